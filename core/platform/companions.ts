@@ -1,0 +1,38 @@
+// The native bridges to the home-screen modes widget and the watch app.
+import {nativeModule} from './nativeModule';
+
+type Record_ = Record<string, unknown>;
+
+export interface WatchAppBridge {
+  setLocation(location: Record_): void;
+  setLocations(locations: unknown[]): void;
+  setModes(modes: unknown[]): void;
+  setActivity(activity: unknown[]): void;
+  updateApplicationContext(context: Record_): void;
+}
+
+export interface ModesExtensionBridge {
+  setModes(modes: unknown[]): void;
+  clearShortcuts(): void;
+  addWidget(mode: Record_): void;
+  requestLogin(): void;
+  cancel(): void;
+}
+
+/** A bridge call that must not break the caller when the companion is not installed. */
+function safely<T>(name: string, use: (bridge: T) => void): void {
+  try {
+    use(nativeModule<T>(name));
+  } catch (error) {
+    console.warn(String(error instanceof Error ? error.message : error));
+  }
+}
+
+export const watchBridge = {
+  call: (use: (bridge: WatchAppBridge) => void) => safely<WatchAppBridge>('WatchAppBridge', use),
+};
+
+export const modesBridge = {
+  call: (use: (bridge: ModesExtensionBridge) => void) =>
+    safely<ModesExtensionBridge>('ModesExtensionBridge', use),
+};

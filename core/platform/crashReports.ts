@@ -1,0 +1,38 @@
+// Crash reporting. Everything that leaves the phone passes the redaction rule first.
+import * as Sentry from '@sentry/react-native';
+import {redact} from '@core/utils/redact';
+
+export interface Breadcrumb {
+  category: string;
+  message?: string;
+  data?: Record<string, unknown>;
+}
+
+export const crashReports = {
+  init(dsn: string): void {
+    if (!dsn) {
+      return;
+    }
+    Sentry.init({
+      dsn,
+      debug: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: crumb => ({...crumb, data: redact(crumb.data)}),
+    });
+  },
+  setUser(user: {id: string; email?: string} | null): void {
+    Sentry.setUser(user);
+  },
+  setTag(key: string, value: string): void {
+    Sentry.setTag(key, value);
+  },
+  addBreadcrumb({category, message, data}: Breadcrumb): void {
+    Sentry.addBreadcrumb({category, message, data: redact(data), timestamp: Date.now() / 1000});
+  },
+  captureException(error: unknown): void {
+    Sentry.captureException(error);
+  },
+  warn(message: string): void {
+    Sentry.captureMessage(message, 'warning');
+  },
+};

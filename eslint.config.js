@@ -1,0 +1,40 @@
+const reactNative = require('@react-native/eslint-config/flat');
+const tseslint = require('typescript-eslint');
+
+// Secrets that must never reach a log line; logs go through core/utils/redact.
+const SECRET_WORDS = 'password|passcode|token|cvv|secret|code';
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'dist/**',
+      'coverage/**',
+      '.tmp/**',
+      'e2e/failures/**',
+    ],
+  },
+  ...reactNative,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: {'@typescript-eslint': tseslint.plugin},
+    languageOptions: {parser: tseslint.parser},
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'react-native/no-inline-styles': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
+          message: 'Do not log secrets; pass values through redact() first.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.js', 'testing/**/*.js', '*.config.js', 'jest.resolver.js', 'bench/**/*.js', 'web/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
+  },
+];

@@ -1,0 +1,104 @@
+#!/usr/bin/env node
+// The project's one test command. Runs, in order: eslint, tsc, dependency-cruiser,
+// jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
+// Node reads only at process start), then the release bundles through Metro.
+// Its last line is the plain count line "N passed, N failed".
+//
+//   node scripts/run-tests.js               everything
+//   node scripts/run-tests.js --only-jest   jest alone; further arguments go to jest
+const {spawnSync} = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const bin = name => path.join(root, 'node_modules', '.bin', name);
+const args = process.argv.slice(2);
+const onlyJest = args[0] === '--only-jest';
+const jestArgs = onlyJest ? args.slice(1) : [];
+
+function run(title, cmd, cmdArgs, env = process.env) {
+  process.stdout.write(`\n== ${title}\n`);
+  const started = Date.now();
+  const result = spawnSync(cmd, cmdArgs, {cwd: root, stdio: 'inherit', env});
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const ok = result.status === 0;
+  process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)\n`);
+  return ok;
+}
+
+async function makeCertificate(dir) {
+  const selfsigned = require('selfsigned');
+  const pems = await selfsigned.generate([{name: 'commonName', value: 'localhost'}], {
+    keyType: 'ec',
+    days: 2,
+    extensions: [
+      {name: 'basicConstraints', cA: true},
+      {name: 'subjectAltName', altNames: [{type: 2, value: 'localhost'}, {type: 7, ip: '127.0.0.1'}]},
+    ],
+  });
+  fs.writeFileSync(path.join(dir, 'cert.pem'), pems.cert);
+  fs.writeFileSync(path.join(dir, 'key.pem'), pems.private);
+  return path.join(dir, 'cert.pem');
+}
+
+async function runJest(extra) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'duzavorivu-tls-'));
+  const report = path.join(dir, 'jest.json');
+  try {
+    const cert = await makeCertificate(dir);
+    const env = {...process.env, TEST_TLS_DIR: dir, NODE_EXTRA_CA_CERTS: cert};
+    const ok = run('jest', process.execPath, [require.resolve('jest/bin/jest'), '--json', `--outputFile=${report}`, ...extra], env);
+    let counts = {passed: 0, failed: ok ? 0 : 1};
+    if (fs.existsSync(report)) {
+      const json = JSON.parse(fs.readFileSync(report, 'utf8'));
+      counts = {passed: json.numPassedTests, failed: json.numFailedTests + (ok || json.numFailedTests ? 0 : 1)};
+    }
+    return {ok, counts};
+  } finally {
+    fs.rmSync(dir, {recursive: true, force: true});
+  }
+}
+
+function bundle(platform) {
+  const out = path.join(root, '.tmp', platform);
+  fs.mkdirSync(out, {recursive: true});
+  return run(`${platform} release bundle`, bin('react-native'), [
+    'bundle',
+    '--platform', platform,
+    '--dev', 'false',
+    '--entry-file', 'index.js',
+    '--bundle-output', path.join(out, 'index.bundle'),
+    '--assets-dest', path.join(out, 'assets'),
+    '--reset-cache',
+  ]);
+}
+
+async function main() {
+  let allOk = true;
+  if (!onlyJest) {
+    allOk = run('eslint', bin('eslint'), ['.', '--max-warnings=0']) && allOk;
+    allOk = run('tsc', bin('tsc'), ['--noEmit']) && allOk;
+    allOk = run('dependency-cruiser', bin('depcruise'), ['--config', '.dependency-cruiser.js', 'index.js', 'shell', 'core', 'ui', 'i18n', 'testing', ...['features', 'web', 'e2e', 'bench'].filter(d => fs.existsSync(path.join(root, d)))]) && allOk;
+  }
+  const jest = await runJest(jestArgs);
+  allOk = jest.ok && allOk;
+  let {passed, failed} = jest.counts;
+  if (!onlyJest) {
+    for (const platform of ['android', 'ios']) {
+      if (!bundle(platform)) {
+        allOk = false;
+        failed += 1;
+      }
+    }
+  }
+  if (!allOk && failed === 0) failed = 1;
+  process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+  process.exit(allOk ? 0 : 1);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.stdout.write('\n0 passed, 1 failed\n');
+  process.exit(1);
+});

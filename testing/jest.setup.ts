@@ -1,0 +1,23 @@
+/* Installs, for every test, the in-memory fakes that stand in for the phone's facilities.
+ * Each fake lives in testing/platform/ and can be driven by a test; the app reaches the
+ * facility only through core/platform/, so that is what is replaced here. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+// Libraries that need their native half at import time and ship their own test double.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+
+// Our own platform wrappers, replaced by the harness's fakes.
+jest.mock('@core/platform/storage', () => require('@testing/platform/storage'));
+jest.mock('@core/platform/secureStore', () => require('@testing/platform/secureStore'));
+jest.mock('@core/platform/crashReports', () => require('@testing/platform/crashReports'));
+jest.mock('@core/platform/analytics', () => require('@testing/platform/analytics'));
+jest.mock('@core/platform/bucket', () => require('@testing/platform/bucket'));
+jest.mock('@core/platform/companions', () => require('@testing/platform/companions'));
+jest.mock('@core/platform/otaUpdates', () => require('@testing/platform/otaUpdates'));
+jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
+
+beforeEach(() => {
+  require('@testing/platform/reset').resetPlatform();
+});

@@ -1,0 +1,21 @@
+// In-memory key-value storage. It survives a "restart" within one test (a new store
+// reading the same entries) and is emptied before each test.
+import type {KeyValueStorage} from '@core/platform/storage';
+
+export const entries = new Map<string, string>();
+
+export const storage: KeyValueStorage = {
+  async getItem(key) {
+    return entries.has(key) ? (entries.get(key) as string) : null;
+  },
+  async setItem(key, value) {
+    entries.set(key, value);
+  },
+  async removeItem(key) {
+    entries.delete(key);
+  },
+};
+
+export function resetStorage(): void {
+  entries.clear();
+}
