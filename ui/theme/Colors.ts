@@ -1,0 +1,79 @@
+// Colour roles with their built-in defaults. The app shell may replace any role through the
+// `colors` section of Overrides; nothing is cached, so a replacement applies at every lookup.
+import {Overrides} from '@core/config/Overrides';
+
+/** Background grey of bottom tab n (from 0) while it is not selected. */
+function tabGrey(n: number): string {
+  const c = 227 - 19 * n;
+  return `rgb(${c}, ${c}, ${c})`;
+}
+
+export const DEFAULT_COLORS = {
+  alarmed: '#ea504a',
+  armed: '#89bad5',
+  disarmed: '#f2f2f2',
+  primaryText: '#9d9c9c',
+  secondaryText: '#a8a8a7',
+  accent: '#89bad5',
+  darkBgText: '#d0d0d0',
+  invertText: '#fff',
+  primaryButtonBg: '#89bad5',
+  secondaryButtonBg: '#a8a8a7',
+  helpButtonBg: '#ea504a',
+  emergencyRedText: '#8e332d',
+  warningYellow: '#fde014',
+  warningYellowText: '#988912',
+  warningText: '#97890f',
+  ok: '#6cbf6c',
+  okGreenText: '#386f1f',
+  paired: '#437444',
+  navigation: '#9d9c9c',
+  h1: '#9d9c9c',
+  splashBg: '#242424',
+  splashFg: '#fff',
+  background: '#fff',
+  darkBackground: '#323232',
+  inputBackground: '#ededed',
+  placeholderText: '#a8a8a7',
+  darkerOpacityText: 'rgba(20, 20, 20, 0.6)',
+  activeIndicator: '#89bad5',
+  inactiveIndicator: '#ededed',
+  pairingIndicator: '#89bad5',
+  borderColor: '#a8a8a7',
+  activeTabColor: '#89bad5',
+  firstTab: tabGrey(0),
+  secondTab: tabGrey(1),
+  thirdTab: tabGrey(2),
+  fourthTab: tabGrey(3),
+  loading: '#89bad5',
+  titleBarButton: '#89bad5',
+  highlightColor: '#89bad5',
+  recommendedButton: '#53707f',
+  planButton: '#6b6b6b',
+  addButton: '#89bad5',
+  item: '#89bad5',
+} as const;
+
+export type ColorRole = keyof typeof DEFAULT_COLORS;
+
+function builtIn(role: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(DEFAULT_COLORS, role)
+    ? DEFAULT_COLORS[role as ColorRole]
+    : undefined;
+}
+
+/** The colour of a role: the app shell's replacement, else the built-in default, else nothing. */
+function get(role: string): string | undefined {
+  const replacement = Overrides.get<unknown>('colors', [role], undefined);
+  if (typeof replacement === 'string' && replacement !== '') {
+    return replacement;
+  }
+  if (replacement !== undefined && replacement !== null && replacement !== '') {
+    console.warn(`colour replacement for ${role} is not a colour text; using the built-in one`);
+  }
+  return builtIn(role);
+}
+
+export const Colors = {get};
+
+export default Colors;

@@ -1,0 +1,61 @@
+// Icons are glyphs of an icon font drawn by name. One factory serves every font: the icon
+// set of a family is made on its first use and kept for the life of the app.
+import React from 'react';
+import type {TextProps, TextStyle} from 'react-native';
+import {createIconSet} from '@react-native-vector-icons/common';
+import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import {ICON_FONT_FAMILY, MATERIAL_ICONS_FAMILY} from './fonts';
+import {GlyphMap} from './GlyphMap';
+
+export type GlyphTable = Readonly<Record<string, number>>;
+
+export interface IconProps extends TextProps {
+  name: string;
+  size?: number;
+  color?: TextStyle['color'];
+}
+
+export interface FontIconProps extends IconProps {
+  fontFamily: string;
+  fontFile?: string;
+  glyphMap: GlyphTable;
+}
+
+type IconSet = ReturnType<typeof createIconSet<GlyphTable>>;
+
+const iconSets = new Map<string, IconSet>();
+
+function defaultFontFile(fontFamily: string): string {
+  return fontFamily.replace(/\s/g, '') + '.ttf';
+}
+
+function iconSetOf(fontFamily: string, fontFile: string | undefined, glyphMap: GlyphTable): IconSet {
+  let set = iconSets.get(fontFamily);
+  if (set === undefined) {
+    set = createIconSet(glyphMap, {
+      postScriptName: fontFamily,
+      fontFileName: fontFile ?? defaultFontFile(fontFamily),
+    });
+    iconSets.set(fontFamily, set);
+  }
+  return set;
+}
+
+export function FontIcon({fontFamily, fontFile, glyphMap, name, ...drawing}: FontIconProps) {
+  if (!Object.prototype.hasOwnProperty.call(glyphMap, name)) {
+    console.warn('unknown icon: ' + name);
+    return null;
+  }
+  const Icon = iconSetOf(fontFamily, fontFile, glyphMap);
+  return <Icon name={name} {...drawing} />;
+}
+
+const MATERIAL_GLYPHS: GlyphTable = materialGlyphs;
+
+export function MaterialIcons(props: IconProps) {
+  return <FontIcon fontFamily={MATERIAL_ICONS_FAMILY} glyphMap={MATERIAL_GLYPHS} {...props} />;
+}
+
+export function AppIcons(props: IconProps) {
+  return <FontIcon fontFamily={ICON_FONT_FAMILY} glyphMap={GlyphMap} {...props} />;
+}
