@@ -1,0 +1,35 @@
+// Camera kinds with their name, icon and picture; the Camera model picks the row.
+import type {ImageStyle, ViewStyle} from 'react-native';
+import {deferred, type DeferredPicture} from './pictures';
+
+export interface CameraTypeRow {
+  name: string;
+  icon: string;
+  iconSize?: number;
+  image?: DeferredPicture;
+  imageStyle?: ImageStyle;
+  iconStyle?: ViewStyle;
+}
+
+export const CAMERA_ROW: Readonly<CameraTypeRow> = {
+  name: 'Camera',
+  icon: 'indoor_camera',
+  image: deferred('DEVICES', 'CAMERA'),
+};
+
+export const DOORBELL_ROW: Readonly<CameraTypeRow> = {
+  name: 'Doorbell',
+  icon: 'doorbell',
+  iconSize: 54,
+  image: deferred('DEVICES', 'DOORBELL'),
+  imageStyle: {marginTop: -20, marginBottom: -20},
+};
+
+export const CameraTypes: Readonly<Record<string, Readonly<CameraTypeRow>>> = Object.freeze({
+  camera: CAMERA_ROW,
+  doorbell: DOORBELL_ROW,
+  logitech: {name: 'Logitech Circle', icon: 'logitech_circle', iconSize: 72, iconStyle: {}},
+  nest: {name: 'Nest Cam', icon: 'nest_indoor', iconSize: 64, iconStyle: {}},
+});
+
+export default CameraTypes;

@@ -1,0 +1,228 @@
+// What each kind of device is called, how it is drawn, which switches its settings offer
+// and what it can do. Picture, icon and style fields are rules of the device.
+import type {ViewStyle, ImageStyle} from 'react-native';
+import {rowOf} from '@core/models/read';
+import {deferred, lookUp, type DeferredPicture, type Picture} from './pictures';
+
+/** What the rules read of a device: the two maker checks of the Device model. */
+export interface DeviceMaker {
+  isSercomm(): boolean;
+  hasManufacturer(name: string): boolean;
+}
+
+export interface DeviceSettingRow {
+  name: string;
+  key: string;
+}
+
+type DeviceRule<T> = (device: DeviceMaker) => T;
+
+export interface DeviceTypeRow {
+  name?: string;
+  type?: string;
+  default_state?: string;
+  image?: DeviceRule<Picture | undefined>;
+  imageStyle?: DeviceRule<ImageStyle | undefined>;
+  icon?: DeviceRule<string>;
+  iconSize?: DeviceRule<number | undefined>;
+  iconStyle?: DeviceRule<ViewStyle | undefined>;
+  state_images?: Readonly<Record<string, DeferredPicture>>;
+  settings?: readonly DeviceSettingRow[];
+  can_test?: boolean;
+  can_trigger?: boolean;
+  reports_state?: boolean;
+  is_environmental?: boolean;
+}
+
+const always =
+  <T>(value: T): DeviceRule<T> =>
+  () =>
+    value;
+const device = (path: string): DeviceRule<Picture | undefined> => () => lookUp('DEVICES', path);
+const margins = (top: number, bottom: number): ImageStyle => ({marginTop: top, marginBottom: bottom});
+const states = (group: string, words: Record<string, string>): Record<string, DeferredPicture> =>
+  Object.fromEntries(Object.entries(words).map(([word, path]) => [word, deferred(group, path)]));
+
+const bySercomm =
+  <T>(sercomm: T, other: T): DeviceRule<T> =>
+  d =>
+    d.isSercomm() ? sercomm : other;
+
+const TEST = {can_test: true} as const;
+const TRIGGER = {can_trigger: true} as const;
+const REPORTS = {reports_state: true} as const;
+const ENVIRONMENTAL = {is_environmental: true} as const;
+const CHIRP_HUB: DeviceSettingRow = {name: "'Chirp' hub when sensor opens", key: 'chirp_hub'};
+
+const UNKNOWN: DeviceTypeRow = {icon: always('settings')};
+
+const rows: Record<string, DeviceTypeRow> = {
+  door_panel: {
+    name: 'Door Panel',
+    type: 'door_panel',
+    default_state: 'close',
+    image: device('DOOR_PANEL'),
+    icon: always('door_panel'),
+    iconSize: always(40),
+    state_images: states('DOOR_PANEL', {open: 'OPEN', close: 'CLOSE'}),
+    settings: [{name: "'Chirp' when sensor opens", key: 'chirp'}, CHIRP_HUB],
+    ...TEST,
+    ...TRIGGER,
+    ...REPORTS,
+  },
+  access_sensor: {
+    name: 'Access Sensor',
+    type: 'access_sensor',
+    default_state: 'close',
+    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.ACCESS_SENSOR' : 'ACCESS_SENSOR'),
+    icon: bySercomm('sercomm_access_sensor', 'access_sensor'),
+    iconSize: bySercomm(54, 36),
+    state_images: states('ACCESS_SENSOR', {open: 'OPEN', close: 'CLOSE'}),
+    settings: [CHIRP_HUB],
+    ...TEST,
+    ...TRIGGER,
+    ...REPORTS,
+  },
+  motion_sensor: {
+    name: 'Motion Sensor',
+    type: 'motion_sensor',
+    default_state: 'motion_stop',
+    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.MOTION_SENSOR' : 'MOTION_SENSOR'),
+    icon: bySercomm('sercomm_motion_sensor', 'motion_sensor'),
+    iconSize: bySercomm(54, 40),
+    state_images: states('MOTION_SENSOR', {motion_start: 'MOTION_START', motion_stop: 'MOTION_STOP'}),
+    ...TEST,
+    ...TRIGGER,
+    ...REPORTS,
+  },
+  nest_camera: {
+    name: 'Nest Camera',
+    type: 'nest_camera',
+    default_state: 'online',
+    icon: always('nest_indoor'),
+    iconSize: always(64),
+    iconStyle: always({}),
+    settings: [{name: 'Streaming', key: 'streaming'}],
+    ...REPORTS,
+  },
+  nest_protect: {
+    name: 'Nest Protect',
+    type: 'nest_protect',
+    default_state: 'ok',
+    icon: always('nest_protect'),
+    iconSize: always(64),
+    iconStyle: always({}),
+    ...ENVIRONMENTAL,
+    ...REPORTS,
+  },
+  outlet: {name: 'Outlet', type: 'outlet', icon: always('settings'), ...REPORTS},
+  switch: {
+    name: 'Switch',
+    type: 'switch',
+    default_state: 'on',
+    image: device('SWITCH'),
+    icon: always('switch'),
+    ...REPORTS,
+  },
+  dimmer_switch: {
+    name: 'Dimmer Switch',
+    type: 'dimmer_switch',
+    icon: always('dimmer_switch'),
+    iconSize: always(48),
+    iconStyle: always({}),
+    ...REPORTS,
+  },
+  light_bulb: {
+    name: 'Light Bulb',
+    type: 'light_bulb',
+    icon: always('light'),
+    iconSize: always(48),
+    iconStyle: always({}),
+    ...REPORTS,
+  },
+  smoke_alarm: {
+    name: 'Smoke Alarm',
+    type: 'smoke_alarm',
+    default_state: 'ok',
+    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.SMOKE_ALARM' : 'SMOKE_ALARM'),
+    imageStyle: d => (d.isSercomm() ? margins(-25, -20) : undefined),
+    icon: bySercomm('smoke_alarm', 'first_alert_smoke_alarm'),
+    iconSize: always(54),
+    state_images: states('SMOKE_ALARM', {testing: 'TESTING', smoke: 'SMOKE', co: 'CO', ok: 'OK'}),
+    ...TEST,
+    ...ENVIRONMENTAL,
+    ...REPORTS,
+  },
+  glass_break: {
+    name: 'Glass Break Detector',
+    type: 'glass_break',
+    default_state: 'ok',
+    image: d =>
+      lookUp('DEVICES', d.hasManufacturer('gocontrol') ? 'GLASS_BREAK.GOCONTROL' : 'GLASS_BREAK.JOHNSON_CONTROLS'),
+    imageStyle: always(margins(-15, -20)),
+    icon: always('glass_break'),
+    state_images: states('GLASS_BREAK', {testing: 'TESTING', ok: 'OK', shatter: 'SHATTER'}),
+    ...TEST,
+    ...TRIGGER,
+    ...REPORTS,
+  },
+  door_lock: {
+    name: 'Door Lock',
+    type: 'door_lock',
+    image: d => lookUp('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
+    imageStyle: always(margins(-15, -30)),
+    icon: always('door_lock'),
+    iconSize: always(58),
+    ...REPORTS,
+  },
+  key_pad: {name: 'Keypad', type: 'key_pad', image: device('KEYPAD'), icon: always('key_pad'), iconSize: always(46)},
+  take_over: {name: 'Takeover', type: 'take_over', icon: always('settings')},
+  unknown: UNKNOWN,
+  water_sensor: {
+    name: 'Water Sensor',
+    type: 'water_sensor',
+    default_state: 'dry',
+    image: device('WATER_SENSOR'),
+    icon: always('water_sensor'),
+    iconSize: always(54),
+    state_images: states('WATER_SENSOR', {dry: 'DRY', wet: 'WET'}),
+    ...TEST,
+    ...ENVIRONMENTAL,
+    ...REPORTS,
+  },
+  panic_button: {
+    name: 'Panic Button',
+    type: 'panic_button',
+    image: device('PANIC_BUTTON'),
+    icon: always('panic_button'),
+    iconSize: always(48),
+    ...TEST,
+  },
+  remote_control: {
+    name: 'Remote Control',
+    type: 'remote_control',
+    image: device('REMOTE_CONTROL'),
+    imageStyle: always(margins(-35, -30)),
+    icon: always('remote_control'),
+    iconSize: always(48),
+    ...TEST,
+  },
+  siren: {
+    name: 'Siren',
+    type: 'siren',
+    image: device('SIREN'),
+    imageStyle: always(margins(-35, -35)),
+    icon: always('siren'),
+    iconSize: always(36),
+    settings: [{name: 'Enable siren during intrusion and environmental alarms', key: 'siren_on_alarm'}],
+  },
+};
+
+export const DeviceTypes: Readonly<Record<string, Readonly<DeviceTypeRow>>> = Object.freeze(rows);
+
+/** The row the Devices tab draws: the type's own row, else the `unknown` row. */
+export function deviceTypeRow(type: unknown): Readonly<DeviceTypeRow> {
+  return rowOf(rows, type) ?? UNKNOWN;
+}
+
+export default DeviceTypes;

@@ -1,0 +1,22 @@
+// What a key fob and a lock user code share: an on/off flag and an optional access schedule.
+import {Model} from './Model';
+import {asRecord, at, list} from './read';
+
+export class AccessCredential extends Model {
+  hasDay(day: number): boolean {
+    return list(at(this, 'schedule', 'days')).includes(day);
+  }
+
+  get state(): string {
+    if (!this.active) {
+      return 'Disabled';
+    }
+    const schedule = asRecord(this.schedule);
+    if (!schedule) {
+      return '24/7 Access';
+    }
+    return list(schedule.days).length > 0 ? 'Enabled, Scheduled' : 'Disabled';
+  }
+}
+
+export default AccessCredential;

@@ -1,0 +1,243 @@
+// An indoor camera, a video doorbell or a linked camera of another maker.
+import {CAMERA_ROW, CameraTypes, DOORBELL_ROW, type CameraTypeRow} from '@core/catalogues/CameraTypes';
+import {Model} from './Model';
+import {
+  asRecord,
+  at,
+  fieldIsOneOf,
+  flatNames,
+  isPresent,
+  isSet,
+  list,
+  rowOf,
+  text,
+  type Names,
+  type PlainRecord,
+} from './read';
+import {isVersionAtLeast} from './versions';
+
+export type PairingMode = 'qrcode' | 'wifi';
+
+const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
+const OWN_TYPES = ['kelvo', 'sercomm'];
+const WEBRTC_DOORBELL_VERSION = '02D00D01';
+const QRCODE_CAMERA_VERSION = '01D02D00';
+
+/** A setting record of the camera's `settings`, or undefined when it is missing. */
+function setting(camera: unknown, name: string): PlainRecord | undefined {
+  return asRecord(at(camera, 'settings', name));
+}
+
+function isDoorbell(camera: unknown): boolean {
+  return DOORBELL_MODELS.includes(text(at(camera, 'model')) ?? '');
+}
+
+function isKelvo(camera: unknown): boolean {
+  const type = at(camera, 'type');
+  return !isPresent(type) || OWN_TYPES.includes(text(type) ?? '');
+}
+
+function isPrivate(camera: unknown): boolean {
+  return Boolean(setting(camera, 'privacy')?.enabled);
+}
+
+function isOffline(camera: unknown): boolean {
+  return at(camera, 'status') !== 'active';
+}
+
+function isWebRTC(camera: unknown): boolean {
+  return isDoorbell(camera) && isVersionAtLeast(at(camera, 'version'), WEBRTC_DOORBELL_VERSION);
+}
+
+function pairingMode(camera: unknown): PairingMode | undefined {
+  const version = at(camera, 'version');
+  if (isDoorbell(camera)) {
+    return isVersionAtLeast(version, WEBRTC_DOORBELL_VERSION) ? 'qrcode' : 'wifi';
+  }
+  if (isKelvo(camera)) {
+    return isVersionAtLeast(version, QRCODE_CAMERA_VERSION) ? 'qrcode' : 'wifi';
+  }
+  return undefined;
+}
+
+function watermark(camera: unknown): string {
+  const type = at(camera, 'type');
+  return type === 'logitech' || type === 'nest' ? type : 'kelvo';
+}
+
+/** The alert text of a mode's alert setting, with "sound" dropped while the microphone is off. */
+function modeAlerts(alertSetting: unknown, micOn: boolean): string {
+  if (!alertSetting) {
+    return "don't record or alert";
+  }
+  const alerts = (alertSetting === true ? ['motion', 'sound'] : list(alertSetting))
+    .map(String)
+    .filter(alert => micOn || alert !== 'sound');
+  if (alerts.length === 0) {
+    return "record but don't alert";
+  }
+  if (alerts.length === 1) {
+    return `${alerts[0]} alerts only`;
+  }
+  return `${alerts.slice(0, -1).join(', ')} & ${alerts[alerts.length - 1]} alerts`;
+}
+
+/** MAC text cut into colon-separated pairs; text that already holds a colon stays as it is. */
+function formatMAC(mac: unknown): string {
+  const value = text(mac) ?? '';
+  if (value === '' || value.includes(':')) {
+    return value;
+  }
+  return value.replace(/\W/g, '').match(/.{1,2}/g)?.join(':') ?? '';
+}
+
+export class Camera extends Model {
+  static canStream = (camera: unknown): boolean => !isOffline(camera) && !isPrivate(camera);
+  static formatMAC = formatMAC;
+  static hasDealer = (camera: unknown, ...names: Names): boolean => {
+    const dealer = at(camera, 'dealer_id');
+    return flatNames(names).includes(isPresent(dealer) ? String(dealer) : 'kelvo');
+  };
+  static isDoorbell = isDoorbell;
+  static isLogitech = (camera: unknown): boolean => at(camera, 'type') === 'logitech';
+  static isModel = (camera: unknown, ...models: Names): boolean => fieldIsOneOf(camera, 'model', models);
+  static isNest = (camera: unknown): boolean => at(camera, 'type') === 'nest';
+  static isOffline = isOffline;
+  static isPrivate = isPrivate;
+  static isKelvo = isKelvo;
+  static isType = (camera: unknown, ...types: Names): boolean => fieldIsOneOf(camera, 'type', types);
+  static isWebRTC = isWebRTC;
+  static modeAlerts = modeAlerts;
+  static pairingMode = pairingMode;
+  static watermark = watermark;
+
+  getType(): CameraTypeRow {
+    return (
+      rowOf(CameraTypes, this.model) ??
+      rowOf(CameraTypes, this.type) ??
+      (isDoorbell(this) ? DOORBELL_ROW : CAMERA_ROW)
+    );
+  }
+
+  canStream(): boolean {
+    return Camera.canStream(this);
+  }
+
+  hasDealer(...names: Names): boolean {
+    return Camera.hasDealer(this, ...names);
+  }
+
+  isOffline(): boolean {
+    return isOffline(this);
+  }
+
+  isDoorbell(): boolean {
+    return isDoorbell(this);
+  }
+
+  isKelvo(): boolean {
+    return isKelvo(this);
+  }
+
+  isModel(...models: Names): boolean {
+    return Camera.isModel(this, ...models);
+  }
+
+  isType(...types: Names): boolean {
+    return Camera.isType(this, ...types);
+  }
+
+  isLogitech(): boolean {
+    return Camera.isLogitech(this);
+  }
+
+  isNest(): boolean {
+    return Camera.isNest(this);
+  }
+
+  isWebRTC(): boolean {
+    return isWebRTC(this);
+  }
+
+  pairingMode(): PairingMode | undefined {
+    return pairingMode(this);
+  }
+
+  watermark(): string {
+    return watermark(this);
+  }
+
+  modeAlerts(modeId: string | number): string {
+    return modeAlerts(this.modes[String(modeId)], this.mic);
+  }
+
+  hasSettings(): boolean {
+    return !this.isNest();
+  }
+
+  hasTechnicalInformation(): boolean {
+    return isSet(this.serial_number) || isSet(this.mac) || isSet(this.ip_address);
+  }
+
+  get currentState(): unknown {
+    if (this.status === 'active') {
+      return this.privacy ? 'privacy' : 'online';
+    }
+    return this.status;
+  }
+
+  get privacy(): boolean {
+    return isPrivate(this);
+  }
+
+  get mic(): boolean {
+    const record = setting(this, 'mic');
+    return record ? Boolean(record.enabled) : true;
+  }
+
+  get led(): boolean {
+    const record = setting(this, 'led');
+    return record ? Boolean(record.enabled) : true;
+  }
+
+  get night_vision(): unknown {
+    const record = setting(this, 'night_vision');
+    return record ? record.state : 'auto';
+  }
+
+  get flip(): boolean {
+    return Boolean(setting(this, 'flip')?.enabled);
+  }
+
+  get sound_sensitivity(): unknown {
+    const record = setting(this, 'sound_sensitivity');
+    return record ? record.volume : 15;
+  }
+
+  get motion_sensitivity(): unknown {
+    const record = setting(this, 'motion_sensitivity');
+    return record ? record.threshold : 2;
+  }
+
+  get modes(): PlainRecord {
+    return asRecord(at(this, 'settings', 'modes')) ?? {};
+  }
+
+  get chime(): unknown {
+    return at(this, 'settings', 'chime', 'type') || 'analog';
+  }
+
+  get notifications(): unknown[] {
+    return list(at(this, 'settings', 'notifications'));
+  }
+
+  get quality(): unknown {
+    return at(this, 'settings', 'quality', 'state') || 'high';
+  }
+
+  get ip_address(): unknown {
+    return at(this, 'connection', 'local_ip');
+  }
+}
+
+export default Camera;

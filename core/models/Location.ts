@@ -1,0 +1,167 @@
+// A location with its equipment wrapped in their models.
+import {Camera} from './Camera';
+import {Device} from './Device';
+import {Hub} from './Hub';
+import {Member} from './Member';
+import {Model} from './Model';
+import {asRecord, at, isPresent, isSet, list, type Id, type Names, flatNames, type PlainRecord} from './read';
+
+const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
+const ACTIVE_MODE_STATES = ['armed', 'arming', 'alarmed'];
+
+const wrap = <T>(value: unknown, Kind: new (record?: unknown) => T): T[] =>
+  list(value).map(item => (item instanceof Kind ? item : new Kind(item)));
+
+const notEmpty = (value: unknown): boolean => list(value).length > 0;
+
+/** Whether one named integration counts as connected for the location record. */
+function isConnected(location: unknown, name: string): boolean {
+  const accounts = asRecord(at(location, 'connected_accounts')) ?? {};
+  const account = Object.prototype.hasOwnProperty.call(accounts, name) ? accounts[name] : undefined;
+  if (name === 'amazon') {
+    return isSet(at(location, 'amazon_user_id')) || asRecord(account) !== undefined;
+  }
+  if (TOKEN_INTEGRATIONS.includes(name)) {
+    return isSet(at(account, 'token'));
+  }
+  if (name === 'ifttt') {
+    return notEmpty(account);
+  }
+  if (name === 'google') {
+    return account !== undefined && account !== null;
+  }
+  return false;
+}
+
+const hasIntegration = (location: unknown, ...names: Names): boolean =>
+  flatNames(names).some(name => isConnected(location, name));
+
+const hasAnyDevice = (location: unknown, countHub = true): boolean =>
+  notEmpty(at(location, 'camera_ids')) ||
+  notEmpty(at(location, 'device_ids')) ||
+  notEmpty(at(location, 'cellular_device_ids')) ||
+  (countHub && isPresent(at(location, 'hub_id')));
+
+const canUseModes = (location: unknown): boolean =>
+  isPresent(at(location, 'hub_id')) || list(at(location, 'cameras')).some(camera => !Camera.isDoorbell(camera));
+
+export class Location extends Model {
+  static canUseModes = canUseModes;
+  static hasAnyDevice = hasAnyDevice;
+  static hasIntegration = hasIntegration;
+  static hasHub = (location: unknown): boolean => isPresent(at(location, 'hub_id'));
+  static hasCameras = (location: unknown): boolean => notEmpty(at(location, 'camera_ids'));
+
+  cameras: Camera[];
+  devices: Device[];
+  members: Member[];
+  hub: Hub | undefined;
+
+  constructor(record?: unknown) {
+    super(record);
+    this.cameras = wrap(at(record, 'cameras'), Camera);
+    this.devices = wrap(at(record, 'devices'), Device);
+    this.members = wrap(at(record, 'members'), Member);
+    const hub = at(record, 'hub');
+    this.hub = hub instanceof Hub ? hub : asRecord(hub) ? new Hub(hub) : undefined;
+  }
+
+  activeMode(): Id | undefined {
+    const mode = list(this.modes).find(item => ACTIVE_MODE_STATES.includes(String(at(item, 'state'))));
+    return at(mode, 'id') as Id | undefined;
+  }
+
+  hasDeviceType(...types: Names): boolean {
+    return this.devices.some(device => device.isType(...types));
+  }
+
+  hasUserCodes(): boolean {
+    return notEmpty(this.user_code_ids);
+  }
+
+  hasCameras(): boolean {
+    return notEmpty(this.camera_ids);
+  }
+
+  hasDoorPanel(): boolean {
+    return this.hasDeviceType('door_panel');
+  }
+
+  hasDoorLock(): boolean {
+    return this.hasDeviceType('door_lock');
+  }
+
+  hasEnvironmentalSensor(): boolean {
+    return this.hasDeviceType('smoke_alarm', 'water_sensor');
+  }
+
+  hasKeypad(): boolean {
+    return this.hasDeviceType('key_pad');
+  }
+
+  hasHub(): boolean {
+    return this.hub !== undefined;
+  }
+
+  canAddFobs(): boolean {
+    return notEmpty(this.rfid_ids) || this.hasDoorPanel();
+  }
+
+  canAddUserCodes(): boolean {
+    return notEmpty(this.user_code_ids) || this.hasDeviceType('door_lock', 'key_pad');
+  }
+
+  lowBatteries(): number {
+    return this.devices.filter(device => device.hasLowBattery()).length;
+  }
+
+  hasSelfMonitoring(): boolean {
+    return this.plan === 'self' || this.plan === 'pro';
+  }
+
+  hasProMonitoring(): boolean {
+    return this.plan === 'pro';
+  }
+
+  hasIntegration(...names: Names): boolean {
+    return hasIntegration(this, ...names);
+  }
+
+  getIntegration(name: string): PlainRecord {
+    return asRecord(at(this, 'connected_accounts', name)) ?? {};
+  }
+
+  hasDevice(deviceId: Id): boolean {
+    return list(this.device_ids).includes(deviceId);
+  }
+
+  hasLightingIntegration(): boolean {
+    return this.hasIntegration('hue', 'lifx');
+  }
+
+  hasAnyDevice(countHub = true): boolean {
+    return hasAnyDevice(this, countHub);
+  }
+
+  canUseModes(): boolean {
+    return canUseModes(this);
+  }
+
+  get admin(): boolean {
+    return this.member_state === 'admin';
+  }
+
+  get triggerable_devices(): Device[] {
+    return this.devices.filter(device => device.canTrigger());
+  }
+
+  get kelvo_cameras(): Camera[] {
+    return this.cameras.filter(camera => camera.isKelvo());
+  }
+
+  get triggerable_cameras(): Camera[] {
+    return this.kelvo_cameras.filter(camera => !camera.isDoorbell());
+  }
+}
+
+export default Location;

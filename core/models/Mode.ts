@@ -1,0 +1,38 @@
+// An alarm mode with the actions it carries and the devices that can trigger it.
+import {Model} from './Model';
+import {asRecord, at, isSet, list, type Id} from './read';
+
+/** An entry delay of 45 under professional monitoring is the service's default: not set. */
+const PRO_DEFAULT_ENTRY_DELAY = 45;
+
+function hasAction(mode: unknown, action: string): boolean {
+  const actions = asRecord(at(mode, 'actions'));
+  if (!actions || !Object.prototype.hasOwnProperty.call(actions, action)) {
+    return false;
+  }
+  const value = actions[action];
+  if (Array.isArray(value) && value.length === 0) {
+    return false;
+  }
+  if (isSet(actions.professional_monitoring) && action === 'entry_delay' && value === PRO_DEFAULT_ENTRY_DELAY) {
+    return false;
+  }
+  return Number.isInteger(value) || isSet(value);
+}
+
+const hasDevice = (mode: unknown, deviceId: Id): boolean => list(at(mode, 'device_ids')).includes(deviceId);
+
+export class Mode extends Model {
+  static hasAction = hasAction;
+  static hasDevice = hasDevice;
+
+  hasAction(action: string): boolean {
+    return hasAction(this, action);
+  }
+
+  hasDevice(deviceId: Id): boolean {
+    return hasDevice(this, deviceId);
+  }
+}
+
+export default Mode;

@@ -1,0 +1,22 @@
+// Base of every model: a server record's own fields copied onto the instance (nested
+// records shared, not copied). A field that would hide one of the class's own operations
+// or properties is left out, so that a record can never make `name()` or `state` throw.
+import {asRecord} from './read';
+
+export class Model {
+  [field: string]: unknown;
+
+  constructor(record?: unknown) {
+    const source = asRecord(record);
+    if (!source) {
+      return;
+    }
+    for (const key of Object.keys(source)) {
+      if (!(key in this)) {
+        this[key] = source[key];
+      }
+    }
+  }
+}
+
+export default Model;

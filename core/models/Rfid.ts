@@ -1,0 +1,6 @@
+// A key fob.
+import {AccessCredential} from './AccessCredential';
+
+export class Rfid extends AccessCredential {}
+
+export default Rfid;

@@ -1,0 +1,6 @@
+// A lock user code.
+import {AccessCredential} from './AccessCredential';
+
+export class UserCode extends AccessCredential {}
+
+export default UserCode;
