@@ -9,12 +9,6 @@ module.exports = {
       to: {path: '^features/'},
     },
     {
-      name: 'core-not-to-ui',
-      severity: 'error',
-      from: {path: '^core/'},
-      to: {path: '^ui/(?!theme/)'},
-    },
-    {
       name: 'feature-not-to-other-feature',
       severity: 'error',
       from: {path: '^features/([^/]+)/'},

@@ -18,11 +18,17 @@ module.exports = [
   },
   ...reactNative,
   {
+    // The project has no Flow code, and these two rules do not run on this eslint line.
+    files: ['**/*.js', '**/*.jsx', '**/*.mjs'],
+    rules: {'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off'},
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: {'@typescript-eslint': tseslint.plugin},
     languageOptions: {parser: tseslint.parser},
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', {ignoreRestSiblings: true, varsIgnorePattern: '^_', argsIgnorePattern: '^_'}],
       'react-native/no-inline-styles': 'off',
       'no-restricted-syntax': [
         'error',

@@ -16,6 +16,10 @@ const esmPackages = [
   'filter-obj',
   'pusher-js',
   'jwt-decode',
+  'immer',
+  'reselect',
+  'redux',
+  '@reduxjs',
 ];
 
 module.exports = {

@@ -1,7 +1,6 @@
 /* Installs, for every test, the in-memory fakes that stand in for the phone's facilities.
  * Each fake lives in testing/platform/ and can be driven by a test; the app reaches the
  * facility only through core/platform/, so that is what is replaced here. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 // Libraries that need their native half at import time and ship their own test double.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -16,6 +16,17 @@ function formUserAgent(): string {
 
 let userAgent: string | undefined;
 
+/** Keys that the shell may give as a pair, one value per operating system. */
+const PER_OS_KEYS = ['FLURRY_KEY', 'GROUP_IDENTIFIER'] as const;
+
+function forThisOs(value: unknown): unknown {
+  if (value && typeof value === 'object') {
+    const pair = value as {ios?: unknown; android?: unknown};
+    return deviceInfo.os() === 'ios' ? pair.ios : pair.android;
+  }
+  return value;
+}
+
 export const Environment = {
   get(name: string): EnvironmentValues {
     userAgent ??= formUserAgent();
@@ -26,6 +37,9 @@ export const Environment = {
       ...(name === 'production' ? PRODUCTION : DEVELOPMENT),
       ...shell,
     };
+    for (const key of PER_OS_KEYS) {
+      values[key] = forThisOs(values[key]);
+    }
     if (name !== 'production' && typeof shell.ALEXA_APP_ID === 'string') {
       values.ALEXA_APP_ID = 'beta/' + shell.ALEXA_APP_ID;
     }

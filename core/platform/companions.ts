@@ -20,19 +20,19 @@ export interface ModesExtensionBridge {
 }
 
 /** A bridge call that must not break the caller when the companion is not installed. */
-function safely<T>(name: string, use: (bridge: T) => void): void {
+function safely<T>(name: string, send: (bridge: T) => void): void {
   try {
-    use(nativeModule<T>(name));
+    send(nativeModule<T>(name));
   } catch (error) {
     console.warn(String(error instanceof Error ? error.message : error));
   }
 }
 
 export const watchBridge = {
-  call: (use: (bridge: WatchAppBridge) => void) => safely<WatchAppBridge>('WatchAppBridge', use),
+  call: (send: (bridge: WatchAppBridge) => void) => safely<WatchAppBridge>('WatchAppBridge', send),
 };
 
 export const modesBridge = {
-  call: (use: (bridge: ModesExtensionBridge) => void) =>
-    safely<ModesExtensionBridge>('ModesExtensionBridge', use),
+  call: (send: (bridge: ModesExtensionBridge) => void) =>
+    safely<ModesExtensionBridge>('ModesExtensionBridge', send),
 };

@@ -19,8 +19,8 @@ function recorder<T extends object>(log: () => BridgeCall[]): T {
 const watch = recorder<WatchAppBridge>(() => calls.watch);
 const modes = recorder<ModesExtensionBridge>(() => calls.modes);
 
-export const watchBridge = {call: (use: (bridge: WatchAppBridge) => void) => use(watch)};
-export const modesBridge = {call: (use: (bridge: ModesExtensionBridge) => void) => use(modes)};
+export const watchBridge = {call: (send: (bridge: WatchAppBridge) => void) => send(watch)};
+export const modesBridge = {call: (send: (bridge: ModesExtensionBridge) => void) => send(modes)};
 
 export function resetCompanions(): void {
   calls.watch = [];

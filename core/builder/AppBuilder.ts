@@ -1,0 +1,79 @@
+// Turns the app shell's configuration into a running app: writes the white-label sections
+// into Overrides, then creates the store (whose first `env` reads Overrides), then builds
+// the root component.
+import type {ComponentType} from 'react';
+import type {Middleware, Reducer} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {Overrides, type Namespace} from '@core/config/Overrides';
+import {createAppStore, type AppStore} from '@core/store/createAppStore';
+import type {MiddlewareDependencies} from '@core/store/middleware';
+import type {Resources} from '@i18n/catalogue';
+import {buildRoot} from './buildRoot';
+
+export interface AppConfig {
+  colors?: Record<string, unknown>;
+  components?: Record<string, unknown>;
+  environment?: Record<string, unknown>;
+  hooks?: Record<string, unknown>;
+  icons?: Record<string, unknown>;
+  images?: Record<string, unknown>;
+  integrations?: string[];
+  routes?: Record<string, unknown>;
+  vendor?: Record<string, unknown>;
+  blacklist?: string[];
+  middleware?: Middleware[];
+  reducers?: Record<string, Reducer>;
+}
+
+export type Section = Exclude<Namespace, 'extensions'>;
+
+/** Written in this order; `extensions` is not among them, so the shell's marks survive. */
+export const SECTIONS: readonly Section[] = [
+  'colors',
+  'components',
+  'environment',
+  'hooks',
+  'icons',
+  'images',
+  'integrations',
+  'routes',
+  'vendor',
+];
+
+export class AppBuilder {
+  readonly config: AppConfig;
+  translations: Resources = {};
+  store!: AppStore;
+  persistor!: Persistor;
+
+  constructor(config?: AppConfig, private readonly deps: MiddlewareDependencies = {}) {
+    this.config = config ?? {};
+    this.applyOverrides();
+    this.createStore();
+  }
+
+  applyOverrides(): void {
+    for (const section of SECTIONS) {
+      const value = this.config[section];
+      // Absent, null, false, zero and empty texts are skipped; empty lists and records replace.
+      if (value) {
+        Overrides.set(section, value);
+      }
+    }
+  }
+
+  createStore(): void {
+    const {store, persistor} = createAppStore(this.config, this.deps);
+    this.store = store;
+    this.persistor = persistor;
+  }
+
+  setTranslations(translations: Resources): this {
+    this.translations = translations;
+    return this;
+  }
+
+  build(): ComponentType {
+    return buildRoot(this);
+  }
+}

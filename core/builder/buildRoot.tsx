@@ -1,0 +1,34 @@
+// The root component: the app-wide providers around the navigation container.
+import React, {useState} from 'react';
+import {ActionSheetProvider} from '@expo/react-native-action-sheet';
+import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {Provider} from 'react-redux';
+import type {AppStore} from '@core/store/createAppStore';
+import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
+import {linkingConfig} from '@ui/navigation/linking';
+import {navigationRef} from '@ui/navigation/NavigationService';
+import {createRootNavigator} from '@ui/navigation/RootNavigator';
+
+export interface RootApp extends TranslationsHolder {
+  config: object;
+  store: AppStore;
+}
+
+const navigationTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#fff'}};
+
+export function buildRoot(app: RootApp) {
+  setUpTranslations(app);
+  const {store} = app;
+  return function Root() {
+    const [Navigator] = useState(createRootNavigator);
+    return (
+      <Provider store={store as never}>
+        <ActionSheetProvider>
+          <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
+            <Navigator />
+          </NavigationContainer>
+        </ActionSheetProvider>
+      </Provider>
+    );
+  };
+}

@@ -1,0 +1,139 @@
+import {Overrides} from '@core/config/Overrides';
+import {entries} from '@testing/platform/storage';
+import {keychain} from '@testing/platform/secureStore';
+import {buckets} from '@testing/platform/bucket';
+import {calls} from '@testing/platform/companions';
+import {ActionTypes} from './ActionTypes';
+import {createAppStore} from './createAppStore';
+import {storageKey} from './persistence';
+
+const token = (claims: Record<string, unknown>) =>
+  ['e30', Buffer.from(JSON.stringify(claims)).toString('base64url'), 'sig'].join('.');
+
+/** A new store over the same storage, as after a restart; resolves once every slice is restored. */
+async function start(config = {}) {
+  const made = createAppStore(config);
+  await new Promise<void>(resolve => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
+}
+
+const stored = (name: string) => {
+  const raw = entries.get(storageKey(name));
+  return raw ? Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)])) : undefined;
+};
+
+const writeEntry = (name: string, record: Record<string, unknown>) =>
+  entries.set(storageKey(name), JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))));
+
+afterEach(() => Overrides.resetDefaults());
+
+test('the first env holds the shell keys before anything is restored', () => {
+  Overrides.set('environment', {GOOGLE_APP_ID: 'g-1', IFTTT_CHANNEL_KEY: 'duzavorivu'});
+  const {store} = createAppStore();
+  expect(store.getState().env).toMatchObject({GOOGLE_APP_ID: 'g-1', IFTTT_CHANNEL_KEY: 'duzavorivu', ENV: 'production', DEVELOPER: false});
+});
+
+test('persisted slices survive a restart; the token lives in the keychain only', async () => {
+  const first = await start();
+  first.store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9})});
+  first.store.dispatch({type: ActionTypes.RECEIVE_LOCATION, location: {id: 3, name: 'Home', user_codes: [{id: 1, name: 'Nanny', code: '1234'}]}});
+  first.store.dispatch({type: ActionTypes.RECEIVE_NETWORK, ssid: 'wifi', password: 'secret'});
+  await first.persistor.flush();
+
+  expect(keychain.token).toBe(first.store.getState().member.token);
+  expect(stored('member')).not.toHaveProperty('token');
+  expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}]);
+  expect(entries.has(storageKey('camera'))).toBe(false);
+
+  const second = await start();
+  expect(second.store.getState().member).toMatchObject({loggedIn: true, id: '5', token: keychain.token});
+  expect(second.store.getState().location).toMatchObject({id: 3, name: 'Home'});
+  expect(second.store.getState().camera).toEqual({ssid: null, password: null});
+});
+
+test('a token left in the plain entry by an older install moves to the keychain', async () => {
+  const legacy = token({id: 8});
+  writeEntry('member', {loggedIn: true, token: legacy, id: '8', locations: [], device_token: null});
+  const {store} = await start();
+  expect(store.getState().member).toMatchObject({loggedIn: true, token: legacy});
+  expect(keychain.token).toBe(legacy);
+  expect(stored('member')).not.toHaveProperty('token');
+});
+
+test('a signed-in entry without its keychain token restores signed out', async () => {
+  writeEntry('member', {loggedIn: true, id: '8', locations: [], device_token: 'push'});
+  const {store} = await start();
+  expect(store.getState().member).toMatchObject({loggedIn: false, token: null, device_token: 'push'});
+});
+
+test.each([
+  ['not JSON', '{oops'],
+  ['a field of the wrong kind', JSON.stringify({locations: JSON.stringify('not a list'), loggedIn: 'true'})],
+])('an unreadable member entry (%s) restores start values and the others still restore', async (_name, raw) => {
+  writeEntry('location', {id: 4, name: 'Shop'});
+  entries.set(storageKey('member'), raw);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const {store} = await start();
+  expect(store.getState().member).toMatchObject({loggedIn: false, locations: []});
+  expect(store.getState().member._persist?.rehydrated).toBe(true);
+  expect(store.getState().location).toMatchObject({id: 4, name: 'Shop'});
+  warn.mockRestore();
+});
+
+test('a restored env keeps the chosen environment and developer mode, with values of this build', async () => {
+  writeEntry('env', {ENV: 'dev', DEVELOPER: true, HOST_NAME: 'https://stale.example'});
+  const {store} = await start();
+  expect(store.getState().env).toMatchObject({ENV: 'dev', DEVELOPER: true, HOST_NAME: 'https://api.dev.kelvo.example'});
+});
+
+test('slices named after routes and the configuration blacklist are not persisted', async () => {
+  const tabs = (state = {n: 0}) => state;
+  const extra = (state = {n: 1}) => state;
+  const {store, persistor} = await start({reducers: {tabs, extra}, blacklist: ['extra']});
+  store.dispatch({type: 'anything'});
+  await persistor.flush();
+  expect(entries.has(storageKey('tabs'))).toBe(false);
+  expect(entries.has(storageKey('extra'))).toBe(false);
+  expect(entries.has(storageKey('navigation'))).toBe(true);
+});
+
+describe('extension marks', () => {
+  test('a new token is written to the app-group store; sign-out removes it', async () => {
+    ['modes', 'notifications', 'watch'].forEach(mark => Overrides.registerExtension(mark));
+    const {store} = await start();
+    store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5})});
+    const group = store.getState().env.GROUP_IDENTIFIER;
+    await Promise.resolve();
+    expect(buckets.get(group)).toEqual({HOST_NAME: store.getState().env.HOST_NAME, member_id: '5', token: store.getState().member.token});
+    store.dispatch({type: ActionTypes.LOGOUT});
+    await Promise.resolve();
+    expect(buckets.get(group)).toEqual({HOST_NAME: store.getState().env.HOST_NAME});
+    expect(calls.modes.map(call => call.method)).toContain('clearShortcuts');
+  });
+
+  test('without marks the app-group store is not touched', async () => {
+    const {store} = await start();
+    store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5})});
+    store.dispatch({type: ActionTypes.LOGOUT});
+    expect(buckets.size).toBe(0);
+  });
+});
+
+test('an undecodable token changes nothing and does not throw', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const {store} = await start();
+  expect(() => store.dispatch({type: ActionTypes.SET_TOKEN, token: 'not-a-token'})).not.toThrow();
+  expect(store.getState().member.loggedIn).toBe(false);
+  warn.mockRestore();
+});
+
+test('a new token drops the real-time client', async () => {
+  const dropRealtimeClient = jest.fn();
+  const {store} = createAppStore({}, {dropRealtimeClient});
+  store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 1})});
+  expect(dropRealtimeClient).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,152 @@
+// Which slices survive a restart, and how they come back. Both stores (the app's and the
+// background tasks') use these configurations, so they read and write the same entries.
+import type {Reducer} from 'redux';
+import {createTransform, getStoredState, persistReducer, type PersistConfig} from 'redux-persist';
+import {Environment} from '@core/config/Environment';
+import {secureStore} from '@core/platform/secureStore';
+import {storage} from '@core/platform/storage';
+
+/** Names of navigators and routes; no slice may be persisted under them. */
+export const NOT_PERSISTED = [
+  'camera',
+  'optimistic',
+  'pusher',
+  'AddLocation',
+  'AccountDetails',
+  'NotificationSettings',
+  'Support',
+  'dashboard',
+  'leftDrawer',
+  'rightDrawer',
+  'tabs',
+];
+
+/** A restore that storage never answers must not keep the splash up for ever. */
+export const RESTORE_TIME_LIMIT_MS = 8000;
+
+export const storageKey = (name: string) => `persist:${name}`;
+
+type Stored = Record<string, unknown>;
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T | undefined> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => {
+      console.warn(`${what}: storage did not answer; starting from the start values`);
+      resolve(undefined);
+    }, ms);
+    promise.then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      error => {
+        clearTimeout(timer);
+        console.warn(`${what}: unreadable entry (${String(error)}); starting from the start values`);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+
+/** A field that the start value has, stored with another kind, marks the entry as unusable. */
+export function shapeMismatch(stored: Stored, start: Stored): string | null {
+  for (const [field, startValue] of Object.entries(start)) {
+    if (startValue === null || startValue === undefined || !(field in stored)) {
+      continue;
+    }
+    const storedKind = kindOf(stored[field]);
+    if (storedKind !== kindOf(startValue) && !(storedKind === 'null' && kindOf(startValue) === 'object')) {
+      return field;
+    }
+  }
+  return null;
+}
+
+/** Slice-specific work on an entry as it is read. */
+type Reviver = (stored: Stored) => Promise<Stored | undefined>;
+
+/** The sign-in token comes from the keychain; an older install kept it in the plain entry. */
+const reviveMember: Reviver = async stored => {
+  let token = await secureStore.getToken().catch(() => null);
+  const legacy = stored.token;
+  if (typeof legacy === 'string' && legacy) {
+    if (!token) {
+      await secureStore.setToken(legacy);
+      token = legacy;
+    }
+    const {token: _dropped, ...rest} = stored;
+    await storage.setItem(storageKey('member'), JSON.stringify(serializeEntry(rest)));
+  }
+  if (!token) {
+    // Without the keychain entry the member is signed out; the phone's push token stays.
+    return {device_token: stored.device_token ?? null};
+  }
+  return {...stored, token};
+};
+
+/** The chosen environment and developer mode are kept; its values follow the current build. */
+const reviveEnv: Reviver = async stored => {
+  const name = typeof stored.ENV === 'string' ? stored.ENV : 'production';
+  return {...Environment.get(name), DEVELOPER: stored.DEVELOPER === true};
+};
+
+const revivers: Record<string, Reviver> = {member: reviveMember, env: reviveEnv};
+
+function serializeEntry(record: Stored): Record<string, string> {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]));
+}
+
+function restorer(name: string, start: Stored) {
+  return async (config: PersistConfig<Stored>): Promise<Stored | undefined> => {
+    const stored = (await withTimeLimit(getStoredState(config) as Promise<Stored | undefined>, RESTORE_TIME_LIMIT_MS, name)) ?? undefined;
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+      return undefined;
+    }
+    const field = shapeMismatch(stored, start);
+    if (field) {
+      console.warn(`${name}: stored field ${field} has an unexpected shape; starting from the start values`);
+      return undefined;
+    }
+    const revive = revivers[name];
+    return revive ? revive(stored).catch(() => undefined) : stored;
+  };
+}
+
+/** Lock user codes are not kept on the phone; the next load brings them back. */
+const withoutLockCodes = createTransform<unknown, unknown>(
+  list => (Array.isArray(list) ? list.map(item => stripField(item, 'code')) : list),
+  list => list,
+  {whitelist: ['user_codes']},
+);
+
+function stripField(item: unknown, field: string): unknown {
+  if (!item || typeof item !== 'object') {
+    return item;
+  }
+  const {[field]: _removed, ...rest} = item as Stored;
+  return rest;
+}
+
+const fieldsKeptOut: Record<string, string[]> = {member: ['token']};
+
+export function persistConfigFor(name: string, start: Stored, reducer: Reducer): PersistConfig<Stored> {
+  const versioned = reducer as Reducer & {version?: number; migrate?: PersistConfig<Stored>['migrate']};
+  return {
+    key: name,
+    storage,
+    // The restore has its own time limit, which also clears its timer.
+    timeout: 0,
+    version: versioned.version,
+    migrate: versioned.migrate,
+    blacklist: fieldsKeptOut[name],
+    transforms: name === 'location' ? [withoutLockCodes] : undefined,
+    getStoredState: restorer(name, start) as PersistConfig<Stored>['getStoredState'],
+  };
+}
+
+export function persisted(name: string, reducer: Reducer): Reducer {
+  const start = reducer(undefined, {type: '@@duzavorivu/START'}) as Stored;
+  return persistReducer(persistConfigFor(name, start, reducer), reducer as Reducer<Stored>) as Reducer;
+}

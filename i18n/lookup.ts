@@ -1,0 +1,52 @@
+// Text lookup. A key is a namespace, ":" and a dotted path ("Common:common.save"); any
+// further ":" counts as a level separator. A missing text gives the caller's default, else
+// the key without its namespace, so English phrases used as keys show as written.
+import i18next, {type TOptions} from 'i18next';
+
+export const i18n = i18next.createInstance();
+
+export type LookupOptions = TOptions & {defaultValue?: string; count?: number; ns?: string};
+
+export interface ResolvedKey {
+  namespace?: string;
+  path: string;
+}
+
+export function resolveKey(key: string, boundNamespace?: string): ResolvedKey {
+  const at = key.indexOf(':');
+  if (at < 0) {
+    return {namespace: boundNamespace, path: key};
+  }
+  return {namespace: key.slice(0, at), path: key.slice(at + 1).split(':').join('.')};
+}
+
+/** Only a text counts: a path that reaches a group of texts is as good as missing. */
+function exists(namespace: string | undefined, path: string): boolean {
+  const found = (ns: string) => typeof i18n.getResource('en', ns, path) === 'string';
+  return (namespace !== undefined && found(namespace)) || found('Common');
+}
+
+/** The catalogue's plural form is key + "_plural"; every count but 1 takes it (0 included). */
+export function pluralPath(namespace: string | undefined, path: string, count: unknown): string {
+  if (typeof count !== 'number' || count === 1) {
+    return path;
+  }
+  const plural = `${path}_plural`;
+  return exists(namespace, plural) ? plural : path;
+}
+
+export function t(key: string, options: LookupOptions = {}): string {
+  const {ns, defaultValue, ...values} = options;
+  const {namespace, path} = resolveKey(key, ns);
+  const chosen = pluralPath(namespace, path, values.count);
+  if (!i18n.isInitialized || !exists(namespace, chosen)) {
+    return defaultValue ?? path;
+  }
+  const text = i18n.t(chosen, {...values, ns: namespace ?? 'Common', defaultValue: defaultValue ?? path});
+  return typeof text === 'string' ? text : (defaultValue ?? path);
+}
+
+/** A lookup bound to one namespace, for screens that ask plain paths. */
+export function namespaced(namespace: string) {
+  return (key: string, options: LookupOptions = {}) => t(key, {...options, ns: namespace});
+}

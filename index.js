@@ -1,0 +1,4 @@
+import 'react-native-gesture-handler';
+import {appEntry} from './shell/appEntry';
+
+appEntry();

@@ -1,0 +1,25 @@
+// Where a run of the app begins.
+import {AppRegistry} from 'react-native';
+import './modesExtension';
+import './notifications';
+import './watch';
+import {AppBuilder} from '@core/builder/AppBuilder';
+import {analytics} from '@core/platform/analytics';
+import {crashReports} from '@core/platform/crashReports';
+import {deviceInfo} from '@core/platform/deviceInfo';
+import {startOtaUpdates} from '@core/platform/otaUpdates';
+import {Environment, Vendor} from './appConfig';
+import {CRASH_REPORT_DSN, OTA_UPDATE_URL} from './settings';
+
+export const APP_NAME = 'duzavorivu';
+export const INTEGRATIONS = ['amazon', 'google', 'hue', 'lifx', 'logitech', 'ring'];
+
+export function appEntry(): AppBuilder {
+  crashReports.init(CRASH_REPORT_DSN);
+  const builder = new AppBuilder({environment: Environment, integrations: INTEGRATIONS, vendor: Vendor});
+  const Root = builder.build();
+  analytics.init(builder.store.getState().env.FLURRY_KEY, deviceInfo.buildNumber());
+  startOtaUpdates(OTA_UPDATE_URL);
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  return builder;
+}

@@ -1,0 +1,4 @@
+// Push notifications: the sign-in is shared with the notification extension.
+import {Overrides} from '@core/config/Overrides';
+
+Overrides.registerExtension('notifications');
