@@ -16,6 +16,8 @@ jest.mock('@core/platform/bucket', () => require('@testing/platform/bucket'));
 jest.mock('@core/platform/companions', () => require('@testing/platform/companions'));
 jest.mock('@core/platform/otaUpdates', () => require('@testing/platform/otaUpdates'));
 jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
+jest.mock('@core/platform/alert', () => require('@testing/platform/alert'));
+jest.mock('@core/platform/linking', () => require('@testing/platform/linking'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

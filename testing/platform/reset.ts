@@ -1,18 +1,22 @@
 // Puts every platform fake back to its empty state; run before each test.
+import {resetAlert} from './alert';
 import {resetAnalytics} from './analytics';
 import {resetBucket} from './bucket';
 import {resetCompanions} from './companions';
 import {resetCrashReports} from './crashReports';
+import {resetLinking} from './linking';
 import {resetOtaUpdates} from './otaUpdates';
 import {resetSecureStore} from './secureStore';
 import {resetSplash} from './splash';
 import {resetStorage} from './storage';
 
 export function resetPlatform(): void {
+  resetAlert();
   resetAnalytics();
   resetBucket();
   resetCompanions();
   resetCrashReports();
+  resetLinking();
   resetOtaUpdates();
   resetSecureStore();
   resetSplash();

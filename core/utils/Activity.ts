@@ -1,0 +1,126 @@
+// What a press on an activity entry opens: a recorded clip, a partner's app or page, or,
+// for a camera event that is still recording, the live stream.
+import {Overrides} from '@core/config/Overrides';
+import {Camera} from '@core/models/Camera';
+import {at, isSet, text} from '@core/models/read';
+import {openAppOrWeb} from './externalApps';
+import {withServiceToken} from './serviceAddress';
+
+export interface ServiceAccess {
+  HOST_NAME: string;
+  token: string | null | undefined;
+}
+
+export interface VideoParams {
+  id: unknown;
+  item_id: unknown;
+  timestamp: unknown;
+  format: string | null;
+  headers: {Authorization: string} | undefined;
+  title: unknown;
+  watermark: string | undefined;
+  uri: string | undefined;
+  download_uri: string | undefined;
+}
+
+export interface ActivityPressContext extends ServiceAccess {
+  alert: (title: string, message: string) => Promise<boolean>;
+  getActivityEvent: (locationId: unknown, timestamp: unknown) => Promise<unknown>;
+  navigation: {navigate: (route: string, params?: object) => void};
+}
+
+/** An entry that is still recording when it is younger than this. */
+export const RECORDING_WINDOW_MS = 5 * 60 * 1000;
+const REFETCHED_CAMERA_TYPES = ['kelvo', 'sercomm', 'logitech'];
+
+function clipWatermark(entry: unknown): string | undefined {
+  if (isSet(at(entry, 'meta', 'watermarked'))) {
+    return undefined;
+  }
+  const camera = at(entry, 'effected');
+  if (Camera.isKelvo(camera) && Overrides.appId() === 'kelvo') {
+    return 'kelvo';
+  }
+  return Camera.isLogitech(camera) ? 'logitech' : undefined;
+}
+
+export function getVideoParamsFromEvent(entry: unknown, access: ServiceAccess): VideoParams {
+  const meta = (name: string): unknown => at(entry, 'meta', name);
+  const token = text(meta('token'));
+  const videoUrl = text(meta('video_url'));
+  const address = text(meta('stream_url')) || videoUrl;
+  const signed = (value: string | undefined) =>
+    value ? withServiceToken(value, access.HOST_NAME, access.token) : undefined;
+  return {
+    id: at(entry, 'id'),
+    item_id: at(entry, 'item_id'),
+    timestamp: at(entry, 'timestamp'),
+    format: text(meta('format')) || (isSet(meta('watermarked')) ? 'mp4' : null),
+    headers: token ? {Authorization: `Bearer ${token}`} : undefined,
+    title: at(entry, 'effected', 'value'),
+    watermark: clipWatermark(entry),
+    uri: signed(address),
+    download_uri: signed(videoUrl),
+  };
+}
+
+const hasClip = (entry: unknown): boolean => isSet(at(entry, 'meta', 'stream_url')) || isSet(at(entry, 'meta', 'video_url'));
+
+function isRecordingCameraEvent(entry: unknown): boolean {
+  return (
+    isSet(at(entry, 'meta', 'image_url')) &&
+    !isSet(at(entry, 'meta', 'video_url')) &&
+    at(entry, 'type') === 'camera' &&
+    REFETCHED_CAMERA_TYPES.includes(String(at(entry, 'effected', 'type')))
+  );
+}
+
+function isYoungerThan(timestamp: unknown, windowMs: number, now: number): boolean {
+  const time = typeof timestamp === 'string' ? Date.parse(timestamp) : NaN;
+  return !Number.isNaN(time) && now - time < windowMs;
+}
+
+export async function handleActivityPress(
+  context: ActivityPressContext,
+  entry: unknown,
+  onRefetched?: (entry: unknown) => void,
+): Promise<void> {
+  if (hasClip(entry)) {
+    context.navigation.navigate('VideoStream', getVideoParamsFromEvent(entry, context));
+    return;
+  }
+  const appUrl = at(entry, 'meta', 'app_url');
+  const webUrl = at(entry, 'meta', 'web_url');
+  if (isSet(appUrl) || isSet(webUrl)) {
+    await openAppOrWeb(appUrl, webUrl);
+    return;
+  }
+  if (!isRecordingCameraEvent(entry)) {
+    return;
+  }
+  let fetched: unknown;
+  try {
+    fetched = await context.getActivityEvent(at(entry, 'location_id'), at(entry, 'timestamp'));
+  } catch {
+    return;
+  }
+  if (isSet(at(fetched, 'meta', 'video_url'))) {
+    onRefetched?.(fetched);
+    await handleActivityPress(context, fetched, onRefetched);
+    return;
+  }
+  if (!isYoungerThan(at(entry, 'timestamp'), RECORDING_WINDOW_MS, Date.now())) {
+    return;
+  }
+  const watchLive = await context.alert(
+    'Event in progress',
+    'This event is still recording. Would you like to view the live stream instead?',
+  );
+  if (watchLive) {
+    context.navigation.navigate('CameraStream', {camera_id: at(entry, 'item_id'), location_id: at(entry, 'location_id')});
+  }
+}
+
+export const Activity = {getVideoParamsFromEvent, handleActivityPress};
+
+export default Activity;

@@ -1,0 +1,15 @@
+import {validatePhoneUS} from './PhoneNumber';
+
+test.each`
+  value                | result
+  ${''}                | ${undefined}
+  ${undefined}         | ${undefined}
+  ${'(312) 555-0142'}  | ${undefined}
+  ${'+1 312 555 0142'} | ${undefined}
+  ${'123 456 7890'}    | ${'Invalid phone number.'}
+  ${'555-01'}          | ${'Invalid phone number.'}
+  ${'not a number'}    | ${'Invalid phone number.'}
+  ${12}                | ${'Invalid phone number.'}
+`('validatePhoneUS($value)', ({value, result}) => {
+  expect(validatePhoneUS(value)).toBe(result);
+});

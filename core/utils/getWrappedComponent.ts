@@ -1,0 +1,23 @@
+// Unwraps components wrapped by higher-order components down to the innermost one.
+type Unwrappable = {getWrappedInstance?: () => unknown; getWrappedComponent?: () => unknown};
+
+/** Stops at a wrapper that gives back itself, so a faulty wrapper cannot loop forever. */
+export function getWrappedComponent(component: unknown): unknown {
+  let current = component;
+  for (const method of ['getWrappedInstance', 'getWrappedComponent'] as const) {
+    for (;;) {
+      const unwrap = current && (typeof current === 'object' || typeof current === 'function') ? (current as Unwrappable)[method] : undefined;
+      if (typeof unwrap !== 'function') {
+        break;
+      }
+      const inner = unwrap.call(current);
+      if (inner === current || inner === undefined || inner === null) {
+        break;
+      }
+      current = inner;
+    }
+  }
+  return current;
+}
+
+export default getWrappedComponent;
