@@ -91,7 +91,9 @@ describe('dialog', () => {
   test('the buttons take the accent colour of the role primaryButtonBg', () => {
     Overrides.set('colors', {primaryButtonBg: '#0a0a0a'});
     const {alert} = renderApp();
-    act(() => void alert('t', 'm'));
+    act(() => {
+      alert('t', 'm');
+    });
     expect(screen.getByText('OK')).toHaveStyle({color: '#0a0a0a'});
   });
 });
