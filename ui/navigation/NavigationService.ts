@@ -1,5 +1,53 @@
-// Navigation from outside screens. Every call does nothing until the root has attached
-// the navigation container.
-import {createNavigationContainerRef} from '@react-navigation/native';
+// Navigation from outside screens: link and push routing, action creators, title-bar menu
+// buttons. Every call does nothing until the root has attached the navigation container,
+// and nothing again once it is gone.
+import {
+  CommonActions,
+  DrawerActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef();
+
+export type RouteParams = Record<string, unknown>;
+export type ResetState = PartialState<NavigationState> | NavigationState;
+
+export function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+  }
+}
+
+/** Nested routes are reached with the params `screen` and `params`. */
+export function navigate(name: string, params?: RouteParams): void {
+  dispatch(CommonActions.navigate(name, params));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
+
+export function reset(state: ResetState): void {
+  dispatch(CommonActions.reset(state));
+}
+
+export function openDrawer(): void {
+  dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  dispatch(DrawerActions.closeDrawer());
+}
+
+export function toggleDrawer(): void {
+  dispatch(DrawerActions.toggleDrawer());
+}
+
+export const NavigationService = {navigationRef, navigate, goBack, dispatch, reset, openDrawer, closeDrawer, toggleDrawer};
+
+export default NavigationService;
