@@ -1,12 +1,12 @@
 // Camera kinds with their name, icon and picture; the Camera model picks the row.
 import type {ImageStyle, ViewStyle} from 'react-native';
-import {deferred, type DeferredPicture} from './pictures';
+import {Images, type Picture} from '@ui/theme/Images';
 
 export interface CameraTypeRow {
   name: string;
   icon: string;
   iconSize?: number;
-  image?: DeferredPicture;
+  image?: () => Picture | undefined;
   imageStyle?: ImageStyle;
   iconStyle?: ViewStyle;
 }
@@ -14,14 +14,14 @@ export interface CameraTypeRow {
 export const CAMERA_ROW: Readonly<CameraTypeRow> = {
   name: 'Camera',
   icon: 'indoor_camera',
-  image: deferred('DEVICES', 'CAMERA'),
+  image: Images.defer('DEVICES', 'CAMERA'),
 };
 
 export const DOORBELL_ROW: Readonly<CameraTypeRow> = {
   name: 'Doorbell',
   icon: 'doorbell',
   iconSize: 54,
-  image: deferred('DEVICES', 'DOORBELL'),
+  image: Images.defer('DEVICES', 'DOORBELL'),
   imageStyle: {marginTop: -20, marginBottom: -20},
 };
 

@@ -2,7 +2,9 @@
 // and what it can do. Picture, icon and style fields are rules of the device.
 import type {ViewStyle, ImageStyle} from 'react-native';
 import {rowOf} from '@core/models/read';
-import {deferred, lookUp, type DeferredPicture, type Picture} from './pictures';
+import {Images, type Picture} from '@ui/theme/Images';
+
+type DeferredPicture = () => Picture | undefined;
 
 /** What the rules read of a device: the two maker checks of the Device model. */
 export interface DeviceMaker {
@@ -38,10 +40,10 @@ const always =
   <T>(value: T): DeviceRule<T> =>
   () =>
     value;
-const device = (path: string): DeviceRule<Picture | undefined> => () => lookUp('DEVICES', path);
+const device = (path: string): DeviceRule<Picture | undefined> => () => Images.get('DEVICES', path);
 const margins = (top: number, bottom: number): ImageStyle => ({marginTop: top, marginBottom: bottom});
 const states = (group: string, words: Record<string, string>): Record<string, DeferredPicture> =>
-  Object.fromEntries(Object.entries(words).map(([word, path]) => [word, deferred(group, path)]));
+  Object.fromEntries(Object.entries(words).map(([word, path]) => [word, Images.defer(group, path)]));
 
 const bySercomm =
   <T>(sercomm: T, other: T): DeviceRule<T> =>
@@ -74,7 +76,7 @@ const rows: Record<string, DeviceTypeRow> = {
     name: 'Access Sensor',
     type: 'access_sensor',
     default_state: 'close',
-    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.ACCESS_SENSOR' : 'ACCESS_SENSOR'),
+    image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.ACCESS_SENSOR' : 'ACCESS_SENSOR'),
     icon: bySercomm('sercomm_access_sensor', 'access_sensor'),
     iconSize: bySercomm(54, 36),
     state_images: states('ACCESS_SENSOR', {open: 'OPEN', close: 'CLOSE'}),
@@ -87,7 +89,7 @@ const rows: Record<string, DeviceTypeRow> = {
     name: 'Motion Sensor',
     type: 'motion_sensor',
     default_state: 'motion_stop',
-    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.MOTION_SENSOR' : 'MOTION_SENSOR'),
+    image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.MOTION_SENSOR' : 'MOTION_SENSOR'),
     icon: bySercomm('sercomm_motion_sensor', 'motion_sensor'),
     iconSize: bySercomm(54, 40),
     state_images: states('MOTION_SENSOR', {motion_start: 'MOTION_START', motion_stop: 'MOTION_STOP'}),
@@ -144,7 +146,7 @@ const rows: Record<string, DeviceTypeRow> = {
     name: 'Smoke Alarm',
     type: 'smoke_alarm',
     default_state: 'ok',
-    image: d => lookUp('DEVICES', d.isSercomm() ? 'SERCOMM.SMOKE_ALARM' : 'SMOKE_ALARM'),
+    image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.SMOKE_ALARM' : 'SMOKE_ALARM'),
     imageStyle: d => (d.isSercomm() ? margins(-25, -20) : undefined),
     icon: bySercomm('smoke_alarm', 'first_alert_smoke_alarm'),
     iconSize: always(54),
@@ -158,7 +160,7 @@ const rows: Record<string, DeviceTypeRow> = {
     type: 'glass_break',
     default_state: 'ok',
     image: d =>
-      lookUp('DEVICES', d.hasManufacturer('gocontrol') ? 'GLASS_BREAK.GOCONTROL' : 'GLASS_BREAK.JOHNSON_CONTROLS'),
+      Images.get('DEVICES', d.hasManufacturer('gocontrol') ? 'GLASS_BREAK.GOCONTROL' : 'GLASS_BREAK.JOHNSON_CONTROLS'),
     imageStyle: always(margins(-15, -20)),
     icon: always('glass_break'),
     state_images: states('GLASS_BREAK', {testing: 'TESTING', ok: 'OK', shatter: 'SHATTER'}),
@@ -169,7 +171,7 @@ const rows: Record<string, DeviceTypeRow> = {
   door_lock: {
     name: 'Door Lock',
     type: 'door_lock',
-    image: d => lookUp('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
+    image: d => Images.get('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
     imageStyle: always(margins(-15, -30)),
     icon: always('door_lock'),
     iconSize: always(58),

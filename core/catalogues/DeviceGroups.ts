@@ -1,0 +1,447 @@
+// What a member can install at a location and how each choice is set up. The lists are
+// built at every call, so the vendor name, the app id and the enabled integrations are
+// read when they are used, and the pictures are looked up when the tiles are drawn.
+import {Overrides} from '@core/config/Overrides';
+import {Vendor} from '@core/config/Vendor';
+import {Location} from '@core/models/Location';
+import {isDeveloper, type CatalogueEnv} from './env';
+import {Images, type Picture} from '@ui/theme/Images';
+
+type DeferredPicture = () => Picture | undefined;
+type Rule = (location: Location, env: CatalogueEnv) => boolean;
+
+export interface DeviceRow {
+  name: string;
+  title?: string;
+  type?: string;
+  image?: DeferredPicture;
+  icon?: string;
+  iconSize?: number;
+  fontSize?: number;
+  route?: string | ((location: Location) => string);
+  component?: string;
+  models?: string[];
+  model?: string;
+  available?: Rule;
+  complete?: (location: Location) => boolean;
+  getPaired?: (location: Location) => number;
+}
+
+export interface DeviceKind {
+  name: string;
+  icon?: string;
+  iconSize?: number;
+  devices: DeviceRow[];
+}
+
+export interface DeviceGroup {
+  name: string;
+  types?: DeviceKind[];
+  devices?: DeviceRow[];
+}
+
+const CAMERA_MODELS = ['rc8510a'];
+const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
+
+const picture = (path: string): DeferredPicture => Images.defer('DEVICES', path);
+/** The vendor's own hub kind's picture when the catalogue has one, else the plain hub. */
+const hubPicture: DeferredPicture = () => Images.getForHubType(Vendor.defaultHub(), 'DEVICES', 'HUB');
+const hasHubId = (location: Location): boolean => Location.hasHub(location);
+const inSetup = (location: Location): boolean => location.setup === true;
+
+const sercommHub: Rule = location => location.hub?.isSercomm() === true;
+const otherHub: Rule = location => location.hub !== undefined && !location.hub.isSercomm();
+const zigbeeHub: Rule = location => location.hub?.isZigbee() === true;
+const zwaveHub: Rule = location => location.hub?.isZwave() === true;
+const hubOfType = (type: string): Rule => location => location.hub?.isType(type) === true;
+const both =
+  (...rules: Rule[]): Rule =>
+  (location, env) =>
+    rules.every(rule => rule(location, env));
+const developer: Rule = (_, env) => isDeveloper(env);
+const enabled = (integration: string): Rule => () => Overrides.integrationEnabled(integration);
+const outsideSetup: Rule = location => !inSetup(location);
+const hubOutsideSetup: Rule = location => location.hasHub() && !inSetup(location);
+
+const ownCameras = (location: Location, doorbells: boolean): number =>
+  location.cameras.filter(camera => camera.isKelvo() && camera.isDoorbell() === doorbells).length;
+
+export function INITIAL_DEVICES(): DeviceRow[] {
+  return [
+    {
+      name: 'Security System',
+      type: 'hub',
+      image: hubPicture,
+      route: location => (hasHubId(location) ? 'AddDevice' : 'AddHub'),
+      complete: hasHubId,
+    },
+    {
+      name: 'Indoor Camera',
+      title: 'Camera',
+      type: 'camera',
+      image: picture('CAMERA'),
+      route: () => 'AddCamera',
+      component: 'SercommCamera',
+      models: [...CAMERA_MODELS],
+      getPaired: location => ownCameras(location, false),
+    },
+    {
+      name: 'Video Doorbell',
+      title: 'Doorbell',
+      type: 'doorbell',
+      image: picture('DOORBELL'),
+      route: () => 'AddCamera',
+      component: 'SercommDoorbell',
+      models: [...DOORBELL_MODELS],
+      getPaired: location => ownCameras(location, true),
+    },
+  ];
+}
+
+export function CORE_DEVICES(): DeviceRow[] {
+  return [
+    {name: 'Door Panel', type: 'door_panel', image: picture('DOOR_PANEL'), available: otherHub, component: 'DoorPanel'},
+    {name: 'Access Sensor', type: 'access_sensor', image: picture('ACCESS_SENSOR'), available: otherHub, component: 'AccessSensor'},
+    {
+      name: 'Open/Close Sensor',
+      fontSize: 10,
+      type: 'access_sensor',
+      image: picture('SERCOMM.ACCESS_SENSOR'),
+      available: sercommHub,
+      component: 'SercommAccessSensor',
+    },
+    {name: 'Motion Sensor', type: 'motion_sensor', image: picture('MOTION_SENSOR'), available: otherHub, component: 'MotionSensor'},
+    {
+      name: 'Motion Sensor',
+      type: 'motion_sensor',
+      image: picture('SERCOMM.MOTION_SENSOR'),
+      available: sercommHub,
+      component: 'SercommMotionSensor',
+    },
+    {
+      name: 'Water Sensor',
+      type: 'water_sensor',
+      image: picture('SERCOMM.WATER_SENSOR'),
+      available: sercommHub,
+      component: 'WaterSensor',
+    },
+    {name: 'Keypad', title: 'Keypad', type: 'key_pad', image: picture('KEYPAD'), available: zigbeeHub, component: 'Keypad'},
+  ];
+}
+
+export function DeviceGroups(): DeviceGroup[] {
+  const vendorName = Overrides.vendorName();
+  const glassBreak = {title: 'Glass Break Detector', type: 'glass_break'};
+  const lighting = {available: both(hubOutsideSetup, enabled('lifx')), route: 'LightingIntegration'};
+  const doorLock = {type: 'door_lock', iconSize: 68, available: both(hubOutsideSetup, zwaveHub)};
+  return [
+    {
+      name: 'Security',
+      types: [
+        {
+          name: 'Open / Close',
+          icon: 'category_open_close',
+          devices: [
+            {
+              name: 'Door Panel',
+              type: 'door_panel',
+              image: picture('DOOR_PANEL'),
+              available: both(zigbeeHub, () => Overrides.appId() === 'kelvo'),
+              component: 'DoorPanel',
+            },
+            {
+              name: 'Access Sensor',
+              type: 'access_sensor',
+              image: picture('ACCESS_SENSOR'),
+              available: hubOfType('kelvo1S'),
+              component: 'AccessSensor',
+            },
+            {
+              name: 'Open/Close Sensor',
+              fontSize: 10,
+              type: 'access_sensor',
+              image: picture('SERCOMM.ACCESS_SENSOR'),
+              available: sercommHub,
+              component: 'SercommAccessSensor',
+            },
+          ],
+        },
+        {
+          name: 'Motion',
+          icon: 'category_motion',
+          devices: [
+            {
+              name: 'Motion Sensor',
+              type: 'motion_sensor',
+              image: picture('MOTION_SENSOR'),
+              available: hubOfType('kelvo1S'),
+              component: 'MotionSensor',
+            },
+            {
+              name: 'Motion Sensor',
+              type: 'motion_sensor',
+              image: picture('SERCOMM.MOTION_SENSOR'),
+              available: sercommHub,
+              component: 'SercommMotionSensor',
+            },
+          ],
+        },
+        {
+          name: 'Glass Break',
+          icon: 'category_glass_break',
+          devices: [
+            {
+              name: 'Glass Break',
+              ...glassBreak,
+              image: picture('GLASS_BREAK.JOHNSON_CONTROLS'),
+              available: zigbeeHub,
+              component: 'JohnsonControlsGlassBreak',
+            },
+            {
+              name: 'GoControl',
+              ...glassBreak,
+              image: picture('GLASS_BREAK.GOCONTROL'),
+              available: zwaveHub,
+              component: 'GoControlGlassBreak',
+            },
+          ],
+        },
+        {
+          name: 'Panic Button',
+          icon: 'category_panic_button',
+          iconSize: 64,
+          devices: [
+            {name: 'Panic Button', type: 'panic_button', image: picture('PANIC_BUTTON'), available: zigbeeHub, component: 'PanicButton'},
+          ],
+        },
+        {name: 'Repeater', devices: []},
+        {
+          name: 'Siren',
+          icon: 'category_siren',
+          iconSize: 64,
+          devices: [{name: 'Siren', type: 'siren', image: picture('SIREN'), available: zigbeeHub, component: 'Siren'}],
+        },
+      ],
+    },
+    {
+      name: 'Cameras',
+      types: [
+        {
+          name: 'Indoor Camera',
+          icon: 'indoor_camera',
+          devices: [
+            {
+              name: `${vendorName} Camera`,
+              title: 'Camera',
+              type: 'camera',
+              image: picture('CAMERA'),
+              route: 'AddCamera',
+              component: 'SercommCamera',
+              models: [...CAMERA_MODELS],
+            },
+            {
+              name: 'Logitech Circle',
+              type: 'camera',
+              icon: 'logitech_circle',
+              iconSize: 56,
+              available: both(hubOutsideSetup, developer, enabled('logitech')),
+              route: 'LogitechIntegration',
+            },
+          ],
+        },
+        {name: 'Outdoor Camera', icon: 'category_outdoor_camera', devices: []},
+        {
+          name: 'Video Doorbell',
+          icon: 'category_doorbell',
+          iconSize: 50,
+          devices: [
+            {
+              name: `${vendorName} Doorbell`,
+              title: 'Doorbell',
+              type: 'camera',
+              image: picture('DOORBELL'),
+              route: 'AddCamera',
+              component: 'SercommDoorbell',
+              model: 'dbc831v2',
+              models: [...DOORBELL_MODELS],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Environment',
+      types: [
+        {
+          name: 'Lighting',
+          icon: 'category_lighting',
+          devices: [
+            {
+              name: 'GE Link Bulb',
+              type: 'light_bulb',
+              icon: 'light',
+              iconSize: 48,
+              available: both(zigbeeHub, developer),
+              component: 'Beta',
+            },
+            {name: 'LIFX', type: 'lifx', icon: 'lifx', iconSize: 24, ...lighting},
+            {
+              name: 'Philips hue',
+              type: 'hue',
+              icon: 'hue',
+              iconSize: 24,
+              ...lighting,
+              available: both(hubOutsideSetup, enabled('hue')),
+            },
+          ],
+        },
+        {
+          name: 'Smoke / CO',
+          icon: 'category_smoke_co',
+          devices: [
+            {
+              name: 'Smoke Alarm',
+              title: 'Smoke Alarm',
+              type: 'smoke_alarm',
+              image: picture('SERCOMM.SMOKE_ALARM'),
+              available: zigbeeHub,
+              component: 'SercommSmokeAlarm',
+            },
+            {
+              name: 'First Alert',
+              title: 'Smoke Alarm',
+              type: 'smoke_alarm',
+              icon: 'first_alert_smoke_alarm',
+              iconSize: 54,
+              available: zwaveHub,
+              component: 'FirstAlertSmokeAlarm',
+            },
+          ],
+        },
+        {
+          name: 'Switch / Dimmer',
+          icon: 'category_switch',
+          iconSize: 64,
+          devices: [
+            {
+              name: `${vendorName} Switch`,
+              title: 'Switch',
+              type: 'switch',
+              image: picture('SWITCH'),
+              available: both(zigbeeHub, developer),
+              component: 'SercommRepeater',
+            },
+            {name: 'GE Smart Dimmer', type: 'dimmer_switch', available: both(zwaveHub, developer), component: 'Beta'},
+            {name: 'GE Switch', type: 'switch', available: both(zwaveHub, developer), component: 'Beta'},
+          ],
+        },
+        {name: 'Thermostat', icon: 'category_thermostat', devices: []},
+        {
+          name: 'Water',
+          icon: 'category_water_sensor',
+          iconSize: 64,
+          devices: [
+            {name: 'Water Sensor', type: 'water_sensor', image: picture('WATER_SENSOR'), available: zigbeeHub, component: 'WaterSensor'},
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Access',
+      types: [
+        {
+          name: 'Door Lock',
+          icon: 'category_door_lock',
+          iconSize: 74,
+          devices: [
+            {name: 'Yale Real Living®', title: 'Yale Lock', icon: 'yale_door_lock', ...doorLock, component: 'YaleDoorLock'},
+            {
+              name: 'Kwikset SmartCode',
+              title: 'Kwikset Lock',
+              fontSize: 10,
+              icon: 'kwikset_door_lock',
+              ...doorLock,
+              component: 'KwiksetDoorLock',
+            },
+          ],
+        },
+        {name: 'Garage Door', devices: []},
+        {
+          name: 'Keypad',
+          icon: 'category_key_pad',
+          iconSize: 46,
+          devices: [
+            {name: 'Keypad', title: 'Keypad', type: 'key_pad', image: picture('KEYPAD'), available: zigbeeHub, component: 'Keypad'},
+          ],
+        },
+        {
+          name: 'Remote Control',
+          icon: 'category_remote_control',
+          iconSize: 64,
+          devices: [
+            {
+              name: 'Remote Control',
+              type: 'remote_control',
+              image: picture('REMOTE_CONTROL'),
+              available: zigbeeHub,
+              component: 'RemoteControl',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Voice',
+      devices: [
+        {
+          name: 'Amazon Alexa',
+          type: 'amazon',
+          icon: 'amazon_echo',
+          iconSize: 48,
+          available: both(outsideSetup, enabled('amazon')),
+          route: 'AmazonIntegration',
+        },
+        {
+          name: 'Google Assistant',
+          type: 'google',
+          icon: 'google_home',
+          iconSize: 48,
+          available: both(outsideSetup, enabled('google')),
+          route: 'GoogleIntegration',
+        },
+      ],
+    },
+  ];
+}
+
+/** A row is offered when it has no rule or its rule holds. */
+export const isOffered = (row: DeviceRow, location: Location, env: CatalogueEnv): boolean =>
+  row.available === undefined || row.available(location, env);
+
+/** The first devices a vendor lists, in the order of its list. */
+export function offeredInitialDevices(initialDevices: readonly string[]): DeviceRow[] {
+  const rows = INITIAL_DEVICES();
+  return initialDevices.flatMap(type => rows.filter(row => row.type === type));
+}
+
+/** The core sensors a vendor lists that the location can take, in the order of the list. */
+export function offeredCoreDevices(coreDevices: readonly string[], location: Location, env: CatalogueEnv): DeviceRow[] {
+  const rows = CORE_DEVICES();
+  return coreDevices.flatMap(type => rows.filter(row => row.type === type && isOffered(row, location, env)));
+}
+
+/** The groups with only their offered rows; kinds and groups left empty are dropped. */
+export function offeredGroups(location: Location, env: CatalogueEnv): DeviceGroup[] {
+  return DeviceGroups().flatMap(group => {
+    const types = (group.types ?? [])
+      .map(kind => ({...kind, devices: kind.devices.filter(row => isOffered(row, location, env))}))
+      .filter(kind => kind.devices.length > 0);
+    const devices = (group.devices ?? []).filter(row => isOffered(row, location, env));
+    if (types.length === 0 && devices.length === 0) {
+      return [];
+    }
+    return [{...group, ...(group.types ? {types} : {}), ...(group.devices ? {devices} : {})}];
+  });
+}
+
+export default DeviceGroups;
