@@ -1,0 +1,34 @@
+// The screen helpers, offered together; each also stands in its own module.
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {useActions} from './useActions';
+import {useAppState} from './useAppState';
+import {useContacts} from './useContacts';
+import {useInstallMode} from './useInstallMode';
+import {useModel} from './useModel';
+import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from './state';
+import {useStatusBar, useStatusBarStyle} from './statusBar';
+import {useStyleSheet} from './useStyleSheet';
+import {useInterval, useTimeout} from './timers';
+import {useTitleBar} from './useTitleBar';
+
+export const Hooks = {
+  useActions,
+  useAppState,
+  useConfig,
+  useContacts,
+  useInstallMode,
+  useInterval,
+  useModel,
+  useModes,
+  usePrevious,
+  useSetState,
+  useSetStateCallback,
+  useSettings,
+  useStatusBar,
+  useStatusBarStyle,
+  useStyleSheet,
+  useTimeout,
+  useTitleBar,
+};
+
+export default Hooks;

@@ -1,0 +1,70 @@
+// Small pieces of screen state: a record merged one level deep, the same with a callback
+// after layout, the value of the previous draw, and the mode ids of a settings form.
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+
+type Fields = Record<string, unknown>;
+const EMPTY: Fields = {};
+
+export function useSetState<S extends object = Fields>(start: S = EMPTY as S) {
+  const [state, setState] = useState<S>(start);
+  const merge = useCallback((partial: Partial<S>) => setState(current => ({...current, ...partial})), []);
+  return [state, merge] as const;
+}
+
+/** Like useSetState; the latest call's callback runs with the new record once it is laid out. */
+export function useSetStateCallback<S extends object = Fields>(start: S = EMPTY as S) {
+  const [state, merge] = useSetState<S>(start);
+  const callback = useRef<((state: S) => void) | undefined>(undefined);
+  const set = useCallback(
+    (partial: Partial<S>, after?: (state: S) => void) => {
+      callback.current = after;
+      merge(partial);
+    },
+    [merge],
+  );
+  useLayoutEffect(() => {
+    const after = callback.current;
+    callback.current = undefined;
+    after?.(state);
+  }, [state]);
+  return [state, set] as const;
+}
+
+export function usePrevious<T>(value: T): T | undefined {
+  const previous = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    previous.current = value;
+  });
+  return previous.current;
+}
+
+/** A settings record started from the given values, with a setter of partial records. */
+export function useSettings<S extends object>(start: S) {
+  return useSetState<S>(start);
+}
+
+interface ModeRecord {
+  id: string | number;
+  name?: unknown;
+}
+
+interface LocationWithModes {
+  modes?: readonly ModeRecord[];
+  mode_ids?: readonly (string | number)[];
+}
+
+/** The ids of the named modes (by trimmed lower-case name, in the names' order), else all. */
+export function modeIdsOf(location: LocationWithModes, names: readonly string[]): (string | number)[] {
+  if (names.length === 0) {
+    return [...(location.mode_ids ?? [])];
+  }
+  const modes = location.modes ?? [];
+  return names.flatMap(name => {
+    const mode = modes.find(m => typeof m.name === 'string' && m.name.trim().toLowerCase() === name);
+    return mode ? [mode.id] : [];
+  });
+}
+
+export function useModes(location: LocationWithModes, ...names: string[]) {
+  return useSettings({mode_ids: modeIdsOf(location, names)});
+}

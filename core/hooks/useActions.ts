@@ -1,0 +1,48 @@
+// Binds the action creators of one module (or of each module of a list) to the store's
+// dispatch. The result keeps its identity until a module or the store changes.
+import {useMemo, useRef} from 'react';
+import {useStore} from 'react-redux';
+
+type Creator = (...args: never[]) => unknown;
+
+/** A creator as a screen calls it: a thunk's result comes back, a plain action is dispatched. */
+type BoundCreator<C> = C extends (...args: infer A) => infer R
+  ? (...args: A) => R extends (dispatch: never, getState: never) => infer T ? T : R
+  : never;
+
+export type BoundModule<M> = {[K in keyof M as M[K] extends Creator ? K : never]: BoundCreator<M[K]>};
+
+type ModuleRecord = object;
+type Dispatch = (action: unknown) => unknown;
+
+export function bindModule<M extends ModuleRecord>(module: M, dispatch: Dispatch): BoundModule<M> {
+  const bound: Record<string, unknown> = {};
+  for (const [name, creator] of Object.entries(module)) {
+    if (typeof creator === 'function') {
+      bound[name] = (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => unknown)(...args));
+    }
+  }
+  return bound as BoundModule<M>;
+}
+
+function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
+export function useActions<L extends readonly ModuleRecord[]>(modules: readonly [...L]): {[I in keyof L]: BoundModule<L[I]>};
+export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unknown {
+  const store = useStore();
+  const dispatch = store.dispatch as Dispatch;
+  const list = Array.isArray(modules) ? (modules as readonly ModuleRecord[]) : undefined;
+  // A list written in place is a new array at every draw: compare its members instead.
+  const stableList = useRef<readonly ModuleRecord[] | undefined>(undefined);
+  if (list !== undefined && !sameList(stableList.current, list)) {
+    stableList.current = list;
+  }
+  const key = list === undefined ? modules : stableList.current;
+  return useMemo(
+    () => (Array.isArray(key) ? key.map(m => bindModule(m, dispatch)) : bindModule(key as ModuleRecord, dispatch)),
+    [key, dispatch],
+  );
+}

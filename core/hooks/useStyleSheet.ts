@@ -1,0 +1,13 @@
+// A scaled style sheet that keeps its identity until its styles or overrides change.
+import {useMemo} from 'react';
+import {createStyle, type NamedStyles} from '@ui/theme/Scaling';
+
+type Source<T> = T | (() => T);
+const EMPTY: NamedStyles = {};
+
+export function useStyleSheet<T extends NamedStyles, E extends NamedStyles = Record<never, never>>(
+  styles: Source<T> = EMPTY as T,
+  overrides: Source<E> = EMPTY as E,
+) {
+  return useMemo(() => createStyle(styles, overrides), [styles, overrides]);
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {configureStore} from '@reduxjs/toolkit';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {RootState} from '@core/store/types';
+import {TitleBar} from './TitleBar';
+import {getTitleBarWithState} from './getTitleBarWithState';
+
+function Screen({name, onCode}: {name: string; onCode: (name: string, code: string) => void}) {
+  useTitleBar(code => onCode(name, code));
+  return <Text>{name}</Text>;
+}
+
+function Delete() {
+  return (
+    <Pressable onPress={TitleBar.emitOnPress(ActionTypes.REMOVE_MODE_ACTION)}>
+      <Text>delete</Text>
+    </Pressable>
+  );
+}
+
+describe('title-bar bus', () => {
+  test('a code reaches the mounted screen and the one below it, and no longer after unmount', () => {
+    const onCode = jest.fn();
+    const {rerender} = render(
+      <>
+        <Screen name="Mode" onCode={onCode} />
+        <Screen name="ModeAction" onCode={onCode} />
+        <TitleBar title="Action" rightButton={Delete} />
+      </>,
+    );
+    fireEvent.press(screen.getByText('delete'));
+    expect(onCode.mock.calls).toEqual([
+      ['Mode', 'mode/REMOVE_ACTION'],
+      ['ModeAction', 'mode/REMOVE_ACTION'],
+    ]);
+    rerender(<TitleBar title="Action" rightButton={Delete} />);
+    onCode.mockClear();
+    fireEvent.press(screen.getByText('delete'));
+    expect(onCode).not.toHaveBeenCalled();
+  });
+
+  test('a handler that throws does not keep the code from the others', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = () => {
+      throw new Error('boom');
+    };
+    const after = jest.fn();
+    TitleBar.addListener(failing);
+    TitleBar.addListener(after);
+    TitleBar.emit('rfid/UPDATE', 1, 2);
+    expect(after).toHaveBeenCalledWith('rfid/UPDATE', 1, 2);
+    TitleBar.removeListener(failing);
+    TitleBar.removeListener(after);
+    TitleBar.removeListener(after);
+    error.mockRestore();
+  });
+
+  test('the same handler registered twice is called twice', () => {
+    const handler = jest.fn();
+    TitleBar.addListener(handler);
+    TitleBar.addListener(handler);
+    TitleBar.emitOnPress('a', 'b')();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledWith('a', 'b');
+    TitleBar.removeListener(handler);
+    TitleBar.removeListener(handler);
+  });
+});
+
+describe('TitleBar', () => {
+  test.each([
+    [{title: 'Plain'}, 'Plain'],
+    [{title: 'Plain', i18nKey: 'Edit Location'}, 'Edit Location'],
+    [{}, ''],
+  ])('%j shows %j', (props, shown) => {
+    render(<TitleBar {...props} />);
+    expect(screen.getByTestId('titlebar')).toHaveTextContent(shown);
+  });
+
+  test('getTitleBarWithState computes buttons from the store and hides them on request', () => {
+    const store = configureStore({reducer: (state: {setup: boolean} = {setup: true}) => state});
+    const Bar = getTitleBarWithState((state: RootState) => ({setup: (state as unknown as {setup: boolean}).setup}));
+    render(
+      <Provider store={store}>
+        <Bar
+          title={({setup}) => (setup ? 'Setting up' : 'Done')}
+          leftButton={Delete}
+          rightButton={Delete}
+          hideRightButton
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('Setting up')).toBeOnTheScreen();
+    expect(screen.getAllByText('delete')).toHaveLength(1);
+  });
+});
