@@ -3,6 +3,7 @@ import {AppRegistry} from 'react-native';
 import './modesExtension';
 import './notifications';
 import './watch';
+import '@features/index';
 import {AppBuilder} from '@core/builder/AppBuilder';
 import {analytics} from '@core/platform/analytics';
 import {crashReports} from '@core/platform/crashReports';

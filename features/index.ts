@@ -1,0 +1,7 @@
+// Hands every feature's table to the registries; the app entry loads this module before the
+// builder builds. Each feature adds its `routes.ts` table to the list as it is built.
+import {registerFeatures, type FeatureTable} from '@ui/registries/features';
+
+export const FEATURES: readonly FeatureTable[] = [];
+
+registerFeatures(FEATURES);
