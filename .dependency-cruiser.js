@@ -23,7 +23,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: {path: 'node_modules'},
+    doNotFollow: {path: ['node_modules', '\\.(png|ttf)$']},
     exclude: {path: '(node_modules|android|ios)'},
     tsPreCompilationDeps: true,
     tsConfig: {fileName: 'tsconfig.json'},
