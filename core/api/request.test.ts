@@ -1,0 +1,148 @@
+import {startService, type FakeService} from '@testing/service/server';
+import type {GetState, RootState} from '@core/store/types';
+import {path} from './path';
+import {del, fetchWithRetry, get, post, put, request} from './request';
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.clearIntercepts();
+  service.log.length = 0;
+});
+
+const stateOf = (host: string | undefined, token: string | null): GetState => () =>
+  ({env: {HOST_NAME: host}, member: {token}}) as unknown as RootState;
+const signedIn = () => stateOf(service.url, 'header.payload.signature');
+
+describe('failures without a request', () => {
+  test.each([
+    ['no service address', () => request('POST', false, stateOf(undefined, null), '/auth', {}), 'invalid host'],
+    ['no state reader', () => request('POST', false, undefined, '/auth'), 'invalid host'],
+    ['signed out', () => get(stateOf(service.url, null), '/members/1'), 'invalid or expired session'],
+    ['a dot segment', () => get(signedIn(), path`/locations/${'..'}/modes`), 'invalid path'],
+    ['an empty id', () => del(signedIn(), path`/modes/${''}`), 'invalid path'],
+  ])('%s', async (_name, call, failure) => {
+    await expect(call()).rejects.toBe(failure);
+    expect(service.log).toHaveLength(0);
+  });
+});
+
+describe('what the service receives', () => {
+  test('GET and DELETE put parameters in the query, lists joined by commas; the token goes alone', async () => {
+    const ignore = () => null;
+    await get(signedIn(), '/members', {ids: [1, 2, 3], flag: true, email: 'a b&c@x.test', empty: []}).catch(ignore);
+    await del(signedIn(), '/members', {active: false}).catch(ignore);
+    const [seenGet, seenDel] = service.log;
+    expect(seenGet?.url).toBe('/members?ids=1%2C2%2C3&flag=true&email=a%20b%26c%40x.test&empty=');
+    expect(seenGet?.query).toEqual({ids: '1,2,3', flag: 'true', email: 'a b&c@x.test', empty: ''});
+    expect(seenGet?.headers.authorization).toBe('header.payload.signature');
+    expect(seenGet?.headers['content-type']).toBe('application/json');
+    expect(seenGet?.body).toBeUndefined();
+    expect(seenDel?.url).toBe('/members?active=false');
+  });
+
+  test('POST and PUT send a JSON body; the layer headers win over the caller', async () => {
+    const ignore = () => null;
+    await post(signedIn(), '/auth', {email: 'x@y.test'}, {headers: {authorization: 'forged', 'X-Extra': '1'}}).catch(ignore);
+    await put(signedIn(), '/auth').catch(ignore);
+    const [seenPost, seenPut] = service.log;
+    expect(seenPost?.body).toEqual({email: 'x@y.test'});
+    expect(seenPost?.headers.authorization).toBe('header.payload.signature');
+    expect(seenPost?.headers['x-extra']).toBe('1');
+    expect(seenPut?.body).toBeUndefined();
+  });
+
+  test('a request without a token leaves the Authorization header out', async () => {
+    await request('PUT', false, stateOf(service.url, null), '/auth', {email: 'x@y.test'});
+    expect(service.log[0]?.headers).not.toHaveProperty('authorization');
+  });
+
+  test.each([
+    ['1/../members', '/locations/1%2F..%2Fmembers/modes'],
+    ['a?b=c#d', '/locations/a%3Fb%3Dc%23d/modes'],
+    [42, '/locations/42/modes'],
+  ])('the id %p reaches the service as one segment', async (id, received) => {
+    await expect(get(signedIn(), path`/locations/${id}/modes`)).rejects.toBeDefined();
+    expect(service.log[0]?.path).toBe(received);
+    expect(service.log[0]?.query).toEqual({});
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['a record', {status: 200, json: {a: 1}}, 'resolves', {a: 1}],
+    ['JSON null', {status: 200, json: null}, 'resolves', null],
+    ['an empty 2xx body', {status: 204, text: ''}, 'resolves', null],
+    ['a falsy error field', {status: 200, json: {error: '', a: 1}}, 'resolves', {error: '', a: 1}],
+    ['an error field on 200', {status: 200, json: {error: 'boom'}}, 'rejects', 'boom'],
+    ['an expired session', {status: 401, json: {error: 'invalid or expired session'}}, 'rejects', 'invalid or expired session'],
+    ['a non-2xx message', {status: 500, json: {message: 'down for maintenance'}}, 'rejects', 'down for maintenance'],
+    ['a bare non-2xx record', {status: 503, json: {ok: true}}, 'rejects', 'request failed with status 503'],
+    ['a non-JSON answer', {status: 200, text: '<html>gateway</html>'}, 'rejects', '<html>gateway</html>'],
+    ['an empty non-2xx body', {status: 502, text: ''}, 'rejects', 'request failed with status 502'],
+  ] as const)('%s', async (_name, respond, outcome, value) => {
+    service.intercept({path: '/members/1'}, {respond});
+    const call = get(signedIn(), '/members/1');
+    if (outcome === 'resolves') {
+      await expect(call).resolves.toEqual(value);
+    } else {
+      await expect(call).rejects.toEqual(value);
+    }
+    expect(service.log).toHaveLength(1);
+  });
+});
+
+describe('retries', () => {
+  const realTimers = () => jest.useRealTimers();
+  afterEach(realTimers);
+
+  let settled = false;
+
+  async function untilRetryPending(): Promise<void> {
+    while (jest.getTimerCount() === 0 && !settled) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  }
+
+  test('a dropped connection is tried 4 times, 500 ms apart, then fails with the phone message', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    service.intercept({path: '/members/1'}, {drop: true}, 4);
+    const call = get(signedIn(), '/members/1');
+    settled = false;
+    const outcome = call.catch(failure => failure).finally(() => (settled = true));
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await service.waitForRequests(attempt);
+      await untilRetryPending();
+      jest.advanceTimersByTime(499);
+      expect(service.log).toHaveLength(attempt);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(1);
+    }
+    await expect(outcome).resolves.toBe('Network request failed');
+    expect(service.log).toHaveLength(4);
+  });
+
+  test('a connection that comes back answers normally', async () => {
+    service.intercept({path: '/members/1'}, {drop: true}, 2);
+    service.intercept({path: '/members/1'}, {respond: {status: 200, json: {id: '1'}}});
+    await expect(get(signedIn(), '/members/1', undefined, {retryTimeout: 1})).resolves.toEqual({id: '1'});
+    expect(service.log).toHaveLength(3);
+  });
+
+  test.each([
+    ['a service failure', {status: 500, json: {error: 'x'}}, 'x'],
+    ['a non-JSON answer', {status: 200, text: 'nope'}, 'nope'],
+  ])('%s is not retried', async (_name, respond, failure) => {
+    service.intercept({}, {respond});
+    await expect(get(signedIn(), '/members/1')).rejects.toBe(failure);
+    expect(service.log).toHaveLength(1);
+  });
+
+  test('a transport failure of another kind is passed on at once', async () => {
+    await expect(fetchWithRetry('not an address', {retryTimeout: 60_000})).rejects.toMatchObject({name: 'TypeError'});
+  });
+});

@@ -1,0 +1,45 @@
+// The phone's HTTP transport. Every platform reports a connection that could not be made or
+// was cut in its own words; they are all turned into the phone's "Network request failed"
+// here, so that the retry rule of the request layer has one message to look for.
+
+export interface HttpResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+export interface HttpInit {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  [option: string]: unknown;
+}
+
+export const NETWORK_REQUEST_FAILED = 'Network request failed';
+
+// Node's fetch, Chromium, Firefox and Safari, in that order.
+const TRANSPORT_MESSAGES = new Set([
+  'fetch failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+]);
+
+// Checked by name, not instanceof: the error may come from another realm (a web view, a test VM).
+function isTypeError(error: unknown): error is TypeError {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'TypeError';
+}
+
+export function asTransportError(error: unknown): unknown {
+  if (isTypeError(error) && TRANSPORT_MESSAGES.has(error.message)) {
+    return new TypeError(NETWORK_REQUEST_FAILED);
+  }
+  return error;
+}
+
+export const http = {
+  fetch(url: string, init: HttpInit): Promise<HttpResponse> {
+    return fetch(url, init as RequestInit).catch((error: unknown) => {
+      throw asTransportError(error);
+    });
+  },
+};

@@ -1,0 +1,98 @@
+// The service's in-memory records. Child records carry `location_id`; a location's id lists
+// are worked out from them whenever the location is read, as the real service does.
+export type Rec = {id: string; [field: string]: unknown};
+
+export interface MemberRec extends Rec {
+  fname: string;
+  lname: string;
+  email: string;
+  /** Kept by the service only; never part of an answer. */
+  password: string;
+}
+
+export interface Membership {
+  location_id: string;
+  member_id: string;
+  admin: boolean;
+}
+
+export type Table = Map<string, Rec>;
+
+export class Db {
+  members = new Map<string, MemberRec>();
+  memberships: Membership[] = [];
+  locations: Table = new Map();
+  modes: Table = new Map();
+  devices: Table = new Map();
+  hubs: Table = new Map();
+  rfids: Table = new Map();
+  user_codes: Table = new Map();
+  cameras: Table = new Map();
+  /** Newest first, per location. */
+  activity = new Map<string, Rec[]>();
+  cameraActivity = new Map<string, Rec[]>();
+  dealers = new Map<string, Rec>();
+  environmental = new Map<string, Rec>();
+  alarmContacts = new Map<string, Rec>();
+  integrations = new Map<string, Record<string, Rec | null>>();
+  subscriptions = new Map<string, Rec>();
+  pendingSubscriptions = new Map<string, Rec>();
+  billing = new Map<string, Rec>();
+  notifications = new Map<string, Rec>();
+  mobileDevices = new Map<string, Rec[]>();
+  plans: Rec[] = [];
+  coupons = new Map<string, Rec>();
+  installMode = new Set<string>();
+  testMode = new Set<string>();
+  private serial = 0;
+
+  nextId(prefix: string): string {
+    this.serial += 1;
+    return `${prefix}-${this.serial}`;
+  }
+
+  childrenOf(table: Table, locationId: string): Rec[] {
+    return [...table.values()].filter(record => record.location_id === locationId);
+  }
+
+  membershipOf(memberId: string, locationId: string): Membership | undefined {
+    return this.memberships.find(m => m.member_id === memberId && m.location_id === locationId);
+  }
+
+  /** A member record as answers show it: without the password. */
+  publicMember(member: MemberRec): Rec {
+    const {password: _password, ...visible} = member;
+    return visible;
+  }
+
+  locationMembers(locationId: string): Rec[] {
+    return this.memberships
+      .filter(m => m.location_id === locationId)
+      .flatMap(m => {
+        const member = this.members.get(m.member_id);
+        return member ? [{...this.publicMember(member), admin: m.admin}] : [];
+      });
+  }
+
+  /** The location record with the id lists of its children. */
+  locationRecord(locationId: string): Rec | undefined {
+    const location = this.locations.get(locationId);
+    if (!location) {
+      return undefined;
+    }
+    const ids = (table: Table) => this.childrenOf(table, locationId).map(record => record.id);
+    const hub = this.childrenOf(this.hubs, locationId)[0];
+    return {
+      ...location,
+      hub_id: hub ? hub.id : null,
+      mode_ids: ids(this.modes),
+      device_ids: ids(this.devices),
+      rfid_ids: ids(this.rfids),
+      user_code_ids: ids(this.user_codes),
+      camera_ids: ids(this.cameras),
+      environmental: this.environmental.get(locationId) ?? {},
+      alarm_contacts: this.alarmContacts.get(locationId) ?? {},
+      connected_accounts: this.integrations.get(locationId) ?? {},
+    };
+  }
+}

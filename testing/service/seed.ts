@@ -1,0 +1,84 @@
+// Small seeds for the fake service: a member with one equipped location and one empty one,
+// and a second member who can be found and added. Every builder takes overrides.
+import {Db, type MemberRec, type Rec} from './db';
+
+export const DEMO_PASSWORD = 'correct-horse-battery';
+
+export function seedMember(db: Db, fields: Partial<MemberRec> = {}): MemberRec {
+  const id = fields.id ?? db.nextId('mem');
+  const member: MemberRec = {
+    id,
+    fname: 'Dana',
+    lname: 'Example',
+    email: `${id}@example.test`,
+    phone_number: '3125550100',
+    password: DEMO_PASSWORD,
+    ...fields,
+  };
+  db.members.set(id, member);
+  return member;
+}
+
+export function seedRecord(db: Db, table: Map<string, Rec>, prefix: string, fields: Partial<Rec> = {}): Rec {
+  const record = {id: db.nextId(prefix), ...fields} as Rec;
+  table.set(record.id, record);
+  return record;
+}
+
+export function seedLocation(db: Db, memberId: string, fields: Partial<Rec> = {}): Rec {
+  const location = seedRecord(db, db.locations, 'loc', {
+    name: 'Home',
+    address: {addr1: '1 Main St', city: 'Chicago', state: 'IL', zipcode: '60601', country: 'US'},
+    structure_type: 'S',
+    timezone: 'America/Chicago',
+    device_groups: [],
+    pro_monitoring: {},
+    state: {ready: true},
+    ...fields,
+  });
+  db.memberships.push({location_id: location.id, member_id: memberId, admin: true});
+  db.dealers.set(location.id, {id: 'dealer-1', name: 'Central Station', phone: '8005550123'});
+  db.activity.set(location.id, []);
+  return location;
+}
+
+/** Hub, three modes, a sensor, a switch, a lock, a key fob, a user code, a camera and activity. */
+export function equipLocation(db: Db, locationId: string): void {
+  const at = {location_id: locationId};
+  seedRecord(db, db.hubs, 'hub', {...at, type: 'hub', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
+  for (const name of ['Home', 'Away', 'Night']) {
+    seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
+  }
+  seedRecord(db, db.devices, 'dev', {...at, type: 'access_sensor', name: 'Front Door', state: 'closed'});
+  seedRecord(db, db.devices, 'dev', {...at, type: 'switch', name: 'Lamp', state: 'off'});
+  seedRecord(db, db.devices, 'dev', {...at, type: 'door_lock', name: 'Back Door', state: 'lock'});
+  seedRecord(db, db.rfids, 'rfid', {...at, name: 'Blue fob', token: 'A1B2C3', active: true});
+  seedRecord(db, db.user_codes, 'ucode', {...at, name: 'Cleaner', code: '4821', active: true});
+  seedRecord(db, db.cameras, 'cam', {...at, name: 'Porch', model: 'dbc831', mac: '001122334455', status: 'active', settings: {}});
+  db.activity.set(locationId, [
+    {id: 'act-3', timestamp: '2024-05-01T10:02:00Z', type: 'mode', event: 'disarmed'},
+    {id: 'act-2', timestamp: '2024-05-01T10:01:00Z', type: 'device', event: 'triggered'},
+    {id: 'act-1', timestamp: '2024-05-01T10:00:00Z', type: 'mode', event: 'armed'},
+  ]);
+}
+
+export interface DemoSeed {
+  member: MemberRec;
+  other: MemberRec;
+  home: Rec;
+  office: Rec;
+}
+
+export function seedDemo(db: Db): DemoSeed {
+  const member = seedMember(db, {email: 'dana@example.test'});
+  const other = seedMember(db, {fname: 'Sam', lname: 'Other', email: 'sam@example.test'});
+  const home = seedLocation(db, member.id, {name: 'Home'});
+  equipLocation(db, home.id);
+  const office = seedLocation(db, member.id, {name: 'Office'});
+  db.plans = [
+    {id: 'pervia', plan_code: 'pervia', price: 10},
+    {id: 'pervia-p', plan_code: 'pervia-p', price: 25},
+  ];
+  db.coupons.set('SPRING', {id: 'SPRING', coupon_code: 'SPRING', plan_codes: ['pervia-p', 'pervia-p-y']});
+  return {member, other, home, office};
+}
