@@ -1,18 +1,27 @@
 // The built-in English catalogue: one resource per namespace, merged group by group, a
 // later group's namespace replacing an earlier one of the same name.
+import {AuthHeader} from './en/AuthHeader';
 import {Common} from './en/Common';
+import {DeepLink} from './en/DeepLink';
+import {ForgotPassword} from './en/ForgotPassword';
+import {LeftDrawer} from './en/LeftDrawer';
+import {Login} from './en/Login';
+import {Navigation} from './en/Navigation';
+import {Routes} from './en/Routes';
+import {Signup} from './en/Signup';
+import {SignupHeader} from './en/SignupHeader';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
 const shared: Namespaces = {Common};
-const components: Namespaces = {};
+const components: Namespaces = {AuthHeader, SignupHeader};
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};
-const drawersAndActivity: Namespaces = {};
-const screens: Namespaces = {};
+const drawersAndActivity: Namespaces = {LeftDrawer, Navigation};
+const screens: Namespaces = {DeepLink, ForgotPassword, Login, Routes, Signup};
 
 export function builtInCatalogue(): Resources {
   return {

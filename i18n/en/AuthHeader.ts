@@ -1,0 +1,4 @@
+export const AuthHeader = {
+  hello: 'hello!',
+  welcome: 'welcome to <2><0>{{vendorName}}</0></2>.',
+};

@@ -1,0 +1,3 @@
+export const Login = {
+  login: {signup: 'sign up'},
+};

@@ -1,0 +1,3 @@
+export const Routes = {
+  'Account Details': 'Account Details',
+};

@@ -1,0 +1,4 @@
+export const SignupHeader = {
+  welcome: 'welcome!',
+  sign_up: 'register below:',
+};
