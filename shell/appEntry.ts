@@ -15,9 +15,10 @@ import {CRASH_REPORT_DSN, OTA_UPDATE_URL} from './settings';
 export const APP_NAME = 'duzavorivu';
 export const INTEGRATIONS = ['amazon', 'google', 'hue', 'lifx', 'logitech', 'ring'];
 
-export function appEntry(): AppBuilder {
+/** `environment` adds to this shell's environment record; the browser preview points it at the demo service. */
+export function appEntry(environment: Record<string, unknown> = {}): AppBuilder {
   crashReports.init(CRASH_REPORT_DSN);
-  const builder = new AppBuilder({environment: Environment, integrations: INTEGRATIONS, vendor: Vendor});
+  const builder = new AppBuilder({environment: {...Environment, ...environment}, integrations: INTEGRATIONS, vendor: Vendor});
   const Root = builder.build();
   analytics.init(builder.store.getState().env.FLURRY_KEY, deviceInfo.buildNumber());
   startOtaUpdates(OTA_UPDATE_URL);

@@ -1,0 +1,16 @@
+/// <reference lib="dom" />
+// The browser's identity: the vendor's name as the application, the browser's own user agent.
+import {Overrides} from '@core/config/Overrides';
+import type {OperatingSystem} from './deviceInfo';
+
+export type {OperatingSystem} from './deviceInfo';
+
+/** The page is built from the repository, not from a numbered store release. */
+const WEB_BUILD_NUMBER = '0';
+
+export const deviceInfo = {
+  os: (): OperatingSystem => 'web',
+  applicationName: (): string => Overrides.vendorName(),
+  buildNumber: (): string => WEB_BUILD_NUMBER,
+  systemUserAgent: (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+};

@@ -1,0 +1,22 @@
+/// <reference lib="dom" />
+// Opening addresses from the browser: web, mail and telephone addresses open in a new tab
+// (without giving it a handle on this page); the apps that a phone would open are not here.
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function openable(url: string): boolean {
+  try {
+    return OPENABLE.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export const linking = {
+  canOpenURL: async (url: string): Promise<boolean> => openable(url),
+  openURL: async (url: string): Promise<void> => {
+    if (!openable(url)) {
+      throw new Error(`unable to open ${url}`);
+    }
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

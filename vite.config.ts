@@ -1,0 +1,41 @@
+// The browser build of the app (react-native-web). The page lives in web/; the app code is
+// the phone's own, with `.web.*` files taking the place of the phone's platform bindings.
+import {dirname} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+import aliases from './aliases.json' with {type: 'json'};
+import {worklets} from './web/worklets-vite-plugin.ts';
+
+const root = `${dirname(fileURLToPath(import.meta.url))}/`;
+
+/** Browser files first, so that no native binding is ever bundled. */
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** The same import aliases as tsconfig, Babel and Jest, from the one list. */
+const aliasEntries = Object.entries(aliases).map(([name, dir]) => ({
+  find: new RegExp(`^${name}/`),
+  replacement: `${root}${dir}/`,
+}));
+
+export default defineConfig(({mode}) => ({
+  root: `${root}web`,
+  plugins: [worklets(), react()],
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: `${root}web/react-native-shim.ts`}, ...aliasEntries],
+    extensions: EXTENSIONS,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions: EXTENSIONS}},
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: `${root}dist/web`,
+    emptyOutDir: true,
+  },
+  server: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1'},
+}));

@@ -1,0 +1,29 @@
+// The environment values that point the app at the demo service. The page's own server
+// (vite preview) passes the REST paths and the real-time socket on to the demo service, so
+// the app talks only to the page's origin on 127.0.0.1.
+import {DEMO_API_PREFIX, DEMO_PUSHER_KEY} from './demoSettings';
+
+export interface PageAddress {
+  origin: string;
+  hostname: string;
+  port: string;
+  protocol: string;
+}
+
+export type DemoEnvironment = {
+  HOST_NAME: string;
+  PUSHER_KEY: string;
+  PUSHER_WS_HOST: string;
+  PUSHER_WS_PORT: number;
+};
+
+const DEFAULT_PORTS: Readonly<Record<string, number>> = {'http:': 80, 'https:': 443};
+
+export function demoEnvironment(page: PageAddress): DemoEnvironment {
+  return {
+    HOST_NAME: page.origin + DEMO_API_PREFIX,
+    PUSHER_KEY: DEMO_PUSHER_KEY,
+    PUSHER_WS_HOST: page.hostname,
+    PUSHER_WS_PORT: page.port ? Number(page.port) : (DEFAULT_PORTS[page.protocol] ?? 80),
+  };
+}

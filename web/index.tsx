@@ -1,0 +1,10 @@
+/// <reference lib="dom" />
+// The browser page: the phone app's own entry, pointed at the demo service, drawn into #root.
+import 'react-native-gesture-handler';
+import {AppRegistry} from 'react-native';
+import {APP_NAME, appEntry} from '@shell/appEntry';
+import {demoEnvironment} from './demoEnvironment';
+import './fonts.css';
+
+appEntry(demoEnvironment(window.location));
+AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
