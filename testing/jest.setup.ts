@@ -6,6 +6,7 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Our own platform wrappers, replaced by the harness's fakes.
 jest.mock('@core/platform/storage', () => require('@testing/platform/storage'));
@@ -18,6 +19,7 @@ jest.mock('@core/platform/otaUpdates', () => require('@testing/platform/otaUpdat
 jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
 jest.mock('@core/platform/alert', () => require('@testing/platform/alert'));
 jest.mock('@core/platform/linking', () => require('@testing/platform/linking'));
+jest.mock('@core/platform/push', () => require('@testing/platform/push'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

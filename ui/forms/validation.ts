@@ -1,0 +1,102 @@
+// A form's check: the form's own `validate` and the `validate` of each shown record, merged
+// into one record of errors. It never fails: a check that throws or fails with something
+// other than a record of errors becomes an error text, so a broken check stops the submit
+// and shows, instead of escaping as an unhandled failure.
+import {FORM_ERROR, type FieldEntry, type FieldError, type FieldValues, type FormErrors, type FormField, type FormValidate} from './types';
+
+export function messageOf(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message || failure.name;
+  }
+  return typeof failure === 'string' ? failure : String(failure);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as {then?: unknown}).then === 'function';
+}
+
+/** An error that shows something: a non-empty text, or a list or record holding one. */
+function shows(error: unknown): error is FieldError {
+  if (typeof error === 'string') {
+    return error !== '';
+  }
+  if (Array.isArray(error) || isPlainRecord(error)) {
+    return Object.values(error).some(entry => typeof entry === 'string' && entry !== '');
+  }
+  return false;
+}
+
+function keepShown(errors: Record<string, unknown>): FormErrors {
+  const kept: FormErrors = {};
+  for (const [name, error] of Object.entries(errors)) {
+    if (shows(error)) {
+      kept[name] = error;
+    }
+  }
+  return kept;
+}
+
+/** The records a form shows and checks: rows opened, hidden and ready elements left out. */
+export function controlRecords(fields: readonly FieldEntry[]): FormField[] {
+  const records: FormField[] = [];
+  for (const entry of fields) {
+    for (const record of Array.isArray(entry) ? entry : [entry as FormField]) {
+      if (record.hidden !== true && record.interactive !== false) {
+        records.push(record);
+      }
+    }
+  }
+  return records;
+}
+
+async function formErrors<V extends FieldValues>(values: V, validate: FormValidate<V> | undefined): Promise<Record<string, unknown>> {
+  if (validate === undefined) {
+    return {};
+  }
+  let result: unknown;
+  try {
+    result = validate(values);
+  } catch (failure) {
+    return {[FORM_ERROR]: messageOf(failure)};
+  }
+  if (isThenable(result)) {
+    // A promise that succeeds means valid; one that fails carries the errors.
+    return Promise.resolve(result).then(
+      () => ({}),
+      (failure: unknown) => (isPlainRecord(failure) ? failure : {[FORM_ERROR]: messageOf(failure)}),
+    );
+  }
+  return isPlainRecord(result) ? result : {};
+}
+
+function recordErrors(records: readonly FormField[], values: FieldValues): Record<string, unknown> {
+  const errors: Record<string, unknown> = {};
+  for (const record of records) {
+    if (record.validate === undefined) {
+      continue;
+    }
+    try {
+      const error = record.validate(values[record.name]);
+      if (error !== undefined && error !== null) {
+        errors[record.name] = error;
+      }
+    } catch (failure) {
+      errors[record.name] = messageOf(failure);
+    }
+  }
+  return errors;
+}
+
+/** Every error of the values; a record's own check wins over the form's for its field. */
+export async function validateValues<V extends FieldValues>(
+  values: V,
+  fields: readonly FieldEntry[],
+  validate: FormValidate<V> | undefined,
+): Promise<FormErrors> {
+  const own = await formErrors(values, validate);
+  return keepShown({...own, ...recordErrors(controlRecords(fields), values)});
+}
