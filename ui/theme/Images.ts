@@ -469,8 +469,8 @@ export type Picture = ImageSourcePropType;
 export type ImageGroup = keyof typeof BUILT_IN;
 export type ImagePath<G extends ImageGroup> = keyof (typeof BUILT_IN)[G] & string;
 
-// The nested shape of a group's dotted paths: `SERCOMM.PAIRING.FILLED` is reached as
-// `.SERCOMM.PAIRING.FILLED`.
+// The nested shape of a group's dotted paths: `HUB` / `SERCOMM.PAIRING.FILLED` is read as
+// `Images.HUB.SERCOMM.PAIRING.FILLED`.
 type Head<P extends string> = P extends `${infer H}.${string}` ? H : P;
 type Rest<P extends string, K extends string> = P extends `${K}.${infer R}` ? R : never;
 export type PictureTree<P extends string> = {
