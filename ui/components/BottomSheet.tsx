@@ -1,0 +1,70 @@
+// A sheet that slides up over the screen in a transparent modal; it closes only through
+// `hide()` of its reference.
+import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
+import {Modal, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
+import {dp} from '@ui/theme/Scaling';
+import {isIphoneX} from './homeIndicator';
+import {StatusBar} from './StatusBar';
+
+export interface BottomSheetHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  fullscreen?: boolean;
+}
+
+function sheetStyle(fullscreen: boolean): ViewStyle {
+  const x = isIphoneX();
+  return {
+    padding: dp(15),
+    paddingBottom: dp(x ? 20 : 15),
+    paddingTop: dp(fullscreen && x ? 30 : 15),
+    ...(fullscreen ? {top: 0} : null),
+  };
+}
+
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function Sheet(
+  {children, fullscreen = false},
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const togglesStatusBar = fullscreen && Platform.OS !== 'android';
+  useImperativeHandle(ref, () => ({
+    show() {
+      if (togglesStatusBar) {
+        StatusBar.setHidden(true);
+      }
+      setVisible(true);
+    },
+    hide() {
+      if (togglesStatusBar) {
+        StatusBar.setHidden(false);
+      }
+      setVisible(false);
+    },
+  }));
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+      <View style={[styles.sheet, sheetStyle(fullscreen)]}>{children}</View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});
+
+export default BottomSheet;

@@ -1,0 +1,86 @@
+// The shared components' button: the caller's style is split between the outer margins,
+// the label's text keys and the button view. It has no background of its own.
+import React, {useMemo} from 'react';
+import {TouchableOpacity, View, type TextStyle, type ViewStyle} from 'react-native';
+import {useStyleSheet} from '@core/hooks/useStyleSheet';
+import type {TextChildren} from '@ui/primitives/translated';
+import {dp} from '@ui/theme/Scaling';
+import {Text} from './Text';
+
+export interface ButtonProps {
+  children?: TextChildren;
+  i18nKey?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: ViewStyle & TextStyle;
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+const MARGIN_KEYS = ['marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'margin'] as const;
+const TEXT_KEYS = [
+  'fontSize',
+  'fontFamily',
+  'fontWeight',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecoration',
+  'color',
+] as const;
+
+const BASE = {
+  container: {marginTop: 10},
+  button: {height: 40, justifyContent: 'center', alignItems: 'center'},
+  label: {color: '#fff', textAlign: 'center'},
+} as const;
+const NO_STYLE = {};
+
+/** The caller's style as container margins, label text keys and the rest for the view. */
+export function splitStyle(style: Record<string, unknown>) {
+  const margins: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  const view: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined) {
+      continue;
+    }
+    const target = (MARGIN_KEYS as readonly string[]).includes(key)
+      ? margins
+      : (TEXT_KEYS as readonly string[]).includes(key)
+        ? text
+        : view;
+    target[key] = value;
+  }
+  return {margins: margins as ViewStyle, text: text as TextStyle, view: view as ViewStyle};
+}
+
+export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, marginTop, marginBottom}: ButtonProps) {
+  const sheet = useStyleSheet(BASE as unknown as Record<string, ViewStyle | TextStyle>);
+  const styles = useMemo(() => {
+    const {margins, text, view} = splitStyle(style as Record<string, unknown>);
+    const own: ViewStyle = {};
+    if (marginTop !== undefined) {
+      own.marginTop = dp(marginTop);
+    }
+    if (marginBottom !== undefined) {
+      own.marginBottom = dp(marginBottom);
+    }
+    return {
+      container: [sheet.container, margins, own],
+      button: [sheet.button, view],
+      label: {...(sheet.label as TextStyle), ...text},
+    };
+  }, [sheet, style, marginTop, marginBottom]);
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity style={styles.button} disabled={disabled} onPress={onPress} accessibilityRole="button">
+        <Text i18nKey={i18nKey} style={styles.label}>
+          {children}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default Button;

@@ -1,0 +1,54 @@
+// A small note over the bottom of the screen, driven through its reference: `toast(text, ms)`
+// shows a note (hidden again after ms, when given and not 0) and `hide()` hides it. Touches
+// pass through to the screen below.
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {dp} from '@ui/theme/Scaling';
+
+export interface ToastHandle {
+  toast(text: string, ms?: number): void;
+  hide(): void;
+}
+
+export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
+  const [note, setNote] = useState<{text: string; shown: boolean}>({text: '', shown: false});
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => {
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
+  };
+  useImperativeHandle(ref, () => ({
+    toast(text, ms) {
+      cancel();
+      if (ms) {
+        timer.current = setTimeout(() => setNote(current => ({...current, shown: false})), ms);
+      }
+      setNote({text, shown: true});
+    },
+    hide() {
+      cancel();
+      setNote(current => ({...current, shown: false}));
+    },
+  }));
+  useEffect(() => cancel, []);
+  if (!note.shown) {
+    return null;
+  }
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.pill}>
+        <Text style={styles.text}>{note.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {position: 'absolute', left: 0, right: 0, bottom: dp(15), alignItems: 'center'},
+  pill: {borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.6)', paddingHorizontal: 12, paddingVertical: 6},
+  text: {color: '#fff', fontSize: dp(10)},
+});
+
+export default Toast;

@@ -1,0 +1,82 @@
+// The small buttons of the title bar: words shown as written (never translated) and glyphs
+// of the app's icon font. Each takes one property, `onPress`.
+import React from 'react';
+import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {AppIcons, MaterialIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+import {translated} from '@ui/primitives/translated';
+
+export interface TitleBarButtonProps {
+  onPress?: () => void;
+}
+
+const pressedOpacity = ({pressed}: {pressed: boolean}): ViewStyle => ({opacity: pressed ? 0.4 : 1});
+
+export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () => void}) {
+  const {getColor} = useConfig();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
+      <PlatformText style={{color: getColor('titleBarButton'), fontSize: 16, fontWeight: 'bold'}}>{name}</PlatformText>
+    </Pressable>
+  );
+}
+
+type Side = 'left' | 'right';
+
+function iconButton(displayName: string, glyph: string, size: number, role: string, side: Side) {
+  function IconButton({onPress}: TitleBarButtonProps) {
+    const {getColor} = useConfig();
+    const padding: ViewStyle =
+      side === 'left' ? {paddingLeft: 14, paddingRight: 10} : {paddingLeft: 10, paddingRight: 14};
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={glyph}
+        style={state => [{paddingVertical: 5}, padding, pressedOpacity(state)]}>
+        <AppIcons name={glyph} size={size} color={getColor(role)} />
+      </Pressable>
+    );
+  }
+  IconButton.displayName = displayName;
+  return IconButton;
+}
+
+function textButton(displayName: string, word: string) {
+  function WordButton({onPress}: TitleBarButtonProps) {
+    return <TitleBarTextButton name={word} onPress={onPress} />;
+  }
+  WordButton.displayName = displayName;
+  return WordButton;
+}
+
+export const BackButton = textButton('BackButton', 'back');
+export const DoneButton = textButton('DoneButton', 'done');
+export const SkipButton = textButton('SkipButton', 'skip');
+export const DeleteButton = iconButton('DeleteButton', 'delete', 16, 'titleBarButton', 'right');
+export const DeviceButton = iconButton('DeviceButton', 'devices', 22, 'navigation', 'right');
+export const MenuButton = iconButton('MenuButton', 'settings', 20, 'navigation', 'left');
+export const SettingsButton = iconButton('SettingsButton', 'settings', 20, 'accent', 'right');
+
+export interface HeaderBarProps {
+  children?: string;
+  i18nKey?: string;
+  onBack?: () => void;
+}
+
+/** The back-arrow header of the dark sign-up and password-recovery screens. */
+export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
+  return (
+    <View style={{flexDirection: 'row', alignItems: 'center', paddingTop: dp(20), paddingHorizontal: dp(6)}}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" style={pressedOpacity}>
+        <MaterialIcons name="arrow-back" size={26} color="#eee" />
+      </Pressable>
+      {children !== undefined || i18nKey ? (
+        <PlatformText style={{flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, color: '#eee', paddingRight: 26}}>
+          {translated(children, i18nKey)}
+        </PlatformText>
+      ) : null}
+    </View>
+  );
+}

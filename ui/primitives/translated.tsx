@@ -1,0 +1,23 @@
+// The translation rule of every text: without a key the children show as they are; with a
+// key the catalogue's text shows, its "{{name}}" placeholders filled from record children
+// and its numbered tags standing for the children by position. The children are the
+// English default when the catalogue lacks the key.
+import React, {type ReactNode} from 'react';
+import {Trans} from 'react-i18next';
+import {i18n, resolveKey} from '@i18n/lookup';
+
+/** A record among the children supplies placeholder values. */
+export type TextChild = ReactNode | Record<string, unknown>;
+export type TextChildren = TextChild | TextChild[];
+
+export function translated(children: TextChildren, i18nKey?: string): ReactNode {
+  if (!i18nKey) {
+    return children as ReactNode;
+  }
+  const {namespace, path} = resolveKey(i18nKey);
+  return (
+    <Trans i18n={i18n} ns={namespace} i18nKey={path}>
+      {children as ReactNode}
+    </Trans>
+  );
+}
