@@ -15,6 +15,19 @@ export const deviceInfo = {
   buildNumber(): string {
     return DeviceInfo.getBuildNumber();
   },
+  model(): string {
+    return DeviceInfo.getModel();
+  },
+  systemName(): string {
+    return DeviceInfo.getSystemName();
+  },
+  systemVersion(): string {
+    return DeviceInfo.getSystemVersion();
+  },
+  /** The name the owner gave the phone. */
+  deviceName(): Promise<string> {
+    return DeviceInfo.getDeviceName();
+  },
   systemUserAgent(): string {
     try {
       return DeviceInfo.getUserAgentSync();

@@ -1,0 +1,134 @@
+// The signed-in member's own account: sign-in, sign-up, password, profile, the member's
+// locations, notification settings and the phone's push registration.
+import {get, put, request} from '@core/api/request';
+import {path} from '@core/api/path';
+import {sessionGuard} from '@core/api/sessionGuard';
+import {Overrides} from '@core/config/Overrides';
+import {deviceInfo} from '@core/platform/deviceInfo';
+import {ActionTypes} from '@core/store/ActionTypes';
+import {decodeClaims, UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
+import type {AppDispatch, AppThunk, GetState, LocationSummary} from '@core/store/types';
+import {sessionScope} from './scope';
+
+export {logout} from './logout';
+
+type Record_ = Record<string, unknown>;
+
+const memberId = (getState: GetState) => getState().member.id ?? '';
+
+/** A new token from the service, checked before it reaches the store. */
+function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
+  const jwt = (answer as {jwt?: unknown} | null)?.jwt;
+  if (!decodeClaims(jwt)) {
+    throw UNREADABLE_SIGN_IN;
+  }
+  dispatch({type: ActionTypes.SET_TOKEN, token: jwt});
+}
+
+export const login =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    request('POST', false, getState, '/auth', {email, password}).then(answer => {
+      receiveJwt(dispatch, answer);
+      dispatch({type: ActionTypes.LOGIN});
+    });
+
+export const forgotPassword =
+  (email: string): AppThunk<Promise<unknown>> =>
+  (_dispatch, getState) =>
+    request('PUT', false, getState, '/auth', {email, app_id: Overrides.appId()});
+
+export const signup =
+  (data: Record_): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.BEGIN_SIGNUP, data});
+    return Promise.resolve();
+  };
+
+export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const live = sessionScope(getState);
+  return get<Record_>(getState, path`/members/${memberId(getState)}`).then(member => {
+    if (live()) {
+      dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+    }
+  }, sessionGuard(dispatch));
+};
+
+export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatch, getState) => {
+  const live = sessionScope(getState);
+  return get<LocationSummary[]>(getState, path`/members/${memberId(getState)}/locations`, {
+    app_id: Overrides.appId(),
+  }).then(locations => {
+    if (live()) {
+      dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+    }
+    return locations;
+  }, sessionGuard(dispatch));
+};
+
+function receiveNotifications(dispatch: AppDispatch, getState: GetState, sent: Promise<unknown>): Promise<unknown> {
+  const live = sessionScope(getState);
+  return sent.then(notifications => {
+    if (live()) {
+      dispatch({type: ActionTypes.RECEIVE_NOTIFICATIONS, notifications});
+    }
+    return notifications;
+  }, sessionGuard(dispatch));
+}
+
+export const getNotifications = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+  receiveNotifications(dispatch, getState, get(getState, path`/members/${memberId(getState)}/notifications`));
+
+export const updateNotifications =
+  (settings: Record_): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) =>
+    receiveNotifications(dispatch, getState, put(getState, path`/members/${memberId(getState)}/notifications`, settings));
+
+export const updatePassword =
+  (passwords: Record_): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const live = sessionScope(getState);
+    return put(getState, '/auth/password', passwords).then(answer => {
+      if (live()) {
+        receiveJwt(dispatch, answer);
+      }
+    }, sessionGuard(dispatch));
+  };
+
+export const updateMember =
+  (profile: Record_): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const live = sessionScope(getState);
+    return put(getState, path`/members/${memberId(getState)}`, profile).then(answer => {
+      if (live()) {
+        receiveJwt(dispatch, answer);
+        // The current password confirms the change; it is never stored.
+        const {password: _password, ...member} = profile;
+        dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+      }
+    }, sessionGuard(dispatch));
+  };
+
+export const addMobileDevice =
+  (deviceToken: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const live = sessionScope(getState);
+    const body = {
+      model: deviceInfo.model(),
+      system_name: deviceInfo.systemName(),
+      system_version: deviceInfo.systemVersion(),
+      device_name: await deviceInfo.deviceName(),
+      device_token: deviceToken,
+      client_version: deviceInfo.buildNumber(),
+      app_id: Overrides.appId(),
+    };
+    return put(getState, path`/members/${memberId(getState)}/mobile_devices`, body).then(() => {
+      if (live()) {
+        dispatch({
+          type: ActionTypes.RECEIVE_DEVICE_TOKEN,
+          device_token: deviceToken,
+          device_registered: new Date().toISOString(),
+        });
+      }
+    }, sessionGuard(dispatch));
+  };

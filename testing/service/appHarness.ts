@@ -1,0 +1,47 @@
+// A fake service seeded with the demo records and a fresh app store pointed at it, for the
+// tests of the action creators. Signing in hands the store a token the service issued.
+import {ActionTypes} from '@core/store/ActionTypes';
+import {createAppStore, type AppStore} from '@core/store/createAppStore';
+import type {RootState} from '@core/store/types';
+import {seedDemo, type DemoSeed} from './seed';
+import {FakeService} from './server';
+
+export interface Harness {
+  service: FakeService;
+  seed: DemoSeed;
+  store: AppStore;
+  state: () => RootState;
+  signIn: () => void;
+  close: () => Promise<void>;
+}
+
+function restored(store: AppStore): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (store.getState().member._persist?.rehydrated && store.getState().env._persist?.rehydrated) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+export async function startHarness(): Promise<Harness> {
+  let seed!: DemoSeed;
+  const service = await new FakeService({seed: db => (seed = seedDemo(db))}).start();
+  const {store} = createAppStore();
+  await restored(store);
+  store.dispatch({type: ActionTypes.SWITCH_ENV, env: {HOST_NAME: service.url}});
+  return {
+    service,
+    seed,
+    store,
+    state: () => store.getState(),
+    signIn: () => {
+      store.dispatch({type: ActionTypes.SET_TOKEN, token: service.issueToken(seed.member)});
+    },
+    close: () => service.close(),
+  };
+}
