@@ -35,6 +35,8 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: `${root}dist/web`,
     emptyOutDir: true,
+    // One bundle, as on the phone; the preview loads it from this computer.
+    chunkSizeWarningLimit: 1500,
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

@@ -10,6 +10,7 @@ const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const {makeCertificate} = require('./tls-certificate');
 
 const root = path.resolve(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
@@ -25,21 +26,6 @@ function run(title, cmd, cmdArgs, env = process.env) {
   const ok = result.status === 0;
   process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)\n`);
   return ok;
-}
-
-async function makeCertificate(dir) {
-  const selfsigned = require('selfsigned');
-  const pems = await selfsigned.generate([{name: 'commonName', value: 'localhost'}], {
-    keyType: 'ec',
-    days: 2,
-    extensions: [
-      {name: 'basicConstraints', cA: true},
-      {name: 'subjectAltName', altNames: [{type: 2, value: 'localhost'}, {type: 7, ip: '127.0.0.1'}]},
-    ],
-  });
-  fs.writeFileSync(path.join(dir, 'cert.pem'), pems.cert);
-  fs.writeFileSync(path.join(dir, 'key.pem'), pems.private);
-  return path.join(dir, 'cert.pem');
 }
 
 async function runJest(extra) {

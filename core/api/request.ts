@@ -2,6 +2,7 @@
 // member's token, parameters as a query string or a JSON body, and the answer turned into
 // a value or one plain failure value that callers show as it is.
 import queryString from 'query-string';
+import {mayConnect} from '@core/config/transport';
 import {http, type HttpInit, type HttpResponse} from '@core/platform/http';
 import type {GetState} from '@core/store/types';
 import type {ApiPath} from './path';
@@ -104,7 +105,8 @@ async function send(
   const state = getState?.();
   const host = state?.env?.HOST_NAME;
   const token = state?.member?.token;
-  if (!host) {
+  // A plain address to anything but the demo service on 127.0.0.1 is never used.
+  if (!host || !mayConnect(host)) {
     throw INVALID_HOST;
   }
   if (needsToken && !token) {

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// `npm run web`: the app in a browser against the demo service. Starts the demo service (the
+// test harness's fake alarm service, seeded with a demo member) and the app's browser build
+// served by `vite preview`, both on 127.0.0.1 only; stops both on Ctrl-C.
+//
+//   node web/demo.mjs [--port N] [--no-build]
+//
+// Port 0 takes a free port. The line that starts with "ready " carries the address, for
+// scripts that start the demo (e2e/run.mjs).
+import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {tmpdir} from 'node:os';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+const {build, preview, runnerImport} = await import('vite');
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const require = createRequire(import.meta.url);
+const {makeCertificate} = require('../scripts/tls-certificate.js');
+const configFile = join(root, 'vite.config.ts');
+
+const DEFAULT_PORT = 8080;
+const DEFAULT_SIGN_IN = {email: 'demo@kelvo.example', password: 'demo-password'};
+const API_PREFIX = /^\/api/;
+
+function options(argv) {
+  const at = argv.indexOf('--port');
+  const port = at === -1 ? Number(process.env.PORT ?? DEFAULT_PORT) : Number(argv[at + 1]);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${argv[at + 1] ?? process.env.PORT}`);
+  }
+  return {port, buildFirst: !argv.includes('--no-build')};
+}
+
+async function main() {
+  const {port, buildFirst} = options(process.argv.slice(2));
+  const signIn = {
+    email: process.env.DEMO_EMAIL || DEFAULT_SIGN_IN.email,
+    password: process.env.DEMO_PASSWORD || DEFAULT_SIGN_IN.password,
+  };
+  const tlsDir = mkdtempSync(join(tmpdir(), 'duzavorivu-demo-'));
+  const stops = [() => rmSync(tlsDir, {recursive: true, force: true})];
+  let stopping = false;
+  const stop = async code => {
+    if (stopping) {
+      return;
+    }
+    stopping = true;
+    for (const step of stops.reverse()) {
+      await Promise.resolve(step()).catch(error => console.error(String(error)));
+    }
+    process.exit(code);
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  try {
+    const ca = readFileSync(await makeCertificate(tlsDir));
+    const {module} = await runnerImport(join(root, 'web/demoBackend.ts'), {configFile: false, logLevel: 'warn'});
+    const backend = await module.startDemoBackend({tlsDir, signIn});
+    stops.push(() => backend.close());
+
+    if (buildFirst) {
+      await build({configFile, logLevel: 'warn'});
+    }
+    const server = await preview({
+      configFile,
+      logLevel: 'warn',
+      preview: {
+        host: '127.0.0.1',
+        port,
+        strictPort: true,
+        open: false,
+        proxy: {
+          '/api': {target: backend.serviceUrl, ca, changeOrigin: true, rewrite: path => path.replace(API_PREFIX, '') || '/'},
+        },
+      },
+    });
+    stops.push(() => new Promise(resolve => server.httpServer.close(() => resolve())));
+    const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+    console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
+    console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);
+    console.log('Press Ctrl-C to stop.');
+  } catch (error) {
+    console.error(error instanceof Error ? error.stack : String(error));
+    await stop(1);
+  }
+}
+
+await main();

@@ -1,0 +1,95 @@
+// The records of the demo service: one member with two locations. "Home" is fully equipped
+// (three modes, a hub, a dozen devices, a key fob, a lock code, a camera and a week of
+// activity); "Office" has its modes and a few sensors.
+import type {Db, MemberRec, Rec} from '../testing/service/db';
+import {seedLocation, seedMember, seedRecord} from '../testing/service/seed';
+
+export interface DemoSignIn {
+  email: string;
+  password: string;
+}
+
+export interface DemoRecords {
+  member: MemberRec;
+  home: Rec;
+  office: Rec;
+}
+
+const HOUR_MS = 3600 * 1000;
+const DAYS_OF_ACTIVITY = 7;
+
+const HOME_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
+  ['door_panel', 'Front Door Panel', 'closed'],
+  ['access_sensor', 'Back Door', 'closed'],
+  ['access_sensor', 'Garage Door', 'closed'],
+  ['access_sensor', 'Kitchen Window', 'open'],
+  ['motion_sensor', 'Hallway Motion', 'still'],
+  ['motion_sensor', 'Living Room Motion', 'still'],
+  ['glass_break', 'Patio Glass', 'ok'],
+  ['smoke_alarm', 'Upstairs Smoke', 'ok'],
+  ['water_sensor', 'Basement Water', 'dry'],
+  ['siren', 'Siren', 'off'],
+  ['key_pad', 'Entry Keypad', 'ok'],
+  ['door_lock', 'Front Lock', 'lock'],
+  ['switch', 'Porch Light', 'off'],
+];
+
+const OFFICE_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
+  ['access_sensor', 'Office Door', 'closed'],
+  ['motion_sensor', 'Lobby Motion', 'still'],
+];
+
+function equip(db: Db, locationId: string, devices: typeof HOME_DEVICES, modeNames: string[]): Rec[] {
+  const at = {location_id: locationId};
+  for (const name of modeNames) {
+    seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
+  }
+  return devices.map(([type, name, state]) =>
+    seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {}, desired: {}}),
+  );
+}
+
+/** A week of entries, newest first: daily arms and disarms, door openings, a camera motion. */
+export function weekOfActivity(locationId: string, devices: Rec[], now: number): Rec[] {
+  const entries: Rec[] = [];
+  let serial = 0;
+  const add = (hoursAgo: number, fields: Record<string, unknown>) => {
+    serial += 1;
+    entries.push({
+      id: `act-${locationId}-${serial}`,
+      location_id: locationId,
+      timestamp: new Date(now - hoursAgo * HOUR_MS).toISOString(),
+      ...fields,
+    });
+  };
+  const door = devices.find(device => device.type === 'access_sensor');
+  const motion = devices.find(device => device.type === 'motion_sensor');
+  for (let day = 0; day < DAYS_OF_ACTIVITY; day += 1) {
+    const base = day * 24;
+    add(base + 1, {type: 'mode', event: 'disarmed', description: 'Away was disarmed by Dana'});
+    if (door) {
+      add(base + 2, {type: 'device', item_id: door.id, event: 'open', effected: {type: door.type, value: door.name}, description: `${String(door.name)} was opened`});
+    }
+    if (motion) {
+      add(base + 5, {type: 'device', item_id: motion.id, event: 'triggered', effected: {type: motion.type, value: motion.name}, description: `${String(motion.name)} detected motion`});
+    }
+    add(base + 10, {type: 'mode', event: 'armed', description: 'Away was armed by Dana'});
+  }
+  return entries.sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
+}
+
+export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): DemoRecords {
+  const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
+  const home = seedLocation(db, member.id, {name: 'Home'});
+  seedRecord(db, db.hubs, 'hub', {location_id: home.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
+  const homeDevices = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
+  seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', active: true});
+  seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', active: true});
+  seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
+  db.activity.set(home.id, weekOfActivity(home.id, homeDevices, now));
+
+  const office = seedLocation(db, member.id, {name: 'Office', structure_type: 'B'});
+  const officeDevices = equip(db, office.id, OFFICE_DEVICES, ['Open', 'Closed']);
+  db.activity.set(office.id, weekOfActivity(office.id, officeDevices, now));
+  return {member, home, office};
+}
