@@ -1,0 +1,166 @@
+import React, {createRef} from 'react';
+import {Pressable, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {width as pageWidth} from '@ui/theme/Scaling';
+import * as bus from './bus';
+import {Carousel, Slide, type CarouselHandle, type CarouselProps, type SlideControls} from './Carousel';
+
+function makeCarousel(props: Partial<CarouselProps> = {}) {
+  const ref = createRef<CarouselHandle>();
+  const onPageChange = jest.fn();
+  const element = (
+    <Carousel ref={ref} onPageChange={onPageChange} {...props}>
+      {props.children ?? [<Text key="a">A</Text>, <Text key="b">B</Text>, <Text key="c">C</Text>]}
+    </Carousel>
+  );
+  const page = () => onPageChange.mock.calls.at(-1)?.[0] as number | undefined;
+  return {ref, onPageChange, element, page};
+}
+
+const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
+
+describe('Carousel', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('of the children [A, false, B], next on B with loop %s goes to page %i', async (loop, expected) => {
+    const carousel = makeCarousel({loop, children: [<Text key="a">A</Text>, false, <Text key="b">B</Text>]});
+    render(carousel.element);
+    expect(dots()).toHaveLength(2);
+    await act(() => carousel.ref.current!.gotoSlide(1));
+    act(() => carousel.ref.current!.nextSlide());
+    expect(carousel.page()).toBe(expected);
+  });
+
+  test.each([
+    ['a single slide', {children: <Text>only</Text>}],
+    ['hidden dots', {hideIndicators: true}],
+  ])('%s draws no dots', (_case, props) => {
+    render(makeCarousel(props).element);
+    expect(dots()).toHaveLength(0);
+  });
+
+  test('a single slide does not move without loop', () => {
+    const carousel = makeCarousel({children: <Text>only</Text>});
+    render(carousel.element);
+    act(() => carousel.ref.current!.nextSlide());
+    act(() => carousel.ref.current!.previousSlide());
+    expect(carousel.onPageChange.mock.calls).toEqual([[0]]);
+  });
+
+  test('initialPage 2 reports the page once', () => {
+    const carousel = makeCarousel({initialPage: 2});
+    render(carousel.element);
+    expect(carousel.onPageChange.mock.calls).toEqual([[2]]);
+  });
+
+  test('with scrolling off dots ignore taps, but the statics still move it', () => {
+    const carousel = makeCarousel({scrollEnabled: false});
+    render(carousel.element);
+    fireEvent.press(dots()[2]!);
+    expect(carousel.page()).toBe(0);
+    act(() => Carousel.gotoSlide(2));
+    expect(carousel.page()).toBe(2);
+  });
+
+  test('a tapped dot moves to its slide', () => {
+    const carousel = makeCarousel();
+    render(carousel.element);
+    fireEvent.press(dots()[1]!);
+    expect(carousel.page()).toBe(1);
+  });
+
+  test('a swipe settles on the nearer page', () => {
+    const carousel = makeCarousel();
+    render(carousel.element);
+    const scroller = screen.UNSAFE_root.findAll(node => node.props.horizontal === true && node.props.pagingEnabled === true)[0]!;
+    act(() => {
+      scroller.props.onMomentumScrollBegin();
+      scroller.props.onMomentumScrollEnd({nativeEvent: {contentOffset: {x: pageWidth * 1.6, y: 0}}});
+    });
+    expect(carousel.page()).toBe(2);
+  });
+
+  test('slides receive their controls, and slideProps replace them', () => {
+    const replaced = jest.fn();
+    const Next = ({nextSlide}: Partial<SlideControls>) => <Pressable testID="next" onPress={nextSlide} />;
+    const carousel = makeCarousel({
+      slideProps: {nextSlide: replaced},
+      children: [<Next key="n" />, (controls: SlideControls) => <Text key="f">{typeof controls.gotoSlide}</Text>],
+    });
+    render(carousel.element);
+    fireEvent.press(screen.getByTestId('next'));
+    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(carousel.page()).toBe(0);
+    expect(screen.getByText('function')).toBeTruthy();
+  });
+
+  test('Slide draws its render property, its function child, or its children', () => {
+    render(
+      <>
+        <Slide render={({who}) => <Text>{`render ${String(who)}`}</Text>} who="ann" />
+        <Slide who="bo">{({who}) => <Text>{`child ${String(who)}`}</Text>}</Slide>
+        <Slide>
+          <Text>plain</Text>
+        </Slide>
+      </>,
+    );
+    expect(screen.getByText('render ann')).toBeTruthy();
+    expect(screen.getByText('child bo')).toBeTruthy();
+    expect(screen.getByText('plain')).toBeTruthy();
+  });
+
+  describe('statics', () => {
+    test('with no carousel mounted they do nothing', () => {
+      expect(bus.listeners('next')).toBe(0);
+      expect(() => {
+        Carousel.nextSlide();
+        Carousel.previousSlide();
+        Carousel.gotoSlide(3);
+      }).not.toThrow();
+    });
+
+    test('reach every mounted carousel; a reference reaches one; an unmounted one leaves the registry', () => {
+      const lower = makeCarousel();
+      const upper = makeCarousel();
+      function Stack({showUpper}: {showUpper: boolean}) {
+        return (
+          <>
+            {lower.element}
+            {showUpper ? upper.element : null}
+          </>
+        );
+      }
+      const view = render(<Stack showUpper />);
+      expect(bus.listeners('next')).toBe(2);
+
+      act(() => Carousel.nextSlide());
+      expect([lower.page(), upper.page()]).toEqual([1, 1]);
+
+      act(() => upper.ref.current!.nextSlide());
+      expect([lower.page(), upper.page()]).toEqual([1, 2]);
+
+      act(() => Carousel.previousSlide());
+      expect([lower.page(), upper.page()]).toEqual([0, 1]);
+
+      view.rerender(<Stack showUpper={false} />);
+      expect(bus.listeners('next')).toBe(1);
+      act(() => Carousel.gotoSlide(2));
+      expect(lower.page()).toBe(2);
+      expect(upper.page()).toBe(1);
+
+      view.unmount();
+      expect(bus.listeners('goto')).toBe(0);
+    });
+
+    test('two moves in one turn add up', () => {
+      const carousel = makeCarousel();
+      render(carousel.element);
+      act(() => {
+        Carousel.nextSlide();
+        Carousel.nextSlide();
+      });
+      expect(carousel.page()).toBe(2);
+    });
+  });
+});

@@ -1,0 +1,89 @@
+// One slide of a multi-slide form: its own fields and check, a warning while the shared
+// error flag is set, and one button that saves the slide and moves on (or sends, on the
+// last slide).
+import React from 'react';
+import {Button} from '@ui/primitives/Button';
+import {Text} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
+import {KeyboardAwareForm} from './KeyboardAwareForm';
+import type {FieldEntry, FieldValues, FormErrors} from './types';
+
+export interface FieldsetProps<V extends FieldValues> {
+  fields: readonly FieldEntry[];
+  initialValues: V;
+  validate: (values: V) => FormErrors;
+  hasErrors: boolean;
+  setErrors: (hasErrors: boolean) => void;
+  saveFieldState: (values: V, then: () => void) => void;
+  onNext: () => void;
+  onSubmit: () => void;
+  slideIndex: number;
+  totalSlides: number;
+  sending?: boolean;
+  validateOnChange?: boolean;
+  enableResetScrollToCoords?: boolean;
+}
+
+function buttonLabel(last: boolean, sending: boolean): {i18nKey: string; text: string} {
+  if (!last) {
+    return {i18nKey: 'Common:common.next', text: 'next'};
+  }
+  return sending ? {i18nKey: 'Common:common.saving', text: 'saving...'} : {i18nKey: 'Common:common.save', text: 'save'};
+}
+
+export function Fieldset<V extends FieldValues>({
+  fields,
+  initialValues,
+  validate,
+  hasErrors,
+  setErrors,
+  saveFieldState,
+  onNext,
+  onSubmit,
+  slideIndex,
+  totalSlides,
+  sending = false,
+  validateOnChange = false,
+  enableResetScrollToCoords = false,
+}: FieldsetProps<V>) {
+  const last = slideIndex + 1 === totalSlides;
+  const label = buttonLabel(last, sending);
+  const check = (values: V): FormErrors => {
+    const errors = validate(values);
+    if (Object.keys(errors).length > 0) {
+      setErrors(true);
+    } else if (hasErrors) {
+      setErrors(false);
+    }
+    return errors;
+  };
+  return (
+    <KeyboardAwareForm enableResetScrollToCoords={enableResetScrollToCoords} style={{backgroundColor: Colors.get('background')}}>
+      {FormClass => (
+        <FormClass
+          fields={fields}
+          initialValues={initialValues}
+          validate={check}
+          validateOnBlur={hasErrors}
+          validateOnChange={validateOnChange}
+          unsetSubmittingTimeout={0}
+          onSubmit={values => saveFieldState(values, last ? onSubmit : onNext)}
+          renderSubmit={({onPress}) => (
+            <>
+              {hasErrors ? (
+                <Text color="warning" i18nKey="Fieldset:errors">
+                  Please correct the errors above to continue.
+                </Text>
+              ) : null}
+              <Button onPress={onPress} disabled={sending} i18nKey={label.i18nKey}>
+                {label.text}
+              </Button>
+            </>
+          )}
+        />
+      )}
+    </KeyboardAwareForm>
+  );
+}
+
+export default Fieldset;
