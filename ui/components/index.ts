@@ -15,6 +15,7 @@ import {
   SettingsButton,
   SkipButton,
 } from './headerButtons';
+import {Loading} from './Loading';
 import {Text} from './Text';
 import {Toast} from './Toast';
 
@@ -28,6 +29,7 @@ export const components = {
   DeviceButton,
   DoneButton,
   HeaderBar,
+  Loading,
   MaterialIcons,
   MenuButton,
   SettingsButton,

@@ -1,0 +1,52 @@
+// The full-screen loading view. Its splash form is what a member sees while the app starts:
+// the app shell's `LoadingHeader` (or the vendor logo) above the spinner on the splash colours.
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {Images} from '@ui/theme/Images';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {componentOverride} from './componentOverride';
+import {WaveSpinner} from './WaveSpinner';
+
+const SPINNER_SIZE = 42;
+
+export interface LoadingProps {
+  splash?: boolean;
+}
+
+function VendorLogo() {
+  const logo = Images.get('VENDOR', 'LOGO');
+  return logo === undefined ? null : (
+    <Image testID="loading-logo" source={logo} resizeMode="contain" style={styles.logo} />
+  );
+}
+
+export function Loading({splash = false}: LoadingProps) {
+  const {getColor} = useConfig();
+  const Header = splash ? (componentOverride('LoadingHeader') ?? VendorLogo) : null;
+  return (
+    <View
+      testID="loading"
+      style={[styles.screen, {backgroundColor: getColor(splash ? 'splashBg' : 'background')}]}>
+      {Header ? (
+        <View style={styles.header}>
+          <Header />
+        </View>
+      ) : null}
+      <WaveSpinner
+        testID="loading-spinner"
+        size={SPINNER_SIZE}
+        color={getColor(splash ? 'splashFg' : 'loading')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  header: {marginBottom: dp(Spacing.HEADER_PADDING), alignSelf: 'stretch', alignItems: 'center'},
+  logo: {height: dp(80), width: '100%'},
+});
+
+export default Loading;
