@@ -19,4 +19,7 @@ export const linking = {
     }
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page is not opened by the app's links.
+  getInitialURL: async (): Promise<string | null> => null,
+  onURL: (_handler: (url: string) => void) => () => undefined,
 };

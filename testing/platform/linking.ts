@@ -1,7 +1,12 @@
 // Records the addresses the app opens; a test says which schemes have an app on the phone
 // and can make opening fail.
 export const opened: string[] = [];
-const state = {installedSchemes: new Set<string>(['https', 'http']), failing: false};
+const state = {
+  installedSchemes: new Set<string>(['https', 'http']),
+  failing: false,
+  initialURL: null as string | null,
+  listeners: [] as Array<(url: string) => void>,
+};
 
 const schemeOf = (url: string): string => url.split(':')[0]?.toLowerCase() ?? '';
 
@@ -15,7 +20,24 @@ export const linking = {
     }
     opened.push(url);
   },
+  getInitialURL: async (): Promise<string | null> => state.initialURL,
+  onURL(handler: (url: string) => void): () => void {
+    state.listeners.push(handler);
+    return () => {
+      state.listeners = state.listeners.filter(listener => listener !== handler);
+    };
+  },
 };
+
+/** The link that the next start of the app reports. */
+export function startWithURL(url: string | null): void {
+  state.initialURL = url;
+}
+
+/** A link arriving while the app runs. */
+export function arriveURL(url: string): void {
+  state.listeners.forEach(listener => listener(url));
+}
 
 /** Makes the phone report an app for the scheme ("ifttt", "alexa" …). */
 export function installApp(scheme: string): void {
@@ -30,4 +52,6 @@ export function resetLinking(): void {
   opened.length = 0;
   state.installedSchemes = new Set(['https', 'http']);
   state.failing = false;
+  state.initialURL = null;
+  state.listeners = [];
 }

@@ -6,6 +6,7 @@ import {resetCompanions} from './companions';
 import {resetCrashReports} from './crashReports';
 import {resetLinking} from './linking';
 import {resetOtaUpdates} from './otaUpdates';
+import {resetPush} from './push';
 import {resetSecureStore} from './secureStore';
 import {resetSplash} from './splash';
 import {resetStorage} from './storage';
@@ -18,6 +19,7 @@ export function resetPlatform(): void {
   resetCrashReports();
   resetLinking();
   resetOtaUpdates();
+  resetPush();
   resetSecureStore();
   resetSplash();
   resetStorage();

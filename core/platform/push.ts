@@ -1,0 +1,82 @@
+// The push-notification client: registration with a token, notifications received while the
+// app runs, and notifications that the member opens. Every subscription gives its remover.
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+/** A notification as the service sends it: `alert` (a text or {body}) and `custom` (JSON text). */
+export interface PushNotification {
+  alert?: unknown;
+  custom?: unknown;
+}
+
+export interface PresentationFlags {
+  alert: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+export interface RegistrationError {
+  code?: unknown;
+  localizedDescription?: unknown;
+  domain?: unknown;
+}
+
+export type Remove = () => void;
+
+function notificationOf(message: RemoteMessage): PushNotification {
+  const data = message.data ?? {};
+  return {alert: data.alert ?? message.notification?.body, custom: data.custom};
+}
+
+function registrationErrorOf(error: unknown): RegistrationError {
+  const {code, message, domain} = (error ?? {}) as {code?: unknown; message?: unknown; domain?: unknown};
+  return {code, localizedDescription: message, domain};
+}
+
+export const push = {
+  /** Asks for permission and the token; fails with the client's error fields. */
+  async register(): Promise<string> {
+    try {
+      const messaging = getMessaging();
+      await requestPermission(messaging);
+      return await getToken(messaging);
+    } catch (error) {
+      throw registrationErrorOf(error);
+    }
+  },
+  onTokenRefresh(handler: (token: string) => void): Remove {
+    return onTokenRefresh(getMessaging(), handler);
+  },
+  /** The phone presents nothing itself while the app runs; the flags are the app's answer. */
+  onReceived(handler: (notification: PushNotification) => PresentationFlags): Remove {
+    return onMessage(getMessaging(), message => {
+      handler(notificationOf(message));
+    });
+  },
+  /** Notifications opened while the app ran, and the one that started the app. */
+  onOpened(handler: (notification: PushNotification) => void): Remove {
+    let removed = false;
+    const messaging = getMessaging();
+    const remove = onNotificationOpenedApp(messaging, message => handler(notificationOf(message)));
+    getInitialNotification(messaging)
+      .then(message => {
+        if (message && !removed) {
+          handler(notificationOf(message));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      removed = true;
+      remove();
+    };
+  },
+};
