@@ -1,0 +1,117 @@
+import {startHarness, type Harness} from '@testing/service/appHarness';
+import type {AppThunk} from '@core/store/types';
+import * as devices from './devices';
+import {getLocation} from './location';
+
+let h: Harness;
+let home: string;
+
+beforeEach(async () => {
+  h = await startHarness();
+  h.signIn();
+  home = h.seed.home.id;
+  await run(getLocation(home));
+  h.service.log.length = 0;
+});
+afterEach(() => h.close());
+
+const run = <R>(thunk: AppThunk<R>) => h.store.dispatch(thunk);
+const last = () => h.service.log[h.service.log.length - 1];
+const loc = () => h.state().location;
+const idOf = (list: 'devices' | 'rfids' | 'user_codes' | 'members', index = 0) => String(loc()[list][index]?.id);
+
+test.each([
+  {
+    name: 'unpairDevice removes the device',
+    act: () => devices.unpairDevice(idOf('devices', 0)),
+    store: () => expect(loc().devices.map(d => d.name)).toEqual(['Lamp', 'Back Door']),
+  },
+  {
+    name: 'unpairDevice with the keep flag keeps it',
+    act: () => devices.unpairDevice(idOf('devices', 0), true),
+    store: () => expect(loc().devices).toHaveLength(3),
+  },
+  {
+    name: 'addRfid appends the answer',
+    act: () => devices.addRfid({location_id: h.seed.home.id, token: 'FF00', name: 'Red fob'}),
+    store: () => expect(loc().rfids.map(r => r.name)).toEqual(['Blue fob', 'Red fob']),
+  },
+  {
+    name: 'updateUserCode replaces by id',
+    act: () => devices.updateUserCode(idOf('user_codes'), {name: 'Nanny'}),
+    store: () => expect(loc().user_codes[0]).toMatchObject({name: 'Nanny', code: '4821'}),
+  },
+  {
+    name: 'addMember stores the whole list the service answers',
+    act: () => devices.addMember(h.seed.home.id, {email: 'sam@example.test', member_id: h.seed.other.id, admin: false}),
+    store: () => expect(loc().members.map(m => m.fname)).toEqual(['Dana', 'Sam']),
+  },
+  {
+    name: 'setSiren merges the hub answer',
+    act: () => devices.setSiren(String(loc().hub?.id), false),
+    store: () => expect(loc().hub).toMatchObject({type: 'hub', desired: {siren: false}, reported: {status: 'online'}}),
+  },
+])('$name', async ({act, store}) => {
+  await run(act() as AppThunk<Promise<unknown>>);
+  store();
+});
+
+test('setDevice with the merge flag keeps the other stored fields', async () => {
+  await run(devices.setDevice({id: idOf('devices', 1), state: 'on'}, true));
+  expect(loc().devices[1]).toMatchObject({name: 'Lamp', type: 'switch', state: 'on'});
+});
+
+test('updateDevice stores the answer, but a real-time state that arrived meanwhile wins', async () => {
+  const lock = idOf('devices', 2);
+  const held = h.service.hold({path: `/devices/${lock}`});
+  const updating = run(devices.updateDevice(lock, {name: 'Side Door', state: 'unlock'}));
+  await held.arrived;
+  expect(last()?.body).toEqual({name: 'Side Door', state: 'unlock'});
+  await run(devices.setDevice({id: lock, state: 'jammed'}, true));
+  held.release();
+  await expect(updating).resolves.toMatchObject({name: 'Side Door', state: 'unlock'});
+  expect(loc().devices[2]).toMatchObject({name: 'Side Door', state: 'jammed'});
+});
+
+describe('test and install modes never reject', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    warn.mockRestore();
+  });
+
+  test('signed out, setTestMode resolves with nothing and does not sign out', async () => {
+    await run({type: 'auth/LOGOUT'} as never);
+    await expect(run(devices.setTestMode('dev-1', true))).resolves.toBeUndefined();
+    expect(h.service.log).toHaveLength(0);
+  });
+
+  test('ending install mode is retried with growing waits, then reported', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    h.service.intercept({method: 'DELETE', path: `/locations/${home}/install`}, {respond: {status: 500, json: {error: 'hub busy'}}}, 4);
+    let settled = false;
+    const ending = run(devices.setInstallMode(home, false)).finally(() => (settled = true));
+    for (const [index, delay] of devices.END_RETRY_DELAYS_MS.entries()) {
+      const seen = index + 1;
+      await h.service.waitForRequests(seen);
+      while (jest.getTimerCount() === 0 && !settled) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      jest.advanceTimersByTime(delay - 1);
+      expect(h.service.log).toHaveLength(seen);
+      jest.advanceTimersByTime(1);
+    }
+    await expect(ending).resolves.toBeUndefined();
+    expect(h.service.log).toHaveLength(4);
+    expect(warn).toHaveBeenCalledWith('ending install mode failed: hub busy');
+  });
+
+  test('a failed start is not retried', async () => {
+    h.service.intercept({}, {respond: {status: 500, json: {error: 'hub busy'}}});
+    await expect(run(devices.setInstallMode(home, true))).resolves.toBeUndefined();
+    expect(h.service.log).toHaveLength(1);
+  });
+});
