@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The project's one test command. Runs, in order: eslint, tsc, dependency-cruiser,
 // jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
-// Node reads only at process start), then the release bundles through Metro.
-// Its last line is the plain count line "N passed, N failed".
+// Node reads only at process start), the release bundles through Metro, then the browser
+// journeys (e2e/run.mjs). Its last line is the plain count line "N passed, N failed", with
+// jest's and the journeys' counts together.
 //
 //   node scripts/run-tests.js               everything
 //   node scripts/run-tests.js --only-jest   jest alone; further arguments go to jest
@@ -46,6 +47,24 @@ async function runJest(extra) {
   }
 }
 
+/** The journeys print their own count line last; it is read and added to jest's counts. */
+function runJourneys() {
+  process.stdout.write('\n== browser journeys\n');
+  const started = Date.now();
+  const result = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout ?? '');
+  const line = /^(\d+) passed, (\d+) failed/m.exec(result.stdout ?? '');
+  const ok = result.status === 0 && line !== null;
+  const counts = line ? {passed: Number(line[1]), failed: Number(line[2])} : {passed: 0, failed: 1};
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  process.stdout.write(`== browser journeys: ${ok ? 'ok' : 'FAILED'} (${seconds} s)\n`);
+  return {ok, counts: {passed: counts.passed, failed: counts.failed || (ok ? 0 : 1)}};
+}
+
 function bundle(platform) {
   const out = path.join(root, '.tmp', platform);
   fs.mkdirSync(out, {recursive: true});
@@ -77,6 +96,10 @@ async function main() {
         failed += 1;
       }
     }
+    const journeys = runJourneys();
+    allOk = journeys.ok && allOk;
+    passed += journeys.counts.passed;
+    failed += journeys.counts.failed;
   }
   if (!allOk && failed === 0) failed = 1;
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

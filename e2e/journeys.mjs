@@ -1,0 +1,84 @@
+// What a member does in the browser preview, each journey from a fresh page (empty storage).
+// Every step waits on what the member sees: a text, a role or a test id; never on a timer.
+// A journey with `pending` (the reason) is written ahead of the screens it walks through;
+// the runner lists it without running it until the reason is gone.
+import assert from 'node:assert/strict';
+
+const WRONG_SIGN_IN = 'invalid email or password';
+
+function signInPage(page) {
+  return {
+    email: page.getByPlaceholder('email'),
+    password: page.getByPlaceholder('password'),
+    submit: page.getByRole('button', {name: /^sign in$/i}),
+  };
+}
+
+async function signIn(page, {email, password}) {
+  const form = signInPage(page);
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.submit.click();
+}
+
+export const journeys = [
+  {
+    name: 'the app starts and shows its first screen without page errors',
+    async run({page, url, pageErrors}) {
+      await page.goto(url);
+      await page.getByTestId('splash').or(signInPage(page).email).first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'a visitor sees the sign-in page',
+    pending: 'the root navigator does not show the sign-in stack yet',
+    async run({page, url, pageErrors}) {
+      await page.goto(url);
+      const form = signInPage(page);
+      await form.email.waitFor();
+      await form.password.waitFor();
+      await form.submit.waitFor();
+      await page.getByRole('button', {name: /^sign up$/i}).waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'a wrong password shows the service\'s message and keeps the member on the sign-in page',
+    pending: 'the root navigator does not show the sign-in stack yet',
+    async run({page, url, signIn: demo}) {
+      await page.goto(url);
+      await signIn(page, {email: demo.email, password: `${demo.password}-wrong`});
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText(WRONG_SIGN_IN).waitFor();
+      await alert.getByRole('button', {name: /^ok$/i}).click();
+      await alert.waitFor({state: 'detached'});
+      await signInPage(page).email.waitFor();
+    },
+  },
+  {
+    name: 'the demo member signs in and sees the location\'s tabs',
+    pending: 'the root navigator does not show the sign-in stack yet',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      for (const tab of ['Home', 'Activity', 'Devices', 'Settings']) {
+        await page.getByRole('tab', {name: new RegExp(`^${tab}$`, 'i')}).waitFor();
+      }
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'the member signs out and is back on the sign-in page',
+    pending: 'the root navigator does not show the sign-in stack yet',
+    async run({page, url, signIn: demo}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByRole('tab', {name: /^settings$/i}).click();
+      await page.getByRole('button', {name: /^(log out|sign out)$/i}).click();
+      await signInPage(page).email.waitFor();
+      const stored = await page.evaluate(() => window.localStorage.getItem('persist:member') ?? '');
+      assert.ok(!stored.includes('"loggedIn":"true"'), `still signed in: ${stored}`);
+    },
+  },
+];
