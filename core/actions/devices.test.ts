@@ -1,17 +1,13 @@
-import {startHarness, type Harness} from '@testing/service/appHarness';
+import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {AppThunk} from '@core/store/types';
 import * as devices from './devices';
-import {getLocation} from './location';
 
 let h: Harness;
 let home: string;
 
 beforeEach(async () => {
-  h = await startHarness();
-  h.signIn();
+  h = await startAtHome();
   home = h.seed.home.id;
-  await run(getLocation(home));
-  h.service.log.length = 0;
 });
 afterEach(() => h.close());
 

@@ -1,7 +1,9 @@
 // A fake service seeded with the demo records and a fresh app store pointed at it, for the
 // tests of the action creators. Signing in hands the store a token the service issued.
+import {getLocation} from '@core/actions/location';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {createAppStore, type AppStore} from '@core/store/createAppStore';
+import type {MiddlewareDependencies} from '@core/store/middleware';
 import type {RootState} from '@core/store/types';
 import {seedDemo, type DemoSeed} from './seed';
 import {FakeService} from './server';
@@ -15,7 +17,7 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
-function restored(store: AppStore): Promise<void> {
+export function restored(store: AppStore): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
       if (store.getState().member._persist?.rehydrated && store.getState().env._persist?.rehydrated) {
@@ -28,10 +30,10 @@ function restored(store: AppStore): Promise<void> {
   });
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(deps: MiddlewareDependencies = {}): Promise<Harness> {
   let seed!: DemoSeed;
   const service = await new FakeService({seed: db => (seed = seedDemo(db))}).start();
-  const {store} = createAppStore();
+  const {store} = createAppStore({}, deps);
   await restored(store);
   store.dispatch({type: ActionTypes.SWITCH_ENV, env: {HOST_NAME: service.url}});
   return {
@@ -44,4 +46,13 @@ export async function startHarness(): Promise<Harness> {
     },
     close: () => service.close(),
   };
+}
+
+/** Signed in, with the demo's equipped location loaded and the request log emptied. */
+export async function startAtHome(): Promise<Harness> {
+  const harness = await startHarness();
+  harness.signIn();
+  await harness.store.dispatch(getLocation(harness.seed.home.id));
+  harness.service.log.length = 0;
+  return harness;
 }

@@ -1,0 +1,60 @@
+// The billing service's card token. The card goes straight to the billing service, never
+// to the alarm service, and in the request body: card numbers do not belong in addresses,
+// which proxies and servers write to their logs.
+import queryString from 'query-string';
+import {INVALID_HOST} from '@core/api/request';
+import {http} from '@core/platform/http';
+import type {AppThunk} from '@core/store/types';
+
+export const CARD_TOKEN_VERSION = '4.8.5';
+
+export interface CardFields {
+  cvv: string;
+  first_name: string;
+  last_name: string;
+  month: string | number;
+  number: string;
+  postal_code: string;
+  year: string | number;
+  country: string;
+}
+
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+
+/** The token's id; else the `message` of the answer's `error`, its `message`, or the answer itself. */
+export function tokenOf(text: string): string {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    throw text;
+  }
+  const id = field(answer, 'id');
+  if (typeof id === 'string' && id) {
+    return id;
+  }
+  const error = field(answer, 'error');
+  throw (error ? field(error, 'message') : undefined) || field(answer, 'message') || answer;
+}
+
+export const getToken =
+  (card: CardFields): AppThunk<Promise<string>> =>
+  async (_dispatch, getState) => {
+    const env = getState().env;
+    const host = typeof env.RECURLY_HOST === 'string' ? env.RECURLY_HOST : '';
+    if (!host) {
+      throw INVALID_HOST;
+    }
+    const body = queryString.stringify({key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card}, {sort: false});
+    try {
+      const response = await http.fetch(`${host}/js/v1/token`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/x-www-form-urlencoded'},
+        body,
+      });
+      return tokenOf(await response.text());
+    } catch (failure) {
+      throw field(failure, 'message') || failure;
+    }
+  };

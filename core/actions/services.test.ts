@@ -1,0 +1,96 @@
+import {startAtHome, type Harness} from '@testing/service/appHarness';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppThunk} from '@core/store/types';
+import {getToken} from './recurly';
+import * as services from './services';
+
+let h: Harness;
+let home: string;
+
+beforeEach(async () => {
+  h = await startAtHome();
+  home = h.seed.home.id;
+});
+afterEach(() => h.close());
+
+const run = <R>(thunk: AppThunk<R>) => h.store.dispatch(thunk);
+const last = () => h.service.log[h.service.log.length - 1];
+const loc = () => h.state().location;
+
+test.each([
+  {
+    name: 'addCamera appends the camera',
+    act: () => services.addCamera(home, 'aabbccddeeff'),
+    request: () => ({method: 'PUT', path: '/cameras', body: {location_id: home, mac: 'aabbccddeeff'}}),
+    store: () => expect(loc().cameras).toHaveLength(2),
+  },
+  {
+    name: 'addCamera for QR pairing leaves the list and gives the token',
+    act: () => services.addCamera(home, 'aabbccddeeff', 'qrcode'),
+    result: expect.objectContaining({token: expect.any(String)}),
+    store: () => expect(loc().cameras).toHaveLength(1),
+  },
+  {
+    name: 'removeIntegration keeps the name with an empty value',
+    act: () => services.removeIntegration(home, 'hue'),
+    request: () => ({method: 'DELETE', path: `/locations/${home}/connected_accounts/hue`}),
+    store: () => expect(loc().connected_accounts).toEqual({hue: null}),
+  },
+  {
+    name: 'addSubscription stores the sent plan code',
+    act: () => services.addSubscription(home, {plan_code: 'pervia-p-y', token: 'tok'}),
+    store: () => expect(loc().plan).toBe('pro'),
+  },
+  {
+    name: 'previewSubscription puts the plan code in the path and the rest in the query',
+    act: () => services.previewSubscription(home, {plan_code: 'pervia', cloud_video_recording: []}),
+    request: () => ({path: `/locations/${home}/subscription/pervia`, query: {cloud_video_recording: ''}}),
+    result: expect.objectContaining({plan_code: 'pervia'}),
+  },
+  {
+    name: 'getCertificate asks for the e-mail',
+    act: () => services.getCertificate(home),
+    request: () => ({query: {email: 'true'}}),
+    result: {email: 'dana@example.test'},
+  },
+])('$name', async ({act, request, result, store}) => {
+  const outcome = await run(act() as AppThunk<Promise<unknown>>);
+  if (result !== undefined) {
+    expect(outcome).toEqual(result);
+  }
+  if (request) {
+    expect(last()).toMatchObject(request());
+  }
+  store?.();
+});
+
+test('a refused coupon reaches the caller and signs nobody out', async () => {
+  h.service.intercept({}, {respond: {status: 401, json: {error: 'invalid or expired session'}}});
+  await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toBe('invalid or expired session');
+  expect(h.state().member.loggedIn).toBe(true);
+});
+
+describe('card token', () => {
+  const card = {cvv: '123', first_name: 'Dana', last_name: 'Example', month: '01', number: '4111 1111 1111 1111', postal_code: '60601', year: '2030', country: 'US'};
+  beforeEach(() => {
+    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: h.service.url}});
+  });
+
+  test('the card goes in the body, never in the address, with the public key', async () => {
+    await expect(run(getToken(card))).resolves.toMatch(/^cardtok-/);
+    expect(last()).toMatchObject({method: 'POST', url: '/js/v1/token', body: {...card, key: h.state().env.RECURLY_PUBLIC_KEY, version: '4.8.5'}});
+    expect(last()?.headers).not.toHaveProperty('authorization');
+  });
+
+  test.each([
+    ['a declined card', {...card, number: '4000 0000 0000 0002'}, undefined, 'Your card was declined.'],
+    ['a non-JSON answer', card, {respond: {status: 502, text: 'Bad gateway'}}, 'Bad gateway'],
+    ['a dropped connection, not retried', card, {drop: true}, 'Network request failed'],
+  ] as const)('%s', async (_name, fields, reaction, failure) => {
+    if (reaction) {
+      h.service.intercept({path: '/js/v1/token'}, reaction);
+    }
+    await expect(run(getToken(fields))).rejects.toBe(failure);
+    expect(h.service.log).toHaveLength(1);
+  });
+});
