@@ -12,6 +12,8 @@ export interface EnvironmentValues {
   PUSHER_KEY: string;
   PUSHER_CLUSTER: string;
   RECURLY_PUBLIC_KEY: string;
+  /** The billing service, which turns card fields into a card token. */
+  RECURLY_HOST: string;
   HELLOSIGN_CLIENT_ID: string;
   ALEXA_APP_ID?: string;
   GOOGLE_APP_ID?: string;
@@ -33,6 +35,7 @@ export type ServerValues = Pick<
   | 'DASHBOARD'
   | 'KCOMMERCE'
   | 'HELLOSIGN_CLIENT_ID'
+  | 'RECURLY_HOST'
 >;
 
 export const BUILT_IN_PER_OS: Record<'ios' | 'android', {FLURRY_KEY: string; GROUP_IDENTIFIER: string}> = {
@@ -54,6 +57,7 @@ export const PRODUCTION: ServerValues = {
   PUSHER_KEY: '3f1c0a9e7b2d4c6e8a10',
   PUSHER_CLUSTER: 'mt1',
   RECURLY_PUBLIC_KEY: 'ewr1-Kp3Qx7Lm2Vn8Rt4Yz6Wb0c',
+  RECURLY_HOST: 'https://billing.kelvo.example',
   HELLOSIGN_CLIENT_ID: '6b0e2f4a8c1d3e5f7a9b0c2d4e6f8a1b',
 };
 
@@ -64,5 +68,6 @@ export const DEVELOPMENT: ServerValues = {
   PUSHER_KEY: '9a8b7c6d5e4f3a2b1c0d',
   PUSHER_CLUSTER: 'mt1',
   RECURLY_PUBLIC_KEY: 'ewr1-Dv5Hs9Jk1Mn3Pq7Rs2Tu4v',
+  RECURLY_HOST: 'https://billing.kelvo.example',
   HELLOSIGN_CLIENT_ID: '1a3c5e7f9b0d2f4a6c8e0b1d3f5a7c9e',
 };

@@ -95,7 +95,8 @@ export interface MemberState {
   token: string | null;
   locations: LocationSummary[];
   device_token: string | null;
-  device_registered?: boolean | null;
+  /** When this phone registered for push notifications (an ISO time), or null. */
+  device_registered?: string | boolean | null;
   id?: string;
   fname?: string;
   email?: string;
