@@ -19,6 +19,9 @@ jest.mock('@core/platform/otaUpdates', () => require('@testing/platform/otaUpdat
 jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
 jest.mock('@core/platform/alert', () => require('@testing/platform/alert'));
 jest.mock('@core/platform/linking', () => require('@testing/platform/linking'));
+jest.mock('@core/platform/backgroundTimer', () => require('@testing/platform/backgroundTimer'));
+// The channel client library's Node build, which talks to the real-time test server.
+jest.mock('@core/platform/pusher', () => require('@testing/platform/pusher'));
 jest.mock('@core/platform/push', () => require('@testing/platform/push'));
 
 beforeEach(() => {

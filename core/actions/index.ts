@@ -8,6 +8,7 @@ import * as env from './env';
 import * as locationRecord from './location';
 import * as member from './member';
 import * as optimistic from './optimistic';
+import * as pusher from './pusher';
 import * as recurly from './recurly';
 import * as services from './services';
 
@@ -20,6 +21,7 @@ export const actions = {
   location,
   member,
   optimistic,
+  pusher,
   recurly,
 };
 

@@ -44,6 +44,8 @@ export class Db {
   coupons = new Map<string, Rec>();
   installMode = new Set<string>();
   testMode = new Set<string>();
+  /** How long a mode stays "arming" before the hub reports it "armed". */
+  exitDelayMs = 0;
   private serial = 0;
 
   nextId(prefix: string): string {

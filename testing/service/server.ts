@@ -98,6 +98,8 @@ export class FakeService extends EventEmitter {
   readonly log: SeenRequest[] = [];
   readonly published: Published[] = [];
   readonly tokens = new TokenIssuer();
+  /** Signs a socket's joining of a private channel; set by the real-time server's harness. */
+  channelAuthoriser: ((socketId: string, channel: string) => string) | null = null;
   private readonly router = new Router();
   private rules: Rule[] = [];
   private server: Server | null = null;
@@ -111,6 +113,7 @@ export class FakeService extends EventEmitter {
     equipmentRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
+    this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
   }
 
@@ -185,6 +188,19 @@ export class FakeService extends EventEmitter {
 
   issueToken(member: MemberRec, lifetimeSeconds?: number): string {
     return this.tokens.issue(member, lifetimeSeconds);
+  }
+
+  /** A member may join only the channel of a location it belongs to. */
+  private authoriseChannel(ctx: Context): {auth: string} {
+    const socketId = String(ctx.body.socket_id ?? '');
+    const locationId = /^private-(.+)$/.exec(String(ctx.body.channel_name ?? ''))?.[1];
+    if (!socketId || !locationId || !ctx.db.membershipOf(ctx.member().id, locationId)) {
+      throw new ServiceError(403, 'not allowed');
+    }
+    if (!this.channelAuthoriser) {
+      throw new ServiceError(503, 'real-time channel not available');
+    }
+    return {auth: this.channelAuthoriser(socketId, `private-${locationId}`)};
   }
 
   private releaseAll(): void {

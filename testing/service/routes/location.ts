@@ -25,6 +25,10 @@ function setModeState(ctx: Context, mode: Rec, state: string): void {
     }
   }
   ctx.publish(mode.location_id as string, 'mode', {event: state, mode_id: mode.id});
+  if (state === 'arming') {
+    // The hub arms once its exit delay has run out, unless the mode was changed meanwhile.
+    setTimeout(() => mode.state === 'arming' && setModeState(ctx, mode, 'armed'), ctx.db.exitDelayMs);
+  }
 }
 
 export function locationRoutes(router: Router): void {

@@ -1,0 +1,144 @@
+// The default handlers of the real-time channel: the location handler, which turns the
+// location's events into store updates and refreshes its activity feed, and the
+// developer-mode console handlers of single events.
+import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
+import {getActivity, getEnvironmental, setLocationState, setModeState} from '@core/actions/location';
+import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
+import {sameId} from '@core/actions/scope';
+import {setCamera} from '@core/actions/services';
+import type {AppDispatch, GetState, HubRecord, Id, RealtimeCallback, ServerRecord} from '@core/store/types';
+import {redact} from '@core/utils/redact';
+
+export type EventData = Record<string, unknown>;
+
+/** Applies one event of the location held; gives whether the activity feed is to be refreshed. */
+type Apply = (data: EventData, locationId: Id, dispatch: AppDispatch, getState: GetState) => boolean;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Swallows the failure of an update the handler does not wait for; the action reports its own. */
+const ignore = (sent: Promise<unknown>): void => {
+  sent.catch(() => undefined);
+};
+
+/** An event about one device or camera that lacks its id changes nothing. */
+const applyDevice: Apply = (data, locationId, dispatch) => {
+  if (data.event === 'paired') {
+    ignore(dispatch(getDevices(locationId)));
+    return true;
+  }
+  if (data.event === 'alarmed' || data.event === 'dismissed') {
+    ignore(dispatch(getEnvironmental(locationId)));
+    return true;
+  }
+  if (!hasValue(data.id)) {
+    return false;
+  }
+  if (data.event === 'unpaired') {
+    ignore(dispatch(removeDevice(data.id as Id)));
+  } else if (data.event === 'triggered') {
+    dispatch(clearOptimisticlyUpdate(data.id as Id, String(data.type)));
+    ignore(dispatch(setDevice(data as ServerRecord, true)));
+    return data.type !== 'motion_sensor';
+  }
+  return true;
+};
+
+const applyHub: Apply = (data, _locationId, dispatch) => {
+  ignore(dispatch(setHub(data.event === 'unpaired' ? null : (data as HubRecord))));
+  return hasValue(data.event);
+};
+
+/** "connected" and "disconnected" replace the stored camera of the same id. */
+const applyCamera: Apply = (data, _locationId, dispatch) => {
+  if (!hasValue(data.id)) {
+    return false;
+  }
+  if (data.event === 'connected' || data.event === 'disconnected') {
+    ignore(dispatch(setCamera(data as ServerRecord)));
+  }
+  return true;
+};
+
+const applyMode: Apply = (data, _locationId, dispatch) => {
+  if (!hasValue(data.mode_id)) {
+    return false;
+  }
+  // "dismissed" is stored as "disarmed"; the record itself stays as the service sent it.
+  const state = data.event === 'dismissed' ? 'disarmed' : String(data.event);
+  ignore(dispatch(setModeState(data.mode_id as Id, state)));
+  return state !== 'arming';
+};
+
+const applyMember: Apply = (data, _locationId, dispatch) => {
+  if (data.event === 'panic') {
+    ignore(dispatch(setLocationState({alarmed: 'panic'})));
+  }
+  return true;
+};
+
+const applyIntegration: Apply = (data, locationId, dispatch) => {
+  if (data.event === 'alarmed' || data.event === 'dismissed') {
+    ignore(dispatch(getEnvironmental(locationId)));
+  }
+  return true;
+};
+
+/** Events that mean nothing without an `event` value; "hub" is the exception. */
+const BY_EVENT_NAME: Record<string, {apply: Apply; needsEvent: boolean}> = {
+  device: {apply: applyDevice, needsEvent: true},
+  mode: {apply: applyMode, needsEvent: true},
+  hub: {apply: applyHub, needsEvent: false},
+  camera: {apply: applyCamera, needsEvent: true},
+  member: {apply: applyMember, needsEvent: true},
+  integration: {apply: applyIntegration, needsEvent: true},
+};
+
+const asRecord = (data: unknown): EventData | null =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as EventData) : null;
+
+function logEvent(getState: GetState, name: string, data: unknown): void {
+  if (getState().env.DEVELOPER) {
+    console.log(name, JSON.stringify(redact(data)));
+  }
+}
+
+const locationHandlers = new Map<string, RealtimeCallback>();
+
+/**
+ * The handler of every event on a location's channel. One per location, so that a second
+ * registration of it is the same callback. An event applies only while that location is
+ * the one the store holds.
+ */
+export function locationHandler(locationId: Id): RealtimeCallback {
+  const known = locationHandlers.get(String(locationId));
+  if (known) {
+    return known;
+  }
+  const handler: RealtimeCallback = (name, data, dispatch, getState) => {
+    logEvent(getState, name, data);
+    const held = getState().location.id;
+    const entry = BY_EVENT_NAME[name];
+    const record = asRecord(data);
+    if (!entry || !record || !sameId(held, locationId) || (entry.needsEvent && !hasValue(record.event))) {
+      return;
+    }
+    // Each handler works on its own copy: callbacks after this one see the event as sent.
+    if (entry.apply({...record}, locationId, dispatch, getState)) {
+      ignore(dispatch(getActivity(locationId)));
+    }
+  };
+  locationHandlers.set(String(locationId), handler);
+  return handler;
+}
+
+const CONSOLE_EVENTS = ['mode', 'device', 'rfid', 'hub', 'camera'];
+
+const consoleHandlers = new Map<string, RealtimeCallback>(
+  CONSOLE_EVENTS.map(event => [event, (name, data, _dispatch, getState) => logEvent(getState, name, data)]),
+);
+
+/** The callback registered when a registration names none. */
+export function defaultHandler(locationId: Id, event?: string): RealtimeCallback | undefined {
+  return event ? consoleHandlers.get(event) : locationHandler(locationId);
+}

@@ -1,0 +1,50 @@
+// Joins the fake service and the real-time server as the real ones work together: the
+// service signs channel authorisations with the server's secret and publishes every event
+// it makes through the server.
+import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
+import {ActionTypes} from '@core/store/ActionTypes';
+import {startHarness, type Harness} from '@testing/service/appHarness';
+import type {FakeService, Published} from '@testing/service/server';
+import {startRealtimeServer, type RealtimeServer} from './server';
+
+export const TEST_PUSHER_KEY = 'test-realtime-key';
+
+export function connectService(service: FakeService, realtime: RealtimeServer): () => void {
+  const forward = (entry: Published) => {
+    realtime.trigger(entry.channel, entry.event, entry.data);
+  };
+  service.channelAuthoriser = (socketId, channel) => realtime.authorise(socketId, channel);
+  service.on('publish', forward);
+  return () => {
+    service.channelAuthoriser = null;
+    service.off('publish', forward);
+  };
+}
+
+export interface RealtimeHarness extends Harness {
+  realtime: RealtimeServer;
+}
+
+/**
+ * The demo service, the real-time server and an app store pointed at both, whose middleware
+ * drops the channel client on a new token as the app's does. Closing drops the client too.
+ */
+export async function startRealtimeHarness(): Promise<RealtimeHarness> {
+  const harness = await startHarness({dropRealtimeClient});
+  const realtime = await startRealtimeServer({key: TEST_PUSHER_KEY});
+  const disconnect = connectService(harness.service, realtime);
+  harness.store.dispatch({
+    type: ActionTypes.SWITCH_ENV,
+    env: {PUSHER_KEY: TEST_PUSHER_KEY, PUSHER_WS_HOST: 'localhost', PUSHER_WS_PORT: realtime.port},
+  });
+  return {
+    ...harness,
+    realtime,
+    async close() {
+      closeRealtimeClient();
+      disconnect();
+      await realtime.close();
+      await harness.close();
+    },
+  };
+}
