@@ -9,6 +9,7 @@ import {analytics} from '@core/platform/analytics';
 import {crashReports} from '@core/platform/crashReports';
 import {deviceInfo} from '@core/platform/deviceInfo';
 import {startOtaUpdates} from '@core/platform/otaUpdates';
+import {dropRealtimeClient} from '@core/realtime/client';
 import {Environment, Vendor} from './appConfig';
 import {CRASH_REPORT_DSN, OTA_UPDATE_URL} from './settings';
 
@@ -18,7 +19,10 @@ export const INTEGRATIONS = ['amazon', 'google', 'hue', 'lifx', 'logitech', 'rin
 /** `environment` adds to this shell's environment record; the browser preview points it at the demo service. */
 export function appEntry(environment: Record<string, unknown> = {}): AppBuilder {
   crashReports.init(CRASH_REPORT_DSN);
-  const builder = new AppBuilder({environment: {...Environment, ...environment}, integrations: INTEGRATIONS, vendor: Vendor});
+  const builder = new AppBuilder(
+    {environment: {...Environment, ...environment}, integrations: INTEGRATIONS, vendor: Vendor},
+    {dropRealtimeClient},
+  );
   const Root = builder.build();
   analytics.init(builder.store.getState().env.FLURRY_KEY, deviceInfo.buildNumber());
   startOtaUpdates(OTA_UPDATE_URL);
