@@ -23,6 +23,13 @@ jest.mock('@core/platform/backgroundTimer', () => require('@testing/platform/bac
 // The channel client library's Node build, which talks to the real-time test server.
 jest.mock('@core/platform/pusher', () => require('@testing/platform/pusher'));
 jest.mock('@core/platform/push', () => require('@testing/platform/push'));
+jest.mock('@core/platform/haptics', () => require('@testing/platform/haptics'));
+jest.mock('@core/platform/immersive', () => require('@testing/platform/immersive'));
+jest.mock('@core/platform/inCall', () => require('@testing/platform/inCall'));
+jest.mock('@core/platform/keepAwake', () => require('@testing/platform/keepAwake'));
+jest.mock('@core/platform/orientation', () => require('@testing/platform/orientation'));
+jest.mock('@core/platform/rootView', () => require('@testing/platform/rootView'));
+jest.mock('@core/platform/webView', () => require('@testing/platform/webView'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

@@ -3,8 +3,13 @@ import {useConfig} from '@ui/providers/ConfigProvider';
 import {useActions} from './useActions';
 import {useAppState} from './useAppState';
 import {useContacts} from './useContacts';
+import {useImmersive} from './useImmersive';
+import {useInCallManager} from './useInCallManager';
 import {useInstallMode} from './useInstallMode';
+import {useKeepScreenOn} from './useKeepScreenOn';
 import {useModel} from './useModel';
+import {useOrientation} from './useOrientation';
+import {useRootViewBackgroundColor} from './useRootViewBackgroundColor';
 import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from './state';
 import {useStatusBar, useStatusBarStyle} from './statusBar';
 import {useStyleSheet} from './useStyleSheet';
@@ -16,11 +21,16 @@ export const Hooks = {
   useAppState,
   useConfig,
   useContacts,
+  useImmersive,
+  useInCallManager,
   useInstallMode,
   useInterval,
+  useKeepScreenOn,
   useModel,
   useModes,
+  useOrientation,
   usePrevious,
+  useRootViewBackgroundColor,
   useSetState,
   useSetStateCallback,
   useSettings,

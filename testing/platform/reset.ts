@@ -10,6 +10,13 @@ import {resetPush} from './push';
 import {resetSecureStore} from './secureStore';
 import {resetSplash} from './splash';
 import {resetStorage} from './storage';
+import {resetHaptics} from './haptics';
+import {resetImmersive} from './immersive';
+import {resetInCall} from './inCall';
+import {resetKeepAwake} from './keepAwake';
+import {resetOrientation} from './orientation';
+import {resetRootView} from './rootView';
+import {resetWebView} from './webView';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -23,4 +30,11 @@ export function resetPlatform(): void {
   resetSecureStore();
   resetSplash();
   resetStorage();
+  resetHaptics();
+  resetImmersive();
+  resetInCall();
+  resetKeepAwake();
+  resetOrientation();
+  resetRootView();
+  resetWebView();
 }

@@ -1,0 +1,20 @@
+// Immersive full-screen mode while the screen is open, entered again whenever the system
+// leaves it; left when the screen closes.
+import {useEffect} from 'react';
+import {immersive} from '@core/platform/immersive';
+
+const ignore = () => undefined;
+
+export function useImmersive(): void {
+  useEffect(() => {
+    const enter = () => {
+      immersive.enter().catch(ignore);
+    };
+    enter();
+    const stopListening = immersive.onLeave(enter);
+    return () => {
+      stopListening();
+      immersive.leave().catch(ignore);
+    };
+  }, []);
+}

@@ -1,0 +1,11 @@
+/// <reference lib="dom" />
+// The nearest a page has to a haptic: a very short vibration, where the browser offers one.
+export type HapticKind = 'selection';
+
+const DURATION_MS: Readonly<Record<HapticKind, number>> = {selection: 10};
+
+export const haptics = {
+  play(kind: HapticKind): void {
+    navigator.vibrate?.(DURATION_MS[kind]);
+  },
+};

@@ -1,0 +1,14 @@
+// Routes the phone's audio as for a call (earpiece or speaker, echo handling) while a live
+// talk-back session runs.
+import InCallManager from 'react-native-incall-manager';
+
+export type CallMedia = 'audio' | 'video';
+
+export const inCall = {
+  start(media: CallMedia): void {
+    InCallManager.start({media});
+  },
+  stop(): void {
+    InCallManager.stop();
+  },
+};

@@ -1,0 +1,18 @@
+// The app's own native views are reached through this lookup, so that a view missing from
+// the native part fails with a clear message instead of an unknown-component crash deep
+// inside the renderer. Each view is registered once and reused.
+import {requireNativeComponent, UIManager, type HostComponent} from 'react-native';
+
+const registered = new Map<string, HostComponent<never>>();
+
+export function nativeView<P extends object>(name: string): HostComponent<P> {
+  let view = registered.get(name);
+  if (view === undefined) {
+    if (!UIManager.hasViewManagerConfig(name)) {
+      throw new Error(`native view ${name} is not available on this platform`);
+    }
+    view = requireNativeComponent<never>(name);
+    registered.set(name, view);
+  }
+  return view as unknown as HostComponent<P>;
+}

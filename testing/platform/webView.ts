@@ -1,0 +1,62 @@
+// Web views as a test drives them: each mounted view is a plain view whose page a test can
+// navigate and post messages from; the app's intercepting view can be taken away.
+import React, {useEffect, useRef} from 'react';
+import {View} from 'react-native';
+import type {WebViewMessageEvent, WebViewNavigation, WebViewProps} from '@core/platform/webView';
+import type {WebViewNativeConfig} from 'react-native-webview/lib/WebViewTypes';
+
+export const INTERCEPT_WEB_VIEW = 'RCTInterceptWebView';
+
+const mounted = new Set<{current: WebViewProps}>();
+const state = {interceptAvailable: true};
+const interceptComponent = 'InterceptWebViewFake' as unknown as NonNullable<WebViewNativeConfig['component']>;
+
+export function WebView(props: WebViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    mounted.add(latest);
+    return () => {
+      mounted.delete(latest);
+    };
+  }, []);
+  const intercepting = props.nativeConfig?.component === interceptComponent;
+  return React.createElement(View, {testID: intercepting ? 'intercept-web-view' : 'web-view', style: props.style});
+}
+
+export function interceptWebViewConfig(): WebViewNativeConfig {
+  if (!state.interceptAvailable) {
+    throw new Error(`native view ${INTERCEPT_WEB_VIEW} is not available on this platform`);
+  }
+  return {component: interceptComponent};
+}
+
+function pageEvent(url: string) {
+  return {url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0};
+}
+
+/** The page at `url` posts `data` to the app. */
+export function postMessageFrom(url: string, data: string): void {
+  const event = {nativeEvent: {...pageEvent(url), data}} as WebViewMessageEvent;
+  mounted.forEach(view => view.current.onMessage?.(event));
+}
+
+/** The web views move to `url`, as after a link or a redirect. */
+export function navigateTo(url: string): void {
+  const navigation: WebViewNavigation = {...pageEvent(url), navigationType: 'other'};
+  mounted.forEach(view => view.current.onNavigationStateChange?.(navigation));
+}
+
+/** The app's native part lacks the intercepting view. */
+export function removeInterceptWebView(): void {
+  state.interceptAvailable = false;
+}
+
+/** The props each mounted web view was last drawn with. */
+export function mountedWebViews(): WebViewProps[] {
+  return [...mounted].map(view => view.current);
+}
+
+export function resetWebView(): void {
+  state.interceptAvailable = true;
+}
