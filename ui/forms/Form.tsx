@@ -7,19 +7,14 @@ import React from 'react';
 import {Keyboard, View} from 'react-native';
 import {Formik, type FormikErrors, type FormikProps, type FormikTouched} from 'formik';
 import {FormFields} from './FormFields';
-import {controlRecords, validateValues} from './validation';
-import type {FieldValues, FormActions, FormDrawing, FormErrors, FormProps, FormState} from './types';
+import {controlRecords, isThenable, validateValues} from './validation';
+import {noop, type FieldValues, type FormActions, type FormDrawing, type FormErrors, type FormProps, type FormState} from './types';
 
 interface Waiting {
   timer: ReturnType<typeof setTimeout>;
   resolve: () => void;
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as {then?: unknown}).then === 'function';
-}
-
-const ignore = () => undefined;
 
 export class Form<V extends FieldValues = FieldValues> extends React.Component<FormProps<V>> {
   static defaultProps = {
@@ -63,7 +58,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     }
     Keyboard.dismiss();
     // The handler shows its own messages; a failure only ends the submitting period.
-    const over = isThenable(result) ? Promise.resolve(result).then(ignore, ignore) : this.wait(unsetSubmittingTimeout);
+    const over = isThenable(result) ? Promise.resolve(result).then(noop, noop) : this.wait(unsetSubmittingTimeout);
     return over.then(() => {
       if (this.mounted) {
         actions.setSubmitting(false);
@@ -85,7 +80,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
         enableReinitialize={library.enableReinitialize}
         onReset={library.onReset}
         // The submit is run by `submit` below, which calls `handleSubmit`; formik's own is unused.
-        onSubmit={ignore}
+        onSubmit={noop}
         validate={this.check}
         // Validation on change and on leaving a field is run by this class with the newest values.
         validateOnBlur={false}
@@ -157,16 +152,16 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
 
   private setValue(bag: FormikProps<V>, name: string, value: unknown) {
     this.changedValues = {...this.changedValues, [name]: value};
-    bag.setFieldValue(name, value, false).catch(ignore);
+    bag.setFieldValue(name, value, false).catch(noop);
     if (this.props.validateOnChange) {
-      bag.validateForm(this.currentValues()).catch(ignore);
+      bag.validateForm(this.currentValues()).catch(noop);
     }
   }
 
   private setTouched(bag: FormikProps<V>, name: string, touched = true) {
-    bag.setFieldTouched(name, touched, false).catch(ignore);
+    bag.setFieldTouched(name, touched, false).catch(noop);
     if (this.props.validateOnBlur) {
-      bag.validateForm(this.currentValues()).catch(ignore);
+      bag.validateForm(this.currentValues()).catch(noop);
     }
   }
 
@@ -176,7 +171,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     }
     const values = this.currentValues();
     const names = [...Object.keys(values), ...controlRecords(this.props.fields).map(record => record.name)];
-    bag.setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false).catch(ignore);
+    bag.setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false).catch(noop);
     bag.setSubmitting(true);
     const run = this.check(values)
       .then(errors => {

@@ -107,3 +107,6 @@ export interface FormState {
   submitForm: () => Promise<void>;
   resetForm: () => void;
 }
+
+/** The `setValue` and `setTouched` of a control drawn outside a form. */
+export const noop = (): undefined => undefined;

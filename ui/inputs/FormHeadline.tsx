@@ -1,0 +1,17 @@
+// The headline above a form control, drawn only when a key or a text is given.
+import React from 'react';
+import {FormHeadlineText} from '@ui/primitives/text';
+
+export interface HeadlineProps {
+  headlineI18nKey?: string;
+  headlineText?: string;
+}
+
+export function FormHeadline({headlineI18nKey, headlineText}: HeadlineProps) {
+  if (headlineI18nKey === undefined && headlineText === undefined) {
+    return null;
+  }
+  return <FormHeadlineText i18nKey={headlineI18nKey}>{headlineText ?? ''}</FormHeadlineText>;
+}
+
+export default FormHeadline;

@@ -1,0 +1,60 @@
+// A numeric text field beside a minus/plus stepper; both store the value as a text.
+import React, {type Ref} from 'react';
+import {noop} from '@ui/forms/types';
+import {StyleSheet, View, type TextInput, type ViewStyle} from 'react-native';
+import {Section} from '@ui/primitives/layout';
+import {Spacing} from '@ui/theme/Spacing';
+import {FormHeadline, type HeadlineProps} from './FormHeadline';
+import {Input} from './Input';
+import {Stepper, wholeNumber} from './Stepper';
+
+export interface NumberInputStepperProps extends HeadlineProps {
+  value?: string;
+  setValue?: (value: string) => void;
+  setTouched?: (touched?: boolean) => void;
+  editable?: boolean;
+  innerRef?: Ref<TextInput>;
+  marginTop?: number;
+  marginBottom?: number;
+  style?: ViewStyle;
+}
+
+
+export function NumberInputStepper({
+  value = '0',
+  setValue = noop,
+  setTouched = noop,
+  editable = true,
+  innerRef,
+  marginTop = 0,
+  marginBottom = Spacing.FORM_INPUT_SPACING,
+  style = {},
+  headlineI18nKey,
+  headlineText,
+}: NumberInputStepperProps) {
+  const report = (next: string) => {
+    setTouched(true);
+    setValue(next);
+  };
+  return (
+    <Section style={style} marginTop={marginTop} marginBottom={marginBottom}>
+      <FormHeadline headlineI18nKey={headlineI18nKey} headlineText={headlineText} />
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Input value={value} editable={editable} innerRef={innerRef} keyboardType="number-pad" marginBottom={0} setValue={report} />
+        </View>
+        <View style={styles.stepper}>
+          <Stepper value={wholeNumber(value)} editable={editable} marginBottom={0} setValue={report} />
+        </View>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'flex-end', alignItems: 'flex-end'},
+  field: {flex: 2, marginRight: 10, alignSelf: 'flex-end'},
+  stepper: {flex: 1, alignSelf: 'flex-end'},
+});
+
+export default NumberInputStepper;

@@ -1,0 +1,37 @@
+// One reference per name for a form's controls, and `focus`, which turns a reference name
+// into a return-key handler that moves the focus to the control behind that reference.
+import React, {createRef, useRef, type ReactNode, type RefObject} from 'react';
+
+interface Focusable {
+  focus?: () => void;
+}
+
+export type InputRefs = Readonly<Record<string, RefObject<Focusable | null>>>;
+export type FocusHandler = (name: string) => () => void;
+
+export interface OrderRefsProps {
+  refOrder: readonly string[];
+  children: (refs: {inputRefs: InputRefs; focus: FocusHandler}) => ReactNode;
+}
+
+/** The references of the names; those already made are kept, new names get new ones. */
+export function referencesOf(names: readonly string[], kept: InputRefs): InputRefs {
+  return Object.fromEntries(names.map(name => [name, kept[name] ?? createRef<Focusable>()]));
+}
+
+export function OrderRefs({refOrder, children}: OrderRefsProps) {
+  const refs = useRef<InputRefs>({});
+  if (refOrder.some(name => refs.current[name] === undefined)) {
+    refs.current = referencesOf(refOrder, refs.current);
+  }
+  const inputRefs = refs.current;
+  const focus: FocusHandler = name => () => {
+    const control = Object.prototype.hasOwnProperty.call(inputRefs, name) ? inputRefs[name]?.current : undefined;
+    if (control !== null && control !== undefined && typeof control.focus === 'function') {
+      control.focus();
+    }
+  };
+  return <>{children({inputRefs, focus})}</>;
+}
+
+export default OrderRefs;

@@ -1,0 +1,56 @@
+// A password field with an eye button that shows the password in clear. It starts hidden
+// whenever it is drawn anew and shows no error of its own.
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {MaterialIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {FormHeadline, type HeadlineProps} from './FormHeadline';
+import {TextField, type TextFieldProps} from './TextField';
+
+export interface PasswordInputProps extends TextFieldProps, HeadlineProps {
+  submittable?: boolean;
+  submitForm?: () => unknown;
+}
+
+export function PasswordInput({
+  headlineI18nKey,
+  headlineText,
+  submittable = false,
+  submitForm,
+  onSubmitEditing,
+  marginBottom = Spacing.FORM_INPUT_SPACING,
+  ...field
+}: PasswordInputProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <FormHeadline headlineI18nKey={headlineI18nKey} headlineText={headlineText} />
+      <View style={styles.grow}>
+        <TextField
+          {...field}
+          marginBottom={marginBottom}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="none"
+          secureTextEntry={!visible}
+          onSubmitEditing={submittable ? () => submitForm?.() : onSubmitEditing}
+        />
+        <Pressable
+          testID="password-visibility"
+          accessibilityRole="button"
+          onPress={() => setVisible(shown => !shown)}
+          style={[styles.eye, {right: dp(8), height: dp(35)}]}>
+          <MaterialIcons name={visible ? 'visibility-off' : 'visibility'} color="#bdbcbc" size={dp(20)} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: {flexGrow: 1},
+  eye: {position: 'absolute', top: 0, justifyContent: 'center'},
+});
+
+export default PasswordInput;

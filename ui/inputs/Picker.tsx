@@ -1,0 +1,211 @@
+// An option field with the platform's drop-down. The option shown is the picker's own
+// selection: a new option list or a new value moves it, but only a member's choice stores
+// a value, so a form keeps its old value until the member chooses.
+import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Picker as PlatformPicker} from '@react-native-picker/picker';
+import {noop, type FieldError} from '@ui/forms/types';
+import {Section} from '@ui/primitives/layout';
+import {Text} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {FormHeadline, type HeadlineProps} from './FormHeadline';
+import {errorText} from './Input';
+
+export type OptionValue = string | number;
+
+export interface PickerOption {
+  name?: string;
+  value: OptionValue;
+}
+
+export interface DropdownHandle {
+  focus: () => void;
+}
+
+export interface DropdownPickerProps {
+  options: readonly PickerOption[];
+  value?: OptionValue;
+  /** The option shown; by default the first whose value equals `value`. */
+  selectedIndex?: number;
+  mode?: 'dropdown' | 'dialog';
+  placeholder?: string;
+  title?: string;
+  error?: FieldError;
+  onChange: (value: OptionValue, index: number) => void;
+  marginBottom?: number;
+  testID?: string;
+  ref?: Ref<DropdownHandle>;
+}
+
+export interface PickerProps extends HeadlineProps {
+  options: readonly PickerOption[];
+  value?: unknown;
+  error?: FieldError;
+  title?: string;
+  placeholder?: string;
+  mode?: 'dropdown' | 'dialog';
+  leftIcon?: ReactElement;
+  initialSelectedIndex?: number;
+  innerRef?: Ref<DropdownHandle>;
+  onChange?: (value: OptionValue, index: number) => void;
+  onSubmitEditing?: (value: OptionValue) => void;
+  marginBottom?: number;
+  setValue?: (value: OptionValue) => void;
+  setTouched?: (touched?: boolean) => void;
+  testID?: string;
+}
+
+// The item shown while no option is selected; choosing it changes nothing.
+const NONE = -1;
+
+/**
+ * The drop-down inside every picker; its `focus` does nothing, so a focus chain may reach
+ * it. Items are told apart by position, so options with equal values stay distinct.
+ */
+export function DropdownPicker({
+  options,
+  value,
+  selectedIndex = options.findIndex(entry => entry.value === value),
+  mode = 'dropdown',
+  placeholder,
+  title,
+  error,
+  onChange,
+  marginBottom = Spacing.FORM_INPUT_SPACING,
+  testID,
+  ref,
+}: DropdownPickerProps) {
+  useImperativeHandle(ref, () => ({focus: () => undefined}), []);
+  const blank = options[selectedIndex] === undefined;
+  return (
+    <View
+      style={[
+        styles.dropdown,
+        {
+          backgroundColor: Colors.get('invert'),
+          borderBottomColor: Colors.get('secondaryText'),
+          height: dp(33),
+          borderBottomWidth: dp(1),
+          marginBottom: errorText(error) === undefined ? dp(marginBottom) : 0,
+        },
+      ]}>
+      <PlatformPicker<number>
+        testID={testID}
+        mode={mode}
+        prompt={placeholder ?? title}
+        selectedValue={blank ? NONE : selectedIndex}
+        style={[styles.platform, {color: Colors.get('secondaryText')}]}
+        onValueChange={chosen => {
+          const entry = options[chosen];
+          if (chosen !== NONE && entry !== undefined) {
+            onChange(entry.value, chosen);
+          }
+        }}>
+        {blank ? <PlatformPicker.Item key="none" label="" value={NONE} /> : null}
+        {options.map((entry, index) => (
+          <PlatformPicker.Item key={index} label={entry.name ?? ''} value={index} />
+        ))}
+      </PlatformPicker>
+    </View>
+  );
+}
+
+/** The selection a picker starts with. */
+export function initialIndex(options: readonly PickerOption[], value: unknown, initialSelectedIndex?: number): number {
+  if (initialSelectedIndex !== undefined && initialSelectedIndex !== 0) {
+    return initialSelectedIndex;
+  }
+  return options.map(option => option.value).lastIndexOf(value as OptionValue);
+}
+
+/** The selection after the options or the value change: the first equal option, else the first. */
+export function followingIndex(options: readonly PickerOption[], value: unknown): number {
+  return Math.max(0, options.findIndex(option => option.value === value));
+}
+
+function sameOptions(a: readonly PickerOption[], b: readonly PickerOption[]): boolean {
+  return a === b || (a.length === b.length && a.every((option, i) => option.value === b[i]?.value && option.name === b[i]?.name));
+}
+
+
+export function Picker({
+  options,
+  value,
+  error,
+  title,
+  placeholder,
+  mode = 'dropdown',
+  leftIcon,
+  initialSelectedIndex,
+  innerRef,
+  onChange,
+  onSubmitEditing,
+  headlineI18nKey,
+  headlineText,
+  marginBottom = Spacing.FORM_INPUT_SPACING,
+  setValue = noop,
+  setTouched = noop,
+  testID,
+}: PickerProps) {
+  const [selectedIndex, setSelectedIndex] = useState(() => initialIndex(options, value, initialSelectedIndex));
+  const seen = useRef({options, value});
+  if (seen.current.value !== value || !sameOptions(seen.current.options, options)) {
+    seen.current = {options, value};
+    setSelectedIndex(followingIndex(options, value));
+  } else {
+    seen.current = {options, value};
+  }
+
+  const choose = (chosen: OptionValue, index: number) => {
+    setSelectedIndex(index);
+    setTouched(true);
+    setValue(chosen);
+    onChange?.(chosen, index);
+    onSubmitEditing?.(chosen);
+  };
+  const message = errorText(error);
+  const dropdown = (
+    <DropdownPicker
+      ref={innerRef}
+      testID={testID}
+      options={options}
+      value={options[selectedIndex]?.value}
+      selectedIndex={selectedIndex}
+      mode={mode}
+      placeholder={placeholder}
+      title={title}
+      error={error}
+      onChange={choose}
+      marginBottom={leftIcon === undefined ? marginBottom : 0}
+    />
+  );
+  return (
+    <>
+      <FormHeadline headlineI18nKey={headlineI18nKey} headlineText={headlineText} />
+      {leftIcon === undefined ? (
+        dropdown
+      ) : (
+        <View style={[styles.iconRow, {marginBottom}]}>
+          {leftIcon}
+          <View style={[styles.fill, {marginLeft: Spacing.BUTTON_SPACING}]}>{dropdown}</View>
+        </View>
+      )}
+      {message !== undefined ? (
+        <Section marginBottom={marginBottom}>
+          <Text color="warning">{message}</Text>
+        </Section>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: {justifyContent: 'center', alignSelf: 'stretch'},
+  platform: {textAlign: 'center'},
+  iconRow: {flexDirection: 'row', alignItems: 'center'},
+  fill: {flex: 1},
+});
+
+export default Picker;

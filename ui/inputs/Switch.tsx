@@ -1,0 +1,86 @@
+// An on/off switch with an optional label before it and an optional note under it.
+import React, {type ReactElement, type ReactNode} from 'react';
+import {noop} from '@ui/forms/types';
+import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
+import {Text} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+
+export interface SwitchProps extends Omit<PlatformSwitchProps, 'value' | 'children'> {
+  value?: boolean;
+  children?: ReactNode;
+  note?: ReactElement;
+  noteText?: string;
+  noteI18nKey?: string;
+  onSwitch?: (value: boolean) => void;
+  marginTop?: number;
+  marginBottom?: number;
+  setValue?: (value: boolean) => void;
+  setTouched?: (touched?: boolean) => void;
+  // Keys of the form's protocol that a switch has no use for; they stop here.
+  error?: unknown;
+  submitForm?: unknown;
+  extraValues?: unknown;
+}
+
+
+function noteOf({note, noteText, noteI18nKey, marginBottom}: Pick<SwitchProps, 'note' | 'noteText' | 'noteI18nKey'> & {marginBottom: number}) {
+  if (note !== undefined) {
+    return note;
+  }
+  if (noteText === undefined && noteI18nKey === undefined) {
+    return undefined;
+  }
+  return (
+    <Text i18nKey={noteI18nKey} marginTop={Spacing.FORM_SWITCH_SPACING} marginBottom={marginBottom}>
+      {noteText ?? ''}
+    </Text>
+  );
+}
+
+export function Switch({
+  value = false,
+  children,
+  note,
+  noteText,
+  noteI18nKey,
+  onSwitch,
+  marginTop = 0,
+  marginBottom = Spacing.FORM_SWITCH_SPACING,
+  setValue = noop,
+  setTouched = noop,
+  error: _error,
+  submitForm: _submitForm,
+  extraValues: _extraValues,
+  ...platform
+}: SwitchProps) {
+  const shownNote = noteOf({note, noteText, noteI18nKey, marginBottom});
+  const rowMargins = {marginTop: dp(marginTop), marginBottom: shownNote === undefined ? dp(marginBottom) : 0};
+  return (
+    <>
+      <View style={[styles.row, children === undefined ? styles.end : undefined, rowMargins]}>
+        {children !== undefined ? <View style={styles.label}>{children}</View> : null}
+        <PlatformSwitch
+          trackColor={Platform.OS === 'ios' ? {true: Colors.get('accent')} : undefined}
+          {...platform}
+          value={value}
+          onValueChange={next => {
+            setTouched(true);
+            setValue(next);
+            onSwitch?.(next);
+          }}
+        />
+      </View>
+      {shownNote ?? null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  end: {justifyContent: 'flex-end'},
+  label: {flex: 1},
+});
+
+export default Switch;

@@ -1,0 +1,117 @@
+// The pickers of address forms: country, state or province, county and time zone. Each
+// gives a form its initial value from a stored record through `getInitialValue`.
+import React, {useMemo, type Ref} from 'react';
+import type {ReturnKeyTypeOptions, TextInput, TextInputProps} from 'react-native';
+import {ProfileData} from '@core/catalogues/ProfileData';
+import {Vendor} from '@core/config/Vendor';
+import type {FieldValues} from '@ui/forms/types';
+import {Countries} from './Countries';
+import {Input} from './Input';
+import {Picker, type PickerOption, type PickerProps} from './Picker';
+
+/** A stored record a picker starts from: a location, its address or its monitoring details. */
+export type StoredRecord = Readonly<Record<string, unknown>> | null | undefined;
+
+export interface StateRow {
+  value: string;
+  name: string;
+}
+
+export interface CountyRow {
+  state: string;
+  name: string;
+  value: string;
+}
+
+type AddressPickerProps = Omit<PickerProps, 'options'>;
+
+function textOf(record: StoredRecord, key: string): string | undefined {
+  const value = record?.[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const COUNTRY_OPTIONS: readonly PickerOption[] = Object.entries(Countries).map(([value, name]) => ({name, value}));
+
+export function CountryPicker(props: AddressPickerProps) {
+  return <Picker {...props} options={COUNTRY_OPTIONS} />;
+}
+
+CountryPicker.getInitialValue = (record: StoredRecord, fallback: string): string => {
+  const country = textOf(record, 'country');
+  return country !== undefined && Object.prototype.hasOwnProperty.call(Countries, country) ? country : fallback;
+};
+
+export interface StatePickerProps extends AddressPickerProps {
+  /** The option list of states and provinces, opening with an empty row. */
+  statesProvinces?: readonly StateRow[];
+}
+
+export function StatePicker({statesProvinces = [], ...props}: StatePickerProps) {
+  return <Picker {...props} options={statesProvinces} />;
+}
+
+StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string => textOf(record, 'state') ?? fallback;
+
+export interface CountyPickerProps extends AddressPickerProps {
+  region?: string;
+  extraValues?: FieldValues;
+  /** Every county row, grouped by state code. */
+  counties?: readonly CountyRow[];
+  clearButtonMode?: TextInputProps['clearButtonMode'];
+  returnKeyType?: ReturnKeyTypeOptions;
+}
+
+/** The county rows of a region, in list order; none without a region. */
+export function countiesOf(counties: readonly CountyRow[], region: unknown): CountyRow[] {
+  return typeof region === 'string' && region !== '' ? counties.filter(row => row.state === region) : [];
+}
+
+export function CountyPicker({region, extraValues, counties = [], clearButtonMode, placeholder, returnKeyType, ...props}: CountyPickerProps) {
+  const rows = useMemo(() => countiesOf(counties, region ?? extraValues?.region), [counties, region, extraValues?.region]);
+  if (rows.length > 0) {
+    return <Picker {...props} options={rows} placeholder={placeholder} title={placeholder} />;
+  }
+  // Regions without county rows (the Canadian provinces) take the county as free text.
+  const {mode: _mode, leftIcon: _leftIcon, initialSelectedIndex: _index, onChange: _onChange, onSubmitEditing, value, setValue, innerRef, ...text} = props;
+  return (
+    <Input
+      {...text}
+      value={typeof value === 'string' ? value : ''}
+      setValue={setValue}
+      innerRef={innerRef as Ref<TextInput> | undefined}
+      clearButtonMode={clearButtonMode}
+      placeholder={placeholder}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing === undefined ? undefined : event => onSubmitEditing(event.nativeEvent.text)}
+    />
+  );
+}
+
+CountyPicker.getInitialValue = (record: StoredRecord, fallback: string): string => textOf(record, 'county') ?? fallback;
+
+export interface TimezonePickerProps extends AddressPickerProps {
+  extraValues: FieldValues;
+}
+
+/** The zones offered for a country; a country without its own list gets the US zones. */
+export function timezoneOptions(country: unknown): PickerOption[] {
+  const {Timezones} = ProfileData;
+  const zones = (typeof country === 'string' ? Timezones[country] : undefined) ?? Timezones.US ?? {};
+  return Object.entries(zones).map(([value, name]) => ({name, value}));
+}
+
+export function TimezonePicker({extraValues, ...props}: TimezonePickerProps) {
+  const observed = extraValues.country;
+  const country = typeof observed === 'string' && observed !== '' ? observed : Vendor.field('default_country');
+  const options = useMemo(() => timezoneOptions(country), [country]);
+  return <Picker {...props} options={options} />;
+}
+
+TimezonePicker.getInitialValue = (record: StoredRecord, fallback: string): string => {
+  const zone = textOf(record, 'timezone');
+  if (zone === undefined) {
+    return fallback;
+  }
+  const mapped = ProfileData.ActiveSupport.timezones[zone];
+  return mapped ?? zone;
+};
