@@ -23,9 +23,9 @@ test('sections are written before the store is made; empty ones are skipped; mar
   expect(builder.store.getState().env.GOOGLE_APP_ID).toBe('g-7');
 });
 
-test('the root shows the splash and hides the native one once the member is restored', async () => {
+test('the root hides the native splash once the member is restored and shows the sign-in screen', async () => {
   const Root = new AppBuilder({}).build();
   render(<Root />);
-  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(await screen.findByText('sign in')).toBeTruthy();
   await waitFor(() => expect(splashState.hidden).toBe(true));
 });

@@ -8,6 +8,7 @@ import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslation
 import {linkingConfig} from '@ui/navigation/linking';
 import {navigationRef} from '@ui/navigation/NavigationService';
 import {createRootNavigator} from '@ui/navigation/RootNavigator';
+import {ConfigProvider, DialogProvider, DropdownProvider} from '@ui/providers/providers';
 
 export interface RootApp extends TranslationsHolder {
   config: object;
@@ -22,13 +23,19 @@ export function buildRoot(app: RootApp) {
   return function Root() {
     const [Navigator] = useState(createRootNavigator);
     return (
-      <Provider store={store as never}>
-        <ActionSheetProvider>
-          <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
-            <Navigator />
-          </NavigationContainer>
-        </ActionSheetProvider>
-      </Provider>
+      <ConfigProvider app={app}>
+        <Provider store={store as never}>
+          <ActionSheetProvider>
+            <DialogProvider>
+              <DropdownProvider>
+                <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
+                  <Navigator />
+                </NavigationContainer>
+              </DropdownProvider>
+            </DialogProvider>
+          </ActionSheetProvider>
+        </Provider>
+      </ConfigProvider>
     );
   };
 }

@@ -1,31 +1,152 @@
-// What the navigation container shows: the splash until the stored sign-in is restored.
-import React, {useEffect} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {useSelector} from 'react-redux';
+// What the navigation container shows: the splash until the stored sign-in is restored,
+// then the sign-in stack, or the app drawer once the member's locations are known. It also
+// takes the links that open the app and hands them on once the drawer is there to show them.
+import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {getLocations} from '@core/actions/member';
+import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
+import {INVALID_SESSION} from '@core/api/request';
+import {linking} from '@core/platform/linking';
 import {splash} from '@core/platform/splash';
-import type {RootState} from '@core/store/types';
+import type {AppDispatch, RootState} from '@core/store/types';
+import {Loading} from '@ui/components/Loading';
+import {StatusBar} from '@ui/components/StatusBar';
+import {useDialog} from '@ui/providers/dialog';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {createAppNavigator} from './AppNavigator';
+import {placedOptions} from './createSubNavigator';
+import {RetryView} from './RetryView';
+import {shellTable} from './shellTable';
 
-const selectRestored = (state: RootState) => Boolean(state.member._persist?.rehydrated);
+const SIGN_IN_ROUTES = ['Login', 'ForgotPassword', 'Signup'];
 
-export function Splash() {
-  return <View testID="splash" style={styles.splash} />;
+function createSignInNavigator(): ComponentType {
+  const Stack = createNativeStackNavigator();
+  return function SignInNavigator() {
+    return (
+      <Stack.Navigator initialRouteName="Login">
+        {SIGN_IN_ROUTES.map(name => {
+          const container = containers.get(name);
+          return container ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={container as ComponentType<object>}
+              options={placedOptions(container.navigationOptions)}
+            />
+          ) : null;
+        })}
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function RootNavigator() {
-  const restored = useSelector(selectRestored);
-  useEffect(() => {
-    if (restored) {
-      splash.hide().catch(() => undefined);
-    }
-  }, [restored]);
-  return <Splash />;
-}
+type Phase = 'restoring' | 'signedOut' | 'fetching' | 'failed' | 'signedIn';
 
-/** Made once, when the root first draws. */
-export function createRootNavigator() {
-  return RootNavigator;
-}
-
-const styles = StyleSheet.create({
-  splash: {flex: 1, backgroundColor: '#fff'},
+const selectRoot = (state: RootState) => ({
+  restored: Boolean(state.member._persist?.rehydrated),
+  loggedIn: state.member.loggedIn,
+  stored: state.member.locations.length,
 });
+
+/** Links wait here until the drawer can show them; the newest one wins. */
+function useLinks(drawerShown: boolean, confirm: Confirm): void {
+  const dispatch = useStore<RootState>().dispatch as AppDispatch;
+  const pending = useRef<string | null>(null);
+  const shown = useRef(drawerShown);
+  shown.current = drawerShown;
+
+  const take = useCallback(
+    (url: string | null) => {
+      if (!url) {
+        return;
+      }
+      if (shown.current) {
+        dispatch(deepLink(url, confirm)).catch(() => undefined);
+      } else {
+        pending.current = url;
+      }
+    },
+    [dispatch, confirm],
+  );
+
+  useEffect(() => {
+    const remove = linking.onURL(take);
+    linking.getInitialURL().then(take, () => undefined);
+    return remove;
+  }, [take]);
+
+  useEffect(() => {
+    if (drawerShown && pending.current) {
+      const url = pending.current;
+      pending.current = null;
+      take(url);
+    }
+  }, [drawerShown, take]);
+}
+
+export function createRootNavigator(): ComponentType {
+  registerFeatures([shellTable]);
+  const SignIn = createSignInNavigator();
+  const App = createAppNavigator();
+
+  return function RootNavigator() {
+    const dispatch = useStore<RootState>().dispatch as AppDispatch;
+    const {restored, loggedIn, stored} = useSelector(selectRoot, shallowEqual);
+    const [phase, setPhase] = useState<Phase>('restoring');
+    const dialog = useDialog();
+    const confirm = useCallback<Confirm>(
+      (title, message) => dialog(title, message) ?? confirmWithAlertBox(title, message),
+      [dialog],
+    );
+    useLinks(phase === 'signedIn', confirm);
+
+    useEffect(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []);
+
+    useEffect(() => {
+      if (restored) {
+        splash.hide().catch(() => undefined);
+      }
+    }, [restored]);
+
+    const fetchLocations = useCallback(() => {
+      setPhase('fetching');
+      dispatch(getLocations()).then(
+        () => setPhase(current => (current === 'fetching' ? 'signedIn' : current)),
+        (failure: unknown) =>
+          setPhase(current => {
+            if (current !== 'fetching' || failure === INVALID_SESSION) {
+              return current;
+            }
+            return stored > 0 ? 'signedIn' : 'failed';
+          }),
+      );
+    }, [dispatch, stored]);
+
+    useEffect(() => {
+      if (!restored) {
+        return;
+      }
+      if (!loggedIn) {
+        setPhase('signedOut');
+      } else if (phase === 'signedOut' || phase === 'restoring') {
+        fetchLocations();
+      }
+    }, [restored, loggedIn, phase, fetchLocations]);
+
+    switch (phase) {
+      case 'signedIn':
+        return <App />;
+      case 'signedOut':
+        return <SignIn />;
+      case 'failed':
+        return <RetryView i18nKey="Navigation:locations_failed" onRetry={fetchLocations} />;
+      default:
+        return <Loading splash />;
+    }
+  };
+}

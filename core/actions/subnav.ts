@@ -1,0 +1,258 @@
+// Links that open the app (the app's own scheme or the web dashboard's address) turned into
+// navigation and, for the alarm entries, into a request to the service. A link can come from
+// any app or page, so it acts only for one of the member's own locations, with ids of the
+// service's form, and an alarm request goes out only after the member has confirmed it.
+import {Overrides} from '@core/config/Overrides';
+import {alertBox} from '@core/platform/alert';
+import {at, isSet} from '@core/models/read';
+import type {AppDispatch, AppThunk, GetState, Id, LocationSummary, ModeRecord} from '@core/store/types';
+import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
+import {alert} from '@core/utils/alert';
+import {namespaced} from '@i18n/lookup';
+import {navigate, reset} from '@ui/navigation/NavigationService';
+import {matchPath, type PathParams, type SegmentRules} from '@ui/navigation/pathPattern';
+import {
+  getActivityEvent,
+  requestDismissEnvironmental,
+  requestModes,
+  requestModeToggleById,
+  requestTriggerEnvironmental,
+  requestTriggerModeAction,
+} from './location';
+
+const text = namespaced('DeepLink');
+
+/** Asks the member; resolves true only on an explicit yes. */
+export type Confirm = (title: string, message: string) => Promise<boolean>;
+
+/** The phone's own alert box, for callers that have no dialog host. */
+export const confirmWithAlertBox: Confirm = (title, message) =>
+  new Promise(resolve => {
+    alertBox.show(title, message, [
+      {text: text('cancel'), style: 'cancel', onPress: () => resolve(false)},
+      {text: text('ok'), onPress: () => resolve(true)},
+    ]);
+  });
+
+export const getLocation =
+  (location_id: Id): AppThunk<void> =>
+  () => {
+    navigate('Dashboard', {location_id, screen: 'Tabs'});
+  };
+
+function resetToDashboardRoute(location_id: Id, name: string, params: object): void {
+  reset({
+    index: 0,
+    routes: [
+      {
+        name: 'Dashboard',
+        params: {location_id},
+        state: {index: 1, routes: [{name: 'Tabs'}, {name, params}]},
+      },
+    ],
+  });
+}
+
+export const getCameraStream =
+  (location_id: Id, camera_id: Id): AppThunk<void> =>
+  () => {
+    resetToDashboardRoute(location_id, 'CameraStream', {location_id, camera_id});
+  };
+
+export const getVideoStream =
+  (location_id: Id, params: VideoParams): AppThunk<void> =>
+  () => {
+    resetToDashboardRoute(location_id, 'VideoStream', params);
+  };
+
+const hasClip = (event: unknown) => isSet(at(event, 'meta', 'stream_url')) || isSet(at(event, 'meta', 'video_url'));
+
+/** The recorded clip of a camera event when it has one, else the camera's live stream. */
+export const getCameraEvent =
+  (location_id: Id, camera_id: Id, timestamp: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let event: unknown;
+    try {
+      event = await dispatch(getActivityEvent(location_id, timestamp));
+    } catch {
+      event = undefined;
+    }
+    if (hasClip(event)) {
+      const {env, member} = getState();
+      const params = getVideoParamsFromEvent(event, {HOST_NAME: env.HOST_NAME, token: member.token});
+      const own = at(event, 'location_id');
+      dispatch(getVideoStream(typeof own === 'string' || typeof own === 'number' ? own : location_id, params));
+      return;
+    }
+    dispatch(getCameraStream(location_id, camera_id));
+  };
+
+interface LinkContext {
+  dispatch: AppDispatch;
+  getState: GetState;
+  confirm: Confirm;
+  location: LocationSummary;
+}
+
+interface LinkEntry {
+  name: string;
+  pattern: string;
+  rules?: SegmentRules;
+  run(params: PathParams, context: LinkContext): Promise<void>;
+}
+
+/** An alarm request of a link: what it sends, and how the confirmation names it. */
+interface AlarmRequest {
+  name: string;
+  pattern: string;
+  /** The mode named by the link, or none for the environmental entries. */
+  byMode: boolean;
+  send(params: PathParams, location: LocationSummary): AppThunk<Promise<unknown>>;
+}
+
+async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
+  const shown = context.getState().location;
+  if (String(shown.id) === String(context.location.id) && shown.modes.length > 0) {
+    return shown.modes;
+  }
+  const answer = await context.dispatch(requestModes(context.location.id));
+  return Array.isArray(answer) ? (answer as ModeRecord[]) : [];
+}
+
+async function runAlarmRequest(request: AlarmRequest, params: PathParams, context: LinkContext): Promise<void> {
+  const {dispatch, location} = context;
+  let modeName = '';
+  if (request.byMode) {
+    let modes: ModeRecord[];
+    try {
+      modes = await modesOf(context);
+    } catch (failure) {
+      dispatch(getLocation(location.id));
+      alert(failure);
+      return;
+    }
+    const mode = modes.find(candidate => String(candidate.id) === params.mode_id);
+    if (!mode) {
+      return;
+    }
+    modeName = mode.name ?? '';
+  }
+  dispatch(getLocation(location.id));
+  const values = {location: location.name ?? '', mode: modeName};
+  const confirmed = await context
+    .confirm(text(`${request.name}.title`), text(`${request.name}.message`, values))
+    .catch(() => false);
+  if (!confirmed) {
+    return;
+  }
+  try {
+    await dispatch(request.send(params, location));
+  } catch (failure) {
+    alert(failure);
+  }
+}
+
+const MODE_PATH = '/locations/:location_id/modes/:mode_id';
+const ENVIRONMENTAL_PATH = '/locations/:location_id/environmental';
+
+const ALARM_REQUESTS: AlarmRequest[] = [
+  {name: 'arm', pattern: `${MODE_PATH}/arm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'arming')},
+  {name: 'disarm', pattern: `${MODE_PATH}/disarm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
+  {name: 'dismiss', pattern: `${MODE_PATH}/dismiss`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
+  {
+    name: 'dismissEnvironmental',
+    pattern: `${ENVIRONMENTAL_PATH}/dismiss`,
+    byMode: false,
+    send: (_p, location) => requestDismissEnvironmental(location.id),
+  },
+  {
+    name: 'requestAssistance',
+    pattern: `${MODE_PATH}/assistance`,
+    byMode: true,
+    send: p => requestTriggerModeAction(p.mode_id ?? '', 'professional_monitoring'),
+  },
+  {
+    name: 'requestEnvironmentalAssistance',
+    pattern: `${ENVIRONMENTAL_PATH}/assistance`,
+    byMode: false,
+    send: (_p, location) => requestTriggerEnvironmental(location.id),
+  },
+];
+
+/** Times of camera events as the service writes them ("2024-05-01T10:02:00.000Z"). */
+const TIMESTAMP = /^[0-9A-Za-z:.+_-]+$/;
+
+export const LINK_ENTRIES: readonly LinkEntry[] = [
+  {
+    name: 'location',
+    pattern: '/locations/:location_id',
+    run: async (_params, {dispatch, location}) => {
+      dispatch(getLocation(location.id));
+    },
+  },
+  {
+    name: 'cameraStream',
+    pattern: '/locations/:location_id/cameras/:camera_id/stream',
+    run: async (params, {dispatch, location}) => {
+      dispatch(getCameraStream(location.id, params.camera_id ?? ''));
+    },
+  },
+  {
+    name: 'cameraEvent',
+    pattern: '/locations/:location_id/cameras/:camera_id/events/:timestamp',
+    rules: {timestamp: TIMESTAMP},
+    run: (params, {dispatch, location}) =>
+      dispatch(getCameraEvent(location.id, params.camera_id ?? '', params.timestamp ?? '')),
+  },
+  ...ALARM_REQUESTS.map(
+    (request): LinkEntry => ({
+      name: request.name,
+      pattern: request.pattern,
+      run: (params, context) => runAlarmRequest(request, params, context),
+    }),
+  ),
+];
+
+const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+/**
+ * The path of a link in the app's scheme ("kelvo://locations/1") or under the web dashboard's
+ * address, beginning with "/"; null for any other address.
+ */
+export function linkPath(address: string, appId: string, dashboard: string): string | null {
+  const scheme = new RegExp(`^${escapeRegExp(appId)}:/`, 'i');
+  if (appId && scheme.test(address)) {
+    return address.replace(scheme, '');
+  }
+  const base = dashboard.replace(/\/+$/, '');
+  if (base && address.startsWith(base)) {
+    const rest = address.slice(base.length);
+    return rest.startsWith('/') ? rest : null;
+  }
+  return null;
+}
+
+export function ownLocation(getState: GetState, id: string | undefined): LocationSummary | undefined {
+  return getState().member.locations.find(location => String(location.id) === id);
+}
+
+/** Runs the entry that the link names; a link of another form, or for another location, does nothing. */
+export const deepLink =
+  (address?: string | null, confirm: Confirm = confirmWithAlertBox): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const path = linkPath(address ?? '', Overrides.appId(), getState().env.DASHBOARD ?? '');
+    if (path === null) {
+      return;
+    }
+    for (const entry of LINK_ENTRIES) {
+      const params = matchPath(entry.pattern, path, entry.rules);
+      if (!params) {
+        continue;
+      }
+      const location = ownLocation(getState, params.location_id);
+      if (location) {
+        await entry.run(params, {dispatch, getState, confirm, location});
+      }
+      return;
+    }
+  };

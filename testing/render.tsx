@@ -1,0 +1,76 @@
+// Renders the real app (builder, store, providers, navigation) against the fake service and
+// the real-time test server, as a member starts it on the phone.
+import React from 'react';
+import {render, type RenderResult} from '@testing-library/react-native';
+import {AppBuilder, type AppConfig} from '@core/builder/AppBuilder';
+import {Overrides} from '@core/config/Overrides';
+import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppStore} from '@core/store/createAppStore';
+import {connectService, TEST_PUSHER_KEY} from '@testing/realtime/harness';
+import {startRealtimeServer, type RealtimeServer} from '@testing/realtime/server';
+import {restored} from '@testing/service/appHarness';
+import type {MemberRec} from '@testing/service/db';
+import {seedDemo, type DemoSeed} from '@testing/service/seed';
+import {FakeService} from '@testing/service/server';
+
+export interface Backend {
+  service: FakeService;
+  realtime: RealtimeServer;
+  seed: DemoSeed;
+  close(): Promise<void>;
+}
+
+/** The fake service seeded with the demo member, joined to a real-time server. */
+export async function startBackend(): Promise<Backend> {
+  let seed!: DemoSeed;
+  const service = await new FakeService({seed: db => (seed = seedDemo(db))}).start();
+  const realtime = await startRealtimeServer({key: TEST_PUSHER_KEY});
+  const disconnect = connectService(service, realtime);
+  return {
+    service,
+    realtime,
+    seed,
+    async close() {
+      closeRealtimeClient();
+      disconnect();
+      await realtime.close();
+      await service.close();
+    },
+  };
+}
+
+export interface RenderAppOptions {
+  config?: AppConfig;
+  /** Signed in before the app is drawn, as a stored sign-in would be. */
+  signedInAs?: MemberRec;
+}
+
+export interface AppUnderTest extends RenderResult {
+  builder: AppBuilder;
+  store: AppStore;
+}
+
+export async function renderApp(backend: Backend, {config = {}, signedInAs}: RenderAppOptions = {}): Promise<AppUnderTest> {
+  const environment = {
+    HOST_NAME: backend.service.url,
+    PUSHER_KEY: TEST_PUSHER_KEY,
+    PUSHER_WS_HOST: 'localhost',
+    PUSHER_WS_PORT: backend.realtime.port,
+    ...config.environment,
+  };
+  const builder = new AppBuilder({...config, environment}, {dropRealtimeClient});
+  const {store} = builder;
+  await restored(store);
+  if (signedInAs) {
+    store.dispatch({type: ActionTypes.SET_TOKEN, token: backend.service.issueToken(signedInAs)});
+  }
+  const Root = builder.build();
+  return {builder, store, ...render(<Root />)};
+}
+
+/** Puts the white-label registry back and drops the channel client between tests. */
+export function resetApp(): void {
+  closeRealtimeClient();
+  Overrides.resetDefaults();
+}

@@ -1,0 +1,90 @@
+// The sign-up container: the checks before sending, and the report of a refused sign-up,
+// which the store's sign-up handling leaves in the member slice.
+import React, {useCallback, useEffect, useState, type ComponentType} from 'react';
+import {shallowEqual, useSelector} from 'react-redux';
+import {signup} from '@core/actions/member';
+import {Overrides} from '@core/config/Overrides';
+import {useActions} from '@core/hooks/useActions';
+import type {RootState} from '@core/store/types';
+import {UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
+import {alert} from '@core/utils/alert';
+import {errorText} from '@core/utils/errorText';
+import {namespaced} from '@i18n/lookup';
+import {NameParser} from '@core/utils/NameParser';
+import {goBack} from '@ui/navigation/NavigationService';
+import {OverrideResolver} from '@ui/registries/OverrideResolver';
+import type {SignupScreenProps, SignupValues} from './SignupScreen';
+
+const text = namespaced('Signup');
+const registration = {signup};
+
+/** Failures that mean the service's answer carried no readable sign-in token. */
+const UNREADABLE = ['Invalid token specified', UNREADABLE_SIGN_IN];
+
+/** The first failed check's message, or nothing when the values may be sent. */
+export function signupProblem(values: SignupValues): string | undefined {
+  if (!values.name) {
+    return 'Please enter your name.';
+  }
+  if (!values.email) {
+    return 'Please enter your email.';
+  }
+  if (!values.phone_number) {
+    return 'Please enter your phone number.';
+  }
+  if (!values.password) {
+    return 'Please enter a password.';
+  }
+  if (values.password !== values.password_confirmation) {
+    return "Password doesn't match confirmation.";
+  }
+  return undefined;
+}
+
+const selectOutcome = (state: RootState) => ({errored: state.member.signup_errored, error: state.member.error});
+
+export function Signup() {
+  const actions = useActions(registration);
+  const {errored, error} = useSelector(selectOutcome, shallowEqual);
+  const [awaiting, setAwaiting] = useState(false);
+
+  useEffect(() => {
+    if (awaiting && errored && error) {
+      setAwaiting(false);
+      alert(text(UNREADABLE.includes(errorText(error)) ? 'Please enter a valid email.' : errorText(error)));
+    }
+  }, [awaiting, errored, error]);
+
+  const onSubmit = useCallback(
+    (values: SignupValues) => {
+      const problem = signupProblem(values);
+      if (problem) {
+        alert(text(problem));
+        return;
+      }
+      const {firstName, lastName} = NameParser.parse(values.name);
+      setAwaiting(true);
+      actions.signup({
+        email: values.email,
+        fname: firstName,
+        lname: lastName,
+        password: values.password,
+        password_confirmation: values.password_confirmation,
+        phone_number: values.phone_number.replace(/\D/g, ''),
+      });
+    },
+    [actions],
+  );
+
+  const headerComponent = Overrides.get<ComponentType | undefined>('components', 'SignupHeader', undefined);
+  const props: SignupScreenProps = {headerComponent: headerComponent || undefined, onBack: goBack, onSubmit};
+  return (
+    <OverrideResolver<SignupScreenProps> namespace="routes" filename="Signup">
+      {Screen => <Screen {...props} />}
+    </OverrideResolver>
+  );
+}
+
+Signup.navigationOptions = {headerShown: false};
+
+export default Signup;

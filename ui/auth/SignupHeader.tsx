@@ -1,0 +1,24 @@
+// The sign-up greeting.
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {H1Text} from '@ui/primitives/text';
+import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@ui/theme/Scaling';
+
+export function SignupHeader() {
+  return (
+    <View>
+      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:welcome">
+        welcome!
+      </H1Text>
+      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:sign_up">
+        register below:
+      </H1Text>
+      <View style={styles.spacing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({spacing: {height: dp(Spacing.HEADLINE_SPACING)}});
+
+export default SignupHeader;

@@ -1,0 +1,100 @@
+// The sign-up screen: the greeting as the form's first row, then name, e-mail, phone number,
+// password and its confirmation, the focus moving down on each return key.
+import React, {useRef, type ComponentType} from 'react';
+import {StyleSheet, View, type TextInput} from 'react-native';
+import {HeaderBar} from '@ui/components/headerButtons';
+import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
+import type {FormField} from '@ui/forms/types';
+import {Button} from '@ui/primitives/Button';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {namespaced} from '@i18n/lookup';
+import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@ui/theme/Scaling';
+import {MaterialInput} from './inputs';
+import {SignupHeader} from './SignupHeader';
+
+export interface SignupValues extends Record<string, unknown> {
+  name: string;
+  email: string;
+  phone_number: string;
+  password: string;
+  password_confirmation: string;
+}
+
+export interface SignupScreenProps {
+  headerComponent?: ComponentType;
+  onBack: () => void;
+  onSubmit: (values: SignupValues) => void;
+}
+
+const START: SignupValues = {name: '', email: '', phone_number: '', password: '', password_confirmation: ''};
+const text = namespaced('Signup');
+const GAP = {marginBottom: 15};
+
+export function SignupScreen({headerComponent: Header = SignupHeader, onBack, onSubmit}: SignupScreenProps) {
+  const {getColor} = useConfig();
+  const refs = {
+    email: useRef<TextInput>(null),
+    phone_number: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    password_confirmation: useRef<TextInput>(null),
+  };
+  const field = (name: keyof SignupValues & string, next: keyof typeof refs | null, extra: Record<string, unknown>): FormField => ({
+    name,
+    component: MaterialInput,
+    placeholder: text(`placeholders.${name}`),
+    innerRef: name === 'name' ? undefined : refs[name as keyof typeof refs],
+    onSubmitEditing: next ? () => refs[next].current?.focus() : undefined,
+    style: next ? GAP : undefined,
+    ...extra,
+  });
+  const fields: FormField[] = [
+    {name: 'header', interactive: false, component: <Header key="header" />},
+    field('name', 'email', {returnKeyType: 'next'}),
+    field('email', 'phone_number', {
+      returnKeyType: 'next',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    }),
+    field('phone_number', 'password', {keyboardType: 'phone-pad'}),
+    field('password', 'password_confirmation', {returnKeyType: 'next', secureTextEntry: true, textContentType: 'none'}),
+    field('password_confirmation', null, {
+      returnKeyType: 'join',
+      secureTextEntry: true,
+      textContentType: 'none',
+      submitOnReturn: true,
+    }),
+  ];
+  return (
+    <View style={[styles.page, {backgroundColor: getColor('darkBackground')}]}>
+      <HeaderBar onBack={onBack} />
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
+        {Form => (
+          <Form
+            initialValues={START}
+            fields={fields}
+            onSubmit={values => onSubmit(values)}
+            renderSubmit={({isSubmitting, onPress}) => (
+              <Button
+                disabled={isSubmitting}
+                onPress={onPress}
+                marginTop={Spacing.FORM_SUBMIT_SPACING}
+                marginBottom={Spacing.BUTTON_SPACING}
+                i18nKey={isSubmitting ? 'Signup:button.signing_up' : 'Signup:button.sign_up'}>
+                {isSubmitting ? 'signing up...' : 'sign up'}
+              </Button>
+            )}
+          />
+        )}
+      </KeyboardAwareForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  content: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: dp(Spacing.VERTICAL_PADDING)},
+});
+
+export default SignupScreen;

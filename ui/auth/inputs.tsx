@@ -1,0 +1,133 @@
+// The sign-in inputs: text fields drawn light on the dark sign-in background, each a control
+// of a form (value, setValue, setTouched, submitForm).
+import React, {useState, type Ref} from 'react';
+import {Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle} from 'react-native';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {APP_FONT_FAMILY} from '@ui/theme/fonts';
+import {MaterialIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+
+export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
+  value?: unknown;
+  setValue?: (text: string) => void;
+  setTouched?: (touched?: boolean) => void;
+  submitForm?: () => Promise<void>;
+  innerRef?: Ref<TextInput>;
+  /** The return key submits the form. */
+  submitOnReturn?: boolean;
+  style?: TextStyle;
+  // The form protocol's other keys are not for the text field.
+  error?: unknown;
+  extraValues?: unknown;
+}
+
+export function MaterialInput({
+  value,
+  setValue,
+  setTouched,
+  submitForm,
+  submitOnReturn,
+  error: _error,
+  extraValues: _extraValues,
+  innerRef,
+  style,
+  onFocus,
+  onBlur,
+  onChangeText,
+  onSubmitEditing,
+  ...field
+}: MaterialInputProps) {
+  const {getColor} = useConfig();
+  const [focused, setFocused] = useState(false);
+  const text = typeof value === 'string' ? value : '';
+  // The app font draws a secure field's dots badly on iOS.
+  const systemFont = Platform.OS === 'ios' && field.secureTextEntry && text.length > 0;
+  return (
+    <TextInput
+      ref={innerRef}
+      underlineColorAndroid="transparent"
+      placeholderTextColor="#eee"
+      {...field}
+      value={text}
+      style={[
+        styles.input,
+        systemFont ? null : {fontFamily: APP_FONT_FAMILY},
+        {borderBottomColor: focused ? getColor('accent') : '#ccc'},
+        style,
+      ]}
+      onSubmitEditing={event => {
+        if (submitOnReturn) {
+          submitForm?.();
+        }
+        onSubmitEditing?.(event);
+      }}
+      onChangeText={changed => {
+        setValue?.(changed);
+        onChangeText?.(changed);
+      }}
+      onFocus={event => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={event => {
+        setFocused(false);
+        setTouched?.(true);
+        onBlur?.(event);
+      }}
+    />
+  );
+}
+
+export function EmailInput(props: MaterialInputProps) {
+  return (
+    <MaterialInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      placeholder="email"
+      returnKeyType="next"
+      {...props}
+    />
+  );
+}
+
+export interface PasswordInputProps extends MaterialInputProps {
+  onButtonPress?: () => void;
+}
+
+export function PasswordInput({onButtonPress, style, ...props}: PasswordInputProps) {
+  return (
+    <View style={styles.password}>
+      <MaterialInput
+        secureTextEntry
+        textContentType="none"
+        placeholder="password"
+        returnKeyType="send"
+        submitOnReturn
+        {...props}
+        style={style}
+      />
+      <Pressable onPress={onButtonPress} accessibilityRole="button" accessibilityLabel="forgot password" style={styles.help}>
+        <MaterialIcons name="help" size={dp(20)} color="#727272" />
+      </Pressable>
+    </View>
+  );
+}
+
+export const inputs = {EmailInput, MaterialInput, PasswordInput};
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: 'transparent',
+    borderBottomWidth: 1,
+    color: '#fff',
+    fontSize: 14,
+    textAlign: 'center',
+    height: 24,
+    marginTop: 10,
+    paddingHorizontal: 11,
+    paddingVertical: 0,
+  },
+  password: {marginTop: 15, justifyContent: 'center'},
+  help: {position: 'absolute', right: 0, bottom: 0},
+});

@@ -1,0 +1,107 @@
+// The content of the app drawer: the member's locations, adding one, the account routes, the
+// vendor's shop, support and community pages, and sign-out. Pulling the list down reloads
+// the locations.
+import React, {useCallback, useState} from 'react';
+import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
+import {DrawerItem, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import {shallowEqual, useSelector} from 'react-redux';
+import {getLocations, logout} from '@core/actions/member';
+import {openURL} from '@core/actions/navigation';
+import {sameId} from '@core/actions/scope';
+import {resolveVendorAddress} from '@core/config/Vendor';
+import {useActions} from '@core/hooks/useActions';
+import type {RootState} from '@core/store/types';
+import {t} from '@i18n/lookup';
+import {AddButton} from '@ui/components/AddButton';
+import {BoldText} from '@ui/primitives/text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {dp} from '@ui/theme/Scaling';
+import {closeDrawer} from './NavigationService';
+
+const drawerActions = {getLocations, logout, openURL};
+const selectSlices = (state: RootState) => ({env: state.env, member: state.member});
+const VENDOR_LINKS = ['shop', 'support', 'community'] as const;
+
+export function LeftDrawer({state, descriptors, navigation}: DrawerContentComponentProps) {
+  const {env, member} = useSelector(selectSlices, shallowEqual);
+  const actions = useActions(drawerActions);
+  const {getColor, vendor} = useConfig();
+  const [refreshing, setRefreshing] = useState(false);
+  const current = state.routes[state.index];
+  const currentLocation = current?.name === 'Dashboard' ? (current.params as {location_id?: unknown})?.location_id : undefined;
+  const label = {color: getColor('disarmed'), fontSize: dp(14)};
+  const item = (focused: boolean) => ({
+    focused,
+    labelStyle: label,
+    activeTintColor: getColor('disarmed'),
+    inactiveTintColor: getColor('disarmed'),
+    activeBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+    inactiveBackgroundColor: 'transparent',
+  });
+
+  const refresh = useCallback(() => {
+    if (refreshing) {
+      return;
+    }
+    setRefreshing(true);
+    actions
+      .getLocations()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [actions, refreshing]);
+
+  const openVendorPage = (address: string) => {
+    closeDrawer();
+    actions.openURL(address);
+  };
+
+  return (
+    <ScrollView
+      style={{backgroundColor: getColor('darkBackground')}}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <BoldText color="disarmed" i18nKey="LeftDrawer:left_drawer.locations">
+        locations
+      </BoldText>
+      {member.locations.map(location => (
+        <DrawerItem
+          key={String(location.id)}
+          label={location.name ?? ''}
+          onPress={() => navigation.navigate('Dashboard', {location_id: location.id})}
+          {...item(sameId(currentLocation, location.id))}
+        />
+      ))}
+      <AddButton size={12} i18nKey="LeftDrawer:left_drawer.add_location" onPress={() => navigation.navigate('AddLocation')}>
+        add location
+      </AddButton>
+      <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings">
+        settings
+      </BoldText>
+      {state.routes
+        .filter(route => route.name !== 'Dashboard' && route.name !== 'AddLocation')
+        .map(route => {
+          const options = descriptors[route.key]?.options ?? {};
+          const name = String(options.drawerLabel ?? options.title ?? route.name).toLowerCase();
+          return (
+            <DrawerItem
+              key={route.key}
+              label={t(name)}
+              onPress={() => navigation.navigate(route.name)}
+              {...item(current?.key === route.key)}
+            />
+          );
+        })}
+      {VENDOR_LINKS.map(link => {
+        const address = resolveVendorAddress(vendor[`${link}_uri`] as never, {env, member});
+        return address ? (
+          <DrawerItem key={link} label={t(link)} onPress={() => openVendorPage(address)} {...item(false)} />
+        ) : null;
+      })}
+      <DrawerItem label={t('sign out')} onPress={() => actions.logout()} {...item(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({content: {paddingVertical: 30, paddingHorizontal: 10}});
+
+export default LeftDrawer;

@@ -1,0 +1,64 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {useSelector} from 'react-redux';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {RootState} from '@core/store/types';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {DEMO_PASSWORD} from '@testing/service/seed';
+
+function TestHome() {
+  const name = useSelector((state: RootState) => state.location.name);
+  return <Text>tabs of {name}</Text>;
+}
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([{containers: {Home: TestHome}}]);
+});
+afterAll(async () => {
+  containers.unregister('Home');
+  await backend.close();
+});
+afterEach(resetApp);
+
+async function signIn(email: string, password: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('password'), password);
+  fireEvent.press(screen.getByText('sign in'));
+}
+
+describe('signing in', () => {
+  test('a member signs in and lands on the tabs of the first location', async () => {
+    const {store} = await renderApp(backend);
+    await signIn(backend.seed.member.email, DEMO_PASSWORD);
+    expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+    expect(store.getState().member.locations.map(location => location.name)).toEqual(['Home', 'Office']);
+    expect(JSON.stringify(store.getState().member)).not.toContain(DEMO_PASSWORD);
+  });
+
+  test("a wrong password shows the service's message and asks for the password again", async () => {
+    const {store} = await renderApp(backend);
+    await signIn(backend.seed.member.email, 'not-the-password');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({title: undefined, message: 'invalid email or password'});
+    expect(screen.getByPlaceholderText('password').props.value).toBe('');
+    expect(screen.getByPlaceholderText('email').props.value).toBe(backend.seed.member.email);
+    expect(store.getState().member.loggedIn).toBe(false);
+  });
+});
+
+test('signing out from the drawer brings back the sign-in screen', async () => {
+  const {store} = await renderApp(backend, {signedInAs: backend.seed.member});
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  // The closed drawer's content is drawn but hidden from the accessibility tree.
+  act(() => {
+    fireEvent.press(screen.getByText('sign out', {includeHiddenElements: true}));
+  });
+  expect(await screen.findByText('sign in')).toBeOnTheScreen();
+  expect(store.getState().member.loggedIn).toBe(false);
+});

@@ -1,0 +1,162 @@
+// The four bottom tabs of one location under its title bar. The tabs refresh the location
+// when the app comes back to the foreground or they come back into view, and open the
+// active-alarm screen once for each new alarm entry while the location is in alarm.
+import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
+import {Platform, View} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {useIsFocused} from '@react-navigation/native';
+import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {getLocation} from '@core/actions/location';
+import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
+import {useAppState} from '@core/hooks/useAppState';
+import type {AppDispatch, LocationState, RootState} from '@core/store/types';
+import {Loading} from '@ui/components/Loading';
+import {MenuButton} from '@ui/components/headerButtons';
+import {StatusBar} from '@ui/components/StatusBar';
+import {containers} from '@ui/registries/containers';
+import {AppIcons} from '@ui/theme/icons';
+import {Colors} from '@ui/theme/Colors';
+import {dp} from '@ui/theme/Scaling';
+import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
+import {placedOptions} from './createSubNavigator';
+import {navigate, toggleDrawer} from './NavigationService';
+
+export type AlarmParams = {mode_id: unknown} | {device_id: unknown};
+
+/** The active alarm as the params of the active-alarm screen, or nothing. */
+export function activeAlarm(location: Pick<LocationState, 'state' | 'environmental'>): AlarmParams | null {
+  const alarmed = location.state?.alarmed;
+  if (alarmed !== undefined && alarmed !== null && alarmed !== '') {
+    return {mode_id: alarmed};
+  }
+  const device = location.environmental?.alarmed?.[0];
+  return device !== undefined ? {device_id: device} : null;
+}
+
+const ios = Platform.OS === 'ios';
+
+const TABS = [
+  {name: 'Home', icon: 'home', size: ios ? 24 : 20, role: 'firstTab'},
+  {name: 'Activity', icon: 'activity', size: ios ? 16 : 12, role: 'secondTab'},
+  {name: 'Devices', icon: 'integrations', size: ios ? 24 : 18, role: 'thirdTab'},
+  {name: 'Settings', icon: 'members', size: ios ? 16 : 10, role: 'fourthTab'},
+] as const;
+
+function tabIcon(name: string, size: number) {
+  return function TabIcon({color}: {color: string}) {
+    return <AppIcons name={name} size={dp(size)} color={color} />;
+  };
+}
+
+const TAB_ICONS = Object.fromEntries(TABS.map(tab => [tab.name, tabIcon(tab.icon, tab.size)]));
+
+const selectAlarmView = (state: RootState) => ({
+  id: state.location.id,
+  alarm: activeAlarm(state.location),
+  lastAlarm: state.location.activity.find(isAlarmEvent)?.timestamp,
+});
+
+function Menu() {
+  return <MenuButton onPress={toggleDrawer} />;
+}
+
+const TabsTitleBar = getTitleBarWithState((state: RootState) => ({title: state.location.name ?? ''}));
+
+export function TabsHeader() {
+  return <TabsTitleBar leftButton={Menu} />;
+}
+
+export function createTabsNavigator(): ComponentType & {navigationOptions: {header: () => React.ReactNode}} {
+  const Tab = createBottomTabNavigator();
+
+  function TabsNavigator() {
+    const store = useStore<RootState>();
+    const dispatch = store.dispatch as AppDispatch;
+    const focused = useIsFocused();
+    const {id, alarm, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
+    const [drawn, setDrawn] = useState(false);
+    const shownAlarm = useRef<string | undefined>(undefined);
+    const refreshing = useRef(false);
+    const wasFocused = useRef(focused);
+
+    const refresh = useCallback(() => {
+      const locationId = store.getState().location.id;
+      if (refreshing.current || locationId === undefined) {
+        return;
+      }
+      refreshing.current = true;
+      StatusBar.setNetworkActivityIndicatorVisible(true);
+      dispatch(getLocation(locationId))
+        .catch(() => undefined)
+        .finally(() => {
+          refreshing.current = false;
+          StatusBar.setNetworkActivityIndicatorVisible(false);
+        });
+    }, [dispatch, store]);
+
+    useEffect(() => setDrawn(true), []);
+
+    useEffect(() => {
+      if (focused && !wasFocused.current) {
+        refresh();
+      }
+      wasFocused.current = focused;
+    }, [focused, refresh]);
+
+    useAppState(
+      useCallback(
+        state => {
+          if (state === 'active' && wasFocused.current) {
+            refresh();
+          }
+        },
+        [refresh],
+      ),
+    );
+
+    useEffect(() => {
+      if (focused && alarm && lastAlarm && lastAlarm !== shownAlarm.current && containers.has('ActiveAlarm')) {
+        shownAlarm.current = lastAlarm;
+        navigate('ActiveAlarm', alarm);
+      }
+    }, [focused, alarm, lastAlarm, id]);
+
+    const placed = TABS.filter(tab => containers.has(tab.name));
+    if (!drawn) {
+      return <Loading splash />;
+    }
+    if (placed.length === 0) {
+      return <View testID="tabs-empty" />;
+    }
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: {borderTopWidth: 0},
+          tabBarActiveTintColor: Colors.get('activeTabColor'),
+          tabBarActiveBackgroundColor: '#fff',
+          tabBarInactiveTintColor: '#fff',
+          tabBarInactiveBackgroundColor: '#e3e3e3',
+        }}>
+        {placed.map(tab => {
+          const container = containers.get(tab.name);
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={container as ComponentType<object>}
+              options={placedOptions(container?.navigationOptions, {
+                tabBarLabel: tab.name,
+                tabBarInactiveBackgroundColor: Colors.get(tab.role),
+                tabBarIcon: TAB_ICONS[tab.name],
+              })}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    );
+  }
+
+  return Object.assign(TabsNavigator, {navigationOptions: {header: () => <TabsHeader />}});
+}

@@ -1,0 +1,52 @@
+// Wraps one container (and optional child routes) into a stack of its own. The first
+// container's options are lifted to the returned component, so that the parent navigator
+// (the drawer) sees the first screen's title and label.
+import React, {type ComponentProps, type ComponentType} from 'react';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {NavigationOptions, RoutedContainer, ScreenOptions} from '@ui/registries/containers';
+
+export interface SubNavigatorScreens {
+  [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
+  children?: Record<string, RoutedContainer>;
+}
+
+type StackProps = Partial<ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>>;
+
+export type SubNavigator = ComponentType & {navigationOptions?: ScreenOptions};
+
+type Placed = ComponentType<object>;
+type PlacedOptions = ComponentProps<ReturnType<typeof createNativeStackNavigator>['Screen']>['options'];
+
+const NO_GESTURES = {gestureEnabled: false};
+
+/** Options as the navigator takes them: a record, or a function of the route. */
+export function placedOptions(options: NavigationOptions | undefined, extra: ScreenOptions = {}): PlacedOptions {
+  if (typeof options === 'function') {
+    return ((args: unknown) => ({...extra, ...options(args as never)})) as PlacedOptions;
+  }
+  return {...extra, ...(options ?? {})} as PlacedOptions;
+}
+
+export function createSubNavigator(screens: SubNavigatorScreens, navigatorProps: StackProps = {}): SubNavigator {
+  const {children = {}, ...first} = screens;
+  const [name, container] = Object.entries(first)[0] as [string, RoutedContainer];
+  const Stack = createNativeStackNavigator();
+  function SubNavigatorStack() {
+    return (
+      <Stack.Navigator {...navigatorProps}>
+        <Stack.Screen name={name} component={container as Placed} options={placedOptions(container.navigationOptions, NO_GESTURES)} />
+        {Object.entries(children).map(([childName, child]) => (
+          <Stack.Screen
+            key={childName}
+            name={childName}
+            component={child as Placed}
+            options={placedOptions(child.navigationOptions, NO_GESTURES)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const options = container.navigationOptions;
+  const lifted = typeof options === 'function' ? options({} as never) : options;
+  return Object.assign(SubNavigatorStack, lifted ? {navigationOptions: lifted} : {});
+}

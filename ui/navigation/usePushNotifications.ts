@@ -1,0 +1,106 @@
+// While the app drawer is on screen: registers the phone for push notifications, tells the
+// service its token, shows notifications that arrive while the app runs as banners and
+// takes the member where an opened one leads. Only iOS shows banners and follows opened
+// notifications; Android only registers its token.
+import {useEffect} from 'react';
+import {AppState, Platform} from 'react-native';
+import {useStore} from 'react-redux';
+import {addMobileDevice} from '@core/actions/member';
+import {getCameraEvent, getLocation, ownLocation} from '@core/actions/subnav';
+import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
+import type {AppDispatch, RootState} from '@core/store/types';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {useDropdown} from '@ui/providers/dropdownBanner';
+import {alertText, bannerFor, needsRegistration, openedRoute, parseCustom} from './pushRouting';
+
+interface Store {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+const SHOWN: PresentationFlags = {alert: true, sound: true, badge: false};
+const SILENT: PresentationFlags = {alert: false, sound: false, badge: false};
+
+/** Follows an opened notification; ignored during a set-up step and on Android. */
+export function openNotification(store: Store, notification: PushNotification): void {
+  if (Platform.OS === 'android' || !alertText(notification.alert) || !store.getState().navigation.canGoBack) {
+    return;
+  }
+  const route = openedRoute(parseCustom(notification.custom));
+  if (!route || !ownLocation(store.getState, route.location_id)) {
+    return;
+  }
+  if (route.kind === 'camera') {
+    store.dispatch(getCameraEvent(route.location_id, route.camera_id, route.timestamp)).catch(() => undefined);
+  } else {
+    store.dispatch(getLocation(route.location_id));
+  }
+}
+
+export function usePushNotifications(): void {
+  const store = useStore<RootState>() as unknown as Store;
+  const dropdown = useDropdown();
+  const {getColor} = useConfig();
+
+  useEffect(() => {
+    let mounted = true;
+    let failed = false;
+    const sendToken = (token: string) => {
+      if (mounted && needsRegistration(token, store.getState().member, Date.now())) {
+        store.dispatch(addMobileDevice(token)).catch(() => undefined);
+      }
+    };
+    const register = () => {
+      push.register().then(sendToken, error => {
+        failed = true;
+        const reported = error as Record<string, unknown>;
+        const details = ['code', 'localizedDescription', 'domain'].map(field => String(reported?.[field]));
+        console.log('push registration failed', ...details);
+      });
+    };
+    register();
+    const removeRefresh = push.onTokenRefresh(sendToken);
+    // A failed registration is tried once more at each return to the foreground.
+    const activation = AppState.addEventListener('change', state => {
+      if (state === 'active' && failed) {
+        failed = false;
+        register();
+      }
+    });
+    return () => {
+      mounted = false;
+      removeRefresh();
+      activation.remove();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    const received = (notification: PushNotification): PresentationFlags => {
+      const message = alertText(notification.alert);
+      if (Platform.OS === 'android') {
+        return message ? SHOWN : SILENT;
+      }
+      const kind = message ? bannerFor(parseCustom(notification.custom)) : null;
+      if (message && kind) {
+        dropdown('', message, {
+          color: '#fff',
+          backgroundColor: getColor(kind === 'alarm' ? 'alarmed' : 'primaryText'),
+          ...(kind === 'alarm' ? {duration: 0} : {}),
+          // Only a tap opens it: a swipe or a close by the app dismisses it.
+          onClose: ({action}) => {
+            if (action === 'tap') {
+              openNotification(store, notification);
+            }
+          },
+        });
+      }
+      return message ? SHOWN : SILENT;
+    };
+    const removeReceived = push.onReceived(received);
+    const removeOpened = push.onOpened(notification => openNotification(store, notification));
+    return () => {
+      removeReceived();
+      removeOpened();
+    };
+  }, [store, dropdown, getColor]);
+}
