@@ -4,7 +4,7 @@ import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
-import aliases from './aliases.json' with {type: 'json'};
+import {viteAliases} from './web/aliases.mjs';
 import {worklets} from './web/worklets-vite-plugin.ts';
 
 const root = `${dirname(fileURLToPath(import.meta.url))}/`;
@@ -12,17 +12,11 @@ const root = `${dirname(fileURLToPath(import.meta.url))}/`;
 /** Browser files first, so that no native binding is ever bundled. */
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-/** The same import aliases as tsconfig, Babel and Jest, from the one list. */
-const aliasEntries = Object.entries(aliases).map(([name, dir]) => ({
-  find: new RegExp(`^${name}/`),
-  replacement: `${root}${dir}/`,
-}));
-
 export default defineConfig(({mode}) => ({
   root: `${root}web`,
   plugins: [worklets(), react()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: `${root}web/react-native-shim.ts`}, ...aliasEntries],
+    alias: [{find: /^react-native$/, replacement: `${root}web/react-native-shim.ts`}, ...viteAliases(root)],
     extensions: EXTENSIONS,
   },
   optimizeDeps: {
@@ -36,7 +30,7 @@ export default defineConfig(({mode}) => ({
     outDir: `${root}dist/web`,
     emptyOutDir: true,
     // One bundle, as on the phone; the preview loads it from this computer.
-    chunkSizeWarningLimit: 1500,
+    chunkSizeWarningLimit: 8000,
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run web`: the app in a browser against the demo service. Starts the demo service (the
-// test harness's fake alarm service, seeded with a demo member) and the app's browser build
-// served by `vite preview`, both on 127.0.0.1 only; stops both on Ctrl-C.
+// test harness's fake alarm service and real-time server, seeded with a demo member) and the
+// app's browser build served by `vite preview`, all on 127.0.0.1 only; stops them on Ctrl-C.
+// The page talks only to its own origin: `vite preview` passes /api and the real-time socket
+// on to the demo service over TLS.
 //
 //   node web/demo.mjs [--port N] [--no-build]
 //
@@ -15,6 +17,7 @@ import {fileURLToPath} from 'node:url';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const {build, preview, runnerImport} = await import('vite');
+const {viteAliases} = await import('./aliases.mjs');
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
@@ -56,14 +59,18 @@ async function main() {
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
   try {
+    // The page is built first: loading the demo service's modules sets NODE_ENV for them.
+    if (buildFirst) {
+      await build({configFile, mode: 'production', logLevel: 'warn'});
+    }
     const ca = readFileSync(await makeCertificate(tlsDir));
-    const {module} = await runnerImport(join(root, 'web/demoBackend.ts'), {configFile: false, logLevel: 'warn'});
+    const {module} = await runnerImport(join(root, 'web/demoBackend.ts'), {
+      configFile: false,
+      logLevel: 'warn',
+      resolve: {alias: viteAliases(root)},
+    });
     const backend = await module.startDemoBackend({tlsDir, signIn});
     stops.push(() => backend.close());
-
-    if (buildFirst) {
-      await build({configFile, logLevel: 'warn'});
-    }
     const server = await preview({
       configFile,
       logLevel: 'warn',
@@ -74,6 +81,8 @@ async function main() {
         open: false,
         proxy: {
           '/api': {target: backend.serviceUrl, ca, changeOrigin: true, rewrite: path => path.replace(API_PREFIX, '') || '/'},
+          // The real-time channel's socket, at the path the channel client asks for.
+          '/app': {target: backend.realtimeUrl, ca, ws: true, changeOrigin: true},
         },
       },
     });

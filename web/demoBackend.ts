@@ -1,7 +1,11 @@
-// The demo service behind `npm run web`: the fake alarm service of the test harness, on
-// 127.0.0.1 over TLS, seeded with the demo member's records. Runs in Node, never in the page.
+// The demo service behind `npm run web`: the test harness's fake alarm service and its
+// real-time server, joined as the real ones work together, on 127.0.0.1 over TLS and seeded
+// with the demo member's records. Runs in Node, never in the page.
+import {connectService} from '../testing/realtime/connect';
+import {startRealtimeServer} from '../testing/realtime/server';
 import {FakeService} from '../testing/service/server';
 import {seedDemoRecords, type DemoSignIn} from './demoSeed';
+import {DEMO_PUSHER_KEY} from './demoSettings';
 
 export type {DemoSignIn} from './demoSeed';
 
@@ -14,13 +18,25 @@ export interface DemoBackendOptions {
 export interface DemoBackend {
   /** The REST service, as an https address on 127.0.0.1. */
   serviceUrl: string;
+  /** The real-time server, as a wss address on 127.0.0.1. */
+  realtimeUrl: string;
   close(): Promise<void>;
 }
 
 export async function startDemoBackend({tlsDir, signIn}: DemoBackendOptions): Promise<DemoBackend> {
   const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn)}).start();
+  const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0}).catch(async error => {
+    await service.close();
+    throw error;
+  });
+  const disconnect = connectService(service, realtime);
   return {
     serviceUrl: `https://127.0.0.1:${service.port}`,
-    close: () => service.close(),
+    realtimeUrl: `wss://127.0.0.1:${realtime.port}`,
+    async close() {
+      disconnect();
+      await realtime.close();
+      await service.close();
+    },
   };
 }

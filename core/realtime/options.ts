@@ -1,4 +1,5 @@
 // The channel client's settings, from the environment and the member's token.
+import {realtimeUsesTls} from '@core/config/transport';
 import type {RealtimeOptions} from '@core/platform/pusher';
 import type {EnvState} from '@core/store/types';
 
@@ -10,13 +11,14 @@ export interface ClientSettings {
 }
 
 /**
- * TLS is always on. An environment may point the socket at another host and port (the demo
- * service and the tests do); nothing else changes with it.
+ * TLS is on, except beside the plain demo service on 127.0.0.1 (see transport). An
+ * environment may point the socket at another host and port (the demo service and the tests
+ * do); nothing else changes with it.
  */
 export function clientSettings(env: EnvState, token: string | null): ClientSettings {
   const options: RealtimeOptions = {
     cluster: env.PUSHER_CLUSTER,
-    forceTLS: true,
+    forceTLS: realtimeUsesTls(env),
     channelAuthorization: {
       endpoint: env.HOST_NAME + AUTH_PATH,
       transport: 'ajax',

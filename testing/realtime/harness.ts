@@ -1,25 +1,13 @@
-// Joins the fake service and the real-time server as the real ones work together: the
-// service signs channel authorisations with the server's secret and publishes every event
-// it makes through the server.
+// The fake service, the real-time server and an app store pointed at both.
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {startHarness, type Harness} from '@testing/service/appHarness';
-import type {FakeService, Published} from '@testing/service/server';
+import {connectService} from './connect';
 import {startRealtimeServer, type RealtimeServer} from './server';
 
-export const TEST_PUSHER_KEY = 'test-realtime-key';
+export {connectService} from './connect';
 
-export function connectService(service: FakeService, realtime: RealtimeServer): () => void {
-  const forward = (entry: Published) => {
-    realtime.trigger(entry.channel, entry.event, entry.data);
-  };
-  service.channelAuthoriser = (socketId, channel) => realtime.authorise(socketId, channel);
-  service.on('publish', forward);
-  return () => {
-    service.channelAuthoriser = null;
-    service.off('publish', forward);
-  };
-}
+export const TEST_PUSHER_KEY = 'test-realtime-key';
 
 export interface RealtimeHarness extends Harness {
   realtime: RealtimeServer;
