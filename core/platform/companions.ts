@@ -4,6 +4,8 @@ import {nativeModule} from './nativeModule';
 type Record_ = Record<string, unknown>;
 
 export interface WatchAppBridge {
+  toast(text: string): void;
+  setMode(mode: Record_): void;
   setLocation(location: Record_): void;
   setLocations(locations: unknown[]): void;
   setModes(modes: unknown[]): void;
@@ -12,6 +14,8 @@ export interface WatchAppBridge {
 }
 
 export interface ModesExtensionBridge {
+  toast(text: string): void;
+  setMode(mode: Record_): void;
   setModes(modes: unknown[]): void;
   clearShortcuts(): void;
   addWidget(mode: Record_): void;

@@ -1,0 +1,155 @@
+// The small store of the companions' background tasks: `env`, `member` and `location`, kept
+// in the same storage entries as the app's store. Both stores live in one process and the
+// app's may have written newer entries at any time, so the entries are read again before
+// each task, and afterwards only the fields the task changed are written into the entries
+// as they then stand.
+import {combineReducers, configureStore, Tuple, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
+import type {PersistConfig} from 'redux-persist';
+import {secureStore} from '@core/platform/secureStore';
+import {storage} from '@core/platform/storage';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppStore} from '@core/store/createAppStore';
+import {middlewareChain} from '@core/store/middleware';
+import {persistConfigFor, storageKey} from '@core/store/persistence';
+import {env, location, member} from '@core/store/rootReducers';
+import type {RootState} from '@core/store/types';
+
+type Stored = Record<string, unknown>;
+
+const SLICES = {env, member, location} as const;
+type SliceName = keyof typeof SLICES;
+const NAMES = Object.keys(SLICES) as SliceName[];
+
+export type BackgroundState = Pick<RootState, SliceName>;
+
+const RESTORE = '@@duzavorivu/BACKGROUND_RESTORE';
+
+const startOf = (name: SliceName) => (SLICES[name] as Reducer)(undefined, {type: '@@duzavorivu/START'}) as Stored;
+
+const configOf = (name: SliceName): PersistConfig<Stored> => persistConfigFor(name, startOf(name), SLICES[name] as Reducer);
+
+const combined = combineReducers(SLICES);
+
+function root(state: BackgroundState | undefined, action: UnknownAction): BackgroundState {
+  if (action.type === RESTORE) {
+    return {...(state as BackgroundState), ...(action.slices as Partial<BackgroundState>)};
+  }
+  return combined(state, action) as BackgroundState;
+}
+
+/** Sign-outs held until the keychain has answered; a task waits for them before it writes. */
+const checks = new Set<Promise<void>>();
+
+/**
+ * A session failure signs out only when the failing token is still the stored one: after a
+ * newer sign-in in the app, the background store's copy is simply out of date.
+ */
+const currentSessionOnly: Middleware = api => next => action => {
+  if ((action as {type?: string}).type !== ActionTypes.BEGIN_LOGOUT) {
+    return next(action);
+  }
+  const failing = (api.getState() as BackgroundState).member.token;
+  const check = secureStore
+    .getToken()
+    .catch(() => null)
+    .then(stored => {
+      if (failing && stored === failing) {
+        next(action);
+      }
+    })
+    .finally(() => checks.delete(check));
+  checks.add(check);
+  return undefined;
+};
+
+export const extensionStore = configureStore({
+  reducer: root as Reducer,
+  middleware: () => new Tuple(currentSessionOnly, ...middlewareChain({})),
+  devTools: false,
+  enhancers: getDefault => getDefault({autoBatch: false}),
+}) as unknown as AppStore;
+
+const backgroundState = () => extensionStore.getState() as unknown as BackgroundState;
+
+async function readSlice(name: SliceName): Promise<Stored> {
+  const config = configOf(name);
+  const stored = ((await config.getStoredState?.(config)) ?? undefined) as Stored | undefined;
+  const {_persist: _marker, ...fields} = stored ?? {};
+  return {...startOf(name), ...fields};
+}
+
+let reading: Promise<BackgroundState> | null = null;
+
+/** The background store's state once its slices have been read again from storage. */
+export function hydrate(): Promise<BackgroundState> {
+  reading ??= Promise.all(NAMES.map(readSlice))
+    .then(slices => {
+      extensionStore.dispatch({type: RESTORE, slices: Object.fromEntries(NAMES.map((name, i) => [name, slices[i]]))});
+      return backgroundState();
+    })
+    .finally(() => {
+      reading = null;
+    });
+  return reading;
+}
+
+function changedFields(before: Stored, after: Stored): string[] {
+  const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...fields].filter(field => field !== '_persist' && before[field] !== after[field]);
+}
+
+function parseEntry(raw: string | null): Stored {
+  try {
+    const entry = raw ? (JSON.parse(raw) as unknown) : null;
+    return entry && typeof entry === 'object' && !Array.isArray(entry) ? (entry as Stored) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Writes the changed fields into the entry as it stands now, in the entry's own form. */
+async function writeFields(name: SliceName, after: Stored, fields: string[]): Promise<void> {
+  const config = configOf(name);
+  const kept = fields.filter(field => !config.blacklist?.includes(field));
+  if (!kept.length) {
+    return;
+  }
+  const key = storageKey(name);
+  const entry = parseEntry(await storage.getItem(key));
+  for (const field of kept) {
+    if (after[field] === undefined) {
+      delete entry[field];
+      continue;
+    }
+    const value = (config.transforms ?? []).reduce((v, transform) => transform.in(v, field, after), after[field]);
+    entry[field] = JSON.stringify(value);
+  }
+  entry._persist ??= JSON.stringify({version: -1, rehydrated: true});
+  await storage.setItem(key, JSON.stringify(entry));
+}
+
+async function save(before: BackgroundState, after: BackgroundState): Promise<void> {
+  for (const name of NAMES) {
+    const was = before[name] as unknown as Stored;
+    const now = after[name] as unknown as Stored;
+    if (was !== now) {
+      await writeFields(name, now, changedFields(was, now));
+    }
+  }
+  // A sign-out here ends the stored session, which the checks above found to be this one.
+  const ended = before.member.token;
+  if (ended && !after.member.token && (await secureStore.getToken()) === ended) {
+    await secureStore.clearToken();
+  }
+}
+
+/** Runs a task on freshly read slices and writes back only what it changed. */
+export async function runTask(work: (state: BackgroundState) => Promise<void>): Promise<void> {
+  const before = await hydrate();
+  try {
+    await work(before);
+  } finally {
+    await Promise.all([...checks]);
+    await save(before, backgroundState());
+  }
+}

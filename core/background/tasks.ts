@@ -1,0 +1,114 @@
+// The background tasks of the home-screen modes widget ("ModesExtension") and the watch app
+// ("WatchApp"). Each returns at once; its work runs on a 0 ms background timer, one task
+// after another, on the background store's freshly read slices.
+import {getLocations} from '@core/actions/member';
+import {requestActivity, requestLocation, requestModes, requestModeToggle} from '@core/actions/location';
+import {INVALID_SESSION} from '@core/api/request';
+import {backgroundTimer} from '@core/platform/backgroundTimer';
+import type {Id, ModeRecord} from '@core/store/types';
+import {errorText} from '@core/utils/errorText';
+import {WatchApp, Widgets} from './companions';
+import {extensionStore, runTask} from './extensionStore';
+
+export interface ModePayload {
+  id?: Id;
+  name?: string;
+  state?: string;
+}
+
+/** "getLocation" with `id`, "getLocations", or "toggleMode" with the mode's fields. */
+export interface WatchPayload extends ModePayload {
+  type?: string;
+}
+
+/** "Arming Away mode", "Disarming Night Mode", "Dismissing alarm in Night Mode". */
+export function toggleToast(mode: ModePayload): string {
+  const verb = mode.state === 'disarmed' ? 'Arming' : mode.state === 'alarmed' ? 'Dismissing alarm in' : 'Disarming';
+  const name = mode.name ?? '';
+  return `${verb} ${/\smode$/i.test(name) ? name : `${name} mode`}`;
+}
+
+let idle: Promise<void> = Promise.resolve();
+
+function schedule(work: () => Promise<void>): Promise<void> {
+  idle = idle.then(
+    () =>
+      new Promise<void>(resolve => {
+        backgroundTimer.setTimeout(() => {
+          work()
+            .catch(failure => console.warn(`background task failed: ${errorText(failure)}`))
+            .finally(resolve);
+        }, 0);
+      }),
+  );
+  return Promise.resolve();
+}
+
+/** Resolves once every task scheduled so far has finished. */
+export const whenIdle = (): Promise<void> => idle;
+
+const hasId = (payload: {id?: Id} | null | undefined): payload is {id: Id} =>
+  payload?.id !== undefined && payload.id !== null && payload.id !== '';
+
+const toggle = (mode: ModePayload & {id: Id}) => extensionStore.dispatch(requestModeToggle(mode as ModeRecord));
+
+export function modesExtensionTask(mode?: ModePayload | null): Promise<void> {
+  return schedule(() => {
+    if (!hasId(mode)) {
+      return Promise.resolve();
+    }
+    const text = toggleToast(mode);
+    return runTask(async state => {
+      if (!state.member.token) {
+        Widgets.requestLogin();
+        return;
+      }
+      Widgets.toast(text);
+      await toggle(mode).then(
+        answer => Widgets.setMode(answer),
+        failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))),
+      );
+    });
+  });
+}
+
+async function watchWork(payload: WatchPayload, token: string | null): Promise<void> {
+  const {dispatch} = extensionStore;
+  switch (payload.type) {
+    case 'getLocation': {
+      if (!hasId(payload)) {
+        return;
+      }
+      const [activity, location, modes] = await Promise.all([
+        dispatch(requestActivity(payload.id)),
+        dispatch(requestLocation(payload.id)),
+        dispatch(requestModes(payload.id)),
+      ]);
+      WatchApp.setLocation({...location, activity, modes});
+      return;
+    }
+    case 'getLocations':
+      WatchApp.setLocations(await dispatch(getLocations()));
+      return;
+    case 'toggleMode': {
+      if (!hasId(payload)) {
+        return;
+      }
+      // Without a sign-in there is nothing to send; say so as the service would.
+      if (!token) {
+        throw INVALID_SESSION;
+      }
+      WatchApp.toast(toggleToast(payload));
+      WatchApp.setMode(await toggle(payload));
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+export function watchAppTask(payload?: WatchPayload | null): Promise<void> {
+  return schedule(() =>
+    runTask(state => watchWork(payload ?? {}, state.member.token).catch(failure => WatchApp.toast(errorText(failure)))),
+  );
+}
