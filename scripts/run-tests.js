@@ -106,8 +106,13 @@ async function main() {
   process.exit(allOk ? 0 : 1);
 }
 
-main().catch(error => {
-  console.error(error);
-  process.stdout.write('\n0 passed, 1 failed\n');
-  process.exit(1);
-});
+// The benchmarks make their certificate the same way.
+module.exports = {makeCertificate};
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.stdout.write('\n0 passed, 1 failed\n');
+    process.exit(1);
+  });
+}
