@@ -98,6 +98,18 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     const [switching, setSwitching] = useState(false);
     const [outcome, setOutcome] = useState<Outcome>(null);
     const mounted = useRef(true);
+    // A location chosen while another loads wins: the finished load must not name its own.
+    const askedId = useRef(routeId);
+    askedId.current = routeId;
+    const settle = useCallback(
+      (asked: Id, shown: Id) => {
+        if (askedId.current === undefined || askedId.current === null || sameId(askedId.current, asked)) {
+          navigation.setParams({location_id: shown});
+        }
+        setSwitching(false);
+      },
+      [navigation],
+    );
     useEffect(
       () => () => {
         mounted.current = false;
@@ -113,8 +125,7 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
         dispatch(getLocation(id))
           .then(() => {
             if (mounted.current) {
-              navigation.setParams({location_id: id});
-              setSwitching(false);
+              settle(id, id);
             }
           })
           .catch(() =>
@@ -128,8 +139,7 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
               } else if (sameId(first, id)) {
                 setOutcome('retry');
               } else {
-                navigation.setParams({location_id: first});
-                setSwitching(false);
+                settle(id, first);
               }
             }),
           )
@@ -139,7 +149,7 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
             }
           });
       },
-      [dispatch, navigation],
+      [dispatch, settle],
     );
 
     useEffect(() => {

@@ -48,6 +48,25 @@ export function toggleDrawer(): void {
   dispatch(DrawerActions.toggleDrawer());
 }
 
+function hasRoute(name: string): boolean {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+}
+
+/** Calls back once the root navigator has the route (at once when it has); gives a remover. */
+export function whenRouteAvailable(name: string, callback: () => void): () => void {
+  if (hasRoute(name)) {
+    callback();
+    return () => undefined;
+  }
+  const remove = navigationRef.addListener('state', () => {
+    if (hasRoute(name)) {
+      remove();
+      callback();
+    }
+  });
+  return remove;
+}
+
 export const NavigationService = {navigationRef, navigate, goBack, dispatch, reset, openDrawer, closeDrawer, toggleDrawer};
 
 export default NavigationService;

@@ -17,6 +17,7 @@ import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {createAppNavigator} from './AppNavigator';
 import {placedOptions} from './createSubNavigator';
+import {whenRouteAvailable} from './NavigationService';
 import {RetryView} from './RetryView';
 import {shellTable} from './shellTable';
 
@@ -79,11 +80,15 @@ function useLinks(drawerShown: boolean, confirm: Confirm): void {
   }, [take]);
 
   useEffect(() => {
-    if (drawerShown && pending.current) {
+    if (!drawerShown || !pending.current) {
+      return undefined;
+    }
+    // The drawer's routes exist once the container has drawn it.
+    return whenRouteAvailable('Dashboard', () => {
       const url = pending.current;
       pending.current = null;
       take(url);
-    }
+    });
   }, [drawerShown, take]);
 }
 

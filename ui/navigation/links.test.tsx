@@ -1,0 +1,219 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {useSelector} from 'react-redux';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {deepLink} from '@core/actions/subnav';
+import {PRODUCTION_DASHBOARD} from '@core/config/environments';
+import type {RootState} from '@core/store/types';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {shownAlerts} from '@testing/platform/alert';
+import {arriveURL, startWithURL} from '@testing/platform/linking';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {seedLocation} from '@testing/service/seed';
+import type {SeenRequest} from '@testing/service/server';
+
+type Routed = {route: RouteProp<ParamListBase>};
+
+function TestHome() {
+  const name = useSelector((state: RootState) => state.location.name);
+  return <Text>tabs of {name}</Text>;
+}
+
+function TestCameraStream({route}: Routed) {
+  const {location_id, camera_id} = route.params as Record<string, string>;
+  return <Text>stream of {`${camera_id} at ${location_id}`}</Text>;
+}
+
+function TestVideoStream({route}: Routed) {
+  return <Text>clip {String((route.params as Record<string, unknown>).uri)}</Text>;
+}
+
+let backend: Backend;
+let home: string;
+let office: string;
+let foreign: string;
+let modeId: string;
+let modeName: string;
+let cameraId: string;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  const {db} = backend.service;
+  home = backend.seed.home.id;
+  office = backend.seed.office.id;
+  foreign = seedLocation(db, backend.seed.other.id, {name: 'Elsewhere'}).id;
+  const mode = db.childrenOf(db.modes, home)[1];
+  modeId = mode?.id ?? '';
+  modeName = String(mode?.name);
+  cameraId = db.childrenOf(db.cameras, home)[0]?.id ?? '';
+  db.activity.get(home)?.unshift({
+    id: 'act-clip',
+    timestamp: '2024-05-02T08:00:00.000Z',
+    type: 'camera',
+    event: 'motion',
+    location_id: home,
+    meta: {video_url: 'https://clips.example.test/1.mp4'},
+  });
+  registerFeatures([
+    {containers: {Home: TestHome, CameraStream: TestCameraStream, VideoStream: TestVideoStream}},
+  ]);
+});
+afterAll(async () => {
+  ['Home', 'CameraStream', 'VideoStream'].forEach(name => containers.unregister(name));
+  await backend.close();
+});
+afterEach(resetApp);
+
+async function openApp() {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  backend.service.log.length = 0;
+  return app;
+}
+
+const alarmRequests = () =>
+  backend.service.log
+    .filter(seen => seen.method !== 'GET' && seen.path !== '/auth/pusher')
+    .map(({method, path, body}) => ({method, path, body}));
+
+const link = (path: string, base = 'kelvo:/') => `${base}${path}`;
+
+describe('alarm entries ask first, then send', () => {
+  const cases: Array<[string, () => string, () => string, () => Partial<SeenRequest>]> = [
+    [
+      'arm',
+      () => link(`/locations/${home}/modes/${modeId}/arm`),
+      () => `Arm ${modeName} at Home?`,
+      () => ({method: 'POST', path: `/modes/${modeId}`, body: {state: 'arming'}}),
+    ],
+    [
+      'disarm',
+      () => link(`/locations/${home}/modes/${modeId}/disarm`, PRODUCTION_DASHBOARD),
+      () => `Disarm ${modeName} at Home?`,
+      () => ({method: 'POST', path: `/modes/${modeId}`, body: {state: 'disarm'}}),
+    ],
+    [
+      'dismiss',
+      () => link(`/locations/${home}/modes/${modeId}/dismiss`),
+      () => `Dismiss the alarm of ${modeName} at Home?`,
+      () => ({method: 'POST', path: `/modes/${modeId}`, body: {state: 'disarm'}}),
+    ],
+    [
+      'dismissEnvironmental',
+      () => link(`/locations/${home}/environmental/dismiss`),
+      () => 'Dismiss the environmental alarm at Home?',
+      () => ({method: 'DELETE', path: `/locations/${home}/environmental`}),
+    ],
+    [
+      'requestEnvironmentalAssistance',
+      () => link(`/locations/${home}/environmental/assistance`),
+      () => 'Request assistance for the environmental alarm at Home?',
+      () => ({method: 'POST', path: `/locations/${home}/environmental`}),
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, address, question, expected) => {
+    await openApp();
+    act(() => arriveURL(address()));
+    expect(await screen.findByText(question())).toBeOnTheScreen();
+    expect(alarmRequests()).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(alarmRequests()).toEqual([expect.objectContaining(expected())]));
+    expect(screen.getByText('tabs of Home')).toBeOnTheScreen();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  test('cancelling the confirmation sends nothing and leaves the location open', async () => {
+    await openApp();
+    act(() => arriveURL(link(`/locations/${office}/environmental/dismiss`)));
+    expect(await screen.findByText('Dismiss the environmental alarm at Office?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+    expect(alarmRequests()).toEqual([]);
+  });
+
+  test('a refused request is shown as a failure; the location still opens', async () => {
+    await openApp();
+    act(() => arriveURL(link(`/locations/${home}/modes/${modeId}/assistance`)));
+    expect(
+      await screen.findByText(`Request assistance for the alarm of ${modeName} at Home?`),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({
+      title: undefined,
+      message: 'action is not set for this mode',
+    });
+    expect(alarmRequests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: `/modes/${modeId}/actions/professional_monitoring`,
+      }),
+    ]);
+    expect(screen.getByText('tabs of Home')).toBeOnTheScreen();
+  });
+});
+
+describe('navigation entries', () => {
+  test.each([
+    ['another location', () => link(`/locations/${office}`), () => 'tabs of Office'],
+    [
+      'a camera stream',
+      () => link(`/locations/${home}/cameras/${cameraId}/stream`),
+      () => `stream of ${cameraId} at ${home}`,
+    ],
+    [
+      'a camera event with a clip',
+      () => link(`/locations/${home}/cameras/${cameraId}/events/2024-05-02T08%3A00%3A00.000Z`),
+      () => 'clip https://clips.example.test/1.mp4',
+    ],
+    [
+      'a camera event without one',
+      () =>
+        link(
+          `/locations/${home}/cameras/${cameraId}/events/2024-05-01T10:02:00Z`,
+          PRODUCTION_DASHBOARD,
+        ),
+      () => `stream of ${cameraId} at ${home}`,
+    ],
+  ])('%s', async (_name, address, shown) => {
+    await openApp();
+    act(() => arriveURL(address()));
+    expect(await screen.findByText(shown())).toBeOnTheScreen();
+    expect(alarmRequests()).toEqual([]);
+  });
+
+  test('the link that started the app acts once the drawer is shown', async () => {
+    startWithURL(link(`/locations/${office}`));
+    await renderApp(backend, {signedInAs: backend.seed.member});
+    expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+  });
+});
+
+describe('hostile links open nothing and send nothing', () => {
+  test.each([
+    ['a location of another member', () => link(`/locations/${foreign}/environmental/dismiss`)],
+    ['a mode of no own location', () => link(`/locations/${home}/modes/mode-999/arm`)],
+    [
+      'an escaped "../" in an id',
+      () => link(`/locations/${home}/modes/..%2F..%2Flocations%2F${home}%2Fpanic/arm`),
+    ],
+    ['a dot segment', () => link(`/locations/${home}/modes/../arm`)],
+    ['another scheme', () => `evil://locations/${home}/environmental/dismiss`],
+    [
+      'a look-alike of the dashboard',
+      () => `${PRODUCTION_DASHBOARD}.evil.test/locations/${office}`,
+    ],
+    ['the scheme alone', () => 'kelvo://'],
+  ])('%s', async (_name, address) => {
+    const {store} = await openApp();
+    const confirm = jest.fn(async () => true);
+    await act(() => store.dispatch(deepLink(address(), confirm)));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.getByText('tabs of Home')).toBeOnTheScreen();
+    expect(alarmRequests()).toEqual([]);
+    expect(backend.service.log.filter(seen => seen.path.includes(foreign))).toEqual([]);
+  });
+});
