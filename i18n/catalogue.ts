@@ -10,13 +10,15 @@ import {Navigation} from './en/Navigation';
 import {Routes} from './en/Routes';
 import {Signup} from './en/Signup';
 import {SignupHeader} from './en/SignupHeader';
+import {SupportEmail} from './en/SupportEmail';
+import {SupportPhoneNumber} from './en/SupportPhoneNumber';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
 const shared: Namespaces = {Common};
-const components: Namespaces = {AuthHeader, SignupHeader};
+const components: Namespaces = {AuthHeader, SignupHeader, SupportEmail, SupportPhoneNumber};
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};

@@ -2,9 +2,12 @@
 // override lookup consults for the `components` namespace.
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
+import {ActionPicker} from './ActionPicker';
 import {AddButton} from './AddButton';
 import {BottomSheet} from './BottomSheet';
+import {BulletedListItem} from './BulletedListItem';
 import {Button} from './Button';
+import {TouchableHighlightWithHapticFeedback, TouchableOpacityWithHapticFeedback} from './hapticTouchables';
 import {
   BackButton,
   DeleteButton,
@@ -15,28 +18,45 @@ import {
   SettingsButton,
   SkipButton,
 } from './headerButtons';
+import {InterceptWebView} from './InterceptWebView';
 import {Loading} from './Loading';
+import {MaterialCommunityIcons} from './MaterialCommunityIcons';
+import {RoundButton} from './RoundButton';
+import {SegmentedControl} from './SegmentedControl';
+import {SupportEmail, SupportPhoneNumber} from './supportLinks';
+import {TabBarButton} from './TabBarButton';
 import {Text} from './Text';
 import {Toast} from './Toast';
 
 export const components = {
+  ActionPicker,
   AddButton,
   AppIcons,
   BackButton,
   BottomSheet,
+  BulletedListItem,
   Button,
   DeleteButton,
   DeviceButton,
   DoneButton,
   HeaderBar,
+  InterceptWebView,
   Loading,
+  MaterialCommunityIcons,
   MaterialIcons,
   MenuButton,
+  RoundButton,
+  SegmentedControl,
   SettingsButton,
   SkipButton,
+  SupportEmail,
+  SupportPhoneNumber,
+  TabBarButton,
   Text,
   TitleBar,
   Toast,
+  TouchableHighlightWithHapticFeedback,
+  TouchableOpacityWithHapticFeedback,
 };
 
 export type ComponentName = keyof typeof components;

@@ -6,6 +6,7 @@ import {Platform, type TextStyle} from 'react-native';
 export const APP_FONT_FAMILY = 'Montserrat';
 export const ICON_FONT_FAMILY = 'duzavorivu';
 export const MATERIAL_ICONS_FAMILY = 'Material Icons';
+export const MATERIAL_DESIGN_ICONS_FAMILY = 'MaterialDesignIcons';
 
 /** Families that are shipped as one file per weight on Android. */
 const MAPPED_FAMILIES: ReadonlySet<string> = new Set([APP_FONT_FAMILY]);

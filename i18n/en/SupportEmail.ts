@@ -1,0 +1,3 @@
+export const SupportEmail = {
+  email: '{{supportEmail}}',
+};

@@ -1,0 +1,3 @@
+export const SupportPhoneNumber = {
+  number: '{{supportPhoneNumber}}',
+};

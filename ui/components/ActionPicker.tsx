@@ -1,0 +1,61 @@
+// A bar showing the chosen option; pressing it opens the platform's action sheet with the
+// options (and "Cancel" unless the picker is not cancelable).
+import React from 'react';
+import {TouchableOpacity, View, type ViewStyle} from 'react-native';
+import type {ActionSheetProps} from '@expo/react-native-action-sheet';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {APP_FONT_FAMILY} from '@ui/theme/fonts';
+import {MaterialIcons} from '@ui/theme/icons';
+import {createStyle, dp} from '@ui/theme/Scaling';
+import {Text} from './Text';
+
+export const CANCEL = 'Cancel';
+
+export interface ActionPickerProps {
+  options?: readonly string[];
+  selectedIndex?: number;
+  onChange?: (index: number, option: string) => void;
+  cancelable?: boolean;
+  showActionSheetWithOptions?: ActionSheetProps['showActionSheetWithOptions'];
+  style?: ViewStyle;
+}
+
+const NO_OPTIONS: readonly string[] = [];
+
+const styles = createStyle({
+  bar: {height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: '#eee'},
+});
+const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: 14, color: '#333', flex: 1} as const;
+
+/** The entries of the action sheet and the index of its "Cancel" entry, when it has one. */
+export function sheetEntries(options: readonly string[], cancelable: boolean): {options: string[]; cancelButtonIndex?: number} {
+  return cancelable ? {options: [...options, CANCEL], cancelButtonIndex: options.length} : {options: [...options]};
+}
+
+export function ActionPicker({
+  options = NO_OPTIONS,
+  selectedIndex = 0,
+  onChange,
+  cancelable = true,
+  showActionSheetWithOptions,
+  style,
+}: ActionPickerProps) {
+  const {getColor} = useConfig();
+  const open = () =>
+    showActionSheetWithOptions?.(sheetEntries(options, cancelable), index => {
+      const option = index === undefined ? undefined : options[index];
+      if (index !== undefined && option !== undefined) {
+        onChange?.(index, option);
+      }
+    });
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={open}>
+      <View style={[styles.bar, style]}>
+        <Text style={optionText}>{options[selectedIndex] ?? ''}</Text>
+        <MaterialIcons name="keyboard-arrow-down" size={dp(20)} color={getColor('primaryText')} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default ActionPicker;
