@@ -212,13 +212,15 @@ export function heldClient(getState: GetState): Held | null {
  */
 export function replaceClient(next: RealtimeClient | null, store?: StoreAccess, rejoinAfter = true): void {
   const old = held;
+  if (next && old?.client === next) {
+    return;
+  }
   held = null;
   if (old) {
-    if (old.client !== next) {
-      old.client.disconnect();
-    }
+    old.client.disconnect();
     old.channels.clear();
     mirror(old);
+    old.dispatch({type: ActionTypes.PUSHER_STATUS, status: 'disconnected'});
   }
   if (next && store) {
     held = adopt(next, store);
