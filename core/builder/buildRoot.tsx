@@ -2,6 +2,7 @@
 import React, {useState} from 'react';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {Provider} from 'react-redux';
 import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
@@ -28,9 +29,12 @@ export function buildRoot(app: RootApp) {
           <ActionSheetProvider>
             <DialogProvider>
               <DropdownProvider>
-                <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
-                  <Navigator />
-                </NavigationContainer>
+                {/* Keyboard-aware forms and slides need this above them. */}
+                <KeyboardProvider>
+                  <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
+                    <Navigator />
+                  </NavigationContainer>
+                </KeyboardProvider>
               </DropdownProvider>
             </DialogProvider>
           </ActionSheetProvider>
