@@ -1,4 +1,5 @@
 // The screen helpers, offered together; each also stands in its own module.
+import {usePusher} from '@core/realtime/usePusher';
 import {useConfig} from '@ui/providers/ConfigProvider';
 import {useActions} from './useActions';
 import {useAppState} from './useAppState';
@@ -10,6 +11,7 @@ import {useKeepScreenOn} from './useKeepScreenOn';
 import {useModel} from './useModel';
 import {useOrientation} from './useOrientation';
 import {useRootViewBackgroundColor} from './useRootViewBackgroundColor';
+import {useRemoteTest, useRfidSwipe} from './realtimeTests';
 import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from './state';
 import {useStatusBar, useStatusBarStyle} from './statusBar';
 import {useStyleSheet} from './useStyleSheet';
@@ -30,6 +32,9 @@ export const Hooks = {
   useModes,
   useOrientation,
   usePrevious,
+  usePusher,
+  useRemoteTest,
+  useRfidSwipe,
   useRootViewBackgroundColor,
   useSetState,
   useSetStateCallback,
