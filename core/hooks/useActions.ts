@@ -29,8 +29,9 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
   return a !== undefined && a.length === b.length && a.every((item, i) => item === b[i]);
 }
 
-export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
+// The list form first: a list is an object too, and would otherwise bind as one module.
 export function useActions<L extends readonly ModuleRecord[]>(modules: readonly [...L]): {[I in keyof L]: BoundModule<L[I]>};
+export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
 export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unknown {
   const store = useStore();
   const dispatch = store.dispatch as Dispatch;
