@@ -7,7 +7,10 @@ import {AddButton} from './AddButton';
 import {BottomSheet} from './BottomSheet';
 import {BulletedListItem} from './BulletedListItem';
 import {Button} from './Button';
-import {TouchableHighlightWithHapticFeedback, TouchableOpacityWithHapticFeedback} from './hapticTouchables';
+import {
+  TouchableHighlightWithHapticFeedback,
+  TouchableOpacityWithHapticFeedback,
+} from './hapticTouchables';
 import {
   BackButton,
   DeleteButton,
@@ -23,6 +26,7 @@ import {Loading} from './Loading';
 import {MaterialCommunityIcons} from './MaterialCommunityIcons';
 import {RoundButton} from './RoundButton';
 import {SegmentedControl} from './SegmentedControl';
+import {Stepper} from '@ui/inputs/Stepper';
 import {SupportEmail, SupportPhoneNumber} from './supportLinks';
 import {TabBarButton} from './TabBarButton';
 import {Text} from './Text';
@@ -49,6 +53,7 @@ export const components = {
   SegmentedControl,
   SettingsButton,
   SkipButton,
+  Stepper,
   SupportEmail,
   SupportPhoneNumber,
   TabBarButton,

@@ -1,4 +1,6 @@
 // The UI building blocks, by name.
+import {Switch} from '@ui/inputs/Switch';
+import {TextField as Input} from '@ui/inputs/TextField';
 import {Button} from './Button';
 import {ButtonGroup, Frame, Section} from './layout';
 import {BulletListItem, FormOutput, ListItem, NumberListItem} from './lists';
@@ -36,10 +38,12 @@ export const primitives = {
   InfoText,
   InnerHeaderText,
   InnerHeadlineText,
+  Input,
   ListItem,
   NumberListItem,
   ParagraphText,
   Section,
+  Switch,
   Text,
   TextInput,
 };
