@@ -44,6 +44,8 @@ export interface RenderAppOptions {
   config?: AppConfig;
   /** Signed in before the app is drawn, as a stored sign-in would be. */
   signedInAs?: MemberRec;
+  /** Runs on the restored store before the app is drawn. */
+  prepare?: (store: AppStore) => void;
 }
 
 export interface AppUnderTest extends RenderResult {
@@ -51,7 +53,10 @@ export interface AppUnderTest extends RenderResult {
   store: AppStore;
 }
 
-export async function renderApp(backend: Backend, {config = {}, signedInAs}: RenderAppOptions = {}): Promise<AppUnderTest> {
+export async function renderApp(
+  backend: Backend,
+  {config = {}, signedInAs, prepare}: RenderAppOptions = {},
+): Promise<AppUnderTest> {
   const environment = {
     HOST_NAME: backend.service.url,
     PUSHER_KEY: TEST_PUSHER_KEY,
@@ -65,6 +70,7 @@ export async function renderApp(backend: Backend, {config = {}, signedInAs}: Ren
   if (signedInAs) {
     store.dispatch({type: ActionTypes.SET_TOKEN, token: backend.service.issueToken(signedInAs)});
   }
+  prepare?.(store);
   const Root = builder.build();
   return {builder, store, ...render(<Root />)};
 }

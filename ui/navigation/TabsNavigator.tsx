@@ -4,7 +4,7 @@
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {useIsFocused} from '@react-navigation/native';
+import {useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
@@ -19,7 +19,7 @@ import {Colors} from '@ui/theme/Colors';
 import {dp} from '@ui/theme/Scaling';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
-import {navigate, toggleDrawer} from './NavigationService';
+import {toggleDrawer} from './NavigationService';
 
 export type AlarmParams = {mode_id: unknown} | {device_id: unknown};
 
@@ -50,11 +50,14 @@ function tabIcon(name: string, size: number) {
 
 const TAB_ICONS = Object.fromEntries(TABS.map(tab => [tab.name, tabIcon(tab.icon, tab.size)]));
 
-const selectAlarmView = (state: RootState) => ({
-  id: state.location.id,
-  alarm: activeAlarm(state.location),
-  lastAlarm: state.location.activity.find(isAlarmEvent)?.timestamp,
-});
+const selectAlarmView = (state: RootState) => {
+  const alarm = activeAlarm(state.location);
+  return {
+    id: state.location.id,
+    alarmKey: alarm ? JSON.stringify(alarm) : null,
+    lastAlarm: state.location.activity.find(isAlarmEvent)?.timestamp,
+  };
+};
 
 function Menu() {
   return <MenuButton onPress={toggleDrawer} />;
@@ -73,7 +76,8 @@ export function createTabsNavigator(): ComponentType & {navigationOptions: {head
     const store = useStore<RootState>();
     const dispatch = store.dispatch as AppDispatch;
     const focused = useIsFocused();
-    const {id, alarm, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const {id, alarmKey, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
     const [drawn, setDrawn] = useState(false);
     const shownAlarm = useRef<string | undefined>(undefined);
     const refreshing = useRef(false);
@@ -115,11 +119,12 @@ export function createTabsNavigator(): ComponentType & {navigationOptions: {head
     );
 
     useEffect(() => {
-      if (focused && alarm && lastAlarm && lastAlarm !== shownAlarm.current && containers.has('ActiveAlarm')) {
+      // Not before the tabs are drawn: the stack takes no navigation in its first drawing.
+      if (drawn && focused && alarmKey && lastAlarm && lastAlarm !== shownAlarm.current && containers.has('ActiveAlarm')) {
         shownAlarm.current = lastAlarm;
-        navigate('ActiveAlarm', alarm);
+        navigation.navigate('ActiveAlarm', JSON.parse(alarmKey) as AlarmParams);
       }
-    }, [focused, alarm, lastAlarm, id]);
+    }, [drawn, focused, alarmKey, lastAlarm, id, navigation]);
 
     const placed = TABS.filter(tab => containers.has(tab.name));
     if (!drawn) {
