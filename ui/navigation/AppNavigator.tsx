@@ -31,7 +31,8 @@ function subNavigator(name: string, childNames: string[] = []): SubNavigator | u
 const selectHasLocations = (state: RootState) => state.member.locations.length > 0;
 
 function DrawerContent(props: DrawerContentComponentProps) {
-  const Content = containers.get('LeftDrawer') as ComponentType<DrawerContentComponentProps> | undefined;
+  const Content = containers.get('LeftDrawer') as
+    ComponentType<DrawerContentComponentProps> | undefined;
   return Content ? <Content {...props} /> : null;
 }
 
@@ -72,7 +73,14 @@ export function createAppNavigator(): ComponentType {
           />
         ) : null}
         {accountRoutes.map(([name, Route]) =>
-          Route ? <Drawer.Screen key={name} name={name} component={Route} options={Route.navigationOptions} /> : null,
+          Route ? (
+            <Drawer.Screen
+              key={name}
+              name={name}
+              component={Route}
+              options={Route.navigationOptions}
+            />
+          ) : null,
         )}
       </Drawer.Navigator>
     );

@@ -11,7 +11,7 @@ import {usePusher} from '@core/realtime/usePusher';
 import type {AppDispatch, Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
-import {placedOptions} from './createSubNavigator';
+import {registeredScreens} from './createSubNavigator';
 import {navigate} from './NavigationService';
 import {RetryView} from './RetryView';
 import {createTabsNavigator} from './TabsNavigator';
@@ -69,6 +69,8 @@ const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
 };
 
 const SET_UP_ROUTES = ['AddDevice', 'AddSensor'];
+const ROUTE_NAMES = DASHBOARD_ROUTES.map(([name]) => name);
+const PRESENTATION_OF: Record<string, Presentation> = Object.fromEntries(DASHBOARD_ROUTES);
 
 type DashboardRoute = RouteProp<ParamListBase> & {params?: {location_id?: Id}};
 
@@ -103,7 +105,11 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     askedId.current = routeId;
     const settle = useCallback(
       (asked: Id, shown: Id) => {
-        if (askedId.current === undefined || askedId.current === null || sameId(askedId.current, asked)) {
+        if (
+          askedId.current === undefined ||
+          askedId.current === null ||
+          sameId(askedId.current, asked)
+        ) {
           navigation.setParams({location_id: shown});
         }
         setSwitching(false);
@@ -182,18 +188,10 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     return (
       <Stack.Navigator initialRouteName="Tabs" screenOptions={{gestureEnabled: false}}>
         <Stack.Screen name="Tabs" component={Tabs} options={Tabs.navigationOptions} />
-        {DASHBOARD_ROUTES.map(([name, presentation]) => {
-          const container = containers.get(name);
-          return container ? (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={container as ComponentType<object>}
-              initialParams={SET_UP_ROUTES.includes(name) ? {required: setup} : undefined}
-              options={placedOptions(container.navigationOptions, PRESENTATION[presentation])}
-            />
-          ) : null;
-        })}
+        {registeredScreens(Stack.Screen, ROUTE_NAMES, name => ({
+          options: PRESENTATION[PRESENTATION_OF[name] ?? 'header'],
+          initialParams: SET_UP_ROUTES.includes(name) ? {required: setup} : undefined,
+        }))}
       </Stack.Navigator>
     );
   }

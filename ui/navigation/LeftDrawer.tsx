@@ -28,7 +28,10 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   const {getColor, vendor} = useConfig();
   const [refreshing, setRefreshing] = useState(false);
   const current = state.routes[state.index];
-  const currentLocation = current?.name === 'Dashboard' ? (current.params as {location_id?: unknown})?.location_id : undefined;
+  const currentLocation =
+    current?.name === 'Dashboard'
+      ? (current.params as {location_id?: unknown})?.location_id
+      : undefined;
   const label = {color: getColor('disarmed'), fontSize: dp(14)};
   const item = (focused: boolean) => ({
     focused,
@@ -71,7 +74,10 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
           {...item(sameId(currentLocation, location.id))}
         />
       ))}
-      <AddButton size={12} i18nKey="LeftDrawer:left_drawer.add_location" onPress={() => navigation.navigate('AddLocation')}>
+      <AddButton
+        size={12}
+        i18nKey="LeftDrawer:left_drawer.add_location"
+        onPress={() => navigation.navigate('AddLocation')}>
         add location
       </AddButton>
       <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings">
@@ -94,7 +100,12 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       {VENDOR_LINKS.map(link => {
         const address = resolveVendorAddress(vendor[`${link}_uri`] as never, {env, member});
         return address ? (
-          <DrawerItem key={link} label={t(link)} onPress={() => openVendorPage(address)} {...item(false)} />
+          <DrawerItem
+            key={link}
+            label={t(link)}
+            onPress={() => openVendorPage(address)}
+            {...item(false)}
+          />
         ) : null;
       })}
       <DrawerItem label={t('sign out')} onPress={() => actions.logout()} {...item(false)} />

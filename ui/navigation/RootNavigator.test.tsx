@@ -37,7 +37,10 @@ describe('signing in', () => {
     const {store} = await renderApp(backend);
     await signIn(backend.seed.member.email, DEMO_PASSWORD);
     expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
-    expect(store.getState().member.locations.map(location => location.name)).toEqual(['Home', 'Office']);
+    expect(store.getState().member.locations.map(location => location.name)).toEqual([
+      'Home',
+      'Office',
+    ]);
     expect(JSON.stringify(store.getState().member)).not.toContain(DEMO_PASSWORD);
   });
 

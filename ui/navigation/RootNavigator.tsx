@@ -8,15 +8,15 @@ import {getLocations} from '@core/actions/member';
 import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
 import {INVALID_SESSION} from '@core/api/request';
 import {linking} from '@core/platform/linking';
+import {orientation} from '@core/platform/orientation';
 import {splash} from '@core/platform/splash';
 import type {AppDispatch, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {StatusBar} from '@ui/components/StatusBar';
 import {useDialog} from '@ui/providers/dialog';
-import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {createAppNavigator} from './AppNavigator';
-import {placedOptions} from './createSubNavigator';
+import {registeredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from './NavigationService';
 import {RetryView} from './RetryView';
 import {shellTable} from './shellTable';
@@ -28,17 +28,7 @@ function createSignInNavigator(): ComponentType {
   return function SignInNavigator() {
     return (
       <Stack.Navigator initialRouteName="Login">
-        {SIGN_IN_ROUTES.map(name => {
-          const container = containers.get(name);
-          return container ? (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={container as ComponentType<object>}
-              options={placedOptions(container.navigationOptions)}
-            />
-          ) : null;
-        })}
+        {registeredScreens(Stack.Screen, SIGN_IN_ROUTES)}
       </Stack.Navigator>
     );
   };
@@ -109,6 +99,7 @@ export function createRootNavigator(): ComponentType {
     useLinks(phase === 'signedIn', confirm);
 
     useEffect(() => {
+      orientation.lockToPortrait();
       StatusBar.setBarStyle('dark-content');
     }, []);
 

@@ -3,8 +3,16 @@
 // active-alarm screen once for each new alarm entry while the location is in alarm.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {Platform, View} from 'react-native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
@@ -13,6 +21,7 @@ import type {AppDispatch, LocationState, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
 import {StatusBar} from '@ui/components/StatusBar';
+import {TabBarButton, type TabBarButtonProps} from '@ui/components/TabBarButton';
 import {containers} from '@ui/registries/containers';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors} from '@ui/theme/Colors';
@@ -24,7 +33,9 @@ import {toggleDrawer} from './NavigationService';
 export type AlarmParams = {mode_id: unknown} | {device_id: unknown};
 
 /** The active alarm as the params of the active-alarm screen, or nothing. */
-export function activeAlarm(location: Pick<LocationState, 'state' | 'environmental'>): AlarmParams | null {
+export function activeAlarm(
+  location: Pick<LocationState, 'state' | 'environmental'>,
+): AlarmParams | null {
   const alarmed = location.state?.alarmed;
   if (alarmed !== undefined && alarmed !== null && alarmed !== '') {
     return {mode_id: alarmed};
@@ -50,6 +61,16 @@ function tabIcon(name: string, size: number) {
 
 const TAB_ICONS = Object.fromEntries(TABS.map(tab => [tab.name, tabIcon(tab.icon, tab.size)]));
 
+function tabButton(role: string) {
+  return function TabButton(props: BottomTabBarButtonProps) {
+    return (
+      <TabBarButton {...(props as TabBarButtonProps)} inactiveBackgroundColor={Colors.get(role)} />
+    );
+  };
+}
+
+const TAB_BUTTONS = Object.fromEntries(TABS.map(tab => [tab.name, tabButton(tab.role)]));
+
 const selectAlarmView = (state: RootState) => {
   const alarm = activeAlarm(state.location);
   return {
@@ -63,13 +84,17 @@ function Menu() {
   return <MenuButton onPress={toggleDrawer} />;
 }
 
-const TabsTitleBar = getTitleBarWithState((state: RootState) => ({title: state.location.name ?? ''}));
+const TabsTitleBar = getTitleBarWithState((state: RootState) => ({
+  title: state.location.name ?? '',
+}));
 
 export function TabsHeader() {
   return <TabsTitleBar leftButton={Menu} />;
 }
 
-export function createTabsNavigator(): ComponentType & {navigationOptions: {header: () => React.ReactNode}} {
+export function createTabsNavigator(): ComponentType & {
+  navigationOptions: {header: () => React.ReactNode};
+} {
   const Tab = createBottomTabNavigator();
 
   function TabsNavigator() {
@@ -120,7 +145,14 @@ export function createTabsNavigator(): ComponentType & {navigationOptions: {head
 
     useEffect(() => {
       // Not before the tabs are drawn: the stack takes no navigation in its first drawing.
-      if (drawn && focused && alarmKey && lastAlarm && lastAlarm !== shownAlarm.current && containers.has('ActiveAlarm')) {
+      if (
+        drawn &&
+        focused &&
+        alarmKey &&
+        lastAlarm &&
+        lastAlarm !== shownAlarm.current &&
+        containers.has('ActiveAlarm')
+      ) {
         shownAlarm.current = lastAlarm;
         navigation.navigate('ActiveAlarm', JSON.parse(alarmKey) as AlarmParams);
       }
@@ -153,8 +185,8 @@ export function createTabsNavigator(): ComponentType & {navigationOptions: {head
               component={container as ComponentType<object>}
               options={placedOptions(container?.navigationOptions, {
                 tabBarLabel: tab.name,
-                tabBarInactiveBackgroundColor: Colors.get(tab.role),
                 tabBarIcon: TAB_ICONS[tab.name],
+                tabBarButton: TAB_BUTTONS[tab.name],
               })}
             />
           );

@@ -3,38 +3,90 @@
 // (the drawer) sees the first screen's title and label.
 import React, {type ComponentProps, type ComponentType} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {NavigationOptions, RoutedContainer, ScreenOptions} from '@ui/registries/containers';
+import {
+  containers,
+  type NavigationOptions,
+  type RoutedContainer,
+  type ScreenOptions,
+} from '@ui/registries/containers';
 
 export interface SubNavigatorScreens {
   [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
   children?: Record<string, RoutedContainer>;
 }
 
-type StackProps = Partial<ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>>;
+type StackProps = Partial<
+  ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>
+>;
 
 export type SubNavigator = ComponentType & {navigationOptions?: ScreenOptions};
 
 type Placed = ComponentType<object>;
-type PlacedOptions = ComponentProps<ReturnType<typeof createNativeStackNavigator>['Screen']>['options'];
+type PlacedOptions = ComponentProps<
+  ReturnType<typeof createNativeStackNavigator>['Screen']
+>['options'];
 
 const NO_GESTURES = {gestureEnabled: false};
 
 /** Options as the navigator takes them: a record, or a function of the route. */
-export function placedOptions(options: NavigationOptions | undefined, extra: ScreenOptions = {}): PlacedOptions {
+export function placedOptions(
+  options: NavigationOptions | undefined,
+  extra: ScreenOptions = {},
+): PlacedOptions {
   if (typeof options === 'function') {
     return ((args: unknown) => ({...extra, ...options(args as never)})) as PlacedOptions;
   }
   return {...extra, ...(options ?? {})} as PlacedOptions;
 }
 
-export function createSubNavigator(screens: SubNavigatorScreens, navigatorProps: StackProps = {}): SubNavigator {
+type StackScreen = ReturnType<typeof createNativeStackNavigator>['Screen'];
+
+export interface Placement {
+  options?: ScreenOptions;
+  initialParams?: object;
+}
+
+/** One screen per registered container of the names, in their order; the others are left out. */
+export function registeredScreens(
+  Screen: StackScreen,
+  names: readonly string[],
+  placement: (name: string) => Placement = () => ({}),
+) {
+  return names.map(name => {
+    const container = containers.get(name);
+    if (!container) {
+      return null;
+    }
+    const {options, initialParams} = placement(name);
+    return (
+      <Screen
+        key={name}
+        name={name}
+        component={container as Placed}
+        initialParams={initialParams}
+        options={placedOptions(container.navigationOptions, options)}
+      />
+    );
+  });
+}
+
+export function createSubNavigator(
+  screens: SubNavigatorScreens,
+  navigatorProps: StackProps = {},
+): SubNavigator {
   const {children = {}, ...first} = screens;
   const [name, container] = Object.entries(first)[0] as [string, RoutedContainer];
   const Stack = createNativeStackNavigator();
-  function SubNavigatorStack() {
+  /** The first screen starts with the params that the parent navigator gave this route. */
+  function SubNavigatorStack({route}: {route?: {params?: object}}) {
     return (
       <Stack.Navigator {...navigatorProps}>
-        <Stack.Screen name={name} component={container as Placed} options={placedOptions(container.navigationOptions, NO_GESTURES)} />
+        <Stack.Screen
+          name={name}
+          initialParams={route?.params}
+          component={container as Placed}
+          options={placedOptions(container.navigationOptions, NO_GESTURES)}
+        />
         {Object.entries(children).map(([childName, child]) => (
           <Stack.Screen
             key={childName}

@@ -2,13 +2,15 @@
 // built-in one, else nothing.
 import type {ComponentType, ReactNode} from 'react';
 import {Overrides} from '@core/config/Overrides';
+import {components as sharedComponents} from '@ui/components';
 import {components} from './components';
 import {routes} from './screens';
 
 export type OverrideNamespace = 'components' | 'routes';
 
 const builtIn: Record<OverrideNamespace, (name: string) => ComponentType<never> | undefined> = {
-  components: name => components.get(name),
+  components: name =>
+    (sharedComponents as Record<string, ComponentType<never> | undefined>)[name] ?? components.get(name),
   routes: name => routes.get(name),
 };
 

@@ -41,6 +41,15 @@ describe('OverrideResolver', () => {
     expect(screen.getByText('shell for dana')).toBeOnTheScreen();
   });
 
+  test('a shared component is found in the components index', () => {
+    render(
+      <OverrideResolver<{children: string}> namespace="components" filename="Text">
+        {Shared => <Shared>from the index</Shared>}
+      </OverrideResolver>,
+    );
+    expect(screen.getByText('from the index')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a name in no table', 'routes', 'Nowhere'],
     ['a registered screen outside the routes table', 'routes', 'Mode'],

@@ -1,0 +1,111 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {useSelector} from 'react-redux';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {RootState} from '@core/store/types';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {opened} from '@testing/platform/linking';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {seedMember} from '@testing/service/seed';
+
+function TestHome() {
+  const name = useSelector((state: RootState) => state.location.name);
+  return <Text>tabs of {name}</Text>;
+}
+
+function TestAccountDetails() {
+  return <Text>the account</Text>;
+}
+TestAccountDetails.navigationOptions = {title: 'Account Details'};
+
+function TestAddLocation({route}: {route: RouteProp<ParamListBase>}) {
+  return <Text>new location {JSON.stringify(route.params)}</Text>;
+}
+
+const hidden = {includeHiddenElements: true};
+const TEST_CONTAINERS = {
+  Home: TestHome,
+  AccountDetails: TestAccountDetails,
+  AddLocation: TestAddLocation,
+};
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([{containers: TEST_CONTAINERS}]);
+});
+afterAll(async () => {
+  Object.keys(TEST_CONTAINERS).forEach(name => containers.unregister(name));
+  await backend.close();
+});
+afterEach(resetApp);
+
+/** Whether the drawer item of that label is marked: its nearest ancestor with a selection state. */
+function selected(label: string): unknown {
+  for (const text of screen.getAllByText(label, hidden)) {
+    for (let node = text.parent; node; node = node.parent) {
+      const state = node.props.accessibilityState as {selected?: boolean} | undefined;
+      if (state && 'selected' in state) {
+        return state.selected;
+      }
+    }
+  }
+  return undefined;
+}
+
+test('the current location and then the current account route are marked', async () => {
+  await renderApp(backend, {signedInAs: backend.seed.member});
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  expect([selected('Home'), selected('Office'), selected('account details')]).toEqual([
+    true,
+    false,
+    false,
+  ]);
+  fireEvent.press(screen.getByText('Office', hidden));
+  expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+  expect([selected('Home'), selected('Office')]).toEqual([false, true]);
+  fireEvent.press(screen.getByText('account details', hidden));
+  expect(await screen.findByText('the account')).toBeOnTheScreen();
+  expect([selected('Home'), selected('Office'), selected('account details')]).toEqual([
+    false,
+    false,
+    true,
+  ]);
+});
+
+test("the vendor's pages: a missing one is hidden, a function of the slices is evaluated", async () => {
+  const seen: unknown[] = [];
+  const community_uri = ({env, member}: {env: unknown; member: unknown}) => {
+    seen.push({env, member});
+    return `https://community.example.test/?member=${(member as {id: string}).id}`;
+  };
+  await renderApp(backend, {
+    signedInAs: backend.seed.member,
+    config: {vendor: {support_uri: 'https://support.example.test', community_uri}},
+  });
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  expect(screen.queryByText('shop', hidden)).toBeNull();
+  expect(seen[0]).toEqual({
+    env: expect.objectContaining({HOST_NAME: backend.service.url}),
+    member: expect.objectContaining({id: backend.seed.member.id}),
+  });
+  fireEvent.press(screen.getByText('community', hidden));
+  await waitFor(() =>
+    expect(opened).toEqual([`https://community.example.test/?member=${backend.seed.member.id}`]),
+  );
+  fireEvent.press(screen.getByText('support', hidden));
+  await waitFor(() => expect(opened).toHaveLength(2));
+});
+
+test('a member without a location lands on adding one, as required', async () => {
+  const newcomer = seedMember(backend.service.db, {email: 'new@example.test'});
+  await renderApp(backend, {signedInAs: newcomer});
+  expect(await screen.findByText('new location {"required":true}')).toBeOnTheScreen();
+  act(() => {
+    fireEvent.press(screen.getByText('add location', hidden));
+  });
+  expect(screen.getByText('new location {"required":true}')).toBeOnTheScreen();
+});
