@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, Text} from 'react-native';
+import {AppState, Pressable, Text} from 'react-native';
 import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
@@ -87,6 +87,22 @@ describe('choosing the location', () => {
     act(() => navigate('Dashboard', {location_id: 'loc-gone'}));
     expect(await screen.findByText('This location could not be loaded.')).toBeOnTheScreen();
   });
+});
+
+test('coming back to the foreground on the tabs loads the location once, however often it is told', async () => {
+  await renderApp(backend, signedIn());
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  const loads = () => backend.service.seen('GET', `/locations/${backend.seed.home.id}`).length;
+  const before = loads();
+  const held = backend.service.hold({method: 'GET', path: `/locations/${backend.seed.home.id}`});
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([event]) => event === 'change')
+    .map(([, listener]) => listener as (state: string) => void);
+  act(() => listeners.forEach(listener => listener('active')));
+  await held.arrived;
+  act(() => listeners.forEach(listener => listener('active')));
+  held.release();
+  await waitFor(() => expect(loads()).toBe(before + 1));
 });
 
 describe('the active-alarm screen', () => {
