@@ -7,10 +7,12 @@ import * as devices from './devices';
 import * as env from './env';
 import * as locationRecord from './location';
 import * as member from './member';
+import * as navigation from './navigation';
 import * as optimistic from './optimistic';
 import * as pusher from './pusher';
 import * as recurly from './recurly';
 import * as services from './services';
+import * as subnav from './subnav';
 
 export const location = {...locationRecord, ...devices, ...services};
 
@@ -20,9 +22,11 @@ export const actions = {
   env,
   location,
   member,
+  navigation,
   optimistic,
   pusher,
   recurly,
+  subnav,
 };
 
 export default actions;
