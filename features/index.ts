@@ -1,7 +1,8 @@
 // Hands every feature's table to the registries; the app entry loads this module before the
 // builder builds. Each feature adds its `routes.ts` table to the list as it is built.
 import {registerFeatures, type FeatureTable} from '@ui/registries/features';
+import {dashboard} from './dashboard/routes';
 
-export const FEATURES: readonly FeatureTable[] = [];
+export const FEATURES: readonly FeatureTable[] = [dashboard];
 
 registerFeatures(FEATURES);

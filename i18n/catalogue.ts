@@ -4,6 +4,7 @@ import {AuthHeader} from './en/AuthHeader';
 import {Common} from './en/Common';
 import {DeepLink} from './en/DeepLink';
 import {ForgotPassword} from './en/ForgotPassword';
+import {Home} from './en/Home';
 import {LeftDrawer} from './en/LeftDrawer';
 import {Login} from './en/Login';
 import {Navigation} from './en/Navigation';
@@ -23,7 +24,7 @@ const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};
 const drawersAndActivity: Namespaces = {LeftDrawer, Navigation};
-const screens: Namespaces = {DeepLink, ForgotPassword, Login, Routes, Signup};
+const screens: Namespaces = {DeepLink, ForgotPassword, Home, Login, Routes, Signup};
 
 export function builtInCatalogue(): Resources {
   return {

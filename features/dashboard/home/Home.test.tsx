@@ -1,0 +1,114 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {Rec} from '@testing/service/db';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {seedRecord} from '@testing/service/seed';
+import {registerFeatures} from '@ui/registries/features';
+import {dashboard} from '../routes';
+
+let backend: Backend;
+let home: string;
+let modes: Rec[];
+let lock: Rec;
+
+const mode = (name: string) => screen.getByLabelText(name);
+const shows = (name: string, state: string) => expect(mode(name)).toHaveAccessibilityValue({text: state});
+
+beforeAll(async () => {
+  backend = await startBackend();
+  const {db} = backend.service;
+  home = backend.seed.home.id;
+  modes = db.childrenOf(db.modes, home);
+  lock = seedRecord(db, db.devices, 'dev', {
+    location_id: home,
+    type: 'door_lock',
+    name: 'Garage Door',
+    reported: {trigger: {state: 'locked'}},
+  });
+  registerFeatures([dashboard]);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.service.clearIntercepts();
+  modes.forEach(record => (record.state = 'disarmed'));
+  lock.reported = {trigger: {state: 'locked'}};
+});
+afterEach(resetApp);
+
+async function openHome() {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await screen.findByLabelText('Away');
+  // Events reach the tab only once the location's channel is joined.
+  await waitFor(() => expect(backend.realtime.subscribers(`private-${home}`)).not.toHaveLength(0));
+  return app;
+}
+
+describe('arming a mode from the Home tab', () => {
+  test('shows arming at once, then armed from the service events', async () => {
+    const home_ = modes.find(record => record.name === 'Home');
+    if (home_) {
+      home_.state = 'armed';
+    }
+    await openHome();
+    shows('Home', 'armed');
+    fireEvent.press(mode('Away'));
+    shows('Away', 'arming');
+    shows('Home', 'disarmed');
+    await waitFor(() => shows('Away', 'armed'));
+    const away = modes.find(record => record.name === 'Away');
+    expect(backend.service.seen('POST', `/modes/${away?.id}`).map(seen => seen.body)).toEqual([{state: 'arming'}]);
+    expect(backend.service.published.filter(entry => entry.event === 'mode').map(entry => entry.data.event)).toEqual(
+      expect.arrayContaining(['arming', 'armed']),
+    );
+    shows('Home', 'disarmed');
+  });
+
+  test('a refused arm puts every mode back as it was', async () => {
+    const night = modes.find(record => record.name === 'Night');
+    if (night) {
+      night.state = 'armed';
+    }
+    const away = modes.find(record => record.name === 'Away');
+    backend.service.intercept({method: 'POST', path: `/modes/${away?.id}`}, {respond: {status: 422, json: {error: 'sensor open'}}});
+    await openHome();
+    fireEvent.press(mode('Away'));
+    shows('Away', 'arming');
+    shows('Night', 'disarmed');
+    await waitFor(() => shows('Away', 'disarmed'));
+    shows('Night', 'armed');
+  });
+});
+
+describe('a door lock on the Home tab', () => {
+  const lockButton = () => screen.getByLabelText('Garage Door');
+
+  test('flips at once and keeps the requested state until the lock reports', async () => {
+    const {store} = await openHome();
+    const stored = () => store.getState().location.devices.find(device => device.id === lock.id);
+    expect(lockButton()).toHaveAccessibilityValue({text: 'locked'});
+    fireEvent.press(lockButton());
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+    // The answer is stored, but the lock itself still reports locked: the request shows.
+    await waitFor(() => expect(stored()?.state).toBe('unlock'));
+    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(seen => seen.body)).toEqual([{state: 'unlock'}]);
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+    act(() => {
+      backend.realtime.trigger(`private-${home}`, 'device', {
+        event: 'triggered',
+        id: lock.id,
+        type: 'door_lock',
+        reported: {trigger: {state: 'unlocked'}},
+      });
+    });
+    await waitFor(() => expect(store.getState().optimistic.door_lock[lock.id]).toBeNull());
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+  });
+
+  test('a refused command goes back to the reported state and says so', async () => {
+    backend.service.intercept({method: 'PUT', path: `/devices/${lock.id}`}, {respond: {status: 500, json: {error: 'lock jammed'}}});
+    await openHome();
+    fireEvent.press(lockButton());
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+    expect(await screen.findByText('Garage Door could not be unlocked')).toBeOnTheScreen();
+    expect(lockButton()).toHaveAccessibilityValue({text: 'locked'});
+  });
+});

@@ -1,0 +1,111 @@
+// The Home tab's container: reads the location, the member's token and the shown device
+// states, binds the mode, device and siren actions, and navigates. It draws the screen
+// through the override resolver, so that an app shell can put its own Home screen in place.
+import React, {useCallback, useMemo, useRef} from 'react';
+import {View} from 'react-native';
+import {shallowEqual, useSelector} from 'react-redux';
+import {useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {addMode, toggleMode} from '@core/actions/location';
+import {setSiren} from '@core/actions/devices';
+import {openAppOrWeb} from '@core/actions/navigation';
+import {useActions} from '@core/hooks/useActions';
+import {useModel} from '@core/hooks/useModel';
+import type {Camera} from '@core/models/Camera';
+import {Location} from '@core/models/Location';
+import {at, text} from '@core/models/read';
+import type {ModeRecord, RootState} from '@core/store/types';
+import {Toast, type ToastHandle} from '@ui/components/Toast';
+import {OverrideResolver} from '@ui/registries/OverrideResolver';
+import {t} from '@i18n/lookup';
+import type {DeviceLike, LockBody} from './homeRules';
+import type {HomeScreenProps} from './HomeScreen';
+import {useLockCommands} from './useLockCommands';
+
+const REFUSAL_NOTE_MS = 4000;
+
+const homeActions = {addMode, toggleMode, setSiren, openAppOrWeb};
+
+const selectHome = (state: RootState) => ({
+  location: state.location,
+  authorization: state.member.token ?? '',
+  hostName: state.env.HOST_NAME,
+  optimistic: state.optimistic,
+});
+
+export function Home() {
+  const {location: record, authorization, hostName, optimistic} = useSelector(selectHome, shallowEqual);
+  const location = useModel(record, Location);
+  const focused = useIsFocused();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const actions = useActions(homeActions);
+  const toast = useRef<ToastHandle>(null);
+  const admin = at(record, 'member_state') === 'admin';
+
+  const onRefused = useCallback((device: DeviceLike, body: LockBody) => {
+    const key = body.state === 'lock' ? 'Home:home.lock_failed' : 'Home:home.unlock_failed';
+    toast.current?.toast(t(key, {name: text(at(device, 'name')) ?? ''}), REFUSAL_NOTE_MS);
+  }, []);
+  const onPressDevice = useLockCommands(onRefused);
+
+  const onLongPressMode = useCallback(
+    (mode: ModeRecord) => {
+      if (admin) {
+        navigation.navigate('Mode', {mode});
+      }
+    },
+    [admin, navigation],
+  );
+
+  const props = useMemo<HomeScreenProps>(
+    () => ({
+      admin,
+      authorization,
+      focused,
+      hostName: String(hostName ?? ''),
+      location,
+      optimistic,
+      onPressMode: mode => {
+        // A refusal puts the mode back and shows nothing; a lost session signs the member out.
+        actions.toggleMode(mode).catch(() => undefined);
+      },
+      onLongPressMode,
+      onAddMode: () => {
+        if (record.id !== undefined) {
+          actions.addMode(record.id).then(onLongPressMode, () => undefined);
+        }
+      },
+      onPressCamera: (camera: Camera) => {
+        if (camera.canStream()) {
+          if (camera.isNest()) {
+            actions.openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''));
+          } else {
+            navigation.navigate('CameraStream', {camera, camera_id: camera.id, location_id: record.id});
+          }
+        } else if (admin) {
+          navigation.navigate(camera.isDoorbell() ? 'Doorbell' : 'Camera', {camera});
+        }
+      },
+      onPressDevice,
+      onSiren: () => {
+        if (record.hub_id !== undefined && record.hub_id !== null) {
+          actions.setSiren(record.hub_id, false).catch(() => undefined);
+        }
+      },
+      setupMonitoring: () => navigation.navigate('Monitoring'),
+    }),
+    [actions, admin, authorization, focused, hostName, location, navigation, onLongPressMode, onPressDevice, optimistic, record],
+  );
+
+  return (
+    <View style={{flex: 1}}>
+      <OverrideResolver<HomeScreenProps> namespace="routes" filename="Home">
+        {Screen => <Screen {...props} />}
+      </OverrideResolver>
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+Home.navigationOptions = {tabBarLabel: 'Home'};
+
+export default Home;

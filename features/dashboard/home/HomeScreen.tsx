@@ -1,0 +1,110 @@
+// The Home tab as drawn: status banner, instruction line, the mode picker (with the camera
+// snapshots when the location has cameras) and the door-lock buttons. It only draws what
+// it is given; an app shell may put its own screen in its place with the same props.
+import React, {type ComponentType} from 'react';
+import {ScrollView, View} from 'react-native';
+import type {Camera} from '@core/models/Camera';
+import type {Location} from '@core/models/Location';
+import {list} from '@core/models/read';
+import type {ModeRecord, OptimisticState} from '@core/store/types';
+import {BoldText, Text} from '@ui/primitives/text';
+import {components} from '@ui/registries/components';
+import {Colors} from '@ui/theme/Colors';
+import {createStyle} from '@ui/theme/Scaling';
+import {HomeModePickers} from '../modePickers/HomeModePickers';
+import {instructionKey, isDoorLock, sliderOrder, type InstructionKey} from './homeRules';
+import {QuickAccess, type DevicePress} from './QuickAccess';
+import {Warning} from './Warning';
+
+export interface HomeScreenProps {
+  admin: boolean;
+  authorization: string;
+  focused: boolean;
+  hostName: string;
+  location: Location;
+  optimistic: Partial<OptimisticState>;
+  onPressMode: (mode: ModeRecord) => void;
+  onLongPressMode: (mode: ModeRecord) => void;
+  onAddMode: () => void;
+  onPressCamera: (camera: Camera) => void;
+  onPressDevice: DevicePress;
+  onSiren: () => void;
+  setupMonitoring: () => void;
+}
+
+/** What the camera snapshots take; they are drawn by the component registered under this name. */
+export interface CameraSnapshotSliderProps {
+  authorization: string;
+  cameras: Camera[];
+  focused: boolean;
+  hostName: string;
+  onPress: (camera: Camera) => void;
+  vertical: boolean;
+}
+
+const SNAPSHOTS = 'CameraSnapshotSlider';
+
+function Instructions({i18nKey}: {i18nKey: InstructionKey}) {
+  const props = {style: styles.instructions, centered: true, i18nKey};
+  switch (i18nKey) {
+    case 'Home:home.admin_mode_instructions':
+      return (
+        <Text {...props}>
+          <BoldText>Tap</BoldText> to arm. <BoldText>Hold</BoldText> to edit.
+        </Text>
+      );
+    case 'Home:home.member_mode_instructions':
+      return (
+        <Text {...props}>
+          <BoldText>Tap</BoldText> to arm.
+        </Text>
+      );
+    case 'Home:home.camera_instructions':
+      return (
+        <Text {...props}>
+          <BoldText>Tap</BoldText> to view.
+        </Text>
+      );
+  }
+}
+
+export function HomeScreen(props: HomeScreenProps) {
+  const {admin, location, optimistic, onPressMode, onLongPressMode, onAddMode, onPressDevice} = props;
+  const modes = list(location.modes) as ModeRecord[];
+  const pickerProps = {admin, onPress: onPressMode, onLongPress: onLongPressMode, onAddMode};
+  const hasCameras = location.cameras.length > 0;
+  const Snapshots = components.get(SNAPSHOTS) as ComponentType<CameraSnapshotSliderProps> | undefined;
+  return (
+    <ScrollView
+      style={{backgroundColor: Colors.get('background')}}
+      bounces={false}
+      showsVerticalScrollIndicator={false}>
+      <Warning location={location} onMonitoring={props.setupMonitoring} onSiren={props.onSiren} />
+      <Instructions i18nKey={instructionKey(location, admin)} />
+      {hasCameras ? (
+        <View>
+          {location.canUseModes() ? <HomeModePickers.Slider {...pickerProps} modes={sliderOrder(modes)} /> : null}
+          {Snapshots ? (
+            <Snapshots
+              authorization={props.authorization}
+              cameras={location.cameras}
+              focused={props.focused}
+              hostName={props.hostName}
+              onPress={props.onPressCamera}
+              vertical={!location.hasDoorLock()}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <HomeModePickers.Modes {...pickerProps} modes={modes} />
+      )}
+      <QuickAccess devices={location.devices.filter(isDoorLock)} optimistic={optimistic} onPress={onPressDevice} />
+    </ScrollView>
+  );
+}
+
+const styles = createStyle({
+  instructions: {paddingVertical: 12},
+});
+
+export default HomeScreen;

@@ -1,0 +1,57 @@
+// The strip of door-lock buttons under the modes. A press flips the button at once: the
+// command's state is shown until the lock reports its own.
+import React from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import type {OptimisticState} from '@core/store/types';
+import {Text} from '@ui/primitives/text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {AppIcons} from '@ui/theme/icons';
+import {createStyle, dp} from '@ui/theme/Scaling';
+import {countsAsLocked, isDoorLock, lockAsShown, lockCommand, type DeviceLike, type LockBody} from './homeRules';
+
+export type DevicePress = (device: DeviceLike, body: LockBody) => void;
+
+export interface LockButtonProps {
+  lock: DeviceLike;
+  onPress?: DevicePress;
+}
+
+export function LockButton({lock, onPress}: LockButtonProps) {
+  const {getColor} = useConfig();
+  const locked = countsAsLocked(lock);
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => onPress?.(lock, lockCommand(lock))}
+      accessibilityRole="button"
+      accessibilityLabel={String(lock.name ?? '')}
+      accessibilityValue={{text: locked ? 'locked' : 'unlocked'}}>
+      <AppIcons name={locked ? 'locked' : 'unlocked_2'} size={dp(34)} color={locked ? getColor('armed') : '#d0d0d0'} />
+      <Text style={styles.name} marginTop={10} centered>
+        {String(lock.name ?? '')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface QuickAccessProps {
+  devices: readonly DeviceLike[];
+  optimistic: Partial<OptimisticState>;
+  onPress: DevicePress;
+}
+
+export function QuickAccess({devices, optimistic, onPress}: QuickAccessProps) {
+  return (
+    <View style={styles.strip}>
+      {devices.filter(isDoorLock).map(lock => (
+        <LockButton key={String(lock.id)} lock={lockAsShown(lock, optimistic)} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  strip: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 20},
+  button: {alignItems: 'center', margin: 10},
+  name: {fontSize: 16, width: 80},
+});

@@ -1,0 +1,105 @@
+// The status banner over the Home tab and the device settings: a red siren bar alone while
+// the siren sounds outside an alarm, else a yellow bar with one line per condition that holds.
+import React from 'react';
+import {TouchableOpacity, View} from 'react-native';
+import {at, text} from '@core/models/read';
+import {BoldText, Text} from '@ui/primitives/text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {Colors} from '@ui/theme/Colors';
+import {createStyle} from '@ui/theme/Scaling';
+import {sirenWithoutAlarm, warningLines, type WarningLine} from './homeRules';
+
+export interface WarningProps {
+  location?: unknown;
+  device?: unknown;
+  onMonitoring: () => void;
+  onSiren: () => void;
+}
+
+function Line({line, locationName, vendorName}: {line: WarningLine; locationName: string; vendorName: string}) {
+  const props = {style: styles.line, color: 'warning', centered: true} as const;
+  switch (line) {
+    case 'test_mode':
+      return (
+        <Text {...props} i18nKey="Warning:warning.test_mode">
+          <BoldText color="warning">{{locationName}}</BoldText> is currently in test mode<Text>{'\n'}</Text>Police will
+          not be dispatched
+        </Text>
+      );
+    case 'contact_info':
+      return (
+        <Text {...props} i18nKey="Warning:warning.contact_info">
+          Enter your monitoring contact information
+        </Text>
+      );
+    case 'sign_contact_agreement':
+      return (
+        <Text {...props} i18nKey="Warning:warning.sign_contact_agreement">
+          Remember to sign the <BoldText color="warning">{{vendorName}}</BoldText> Monitoring Agreement
+        </Text>
+      );
+    case 'offline':
+      return (
+        <Text {...props} i18nKey="Warning:warning.offline">
+          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is offline
+        </Text>
+      );
+    case 'cellular':
+      return (
+        <Text {...props} i18nKey="Warning:warning.cellular">
+          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is on cellular
+        </Text>
+      );
+    case 'backup':
+      return (
+        <Text {...props} i18nKey="Warning:warning.backup">
+          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is on backup battery
+        </Text>
+      );
+    case 'device_offline':
+      return (
+        <Text {...props} i18nKey="Warning:warning.device_offline">
+          This device is offline
+        </Text>
+      );
+  }
+}
+
+export function Warning({location, device, onMonitoring, onSiren}: WarningProps) {
+  const {vendorName} = useConfig();
+  if (location !== undefined && sirenWithoutAlarm(location)) {
+    return (
+      <View style={[styles.siren, {backgroundColor: Colors.get('alarmed')}]}>
+        <Text color="invert" i18nKey="Warning:warning.siren_on">
+          Siren is on
+        </Text>
+        <TouchableOpacity style={styles.turnOff} onPress={onSiren} accessibilityRole="button">
+          <Text style={styles.turnOffText} color="secondary" i18nKey="Warning:warning.turn_off">
+            Turn off
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  const locationName = text(at(location, 'name')) ?? '';
+  return (
+    <View style={{backgroundColor: Colors.get('warningYellow')}}>
+      {warningLines(location, device, Date.now()).map(line =>
+        line === 'contact_info' ? (
+          <TouchableOpacity key={line} onPress={onMonitoring} accessibilityRole="button">
+            <Line line={line} locationName={locationName} vendorName={vendorName ?? ''} />
+          </TouchableOpacity>
+        ) : (
+          <Line key={line} line={line} locationName={locationName} vendorName={vendorName ?? ''} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = createStyle({
+  siren: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8},
+  turnOff: {backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3},
+  turnOffText: {fontSize: 10},
+  line: {fontSize: 12, paddingVertical: 4, paddingHorizontal: 10},
+});

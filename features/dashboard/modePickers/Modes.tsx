@@ -1,0 +1,30 @@
+// The vertical mode picker: one bar per mode in the given order, and for administrators an
+// add button under them.
+import React from 'react';
+import {View} from 'react-native';
+import type {ModeRecord} from '@core/store/types';
+import {AddButton} from '@ui/components/AddButton';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {ModeRow} from './ModeRow';
+
+export interface ModePickerProps {
+  admin: boolean;
+  modes: readonly ModeRecord[];
+  onPress: (mode: ModeRecord) => void;
+  onLongPress: (mode: ModeRecord) => void;
+  onAddMode: () => void;
+}
+
+export function Modes({admin, modes, onPress, onLongPress, onAddMode}: ModePickerProps) {
+  return (
+    <View>
+      {modes.map((mode, index) => (
+        <View key={String(mode.id)} style={{marginTop: index === 0 ? 0 : dp(Spacing.BUTTON_SPACING)}}>
+          <ModeRow mode={mode} onPress={onPress} onLongPress={onLongPress} />
+        </View>
+      ))}
+      {admin ? <AddButton onPress={onAddMode}>add mode</AddButton> : null}
+    </View>
+  );
+}

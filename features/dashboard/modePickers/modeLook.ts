@@ -1,0 +1,53 @@
+// How a mode is drawn in each state, in the slider's circles and in the list's bars. Colour
+// roles are looked up at every call, so a white-label colour applies at the next draw.
+import {Colors} from '@ui/theme/Colors';
+
+export const MODE_STATES = ['disarmed', 'arming', 'armed', 'triggered', 'alarmed'] as const;
+export type ModeState = (typeof MODE_STATES)[number];
+
+const WHITE = '#fff';
+const GREY = '#d0d0d0';
+
+export interface ModeLook {
+  icon: string;
+  /** Icon size on the slider's circle and in the list's circle, in reference points. */
+  sliderIconSize: number;
+  rowIconSize: number;
+  sliderCircle: string | undefined;
+  rowColor: string | undefined;
+  rowCircle: string | undefined;
+  rowIconColor: string | undefined;
+  /** A text colour name. */
+  nameColor: 'primary' | 'invert';
+}
+
+const isModeState = (state: unknown): state is ModeState => (MODE_STATES as readonly unknown[]).includes(state);
+
+/** An unknown state is drawn as disarmed: the mode offers arming, which is the safe reading. */
+export function modeLook(state: unknown): ModeLook {
+  const known: ModeState = isModeState(state) ? state : 'disarmed';
+  if (known === 'disarmed') {
+    return {
+      icon: 'disarmed',
+      sliderIconSize: 42,
+      rowIconSize: 28,
+      sliderCircle: GREY,
+      rowColor: Colors.get('disarmed'),
+      rowCircle: GREY,
+      rowIconColor: WHITE,
+      nameColor: 'primary',
+    };
+  }
+  const role = known === 'alarmed' ? 'alarmed' : 'armed';
+  const alarmGlyph = known === 'triggered' || known === 'alarmed';
+  return {
+    icon: alarmGlyph ? 'alarmed' : known === 'armed' ? 'armed' : 'disarmed',
+    sliderIconSize: alarmGlyph ? 24 : 42,
+    rowIconSize: alarmGlyph ? 24 : 28,
+    sliderCircle: Colors.get(role),
+    rowColor: Colors.get(role),
+    rowCircle: WHITE,
+    rowIconColor: Colors.get(role),
+    nameColor: 'invert',
+  };
+}
