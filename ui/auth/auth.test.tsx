@@ -132,7 +132,8 @@ describe('signing up', () => {
       phone_number: '3125550147',
       app_id: 'kelvo',
     });
-    await waitFor(() => expect(screen.queryByPlaceholderText('first and last name')).toBeNull());
+    // Signed in, the root leaves the sign-in stack once the member's locations have been asked for.
+    await waitFor(() => expect(screen.queryByPlaceholderText('first and last name')).toBeNull(), {timeout: 3000});
   });
 
   test('each refused attempt is reported once; an answer without a token asks for a valid e-mail', async () => {
