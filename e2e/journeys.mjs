@@ -32,7 +32,6 @@ export const journeys = [
   },
   {
     name: 'a visitor sees the sign-in page',
-    pending: 'the root navigator does not show the sign-in stack yet',
     async run({page, url, pageErrors}) {
       await page.goto(url);
       const form = signInPage(page);
@@ -45,7 +44,6 @@ export const journeys = [
   },
   {
     name: 'a wrong password shows the service\'s message and keeps the member on the sign-in page',
-    pending: 'the root navigator does not show the sign-in stack yet',
     async run({page, url, signIn: demo}) {
       await page.goto(url);
       await signIn(page, {email: demo.email, password: `${demo.password}-wrong`});
