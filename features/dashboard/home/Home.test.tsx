@@ -4,6 +4,7 @@ import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
 import {registerFeatures} from '@ui/registries/features';
 import {dashboard} from '../routes';
+import {CONFIRM_WITHIN_MS} from './useLockCommands';
 
 let backend: Backend;
 let home: string;
@@ -11,7 +12,8 @@ let modes: Rec[];
 let lock: Rec;
 
 const mode = (name: string) => screen.getByLabelText(name);
-const shows = (name: string, state: string) => expect(mode(name)).toHaveAccessibilityValue({text: state});
+const shows = (name: string, state: string) =>
+  expect(mode(name)).toHaveAccessibilityValue({text: state});
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -55,10 +57,14 @@ describe('arming a mode from the Home tab', () => {
     shows('Home', 'disarmed');
     await waitFor(() => shows('Away', 'armed'));
     const away = modes.find(record => record.name === 'Away');
-    expect(backend.service.seen('POST', `/modes/${away?.id}`).map(seen => seen.body)).toEqual([{state: 'arming'}]);
-    expect(backend.service.published.filter(entry => entry.event === 'mode').map(entry => entry.data.event)).toEqual(
-      expect.arrayContaining(['arming', 'armed']),
-    );
+    expect(backend.service.seen('POST', `/modes/${away?.id}`).map(seen => seen.body)).toEqual([
+      {state: 'arming'},
+    ]);
+    expect(
+      backend.service.published
+        .filter(entry => entry.event === 'mode')
+        .map(entry => entry.data.event),
+    ).toEqual(expect.arrayContaining(['arming', 'armed']));
     shows('Home', 'disarmed');
   });
 
@@ -68,7 +74,10 @@ describe('arming a mode from the Home tab', () => {
       night.state = 'armed';
     }
     const away = modes.find(record => record.name === 'Away');
-    backend.service.intercept({method: 'POST', path: `/modes/${away?.id}`}, {respond: {status: 422, json: {error: 'sensor open'}}});
+    backend.service.intercept(
+      {method: 'POST', path: `/modes/${away?.id}`},
+      {respond: {status: 422, json: {error: 'sensor open'}}},
+    );
     await openHome();
     fireEvent.press(mode('Away'));
     shows('Away', 'arming');
@@ -89,7 +98,9 @@ describe('a door lock on the Home tab', () => {
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
     // The answer is stored, but the lock itself still reports locked: the request shows.
     await waitFor(() => expect(stored()?.state).toBe('unlock'));
-    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(seen => seen.body)).toEqual([{state: 'unlock'}]);
+    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(seen => seen.body)).toEqual([
+      {state: 'unlock'},
+    ]);
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
     act(() => {
       backend.realtime.trigger(`private-${home}`, 'device', {
@@ -104,11 +115,42 @@ describe('a door lock on the Home tab', () => {
   });
 
   test('a refused command goes back to the reported state and says so', async () => {
-    backend.service.intercept({method: 'PUT', path: `/devices/${lock.id}`}, {respond: {status: 500, json: {error: 'lock jammed'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: `/devices/${lock.id}`},
+      {respond: {status: 500, json: {error: 'lock jammed'}}},
+    );
     await openHome();
     fireEvent.press(lockButton());
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
     expect(await screen.findByText('Garage Door could not be unlocked')).toBeOnTheScreen();
     expect(lockButton()).toHaveAccessibilityValue({text: 'locked'});
+  });
+
+  test('a shown state that no event confirms goes back to the reported one in time', async () => {
+    const held = backend.service.hold({method: 'PUT', path: `/devices/${lock.id}`});
+    await openHome();
+    // Only the timeouts started from here on are driven by the test; sockets keep real time.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'setInterval',
+        'clearInterval',
+        'Date',
+      ],
+    });
+    try {
+      fireEvent.press(lockButton());
+      expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+      act(() => jest.advanceTimersByTime(CONFIRM_WITHIN_MS - 1));
+      expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+      act(() => jest.advanceTimersByTime(1));
+      expect(lockButton()).toHaveAccessibilityValue({text: 'locked'});
+    } finally {
+      jest.useRealTimers();
+      await held.arrived;
+      held.release();
+    }
   });
 });

@@ -4,7 +4,12 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {addMode, toggleMode} from '@core/actions/location';
 import {setSiren} from '@core/actions/devices';
 import {openAppOrWeb} from '@core/actions/navigation';
@@ -33,7 +38,12 @@ const selectHome = (state: RootState) => ({
 });
 
 export function Home() {
-  const {location: record, authorization, hostName, optimistic} = useSelector(selectHome, shallowEqual);
+  const {
+    location: record,
+    authorization,
+    hostName,
+    optimistic,
+  } = useSelector(selectHome, shallowEqual);
   const location = useModel(record, Location);
   const focused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -79,7 +89,11 @@ export function Home() {
           if (camera.isNest()) {
             actions.openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''));
           } else {
-            navigation.navigate('CameraStream', {camera, camera_id: camera.id, location_id: record.id});
+            navigation.navigate('CameraStream', {
+              camera,
+              camera_id: camera.id,
+              location_id: record.id,
+            });
           }
         } else if (admin) {
           navigation.navigate(camera.isDoorbell() ? 'Doorbell' : 'Camera', {camera});
@@ -93,7 +107,19 @@ export function Home() {
       },
       setupMonitoring: () => navigation.navigate('Monitoring'),
     }),
-    [actions, admin, authorization, focused, hostName, location, navigation, onLongPressMode, onPressDevice, optimistic, record],
+    [
+      actions,
+      admin,
+      authorization,
+      focused,
+      hostName,
+      location,
+      navigation,
+      onLongPressMode,
+      onPressDevice,
+      optimistic,
+      record,
+    ],
   );
 
   return (

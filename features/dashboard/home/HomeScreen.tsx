@@ -69,11 +69,13 @@ function Instructions({i18nKey}: {i18nKey: InstructionKey}) {
 }
 
 export function HomeScreen(props: HomeScreenProps) {
-  const {admin, location, optimistic, onPressMode, onLongPressMode, onAddMode, onPressDevice} = props;
+  const {admin, location, optimistic, onPressMode, onLongPressMode, onAddMode, onPressDevice} =
+    props;
   const modes = list(location.modes) as ModeRecord[];
   const pickerProps = {admin, onPress: onPressMode, onLongPress: onLongPressMode, onAddMode};
   const hasCameras = location.cameras.length > 0;
-  const Snapshots = components.get(SNAPSHOTS) as ComponentType<CameraSnapshotSliderProps> | undefined;
+  const Snapshots = components.get(SNAPSHOTS) as
+    ComponentType<CameraSnapshotSliderProps> | undefined;
   return (
     <ScrollView
       style={{backgroundColor: Colors.get('background')}}
@@ -83,7 +85,9 @@ export function HomeScreen(props: HomeScreenProps) {
       <Instructions i18nKey={instructionKey(location, admin)} />
       {hasCameras ? (
         <View>
-          {location.canUseModes() ? <HomeModePickers.Slider {...pickerProps} modes={sliderOrder(modes)} /> : null}
+          {location.canUseModes() ? (
+            <HomeModePickers.Slider {...pickerProps} modes={sliderOrder(modes)} />
+          ) : null}
           {Snapshots ? (
             <Snapshots
               authorization={props.authorization}
@@ -98,7 +102,11 @@ export function HomeScreen(props: HomeScreenProps) {
       ) : (
         <HomeModePickers.Modes {...pickerProps} modes={modes} />
       )}
-      <QuickAccess devices={location.devices.filter(isDoorLock)} optimistic={optimistic} onPress={onPressDevice} />
+      <QuickAccess
+        devices={location.devices.filter(isDoorLock)}
+        optimistic={optimistic}
+        onPress={onPressDevice}
+      />
     </ScrollView>
   );
 }

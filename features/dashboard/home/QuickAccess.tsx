@@ -7,7 +7,14 @@ import {Text} from '@ui/primitives/text';
 import {useConfig} from '@ui/providers/ConfigProvider';
 import {AppIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@ui/theme/Scaling';
-import {countsAsLocked, isDoorLock, lockAsShown, lockCommand, type DeviceLike, type LockBody} from './homeRules';
+import {
+  countsAsLocked,
+  isDoorLock,
+  lockAsShown,
+  lockCommand,
+  type DeviceLike,
+  type LockBody,
+} from './homeRules';
 
 export type DevicePress = (device: DeviceLike, body: LockBody) => void;
 
@@ -26,7 +33,11 @@ export function LockButton({lock, onPress}: LockButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={String(lock.name ?? '')}
       accessibilityValue={{text: locked ? 'locked' : 'unlocked'}}>
-      <AppIcons name={locked ? 'locked' : 'unlocked_2'} size={dp(34)} color={locked ? getColor('armed') : '#d0d0d0'} />
+      <AppIcons
+        name={locked ? 'locked' : 'unlocked_2'}
+        size={dp(34)}
+        color={locked ? getColor('armed') : '#d0d0d0'}
+      />
       <Text style={styles.name} marginTop={10} centered>
         {String(lock.name ?? '')}
       </Text>

@@ -16,14 +16,22 @@ export interface WarningProps {
   onSiren: () => void;
 }
 
-function Line({line, locationName, vendorName}: {line: WarningLine; locationName: string; vendorName: string}) {
+function Line({
+  line,
+  locationName,
+  vendorName,
+}: {
+  line: WarningLine;
+  locationName: string;
+  vendorName: string;
+}) {
   const props = {style: styles.line, color: 'warning', centered: true} as const;
   switch (line) {
     case 'test_mode':
       return (
         <Text {...props} i18nKey="Warning:warning.test_mode">
-          <BoldText color="warning">{{locationName}}</BoldText> is currently in test mode<Text>{'\n'}</Text>Police will
-          not be dispatched
+          <BoldText color="warning">{{locationName}}</BoldText> is currently in test mode
+          <Text>{'\n'}</Text>Police will not be dispatched
         </Text>
       );
     case 'contact_info':
@@ -35,7 +43,8 @@ function Line({line, locationName, vendorName}: {line: WarningLine; locationName
     case 'sign_contact_agreement':
       return (
         <Text {...props} i18nKey="Warning:warning.sign_contact_agreement">
-          Remember to sign the <BoldText color="warning">{{vendorName}}</BoldText> Monitoring Agreement
+          Remember to sign the <BoldText color="warning">{{vendorName}}</BoldText> Monitoring
+          Agreement
         </Text>
       );
     case 'offline':
@@ -98,7 +107,13 @@ export function Warning({location, device, onMonitoring, onSiren}: WarningProps)
 }
 
 const styles = createStyle({
-  siren: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8},
+  siren: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
   turnOff: {backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3},
   turnOffText: {fontSize: 10},
   line: {fontSize: 12, paddingVertical: 4, paddingHorizontal: 10},

@@ -36,7 +36,8 @@ export function instructionKey(location: unknown, admin: boolean): InstructionKe
   return admin ? 'Home:home.admin_mode_instructions' : 'Home:home.member_mode_instructions';
 }
 
-const hasNone = (value: unknown): boolean => (Array.isArray(value) ? value.length === 0 : !isPresent(value));
+const hasNone = (value: unknown): boolean =>
+  Array.isArray(value) ? value.length === 0 : !isPresent(value);
 
 /** The hub's siren sounds although nothing is in alarm: the banner offers to switch it off. */
 export function sirenWithoutAlarm(location: unknown): boolean {
@@ -59,7 +60,10 @@ export type WarningLine =
 const TEST_MODE_MS = 3 * 24 * 60 * 60 * 1000;
 
 function agreementPending(location: unknown): boolean {
-  return isSet(at(location, 'pro_monitoring', 'agreement_request')) && !isSet(at(location, 'pro_monitoring', 'agreement_signed'));
+  return (
+    isSet(at(location, 'pro_monitoring', 'agreement_request')) &&
+    !isSet(at(location, 'pro_monitoring', 'agreement_signed'))
+  );
 }
 
 function inFirstDays(location: unknown, now: number): boolean {
@@ -107,12 +111,18 @@ export function lockAsShown(lock: DeviceLike, optimistic: Partial<OptimisticStat
     return lock;
   }
   const reported = asRecord(lock.reported) ?? {};
-  return {...lock, reported: {...reported, trigger: {...asRecord(reported.trigger), state: expected}}};
+  return {
+    ...lock,
+    reported: {...reported, trigger: {...asRecord(reported.trigger), state: expected}},
+  };
 }
 
 /** "locked" and "lock" (locking) both count as locked: the next press unlocks. */
-export const countsAsLocked = (lock: unknown): boolean => Device.isLocked(lock) || Device.isLocking(lock);
+export const countsAsLocked = (lock: unknown): boolean =>
+  Device.isLocked(lock) || Device.isLocking(lock);
 
 export type LockBody = {state: 'lock' | 'unlock'};
 
-export const lockCommand = (lock: unknown): LockBody => ({state: countsAsLocked(lock) ? 'unlock' : 'lock'});
+export const lockCommand = (lock: unknown): LockBody => ({
+  state: countsAsLocked(lock) ? 'unlock' : 'lock',
+});

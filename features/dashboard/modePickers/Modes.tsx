@@ -20,7 +20,9 @@ export function Modes({admin, modes, onPress, onLongPress, onAddMode}: ModePicke
   return (
     <View>
       {modes.map((mode, index) => (
-        <View key={String(mode.id)} style={{marginTop: index === 0 ? 0 : dp(Spacing.BUTTON_SPACING)}}>
+        <View
+          key={String(mode.id)}
+          style={{marginTop: index === 0 ? 0 : dp(Spacing.BUTTON_SPACING)}}>
           <ModeRow mode={mode} onPress={onPress} onLongPress={onLongPress} />
         </View>
       ))}

@@ -16,11 +16,19 @@ const ARROW_COLOR = '#d0d0d0';
 
 function AddModeItem({onPress}: {onPress: () => void}) {
   return (
-    <TouchableOpacityWithHapticFeedback style={sliderItemStyles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacityWithHapticFeedback
+      style={sliderItemStyles.button}
+      onPress={onPress}
+      accessibilityRole="button">
       <SliderCircle color={ARROW_COLOR}>
         <MaterialIcons name="add" size={dp(26)} color="#fff" />
       </SliderCircle>
-      <Text style={sliderItemStyles.name} marginTop={6} numberOfLines={1} centered i18nKey="ModeSlider:modeSlider.addMode">
+      <Text
+        style={sliderItemStyles.name}
+        marginTop={6}
+        numberOfLines={1}
+        centered
+        i18nKey="ModeSlider:modeSlider.addMode">
         Add Mode
       </Text>
     </TouchableOpacityWithHapticFeedback>
@@ -68,7 +76,12 @@ export function Slider({admin, modes, onPress, onLongPress, onAddMode}: ModePick
 
   return (
     <View>
-      <ScrollView ref={scroller} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}>
         {pages.map((items, index) => (
           <View key={index} style={[styles.page, {paddingLeft: dp(index === 0 ? 5 : 25)}]}>
             {items.map(drawItem)}

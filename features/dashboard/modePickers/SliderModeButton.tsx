@@ -35,7 +35,13 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
 }
 
 /** The round face of a slider item, shared by the mode buttons and the add item. */
-export function SliderCircle({color, children}: {color: string | undefined; children: React.ReactNode}) {
+export function SliderCircle({
+  color,
+  children,
+}: {
+  color: string | undefined;
+  children: React.ReactNode;
+}) {
   return <View style={[styles.circle, {backgroundColor: color}]}>{children}</View>;
 }
 

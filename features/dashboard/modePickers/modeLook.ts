@@ -21,7 +21,8 @@ export interface ModeLook {
   nameColor: 'primary' | 'invert';
 }
 
-const isModeState = (state: unknown): state is ModeState => (MODE_STATES as readonly unknown[]).includes(state);
+const isModeState = (state: unknown): state is ModeState =>
+  (MODE_STATES as readonly unknown[]).includes(state);
 
 /** An unknown state is drawn as disarmed: the mode offers arming, which is the safe reading. */
 export function modeLook(state: unknown): ModeLook {

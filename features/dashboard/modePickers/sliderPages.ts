@@ -1,7 +1,8 @@
 // How the slider cuts its items into pages, and which taps bring it back to the first page.
 export const ITEMS_PER_PAGE = 4;
 
-export type SliderItem<M> = {kind: 'mode'; mode: M; position: number} | {kind: 'add'; position: number};
+export type SliderItem<M> =
+  {kind: 'mode'; mode: M; position: number} | {kind: 'add'; position: number};
 
 /** The modes in order, then the add item for an administrator, in pages of four. */
 export function sliderPages<M>(modes: readonly M[], admin: boolean): SliderItem<M>[][] {
