@@ -3,28 +3,33 @@
 import {AuthHeader} from './en/AuthHeader';
 import {Common} from './en/Common';
 import {DeepLink} from './en/DeepLink';
+import {DeviceGroup} from './en/DeviceGroup';
+import {Devices} from './en/Devices';
 import {ForgotPassword} from './en/ForgotPassword';
 import {Home} from './en/Home';
+import {HubSettings} from './en/HubSettings';
 import {LeftDrawer} from './en/LeftDrawer';
 import {Login} from './en/Login';
+import {Mode} from './en/Mode';
 import {Navigation} from './en/Navigation';
 import {Routes} from './en/Routes';
 import {Signup} from './en/Signup';
 import {SignupHeader} from './en/SignupHeader';
 import {SupportEmail} from './en/SupportEmail';
 import {SupportPhoneNumber} from './en/SupportPhoneNumber';
+import {ZwaveExclusion} from './en/ZwaveExclusion';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
 const shared: Namespaces = {Common};
-const components: Namespaces = {AuthHeader, SignupHeader, SupportEmail, SupportPhoneNumber};
+const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail, SupportPhoneNumber};
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};
 const drawersAndActivity: Namespaces = {LeftDrawer, Navigation};
-const screens: Namespaces = {DeepLink, ForgotPassword, Home, Login, Routes, Signup};
+const screens: Namespaces = {DeepLink, DeviceGroup, HubSettings, ZwaveExclusion, ForgotPassword, Home, Login, Mode, Routes, Signup};
 
 export function builtInCatalogue(): Resources {
   return {

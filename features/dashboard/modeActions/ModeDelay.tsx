@@ -1,0 +1,43 @@
+// The alarm delay of a mode, in seconds.
+import React from 'react';
+import {Mode} from '@core/models/Mode';
+import {at} from '@core/models/read';
+import type {FormField} from '@ui/forms/types';
+import {Picker} from '@ui/inputs/Picker';
+import {FormHeadlineText} from '@ui/primitives/text';
+import {Spacing} from '@ui/theme/Spacing';
+import type {ModeActionScreenProps} from './screenProps';
+import {SettingsForm} from './SettingsForm';
+
+const DELAYS = [0, 5, 10, 15, 30, 45, 60];
+const DEFAULT_DELAY = 45;
+const OPTIONS = DELAYS.map(seconds => ({value: seconds, name: `${seconds} seconds`}));
+
+export const INSTANT_WITH_CHIRPS = 'An instant alarm cannot be used with countdown chirps.';
+
+/** The delay the screen opens on: the mode's own when it is set (0 included), else 45. */
+export function startDelay(mode: unknown): number {
+  const delay = at(mode, 'actions', 'entry_delay');
+  return typeof delay === 'number' ? delay : DEFAULT_DELAY;
+}
+
+export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
+  const fields: FormField[] = [
+    {
+      name: 'headline',
+      interactive: false,
+      component: <FormHeadlineText i18nKey="Mode:mode.delay">Delay in seconds:</FormHeadlineText>,
+    },
+    {name: 'delay', component: Picker, options: OPTIONS, testID: 'delay', marginBottom: Spacing.FORM_SUBMIT_SPACING},
+  ];
+  return (
+    <SettingsForm
+      initialValues={{delay: startDelay(mode)}}
+      fields={fields}
+      validate={({delay}) => (delay === 0 && Mode.hasAction(mode, 'count_down') ? {delay: INSTANT_WITH_CHIRPS} : {})}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
+export default ModeDelay;

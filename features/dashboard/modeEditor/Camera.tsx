@@ -1,0 +1,33 @@
+// A camera-events row: the camera's name with its alert setting for this mode, leading to
+// the camera's settings where that setting is changed.
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import type {Camera as CameraModel} from '@core/models/Camera';
+import type {Id} from '@core/models/read';
+import {InnerHeaderText} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
+import {MaterialIcons} from '@ui/theme/icons';
+
+export interface CameraProps {
+  camera: CameraModel;
+  mode_id: Id;
+  onPress: (camera: CameraModel) => void;
+}
+
+export function Camera({camera, mode_id, onPress}: CameraProps) {
+  return (
+    <Pressable onPress={() => onPress(camera)} accessibilityRole="button" style={styles.row}>
+      <View style={styles.name}>
+        <InnerHeaderText>{`${String(camera.name ?? '')} (${camera.modeAlerts(mode_id)})`}</InnerHeaderText>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={Colors.get('primaryText')} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+  name: {flex: 1},
+});
+
+export default Camera;

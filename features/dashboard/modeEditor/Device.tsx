@@ -1,0 +1,52 @@
+// An If tile: one device that can trigger the mode, or the tile that shows them all.
+import React from 'react';
+import type {Device as DeviceModel} from '@core/models/Device';
+import {Colors} from '@ui/theme/Colors';
+import {MaterialIcons} from '@ui/theme/icons';
+import {Images} from '@ui/theme/Images';
+import {dp} from '@ui/theme/Scaling';
+import {Tile} from './Tile';
+
+export const ADD_TILE = 'add';
+
+export interface DeviceProps<D extends DeviceModel | typeof ADD_TILE> {
+  device: D;
+  selected: boolean;
+  index: number;
+  onPress: (device: D, on: boolean) => void;
+}
+
+export function Device<D extends DeviceModel | typeof ADD_TILE>({
+  device,
+  selected,
+  index,
+  onPress,
+}: DeviceProps<D>) {
+  const press = () => onPress(device, !selected);
+  if (device === ADD_TILE) {
+    return (
+      <Tile
+        index={index}
+        selected={false}
+        label="add device"
+        nameStyle={{fontSize: dp(12), fontWeight: 'bold'}}
+        icon={<MaterialIcons name="add" size={24} color={Colors.get('item')} />}
+        onPress={press}
+      />
+    );
+  }
+  const model = device as DeviceModel;
+  return (
+    <Tile
+      index={index}
+      selected={selected}
+      label={String(model.name ?? '')}
+      picture={Images.get('MODE', `DEVICE.${String(model.type ?? '').toUpperCase()}`)}
+      pictureSize={30}
+      nameStyle={{fontSize: dp(12)}}
+      onPress={press}
+    />
+  );
+}
+
+export default Device;

@@ -1,0 +1,129 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ModeRecord} from '@core/store/types';
+import {navigate} from '@ui/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {modeActions} from '../modeActions/routes';
+import {modeEditor} from './routes';
+
+function TestHome() {
+  return <Text>home tab</Text>;
+}
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([modeEditor, modeActions, {containers: {Home: TestHome}}]);
+});
+afterAll(async () => {
+  for (const name of ['Home', 'Mode', 'ModeAction']) {
+    containers.unregister(name);
+  }
+  await backend.close();
+});
+beforeEach(() => {
+  backend.service.clearIntercepts();
+  // Each test reads only the requests that it made itself.
+  backend.service.log.length = 0;
+});
+afterEach(resetApp);
+
+const refusal = (message: string) => ({respond: {status: 422, json: {error: message}}});
+const tile = (name: string) => screen.getByRole('button', {name});
+
+/** Signs in, waits for the location, and opens the editor on its first mode as given. */
+async function openEditor(actions: Record<string, unknown> = {}): Promise<{app: AppUnderTest; mode: ModeRecord}> {
+  const {db} = backend.service;
+  const seeded = db.childrenOf(db.modes, backend.seed.home.id)[0];
+  if (seeded) {
+    Object.assign(seeded, {actions, device_ids: []});
+  }
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await screen.findByText('home tab');
+  const mode = app.store.getState().location.modes[0];
+  if (!mode) {
+    throw new Error('the seeded location has no mode');
+  }
+  act(() => navigate('Mode', {mode}));
+  await screen.findByText('Then');
+  return {app, mode};
+}
+
+describe('an action tile', () => {
+  test('turns on at once, and a refusal puts it back off with the reason', async () => {
+    const {mode} = await openEditor();
+    const path = `/modes/${mode.id}/actions/push`;
+    const held = backend.service.hold({method: 'PUT', path});
+    fireEvent.press(tile('push notification'));
+    expect(tile('push notification')).toBeSelected();
+    await held.arrived;
+    expect(backend.service.seen('PUT', path)[0]?.body).toBeUndefined();
+    backend.service.clearIntercepts();
+    held.release();
+    await waitFor(() => expect(backend.service.seen('PUT', path)).toHaveLength(1));
+
+    backend.service.intercept({method: 'DELETE', path}, refusal('mode is armed'));
+    fireEvent.press(tile('push notification'));
+    expect(tile('push notification')).not.toBeSelected();
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('mode is armed'));
+    expect(shownAlerts.at(-1)?.title).toBeUndefined();
+    expect(tile('push notification')).toBeSelected();
+  });
+
+  test('a validation refusal sends nothing and leaves the tile as it was', async () => {
+    const {mode} = await openEditor({entry_delay: 0});
+    fireEvent.press(tile('countdown chirps'));
+    expect(shownAlerts.at(-1)?.message).toBe('Countdown chirps cannot be used with an instant alarm.');
+    expect(tile('countdown chirps')).not.toBeSelected();
+    expect(backend.service.seen('PUT', `/modes/${mode.id}/actions/count_down`)).toHaveLength(0);
+  });
+});
+
+describe('two quick presses on different tiles', () => {
+  test.each([
+    {refused: 'push notification', accepted: 'siren', order: 'the first'},
+    {refused: 'siren', accepted: 'push notification', order: 'the second'},
+  ])('when only $order is refused, only its own tile goes back', async ({refused, accepted}) => {
+    const {mode} = await openEditor();
+    const pathOf = (name: string) => `/modes/${mode.id}/actions/${name === 'siren' ? 'siren' : 'push'}`;
+    // The accepted press waits at the service until the refused one has come back.
+    const held = backend.service.hold({method: 'PUT', path: pathOf(accepted)});
+    backend.service.intercept({method: 'PUT', path: pathOf(refused)}, refusal('not now'));
+    const [first, second] = refused === 'push notification' ? [refused, accepted] : [accepted, refused];
+    fireEvent.press(tile(first));
+    fireEvent.press(tile(second));
+    expect(tile(first)).toBeSelected();
+    expect(tile(second)).toBeSelected();
+
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('not now'));
+    expect(tile(refused)).not.toBeSelected();
+    expect(tile(accepted)).toBeSelected();
+
+    await held.arrived;
+    held.release();
+    await waitFor(() => expect(backend.service.seen('PUT', pathOf(accepted))).toHaveLength(1));
+    await waitFor(() => expect(tile(accepted)).toBeSelected());
+    expect(tile(refused)).not.toBeSelected();
+  });
+});
+
+describe('a device tile', () => {
+  test('the add tile shows every device; a refused add takes the device out again', async () => {
+    const {mode} = await openEditor();
+    expect(screen.queryByRole('button', {name: 'Front Door'})).toBeNull();
+    fireEvent.press(tile('add device'));
+    expect(tile('Front Door')).not.toBeSelected();
+    expect(screen.queryByRole('button', {name: 'add device'})).toBeNull();
+
+    backend.service.intercept({method: 'PUT', path: new RegExp(`^/modes/${mode.id}/devices/`)}, refusal('device offline'));
+    fireEvent.press(tile('Front Door'));
+    expect(tile('Front Door')).toBeSelected();
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('device offline'));
+    expect(tile('Front Door')).not.toBeSelected();
+  });
+});

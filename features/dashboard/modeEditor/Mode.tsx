@@ -1,0 +1,159 @@
+// The mode editor's container: it keeps what the editor shows, sends every device and action
+// change at once (put back on refusal), saves the name on Done and removes the mode.
+import React, {useCallback, useMemo, useReducer, useRef} from 'react';
+import {shallowEqual, useSelector} from 'react-redux';
+import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/location';
+import type {ModeActionRow} from '@core/catalogues/ModeActions';
+import {useActions} from '@core/hooks/useActions';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import type {Camera} from '@core/models/Camera';
+import type {Device} from '@core/models/Device';
+import {asRecord, text, type Id} from '@core/models/read';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {ModeRecord, RootState} from '@core/store/types';
+import {alert} from '@core/utils/alert';
+import {namespaced} from '@i18n/lookup';
+import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
+import {useDialog} from '@ui/providers/dialog';
+import type {OptionsArguments} from '@ui/registries/containers';
+import {emitOnPress} from '@ui/titlebar/bus';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {editorReducer, startState, type TileKind} from './editorState';
+import {ModeScreen} from './ModeScreen';
+
+const text_ = namespaced('Mode');
+const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
+
+export interface ModeParams {
+  mode: ModeRecord;
+}
+
+type ModeRoute = RouteProp<{Mode: ModeParams}, 'Mode'>;
+
+const selectEditor = (state: RootState) => ({env: state.env, location: state.location});
+
+// A mode that the location no longer holds.
+const GONE: Record<string, never> = {};
+
+const showFailure = (failure: unknown) => alert(failure);
+
+export function Mode({route}: {route: ModeRoute}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const confirm = useDialog();
+  const {env, location} = useSelector(selectEditor, shallowEqual);
+  const modeId = route.params.mode.id;
+  const stored: ModeRecord | Record<string, never> =
+    location.modes.find(mode => String(mode.id) === String(modeId)) ?? GONE;
+  const [shown, dispatch] = useReducer(editorReducer, stored, startState);
+  const actions = useActions(modeActions);
+  const presses = useRef(0);
+
+  // Each press remembers its own tile; the reducer settles it when its answer comes.
+  const send = useCallback(
+    (kind: TileKind, key: Id, shownValue: unknown, request: Promise<ModeRecord>) => {
+      presses.current += 1;
+      const seq = presses.current;
+      dispatch({type: 'press', seq, kind, key, shown: shownValue});
+      request.then(
+        answer => dispatch({type: 'answered', seq, mode: answer}),
+        failure => {
+          dispatch({type: 'refused', seq});
+          showFailure(failure);
+        },
+      );
+    },
+    [],
+  );
+
+  const onDevice = useCallback(
+    (device: Device, on: boolean) => {
+      const deviceId = device.id as Id;
+      send('device', deviceId, on, on ? actions.addModeDevice(modeId, deviceId) : actions.removeModeDevice(modeId, deviceId));
+    },
+    [actions, modeId, send],
+  );
+
+  const onAction = useCallback(
+    (action: ModeActionRow, on: boolean) => {
+      if (action.validation) {
+        try {
+          action.validation(on, shown.actions);
+        } catch (refusal) {
+          showFailure(refusal);
+          return;
+        }
+      }
+      if (action.route) {
+        const onChange = (value: unknown) => dispatch({type: 'set', key: action.type, value});
+        navigation.navigate('ModeAction', {action, mode: stored, onChange});
+        return;
+      }
+      send('action', action.type, on, on ? actions.addModeAction(modeId, action.type) : actions.removeModeAction(modeId, action.type));
+    },
+    [actions, modeId, navigation, send, shown.actions, stored],
+  );
+
+  const onCamera = useCallback((camera: Camera) => navigation.navigate('Camera', {camera}), [navigation]);
+  const onNameChange = useCallback((name: string) => dispatch({type: 'rename', name}), []);
+
+  const onTitleBar = useCallback(
+    (code: string) => {
+      if (code === ActionTypes.UPDATE_MODE) {
+        const name = shown.name;
+        if (name !== '' && name !== text(asRecord(stored)?.name)) {
+          actions.updateMode(modeId, {name}).catch(showFailure);
+        }
+        navigation.goBack();
+      } else if (code === ActionTypes.REMOVE_MODE) {
+        const asked = confirm(
+          text_('RemoveMode'),
+          text_('ConfirmRemoveMode', {mode_name: text(asRecord(stored)?.name) ?? '', location_name: location.name ?? ''}),
+        );
+        Promise.resolve(asked).then(confirmed => {
+          if (confirmed === true) {
+            navigation.goBack();
+            actions.removeMode(modeId).catch(showFailure);
+          }
+        });
+      }
+    },
+    [actions, confirm, location.name, modeId, navigation, shown.name, stored],
+  );
+  useTitleBar(onTitleBar);
+
+  const mode = useMemo(
+    () => ({...stored, name: shown.name, device_ids: shown.device_ids, actions: shown.actions}),
+    [stored, shown.name, shown.device_ids, shown.actions],
+  );
+
+  return (
+    <ModeScreen
+      env={env}
+      mode={mode}
+      location={location}
+      onNameChange={onNameChange}
+      onDevice={onDevice}
+      onAction={onAction}
+      onCamera={onCamera}
+    />
+  );
+}
+
+const Done = () => <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_MODE)} />;
+const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE)} />;
+
+Mode.navigationOptions = ({route}: OptionsArguments) => {
+  const mode = asRecord(asRecord(route.params)?.mode);
+  return {
+    header: () => (
+      <TitleBar
+        title={text(mode?.name) ?? ''}
+        leftButton={Done}
+        rightButton={mode?.state === 'disarmed' ? Delete : null}
+      />
+    ),
+  };
+};
+
+export default Mode;

@@ -1,0 +1,26 @@
+// The mode editor and its action screens: the remove dialog, the grid headings, and the
+// headings, add buttons and placeholders of the delay, address, number and camera lists.
+export const Mode = {
+  RemoveMode: 'Remove Mode',
+  ConfirmRemoveMode: 'Are you sure you want to remove {{mode_name}} from {{location_name}}?',
+  mode: {
+    if: 'If',
+    then: 'Then',
+    delay: 'Delay in seconds:',
+    notification_emails: 'The following addresses will be notified when an alarm is triggered:',
+    notification_numbers: 'The following numbers will be notified when an alarm is triggered:',
+    select_location: 'Select location:',
+    select_mode: 'Select mode:',
+    notication_sms: 'The following numbers will be notified when an alarm is triggered:',
+    camera_events: 'Camera Events',
+    notification_camera_record: 'The following cameras will record when an alarm is triggered:',
+  },
+  labels: {
+    add_number: 'add number',
+    add_email: 'add email',
+  },
+  placeholders: {
+    phone: 'phone number',
+    email: 'email address',
+  },
+};
