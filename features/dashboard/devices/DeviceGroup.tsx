@@ -1,0 +1,141 @@
+// The group editor's container: keeps the working copy, and on the title bar's Done or
+// Delete sends the member's whole list of groups back with the location. The edited group
+// is found again in the list as stored at that moment; when it has gone meanwhile nothing
+// is sent, so that another group is never overwritten or removed in its place.
+import React, {useCallback, useRef, useState} from 'react';
+import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {updateLocation} from '@core/actions/location';
+import {useActions} from '@core/hooks/useActions';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import type {Camera} from '@core/models/Camera';
+import type {Device} from '@core/models/Device';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {Id, RootState} from '@core/store/types';
+import {t} from '@i18n/lookup';
+import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
+import {useDialog} from '@ui/providers/dialog';
+import type {OptionsArguments} from '@ui/registries/containers';
+import {emit} from '@ui/titlebar/bus';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {DeviceGroupScreen} from './DeviceGroupScreen';
+import {savedGroups, startWorkingCopy, toggleMember, withoutGroup, type EditedGroup} from './groups';
+
+export interface DeviceGroupParams {
+  group?: EditedGroup;
+  id?: number;
+}
+
+type Route = RouteProp<{DeviceGroup: DeviceGroupParams}, 'DeviceGroup'>;
+
+const groupActions = {updateLocation};
+const ignore = (): void => undefined;
+
+const selectLocation = (state: RootState) => ({location: state.location});
+
+const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
+
+export function DeviceGroup({route}: {route: Route}) {
+  // The group as the editor opened on it: what a save or a removal looks for in the list.
+  const [group] = useState<EditedGroup>(() => route.params?.group ?? {});
+  const position = route.params?.id ?? -1;
+  const {location} = useSelector(selectLocation, shallowEqual);
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const actions = useActions(groupActions);
+  const alert = useDialog();
+  const [copy, setCopy] = useState(() => startWorkingCopy(group));
+  const saving = useRef(false);
+
+  const onChange = useCallback((item: Device | Camera) => {
+    const id = item.id;
+    if (isId(id)) {
+      setCopy(current => toggleMember(current, id));
+    }
+  }, []);
+  const onNameChange = useCallback((name: string) => setCopy(current => ({...current, name})), []);
+
+  const save = useCallback(() => {
+    const locationId = store.getState().location.id;
+    const change = savedGroups(
+      store.getState().location.device_groups ?? [],
+      position,
+      group,
+      copy,
+      t('DeviceGroup:NewGroup', {defaultValue: 'New Group'}),
+    );
+    if (!change.send || locationId === undefined) {
+      navigation.goBack();
+      return;
+    }
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    // A refusal leaves the editor open with the working copy and shows nothing.
+    actions
+      .updateLocation(locationId, {device_groups: change.device_groups})
+      .then(() => navigation.goBack(), ignore)
+      .finally(() => {
+        saving.current = false;
+      });
+  }, [actions, copy, group, navigation, position, store]);
+
+  const remove = useCallback(() => {
+    const question = t('DeviceGroup:ConfirmRemoveGroup', {
+      defaultValue: 'Are you sure you want to remove {{group_name}} from {{location_name}}?',
+      group_name: group.name ?? '',
+      location_name: store.getState().location.name ?? '',
+    });
+    alert(t('DeviceGroup:RemoveGroup', {defaultValue: 'Remove Group'}), question)?.then(ok => {
+      if (!ok) {
+        return;
+      }
+      navigation.goBack();
+      const locationId = store.getState().location.id;
+      const remaining = withoutGroup(store.getState().location.device_groups ?? [], position, group);
+      if (remaining && locationId !== undefined) {
+        // A refused removal is ignored: the group stays in the stored list.
+        actions.updateLocation(locationId, {device_groups: remaining}).catch(ignore);
+      }
+    }, ignore);
+  }, [actions, alert, group, navigation, position, store]);
+
+  useTitleBar(
+    useCallback(
+      (code: string) => {
+        if (code === ActionTypes.UPDATE_DEVICE_GROUP) {
+          save();
+        } else if (code === ActionTypes.REMOVE_DEVICE_GROUP && position > -1) {
+          remove();
+        }
+      },
+      [position, remove, save],
+    ),
+  );
+
+  return <DeviceGroupScreen location={location} group={copy} onChange={onChange} onNameChange={onNameChange} />;
+}
+
+function Done() {
+  return <DoneButton onPress={() => emit(ActionTypes.UPDATE_DEVICE_GROUP)} />;
+}
+
+function Delete() {
+  return <DeleteButton onPress={() => emit(ActionTypes.REMOVE_DEVICE_GROUP)} />;
+}
+
+DeviceGroup.navigationOptions = ({route}: OptionsArguments) => {
+  const existing = ((route.params as DeviceGroupParams | undefined)?.id ?? -1) > -1;
+  return {
+    header: () => (
+      <TitleBar
+        i18nKey={existing ? 'DeviceGroup:EditGroup' : 'DeviceGroup:NewGroup'}
+        leftButton={Done}
+        rightButton={existing ? Delete : null}
+      />
+    ),
+  };
+};
+
+export default DeviceGroup;

@@ -1,0 +1,39 @@
+// The group editor's screen: the group's name and every device and camera, the group's
+// members selected.
+import React from 'react';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import type {Camera} from '@core/models/Camera';
+import type {Device} from '@core/models/Device';
+import type {LocationState} from '@core/store/types';
+import {Input} from '@ui/inputs/Input';
+import {Frame} from '@ui/primitives/layout';
+import {Spacing} from '@ui/theme/Spacing';
+import {DeviceGroupTiles} from './DeviceGroupTiles';
+import type {WorkingCopy} from './groups';
+
+export interface DeviceGroupScreenProps {
+  location: LocationState;
+  group: WorkingCopy;
+  onChange: (item: Device | Camera) => void;
+  onNameChange: (text: string) => void;
+}
+
+export function DeviceGroupScreen({location, group, onChange, onNameChange}: DeviceGroupScreenProps) {
+  return (
+    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <Frame>
+        <Input
+          value={group.name}
+          setValue={onNameChange}
+          clearButtonMode="always"
+          placeholder="Group Name"
+          returnKeyType="done"
+          marginBottom={Spacing.BUTTON_SPACING}
+        />
+        <DeviceGroupTiles location={location} group={group} filtering onSelect={onChange} />
+      </Frame>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export default DeviceGroupScreen;

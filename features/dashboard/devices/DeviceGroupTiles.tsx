@@ -1,0 +1,158 @@
+// One group of the Devices tab: a header that folds it, and its grid of tiles. Without a
+// `group` it is All Devices; in filtering mode (the group editor) it has no header, shows
+// every device and camera, and marks the group's members as selected.
+import React from 'react';
+import {StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {sameId} from '@core/actions/scope';
+import {IntegrationTypes, type IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
+import type {Camera} from '@core/models/Camera';
+import type {Device} from '@core/models/Device';
+import type {Hub} from '@core/models/Hub';
+import {Location} from '@core/models/Location';
+import type {DeviceGroup, Id, LocationState} from '@core/store/types';
+import {Text} from '@ui/components/Text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {MaterialIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+import type {EditedGroup} from './groups';
+import {CameraTile, DeviceTile, HubTile, IntegrationTile} from './tiles';
+
+export interface TileHandlers {
+  onDevice?: (device: Device) => void;
+  onCamera?: (camera: Camera) => void;
+  onHub?: (hub: Hub) => void;
+  onIntegration?: (row: Readonly<IntegrationTypeRow>) => void;
+  onLongPressDevice?: (device: Device) => void;
+  onLongPressCamera?: (camera: Camera) => void;
+  /** In filtering mode a press on a device or camera tile picks it, as one kind. */
+  onSelect?: (item: Device | Camera) => void;
+}
+
+export interface DeviceGroupTilesProps extends TileHandlers {
+  location: LocationState;
+  group?: EditedGroup | DeviceGroup;
+  hidden?: boolean;
+  filtering?: boolean;
+  onEdit?: (group: EditedGroup) => void;
+  onVisibilityChange?: (open: boolean) => void;
+}
+
+const holds = (ids: readonly Id[] | undefined, id: unknown) =>
+  (ids ?? []).some(member => sameId(member, id));
+
+function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGroupTilesProps) {
+  const {getColor} = useConfig();
+  const all = group === undefined;
+  return (
+    <>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityState={{expanded: !hidden}}
+        onPress={() => onVisibilityChange?.(Boolean(hidden))}
+        onLongPress={() => onEdit?.(group ?? {})}>
+        <View style={styles.header}>
+          <Text style={{flex: 1, fontSize: dp(14)}}>
+            {all ? 'All Devices' : (group.name ?? '')}
+          </Text>
+          {all && location.member_state === 'admin' ? (
+            <TouchableOpacity onPress={() => onEdit?.({})}>
+              <Text
+                i18nKey="Devices:devices:filter"
+                style={{color: getColor('accent'), marginRight: dp(8)}}>
+                Filter
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          <MaterialIcons
+            name={hidden ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+            size={dp(20)}
+            color={getColor('primaryText')}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.rule} />
+    </>
+  );
+}
+
+export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
+  const {
+    location,
+    group,
+    hidden,
+    filtering,
+    onDevice,
+    onCamera,
+    onHub,
+    onIntegration,
+    onLongPressDevice,
+    onLongPressCamera,
+    onSelect,
+  } = props;
+  const all = group === undefined;
+  const members = group?.device_ids;
+  const shows = (id: unknown) => all || filtering || holds(members, id);
+  const tiles: React.ReactElement[] = [];
+  if (!hidden) {
+    const hub = location.hub;
+    if (hub && (all || holds(members, hub.id))) {
+      tiles.push(<HubTile key={`hub-${hub.id}`} hub={hub} index={tiles.length} onPress={onHub} />);
+    }
+    for (const device of location.devices) {
+      if (shows(device.id)) {
+        tiles.push(
+          <DeviceTile
+            key={`device-${device.id}`}
+            device={device}
+            index={tiles.length}
+            filtering={filtering}
+            selected={holds(members, device.id)}
+            onPress={filtering ? onSelect : onDevice}
+            onLongPress={filtering ? undefined : onLongPressDevice}
+          />,
+        );
+      }
+    }
+    for (const camera of location.cameras) {
+      if (shows(camera.id)) {
+        tiles.push(
+          <CameraTile
+            key={`camera-${camera.id}`}
+            camera={camera}
+            index={tiles.length}
+            filtering={filtering}
+            selected={holds(members, camera.id)}
+            onPress={filtering ? onSelect : onCamera}
+            onLongPress={filtering ? undefined : onLongPressCamera}
+          />,
+        );
+      }
+    }
+    if (all) {
+      for (const row of IntegrationTypes) {
+        if (Location.hasIntegration(location, row.key)) {
+          tiles.push(
+            <IntegrationTile
+              key={`integration-${row.key}`}
+              integration={row}
+              index={tiles.length}
+              onPress={onIntegration}
+            />,
+          );
+        }
+      }
+    }
+  }
+  return (
+    <View>
+      {filtering ? null : <Header {...props} />}
+      {tiles.length > 0 ? <View style={styles.grid}>{tiles}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(10)},
+  rule: {height: 1, backgroundColor: '#eee'},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: dp(10)},
+});

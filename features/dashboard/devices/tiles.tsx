@@ -1,0 +1,302 @@
+// The square tiles of the Devices tab: a device, a camera, the hub or a connected integration.
+// Tiles receive the raw records and read them through the models.
+import React, {type ReactNode} from 'react';
+import {StyleSheet, TouchableWithoutFeedback, View, type ViewStyle} from 'react-native';
+import {deviceTypeRow} from '@core/catalogues/DeviceTypes';
+import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
+import {Camera} from '@core/models/Camera';
+import {Device} from '@core/models/Device';
+import {Hub} from '@core/models/Hub';
+import {text} from '@core/models/read';
+import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
+import {Text} from '@ui/components/Text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {AppIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {
+  cameraTileColor,
+  deviceTileColor,
+  endsRow,
+  hubTileColor,
+  TILE_SIDE,
+  type TileColor,
+} from './tileRules';
+
+interface TileFrameProps {
+  index: number;
+  color: TileColor;
+  icon: string;
+  iconSize: number;
+  topRight?: ReactNode;
+  topLeft?: string;
+  name?: string;
+  opacity?: number;
+}
+
+function TileFrame({
+  index,
+  color,
+  icon,
+  iconSize,
+  topRight,
+  topLeft,
+  name,
+  opacity = 1,
+}: TileFrameProps) {
+  const {getColor} = useConfig();
+  const shade = getColor(color);
+  const frame: ViewStyle = {
+    width: TILE_SIDE,
+    height: TILE_SIDE,
+    borderColor: shade,
+    marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
+    opacity,
+  };
+  const small = {fontSize: dp(10), color: shade};
+  return (
+    <View style={[styles.tile, frame]}>
+      <View style={styles.top}>
+        <Text style={{...small, paddingTop: dp(2), paddingLeft: dp(4)}}>{topLeft ?? ''}</Text>
+        <View style={styles.topRight}>{topRight}</View>
+      </View>
+      <View style={styles.icon}>
+        <AppIcons name={icon} size={dp(iconSize)} color={shade} />
+      </View>
+      {name !== undefined ? (
+        <Text
+          numberOfLines={1}
+          style={{
+            ...small,
+            lineHeight: dp(10),
+            paddingBottom: dp(2),
+            paddingLeft: dp(4),
+            paddingRight: dp(4),
+          }}>
+          {name}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function StateText({
+  color,
+  state,
+  lowBattery,
+}: {
+  color: TileColor;
+  state?: string;
+  lowBattery?: boolean;
+}) {
+  const {getColor} = useConfig();
+  const shade = getColor(color);
+  if (state === undefined) {
+    return null;
+  }
+  return (
+    <View style={styles.stateRow}>
+      <Text style={{fontSize: dp(10), color: shade, paddingTop: dp(2), paddingRight: dp(4)}}>
+        {state}
+      </Text>
+      {lowBattery ? (
+        <AppIcons
+          name="low_battery"
+          size={dp(8)}
+          color={shade}
+          style={{marginTop: dp(2), marginRight: dp(4)}}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface SelectableProps<M> {
+  index: number;
+  filtering?: boolean;
+  selected?: boolean;
+  onPress?: (model: M) => void;
+  onLongPress?: (model: M) => void;
+  children: ReactNode;
+  model: M;
+  label: string;
+}
+
+/** Outside filtering mode a touchable with feedback and a haptic long press; inside it, none. */
+function Selectable<M>({
+  filtering,
+  onPress,
+  onLongPress,
+  children,
+  model,
+  label,
+}: Omit<SelectableProps<M>, 'index' | 'selected'>) {
+  const press = () => onPress?.(model);
+  const longPress = () => onLongPress?.(model);
+  if (filtering) {
+    return (
+      <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityLabel={label}>
+        <View>{children}</View>
+      </TouchableWithoutFeedback>
+    );
+  }
+  return (
+    <TouchableOpacityWithHapticFeedback
+      onPress={press}
+      onLongPress={longPress}
+      accessibilityLabel={label}>
+      {children}
+    </TouchableOpacityWithHapticFeedback>
+  );
+}
+
+const dimmed = (filtering?: boolean, selected?: boolean) => (filtering && !selected ? 0.4 : 1);
+
+export interface DeviceTileProps {
+  device: unknown;
+  index: number;
+  filtering?: boolean;
+  selected?: boolean;
+  onPress?: (device: Device) => void;
+  onLongPress?: (device: Device) => void;
+}
+
+export function DeviceTile({
+  device: record,
+  index,
+  filtering,
+  selected,
+  onPress,
+  onLongPress,
+}: DeviceTileProps) {
+  const device = new Device(record);
+  const row = deviceTypeRow(device.type);
+  const color = deviceTileColor(device);
+  return (
+    <Selectable
+      model={device}
+      filtering={filtering}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      label={String(device.name ?? '')}>
+      <TileFrame
+        index={index}
+        color={color}
+        icon={row.icon?.(device) ?? row.type ?? ''}
+        iconSize={row.iconSize?.(device) ?? 48}
+        topLeft={device.temperature}
+        topRight={
+          <StateText
+            color={color}
+            state={device.currentState}
+            lowBattery={device.hasLowBattery()}
+          />
+        }
+        name={String(device.name ?? '')}
+        opacity={dimmed(filtering, selected)}
+      />
+    </Selectable>
+  );
+}
+
+export interface CameraTileProps {
+  camera: unknown;
+  index: number;
+  filtering?: boolean;
+  selected?: boolean;
+  onPress?: (camera: Camera) => void;
+  onLongPress?: (camera: Camera) => void;
+}
+
+export function CameraTile({
+  camera: record,
+  index,
+  filtering,
+  selected,
+  onPress,
+  onLongPress,
+}: CameraTileProps) {
+  const camera = new Camera(record);
+  const kind = camera.getType();
+  const color = cameraTileColor(camera);
+  return (
+    <Selectable
+      model={camera}
+      filtering={filtering}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      label={String(camera.name ?? '')}>
+      <TileFrame
+        index={index}
+        color={color}
+        icon={kind.icon}
+        iconSize={kind.iconSize ?? 48}
+        topRight={<StateText color={color} state={text(camera.currentState)} />}
+        name={String(camera.name ?? '')}
+        opacity={dimmed(filtering, selected)}
+      />
+    </Selectable>
+  );
+}
+
+export interface HubTileProps {
+  hub: unknown;
+  index: number;
+  onPress?: (hub: Hub) => void;
+}
+
+export function HubTile({hub: record, index, onPress}: HubTileProps) {
+  const hub = new Hub(record);
+  const color = hubTileColor(hub);
+  return (
+    <TouchableWithoutFeedback onPress={() => onPress?.(hub)} accessibilityLabel={hub.name}>
+      <View>
+        <TileFrame
+          index={index}
+          color={color}
+          icon="hub"
+          iconSize={48}
+          topRight={<StateText color={color} state={hub.currentState ?? undefined} />}
+          name={hub.name}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export interface IntegrationTileProps {
+  integration: Readonly<IntegrationTypeRow>;
+  index: number;
+  onPress?: (row: Readonly<IntegrationTypeRow>) => void;
+}
+
+export function IntegrationTile({integration, index, onPress}: IntegrationTileProps) {
+  return (
+    <TouchableWithoutFeedback
+      onPress={() => onPress?.(integration)}
+      accessibilityLabel={integration.name}>
+      <View>
+        <TileFrame
+          index={index}
+          color="item"
+          icon={integration.key}
+          iconSize={integration.iconSize ?? 24}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderWidth: dp(1),
+    backgroundColor: '#fff',
+    marginTop: dp(5),
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  top: {flexDirection: 'row', justifyContent: 'space-between'},
+  topRight: {alignItems: 'flex-end'},
+  stateRow: {flexDirection: 'row', alignItems: 'flex-start'},
+  icon: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,78 @@
+// The Z-Wave exclusion screen: how to start the device's exclusion while waiting for its
+// report, the confirmation once it is unpaired, and what to do when no report came in time.
+import React from 'react';
+import {ActivityIndicator, ScrollView} from 'react-native';
+import type {Device} from '@core/models/Device';
+import {Button} from '@ui/components/Button';
+import {Frame, Section} from '@ui/primitives/layout';
+import {HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {useConfig} from '@ui/providers/ConfigProvider';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {DeviceImage} from '@features/dashboard/devices/DeviceImage';
+import {ZwaveExclusion} from '@i18n/en/ZwaveExclusion';
+import {instructionFor} from './exclusion';
+
+export type ExclusionStage = 'waiting' | 'unpaired' | 'unconfirmed';
+
+// The catalogue's own English texts stand as the defaults.
+const TEXTS = ZwaveExclusion.zwave_exclusion;
+
+export interface ZwaveExclusionScreenProps {
+  device: Device;
+  stage: ExclusionStage;
+  onFinish: () => void;
+  onRetry: () => void;
+  onBack: () => void;
+}
+
+export function ZwaveExclusionScreen({device, stage, onFinish, onRetry, onBack}: ZwaveExclusionScreenProps) {
+  const {getColor} = useConfig();
+  const deviceName = String(device.name ?? '');
+  const instruction = instructionFor(device);
+  return (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+      <Frame>
+        <Section>
+          <DeviceImage device={device} />
+        </Section>
+        {stage === 'waiting' ? (
+          <>
+            <ParagraphText i18nKey={`ZwaveExclusion:zwave_exclusion.${instruction}`}>{TEXTS[instruction]}</ParagraphText>
+            <ActivityIndicator
+              testID="exclusion-waiting"
+              size={dp(12)}
+              color={getColor('loading')}
+              style={{alignSelf: 'center', marginTop: dp(Spacing.BUTTON_SPACING)}}
+            />
+          </>
+        ) : null}
+        {stage === 'unpaired' ? (
+          <>
+            <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.unpaired">
+              {[{deviceName}, ' was successfully unpaired!']}
+            </HeadlineText>
+            <Button i18nKey="Common:common.continue" onPress={onFinish}>
+              continue
+            </Button>
+          </>
+        ) : null}
+        {stage === 'unconfirmed' ? (
+          <>
+            <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.not_confirmed">
+              {[{deviceName}, ' has not confirmed its removal.']}
+            </HeadlineText>
+            <Button i18nKey="ZwaveExclusion:zwave_exclusion.try_again" onPress={onRetry}>
+              try again
+            </Button>
+            <Button i18nKey="ZwaveExclusion:zwave_exclusion.back" onPress={onBack}>
+              back
+            </Button>
+          </>
+        ) : null}
+      </Frame>
+    </ScrollView>
+  );
+}
+
+export default ZwaveExclusionScreen;

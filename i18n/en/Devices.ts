@@ -1,0 +1,6 @@
+// The Devices tab's group header.
+export const Devices = {
+  devices: {
+    filter: 'Filter',
+  },
+};
