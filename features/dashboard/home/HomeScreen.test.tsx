@@ -9,6 +9,7 @@ import {components} from '@ui/registries/components';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {goBack} from '@ui/navigation/NavigationService';
+import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
 import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
 
@@ -27,20 +28,45 @@ function TestMonitoring() {
   return <Text>monitoring details</Text>;
 }
 
-function TestSnapshots({cameras, vertical, authorization}: CameraSnapshotSliderProps) {
+function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapshotSliderProps) {
   return (
-    <Text>
-      {`${cameras.length} snapshots ${vertical ? 'one under another' : 'side by side'}${authorization ? ' signed' : ''}`}
-    </Text>
+    <>
+      <Text>
+        {`${cameras.length} snapshots ${vertical ? 'one under another' : 'side by side'}${authorization ? ' signed' : ''}`}
+      </Text>
+      {cameras.map(camera => (
+        <Text
+          key={String(camera.id)}
+          onPress={() => onPress(camera)}>{`snapshot of ${String(camera.name)}`}</Text>
+      ))}
+    </>
   );
 }
 
-const ROUTED = ['Mode', 'Monitoring'] as const;
+function routeText(title: string) {
+  return function TestRoute({route}: Routed) {
+    const {camera, ...ids} = route.params as {camera: Rec};
+    return <Text>{`${title} ${String(camera.name)} ${JSON.stringify(ids)}`}</Text>;
+  };
+}
+
+const ROUTED = ['Mode', 'Monitoring', 'CameraStream', 'Camera', 'Doorbell'] as const;
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([dashboard, {containers: {Mode: TestMode, Monitoring: TestMonitoring}}]);
+  registerFeatures([
+    dashboard,
+    {
+      containers: {
+        Mode: TestMode,
+        Monitoring: TestMonitoring,
+        CameraStream: routeText('stream of'),
+        Camera: routeText('settings of'),
+        Doorbell: routeText('doorbell settings of'),
+      },
+    },
+  ]);
   components.register({CameraSnapshotSlider: TestSnapshots});
 });
 afterAll(async () => {
@@ -53,7 +79,7 @@ afterEach(resetApp);
 interface Equipment {
   admin?: boolean;
   hub?: Record<string, unknown>;
-  cameras?: string[];
+  cameras?: Array<string | Record<string, unknown>>;
   modes?: Array<string | [string, string]>;
   locks?: number;
   location?: Record<string, unknown>;
@@ -82,13 +108,13 @@ async function openLocation(
       ...hub,
     });
   }
-  cameras.forEach((model, i) =>
+  cameras.forEach((camera, i) =>
     seedRecord(db, db.cameras, 'cam', {
       ...at,
       name: `Camera ${i}`,
-      model,
       status: 'active',
       settings: {},
+      ...(typeof camera === 'string' ? {model: camera} : camera),
     }),
   );
   modes.forEach(entry => {
@@ -241,5 +267,57 @@ describe('what a press does', () => {
     await openLocation({hub: {}, modes: ['Away'], location: {plan: 'pro', pro_monitoring: {}}});
     fireEvent.press(await screen.findByText('Enter your monitoring contact information'));
     expect(await screen.findByText('monitoring details')).toBeOnTheScreen();
+  });
+});
+
+describe('pressing a camera snapshot', () => {
+  const NEST = {
+    type: 'nest',
+    app_url: 'nestmobile://camera/1',
+    web_url: 'https://video.nest.example/camera/1',
+  };
+
+  test.each([
+    [
+      'a camera that streams opens the live view',
+      {model: 'rc8510a'},
+      true,
+      'stream of Camera 0 {"camera_id":"ID","location_id":"LOC"}',
+    ],
+    [
+      'an offline camera opens its settings for an administrator',
+      {model: 'rc8510a', status: 'offline'},
+      true,
+      'settings of Camera 0 {}',
+    ],
+    [
+      'an offline doorbell opens the doorbell settings',
+      {model: 'dbc831', status: 'offline'},
+      true,
+      'doorbell settings of Camera 0 {}',
+    ],
+    [
+      'a private camera opens nothing for a member',
+      {model: 'rc8510a', settings: {privacy: {enabled: true}}},
+      false,
+      null,
+    ],
+  ])('%s', async (_case, camera, admin, shown) => {
+    const {home} = await openLocation({hub: {}, cameras: [camera], admin});
+    const id = backend.service.db.childrenOf(backend.service.db.cameras, home.id)[0]?.id;
+    fireEvent.press(await screen.findByText('snapshot of Camera 0'));
+    if (shown === null) {
+      expect(screen.queryByText(/^(stream|settings|doorbell settings) of/)).toBeNull();
+    } else {
+      expect(
+        await screen.findByText(shown.replace('ID', String(id)).replace('LOC', home.id)),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  test('a partner camera opens its app, else its web page', async () => {
+    await openLocation({hub: {}, cameras: [NEST]});
+    fireEvent.press(await screen.findByText('snapshot of Camera 0'));
+    await waitFor(() => expect(opened).toEqual([NEST.web_url]));
   });
 });

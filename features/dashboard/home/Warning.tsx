@@ -16,6 +16,11 @@ export interface WarningProps {
   onSiren: () => void;
 }
 
+/** Draws its break whatever the catalogue text puts inside its tag. */
+function LineBreak() {
+  return <Text>{'\n'}</Text>;
+}
+
 function Line({
   line,
   locationName,
@@ -31,7 +36,8 @@ function Line({
       return (
         <Text {...props} i18nKey="Warning:warning.test_mode">
           <BoldText color="warning">{{locationName}}</BoldText> is currently in test mode
-          <Text>{'\n'}</Text>Police will not be dispatched
+          <LineBreak />
+          Police will not be dispatched
         </Text>
       );
     case 'contact_info':

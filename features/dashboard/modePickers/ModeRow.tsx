@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import type {ModeRecord} from '@core/store/types';
 import {TouchableHighlightWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@ui/theme/Scaling';
 import {modeLook} from './modeLook';
@@ -20,7 +21,7 @@ export function ModeRow({mode, onPress, onLongPress}: ModeRowProps) {
   return (
     <TouchableHighlightWithHapticFeedback
       style={[styles.row, {backgroundColor: look.rowColor}]}
-      underlayColor={look.rowColor}
+      underlayColor={Colors.get('highlightColor')}
       onPress={() => onPress(mode)}
       onLongPress={() => onLongPress(mode)}
       accessibilityRole="button"
