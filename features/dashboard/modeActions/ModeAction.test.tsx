@@ -1,0 +1,85 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {navigate} from '@ui/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {modeEditor} from '../modeEditor/routes';
+import {modeActions} from './routes';
+
+function TestHome() {
+  return <Text>home tab</Text>;
+}
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([modeEditor, modeActions, {containers: {Home: TestHome}}]);
+});
+afterAll(async () => {
+  for (const name of ['Home', 'Mode', 'ModeAction']) {
+    containers.unregister(name);
+  }
+  await backend.close();
+});
+beforeEach(() => {
+  backend.service.clearIntercepts();
+  // Each test reads only the requests that it made itself.
+  backend.service.log.length = 0;
+});
+afterEach(resetApp);
+
+const delayTile = () => screen.getByRole('button', {name: 'custom alarm delay'});
+const SECONDS_30 = 4;
+const SECONDS_0 = 0;
+
+/** Opens the editor on the location's first mode, holding the given actions, then its delay. */
+async function openDelay(actions: Record<string, unknown> = {}): Promise<string> {
+  const {db} = backend.service;
+  const mode = db.childrenOf(db.modes, backend.seed.home.id)[0];
+  if (!mode) {
+    throw new Error('the seeded location has no mode');
+  }
+  Object.assign(mode, {actions, device_ids: []});
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await screen.findByText('home tab');
+  act(() => navigate('Mode', {mode: app.store.getState().location.modes[0]}));
+  fireEvent.press(await screen.findByRole('button', {name: 'custom alarm delay'}));
+  await screen.findByText('Delay in seconds:');
+  return `/modes/${mode.id}/actions/entry_delay`;
+}
+
+async function saveDelay(position: number) {
+  fireEvent(screen.getByTestId('delay'), 'valueChange', position);
+  await act(async () => fireEvent.press(screen.getByText('save')));
+}
+
+describe('saving a delay', () => {
+  test('an accepted save sends the form values and leaves the tile on', async () => {
+    const path = await openDelay();
+    await saveDelay(SECONDS_30);
+    await waitFor(() => expect(backend.service.seen('PUT', path)).toHaveLength(1));
+    expect(backend.service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
+    await waitFor(() => expect(delayTile()).toBeSelected());
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('a refused save puts the earlier value back in the editor, then says why', async () => {
+    backend.service.intercept({method: 'PUT', path: /\/actions\/entry_delay$/}, {respond: {status: 422, json: {error: 'delay not allowed'}}});
+    await openDelay();
+    await saveDelay(SECONDS_30);
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('delay not allowed'));
+    expect(shownAlerts.at(-1)?.title).toBeUndefined();
+    expect(delayTile()).not.toBeSelected();
+  });
+
+  test('an instant alarm with countdown chirps is refused under the picker and nothing is sent', async () => {
+    const path = await openDelay({count_down: true});
+    await saveDelay(SECONDS_0);
+    expect(await screen.findByText('An instant alarm cannot be used with countdown chirps.')).toBeOnTheScreen();
+    expect(backend.service.seen('PUT', path)).toHaveLength(0);
+  });
+});
