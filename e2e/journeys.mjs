@@ -56,24 +56,25 @@ export const journeys = [
   },
   {
     name: 'the demo member signs in and sees the location\'s tabs',
-    pending: 'the root navigator does not show the sign-in stack yet',
     async run({page, url, signIn: demo, pageErrors}) {
       await page.goto(url);
       await signIn(page, demo);
-      for (const tab of ['Home', 'Activity', 'Devices', 'Settings']) {
-        await page.getByRole('tab', {name: new RegExp(`^${tab}$`, 'i')}).waitFor();
+      // the Home tab: the location's modes, ready to arm
+      for (const mode of ['Home', 'Away', 'Night']) {
+        await page.getByText(mode, {exact: true}).last().waitFor();
       }
+      await page.getByRole('tab').first().waitFor();
       assert.deepEqual(pageErrors, []);
     },
   },
   {
-    name: 'the member signs out and is back on the sign-in page',
-    pending: 'the root navigator does not show the sign-in stack yet',
+    name: 'the member signs out from the drawer and is back on the sign-in page',
     async run({page, url, signIn: demo}) {
       await page.goto(url);
       await signIn(page, demo);
-      await page.getByRole('tab', {name: /^settings$/i}).click();
-      await page.getByRole('button', {name: /^(log out|sign out)$/i}).click();
+      await page.getByText('Away', {exact: true}).waitFor();
+      await page.getByRole('button', {name: /^settings$/i}).first().click();
+      await page.getByText(/^sign out$/i).click();
       await signInPage(page).email.waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('persist:member') ?? '');
       assert.ok(!stored.includes('"loggedIn":"true"'), `still signed in: ${stored}`);
