@@ -36,8 +36,8 @@ const delayTile = () => screen.getByRole('button', {name: 'custom alarm delay'})
 const SECONDS_30 = 4;
 const SECONDS_0 = 0;
 
-/** Opens the editor on the location's first mode, holding the given actions, then its delay. */
-async function openDelay(actions: Record<string, unknown> = {}): Promise<string> {
+/** Opens the editor on the location's first mode holding the given actions, then one action. */
+async function openAction(tileName: string, heading: string, actions: Record<string, unknown>): Promise<string> {
   const {db} = backend.service;
   const mode = db.childrenOf(db.modes, backend.seed.home.id)[0];
   if (!mode) {
@@ -47,10 +47,13 @@ async function openDelay(actions: Record<string, unknown> = {}): Promise<string>
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   await screen.findByText('home tab');
   act(() => navigate('Mode', {mode: app.store.getState().location.modes[0]}));
-  fireEvent.press(await screen.findByRole('button', {name: 'custom alarm delay'}));
-  await screen.findByText('Delay in seconds:');
-  return `/modes/${mode.id}/actions/entry_delay`;
+  fireEvent.press(await screen.findByRole('button', {name: tileName}));
+  await screen.findByText(heading);
+  return `/modes/${mode.id}`;
 }
+
+const openDelay = async (actions: Record<string, unknown> = {}) =>
+  `${await openAction('custom alarm delay', 'Delay in seconds:', actions)}/actions/entry_delay`;
 
 async function saveDelay(position: number) {
   fireEvent(screen.getByTestId('delay'), 'valueChange', position);
@@ -81,5 +84,31 @@ describe('saving a delay', () => {
     await saveDelay(SECONDS_0);
     expect(await screen.findByText('An instant alarm cannot be used with countdown chirps.')).toBeOnTheScreen();
     expect(backend.service.seen('PUT', path)).toHaveLength(0);
+  });
+});
+
+describe('removing an action', () => {
+  const EMAILS = 'The following addresses will be notified when an alarm is triggered:';
+  const emailTile = () => screen.getByRole('button', {name: 'email notification'});
+
+  test('a removal goes back to the editor with the tile off', async () => {
+    const path = `${await openAction('email notification', EMAILS, {email: ['a@example.test']})}/actions/email`;
+    expect(screen.getByDisplayValue('a@example.test')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'delete'}));
+    await waitFor(() => expect(emailTile()).not.toBeSelected());
+    expect(backend.service.seen('DELETE', path)).toHaveLength(1);
+  });
+
+  test('a refused removal says why and stays on the screen', async () => {
+    backend.service.intercept({method: 'DELETE', path: /\/actions\/email$/}, {respond: {status: 422, json: {error: 'busy'}}});
+    await openAction('email notification', EMAILS, {email: ['a@example.test']});
+    fireEvent.press(screen.getByRole('button', {name: 'delete'}));
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('busy'));
+    expect(screen.getByText(EMAILS)).toBeOnTheScreen();
+  });
+
+  test('an action the mode does not hold offers no removal', async () => {
+    await openAction('email notification', EMAILS, {});
+    expect(screen.queryByRole('button', {name: 'delete'})).toBeNull();
   });
 });

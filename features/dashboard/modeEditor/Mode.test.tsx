@@ -1,17 +1,20 @@
 import React from 'react';
 import {Text} from 'react-native';
+import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord, RootState} from '@core/store/types';
 import {navigate} from '@ui/navigation/NavigationService';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {seedRecord} from '@testing/service/seed';
 import {modeActions} from '../modeActions/routes';
 import {modeEditor} from './routes';
 
 function TestHome() {
-  return <Text>home tab</Text>;
+  const name = useSelector((state: RootState) => state.location.name);
+  return <Text>home tab{name === 'Home' ? '' : ` of ${name}`}</Text>;
 }
 
 let backend: Backend;
@@ -125,5 +128,54 @@ describe('a device tile', () => {
     expect(tile('Front Door')).toBeSelected();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('device offline'));
     expect(tile('Front Door')).not.toBeSelected();
+  });
+});
+
+describe('the title bar', () => {
+  test.each([
+    {case: 'a new name is saved', typed: 'Vacation', sent: [{name: 'Vacation'}]},
+    {case: 'an emptied name is not sent', typed: '', sent: []},
+  ])('Done closes the editor at once; $case', async ({typed, sent}) => {
+    const {mode} = await openEditor();
+    fireEvent.changeText(screen.getByPlaceholderText('Mode Name'), typed);
+    fireEvent.press(screen.getByText('done'));
+    expect(await screen.findByText('home tab')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.service.seen('PUT', `/modes/${mode.id}`).map(r => r.body)).toEqual(sent));
+  });
+
+  test('removing asks first; a confirmed removal closes the editor and drops the mode', async () => {
+    const {app, mode} = await openEditor();
+    fireEvent.press(screen.getByRole('button', {name: 'delete'}));
+    expect(await screen.findByText(`Are you sure you want to remove ${mode.name} from Home?`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(backend.service.seen('DELETE', `/modes/${mode.id}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', {name: 'delete'}));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByText('home tab')).toBeOnTheScreen();
+    await waitFor(() => expect(app.store.getState().location.modes.map(m => m.id)).not.toContain(mode.id));
+  });
+});
+
+describe('a location with cameras only', () => {
+  test('lists each indoor camera with its alert setting, and no If or Then', async () => {
+    const {db} = backend.service;
+    const at = {location_id: backend.seed.office.id};
+    seedRecord(db, db.modes, 'mode', {...at, name: 'Away', state: 'armed', device_ids: [], actions: {}});
+    seedRecord(db, db.cameras, 'cam', {...at, name: 'Hall', model: 'icam', status: 'active', settings: {}});
+    seedRecord(db, db.cameras, 'cam', {...at, name: 'Gate', model: 'dbc831', status: 'active', settings: {}});
+    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    await screen.findByText('home tab');
+    act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
+    await screen.findByText('home tab of Office');
+    act(() => navigate('Mode', {mode: app.store.getState().location.modes[0]}));
+
+    expect(await screen.findByText('Camera Events')).toBeOnTheScreen();
+    expect(screen.getByText("Hall (don't record or alert)")).toBeOnTheScreen();
+    expect(screen.queryByText(/Gate/)).toBeNull();
+    expect(screen.queryByText('If')).toBeNull();
+    expect(screen.queryByText('Then')).toBeNull();
+    // The mode was armed when the editor opened: it cannot be removed from here.
+    expect(screen.queryByRole('button', {name: 'delete'})).toBeNull();
   });
 });
