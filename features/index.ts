@@ -6,7 +6,8 @@ import {devices} from './dashboard/devices/routes';
 import {hub} from './dashboard/hub/routes';
 import {modeActions} from './dashboard/modeActions/routes';
 import {modeEditor} from './dashboard/modeEditor/routes';
+import {deviceSettings} from './dashboard/deviceSettings/routes';
 
-export const FEATURES: readonly FeatureTable[] = [dashboard, modeEditor, modeActions, devices, hub];
+export const FEATURES: readonly FeatureTable[] = [dashboard, modeEditor, modeActions, devices, hub, deviceSettings];
 
 registerFeatures(FEATURES);

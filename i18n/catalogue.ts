@@ -18,18 +18,25 @@ import {SignupHeader} from './en/SignupHeader';
 import {SupportEmail} from './en/SupportEmail';
 import {SupportPhoneNumber} from './en/SupportPhoneNumber';
 import {ZwaveExclusion} from './en/ZwaveExclusion';
+import {KeypadSettings} from './en/KeypadSettings';
+import {LockSettings} from './en/LockSettings';
+import {RemoteControlSettings} from './en/RemoteControlSettings';
+import {TakeoverInput} from './en/TakeoverInput';
+import {TakeoverSettings} from './en/TakeoverSettings';
+import {Warning} from './en/Warning';
+import {Device} from './en/Device';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
 const shared: Namespaces = {Common};
-const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail, SupportPhoneNumber};
+const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail, SupportPhoneNumber, KeypadSettings, LockSettings, RemoteControlSettings, TakeoverInput, TakeoverSettings, Warning};
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};
 const drawersAndActivity: Namespaces = {LeftDrawer, Navigation};
-const screens: Namespaces = {DeepLink, DeviceGroup, HubSettings, ZwaveExclusion, ForgotPassword, Home, Login, Mode, Routes, Signup};
+const screens: Namespaces = {DeepLink, DeviceGroup, HubSettings, ZwaveExclusion, ForgotPassword, Home, Login, Mode, Routes, Signup, Device};
 
 export function builtInCatalogue(): Resources {
   return {

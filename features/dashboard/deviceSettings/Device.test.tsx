@@ -1,0 +1,189 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {channelName} from '@core/realtime/client';
+import type {AppStore} from '@core/store/createAppStore';
+import {navigate} from '@ui/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {screens} from '@ui/registries/screens';
+import {Images} from '@ui/theme/Images';
+import {shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {seedRecord} from '@testing/service/seed';
+import type {Rec} from '@testing/service/db';
+import {deviceSettings} from './routes';
+
+let backend: Backend;
+let store: AppStore;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([deviceSettings]);
+});
+afterAll(async () => {
+  containers.unregister('Device');
+  screens.unregister('Device');
+  await backend.close();
+});
+beforeEach(() => {
+  backend.service.clearIntercepts();
+  backend.service.log.length = 0;
+});
+afterEach(resetApp);
+
+const home = () => backend.seed.home.id;
+
+function addDevice(fields: Partial<Rec>): Rec {
+  return seedRecord(backend.service.db, backend.service.db.devices, 'dev', {location_id: home(), ...fields});
+}
+
+function deviceNamed(name: string): Rec {
+  const found = [...backend.service.db.devices.values()].find(record => record.name === name);
+  if (!found) {
+    throw new Error(`no device ${name}`);
+  }
+  return found;
+}
+
+/** Opens the settings of a device as the Devices tab does, once the location is loaded. */
+async function openDevice(device: Rec): Promise<void> {
+  ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+  await waitFor(() => expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true));
+  // The channel must be joined before the screen counts on its events.
+  await waitFor(() => expect(backend.realtime.list()).toHaveLength(1));
+  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  act(() => navigate('Device', {device: {id: device.id, name: device.name}}));
+  expect(await screen.findByTestId('titlebar')).toBeOnTheScreen();
+}
+
+const putsTo = (id: string) => backend.service.seen('PUT', `/devices/${id}`);
+
+const pressDone = () => fireEvent.press(screen.getByText('done'));
+
+/** Lets socket traffic and answers through until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  await waitFor(() => expect(condition()).toBe(true));
+}
+
+function deliver(event: string, data: Record<string, unknown>) {
+  act(() => {
+    backend.realtime.trigger(channelName(home()), event, data);
+  });
+}
+
+describe('a refused device command', () => {
+  test('shows the plain alert with the message and "OK", and the switch shows the stored state again', async () => {
+    const lamp = deviceNamed('Lamp');
+    await openDevice(lamp);
+    backend.service.intercept(
+      {method: 'PUT', path: `/devices/${lamp.id}`},
+      {respond: {status: 422, json: {error: 'the switch does not answer'}}},
+    );
+    fireEvent(screen.getByTestId('power'), 'valueChange', true);
+    await until(() => shownAlerts.length > 0);
+    expect(shownAlerts.at(-1)).toMatchObject({message: 'the switch does not answer', buttons: [{text: 'OK'}]});
+    expect(shownAlerts.at(-1)?.title ?? '').toBe('');
+    await waitFor(() => expect(screen.getByTestId('power').props.value).toBe(false));
+    expect(putsTo(String(lamp.id))[0]?.body).toEqual({state: 'on'});
+  });
+});
+
+describe('the power switch follows the stored state', () => {
+  test('a state reported while the screen is open moves the switch', async () => {
+    const lamp = deviceNamed('Lamp');
+    await openDevice(lamp);
+    expect(screen.getByTestId('power').props.value).toBe(false);
+    deliver('device', {event: 'triggered', id: lamp.id, type: 'switch', reported: {trigger: {state: 'on'}}});
+    await waitFor(() => expect(screen.getByTestId('power').props.value).toBe(true));
+  });
+});
+
+describe('the test sections', () => {
+  test('a sensor\'s "triggered" event changes its test picture', async () => {
+    const door = deviceNamed('Front Door');
+    await openDevice(door);
+    expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE'));
+    deliver('device', {event: 'triggered', id: door.id, type: 'access_sensor', reported: {trigger: {state: 'open'}}});
+    await waitFor(() =>
+      expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('ACCESS_SENSOR', 'OPEN')),
+    );
+  });
+
+  test('a remote control lights up on its own "triggered" event, and its listener ends with the screen', async () => {
+    const remote = addDevice({type: 'remote_control', name: 'Keyring', desired: {modes: {}}});
+    await openDevice(remote);
+    const listenerKey = `${home()}/device`;
+    await until(() => (store.getState().pusher.listeners[listenerKey]?.length ?? 0) > 0);
+    expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('REMOTE_CONTROL', 'OK'));
+    deliver('device', {event: 'triggered', id: remote.id, type: 'remote_control'});
+    await waitFor(() =>
+      expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('REMOTE_CONTROL', 'TESTING')),
+    );
+    pressDone();
+    await until(() => screen.queryByTestId('test-picture') === null);
+    expect(store.getState().pusher.listeners[listenerKey] ?? []).toHaveLength(0);
+  });
+});
+
+describe('test mode', () => {
+  test('a testable sensor is in test mode while its screen is open', async () => {
+    const door = deviceNamed('Front Door');
+    await openDevice(door);
+    await until(() => backend.service.seen('PUT', `/devices/${door.id}/test`).length === 1);
+    pressDone();
+    await until(() => backend.service.seen('DELETE', `/devices/${door.id}/test`).length === 1);
+  });
+
+  test('a lock sends no test-mode request', async () => {
+    const lock = deviceNamed('Back Door');
+    await openDevice(lock);
+    pressDone();
+    await until(() => screen.queryByTestId('lock') === null);
+    expect(backend.service.log.filter(request => request.path.endsWith('/test'))).toEqual([]);
+  });
+});
+
+describe('the name in merged updates', () => {
+  test('a settings change carries the name as typed, and the next change waits for the answer to the first', async () => {
+    const door = addDevice({type: 'door_panel', name: 'Porch Panel', desired: {chirp: {enabled: false}, chirps: {hub: false}}});
+    await openDevice(door);
+    fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
+    const held = backend.service.hold({method: 'PUT', path: `/devices/${door.id}`});
+    fireEvent(screen.getByTestId('setting-chirp'), 'valueChange', true);
+    await held.arrived;
+    fireEvent(screen.getByTestId('setting-chirp_hub'), 'valueChange', true);
+    // The second update is not sent while the first is unanswered.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(putsTo(String(door.id))).toHaveLength(1);
+    held.release();
+    await until(() => putsTo(String(door.id)).length === 2);
+    expect(putsTo(String(door.id)).map(request => request.body)).toEqual([
+      {name: 'Side Door', chirp: true, chirp_hub: false},
+      {name: 'Side Door', chirp: true, chirp_hub: true},
+    ]);
+  });
+
+  test('Done sends a changed name and nothing for an unchanged one', async () => {
+    const lamp = addDevice({type: 'switch', name: 'Desk'});
+    await openDevice(lamp);
+    pressDone();
+    await until(() => screen.queryByTestId('power') === null);
+    expect(putsTo(String(lamp.id))).toEqual([]);
+    act(() => navigate('Device', {device: {id: lamp.id, name: lamp.name}}));
+    fireEvent.changeText(await screen.findByTestId('device-name'), 'Desk Lamp');
+    pressDone();
+    await until(() => putsTo(String(lamp.id)).length === 1);
+    expect(putsTo(String(lamp.id))[0]?.body).toEqual({name: 'Desk Lamp'});
+  });
+});
+
+describe('a device removed elsewhere', () => {
+  test('takes its open screen back to the list without ending test mode', async () => {
+    const sensor = addDevice({type: 'motion_sensor', name: 'Hall'});
+    await openDevice(sensor);
+    await until(() => backend.service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
+    deliver('device', {event: 'unpaired', id: sensor.id});
+    await until(() => screen.queryByTestId('device-name') === null);
+    expect(screen.queryByText('Hall')).toBeNull();
+    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+// The device settings screen: the device's offline banner over one form whose fields are the
+// sections of the device's kind.
+import React from 'react';
+import type {FieldValues, FormField} from '@ui/forms/types';
+import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
+import {Frame} from '@ui/primitives/layout';
+import {OverrideResolver} from '@ui/registries/OverrideResolver';
+import {sectionsOf} from './sections/DeviceSections';
+import type {DeviceValues} from './types';
+
+interface WarningProps {
+  device: unknown;
+  onMonitoring: () => void;
+  onSiren: () => void;
+}
+
+const nothing = (): void => undefined;
+
+export function formFieldsOf(values: DeviceValues): FormField[] {
+  return sectionsOf(values.device.type).map(Section => {
+    const props = Section.getFieldProps(values);
+    if (Section.interactive === false) {
+      const Display = Section as unknown as React.ComponentType<object>;
+      return {
+        name: Section.fieldName,
+        interactive: false,
+        component: <Display key={Section.fieldName} {...props} />,
+      };
+    }
+    return {...props, name: Section.fieldName, component: Section};
+  });
+}
+
+export function initialValuesOf(values: DeviceValues): FieldValues {
+  return Object.fromEntries(
+    sectionsOf(values.device.type)
+      .filter(
+        Section => Section.interactive !== false && Section.populateInitialValues !== undefined,
+      )
+      .map(Section => [Section.fieldName, Section.populateInitialValues?.(values.device)]),
+  );
+}
+
+export function Device(values: DeviceValues) {
+  return (
+    <KeyboardAwareForm
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      enableResetScrollToCoords={false}>
+      {Form => (
+        <>
+          <OverrideResolver<WarningProps> namespace="components" filename="Warning">
+            {Warning => <Warning device={values.device} onMonitoring={nothing} onSiren={nothing} />}
+          </OverrideResolver>
+          <Frame>
+            <Form
+              fields={formFieldsOf(values)}
+              initialValues={initialValuesOf(values)}
+              unsetSubmittingTimeout={0}
+              onSubmit={values.onSubmit}
+              renderSubmit={values.renderSubmit}
+            />
+          </Frame>
+        </>
+      )}
+    </KeyboardAwareForm>
+  );
+}
+
+export default Device;

@@ -1,0 +1,149 @@
+// The door lock's settings: disarm the active mode on unlock, arm a mode on lock and, in
+// developer mode, the auto-lock delay. Every change is reported at once with all three.
+import React, {useState} from 'react';
+import {at, isPresent} from '@core/models/read';
+import type {ModeRecord} from '@core/store/types';
+import {Form} from '@ui/forms/Form';
+import type {FieldProtocol, FormField} from '@ui/forms/types';
+import {Picker, type OptionValue, type PickerOption} from '@ui/inputs/Picker';
+import {Switch} from '@ui/inputs/Switch';
+import {InnerHeaderText, Text} from '@ui/primitives/text';
+import {t} from '@i18n/lookup';
+import {useSubmitTrigger} from './useSubmitTrigger';
+
+export interface LockValues {
+  disarm_on_unlock: boolean;
+  arm_on_lock: OptionValue | false;
+  auto_lock: number | null;
+}
+
+export interface LockSettingsProps {
+  device: unknown;
+  env?: {DEVELOPER?: boolean};
+  modes?: readonly ModeRecord[];
+  value?: Partial<LockValues>;
+  onChange: (values: LockValues) => void;
+}
+
+const AUTO_LOCK_OPTIONS: PickerOption[] = [
+  {value: null as unknown as OptionValue},
+  {name: '30 seconds', value: 30},
+  {name: '60 seconds', value: 60},
+  {name: '90 seconds', value: 90},
+];
+
+/** The starting values: the given ones, else the device's stored lock settings. */
+export function lockStartingValues(device: unknown, value?: Partial<LockValues>): LockValues {
+  const from = value ?? ((at(device, 'desired', 'lock') ?? {}) as Partial<LockValues>);
+  return {
+    arm_on_lock: from.arm_on_lock ?? false,
+    auto_lock: from.auto_lock ?? null,
+    disarm_on_unlock: from.disarm_on_unlock ?? false,
+  };
+}
+
+const hasId = (device: unknown): boolean => isPresent(at(device, 'id'));
+
+type ArmOnLockProps = FieldProtocol<OptionValue | false | undefined> & {
+  device: unknown;
+  modes: readonly ModeRecord[];
+  onSubmit: () => void;
+};
+
+export function ArmOnLockField({
+  device,
+  modes,
+  value,
+  setValue,
+  setTouched,
+  onSubmit,
+}: ArmOnLockProps) {
+  const enabled = hasId(device) && modes.length > 0;
+  const [chosen, setChosen] = useState<OptionValue | false | undefined>(value);
+  const choose = (next: OptionValue | false) => {
+    setChosen(next);
+    setTouched(true);
+    setValue(next);
+    onSubmit();
+  };
+  const armed = chosen !== false && chosen !== undefined && chosen !== null;
+  return (
+    <>
+      <Switch
+        value={armed}
+        disabled={!enabled}
+        onSwitch={on => choose(on && modes[0] ? modes[0].id : false)}
+        noteI18nKey="LockSettings:lock_settings.arm_when_lock"
+        noteText="Arm when lock is locked">
+        <Text i18nKey="LockSettings:lock_settings.arm_on_lock">Arm on Lock</Text>
+      </Switch>
+      {enabled && armed ? (
+        <Picker
+          testID="arm-on-lock-mode"
+          headlineI18nKey="LockSettings:lock_settings.armed_modes"
+          headlineText="This lock will arm the following mode:"
+          options={modes.map(mode => ({name: String(mode.name ?? ''), value: mode.id}))}
+          value={chosen}
+          onChange={next => choose(next)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export function LockSettings({device, env, modes = [], value, onChange}: LockSettingsProps) {
+  const [renderSubmit, fire] = useSubmitTrigger();
+  const [initialValues] = useState(() => lockStartingValues(device, value));
+  const autoLockTitle = t('LockSettings:lock_settings.auto_lock', {defaultValue: 'Auto-lock'});
+  const developer = env?.DEVELOPER === true;
+  const fields: FormField[] = [
+    {
+      name: 'disarm_on_unlock',
+      component: Switch,
+      disabled: !hasId(device),
+      onSwitch: fire,
+      noteI18nKey: 'LockSettings:lock_settings.disarm_active_mode',
+      noteText: 'Disarm active mode when lock is unlocked',
+      children: <Text i18nKey="LockSettings:lock_settings.disarm_unlock">Disarm on Unlock</Text>,
+    },
+    {name: 'arm_on_lock', component: ArmOnLockField, device, modes, onSubmit: fire},
+    {
+      name: 'auto_lock_header',
+      interactive: false,
+      hidden: !developer,
+      component: (
+        <React.Fragment key="auto_lock_header">
+          <InnerHeaderText i18nKey="LockSettings:lock_settings.auto_lock">
+            Auto-lock
+          </InnerHeaderText>
+          <Text i18nKey="LockSettings:lock_settings.auto_lock_desc">
+            How long the lock should wait before auto-locking
+          </Text>
+        </React.Fragment>
+      ),
+    },
+    {
+      name: 'auto_lock',
+      component: Picker,
+      hidden: !developer,
+      testID: 'auto-lock',
+      title: autoLockTitle,
+      placeholder: t('LockSettings:lock_settings.auto_lock_placeholder', {
+        defaultValue: 'No auto-lock',
+      }),
+      options: AUTO_LOCK_OPTIONS,
+      onSubmitEditing: fire,
+    },
+  ];
+  return (
+    <Form
+      initialValues={{...initialValues}}
+      fields={fields}
+      unsetSubmittingTimeout={0}
+      renderSubmit={renderSubmit}
+      onSubmit={values => onChange(lockStartingValues(device, values as Partial<LockValues>))}
+    />
+  );
+}
+
+export default LockSettings;

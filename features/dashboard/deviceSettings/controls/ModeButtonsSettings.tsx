@@ -1,0 +1,99 @@
+// A device's buttons mapped to alarm modes, one picker per button. Each choice is reported
+// at once with the stored buttons under it; a button's picker leaves out the mode that the
+// other button holds on the device.
+import React, {useState} from 'react';
+import type {Device} from '@core/models/Device';
+import type {ModeRecord} from '@core/store/types';
+import {Form} from '@ui/forms/Form';
+import type {FormField} from '@ui/forms/types';
+import {Picker} from '@ui/inputs/Picker';
+import {ParagraphText} from '@ui/primitives/text';
+import {Colors} from '@ui/theme/Colors';
+import {AppIcons} from '@ui/theme/icons';
+import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@ui/theme/Spacing';
+import {t} from '@i18n/lookup';
+import {
+  knownMode,
+  modeOptions,
+  reportButtons,
+  storedButtons,
+  type StoredButtons,
+} from './modeButtons';
+import {useSubmitTrigger} from './useSubmitTrigger';
+
+export interface ModeButton {
+  name: string;
+  i18nKey: string;
+  text: string;
+  icon: string;
+}
+
+export interface ModeButtonsSettingsProps {
+  device: Device | Record<string, unknown>;
+  modes?: readonly ModeRecord[];
+  value?: {modes?: Record<string, unknown>};
+  onChange: (values: {modes: StoredButtons}) => void;
+}
+
+interface Layout {
+  buttons: readonly [ModeButton, ModeButton];
+  description: {i18nKey: string; text: string};
+}
+
+export function ModeButtonsSettings({
+  device,
+  modes = [],
+  value,
+  onChange,
+  buttons,
+  description,
+}: ModeButtonsSettingsProps & Layout) {
+  const [renderSubmit, fire] = useSubmitTrigger();
+  const stored = storedButtons(device);
+  const names = buttons.map(button => button.name);
+  const [initialValues] = useState(() => {
+    const from = value?.modes ?? stored;
+    return Object.fromEntries(names.map(name => [name, knownMode(modes, from[name])]));
+  });
+  const fields: FormField[] = [
+    {
+      name: 'description',
+      interactive: false,
+      component: (
+        <ParagraphText
+          key="description"
+          i18nKey={description.i18nKey}
+          marginBottom={Spacing.DEFAULT_SPACING}>
+          {description.text}
+        </ParagraphText>
+      ),
+    },
+    ...buttons.map((button, index) => {
+      const title = t(button.i18nKey, {defaultValue: button.text});
+      const other = buttons[1 - index]?.name ?? '';
+      return {
+        name: button.name,
+        component: Picker,
+        testID: `${button.name}-mode`,
+        title,
+        placeholder: title,
+        options: modeOptions(modes, stored[other]),
+        leftIcon: <AppIcons name={button.icon} size={dp(30)} color={Colors.get('primaryText')} />,
+        marginBottom: Spacing.DEFAULT_SPACING,
+        onSubmitEditing: fire,
+      };
+    }),
+  ];
+  return (
+    <Form
+      initialValues={initialValues}
+      fields={fields}
+      unsetSubmittingTimeout={0}
+      renderSubmit={renderSubmit}
+      onSubmit={values => onChange(reportButtons(stored, values, names))}
+    />
+  );
+}
+
+export default ModeButtonsSettings;

@@ -1,0 +1,33 @@
+// The remote control's House and Lock buttons mapped to alarm modes.
+import React from 'react';
+import {
+  ModeButtonsSettings,
+  type ModeButton,
+  type ModeButtonsSettingsProps,
+} from './ModeButtonsSettings';
+
+const BUTTONS: readonly [ModeButton, ModeButton] = [
+  {
+    name: 'home',
+    i18nKey: 'RemoteControlSettings:remote_control_settings.house_button',
+    text: 'House Button',
+    icon: 'button_arm_home',
+  },
+  {
+    name: 'away',
+    i18nKey: 'RemoteControlSettings:remote_control_settings.lock_button',
+    text: 'Lock Button',
+    icon: 'button_arm_away',
+  },
+];
+
+const DESCRIPTION = {
+  i18nKey: 'RemoteControlSettings:remote_control_settings.description',
+  text: 'Choose which alarm mode you want set when you press the buttons on your remote.',
+};
+
+export function RemoteControlSettings(props: ModeButtonsSettingsProps) {
+  return <ModeButtonsSettings {...props} buttons={BUTTONS} description={DESCRIPTION} />;
+}
+
+export default RemoteControlSettings;

@@ -1,0 +1,122 @@
+// One wired input of the takeover module: its switch and, while it is on, its name, kind,
+// chirp and the event of each contact state. Every change is handed to the settings form.
+import React, {useState} from 'react';
+import {Form} from '@ui/forms/Form';
+import type {FieldError, FormField} from '@ui/forms/types';
+import {Picker} from '@ui/inputs/Picker';
+import {Switch} from '@ui/inputs/Switch';
+import {TextField} from '@ui/inputs/TextField';
+import {Text} from '@ui/primitives/text';
+import {t} from '@i18n/lookup';
+import {
+  CHIRP_OPTIONS,
+  CONTACT_STATES,
+  inputFromForm,
+  levelsOf,
+  TYPE_OPTIONS,
+  type TakeoverInputValue,
+} from './takeoverInputs';
+import {useSubmitTrigger} from './useSubmitTrigger';
+
+export interface TakeoverInputProps {
+  index: number;
+  value?: TakeoverInputValue;
+  error?: FieldError;
+  setValue: (value: TakeoverInputValue) => void;
+  setTouched: (touched?: boolean) => void;
+}
+
+const CONTACT_TEXTS: Record<(typeof CONTACT_STATES)[number], string> = {
+  normally_close: 'Normally Close',
+  normally_open: 'Normally Open',
+  half_open: 'Half Open',
+};
+
+function startingValues(value: TakeoverInputValue): Record<string, unknown> {
+  if (!value.enabled) {
+    return {};
+  }
+  const {levels, ...rest} = value;
+  const shown = levelsOf(value.type);
+  return {
+    ...rest,
+    ...Object.fromEntries(
+      shown.length > 0 ? CONTACT_STATES.map((_s, i) => [`level${i}`, levels?.[i] ?? null]) : [],
+    ),
+  };
+}
+
+function pickerTexts(key: string, text: string) {
+  const shown = t(key, {defaultValue: text});
+  return {title: shown, placeholder: shown, headlineText: shown};
+}
+
+export function TakeoverInput({index, value = {}, setValue, setTouched}: TakeoverInputProps) {
+  const [renderSubmit, fire] = useSubmitTrigger();
+  const [initialValues] = useState(() => startingValues(value));
+  const hidden = !value.enabled;
+  const levels = levelsOf(value.type ?? 'access_sensor');
+  const fields: FormField[] = [
+    {
+      name: 'enabled',
+      component: Switch,
+      testID: `input-${index}-enabled`,
+      onSwitch: fire,
+      children: <Text>{`Input ${index + 1}`}</Text>,
+    },
+    {
+      name: 'name',
+      component: TextField,
+      hidden,
+      testID: `input-${index}-name`,
+      placeholder: t('TakeoverInput:takeover_input.input_name_placeholder', {defaultValue: 'Name'}),
+      clearButtonMode: 'while-editing',
+      returnKeyType: 'next',
+      onEndEditing: fire,
+    },
+    {
+      name: 'type',
+      component: Picker,
+      hidden,
+      testID: `input-${index}-type`,
+      options: TYPE_OPTIONS,
+      onSubmitEditing: fire,
+      ...pickerTexts('TakeoverInput:takeover_input.input_type_label', 'Type'),
+    },
+    {
+      name: 'chirp',
+      component: Picker,
+      hidden,
+      testID: `input-${index}-chirp`,
+      options: CHIRP_OPTIONS,
+      onSubmitEditing: fire,
+      ...pickerTexts('TakeoverInput:takeover_input.input_chirp_label', 'Chirp'),
+    },
+    ...CONTACT_STATES.map((state, i) => ({
+      name: `level${i}`,
+      component: Picker,
+      hidden: hidden || levels.length === 0,
+      testID: `input-${index}-level${i}`,
+      options: levels,
+      onSubmitEditing: fire,
+      ...pickerTexts(
+        `TakeoverInput:takeover_input.input_levels_labels.${state}`,
+        CONTACT_TEXTS[state],
+      ),
+    })),
+  ];
+  return (
+    <Form
+      initialValues={initialValues}
+      fields={fields}
+      unsetSubmittingTimeout={0}
+      renderSubmit={renderSubmit}
+      onSubmit={values => {
+        setTouched(true);
+        setValue(inputFromForm(values));
+      }}
+    />
+  );
+}
+
+export default TakeoverInput;

@@ -1,0 +1,58 @@
+// The takeover module's wired inputs, reported as one list on "update".
+import React, {useState} from 'react';
+import {at} from '@core/models/read';
+import {Form} from '@ui/forms/Form';
+import type {FormField} from '@ui/forms/types';
+import {Button} from '@ui/primitives/Button';
+import {Spacing} from '@ui/theme/Spacing';
+import {
+  inputStartingValue,
+  reportInputs,
+  type ReportedInput,
+  type TakeoverInputValue,
+} from './takeoverInputs';
+import {TakeoverInput} from './TakeoverInput';
+
+export interface TakeoverSettingsProps {
+  device: unknown;
+  value?: {inputs?: unknown};
+  onChange: (inputs: ReportedInput[]) => void;
+}
+
+export function TakeoverSettings({device, value, onChange}: TakeoverSettingsProps) {
+  const [inputs] = useState(() => {
+    const from = value?.inputs ?? at(device, 'desired', 'inputs');
+    return Array.isArray(from) ? (from as unknown[]) : [];
+  });
+  const [initialValues] = useState(() =>
+    Object.fromEntries(inputs.map((entry, i) => [`input${i}`, inputStartingValue(entry)])),
+  );
+  const fields: FormField[] = inputs.map((_entry, i) => ({
+    name: `input${i}`,
+    component: TakeoverInput,
+    index: i,
+  }));
+  return (
+    <Form
+      initialValues={initialValues}
+      fields={fields}
+      unsetSubmittingTimeout={0}
+      onSubmit={values =>
+        onChange(
+          reportInputs(inputs.map((_e, i) => (values[`input${i}`] ?? {}) as TakeoverInputValue)),
+        )
+      }
+      renderSubmit={({isSubmitting, onPress}) => (
+        <Button
+          marginTop={Spacing.DEFAULT_SPACING}
+          disabled={isSubmitting}
+          onPress={onPress}
+          i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.update'}>
+          {isSubmitting ? 'saving...' : 'update'}
+        </Button>
+      )}
+    />
+  );
+}
+
+export default TakeoverSettings;

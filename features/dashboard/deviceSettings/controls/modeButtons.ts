@@ -1,0 +1,44 @@
+// The rules of mapping a device's buttons to alarm modes: the options of each button's
+// picker, its starting choice and what the form reports.
+import {asRecord, at} from '@core/models/read';
+import type {Id, ModeRecord} from '@core/store/types';
+import type {OptionValue, PickerOption} from '@ui/inputs/Picker';
+
+export type ModeChoice = Id | null;
+export type StoredButtons = Record<string, unknown>;
+
+export const NO_MODE: PickerOption = {name: 'no mode', value: null as unknown as OptionValue};
+
+/** The buttons stored on the device (`desired.modes`), {} when absent. */
+export function storedButtons(device: unknown): StoredButtons {
+  return {...asRecord(at(device, 'desired', 'modes'))};
+}
+
+const sameMode = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** "no mode", then the location's modes in order, leaving out the mode another button holds. */
+export function modeOptions(modes: readonly ModeRecord[], heldByOther: unknown): PickerOption[] {
+  return [
+    NO_MODE,
+    ...modes
+      .filter(mode => !sameMode(mode.id, heldByOther))
+      .map(mode => ({name: String(mode.name ?? ''), value: mode.id})),
+  ];
+}
+
+/** A mode id the location still has, else null. */
+export function knownMode(modes: readonly ModeRecord[], id: unknown): ModeChoice {
+  const found = modes.find(mode => sameMode(mode.id, id));
+  return found ? found.id : null;
+}
+
+/** The stored buttons with the form's choices laid over them. */
+export function reportButtons(
+  stored: StoredButtons,
+  chosen: Record<string, unknown>,
+  buttons: readonly string[],
+): {modes: StoredButtons} {
+  const laid = Object.fromEntries(buttons.map(button => [button, chosen[button] ?? null]));
+  return {modes: {...stored, ...laid}};
+}

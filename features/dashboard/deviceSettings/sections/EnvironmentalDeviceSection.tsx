@@ -1,0 +1,21 @@
+// The way from a smoke or water sensor to the location's emergency contacts.
+import React from 'react';
+import {Button} from '@ui/primitives/Button';
+import {Spacing} from '@ui/theme/Spacing';
+import {defineDisplaySection, type DeviceValues} from '../types';
+
+type Picked = Pick<DeviceValues, 'onRoute'>;
+
+export const EnvironmentalDeviceSection = defineDisplaySection<Picked>(
+  function EnvironmentalDeviceSectionView({onRoute}) {
+    return (
+      <Button
+        marginTop={Spacing.BUTTON_SPACING}
+        i18nKey="Device:device.emergency_contacts"
+        onPress={() => onRoute('AlarmContacts')}>
+        manage emergency contacts
+      </Button>
+    );
+  },
+  {fieldName: 'env_field', getFieldProps: ({onRoute}) => ({onRoute})},
+);

@@ -1,0 +1,45 @@
+// The live test of a remote control or panic button: lit for a second after each press.
+import React from 'react';
+import {View} from 'react-native';
+import {useRemoteTest} from '@core/hooks/realtimeTests';
+import {text} from '@core/models/read';
+import type {Id} from '@core/store/types';
+import {HeaderText, InnerHeadlineText, ParagraphText} from '@ui/primitives/text';
+import {Images} from '@ui/theme/Images';
+import {defineDisplaySection, type DeviceValues} from '../types';
+import {TestRow} from './TestRow';
+
+type Picked = Pick<DeviceValues, 'device' | 'location' | 'styles'>;
+
+export const TestRemoteSection = defineDisplaySection<Picked>(
+  function TestRemoteSectionView({device, location, styles}) {
+    const state = useRemoteTest(location.id, device.id as Id | undefined);
+    const panic = device.type === 'panic_button';
+    return (
+      <View style={styles.section}>
+        <HeaderText i18nKey="Device:device.test_this_device">Test this Device:</HeaderText>
+        {panic ? (
+          <ParagraphText i18nKey="PanicButton:test_description_below">
+            Press the panic button 3 times and confirm the test icon below lights up.
+          </ParagraphText>
+        ) : (
+          <ParagraphText i18nKey="RemoteControl:test_description_below">
+            Press the lock button on the remote and confirm the test icon below lights up.
+          </ParagraphText>
+        )}
+        <TestRow
+          label={
+            <InnerHeadlineText i18nKey="Device:device.sensor_test">Sensor Test:</InnerHeadlineText>
+          }
+          picture={Images.get((text(device.type) ?? '').toUpperCase(), state.toUpperCase())}
+          width={160}
+          height={120}
+        />
+      </View>
+    );
+  },
+  {
+    fieldName: 'test_remote_field',
+    getFieldProps: ({device, location, styles}) => ({device, location, styles}),
+  },
+);

@@ -1,0 +1,58 @@
+// What the device settings screen hands its sections, and the contract every section keeps:
+// the name of its field in the screen's form, what it picks from the screen's values, its
+// starting value, and whether it holds a value at all.
+import type {ComponentType} from 'react';
+import type {ViewStyle} from 'react-native';
+import type {DeviceTypeRow} from '@core/catalogues/DeviceTypes';
+import type {Device} from '@core/models/Device';
+import type {EnvState, HubRecord, LocationState, ModeRecord} from '@core/store/types';
+import type {FieldProtocol, FieldValues, SubmitControlProps} from '@ui/forms/types';
+import type {DeviceFields} from './deviceUpdates';
+
+export interface DeviceValues {
+  device: Device;
+  deviceType: Readonly<DeviceTypeRow>;
+  canTest: boolean;
+  location: LocationState;
+  hub: HubRecord | null | undefined;
+  modes: readonly ModeRecord[];
+  env: EnvState;
+  /** Sends the fields as an update of the device at once. */
+  onChange: (fields: DeviceFields) => Promise<void>;
+  /** Sends the sections' values as one merged update. */
+  onChangeValue: () => void;
+  onRoute: (name: string, params?: object) => void;
+  onSubmit: (values: FieldValues) => void;
+  renderSubmit: (props: SubmitControlProps) => null;
+  setName: (name: string) => void;
+  styles: {section: ViewStyle};
+}
+
+export interface SectionStatics<P> {
+  fieldName: string;
+  getFieldProps: (values: DeviceValues) => P;
+  populateInitialValues?: (device: Device) => unknown;
+  interactive?: false;
+}
+
+/** A section as the form draws it: its picked values and, unless display-only, the field protocol. */
+export type DeviceSection<P extends object = object> = ComponentType<never> & SectionStatics<P>;
+
+export type SectionProps<P, V> = P & FieldProtocol<V>;
+
+export function defineSection<P extends object, V>(
+  component: ComponentType<SectionProps<P, V>>,
+  statics: SectionStatics<P>,
+): DeviceSection<P> {
+  return Object.assign(component as ComponentType<never>, statics);
+}
+
+export function defineDisplaySection<P extends object>(
+  component: ComponentType<P>,
+  statics: Omit<SectionStatics<P>, 'interactive' | 'populateInitialValues'>,
+): DeviceSection<P> {
+  return Object.assign(component as ComponentType<never>, {
+    ...statics,
+    interactive: false as const,
+  });
+}

@@ -1,0 +1,23 @@
+// The device settings screen, its sections and the title of the Z-Wave exclusion screen.
+export const Device = {
+  device: {
+    optional_settings: 'Optional Device Settings:',
+    power: 'Power',
+    lock: 'Lock',
+    test_this_device: 'Test this Device:',
+    glass_break_testing_gocontrol_instructions:
+      'Press and release the front button to test communication with the hub.',
+    glass_break_testing_instructions:
+      'Tap on the sensor with your hand to test communication with the hub.',
+    smoke_alarm_testing_instructions:
+      'Press and hold the test/silence button, wait for device to chirp, then release the button.',
+    v1_testing_instructions:
+      'Please wait 30 seconds after opening this screen for the sensor to enter test mode. Then, using the icons below, you can test the features of this device in real-time. The system will be disarmed during testing.',
+    testing_instructions:
+      'Using the icons below, you can test the features of this device in real-time. The system will be disarmed during testing.',
+    sensor_test: 'Sensor Test:',
+    key_fob_test: 'Key Fob Test:',
+    emergency_contacts: 'manage emergency contacts',
+  },
+  UnpairDevice: 'Unpair Device',
+};

@@ -1,0 +1,18 @@
+// One wired input of the takeover module.
+export const TakeoverInput = {
+  takeover_input: {
+    input_enable_label: 'Enable input',
+    input_enable_descr: 'Test input description',
+    input_name_label: 'Name',
+    input_name_placeholder: 'Name',
+    input_type_label: 'Type',
+    input_chirp_label: 'Chirp',
+    input_levels_labels: {
+      normally_close: 'Normally Close',
+      normally_open: 'Normally Open',
+      half_open: 'Half Open',
+    },
+    input_chirp_null_option: 'No chirp',
+    input_event_null_option: 'No event',
+  },
+};
