@@ -4,7 +4,12 @@
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {updateLocation} from '@core/actions/location';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
@@ -19,7 +24,13 @@ import type {OptionsArguments} from '@ui/registries/containers';
 import {emit} from '@ui/titlebar/bus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
-import {savedGroups, startWorkingCopy, toggleMember, withoutGroup, type EditedGroup} from './groups';
+import {
+  savedGroups,
+  startWorkingCopy,
+  toggleMember,
+  withoutGroup,
+  type EditedGroup,
+} from './groups';
 
 export interface DeviceGroupParams {
   group?: EditedGroup;
@@ -33,7 +44,8 @@ const ignore = (): void => undefined;
 
 const selectLocation = (state: RootState) => ({location: state.location});
 
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
+const isId = (value: unknown): value is Id =>
+  typeof value === 'string' || typeof value === 'number';
 
 export function DeviceGroup({route}: {route: Route}) {
   // The group as the editor opened on it: what a save or a removal looks for in the list.
@@ -93,7 +105,11 @@ export function DeviceGroup({route}: {route: Route}) {
       }
       navigation.goBack();
       const locationId = store.getState().location.id;
-      const remaining = withoutGroup(store.getState().location.device_groups ?? [], position, group);
+      const remaining = withoutGroup(
+        store.getState().location.device_groups ?? [],
+        position,
+        group,
+      );
       if (remaining && locationId !== undefined) {
         // A refused removal is ignored: the group stays in the stored list.
         actions.updateLocation(locationId, {device_groups: remaining}).catch(ignore);
@@ -114,7 +130,14 @@ export function DeviceGroup({route}: {route: Route}) {
     ),
   );
 
-  return <DeviceGroupScreen location={location} group={copy} onChange={onChange} onNameChange={onNameChange} />;
+  return (
+    <DeviceGroupScreen
+      location={location}
+      group={copy}
+      onChange={onChange}
+      onNameChange={onNameChange}
+    />
+  );
 }
 
 function Done() {

@@ -18,9 +18,17 @@ export interface DeviceGroupScreenProps {
   onNameChange: (text: string) => void;
 }
 
-export function DeviceGroupScreen({location, group, onChange, onNameChange}: DeviceGroupScreenProps) {
+export function DeviceGroupScreen({
+  location,
+  group,
+  onChange,
+  onNameChange,
+}: DeviceGroupScreenProps) {
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled">
       <Frame>
         <Input
           value={group.name}

@@ -1,5 +1,14 @@
 import type {DeviceGroup} from '@core/store/types';
-import {findGroup, isGroupOpen, savedGroups, startWorkingCopy, toggleMember, withoutGroup, type EditedGroup} from './groups';
+import {
+  findGroup,
+  isGroupOpen,
+  savedGroups,
+  startWorkingCopy,
+  toggleMember,
+  withoutGroup,
+  type EditedGroup,
+  type WorkingCopy,
+} from './groups';
 
 const group = (name: string, ...device_ids: string[]): DeviceGroup => ({name, device_ids});
 const upstairs = group('Upstairs', 'lamp', 'door');
@@ -32,7 +41,9 @@ describe('the working copy', () => {
   });
 
   test('ids match whether they come as numbers or texts', () => {
-    expect(toggleMember(startWorkingCopy({name: 'A', device_ids: [7]}), '7').device_ids).toEqual([]);
+    expect(toggleMember(startWorkingCopy({name: 'A', device_ids: [7]}), '7').device_ids).toEqual(
+      [],
+    );
   });
 
   test('a new group starts without name or members', () => {
@@ -55,14 +66,38 @@ describe('finding the edited group again', () => {
 
 describe('Done', () => {
   const edit = (from: EditedGroup, ...steps: Array<{name: string} | {toggle: string}>) =>
-    steps.reduce(
-      (copy, step) => ('name' in step ? {...copy, name: step.name} : toggleMember(copy, step.toggle)),
+    steps.reduce<WorkingCopy>(
+      (copy, step) =>
+        'name' in step ? {...copy, name: step.name} : toggleMember(copy, step.toggle),
       startWorkingCopy(from),
     );
 
-  test.each<[string, DeviceGroup[], number, EditedGroup, ReturnType<typeof edit>, ReturnType<typeof savedGroups>]>([
-    ['nothing changed', [garage, upstairs], 1, upstairs, edit(upstairs), {send: false, reason: 'unchanged'}],
-    ['an emptied name is no change', [upstairs], 0, upstairs, edit(upstairs, {name: ''}), {send: false, reason: 'unchanged'}],
+  test.each<
+    [
+      string,
+      DeviceGroup[],
+      number,
+      EditedGroup,
+      ReturnType<typeof edit>,
+      ReturnType<typeof savedGroups>,
+    ]
+  >([
+    [
+      'nothing changed',
+      [garage, upstairs],
+      1,
+      upstairs,
+      edit(upstairs),
+      {send: false, reason: 'unchanged'},
+    ],
+    [
+      'an emptied name is no change',
+      [upstairs],
+      0,
+      upstairs,
+      edit(upstairs, {name: ''}),
+      {send: false, reason: 'unchanged'},
+    ],
     [
       'a new name keeps the members',
       [garage, upstairs],
@@ -95,7 +130,14 @@ describe('Done', () => {
       edit(upstairs, {toggle: 'cam'}),
       {send: true, device_groups: [group('Upstairs', 'lamp', 'door', 'cam'), garage]},
     ],
-    ['a group removed meanwhile is not saved over another', [garage], 1, upstairs, edit(upstairs, {name: 'X'}), {send: false, reason: 'gone'}],
+    [
+      'a group removed meanwhile is not saved over another',
+      [garage],
+      1,
+      upstairs,
+      edit(upstairs, {name: 'X'}),
+      {send: false, reason: 'gone'},
+    ],
   ])('%s', (_case, list, position, edited, copy, expected) => {
     expect(savedGroups(list, position, edited, copy, 'New Group')).toEqual(expected);
   });

@@ -8,7 +8,10 @@ import type {DeviceGroup, Id} from '@core/store/types';
 export const ALL_DEVICES = 'all';
 
 /** Without a stored flag All Devices is open and a member's group is folded. */
-export function isGroupOpen(visibility: Readonly<Record<string, boolean>> | undefined, key: string): boolean {
+export function isGroupOpen(
+  visibility: Readonly<Record<string, boolean>> | undefined,
+  key: string,
+): boolean {
   const flag = visibility?.[key];
   return key === ALL_DEVICES ? flag !== false : flag === true;
 }
@@ -35,7 +38,9 @@ export function toggleMember(copy: WorkingCopy, id: Id): WorkingCopy {
   const present = copy.device_ids.some(member => sameId(member, id));
   return {
     ...copy,
-    device_ids: present ? copy.device_ids.filter(member => !sameId(member, id)) : [...copy.device_ids, id],
+    device_ids: present
+      ? copy.device_ids.filter(member => !sameId(member, id))
+      : [...copy.device_ids, id],
     toggled: true,
   };
 }
@@ -44,17 +49,24 @@ const sameMembers = (a: readonly Id[] | undefined, b: readonly Id[] | undefined)
   (a ?? []).length === (b ?? []).length && (a ?? []).every((id, i) => sameId(id, (b ?? [])[i]));
 
 const isGroup = (stored: DeviceGroup | undefined, group: EditedGroup): boolean =>
-  stored !== undefined && (stored.name ?? '') === (group.name ?? '') && sameMembers(stored.device_ids, group.device_ids);
+  stored !== undefined &&
+  (stored.name ?? '') === (group.name ?? '') &&
+  sameMembers(stored.device_ids, group.device_ids);
 
 /** Where the edited group now stands: at its old position if it is still there, else the first match, else -1. */
-export function findGroup(list: readonly DeviceGroup[], position: number, group: EditedGroup): number {
+export function findGroup(
+  list: readonly DeviceGroup[],
+  position: number,
+  group: EditedGroup,
+): number {
   if (isGroup(list[position], group)) {
     return position;
   }
   return list.findIndex(stored => isGroup(stored, group));
 }
 
-export type GroupChange = {send: false; reason: 'unchanged' | 'gone'} | {send: true; device_groups: DeviceGroup[]};
+export type GroupChange =
+  {send: false; reason: 'unchanged' | 'gone'} | {send: true; device_groups: DeviceGroup[]};
 
 /**
  * The list to send for Done: `position` is above -1 for an existing group and -1 for a new
@@ -88,7 +100,11 @@ export function savedGroups(
 }
 
 /** The list without the edited group, or nothing when the group is no longer in it. */
-export function withoutGroup(list: readonly DeviceGroup[], position: number, group: EditedGroup): DeviceGroup[] | null {
+export function withoutGroup(
+  list: readonly DeviceGroup[],
+  position: number,
+  group: EditedGroup,
+): DeviceGroup[] | null {
   const at = findGroup(list, position, group);
   return at < 0 ? null : list.filter((_stored, i) => i !== at);
 }

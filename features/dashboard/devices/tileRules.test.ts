@@ -5,9 +5,21 @@ import {cameraTileColor, deviceTileColor, endsRow, hubTileColor} from './tileRul
 
 test.each([
   ['a healthy door panel', {type: 'door_panel', reported: {}}, 'item'],
-  ['a motion sensor with a low battery', {type: 'motion_sensor', reported: {battery: {low: true}}}, 'alarmed'],
-  ['a door panel with an empty battery', {type: 'door_panel', reported: {battery: {level: 0}}}, 'warningYellow'],
-  ['an offline device, whatever its battery', {type: 'door_panel', reported: {timedout: true, battery: {low: true}}}, 'alarmed'],
+  [
+    'a motion sensor with a low battery',
+    {type: 'motion_sensor', reported: {battery: {low: true}}},
+    'alarmed',
+  ],
+  [
+    'a door panel with an empty battery',
+    {type: 'door_panel', reported: {battery: {level: 0}}},
+    'warningYellow',
+  ],
+  [
+    'an offline device, whatever its battery',
+    {type: 'door_panel', reported: {timedout: true, battery: {low: true}}},
+    'alarmed',
+  ],
 ])('%s draws in %s', (_case, record, color) => {
   expect(deviceTileColor(new Device(record))).toBe(color);
 });
@@ -29,5 +41,16 @@ test.each([
 });
 
 test('every third tile ends a row', () => {
-  expect(Array.from({length: 10}, (_, i) => endsRow(i))).toEqual([false, false, true, false, false, true, false, false, true, false]);
+  expect(Array.from({length: 10}, (_, i) => endsRow(i))).toEqual([
+    false,
+    false,
+    true,
+    false,
+    false,
+    true,
+    false,
+    false,
+    true,
+    false,
+  ]);
 });

@@ -27,7 +27,14 @@ export interface HubSettingsScreenProps {
   onZwaveMode: (mode: string) => void;
 }
 
-export function HubSettingsScreen({hub, cellularEnabled, onChange, onChirp, onSiren, onZwaveMode}: HubSettingsScreenProps) {
+export function HubSettingsScreen({
+  hub,
+  cellularEnabled,
+  onChange,
+  onChirp,
+  onSiren,
+  onZwaveMode,
+}: HubSettingsScreenProps) {
   const {getColor} = useConfig();
   const offline = hub.isOffline();
   const picture = Images.get('DEVICES', hub.isSercomm() ? 'SERCOMM.HUB' : 'HUB');
@@ -61,7 +68,9 @@ export function HubSettingsScreen({hub, cellularEnabled, onChange, onChirp, onSi
           </Switch>
           {hub.isZwave() ? (
             <View style={styles.row}>
-              <BoldText i18nKey="HubSettings:hub_settings.z_wave_settings">Z-Wave Settings:</BoldText>
+              <BoldText i18nKey="HubSettings:hub_settings.z_wave_settings">
+                Z-Wave Settings:
+              </BoldText>
               <TouchableOpacity
                 accessibilityRole="button"
                 disabled={offline}
@@ -76,8 +85,8 @@ export function HubSettingsScreen({hub, cellularEnabled, onChange, onChirp, onSi
         </Section>
         <HeaderText i18nKey="HubSettings:hub_settings.test_device">Test this Device:</HeaderText>
         <ParagraphText i18nKey="HubSettings:hub_settings.test_instructions">
-          Using the icons below, you can test the features of this device in real-time. The system will be disarmed during
-          testing.
+          Using the icons below, you can test the features of this device in real-time. The system
+          will be disarmed during testing.
         </ParagraphText>
         <View style={styles.row}>
           <BoldText i18nKey="HubSettings:hub_settings.chirp_test">Chirp Test:</BoldText>
@@ -94,7 +103,11 @@ export function HubSettingsScreen({hub, cellularEnabled, onChange, onChirp, onSi
             ))}
           </View>
         </View>
-        <Switch value={hub.siren} disabled={offline} marginTop={Spacing.FORM_INPUT_SPACING} onSwitch={onSiren}>
+        <Switch
+          value={hub.siren}
+          disabled={offline}
+          marginTop={Spacing.FORM_INPUT_SPACING}
+          onSwitch={onSiren}>
           <BoldText i18nKey="HubSettings:hub_settings.siren_test">Siren Test:</BoldText>
         </Switch>
       </Frame>
@@ -105,7 +118,12 @@ export function HubSettingsScreen({hub, cellularEnabled, onChange, onChirp, onSi
 const styles = StyleSheet.create({
   centred: {alignItems: 'center'},
   picture: {width: dp(175), height: dp(175), marginTop: dp(-25), marginBottom: dp(-25)},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: dp(6)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: dp(6),
+  },
   buttons: {flexDirection: 'row'},
 });
 

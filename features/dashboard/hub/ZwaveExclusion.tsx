@@ -5,7 +5,13 @@
 // time-out after that changes nothing.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
-import {StackActions, useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useTimeout} from '@core/hooks/timers';
 import {Device} from '@core/models/Device';
@@ -32,7 +38,9 @@ const selectLocationId = (state: RootState) => state.location.id;
 
 export function ZwaveExclusion({route}: {route: Route}) {
   const params = route.params ?? {};
-  const [device] = useState(() => (params.device instanceof Device ? params.device : new Device(params.device)));
+  const [device] = useState(() =>
+    params.device instanceof Device ? params.device : new Device(params.device),
+  );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const locationId = useSelector(selectLocationId);
   const [stage, setStage] = useState<ExclusionStage>(params.unpaired ? 'unpaired' : 'waiting');
@@ -111,7 +119,13 @@ ZwaveExclusion.navigationOptions = ({route}: OptionsArguments) => {
   const unpaired = Boolean((route.params as ZwaveExclusionParams | undefined)?.unpaired);
   return {
     presentation: 'modal',
-    header: () => <TitleBar i18nKey="Device:UnpairDevice" i18nProps={UNPAIR_TITLE} leftButton={unpaired ? null : Back} />,
+    header: () => (
+      <TitleBar
+        i18nKey="Device:UnpairDevice"
+        i18nProps={UNPAIR_TITLE}
+        leftButton={unpaired ? null : Back}
+      />
+    ),
   };
 };
 

@@ -26,7 +26,13 @@ export interface ZwaveExclusionScreenProps {
   onBack: () => void;
 }
 
-export function ZwaveExclusionScreen({device, stage, onFinish, onRetry, onBack}: ZwaveExclusionScreenProps) {
+export function ZwaveExclusionScreen({
+  device,
+  stage,
+  onFinish,
+  onRetry,
+  onBack,
+}: ZwaveExclusionScreenProps) {
   const {getColor} = useConfig();
   const deviceName = String(device.name ?? '');
   const instruction = instructionFor(device);
@@ -38,7 +44,9 @@ export function ZwaveExclusionScreen({device, stage, onFinish, onRetry, onBack}:
         </Section>
         {stage === 'waiting' ? (
           <>
-            <ParagraphText i18nKey={`ZwaveExclusion:zwave_exclusion.${instruction}`}>{TEXTS[instruction]}</ParagraphText>
+            <ParagraphText i18nKey={`ZwaveExclusion:zwave_exclusion.${instruction}`}>
+              {TEXTS[instruction]}
+            </ParagraphText>
             <ActivityIndicator
               testID="exclusion-waiting"
               size={dp(12)}

@@ -7,7 +7,8 @@ import {asRecord} from '@core/models/read';
 /** How long the screen waits for the device's report before it says the removal is unconfirmed. */
 export const EXCLUSION_TIMEOUT_MS = 60_000;
 
-export type Instruction = 'smoke_alarm' | 'glass_break' | 'kwikset_door_lock' | 'yale_door_lock' | 'general';
+export type Instruction =
+  'smoke_alarm' | 'glass_break' | 'kwikset_door_lock' | 'yale_door_lock' | 'general';
 
 export function instructionFor(device: Device): Instruction {
   if (device.isType('smoke_alarm')) {

@@ -16,7 +16,9 @@ const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
 
 function rows(pairs: ReadonlyArray<readonly [string, unknown]>): DetailRow[] {
-  return pairs.map(([label, value]) => ({label, value: shown(value)})).filter(row => row.value !== '');
+  return pairs
+    .map(([label, value]) => ({label, value: shown(value)}))
+    .filter(row => row.value !== '');
 }
 
 export function hubDetails(hub: Hub, cellularEnabled: boolean): DetailGroup[] {

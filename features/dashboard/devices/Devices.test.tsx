@@ -1,0 +1,217 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {DeviceGroup} from '@core/store/types';
+import {navigate} from '@ui/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import type {Rec} from '@testing/service/db';
+import {devices} from './routes';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([devices]);
+});
+afterAll(async () => {
+  containers.unregister('Devices');
+  containers.unregister('DeviceGroup');
+  await backend.close();
+});
+afterEach(resetApp);
+
+/** The demo home with its groups, the member its admin, and the ids of its equipment by name. */
+function seedHome(groups: (ids: Record<string, string>) => DeviceGroup[], memberState = 'admin') {
+  const {db} = backend.service;
+  const homeId = backend.seed.home.id;
+  const ids = Object.fromEntries(
+    db.childrenOf(db.devices, homeId).map(device => [String(device.name), device.id]),
+  );
+  const location = db.locations.get(homeId) as Rec;
+  location.member_state = memberState;
+  location.device_groups = groups(ids);
+  backend.service.log.length = 0;
+  return {homeId, ids, location};
+}
+
+async function openTab(): Promise<AppUnderTest> {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await waitFor(() => expect(app.store.getState().location.devices.length).toBeGreaterThan(0));
+  act(() => navigate('Devices'));
+  await screen.findByText('All Devices');
+  return app;
+}
+
+const sentGroups = () =>
+  backend.service
+    .seen('PUT', `/locations/${backend.seed.home.id}`)
+    .map(request => (request.body as {device_groups?: unknown}).device_groups);
+
+describe('folding groups', () => {
+  test('All Devices opens and member groups start folded; the flags survive a restart', async () => {
+    seedHome(ids => [{name: 'Upstairs', device_ids: [ids.Lamp as string]}]);
+    const first = await openTab();
+    expect(screen.getAllByText('Lamp')).toHaveLength(1);
+    expect(screen.getByText('Front Door')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Upstairs'));
+    expect(screen.getAllByText('Lamp')).toHaveLength(2);
+    fireEvent.press(screen.getByText('All Devices'));
+    expect(screen.queryByText('Front Door')).toBeNull();
+    expect(first.store.getState().location.visibility).toEqual({all: false, 0: true});
+
+    await act(() => first.builder.persistor.flush());
+    first.unmount();
+    resetApp();
+
+    const second = await renderApp(backend);
+    await waitFor(() => expect(second.store.getState().location.devices.length).toBeGreaterThan(0));
+    act(() => navigate('Devices'));
+    await screen.findByText('All Devices');
+    expect(screen.queryByText('Front Door')).toBeNull();
+    expect(screen.getAllByText('Lamp')).toHaveLength(1);
+    expect(second.store.getState().location.visibility).toEqual({all: false, 0: true});
+  });
+});
+
+describe('the group editor', () => {
+  test('an existing group: a new name and a picked device are sent as the whole list', async () => {
+    const {ids} = seedHome(named => [
+      {name: 'Garage', device_ids: []},
+      {name: 'Upstairs', device_ids: [named.Lamp as string]},
+    ]);
+    await openTab();
+    fireEvent(screen.getByText('Upstairs'), 'longPress');
+    expect(await screen.findByText('Edit Group')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'First floor');
+    fireEvent.press(screen.getByLabelText('Front Door'));
+    fireEvent.press(screen.getByText('done'));
+    await screen.findByText('First floor');
+    expect(sentGroups()).toEqual([
+      [
+        {name: 'Garage', device_ids: []},
+        {name: 'First floor', device_ids: [ids.Lamp, ids['Front Door']]},
+      ],
+    ]);
+    expect(screen.queryByText('Edit Group')).toBeNull();
+  });
+
+  test('Filter opens a new group; Done without input adds "New Group" at the end', async () => {
+    seedHome(() => [{name: 'Garage', device_ids: []}]);
+    await openTab();
+    fireEvent.press(screen.getByText('Filter'));
+    expect(await screen.findByText('New Group')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('delete')).toBeNull();
+    fireEvent.press(screen.getByText('done'));
+    await waitFor(() => expect(sentGroups()).toHaveLength(1));
+    expect(sentGroups()[0]).toEqual([
+      {name: 'Garage', device_ids: []},
+      {name: 'New Group', device_ids: []},
+    ]);
+  });
+
+  test('Done without a change sends nothing and closes', async () => {
+    seedHome(() => [{name: 'Garage', device_ids: []}]);
+    await openTab();
+    fireEvent(screen.getByText('Garage'), 'longPress');
+    await screen.findByText('Edit Group');
+    fireEvent.press(screen.getByText('done'));
+    await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+    expect(sentGroups()).toEqual([]);
+  });
+
+  test('a refused save keeps the editor open with the working copy', async () => {
+    const {homeId} = seedHome(() => [{name: 'Garage', device_ids: []}]);
+    await openTab();
+    fireEvent(screen.getByText('Garage'), 'longPress');
+    await screen.findByText('Edit Group');
+    backend.service.intercept(
+      {method: 'PUT', path: `/locations/${homeId}`},
+      {respond: {status: 500, json: {error: 'down'}}},
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'Shed');
+    fireEvent.press(screen.getByText('done'));
+    await waitFor(() =>
+      expect(backend.service.seen('PUT', `/locations/${homeId}`)).toHaveLength(1),
+    );
+    expect(screen.getByText('Edit Group')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Group Name').props.value).toBe('Shed');
+  });
+
+  test('removal, after a confirmation, removes the edited group even when the list shifted meanwhile', async () => {
+    const {homeId} = seedHome(() => [
+      {name: 'Garage', device_ids: []},
+      {name: 'Upstairs', device_ids: []},
+    ]);
+    const app = await openTab();
+    fireEvent(screen.getByText('Upstairs'), 'longPress');
+    await screen.findByText('Edit Group');
+    // Another phone removed "Garage": "Upstairs" now stands first.
+    act(() => {
+      app.store.dispatch({
+        type: ActionTypes.RECEIVE_LOCATION,
+        location: {id: homeId, device_groups: [{name: 'Upstairs', device_ids: []}]},
+      });
+    });
+    fireEvent.press(screen.getByLabelText('delete'));
+    expect(
+      await screen.findByText('Are you sure you want to remove Upstairs from Home?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(sentGroups()).toEqual([[]]));
+  });
+
+  test('a group removed elsewhere while it was edited is neither saved over another nor removed in its place', async () => {
+    const {homeId} = seedHome(() => [
+      {name: 'Garage', device_ids: []},
+      {name: 'Upstairs', device_ids: []},
+    ]);
+    const app = await openTab();
+    fireEvent(screen.getByText('Upstairs'), 'longPress');
+    await screen.findByText('Edit Group');
+    act(() => {
+      app.store.dispatch({
+        type: ActionTypes.RECEIVE_LOCATION,
+        location: {
+          id: homeId,
+          device_groups: [
+            {name: 'Garage', device_ids: []},
+            {name: 'Cellar', device_ids: []},
+          ],
+        },
+      });
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'Attic');
+    fireEvent.press(screen.getByText('done'));
+    await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+    expect(sentGroups()).toEqual([]);
+  });
+});
+
+describe('long presses', () => {
+  test('a switch that is off is asked to go on; the tile waits for the answer', async () => {
+    const {ids} = seedHome(() => []);
+    const app = await openTab();
+    const lamp = ids.Lamp as string;
+    const held = backend.service.hold({method: 'PUT', path: `/devices/${lamp}`});
+    fireEvent(screen.getByLabelText('Lamp'), 'longPress');
+    await held.arrived;
+    const stored = () => app.store.getState().location.devices.find(device => device.id === lamp);
+    expect(stored()).not.toHaveProperty('state', 'on');
+    held.release();
+    await waitFor(() => expect(stored()).toHaveProperty('state', 'on'));
+    expect(backend.service.seen('PUT', `/devices/${lamp}`).map(request => request.body)).toEqual([
+      {state: 'on'},
+    ]);
+  });
+
+  test('a member who is not an admin gets no add button, no Filter link and no editor', async () => {
+    seedHome(() => [{name: 'Garage', device_ids: []}], 'member');
+    await openTab();
+    expect(screen.queryByText('add device')).toBeNull();
+    expect(screen.queryByText('Filter')).toBeNull();
+    fireEvent(screen.getByText('Garage'), 'longPress');
+    expect(screen.queryByText('Edit Group')).toBeNull();
+  });
+});
