@@ -25,6 +25,8 @@ import {TakeoverInput} from './en/TakeoverInput';
 import {TakeoverSettings} from './en/TakeoverSettings';
 import {Warning} from './en/Warning';
 import {Device} from './en/Device';
+import {Activity} from './en/Activity';
+import {ActiveAlarm} from './en/ActiveAlarm';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
@@ -35,8 +37,8 @@ const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail,
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};
-const drawersAndActivity: Namespaces = {LeftDrawer, Navigation};
-const screens: Namespaces = {DeepLink, DeviceGroup, HubSettings, ZwaveExclusion, ForgotPassword, Home, Login, Mode, Routes, Signup, Device};
+const drawersAndActivity: Namespaces = {Activity, LeftDrawer, Navigation};
+const screens: Namespaces = {ActiveAlarm, DeepLink, DeviceGroup, HubSettings, ZwaveExclusion, ForgotPassword, Home, Login, Mode, Routes, Signup, Device};
 
 export function builtInCatalogue(): Resources {
   return {

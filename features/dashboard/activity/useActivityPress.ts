@@ -1,0 +1,32 @@
+// A press on a picture of the feed: opens the entry's recording, its partner's page or the
+// camera's live view, and puts a refetched entry in place of the old one.
+import {useCallback} from 'react';
+import {handleActivityPress} from '@core/utils/Activity';
+import type {ActivityRecord, Id} from '@core/store/types';
+import {useDialog} from '@ui/providers/dialog';
+
+export interface ActivityPressOptions {
+  navigation: {navigate: (route: string, params?: object) => void};
+  token: string;
+  HOST_NAME: string;
+  getActivityEvent: (locationId: Id, key: string) => Promise<ActivityRecord>;
+  replaceEntry: (entry: unknown) => void;
+}
+
+export function useActivityPress({navigation, token, HOST_NAME, getActivityEvent, replaceEntry}: ActivityPressOptions) {
+  const dialog = useDialog();
+  return useCallback(
+    (entry: unknown) => {
+      const context = {
+        alert: (title: string, message: string) => dialog(title, message) ?? Promise.resolve(false),
+        getActivityEvent: (locationId: unknown, timestamp: unknown) =>
+          getActivityEvent(locationId as Id, String(timestamp)),
+        navigation,
+        token,
+        HOST_NAME,
+      };
+      handleActivityPress(context, entry, replaceEntry).catch(() => undefined);
+    },
+    [dialog, getActivityEvent, navigation, replaceEntry, token, HOST_NAME],
+  );
+}
