@@ -22,7 +22,7 @@ import {TitleBar} from '@ui/titlebar/TitleBar';
 import {editorReducer, startState, type TileKind} from './editorState';
 import {ModeScreen} from './ModeScreen';
 
-const text_ = namespaced('Mode');
+const modeText = namespaced('Mode');
 const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
 
 export interface ModeParams {
@@ -107,8 +107,8 @@ export function Mode({route}: {route: ModeRoute}) {
         navigation.goBack();
       } else if (code === ActionTypes.REMOVE_MODE) {
         const asked = confirm(
-          text_('RemoveMode'),
-          text_('ConfirmRemoveMode', {mode_name: text(asRecord(stored)?.name) ?? '', location_name: location.name ?? ''}),
+          modeText('RemoveMode'),
+          modeText('ConfirmRemoveMode', {mode_name: text(asRecord(stored)?.name) ?? '', location_name: location.name ?? ''}),
         );
         Promise.resolve(asked).then(confirmed => {
           if (confirmed === true) {
