@@ -138,8 +138,11 @@ describe('the group editor', () => {
     expect(screen.getByText('Edit Group')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Group Name').props.value).toBe('Shed');
   });
+});
 
-  test('removal, after a confirmation, removes the edited group even when the list shifted meanwhile', async () => {
+describe('while another phone changes the list', () => {
+  /** Opens the editor on "Upstairs", the second of two groups, then stores the list as changed elsewhere. */
+  async function editUpstairsWhileListBecomes(changed: DeviceGroup[]) {
     const {homeId} = seedHome(() => [
       {name: 'Garage', device_ids: []},
       {name: 'Upstairs', device_ids: []},
@@ -147,44 +150,46 @@ describe('the group editor', () => {
     const app = await openTab();
     fireEvent(screen.getByText('Upstairs'), 'longPress');
     await screen.findByText('Edit Group');
-    // Another phone removed "Garage": "Upstairs" now stands first.
     act(() => {
       app.store.dispatch({
         type: ActionTypes.RECEIVE_LOCATION,
-        location: {id: homeId, device_groups: [{name: 'Upstairs', device_ids: []}]},
+        location: {id: homeId, device_groups: changed},
       });
     });
+  }
+
+  async function confirmRemoval() {
     fireEvent.press(screen.getByLabelText('delete'));
     expect(
       await screen.findByText('Are you sure you want to remove Upstairs from Home?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+  }
+
+  test('a removal removes the edited group where it now stands', async () => {
+    await editUpstairsWhileListBecomes([{name: 'Upstairs', device_ids: []}]);
+    await confirmRemoval();
     await waitFor(() => expect(sentGroups()).toEqual([[]]));
   });
 
-  test('a group removed elsewhere while it was edited is neither saved over another nor removed in its place', async () => {
-    const {homeId} = seedHome(() => [
+  test.each([
+    [
+      'saved over another',
+      async () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'Attic');
+        fireEvent.press(screen.getByText('done'));
+        await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+      },
+    ],
+    ['removed in its place', confirmRemoval],
+  ])('a group gone meanwhile is not %s', async (_case, finish) => {
+    await editUpstairsWhileListBecomes([
       {name: 'Garage', device_ids: []},
-      {name: 'Upstairs', device_ids: []},
+      {name: 'Cellar', device_ids: []},
     ]);
-    const app = await openTab();
-    fireEvent(screen.getByText('Upstairs'), 'longPress');
-    await screen.findByText('Edit Group');
-    act(() => {
-      app.store.dispatch({
-        type: ActionTypes.RECEIVE_LOCATION,
-        location: {
-          id: homeId,
-          device_groups: [
-            {name: 'Garage', device_ids: []},
-            {name: 'Cellar', device_ids: []},
-          ],
-        },
-      });
-    });
-    fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'Attic');
-    fireEvent.press(screen.getByText('done'));
-    await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+    await finish();
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
     expect(sentGroups()).toEqual([]);
   });
 });
