@@ -33,7 +33,10 @@ afterEach(resetApp);
 const home = () => backend.seed.home.id;
 
 function addDevice(fields: Partial<Rec>): Rec {
-  return seedRecord(backend.service.db, backend.service.db.devices, 'dev', {location_id: home(), ...fields});
+  return seedRecord(backend.service.db, backend.service.db.devices, 'dev', {
+    location_id: home(),
+    ...fields,
+  });
 }
 
 function deviceNamed(name: string): Rec {
@@ -47,7 +50,9 @@ function deviceNamed(name: string): Rec {
 /** Opens the settings of a device as the Devices tab does, once the location is loaded. */
 async function openDevice(device: Rec): Promise<void> {
   ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
-  await waitFor(() => expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true));
+  await waitFor(() =>
+    expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true),
+  );
   // The channel must be joined before the screen counts on its events.
   await waitFor(() => expect(backend.realtime.list()).toHaveLength(1));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
@@ -80,7 +85,10 @@ describe('a refused device command', () => {
     );
     fireEvent(screen.getByTestId('power'), 'valueChange', true);
     await until(() => shownAlerts.length > 0);
-    expect(shownAlerts.at(-1)).toMatchObject({message: 'the switch does not answer', buttons: [{text: 'OK'}]});
+    expect(shownAlerts.at(-1)).toMatchObject({
+      message: 'the switch does not answer',
+      buttons: [{text: 'OK'}],
+    });
     expect(shownAlerts.at(-1)?.title ?? '').toBe('');
     await waitFor(() => expect(screen.getByTestId('power').props.value).toBe(false));
     expect(putsTo(String(lamp.id))[0]?.body).toEqual({state: 'on'});
@@ -92,7 +100,12 @@ describe('the power switch follows the stored state', () => {
     const lamp = deviceNamed('Lamp');
     await openDevice(lamp);
     expect(screen.getByTestId('power').props.value).toBe(false);
-    deliver('device', {event: 'triggered', id: lamp.id, type: 'switch', reported: {trigger: {state: 'on'}}});
+    deliver('device', {
+      event: 'triggered',
+      id: lamp.id,
+      type: 'switch',
+      reported: {trigger: {state: 'on'}},
+    });
     await waitFor(() => expect(screen.getByTestId('power').props.value).toBe(true));
   });
 });
@@ -101,10 +114,19 @@ describe('the test sections', () => {
   test('a sensor\'s "triggered" event changes its test picture', async () => {
     const door = deviceNamed('Front Door');
     await openDevice(door);
-    expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE'));
-    deliver('device', {event: 'triggered', id: door.id, type: 'access_sensor', reported: {trigger: {state: 'open'}}});
+    expect(screen.getByTestId('test-picture').props.source).toEqual(
+      Images.get('ACCESS_SENSOR', 'CLOSE'),
+    );
+    deliver('device', {
+      event: 'triggered',
+      id: door.id,
+      type: 'access_sensor',
+      reported: {trigger: {state: 'open'}},
+    });
     await waitFor(() =>
-      expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('ACCESS_SENSOR', 'OPEN')),
+      expect(screen.getByTestId('test-picture').props.source).toEqual(
+        Images.get('ACCESS_SENSOR', 'OPEN'),
+      ),
     );
   });
 
@@ -113,10 +135,14 @@ describe('the test sections', () => {
     await openDevice(remote);
     const listenerKey = `${home()}/device`;
     await until(() => (store.getState().pusher.listeners[listenerKey]?.length ?? 0) > 0);
-    expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('REMOTE_CONTROL', 'OK'));
+    expect(screen.getByTestId('test-picture').props.source).toEqual(
+      Images.get('REMOTE_CONTROL', 'OK'),
+    );
     deliver('device', {event: 'triggered', id: remote.id, type: 'remote_control'});
     await waitFor(() =>
-      expect(screen.getByTestId('test-picture').props.source).toEqual(Images.get('REMOTE_CONTROL', 'TESTING')),
+      expect(screen.getByTestId('test-picture').props.source).toEqual(
+        Images.get('REMOTE_CONTROL', 'TESTING'),
+      ),
     );
     pressDone();
     await until(() => screen.queryByTestId('test-picture') === null);
@@ -144,7 +170,11 @@ describe('test mode', () => {
 
 describe('the name in merged updates', () => {
   test('a settings change carries the name as typed, and the next change waits for the answer to the first', async () => {
-    const door = addDevice({type: 'door_panel', name: 'Porch Panel', desired: {chirp: {enabled: false}, chirps: {hub: false}}});
+    const door = addDevice({
+      type: 'door_panel',
+      name: 'Porch Panel',
+      desired: {chirp: {enabled: false}, chirps: {hub: false}},
+    });
     await openDevice(door);
     fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
     const held = backend.service.hold({method: 'PUT', path: `/devices/${door.id}`});

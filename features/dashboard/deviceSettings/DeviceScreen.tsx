@@ -5,6 +5,7 @@ import type {FieldValues, FormField} from '@ui/forms/types';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import {Frame} from '@ui/primitives/layout';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
+import {reportAtOnce} from './controls/useSubmitTrigger';
 import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
 
@@ -57,7 +58,7 @@ export function Device(values: DeviceValues) {
               fields={formFieldsOf(values)}
               initialValues={initialValuesOf(values)}
               unsetSubmittingTimeout={0}
-              onSubmit={values.onSubmit}
+              onSubmit={reportAtOnce(values.onSubmit)}
               renderSubmit={values.renderSubmit}
             />
           </Frame>

@@ -9,7 +9,7 @@ import {Picker, type OptionValue, type PickerOption} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';
 import {InnerHeaderText, Text} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
-import {useSubmitTrigger} from './useSubmitTrigger';
+import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
 
 export interface LockValues {
   disarm_on_unlock: boolean;
@@ -141,7 +141,9 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       fields={fields}
       unsetSubmittingTimeout={0}
       renderSubmit={renderSubmit}
-      onSubmit={values => onChange(lockStartingValues(device, values as Partial<LockValues>))}
+      onSubmit={reportAtOnce(values =>
+        onChange(lockStartingValues(device, values as Partial<LockValues>)),
+      )}
     />
   );
 }

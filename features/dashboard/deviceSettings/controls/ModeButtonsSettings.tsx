@@ -20,7 +20,7 @@ import {
   storedButtons,
   type StoredButtons,
 } from './modeButtons';
-import {useSubmitTrigger} from './useSubmitTrigger';
+import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
 
 export interface ModeButton {
   name: string;
@@ -91,7 +91,7 @@ export function ModeButtonsSettings({
       fields={fields}
       unsetSubmittingTimeout={0}
       renderSubmit={renderSubmit}
-      onSubmit={values => onChange(reportButtons(stored, values, names))}
+      onSubmit={reportAtOnce(values => onChange(reportButtons(stored, values, names)))}
     />
   );
 }

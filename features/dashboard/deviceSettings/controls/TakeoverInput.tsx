@@ -16,7 +16,7 @@ import {
   TYPE_OPTIONS,
   type TakeoverInputValue,
 } from './takeoverInputs';
-import {useSubmitTrigger} from './useSubmitTrigger';
+import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
 
 export interface TakeoverInputProps {
   index: number;
@@ -111,10 +111,10 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       fields={fields}
       unsetSubmittingTimeout={0}
       renderSubmit={renderSubmit}
-      onSubmit={values => {
+      onSubmit={reportAtOnce(values => {
         setTouched(true);
         setValue(inputFromForm(values));
-      }}
+      })}
     />
   );
 }

@@ -15,3 +15,14 @@ export function useSubmitTrigger(): [
   const fire = useCallback(() => trigger.current?.(), []);
   return [renderSubmit, fire];
 }
+
+/**
+ * A submit handler that reports the values and ends the form's submitting period at once:
+ * a choice made right after another must be reported too, not joined to the one before.
+ */
+export function reportAtOnce<V>(report: (values: V) => void): (values: V) => Promise<void> {
+  return values => {
+    report(values);
+    return Promise.resolve();
+  };
+}

@@ -17,7 +17,14 @@ export function settingValues(device: Device): Settings {
 }
 
 export const SettingDeviceSection = defineSection<Picked, Settings | undefined>(
-  function SettingDeviceSectionView({deviceType, onChangeValue, styles, value, setValue, setTouched}) {
+  function SettingDeviceSectionView({
+    deviceType,
+    onChangeValue,
+    styles,
+    value,
+    setValue,
+    setTouched,
+  }) {
     const settings = value ?? {};
     return (
       <View style={styles.section}>
