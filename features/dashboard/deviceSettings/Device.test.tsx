@@ -57,7 +57,7 @@ async function openDevice(device: Rec): Promise<void> {
   await waitFor(() => expect(backend.realtime.list()).toHaveLength(1));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
   act(() => navigate('Device', {device: {id: device.id, name: device.name}}));
-  expect(await screen.findByTestId('titlebar')).toBeOnTheScreen();
+  expect((await screen.findAllByText(String(device.name))).length).toBeGreaterThan(0);
 }
 
 const putsTo = (id: string) => backend.service.seen('PUT', `/devices/${id}`);
@@ -165,6 +165,92 @@ describe('test mode', () => {
     pressDone();
     await until(() => screen.queryByTestId('lock') === null);
     expect(backend.service.log.filter(request => request.path.endsWith('/test'))).toEqual([]);
+  });
+});
+
+describe('test mode ends only after its start has settled', () => {
+  test('closing while the start is unanswered sends the ending after the answer', async () => {
+    const sensor = addDevice({type: 'glass_break', name: 'Window'});
+    const start = backend.service.hold({method: 'PUT', path: `/devices/${sensor.id}/test`});
+    await openDevice(sensor);
+    await start.arrived;
+    pressDone();
+    await until(() => screen.queryByText('Window') === null);
+    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+    start.release();
+    await until(() => backend.service.seen('DELETE', `/devices/${sensor.id}/test`).length === 1);
+  });
+});
+
+describe('removing the device', () => {
+  const pressDelete = async (name: string) => {
+    fireEvent.press(screen.getByLabelText('delete'));
+    expect(
+      await screen.findByText(`Are you sure you want to remove ${name} from Home?`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Remove Device')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+  };
+
+  test('a device that is not Z-Wave leaves the list and its screen closes without ending test mode', async () => {
+    const sensor = addDevice({type: 'motion_sensor', name: 'Stairs'});
+    await openDevice(sensor);
+    await until(() => backend.service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
+    await pressDelete('Stairs');
+    await until(() => screen.queryByText('Stairs') === null);
+    expect(backend.service.db.devices.has(String(sensor.id))).toBe(false);
+    expect(store.getState().location.devices.some(item => item.id === sensor.id)).toBe(false);
+    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+  });
+
+  test('a refused removal shows the message and leaves the device and the screen in place', async () => {
+    const lamp = addDevice({type: 'outlet', name: 'Heater'});
+    await openDevice(lamp);
+    backend.service.intercept(
+      {method: 'DELETE', path: `/devices/${lamp.id}`},
+      {respond: {status: 409, json: {error: 'device busy'}}},
+    );
+    await pressDelete('Heater');
+    await until(() => shownAlerts.length > 0);
+    expect(shownAlerts.at(-1)).toMatchObject({message: 'device busy', buttons: [{text: 'OK'}]});
+    expect(screen.getByTestId('power')).toBeOnTheScreen();
+    expect(store.getState().location.devices.some(item => item.id === lamp.id)).toBe(true);
+  });
+});
+
+describe('what each kind shows', () => {
+  test('a dimmer switched on shows the full bar at once and sends the state alone', async () => {
+    const light = addDevice({
+      type: 'light_bulb',
+      name: 'Ceiling',
+      reported: {trigger: {state: 'off', level: 0}},
+    });
+    await openDevice(light);
+    expect(screen.queryByTestId('dimmer-bar')).toBeNull();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(await screen.findByText('100%')).toBeOnTheScreen();
+    await until(() => putsTo(String(light.id)).length === 1);
+    expect(putsTo(String(light.id))[0]?.body).toEqual({state: 'on'});
+  });
+
+  test.each([
+    ['a kind without a row of its own', {type: 'nest_camera', name: 'Nest Cam'}],
+    ['an unknown kind', {type: 'thermostat', name: 'Climate'}],
+  ])('%s shows only its picture and name', async (_case, fields) => {
+    const device = addDevice(fields);
+    await openDevice(device);
+    // The name shows in the title bar and once more, as text or in the name input.
+    const name = String(fields.name);
+    expect(screen.queryAllByText(name).length + screen.queryAllByDisplayValue(name).length).toBe(2);
+    expect(screen.queryByText('Optional Device Settings:')).toBeNull();
+    expect(screen.queryByText('Test this Device:')).toBeNull();
+  });
+
+  test('a Nest device shows its name as text, without a name input', async () => {
+    const device = addDevice({type: 'nest_protect', name: 'Hallway Protect'});
+    await openDevice(device);
+    expect(screen.queryByTestId('device-name')).toBeNull();
+    expect(screen.getAllByText('Hallway Protect').length).toBeGreaterThan(1);
   });
 });
 
