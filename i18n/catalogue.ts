@@ -27,13 +27,14 @@ import {Warning} from './en/Warning';
 import {Device} from './en/Device';
 import {Activity} from './en/Activity';
 import {ActiveAlarm} from './en/ActiveAlarm';
+import {SirenSettings} from './en/SirenSettings';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
 const shared: Namespaces = {Common};
-const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail, SupportPhoneNumber, KeypadSettings, LockSettings, RemoteControlSettings, TakeoverInput, TakeoverSettings, Warning};
+const components: Namespaces = {AuthHeader, Devices, SignupHeader, SupportEmail, SupportPhoneNumber, KeypadSettings, LockSettings, RemoteControlSettings, TakeoverInput, TakeoverSettings, Warning, SirenSettings};
 const checkout: Namespaces = {};
 const deviceInstallation: Namespaces = {};
 const subscription: Namespaces = {};

@@ -1,4 +1,7 @@
+import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@ui/navigation/NavigationService';
@@ -15,12 +18,27 @@ import {deviceSettings} from './routes';
 let backend: Backend;
 let store: AppStore;
 
+interface ExclusionParams {
+  device: {name?: unknown};
+  key: string;
+  onUnpair: () => void;
+}
+
+let exclusion: ExclusionParams | undefined;
+
+/** Stands in for the exclusion screen: it keeps what it was opened with and can go back. */
+function TestExclusion({route}: {route: RouteProp<ParamListBase>}) {
+  exclusion = route.params as ExclusionParams;
+  return <Text>excluding {String(exclusion.device.name)}</Text>;
+}
+
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([deviceSettings]);
+  registerFeatures([deviceSettings, {containers: {ZwaveExclusion: TestExclusion}}]);
 });
 afterAll(async () => {
   containers.unregister('Device');
+  containers.unregister('ZwaveExclusion');
   screens.unregister('Device');
   await backend.close();
 });
@@ -201,6 +219,19 @@ describe('removing the device', () => {
     expect(backend.service.db.devices.has(String(sensor.id))).toBe(false);
     expect(store.getState().location.devices.some(item => item.id === sensor.id)).toBe(false);
     expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+  });
+
+  test('a Z-Wave device opens the exclusion screen and stays listed until the service reports it unpaired', async () => {
+    const lock = addDevice({type: 'door_lock', name: 'Garage Lock', reported: {zwave: true}});
+    await openDevice(lock);
+    await pressDelete('Garage Lock');
+    expect(await screen.findByText('excluding Garage Lock')).toBeOnTheScreen();
+    expect(store.getState().location.devices.some(item => item.id === lock.id)).toBe(true);
+    act(() => exclusion?.onUnpair());
+    deliver('device', {event: 'unpaired', id: lock.id});
+    await until(() => !store.getState().location.devices.some(item => item.id === lock.id));
+    // The settings screen under the exclusion screen stays until the exclusion screen closes both.
+    expect(screen.getByText('excluding Garage Lock')).toBeOnTheScreen();
   });
 
   test('a refused removal shows the message and leaves the device and the screen in place', async () => {

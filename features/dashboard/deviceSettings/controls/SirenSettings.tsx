@@ -1,0 +1,43 @@
+// The siren's one setting as a form of its own: whether it sounds during alarms.
+import React, {useState} from 'react';
+import {at, isPresent} from '@core/models/read';
+import {Form} from '@ui/forms/Form';
+import type {FormField} from '@ui/forms/types';
+import {Switch} from '@ui/inputs/Switch';
+import {Text} from '@ui/primitives/text';
+import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+
+export interface SirenSettingsProps {
+  device: unknown;
+  value?: {on?: boolean};
+  onChange: (values: {on: boolean}) => void;
+}
+
+export function SirenSettings({device, value, onChange}: SirenSettingsProps) {
+  const [renderSubmit, fire] = useSubmitTrigger();
+  const [initialValues] = useState(() => ({on: Boolean(value?.on ?? at(device, 'desired', 'on'))}));
+  const fields: FormField[] = [
+    {
+      name: 'on',
+      component: Switch,
+      disabled: !isPresent(at(device, 'id')),
+      onSwitch: fire,
+      children: (
+        <Text i18nKey="SirenSettings:siren_settings.on">
+          Enable siren during intrusion and environmental alarms
+        </Text>
+      ),
+    },
+  ];
+  return (
+    <Form
+      initialValues={initialValues}
+      fields={fields}
+      unsetSubmittingTimeout={0}
+      renderSubmit={renderSubmit}
+      onSubmit={reportAtOnce(values => onChange({on: Boolean(values.on)}))}
+    />
+  );
+}
+
+export default SirenSettings;
