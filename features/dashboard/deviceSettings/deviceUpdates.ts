@@ -15,9 +15,12 @@ export function mergeSectionValues(values: FieldValues, order: readonly string[]
   return names.reduce<DeviceFields>((merged, name) => ({...merged, ...asRecord(values[name])}), {});
 }
 
-/** The name a merged update carries: what the member has typed, else the stored name. */
-export function currentName(typed: string, stored: unknown): string | undefined {
-  if (typed !== '') {
+/**
+ * The name a merged update carries: what the member has typed, else (nothing typed, or the
+ * field cleared) the stored name, which may have changed since the screen opened.
+ */
+export function currentName(typed: string | null, stored: unknown): string | undefined {
+  if (typed !== null && typed !== '') {
     return typed;
   }
   return typeof stored === 'string' ? stored : undefined;

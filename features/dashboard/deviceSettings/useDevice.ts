@@ -68,9 +68,8 @@ export function useDevice({
   const dialog = useDialog();
   const [renderSubmit, fire] = useSubmitTrigger();
 
-  const [typedName, setName] = useState(
-    () => text(at(stored, 'name')) ?? text(at(route.params?.device, 'name')) ?? '',
-  );
+  // What the member has typed as the name; null until the name field is first edited.
+  const [typedName, setName] = useState<string | null>(null);
   const latest = useRef({typedName, stored});
   latest.current = {typedName, stored};
 
@@ -80,12 +79,12 @@ export function useDevice({
   const removing = useRef(false);
   const left = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** Takes this screen out of the stack once, whether or not another screen sits above it. */
   const leave = useCallback(() => {
@@ -134,7 +133,7 @@ export function useDevice({
   );
 
   const onDone = useCallback(() => {
-    const rename = renameOnDone(latest.current.typedName, at(latest.current.stored, 'name'));
+    const rename = renameOnDone(latest.current.typedName ?? '', at(latest.current.stored, 'name'));
     if (rename) {
       send(rename);
     }

@@ -8,12 +8,12 @@ export function useFollowedSwitch(
 ): [shown: boolean, toggle: (on: boolean) => void] {
   const [pending, setPending] = useState<boolean | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const toggle = useCallback(
     (on: boolean) => {
       setPending(on);
