@@ -80,4 +80,29 @@ export const journeys = [
       assert.ok(!stored.includes('"loggedIn":"true"'), `still signed in: ${stored}`);
     },
   },
+  {
+    name: 'on the Devices tab a folded group stays folded after a reload',
+    pending: 'a press on a tab button reloads the preview page, which signs the member out',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      const openDevices = async () => {
+        // The third tab button; the buttons carry no names in the preview.
+        await page.getByRole('tab').nth(2).click();
+        await page.getByText('All Devices', {exact: true}).waitFor();
+      };
+      await openDevices();
+      await page.getByText('Front Door Panel', {exact: true}).waitFor();
+      await page.getByText('All Devices', {exact: true}).click();
+      await page.getByText('Front Door Panel', {exact: true}).waitFor({state: 'detached'});
+      await page.reload();
+      // The preview keeps the sign-in token in memory only: a reload asks for it again.
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      await openDevices();
+      assert.equal(await page.getByText('Front Door Panel', {exact: true}).count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+  },
 ];
