@@ -113,19 +113,21 @@ describe('a refused device command', () => {
   });
 });
 
-describe('the power switch follows the stored state', () => {
-  test('a state reported while the screen is open moves the switch', async () => {
-    const lamp = deviceNamed('Lamp');
-    await openDevice(lamp);
-    expect(screen.getByTestId('power').props.value).toBe(false);
-    deliver('device', {
-      event: 'triggered',
-      id: lamp.id,
-      type: 'switch',
-      reported: {trigger: {state: 'on'}},
-    });
-    await waitFor(() => expect(screen.getByTestId('power').props.value).toBe(true));
-  });
+describe('the power and lock switches follow the stored state', () => {
+  test.each([
+    ['the power switch', 'Lamp', 'switch', 'power', 'on'],
+    ['the lock switch, locking', 'Back Door', 'door_lock', 'lock', 'lock'],
+    ['the lock switch, locked', 'Back Door', 'door_lock', 'lock', 'locked'],
+  ])(
+    '%s moves with a state reported while the screen is open',
+    async (_case, name, type, testID, state) => {
+      const device = deviceNamed(name);
+      await openDevice(device);
+      expect(screen.getByTestId(testID).props.value).toBe(false);
+      deliver('device', {event: 'triggered', id: device.id, type, reported: {trigger: {state}}});
+      await waitFor(() => expect(screen.getByTestId(testID).props.value).toBe(true));
+    },
+  );
 });
 
 describe('the test sections', () => {

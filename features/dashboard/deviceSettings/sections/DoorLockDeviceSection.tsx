@@ -31,7 +31,7 @@ export const DoorLockDeviceSection = defineSection<Picked, LockSectionValue | un
       (locked: boolean) => onChange({state: locked ? 'lock' : 'unlock'}),
       [onChange],
     );
-    const [shown, toggle] = useFollowedSwitch(device.isLocked(), send);
+    const [shown, toggle] = useFollowedSwitch(device.isLocked() || device.isLocking(), send);
     const {state: _state, ...settings} = value ?? {};
     return (
       <View style={styles.section}>
