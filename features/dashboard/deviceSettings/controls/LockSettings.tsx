@@ -3,13 +3,12 @@
 import React, {useState} from 'react';
 import {at, isPresent} from '@core/models/read';
 import type {ModeRecord} from '@core/store/types';
-import {Form} from '@ui/forms/Form';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
 import {Picker, type OptionValue, type PickerOption} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';
 import {InnerHeaderText, Text} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
-import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+import {ReportingForm} from './ReportingForm';
 
 export interface LockValues {
   disarm_on_unlock: boolean;
@@ -92,11 +91,10 @@ export function ArmOnLockField({
 }
 
 export function LockSettings({device, env, modes = [], value, onChange}: LockSettingsProps) {
-  const [renderSubmit, fire] = useSubmitTrigger();
   const [initialValues] = useState(() => lockStartingValues(device, value));
   const autoLockTitle = t('LockSettings:lock_settings.auto_lock', {defaultValue: 'Auto-lock'});
   const developer = env?.DEVELOPER === true;
-  const fields: FormField[] = [
+  const fields = (fire: () => void): FormField[] => [
     {
       name: 'disarm_on_unlock',
       component: Switch,
@@ -136,14 +134,10 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
     },
   ];
   return (
-    <Form
+    <ReportingForm
       initialValues={{...initialValues}}
       fields={fields}
-      unsetSubmittingTimeout={0}
-      renderSubmit={renderSubmit}
-      onSubmit={reportAtOnce(values =>
-        onChange(lockStartingValues(device, values as Partial<LockValues>)),
-      )}
+      onReport={values => onChange(lockStartingValues(device, values as Partial<LockValues>))}
     />
   );
 }

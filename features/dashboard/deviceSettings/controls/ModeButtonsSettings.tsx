@@ -4,7 +4,6 @@
 import React, {useState} from 'react';
 import type {Device} from '@core/models/Device';
 import type {ModeRecord} from '@core/store/types';
-import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
 import {ParagraphText} from '@ui/primitives/text';
@@ -20,7 +19,7 @@ import {
   storedButtons,
   type StoredButtons,
 } from './modeButtons';
-import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+import {ReportingForm} from './ReportingForm';
 
 export interface ModeButton {
   name: string;
@@ -49,14 +48,13 @@ export function ModeButtonsSettings({
   buttons,
   description,
 }: ModeButtonsSettingsProps & Layout) {
-  const [renderSubmit, fire] = useSubmitTrigger();
   const stored = storedButtons(device);
   const names = buttons.map(button => button.name);
   const [initialValues] = useState(() => {
     const from = value?.modes ?? stored;
     return Object.fromEntries(names.map(name => [name, knownMode(modes, from[name])]));
   });
-  const fields: FormField[] = [
+  const fields = (fire: () => void): FormField[] => [
     {
       name: 'description',
       interactive: false,
@@ -86,12 +84,10 @@ export function ModeButtonsSettings({
     }),
   ];
   return (
-    <Form
+    <ReportingForm
       initialValues={initialValues}
       fields={fields}
-      unsetSubmittingTimeout={0}
-      renderSubmit={renderSubmit}
-      onSubmit={reportAtOnce(values => onChange(reportButtons(stored, values, names)))}
+      onReport={values => onChange(reportButtons(stored, values, names))}
     />
   );
 }

@@ -1,11 +1,10 @@
 // The siren's one setting as a form of its own: whether it sounds during alarms.
 import React, {useState} from 'react';
 import {at, isPresent} from '@core/models/read';
-import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
 import {Switch} from '@ui/inputs/Switch';
 import {Text} from '@ui/primitives/text';
-import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+import {ReportingForm} from './ReportingForm';
 
 export interface SirenSettingsProps {
   device: unknown;
@@ -14,9 +13,8 @@ export interface SirenSettingsProps {
 }
 
 export function SirenSettings({device, value, onChange}: SirenSettingsProps) {
-  const [renderSubmit, fire] = useSubmitTrigger();
   const [initialValues] = useState(() => ({on: Boolean(value?.on ?? at(device, 'desired', 'on'))}));
-  const fields: FormField[] = [
+  const fields = (fire: () => void): FormField[] => [
     {
       name: 'on',
       component: Switch,
@@ -30,12 +28,10 @@ export function SirenSettings({device, value, onChange}: SirenSettingsProps) {
     },
   ];
   return (
-    <Form
+    <ReportingForm
       initialValues={initialValues}
       fields={fields}
-      unsetSubmittingTimeout={0}
-      renderSubmit={renderSubmit}
-      onSubmit={reportAtOnce(values => onChange({on: Boolean(values.on)}))}
+      onReport={values => onChange({on: Boolean(values.on)})}
     />
   );
 }

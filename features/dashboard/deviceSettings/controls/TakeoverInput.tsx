@@ -1,7 +1,6 @@
 // One wired input of the takeover module: its switch and, while it is on, its name, kind,
 // chirp and the event of each contact state. Every change is handed to the settings form.
 import React, {useState} from 'react';
-import {Form} from '@ui/forms/Form';
 import type {FieldError, FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';
@@ -16,7 +15,7 @@ import {
   TYPE_OPTIONS,
   type TakeoverInputValue,
 } from './takeoverInputs';
-import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+import {ReportingForm} from './ReportingForm';
 
 export interface TakeoverInputProps {
   index: number;
@@ -52,11 +51,10 @@ function pickerTexts(key: string, text: string) {
 }
 
 export function TakeoverInput({index, value = {}, setValue, setTouched}: TakeoverInputProps) {
-  const [renderSubmit, fire] = useSubmitTrigger();
   const [initialValues] = useState(() => startingValues(value));
   const hidden = !value.enabled;
   const levels = levelsOf(value.type ?? 'access_sensor');
-  const fields: FormField[] = [
+  const fields = (fire: () => void): FormField[] => [
     {
       name: 'enabled',
       component: Switch,
@@ -106,15 +104,13 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
     })),
   ];
   return (
-    <Form
+    <ReportingForm
       initialValues={initialValues}
       fields={fields}
-      unsetSubmittingTimeout={0}
-      renderSubmit={renderSubmit}
-      onSubmit={reportAtOnce(values => {
+      onReport={values => {
         setTouched(true);
         setValue(inputFromForm(values));
-      })}
+      }}
     />
   );
 }

@@ -1,0 +1,27 @@
+// A form that reports every choice the moment it is made: it draws no submit control, its
+// controls fire the submit themselves, and each submit ends at once so that the next choice
+// is reported too.
+import React from 'react';
+import {Form} from '@ui/forms/Form';
+import type {FieldEntry, FieldValues} from '@ui/forms/types';
+import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
+
+export interface ReportingFormProps {
+  initialValues: FieldValues;
+  /** The fields, given the trigger that submits the form. */
+  fields: (submit: () => void) => readonly FieldEntry[];
+  onReport: (values: FieldValues) => void;
+}
+
+export function ReportingForm({initialValues, fields, onReport}: ReportingFormProps) {
+  const [renderSubmit, submit] = useSubmitTrigger();
+  return (
+    <Form
+      initialValues={initialValues}
+      fields={fields(submit)}
+      unsetSubmittingTimeout={0}
+      renderSubmit={renderSubmit}
+      onSubmit={reportAtOnce(onReport)}
+    />
+  );
+}
