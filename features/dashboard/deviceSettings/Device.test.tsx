@@ -170,6 +170,25 @@ describe('the test sections', () => {
   });
 });
 
+describe('the key-fob test', () => {
+  test('a swipe tints the fob picture, and the "rfid" listener ends with the screen', async () => {
+    const panel = addDevice({type: 'door_panel', name: 'Entry Panel'});
+    await openDevice(panel);
+    const listenerKey = `${home()}/rfid`;
+    await until(() => (store.getState().pusher.listeners[listenerKey]?.length ?? 0) > 0);
+    const fob = () =>
+      screen
+        .getAllByTestId('test-picture')
+        .find(image => image.props.source === Images.get('DOOR_PANEL', 'RFID_SWIPE'));
+    expect(fob()?.props.style).toMatchObject({tintColor: undefined});
+    deliver('rfid', {event: 'swipe'});
+    await waitFor(() => expect(fob()?.props.style.tintColor).toBeDefined());
+    pressDone();
+    await until(() => screen.queryByText('Key Fob Test:') === null);
+    expect(store.getState().pusher.listeners[listenerKey] ?? []).toHaveLength(0);
+  });
+});
+
 describe('test mode', () => {
   test('a testable sensor is in test mode while its screen is open', async () => {
     const door = deviceNamed('Front Door');
