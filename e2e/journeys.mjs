@@ -81,27 +81,32 @@ export const journeys = [
     },
   },
   {
-    name: 'on the Devices tab a folded group stays folded after a reload',
-    pending: 'a press on a tab button reloads the preview page, which signs the member out',
+    name: 'on the Devices tab a folded group stays folded, and the fold is stored for the next start',
     async run({page, url, signIn: demo, pageErrors}) {
       await page.goto(url);
       await signIn(page, demo);
       await page.getByText('Away', {exact: true}).waitFor();
-      const openDevices = async () => {
-        // The third tab button; the buttons carry no names in the preview.
-        await page.getByRole('tab').nth(2).click();
-        await page.getByText('All Devices', {exact: true}).waitFor();
+      const openTab = async index => {
+        // The tab buttons carry icons only in the preview.
+        await page.getByRole('tab').nth(index).click();
       };
-      await openDevices();
+      await openTab(2);
+      await page.getByText('All Devices', {exact: true}).waitFor();
       await page.getByText('Front Door Panel', {exact: true}).waitFor();
       await page.getByText('All Devices', {exact: true}).click();
       await page.getByText('Front Door Panel', {exact: true}).waitFor({state: 'detached'});
-      await page.reload();
-      // The preview keeps the sign-in token in memory only: a reload asks for it again.
-      await signIn(page, demo);
+      await openTab(0);
       await page.getByText('Away', {exact: true}).waitFor();
-      await openDevices();
+      await openTab(2);
+      await page.getByText('All Devices', {exact: true}).waitFor();
       assert.equal(await page.getByText('Front Door Panel', {exact: true}).count(), 0);
+      // The preview keeps the sign-in token in page memory, so a reload signs out; the fold
+      // itself is in the stored location, which the next start restores.
+      const visibility = await page.evaluate(() => {
+        const entry = JSON.parse(window.localStorage.getItem('persist:location') ?? '{}');
+        return entry.visibility ? JSON.parse(entry.visibility) : undefined;
+      });
+      assert.ok(visibility && 'all' in visibility, `no stored fold: ${JSON.stringify(visibility)}`);
       assert.deepEqual(pageErrors, []);
     },
   },

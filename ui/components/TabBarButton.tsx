@@ -8,6 +8,8 @@ export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style' |
   accessibilityStates?: readonly string[];
   /** The navigator marks the focused tab this way. */
   'aria-selected'?: boolean;
+  /** The tab's web address; unused: a tab is switched by the navigator, never by loading a page. */
+  href?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -19,7 +21,7 @@ export function isSelectedTab({accessibilityStates = NO_STATES, accessibilitySta
 }
 
 export function TabBarButton(props: TabBarButtonProps) {
-  const {inactiveBackgroundColor, accessibilityStates: _states, style, children, ...touchable} = props;
+  const {inactiveBackgroundColor, accessibilityStates: _states, href: _href, style, children, ...touchable} = props;
   const selected = isSelectedTab(props);
   return (
     <TouchableOpacity
