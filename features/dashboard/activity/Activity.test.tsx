@@ -4,6 +4,7 @@ import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {navigate} from '@ui/navigation/NavigationService';
 import {makeActivity} from '@testing/fixtures/records';
+import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {activity} from './routes';
@@ -69,6 +70,21 @@ test('draws day sections, a slideshow of one camera\'s previews and a neutral ro
   // Two days fill the screen: no older page is asked for yet.
   await settle();
   expect(pageRequests()).toHaveLength(0);
+});
+
+test('pressing a picture opens the event\'s partner page; pressing a plain row does nothing', async () => {
+  const partner = entry('w', 'Doorbell rang', local(2, 8, 40), {
+    type: 'camera',
+    event: 'ding',
+    item_id: 'cam-9',
+    meta: {image_url: 'https://img.test/w.jpg', web_url: 'https://partner.test/events/w'},
+  });
+  await openFeed([TWO_DAYS[0], partner, TWO_DAYS[4]]);
+  fireEvent.press(await screen.findByTestId('activity-slide'));
+  await waitFor(() => expect(opened).toEqual(['https://partner.test/events/w']));
+  fireEvent.press(screen.getByText('Front Door opened'));
+  await settle();
+  expect(opened).toHaveLength(1);
 });
 
 test('scrolling to the end asks for the page before the oldest entry and shows each entry once', async () => {
