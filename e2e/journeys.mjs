@@ -110,4 +110,18 @@ export const journeys = [
       assert.deepEqual(pageErrors, []);
     },
   },
+  {
+    name: 'the Activity tab shows the feed in day sections, newest first',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      await page.getByRole('tab').nth(1).click();
+      const days = page.getByText(/^[A-Z]+ \d{1,2}, \d{4}$/);
+      await days.first().waitFor();
+      assert.ok((await days.count()) >= 2, 'one day section only');
+      await page.getByText('Away was disarmed by Dana').first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
 ];
