@@ -45,7 +45,7 @@ function equip(db: Db, locationId: string, devices: typeof HOME_DEVICES, modeNam
     seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
   }
   return devices.map(([type, name, state]) =>
-    seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {}, desired: {}}),
+    seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {trigger: {state}}, desired: {}}),
   );
 }
 

@@ -76,15 +76,23 @@ export class Db {
       });
   }
 
-  /** The location record with the id lists of its children. */
-  locationRecord(locationId: string): Rec | undefined {
+  /** The location record with the id lists of its children and, for a member, their role there. */
+  locationRecord(locationId: string, memberId?: string): Rec | undefined {
     const location = this.locations.get(locationId);
     if (!location) {
       return undefined;
     }
     const ids = (table: Table) => this.childrenOf(table, locationId).map(record => record.id);
     const hub = this.childrenOf(this.hubs, locationId)[0];
+    const role =
+      memberId === undefined
+        ? undefined
+        : this.membershipOf(memberId, locationId)?.admin
+          ? 'admin'
+          : 'member';
     return {
+      // A role written on the record itself (as tests do) wins over the membership's.
+      ...(role === undefined ? {} : {member_state: role}),
       ...location,
       hub_id: hub ? hub.id : null,
       mode_ids: ids(this.modes),

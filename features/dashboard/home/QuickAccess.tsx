@@ -32,7 +32,7 @@ export function LockButton({lock, onPress}: LockButtonProps) {
       onPress={() => onPress?.(lock, lockCommand(lock))}
       accessibilityRole="button"
       accessibilityLabel={String(lock.name ?? '')}
-      accessibilityValue={{text: locked ? 'locked' : 'unlocked'}}>
+      aria-valuetext={locked ? 'locked' : 'unlocked'}>
       <AppIcons
         name={locked ? 'locked' : 'unlocked_2'}
         size={dp(34)}

@@ -26,7 +26,7 @@ export function ModeRow({mode, onPress, onLongPress}: ModeRowProps) {
       onLongPress={() => onLongPress(mode)}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      accessibilityValue={{text: String(mode.state ?? 'disarmed')}}>
+      aria-valuetext={String(mode.state ?? 'disarmed')}>
       <View style={styles.content}>
         <Text style={styles.name} color={look.nameColor} numberOfLines={1}>
           {mode.name ?? ''}

@@ -23,7 +23,7 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      accessibilityValue={{text: String(mode.state ?? 'disarmed')}}>
+      aria-valuetext={String(mode.state ?? 'disarmed')}>
       <SliderCircle color={look.sliderCircle}>
         <AppIcons name={look.icon} size={dp(look.sliderIconSize)} color="#fff" />
       </SliderCircle>

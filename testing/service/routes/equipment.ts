@@ -56,7 +56,7 @@ export function equipmentRoutes(router: Router): void {
       ctx.db.devices.set(device.id, device);
       return device;
     })
-    .on('PUT', '/devices/:device', ctx => update(recordOf(ctx, ctx.db.devices, ctx.params.device), changes(ctx, 'type')))
+    .on('PUT', '/devices/:device', ctx => reportsState(update(recordOf(ctx, ctx.db.devices, ctx.params.device), changes(ctx, 'type'))))
     .on('DELETE', '/devices/:device', ctx => {
       ctx.db.devices.delete(recordOf(ctx, ctx.db.devices, ctx.params.device).id);
       return {};
@@ -132,4 +132,13 @@ export function equipmentRoutes(router: Router): void {
       ctx.db.alarmContacts.set(location.id, contacts);
       return contacts;
     });
+}
+
+/** A device that is told a new state reports it back, as the real ones do. */
+function reportsState(device: Rec): Rec {
+  if (typeof device.state === 'string') {
+    const reported = (device.reported ?? {}) as Rec;
+    device.reported = {...reported, trigger: {...((reported.trigger ?? {}) as Rec), state: device.state}};
+  }
+  return device;
 }

@@ -38,13 +38,13 @@ export function locationRoutes(router: Router): void {
       ctx.db.locations.set(location.id, location);
       ctx.db.memberships.push({location_id: location.id, member_id: ctx.member().id, admin: true});
       ctx.db.activity.set(location.id, []);
-      return ctx.db.locationRecord(location.id);
+      return ctx.db.locationRecord(location.id, ctx.member().id);
     })
-    .on('GET', '/locations/:location', ctx => ctx.db.locationRecord(locationOf(ctx, ctx.params.location).id))
+    .on('GET', '/locations/:location', ctx => ctx.db.locationRecord(locationOf(ctx, ctx.params.location).id, ctx.member().id))
     .on('PUT', '/locations/:location', ctx => {
       const location = locationOf(ctx, ctx.params.location);
       update(location, changes(ctx));
-      return ctx.db.locationRecord(location.id);
+      return ctx.db.locationRecord(location.id, ctx.member().id);
     })
     .on('DELETE', '/locations/:location', ctx => {
       const location = locationOf(ctx, ctx.params.location);
