@@ -111,6 +111,38 @@ export const journeys = [
     },
   },
   {
+    name: 'the member arms a mode on the Home tab and sees it arming, then armed',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      const away = page.locator('[role="button"][aria-label="Away"]');
+      await away.waitFor();
+      await away.click();
+      // shown at once, then moved on by the service's "mode" events
+      await page.locator('[aria-label="Away"][aria-valuetext="armed"]').waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'the member opens a device\'s settings from the Devices tab and switches it on',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      await page.getByRole('tab').nth(2).click();
+      await page.getByText('Porch Light', {exact: true}).click();
+      const power = page.getByRole('switch').first();
+      await power.waitFor();
+      assert.equal(await power.isChecked(), false);
+      await power.click();
+      // on once the service has taken the command and the device reports it
+      await page.waitForFunction(() => document.querySelector('input[role="switch"]')?.checked === true);
+      await page.getByText('done', {exact: true}).click();
+      await page.getByText('All Devices', {exact: true}).waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
     name: 'the Activity tab shows the feed in day sections, newest first',
     async run({page, url, signIn: demo, pageErrors}) {
       await page.goto(url);
