@@ -43,7 +43,7 @@ export function entryKey(entry: unknown): string | undefined {
 }
 
 /** The entries of a page not held yet, each once. */
-export function newEntries(page: unknown, ...held: ReadonlyArray<readonly unknown[]>): ActivityRecord[] {
+function newEntries(page: unknown, ...held: ReadonlyArray<readonly unknown[]>): ActivityRecord[] {
   if (!Array.isArray(page)) {
     return [];
   }
