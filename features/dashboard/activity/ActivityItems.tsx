@@ -166,7 +166,7 @@ function isIntegrationEvent(entry: unknown): boolean {
 
 const role = (name: string): string => Colors.get(name) ?? '';
 
-type IconSpec = {
+type IconLook = {
   glyph?: string;
   material?: boolean;
   size?: number;
@@ -175,16 +175,16 @@ type IconSpec = {
   border?: string;
 };
 
-function iconTable(dark: boolean): Record<string, IconSpec> {
+function iconTable(dark: boolean): Record<string, IconLook> {
   const armed = role('armed');
   const alarmed = role('alarmed');
   const paired = role('paired');
   const GREEN = '#386f1f';
   const YELLOW = '#988912';
   const RED = '#893533';
-  const table: Record<string, IconSpec> = {};
-  const put = (keys: string[], spec: (key: string) => IconSpec) =>
-    keys.forEach(key => (table[key] = spec(key)));
+  const table: Record<string, IconLook> = {};
+  const put = (keys: string[], look: (key: string) => IconLook) =>
+    keys.forEach(key => (table[key] = look(key)));
   put(
     [
       'access_sensor',
@@ -305,8 +305,8 @@ export class ActivityItems {
     this.dark = dark;
     this.scaling = scaling;
     this.icons = {};
-    for (const [key, spec] of Object.entries(iconTable(dark))) {
-      this.icons[key] = this.build(key, spec);
+    for (const [key, look] of Object.entries(iconTable(dark))) {
+      this.icons[key] = this.build(key, look);
     }
   }
 
@@ -572,14 +572,14 @@ export class ActivityItems {
     );
   }
 
-  private build(key: string, spec: IconSpec): ReactElement {
-    const Font = spec.material ? MaterialIcons : AppIcons;
+  private build(key: string, look: IconLook): ReactElement {
+    const Font = look.material ? MaterialIcons : AppIcons;
     const glyph =
-      spec.glyph === undefined ? null : (
-        <Font name={spec.glyph} size={this.px(spec.size ?? 30)} color={spec.color} />
+      look.glyph === undefined ? null : (
+        <Font name={look.glyph} size={this.px(look.size ?? 30)} color={look.color} />
       );
-    if (spec.circle) {
-      return <View key={key}>{this.circle(glyph, spec.border)}</View>;
+    if (look.circle) {
+      return <View key={key}>{this.circle(glyph, look.border)}</View>;
     }
     return <View key={key}>{glyph}</View>;
   }
