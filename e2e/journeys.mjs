@@ -156,4 +156,21 @@ export const journeys = [
       assert.deepEqual(pageErrors, []);
     },
   },
+  {
+    name: 'the member opens the location in alarm, sees the cause and dismisses the alarm',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      await page.getByRole('button', {name: /^settings$/i}).first().click();
+      await page.getByText('Office', {exact: true}).click();
+      const dismiss = page.getByText('DISMISS', {exact: true});
+      await dismiss.waitFor();
+      await page.getByText('Alarm in Closed mode', {exact: true}).waitFor();
+      await dismiss.click();
+      await dismiss.waitFor({state: 'detached'});
+      await page.locator('[aria-label="Closed"][aria-valuetext="disarmed"]').waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
 ];

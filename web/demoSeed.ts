@@ -78,6 +78,28 @@ export function weekOfActivity(locationId: string, devices: Rec[], now: number):
   return entries.sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
 }
 
+/** The office is in alarm, so that the demo shows the active-alarm screen and its DISMISS. */
+function officeAlarm(db: Db, locationId: string, devices: Rec[], now: number): Rec[] {
+  const closed = [...db.modes.values()].find(mode => mode.location_id === locationId && mode.name === 'Closed');
+  const door = devices.find(device => device.type === 'access_sensor');
+  if (!closed || !door) {
+    return [];
+  }
+  closed.state = 'alarmed';
+  return [
+    {
+      id: `act-${locationId}-alarm`,
+      location_id: locationId,
+      timestamp: new Date(now - 60_000).toISOString(),
+      type: 'mode',
+      item_id: closed.id,
+      event: 'alarmed',
+      effected: {type: door.type, value: door.name},
+      description: `Alarm in Closed mode: ${String(door.name)} was opened`,
+    },
+  ];
+}
+
 export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): DemoRecords {
   const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
   const home = seedLocation(db, member.id, {name: 'Home'});
@@ -90,6 +112,6 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): D
 
   const office = seedLocation(db, member.id, {name: 'Office', structure_type: 'B'});
   const officeDevices = equip(db, office.id, OFFICE_DEVICES, ['Open', 'Closed']);
-  db.activity.set(office.id, weekOfActivity(office.id, officeDevices, now));
+  db.activity.set(office.id, [...officeAlarm(db, office.id, officeDevices, now), ...weekOfActivity(office.id, officeDevices, now)]);
   return {member, home, office};
 }

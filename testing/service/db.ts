@@ -76,6 +76,21 @@ export class Db {
       });
   }
 
+  /**
+   * The location's state as the service reports it: the stored record's fields, with each mode
+   * that is not disarmed naming the state it is in (armed, arming, alarmed, triggered).
+   */
+  locationState(locationId: string): Record<string, unknown> {
+    const stored = (this.locations.get(locationId)?.state ?? {}) as Record<string, unknown>;
+    const fromModes: Record<string, unknown> = {};
+    for (const mode of this.childrenOf(this.modes, locationId)) {
+      if (typeof mode.state === 'string' && mode.state !== 'disarmed') {
+        fromModes[mode.state] = mode.id;
+      }
+    }
+    return {...fromModes, ...stored};
+  }
+
   /** The location record with the id lists of its children and, for a member, their role there. */
   locationRecord(locationId: string, memberId?: string): Rec | undefined {
     const location = this.locations.get(locationId);
@@ -94,6 +109,7 @@ export class Db {
       // A role written on the record itself (as tests do) wins over the membership's.
       ...(role === undefined ? {} : {member_state: role}),
       ...location,
+      state: this.locationState(locationId),
       hub_id: hub ? hub.id : null,
       mode_ids: ids(this.modes),
       device_ids: ids(this.devices),

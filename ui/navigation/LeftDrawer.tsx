@@ -10,7 +10,7 @@ import {openURL} from '@core/actions/navigation';
 import {sameId} from '@core/actions/scope';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
-import type {RootState} from '@core/store/types';
+import type {LocationSummary, RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
@@ -53,6 +53,12 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       .finally(() => setRefreshing(false));
   }, [actions, refreshing]);
 
+  // Going to another location keeps the drawer's route, so the drawer does not close by itself.
+  const openLocation = (location_id: LocationSummary['id']) => {
+    navigation.navigate('Dashboard', {location_id});
+    closeDrawer();
+  };
+
   const openVendorPage = (address: string) => {
     closeDrawer();
     actions.openURL(address);
@@ -70,7 +76,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
         <DrawerItem
           key={String(location.id)}
           label={location.name ?? ''}
-          onPress={() => navigation.navigate('Dashboard', {location_id: location.id})}
+          onPress={() => openLocation(location.id)}
           {...item(sameId(currentLocation, location.id))}
         />
       ))}
