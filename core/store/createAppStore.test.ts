@@ -40,13 +40,17 @@ test('the first env holds the shell keys before anything is restored', () => {
 test('persisted slices survive a restart; the token lives in the keychain only', async () => {
   const first = await start();
   first.store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9})});
-  first.store.dispatch({type: ActionTypes.RECEIVE_LOCATION, location: {id: 3, name: 'Home', user_codes: [{id: 1, name: 'Nanny', code: '1234'}]}});
+  first.store.dispatch({
+    type: ActionTypes.RECEIVE_LOCATION,
+    location: {id: 3, name: 'Home', user_codes: [{id: 1, name: 'Nanny', code: '1234'}], pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]}},
+  });
   first.store.dispatch({type: ActionTypes.RECEIVE_NETWORK, ssid: 'wifi', password: 'secret'});
   await first.persistor.flush();
 
   expect(keychain.token).toBe(first.store.getState().member.token);
   expect(stored('member')).not.toHaveProperty('token');
   expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}]);
+  expect(stored('location')?.pro_monitoring).toEqual({name: 'Ada'});
   expect(entries.has(storageKey('camera'))).toBe(false);
 
   const second = await start();

@@ -114,11 +114,17 @@ function restorer(name: string, start: Stored) {
   };
 }
 
-/** Lock user codes are not kept on the phone; the next load brings them back. */
+/** Lock user codes and monitoring passcodes are not kept on the phone; the next load brings them back. */
 const withoutLockCodes = createTransform<unknown, unknown>(
   list => (Array.isArray(list) ? list.map(item => stripField(item, 'code')) : list),
   list => list,
   {whitelist: ['user_codes']},
+);
+
+const withoutPasscodes = createTransform<unknown, unknown>(
+  monitoring => stripField(monitoring, 'pass_codes'),
+  monitoring => monitoring,
+  {whitelist: ['pro_monitoring']},
 );
 
 function stripField(item: unknown, field: string): unknown {
@@ -141,7 +147,7 @@ export function persistConfigFor(name: string, start: Stored, reducer: Reducer):
     version: versioned.version,
     migrate: versioned.migrate,
     blacklist: fieldsKeptOut[name],
-    transforms: name === 'location' ? [withoutLockCodes] : undefined,
+    transforms: name === 'location' ? [withoutLockCodes, withoutPasscodes] : undefined,
     getStoredState: restorer(name, start) as PersistConfig<Stored>['getStoredState'],
   };
 }
