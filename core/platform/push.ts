@@ -8,6 +8,7 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -43,6 +44,13 @@ function registrationErrorOf(error: unknown): RegistrationError {
 }
 
 export const push = {
+  /**
+   * While the app is not running the phone shows a notification itself, and opening it routes
+   * through `onOpened`; the handler only keeps the client from reporting that none is set.
+   */
+  handleInBackground(): void {
+    setBackgroundMessageHandler(getMessaging(), async () => undefined);
+  },
   /** Asks for permission and the token; fails with the client's error fields. */
   async register(): Promise<string> {
     try {

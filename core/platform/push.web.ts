@@ -12,6 +12,7 @@ const UNAVAILABLE: RegistrationError = {
 const nothingToRemove: Remove = () => {};
 
 export const push = {
+  handleInBackground: (): void => undefined,
   register: (): Promise<string> => Promise.reject(UNAVAILABLE),
   onTokenRefresh: (_handler: (token: string) => void): Remove => nothingToRemove,
   onReceived: (_handler: (notification: PushNotification) => PresentationFlags): Remove => nothingToRemove,

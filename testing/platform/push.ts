@@ -25,6 +25,7 @@ function adding<T>(list: T[], handler: T): Remove {
 }
 
 export const push = {
+  handleInBackground(): void {},
   async register(): Promise<string> {
     state.registrations += 1;
     if (state.failure) {
