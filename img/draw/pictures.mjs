@@ -110,6 +110,23 @@ const large = (draw, s = 1.45, opts = {light: 'green'}) => [
 
 const tile = (glyph, bg = C.accent) => [TILE, [circle(80, 80, 74, {fill: bg}), ...glyph]];
 
+// The mode editor draws its tile pictures tinted (white on a selected tile, the item colour
+// otherwise), so they are one-colour silhouettes on a transparent ground: the glyph's light
+// parts are the shape and its coloured details are cut out of it.
+const modeTile = glyph => {
+  const shape = glyph
+    .join('')
+    .replace(/(fill|stroke)="(?!none)([^"]+)"/g, (_all, attr, colour) => `${attr}="${colour === W ? '#fff' : '#000'}"`);
+  return [
+    TILE,
+    [
+      // Without the disc around it the glyph may fill the whole square.
+      `<mask id="shape" maskUnits="userSpaceOnUse" x="0" y="0" width="160" height="160"><g transform="translate(80 80) scale(1.4) translate(-80 -80)">${shape}</g></mask>`,
+      `<rect x="0" y="0" width="160" height="160" fill="${C.accent}" mask="url(#shape)"/>`,
+    ],
+  ];
+};
+
 // A key fob near a reader, with radio waves between them.
 const fob = (x, y) =>
   rect(x - 16, y - 24, 32, 48, {r: 12, fill: C.accent, stroke: C.ink, sw: 2}) +
@@ -802,60 +819,60 @@ export const PICTURES = {
   'installation/panic_button/insert_pin.png': [STEP, insertPin(D.panic, 1.3)],
 
   // Mode editor tiles.
-  'modes/access.png': tile([
+  'modes/access.png': modeTile([
     rect(46, 40, 30, 80, {r: 8, fill: W}),
     rect(86, 50, 20, 60, {r: 6, fill: W}),
   ]),
-  'modes/motion.png': tile([
+  'modes/motion.png': modeTile([
     path('M44 96 A36 36 0 0 1 116 96 Z', {fill: W}),
     rect(40, 96, 80, 12, {r: 4, fill: W}),
     waves(80, 70, -90, 2, W, 26, 70),
   ]),
-  'modes/door_panel.png': tile([
+  'modes/door_panel.png': modeTile([
     rect(52, 34, 56, 92, {r: 10, stroke: W, sw: 6}),
     circle(80, 66, 14, {stroke: W, sw: 5}),
     rect(66, 98, 28, 8, {r: 4, fill: W}),
   ]),
-  'modes/camera.png': tile(cameraGlyph(true)),
-  'modes/glass_break.png': tile([
+  'modes/camera.png': modeTile(cameraGlyph(true)),
+  'modes/glass_break.png': modeTile([
     rect(40, 40, 80, 80, {r: 4, stroke: W, sw: 6}),
     path('M62 56 L78 76 L68 92 L90 108 M78 76 L104 68', {stroke: W, sw: 4}),
   ]),
-  'modes/email.png': tile([rect(36, 50, 88, 60, {r: 8, fill: W}), path('M40 56 L80 86 L120 56', {stroke: C.accent, sw: 5})]),
-  'modes/phone_call.png': tile([
+  'modes/email.png': modeTile([rect(36, 50, 88, 60, {r: 8, fill: W}), path('M40 56 L80 86 L120 56', {stroke: C.accent, sw: 5})]),
+  'modes/phone_call.png': modeTile([
     path('M56 46 Q50 104 112 108', {stroke: W, sw: 16}),
     rotate(-20, 58, 46, [rect(46, 32, 24, 26, {r: 6, fill: W})]),
     rotate(-70, 112, 106, [rect(100, 92, 24, 26, {r: 6, fill: W})]),
   ]),
-  'modes/push.png': tile([
+  'modes/push.png': modeTile([
     rect(54, 30, 52, 100, {r: 10, stroke: W, sw: 6}),
     rect(64, 52, 32, 8, {r: 4, fill: W}),
     circle(106, 36, 12, {fill: C.red, stroke: W, sw: 3}),
   ]),
-  'modes/sms.png': tile([
+  'modes/sms.png': modeTile([
     path('M36 46 Q36 36 46 36 L114 36 Q124 36 124 46 L124 96 Q124 106 114 106 L70 106 L48 124 L52 106 L46 106 Q36 106 36 96 Z', {fill: W}),
     ...[60, 80, 100].map(x => circle(x, 71, 6, {fill: C.accent})),
   ]),
-  'modes/countdown.png': tile([
+  'modes/countdown.png': modeTile([
     circle(80, 86, 38, {stroke: W, sw: 6}),
     rect(70, 32, 20, 10, {r: 3, fill: W}),
     line(80, 86, 80, 62, {stroke: W, sw: 6}),
     line(80, 86, 98, 96, {stroke: W, sw: 5}),
   ]),
-  'modes/delay.png': tile([
+  'modes/delay.png': modeTile([
     rect(40, 36, 52, 90, {r: 4, stroke: W, sw: 6}),
     circle(80, 82, 4, {fill: W}),
     circle(108, 104, 20, {fill: C.accent, stroke: W, sw: 5}),
     path('M108 94 L108 104 L116 108', {stroke: W, sw: 4}),
   ]),
-  'modes/lights.png': tile([
+  'modes/lights.png': modeTile([
     circle(80, 70, 28, {fill: W}),
     rect(68, 96, 24, 14, {r: 3, fill: W}),
     rect(72, 114, 16, 6, {r: 3, fill: W}),
     rays(80, 70, 36, W, 8),
   ]),
-  'modes/professional_monitoring.png': tile([shield(80, 80, 1, W), headsetPerson(80, 84, 1, C.accent)]),
-  'modes/siren.png': tile([
+  'modes/professional_monitoring.png': modeTile([shield(80, 80, 1, W), headsetPerson(80, 84, 1, C.accent)]),
+  'modes/siren.png': modeTile([
     path('M52 106 L52 78 A28 28 0 0 1 108 78 L108 106 Z', {fill: W}),
     rect(42, 106, 76, 12, {r: 4, fill: W}),
     line(80, 30, 80, 40, {stroke: W, sw: 5}),
