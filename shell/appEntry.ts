@@ -5,9 +5,7 @@ import './notifications';
 import './watch';
 import '@features/index';
 import {AppBuilder} from '@core/builder/AppBuilder';
-import {analytics} from '@core/platform/analytics';
 import {crashReports} from '@core/platform/crashReports';
-import {deviceInfo} from '@core/platform/deviceInfo';
 import {startOtaUpdates} from '@core/platform/otaUpdates';
 import {dropRealtimeClient} from '@core/realtime/client';
 import {Environment, Vendor} from './appConfig';
@@ -24,7 +22,6 @@ export function appEntry(environment: Record<string, unknown> = {}): AppBuilder 
     {dropRealtimeClient},
   );
   const Root = builder.build();
-  analytics.init(builder.store.getState().env.FLURRY_KEY, deviceInfo.buildNumber());
   startOtaUpdates(OTA_UPDATE_URL);
   AppRegistry.registerComponent(APP_NAME, () => Root);
   return builder;

@@ -1,14 +1,15 @@
 // Usage analytics: the member's id, the build as the app version, and each start of the app.
 import Flurry from 'react-native-flurry-sdk';
 
-let started = false;
+let startedWith: string | undefined;
 
 export const analytics = {
+  /** Starts a run with this key; the same key twice starts nothing new. */
   init(apiKey: string, version: string): void {
-    if (started || !apiKey) {
+    if (!apiKey || apiKey === startedWith) {
       return;
     }
-    started = true;
+    startedWith = apiKey;
     Flurry.setVersionName(version);
     new Flurry.Builder().withCrashReporting(false).build(apiKey);
   },

@@ -2,10 +2,12 @@ import React from 'react';
 import {Text} from 'react-native';
 import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
+import {recorded} from '@testing/platform/analytics';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {DEMO_PASSWORD} from '@testing/service/seed';
 
@@ -64,4 +66,14 @@ test('signing out from the drawer brings back the sign-in screen', async () => {
   });
   expect(await screen.findByText('sign in')).toBeOnTheScreen();
   expect(store.getState().member.loggedIn).toBe(false);
+});
+
+test('analytics starts with the environment key, and again when the environment brings another', async () => {
+  const {store} = await renderApp(backend);
+  await screen.findByPlaceholderText('email');
+  expect(recorded).toMatchObject({apiKey: store.getState().env.FLURRY_KEY, version: expect.any(String)});
+  act(() => {
+    store.dispatch({type: ActionTypes.SWITCH_ENV, env: {FLURRY_KEY: 'KLV0OTHER00000000001'}});
+  });
+  await waitFor(() => expect(recorded.apiKey).toBe('KLV0OTHER00000000001'));
 });

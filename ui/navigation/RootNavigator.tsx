@@ -7,6 +7,8 @@ import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocations} from '@core/actions/member';
 import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
 import {INVALID_SESSION} from '@core/api/request';
+import {analytics} from '@core/platform/analytics';
+import {deviceInfo} from '@core/platform/deviceInfo';
 import {linking} from '@core/platform/linking';
 import {orientation} from '@core/platform/orientation';
 import {splash} from '@core/platform/splash';
@@ -87,6 +89,8 @@ export function createRootNavigator(): ComponentType {
   const SignIn = createSignInNavigator();
   const App = createAppNavigator();
 
+  const selectAnalyticsKey = (state: RootState) => state.env.FLURRY_KEY;
+
   return function RootNavigator() {
     const dispatch = useStore<RootState>().dispatch as AppDispatch;
     const {restored, loggedIn, stored} = useSelector(selectRoot, shallowEqual);
@@ -98,10 +102,13 @@ export function createRootNavigator(): ComponentType {
     );
     useLinks(phase === 'signedIn', confirm);
 
+    // The start of a run for analytics, again whenever the environment brings another key.
+    const analyticsKey = useSelector(selectAnalyticsKey);
     useEffect(() => {
       orientation.lockToPortrait();
       StatusBar.setBarStyle('dark-content');
-    }, []);
+      analytics.init(analyticsKey, deviceInfo.buildNumber());
+    }, [analyticsKey]);
 
     useEffect(() => {
       if (restored) {
