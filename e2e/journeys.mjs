@@ -120,6 +120,9 @@ export const journeys = [
       await away.click();
       // shown at once, then moved on by the service's "mode" events
       await page.locator('[aria-label="Away"][aria-valuetext="armed"]').waitFor();
+      // each event refreshed the feed: the arming is its newest entry
+      await page.getByRole('tab').nth(1).click();
+      await page.getByText('Away was armed', {exact: true}).waitFor();
       assert.deepEqual(pageErrors, []);
     },
   },

@@ -24,6 +24,20 @@ function setModeState(ctx: Context, mode: Rec, state: string): void {
       }
     }
   }
+  if (state !== 'arming') {
+    // The feed records where a mode ended up, newest first, as the service's does.
+    const locationId = mode.location_id as string;
+    const entry: Rec = {
+      id: ctx.db.nextId('act'),
+      location_id: locationId,
+      timestamp: new Date().toISOString(),
+      type: 'mode',
+      item_id: mode.id,
+      event: state,
+      description: `${String(mode.name)} was ${state}`,
+    };
+    ctx.db.activity.set(locationId, [entry, ...(ctx.db.activity.get(locationId) ?? [])]);
+  }
   ctx.publish(mode.location_id as string, 'mode', {event: state, mode_id: mode.id});
   if (state === 'arming') {
     // The hub arms once its exit delay has run out, unless the mode was changed meanwhile.
