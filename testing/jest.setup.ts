@@ -34,3 +34,13 @@ jest.mock('@core/platform/webView', () => require('@testing/platform/webView'));
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();
 });
+
+// The drawer library announces React Native's InteractionManager deprecation once per suite;
+// that line is the library's, not the app's, and only buries the warnings that matter.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});
