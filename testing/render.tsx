@@ -7,8 +7,8 @@ import {Overrides} from '@core/config/Overrides';
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
-import {connectService, TEST_PUSHER_KEY} from '@testing/realtime/harness';
-import {startRealtimeServer, type RealtimeServer} from '@testing/realtime/server';
+import {attachRealtime, TEST_PUSHER_KEY} from '@testing/realtime/harness';
+import type {RealtimeServer} from '@testing/realtime/server';
 import {restored} from '@testing/service/appHarness';
 import type {MemberRec} from '@testing/service/db';
 import {seedDemo, type DemoSeed} from '@testing/service/seed';
@@ -25,16 +25,13 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   let seed!: DemoSeed;
   const service = await new FakeService({seed: db => (seed = seedDemo(db))}).start();
-  const realtime = await startRealtimeServer({key: TEST_PUSHER_KEY});
-  const disconnect = connectService(service, realtime);
+  const {realtime, detach} = await attachRealtime(service);
   return {
     service,
     realtime,
     seed,
     async close() {
-      closeRealtimeClient();
-      disconnect();
-      await realtime.close();
+      await detach();
       await service.close();
     },
   };

@@ -1,7 +1,8 @@
 // The sign-in inputs: text fields drawn light on the dark sign-in background, each a control
 // of a form (value, setValue, setTouched, submitForm).
 import React, {useState, type Ref} from 'react';
-import {Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle} from 'react-native';
+import {Platform, Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
+import {Input} from '@ui/forms/Input';
 import {useConfig} from '@ui/providers/ConfigProvider';
 import {APP_FONT_FAMILY} from '@ui/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -20,6 +21,8 @@ export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'valu
   error?: unknown;
   extraValues?: unknown;
 }
+
+const ignore = () => undefined;
 
 export function MaterialInput({
   value,
@@ -43,8 +46,11 @@ export function MaterialInput({
   // The app font draws a secure field's dots badly on iOS.
   const systemFont = Platform.OS === 'ios' && field.secureTextEntry && text.length > 0;
   return (
-    <TextInput
+    <Input
       ref={innerRef}
+      setValue={setValue ?? ignore}
+      setTouched={setTouched ?? ignore}
+      onChangeText={onChangeText}
       underlineColorAndroid="transparent"
       placeholderTextColor="#eee"
       {...field}
@@ -61,17 +67,12 @@ export function MaterialInput({
         }
         onSubmitEditing?.(event);
       }}
-      onChangeText={changed => {
-        setValue?.(changed);
-        onChangeText?.(changed);
-      }}
       onFocus={event => {
         setFocused(true);
         onFocus?.(event);
       }}
       onBlur={event => {
         setFocused(false);
-        setTouched?.(true);
         onBlur?.(event);
       }}
     />
