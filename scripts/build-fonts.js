@@ -1,8 +1,8 @@
 // Puts the app's fonts where the native projects link them (react-native.config.js):
 // - the app font Montserrat (SIL Open Font License 1.1), three weights copied from its
 //   npm package under the file names that the theme maps to on Android;
-// - the icon font "duzavorivu", built from our own glyph drawings in ui/theme/glyphs,
-//   one SVG per code point of ui/theme/GlyphMap.ts (named after any of its names).
+// - the icon font "duzavorivu", built from our own glyph drawings in core/theme/glyphs,
+//   one SVG per code point of core/theme/GlyphMap.ts (named after any of its names).
 // Run with `node scripts/build-fonts.js`; the results are committed.
 const {Buffer} = require('buffer');
 const fs = require('fs');
@@ -10,8 +10,8 @@ const path = require('path');
 const opentype = require('opentype.js');
 
 const root = path.join(__dirname, '..');
-const fontsDir = path.join(root, 'ui', 'theme', 'fonts');
-const glyphDir = path.join(root, 'ui', 'theme', 'glyphs');
+const fontsDir = path.join(root, 'core', 'theme', 'fonts');
+const glyphDir = path.join(root, 'core', 'theme', 'glyphs');
 const montserrat = path.join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
 
 const APP_FONT_FILES = {
@@ -34,7 +34,7 @@ function copyAppFont() {
 
 /** Name to code point, read from the glyph table the app draws with. */
 function readGlyphMap() {
-  const source = fs.readFileSync(path.join(root, 'ui', 'theme', 'GlyphMap.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(root, 'core', 'theme', 'GlyphMap.ts'), 'utf8');
   const entries = [...source.matchAll(/^\s+(\w+): (\d+),$/gm)];
   if (entries.length === 0) {
     throw new Error('no glyph names found in GlyphMap.ts');

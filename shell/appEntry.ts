@@ -3,11 +3,8 @@ import {AppRegistry} from 'react-native';
 import './modesExtension';
 import './notifications';
 import './watch';
-import '@features/index';
-import {AppBuilder} from '@core/builder/AppBuilder';
-import {crashReports} from '@core/platform/crashReports';
-import {startOtaUpdates} from '@core/platform/otaUpdates';
-import {dropRealtimeClient} from '@core/realtime/client';
+import '@app/registerFeatures';
+import {AppBuilder, buildRoot, crashReports, dropRealtimeClient, startOtaUpdates} from '@app/shellServices';
 import {Environment, Vendor} from './appConfig';
 import {CRASH_REPORT_DSN, OTA_UPDATE_URL} from './settings';
 
@@ -21,7 +18,7 @@ export function appEntry(environment: Record<string, unknown> = {}): AppBuilder 
     {environment: {...Environment, ...environment}, integrations: INTEGRATIONS, vendor: Vendor},
     {dropRealtimeClient},
   );
-  const Root = builder.build();
+  const Root = builder.build(buildRoot);
   startOtaUpdates(OTA_UPDATE_URL);
   AppRegistry.registerComponent(APP_NAME, () => Root);
   return builder;

@@ -2,6 +2,7 @@
 // the real-time test server, as a member starts it on the phone.
 import React from 'react';
 import {render, type RenderResult} from '@testing-library/react-native';
+import {buildRoot} from '@app/AppRoot';
 import {AppBuilder, type AppConfig} from '@core/builder/AppBuilder';
 import {Overrides} from '@core/config/Overrides';
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
@@ -68,7 +69,7 @@ export async function renderApp(
     store.dispatch({type: ActionTypes.SET_TOKEN, token: backend.service.issueToken(signedInAs)});
   }
   prepare?.(store);
-  const Root = builder.build();
+  const Root = builder.build(buildRoot);
   return {builder, store, ...render(<Root />)};
 }
 

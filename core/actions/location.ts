@@ -15,7 +15,7 @@ import type {
   ModeRecord,
   ServerRecord,
 } from '@core/store/types';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope, sameId, sessionScope} from './scope';
 

@@ -9,8 +9,8 @@ import type {AppDispatch, AppThunk, GetState, Id, LocationSummary, ModeRecord} f
 import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
-import {navigate, reset} from '@ui/navigation/NavigationService';
-import {matchPath, type PathParams, type SegmentRules} from '@ui/navigation/pathPattern';
+import {navigate, reset} from '@core/navigation/NavigationService';
+import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {
   getActivityEvent,
   requestDismissEnvironmental,

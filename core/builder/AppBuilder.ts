@@ -1,6 +1,6 @@
 // Turns the app shell's configuration into a running app: writes the white-label sections
 // into Overrides, then creates the store (whose first `env` reads Overrides), then builds
-// the root component.
+// the root component that the composition root hands in.
 import type {ComponentType} from 'react';
 import type {Middleware, Reducer} from 'redux';
 import type {Persistor} from 'redux-persist';
@@ -8,7 +8,6 @@ import {Overrides, type Namespace} from '@core/config/Overrides';
 import {createAppStore, type AppStore} from '@core/store/createAppStore';
 import type {MiddlewareDependencies} from '@core/store/middleware';
 import type {Resources} from '@i18n/catalogue';
-import {buildRoot} from './buildRoot';
 
 export interface AppConfig {
   colors?: Record<string, unknown>;
@@ -24,6 +23,9 @@ export interface AppConfig {
   middleware?: Middleware[];
   reducers?: Record<string, Reducer>;
 }
+
+/** Draws the root component of a built app: the providers and the root navigator. */
+export type RootFactory = (app: AppBuilder) => ComponentType;
 
 export type Section = Exclude<Namespace, 'extensions'>;
 
@@ -73,7 +75,7 @@ export class AppBuilder {
     return this;
   }
 
-  build(): ComponentType {
-    return buildRoot(this);
+  build(makeRoot: RootFactory): ComponentType {
+    return makeRoot(this);
   }
 }

@@ -1,6 +1,6 @@
 // Camera kinds with their name, icon and picture; the Camera model picks the row.
 import type {ImageStyle, ViewStyle} from 'react-native';
-import {Images, type Picture} from '@ui/theme/Images';
+import {Images, type Picture} from '@core/theme/Images';
 
 export interface CameraTypeRow {
   name: string;

@@ -1,7 +1,7 @@
 import {Overrides} from '@core/config/Overrides';
 import {Location} from '@core/models/Location';
 import {makeCamera, makeHub, makeLocation} from '@testing/fixtures/records';
-import {Images} from '@ui/theme/Images';
+import {Images} from '@core/theme/Images';
 import {
   CORE_DEVICES,
   DeviceGroups,

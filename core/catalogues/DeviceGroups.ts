@@ -5,7 +5,7 @@ import {Overrides} from '@core/config/Overrides';
 import {Vendor} from '@core/config/Vendor';
 import {Location} from '@core/models/Location';
 import {isDeveloper, type CatalogueEnv} from './env';
-import {Images, type Picture} from '@ui/theme/Images';
+import {Images, type Picture} from '@core/theme/Images';
 
 type DeferredPicture = () => Picture | undefined;
 type Rule = (location: Location, env: CatalogueEnv) => boolean;

@@ -1,6 +1,6 @@
 import {Device} from '@core/models/Device';
 import {makeDevice} from '@testing/fixtures/records';
-import {Images} from '@ui/theme/Images';
+import {Images} from '@core/theme/Images';
 import {DeviceTypes, deviceTypeRow} from './DeviceTypes';
 
 const maker = (type: string, manufacturer?: string) => new Device(makeDevice({type, reported: {manufacturer}}));

@@ -2,7 +2,7 @@
 // and what it can do. Picture, icon and style fields are rules of the device.
 import type {ViewStyle, ImageStyle} from 'react-native';
 import {rowOf} from '@core/models/read';
-import {Images, type Picture} from '@ui/theme/Images';
+import {Images, type Picture} from '@core/theme/Images';
 
 type DeferredPicture = () => Picture | undefined;
 

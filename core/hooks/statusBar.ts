@@ -1,7 +1,7 @@
 // The status bar as a screen wants it while it is open, and as it was once it closes.
 import {useEffect} from 'react';
 import type {StatusBarAnimation, StatusBarStyle} from 'react-native';
-import {StatusBar} from '@ui/components/StatusBar';
+import {StatusBar} from '@core/platform/statusBar';
 
 export function useStatusBar(hidden = true, animation: StatusBarAnimation = 'fade'): void {
   useEffect(() => {

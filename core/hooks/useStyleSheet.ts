@@ -1,6 +1,6 @@
 // A scaled style sheet that keeps its identity until its styles or overrides change.
 import {useMemo} from 'react';
-import {createStyle, type NamedStyles} from '@ui/theme/Scaling';
+import {createStyle, type NamedStyles} from '@core/theme/Scaling';
 
 type Source<T> = T | (() => T);
 const EMPTY: NamedStyles = {};

@@ -1,7 +1,7 @@
 // Hands a component its style sheet with every size scaled to the phone (`styles`) and the
 // scaling of the current window (`scaling`).
 import React from 'react';
-import {defaultScaling, type NamedStyles, type Scaling} from '@ui/theme/Scaling';
+import {defaultScaling, type NamedStyles, type Scaling} from '@core/theme/Scaling';
 
 export interface ScalingProps<S extends NamedStyles> {
   styles: S;

@@ -2,8 +2,8 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {H1Text} from '@ui/primitives/text';
-import {Spacing} from '@ui/theme/Spacing';
-import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
 
 export interface AuthHeaderProps {
   vendorName?: string | null;

@@ -4,7 +4,7 @@ import {forgotPassword} from '@core/actions/member';
 import {useActions} from '@core/hooks/useActions';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import {ForgotPasswordScreen} from './ForgotPasswordScreen';
 
 const text = namespaced('ForgotPassword');

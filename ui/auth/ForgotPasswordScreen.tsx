@@ -7,8 +7,8 @@ import type {FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
 import {ParagraphText} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {Spacing} from '@ui/theme/Spacing';
+import {useConfig} from '@core/hooks/configContext';
+import {Spacing} from '@core/theme/Spacing';
 import {EmailInput} from './inputs';
 
 export interface ForgotPasswordScreenProps {

@@ -9,7 +9,7 @@ import {useStatusBarStyle} from '@core/hooks/statusBar';
 import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import type {FormActions} from '@ui/forms/types';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import type {AuthHeaderProps} from './AuthHeader';
 import type {LoginScreenProps, SignInValues} from './LoginScreen';

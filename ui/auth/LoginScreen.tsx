@@ -6,9 +6,9 @@ import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormActions, FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {Text} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {Spacing} from '@ui/theme/Spacing';
-import {dp} from '@ui/theme/Scaling';
+import {useConfig} from '@core/hooks/configContext';
+import {Spacing} from '@core/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
 import {AuthHeader, type AuthHeaderProps} from './AuthHeader';
 import {EmailInput, PasswordInput} from './inputs';
 

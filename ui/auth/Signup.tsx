@@ -11,7 +11,7 @@ import {alert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {namespaced} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import type {SignupScreenProps, SignupValues} from './SignupScreen';
 

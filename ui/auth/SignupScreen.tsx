@@ -6,10 +6,10 @@ import {HeaderBar} from '@ui/components/headerButtons';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {namespaced} from '@i18n/lookup';
-import {Spacing} from '@ui/theme/Spacing';
-import {dp} from '@ui/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
 import {MaterialInput} from './inputs';
 import {SignupHeader} from './SignupHeader';
 

@@ -3,10 +3,10 @@
 import React, {useState, type Ref} from 'react';
 import {Platform, Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
 import {Input} from '@ui/forms/Input';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {APP_FONT_FAMILY} from '@ui/theme/fonts';
+import {useConfig} from '@core/hooks/configContext';
+import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   value?: unknown;

@@ -1,7 +1,7 @@
 import React, {createRef} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {width as pageWidth} from '@ui/theme/Scaling';
+import {width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
 import {Carousel, Slide, type CarouselHandle, type CarouselProps, type SlideControls} from './Carousel';
 

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {ifIphoneX} from '@ui/components/homeIndicator';
-import {Colors} from '@ui/theme/Colors';
-import {dp, width as pageWidth} from '@ui/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
+import {dp, width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
 
 export interface SlideControls {

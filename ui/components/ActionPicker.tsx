@@ -3,10 +3,10 @@
 import React from 'react';
 import {TouchableOpacity, View, type ViewStyle} from 'react-native';
 import type {ActionSheetProps} from '@expo/react-native-action-sheet';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {APP_FONT_FAMILY} from '@ui/theme/fonts';
+import {useConfig} from '@core/hooks/configContext';
+import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@ui/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {Text} from './Text';
 
 export const CANCEL = 'Cancel';

@@ -3,10 +3,10 @@ import React from 'react';
 import {TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Text} from '@ui/primitives/text';
 import type {TextChildren} from '@ui/primitives/translated';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 
 export interface AddButtonProps {
   children?: TextChildren;

@@ -2,9 +2,9 @@
 // `hide()` of its reference.
 import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
 import {Modal, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {isIphoneX} from './homeIndicator';
-import {StatusBar} from './StatusBar';
+import {StatusBar} from '@core/platform/statusBar';
 
 export interface BottomSheetHandle {
   show(): void;

@@ -2,7 +2,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import type {TextChildren} from '@ui/primitives/translated';
-import {createStyle} from '@ui/theme/Scaling';
+import {createStyle} from '@core/theme/Scaling';
 import {Text} from './Text';
 
 export interface BulletedListItemProps {

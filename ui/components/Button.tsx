@@ -4,7 +4,7 @@ import React, {useMemo} from 'react';
 import {TouchableOpacity, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import type {TextChildren} from '@ui/primitives/translated';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {Text} from './Text';
 
 export interface ButtonProps {

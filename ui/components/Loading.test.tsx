@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Overrides} from '@core/config/Overrides';
 import {ConfigProvider} from '@ui/providers/ConfigProvider';
-import {DEFAULT_COLORS} from '@ui/theme/Colors';
+import {DEFAULT_COLORS} from '@core/theme/Colors';
 import {Loading} from './Loading';
 
 function drawLoading(splash: boolean) {

@@ -2,10 +2,10 @@
 // the app shell's `LoadingHeader` (or the vendor logo) above the spinner on the splash colours.
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {Images} from '@ui/theme/Images';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {useConfig} from '@core/hooks/configContext';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {componentOverride} from './componentOverride';
 import {WaveSpinner} from './WaveSpinner';
 

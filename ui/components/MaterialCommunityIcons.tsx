@@ -2,7 +2,7 @@
 // published font and glyph table.
 import React from 'react';
 import communityGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import {MATERIAL_DESIGN_ICONS_FAMILY} from '@ui/theme/fonts';
+import {MATERIAL_DESIGN_ICONS_FAMILY} from '@core/theme/fonts';
 import {FontIcon, type GlyphTable, type IconProps} from '@ui/theme/icons';
 
 const COMMUNITY_GLYPHS: GlyphTable = communityGlyphs;

@@ -3,9 +3,9 @@
 import React, {type ReactNode} from 'react';
 import {Text as PlatformText, TouchableHighlight, type TextStyle, type TouchableHighlightProps, type ViewStyle} from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {createStyle} from '@ui/theme/Scaling';
-import {BASE_WIDTH} from '@ui/theme/Spacing';
+import {useConfig} from '@core/hooks/configContext';
+import {createStyle} from '@core/theme/Scaling';
+import {BASE_WIDTH} from '@core/theme/Spacing';
 
 const DIAMETER = Math.floor((BASE_WIDTH - 48) / 7);
 

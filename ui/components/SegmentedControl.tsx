@@ -3,7 +3,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, Text as PlatformText, type TextStyle, type ViewStyle} from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 
 export const NO_SEGMENT = -1;
 

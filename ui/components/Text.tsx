@@ -4,9 +4,9 @@ import React, {useMemo} from 'react';
 import {Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle} from 'react-native';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import {translated, type TextChildren} from '@ui/primitives/translated';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {APP_FONT_FAMILY, withFontMapping} from '@ui/theme/fonts';
-import {dp} from '@ui/theme/Scaling';
+import {useConfig} from '@core/hooks/configContext';
+import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
+import {dp} from '@core/theme/Scaling';
 
 export interface TextProps extends Omit<PlatformTextProps, 'children' | 'style'> {
   children?: TextChildren;

@@ -3,7 +3,7 @@
 // pass through to the screen below.
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 
 export interface ToastHandle {
   toast(text: string, ms?: number): void;

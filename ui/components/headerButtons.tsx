@@ -2,9 +2,9 @@
 // of the app's icon font. Each takes one property, `onPress`.
 import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {translated} from '@ui/primitives/translated';
 
 export interface TitleBarButtonProps {

@@ -5,7 +5,7 @@ import type {TextStyle} from 'react-native';
 import {openEmail, openPhone} from '@core/actions/navigation';
 import {useActions} from '@core/hooks/useActions';
 import {Text, type TextComponentProps} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 
 export type SupportLinkProps = Omit<TextComponentProps, 'children' | 'i18nKey'>;
 

@@ -4,7 +4,7 @@
 import React from 'react';
 import {Button} from '@ui/primitives/Button';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {KeyboardAwareForm} from './KeyboardAwareForm';
 import type {FieldEntry, FieldValues, FormErrors} from './types';
 

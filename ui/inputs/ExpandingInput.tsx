@@ -7,8 +7,8 @@ import {AddButton} from '@ui/components/AddButton';
 import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {Input, errorText, type InputProps} from './Input';
 

@@ -6,9 +6,9 @@ import {StyleSheet, View} from 'react-native';
 import {noop, type FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {TextField, type TextFieldProps} from './TextField';
 

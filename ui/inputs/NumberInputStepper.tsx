@@ -3,7 +3,7 @@ import React, {type Ref} from 'react';
 import {noop} from '@ui/forms/types';
 import {StyleSheet, View, type TextInput, type ViewStyle} from 'react-native';
 import {Section} from '@ui/primitives/layout';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {Input} from './Input';
 import {Stepper, wholeNumber} from './Stepper';

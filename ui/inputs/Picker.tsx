@@ -7,9 +7,9 @@ import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {noop, type FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {errorText} from './Input';
 

@@ -4,9 +4,9 @@ import React, {useState} from 'react';
 import {noop} from '@ui/forms/types';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 
 export type RadioValue = string | number | boolean;
 

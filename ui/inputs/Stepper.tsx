@@ -2,10 +2,10 @@
 import React from 'react';
 import {noop} from '@ui/forms/types';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 
 export interface StepperProps {
   value?: number;

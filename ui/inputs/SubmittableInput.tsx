@@ -1,6 +1,6 @@
 // A form text field whose return key ("send") submits the form.
 import React from 'react';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {Input, type InputProps} from './Input';
 
 export interface SubmittableInputProps extends InputProps {

@@ -3,9 +3,9 @@ import React, {type ReactElement, type ReactNode} from 'react';
 import {noop} from '@ui/forms/types';
 import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 
 export interface SwitchProps extends Omit<PlatformSwitchProps, 'value' | 'children'> {
   value?: boolean;

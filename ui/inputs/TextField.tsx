@@ -4,10 +4,10 @@ import React, {type Ref} from 'react';
 import {noop} from '@ui/forms/types';
 import {Platform, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
 import {Input as FormInput} from '@ui/forms/Input';
-import {Colors} from '@ui/theme/Colors';
-import {createStyle, dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
-import {Typography} from '@ui/theme/Typography';
+import {Colors} from '@core/theme/Colors';
+import {createStyle, dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {Typography} from '@core/theme/Typography';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   value?: string;

@@ -5,7 +5,7 @@ import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Form} from '@ui/forms/Form';
 import type {FieldError, SubmitControlProps} from '@ui/forms/types';
 import {validateEmail} from '@ui/forms/validateEmail';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {ExpandingInput} from './ExpandingInput';
 import {Input} from './Input';
 import {NumberInputStepper} from './NumberInputStepper';

@@ -5,8 +5,8 @@ import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-na
 import {useSelector} from 'react-redux';
 import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
-import {dp} from '@ui/theme/Scaling';
-import {Colors} from '@ui/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
 import {createSubNavigator, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {usePushNotifications} from './usePushNotifications';

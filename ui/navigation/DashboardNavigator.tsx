@@ -12,7 +12,7 @@ import type {AppDispatch, Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
 import {registeredScreens} from './createSubNavigator';
-import {navigate} from './NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {createTabsNavigator} from './TabsNavigator';
 

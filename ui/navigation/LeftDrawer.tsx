@@ -14,9 +14,9 @@ import type {LocationSummary, RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {dp} from '@ui/theme/Scaling';
-import {closeDrawer} from './NavigationService';
+import {useConfig} from '@core/hooks/configContext';
+import {dp} from '@core/theme/Scaling';
+import {closeDrawer} from '@core/navigation/NavigationService';
 
 const drawerActions = {getLocations, logout, openURL};
 const selectSlices = (state: RootState) => ({env: state.env, member: state.member});

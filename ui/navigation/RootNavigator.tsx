@@ -14,12 +14,12 @@ import {orientation} from '@core/platform/orientation';
 import {splash} from '@core/platform/splash';
 import type {AppDispatch, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
-import {StatusBar} from '@ui/components/StatusBar';
+import {StatusBar} from '@core/platform/statusBar';
 import {useDialog} from '@ui/providers/dialog';
 import {registerFeatures} from '@ui/registries/features';
 import {createAppNavigator} from './AppNavigator';
 import {registeredScreens} from './createSubNavigator';
-import {whenRouteAvailable} from './NavigationService';
+import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {shellTable} from './shellTable';
 

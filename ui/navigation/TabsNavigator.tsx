@@ -20,15 +20,15 @@ import {useAppState} from '@core/hooks/useAppState';
 import type {AppDispatch, LocationState, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
-import {StatusBar} from '@ui/components/StatusBar';
+import {StatusBar} from '@core/platform/statusBar';
 import {TabBarButton, type TabBarButtonProps} from '@ui/components/TabBarButton';
 import {containers} from '@ui/registries/containers';
 import {AppIcons} from '@ui/theme/icons';
-import {Colors} from '@ui/theme/Colors';
-import {dp} from '@ui/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
-import {toggleDrawer} from './NavigationService';
+import {toggleDrawer} from '@core/navigation/NavigationService';
 
 export type AlarmParams = {mode_id: unknown} | {device_id: unknown};
 

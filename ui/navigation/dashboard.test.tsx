@@ -8,7 +8,7 @@ import type {RootState} from '@core/store/types';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
-import {goBack, navigate} from './NavigationService';
+import {goBack, navigate} from '@core/navigation/NavigationService';
 
 function TestHome() {
   const name = useSelector((state: RootState) => state.location.name);

@@ -7,7 +7,7 @@ import {canGoBack} from '@core/actions/navigation';
 import type {RootState} from '@core/store/types';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {pushClient} from '@testing/platform/push';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';

@@ -1,7 +1,7 @@
 // What a push notification means: its banner text, its event, which banner it gets while the
 // app runs and where it leads when opened. Notifications come from outside the app, so a
 // malformed one reads as "no event" and its ids must have the service's form.
-import {ID_SEGMENT} from './pathPattern';
+import {ID_SEGMENT} from '@core/navigation/pathPattern';
 
 export interface PushEvent {
   key: string;

@@ -9,7 +9,7 @@ import {addMobileDevice} from '@core/actions/member';
 import {getCameraEvent, getLocation, ownLocation} from '@core/actions/subnav';
 import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
 import type {AppDispatch, RootState} from '@core/store/types';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {alertText, bannerFor, needsRegistration, openedRoute, parseCustom} from './pushRouting';
 

@@ -1,8 +1,8 @@
 // The full-width button in five kinds. Height, alignment and background belong to the kind.
 import React from 'react';
 import {TouchableOpacity, type TouchableOpacityProps, type TextStyle, type ViewStyle} from 'react-native';
-import {Colors} from '@ui/theme/Colors';
-import {dp} from '@ui/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
 import type {ColorName} from './colorNames';
 import {ButtonText} from './text';
 import type {TextChildren} from './translated';

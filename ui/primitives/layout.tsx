@@ -1,8 +1,8 @@
 // The page frame and the sections that space their children.
 import React, {type ReactElement, type ReactNode} from 'react';
 import {View, type ViewProps, type ViewStyle} from 'react-native';
-import {dp, scaleStyle} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp, scaleStyle} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 
 export interface SectionProps extends ViewProps {
   marginTop?: number;

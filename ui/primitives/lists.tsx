@@ -1,9 +1,9 @@
 // Instruction rows with a ring before the text, and a read-only block of labelled values.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import {Colors} from '@ui/theme/Colors';
-import {createStyle, dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {Colors} from '@core/theme/Colors';
+import {createStyle, dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {Section} from './layout';
 import {BoldText, FormHeadlineText, Text, type TextComponentProps} from './text';
 

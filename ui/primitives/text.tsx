@@ -3,10 +3,10 @@
 // the variant's style.
 import React from 'react';
 import {Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle} from 'react-native';
-import {Colors} from '@ui/theme/Colors';
-import {createStyle, dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
-import {Typography} from '@ui/theme/Typography';
+import {Colors} from '@core/theme/Colors';
+import {createStyle, dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {Typography} from '@core/theme/Typography';
 import {roleOf, type ColorName} from './colorNames';
 import {translated, type TextChildren} from './translated';
 

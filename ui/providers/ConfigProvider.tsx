@@ -1,43 +1,14 @@
-// The white-label configuration as a context. Its fields are read from Overrides once, when
-// the provider is first drawn; `getColor` asks Colors at every call so colours stay current.
-import React, {createContext, useContext, useMemo, useState, type ReactElement} from 'react';
-import {Overrides, type VendorRecord} from '@core/config/Overrides';
-import {Colors} from '@ui/theme/Colors';
+// Fills the configuration context. Its fields are read from Overrides once, when the provider
+// is first drawn; `getColor` asks Colors at every call so colours stay current.
+import React, {useMemo, useState, type ReactElement} from 'react';
+import {Overrides} from '@core/config/Overrides';
+import {ConfigContext, type ConfigContextValue} from '@core/hooks/configContext';
+import {Colors} from '@core/theme/Colors';
 
 /** What the provider needs of the app builder: its configuration. */
 export interface ConfigSource {
   config: object;
 }
-
-export interface ConfigContextValue {
-  appId: string | null;
-  config: object;
-  coreDevices: string[];
-  getColor: (role: string) => string | undefined;
-  initialDevices: string[];
-  ssidPrefix: string | null;
-  ssidRegExp: RegExp | null;
-  supportEmail: string | null;
-  supportPhoneNumber: string | null;
-  vendor: VendorRecord;
-  vendorName: string | null;
-}
-
-const outside: ConfigContextValue = {
-  appId: null,
-  config: {},
-  coreDevices: [],
-  getColor: () => undefined,
-  initialDevices: [],
-  ssidPrefix: null,
-  ssidRegExp: null,
-  supportEmail: null,
-  supportPhoneNumber: null,
-  vendor: {},
-  vendorName: null,
-};
-
-export const ConfigContext = createContext<ConfigContextValue>(outside);
 
 function regExpOf(pattern: string): RegExp | null {
   try {
@@ -74,8 +45,4 @@ export function ConfigProvider({app, children}: ConfigProviderProps) {
   const [fixed] = useState(readFixedFields);
   const value = useMemo(() => ({...fixed, config: app.config}), [fixed, app.config]);
   return <ConfigContext.Provider value={value}>{React.Children.only(children)}</ConfigContext.Provider>;
-}
-
-export function useConfig(): ConfigContextValue {
-  return useContext(ConfigContext);
 }

@@ -1,6 +1,6 @@
 // The app-wide dialog and banner providers: the kits with the app's look, coloured by role.
 import React, {useState, type ReactElement} from 'react';
-import {useConfig} from './ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {DialogProvider as DialogKitProvider, type DialogOptions} from './dialog';
 import {DropdownProvider as DropdownKitProvider, type DropdownDefaults} from './dropdownBanner';
 

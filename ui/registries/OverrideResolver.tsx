@@ -2,7 +2,7 @@
 // built-in one, else nothing.
 import type {ComponentType, ReactNode} from 'react';
 import {Overrides} from '@core/config/Overrides';
-import {components as sharedComponents} from '@ui/components';
+import {sharedComponents} from '@ui/components/sharedComponents';
 import {components} from './components';
 import {routes} from './screens';
 

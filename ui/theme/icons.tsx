@@ -4,8 +4,8 @@ import React from 'react';
 import type {TextProps, TextStyle} from 'react-native';
 import {createIconSet} from '@react-native-vector-icons/common';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import {ICON_FONT_FAMILY, MATERIAL_ICONS_FAMILY} from './fonts';
-import {GlyphMap} from './GlyphMap';
+import {ICON_FONT_FAMILY, MATERIAL_ICONS_FAMILY} from '@core/theme/fonts';
+import {GlyphMap} from '@core/theme/GlyphMap';
 
 export type GlyphTable = Readonly<Record<string, number>>;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Overrides} from '@core/config/Overrides';
-import {Colors} from './Colors';
-import {Scaling} from './Scaling';
-import {Spacing} from './Spacing';
-import {withFontMapping} from './fonts';
-import {Typography} from './Typography';
-import {GlyphMap} from './GlyphMap';
+import {Colors} from '@core/theme/Colors';
+import {Scaling} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {withFontMapping} from '@core/theme/fonts';
+import {Typography} from '@core/theme/Typography';
+import {GlyphMap} from '@core/theme/GlyphMap';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import {AppIcons, MaterialIcons} from './icons';
 

@@ -4,9 +4,9 @@ import React, {type ComponentType} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {t} from '@i18n/lookup';
 import {ifIphoneX} from '@ui/components/homeIndicator';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {dp} from '@ui/theme/Scaling';
-import {addListener, emit, emitOnPress, EVENT, removeListener} from './bus';
+import {useConfig} from '@core/hooks/configContext';
+import {dp} from '@core/theme/Scaling';
+import {addListener, emit, emitOnPress, EVENT, removeListener} from '@core/hooks/titleBarBus';
 
 export interface TitleBarProps {
   title?: string;

@@ -6,8 +6,8 @@ import type {ActivityRecord} from '@core/store/types';
 import {Button} from '@ui/components/Button';
 import {withXpadding} from '@ui/components/homeIndicator';
 import {BoldText, Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
-import {createStyle} from '@ui/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {ActivityList} from '../activity/ActivityList';
 import type {EntryPress} from '../activity/ActivityRows';
 

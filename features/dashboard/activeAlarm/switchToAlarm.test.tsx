@@ -1,6 +1,6 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {registerFeatures} from '@ui/registries/features';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {activity} from '../activity/routes';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {getActivity} from '@core/actions/location';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {makeActivity} from '@testing/fixtures/records';
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';

@@ -1,5 +1,5 @@
 import {makeActivity} from '@testing/fixtures/records';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {ActivityItems, isSlideshow, type ActivityEvent, type ActivitySection} from './ActivityItems';
 
 /** A time of the phone's own zone, so that day sections do not depend on where tests run. */

@@ -6,9 +6,9 @@ import {View} from 'react-native';
 import {asRecord, at, text} from '@core/models/read';
 import type {ActivityRecord} from '@core/store/types';
 import type {ColorName} from '@ui/primitives/colorNames';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
-import {defaultScaling, type Scaling} from '@ui/theme/Scaling';
+import {defaultScaling, type Scaling} from '@core/theme/Scaling';
 
 /** One entry of the feed as the service sends it; every field may be missing. */
 export type ActivityEvent = ActivityRecord;

@@ -4,7 +4,7 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {SectionList} from 'react-native';
 import type {ActivityRecord} from '@core/store/types';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {
   ActivityItems,
   isSlideshow,

@@ -16,9 +16,9 @@ import {text} from '@core/models/read';
 import {isServiceAddress} from '@core/utils/serviceAddress';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
-import {defaultScaling} from '@ui/theme/Scaling';
+import {defaultScaling} from '@core/theme/Scaling';
 import {ActivityItems, type ActivityEvent, type FeedEntry, type SlideshowEntry} from './ActivityItems';
 
 export type EntryPress = (entry: ActivityEvent) => void;

@@ -7,7 +7,7 @@ import {at, text} from '@core/models/read';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
-import {emitOnPress} from '@ui/titlebar/bus';
+import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Device as DeviceScreen} from './DeviceScreen';
 import type {DeviceValues} from './types';

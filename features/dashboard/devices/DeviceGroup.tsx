@@ -21,7 +21,7 @@ import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
 import type {OptionsArguments} from '@ui/registries/containers';
-import {emit} from '@ui/titlebar/bus';
+import {emit} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
 import {

@@ -7,7 +7,7 @@ import type {Device} from '@core/models/Device';
 import type {LocationState} from '@core/store/types';
 import {Input} from '@ui/inputs/Input';
 import {Frame} from '@ui/primitives/layout';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {DeviceGroupTiles} from './DeviceGroupTiles';
 import type {WorkingCopy} from './groups';
 

@@ -11,9 +11,9 @@ import type {Hub} from '@core/models/Hub';
 import {Location} from '@core/models/Location';
 import type {DeviceGroup, Id, LocationState} from '@core/store/types';
 import {Text} from '@ui/components/Text';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import type {EditedGroup} from './groups';
 import {CameraTile, DeviceTile, HubTile, IntegrationTile} from './tiles';
 

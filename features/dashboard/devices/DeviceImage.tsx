@@ -2,9 +2,9 @@
 import React from 'react';
 import {Image, View, type ImageStyle, type ViewStyle} from 'react-native';
 import type {Device} from '@core/models/Device';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
-import {dp, scaleStyle} from '@ui/theme/Scaling';
+import {dp, scaleStyle} from '@core/theme/Scaling';
 
 const PICTURE: ImageStyle = {width: 175, height: 175, marginTop: -35, marginBottom: -40};
 const ICON_MARGINS: ViewStyle = {marginTop: -30, marginBottom: -30};

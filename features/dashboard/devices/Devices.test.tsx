@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {DeviceGroup} from '@core/store/types';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';

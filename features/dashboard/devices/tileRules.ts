@@ -3,8 +3,8 @@
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Hub} from '@core/models/Hub';
-import {Spacing} from '@ui/theme/Spacing';
-import {dp, width} from '@ui/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {dp, width} from '@core/theme/Scaling';
 
 export type TileColor = 'alarmed' | 'warningYellow' | 'item';
 

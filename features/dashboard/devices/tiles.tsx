@@ -10,10 +10,10 @@ import {Hub} from '@core/models/Hub';
 import {text} from '@core/models/read';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/components/Text';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {
   cameraTileColor,
   deviceTileColor,

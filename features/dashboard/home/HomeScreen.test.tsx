@@ -8,7 +8,7 @@ import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
 import {components} from '@ui/registries/components';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
 import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';

@@ -4,9 +4,9 @@ import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import type {OptimisticState} from '@core/store/types';
 import {Text} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
+import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@ui/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {
   countsAsLocked,
   isDoorLock,

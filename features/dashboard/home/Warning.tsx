@@ -4,9 +4,9 @@ import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {at, text} from '@core/models/read';
 import {BoldText, Text} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {Colors} from '@ui/theme/Colors';
-import {createStyle} from '@ui/theme/Scaling';
+import {useConfig} from '@core/hooks/configContext';
+import {Colors} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {sirenWithoutAlarm, warningLines, type WarningLine} from './homeRules';
 
 export interface WarningProps {

@@ -8,7 +8,7 @@ import {useActions} from '@core/hooks/useActions';
 import {Hub} from '@core/models/Hub';
 import type {RootState} from '@core/store/types';
 import {DoneButton} from '@ui/components/headerButtons';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {HubSettingsScreen, type HubSettingsScreenProps} from './HubSettingsScreen';
 

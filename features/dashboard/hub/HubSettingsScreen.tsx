@@ -9,10 +9,10 @@ import {RoundButton} from '@ui/components/RoundButton';
 import {Switch} from '@ui/inputs/Switch';
 import {Frame, Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
-import {useConfig} from '@ui/providers/ConfigProvider';
-import {Images} from '@ui/theme/Images';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {useConfig} from '@core/hooks/configContext';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {hubDetails} from './hubDetails';
 
 /** The chirp tests the hub offers, with their labels. */

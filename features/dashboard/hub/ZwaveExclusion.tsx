@@ -18,7 +18,7 @@ import {Device} from '@core/models/Device';
 import {usePusher} from '@core/realtime/usePusher';
 import type {RealtimeCallback, RootState} from '@core/store/types';
 import {BackButton} from '@ui/components/headerButtons';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {EXCLUSION_TIMEOUT_MS, isUnpairedReport} from './exclusion';

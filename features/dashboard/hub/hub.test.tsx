@@ -11,7 +11,7 @@ import {
 import {subscribe} from '@core/actions/pusher';
 import {channelName} from '@core/realtime/client';
 import type {RealtimeCallback} from '@core/store/types';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {keepAwakeState} from '@testing/platform/keepAwake';

@@ -16,10 +16,10 @@ import type {ModeRecord, RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {FieldValues} from '@ui/forms/types';
-import {goBack} from '@ui/navigation/NavigationService';
+import {goBack} from '@core/navigation/NavigationService';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {routes} from '@ui/registries/screens';
-import {emitOnPress} from '@ui/titlebar/bus';
+import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import type {ModeActionScreenProps} from './screenProps';
 

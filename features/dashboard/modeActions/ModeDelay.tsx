@@ -5,7 +5,7 @@ import {at} from '@core/models/read';
 import type {FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
 import {FormHeadlineText} from '@ui/primitives/text';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type {FormField} from '@ui/forms/types';
 import {ExpandingInput} from '@ui/inputs/ExpandingInput';
 import {FormHeadlineText} from '@ui/primitives/text';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
 
 export interface ListFieldText {

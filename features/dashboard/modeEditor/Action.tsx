@@ -1,8 +1,8 @@
 // A Then tile: one action the mode can carry.
 import React from 'react';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
-import {Images} from '@ui/theme/Images';
-import {dp} from '@ui/theme/Scaling';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
 import {Tile} from './Tile';
 
 export interface ActionProps {

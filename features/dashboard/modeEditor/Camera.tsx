@@ -5,7 +5,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {Camera as CameraModel} from '@core/models/Camera';
 import type {Id} from '@core/models/read';
 import {InnerHeaderText} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
 
 export interface CameraProps {

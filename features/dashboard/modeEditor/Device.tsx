@@ -1,10 +1,10 @@
 // An If tile: one device that can trigger the mode, or the tile that shows them all.
 import React from 'react';
 import type {Device as DeviceModel} from '@core/models/Device';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
-import {Images} from '@ui/theme/Images';
-import {dp} from '@ui/theme/Scaling';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
 import {Tile} from './Tile';
 
 export const ADD_TILE = 'add';

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ModeRecord, RootState} from '@core/store/types';
-import {navigate} from '@ui/navigation/NavigationService';
+import {navigate} from '@core/navigation/NavigationService';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';

@@ -17,7 +17,7 @@ import {namespaced} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
 import type {OptionsArguments} from '@ui/registries/containers';
-import {emitOnPress} from '@ui/titlebar/bus';
+import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {editorReducer, startState, type TileKind} from './editorState';
 import {ModeScreen} from './ModeScreen';

@@ -10,10 +10,10 @@ import {
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
-import {Colors} from '@ui/theme/Colors';
-import {defaultScaling, dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
-import {Typography} from '@ui/theme/Typography';
+import {Colors} from '@core/theme/Colors';
+import {defaultScaling, dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {Typography} from '@core/theme/Typography';
 
 const PER_ROW = 3;
 const TOP_MARGIN = 5;

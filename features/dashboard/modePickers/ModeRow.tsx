@@ -5,9 +5,9 @@ import {View} from 'react-native';
 import type {ModeRecord} from '@core/store/types';
 import {TouchableHighlightWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@ui/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {modeLook} from './modeLook';
 
 export interface ModeRowProps {

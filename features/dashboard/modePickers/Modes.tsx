@@ -4,8 +4,8 @@ import React from 'react';
 import {View} from 'react-native';
 import type {ModeRecord} from '@core/store/types';
 import {AddButton} from '@ui/components/AddButton';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {ModeRow} from './ModeRow';
 
 export interface ModePickerProps {

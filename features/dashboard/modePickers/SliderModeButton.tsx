@@ -5,7 +5,7 @@ import type {ModeRecord} from '@core/store/types';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {AppIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@ui/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {modeLook} from './modeLook';
 
 export interface SliderModeButtonProps {

@@ -1,6 +1,6 @@
 // How a mode is drawn in each state, in the slider's circles and in the list's bars. Colour
 // roles are looked up at every call, so a white-label colour applies at the next draw.
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 
 export const MODE_STATES = ['disarmed', 'arming', 'armed', 'triggered', 'alarmed'] as const;
 export type ModeState = (typeof MODE_STATES)[number];

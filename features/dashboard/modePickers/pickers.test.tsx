@@ -5,9 +5,9 @@ import type {ModeRecord} from '@core/store/types';
 import {haptics} from '@core/platform/haptics';
 import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeMode} from '@testing/fixtures/records';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {Modes} from './Modes';
 import {Slider} from './Slider';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {defaultScaling, dp} from '@ui/theme/Scaling';
+import {defaultScaling, dp} from '@core/theme/Scaling';
 import {DimmerSwitch} from './DimmerSwitch';
 
 const BAR = defaultScaling.width - dp(30);

@@ -13,8 +13,8 @@ import Svg, {Rect} from 'react-native-svg';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
 import {Switch} from '@ui/inputs/Switch';
-import {Colors} from '@ui/theme/Colors';
-import {defaultScaling, dp} from '@ui/theme/Scaling';
+import {Colors} from '@core/theme/Colors';
+import {defaultScaling, dp} from '@core/theme/Scaling';
 import {levelAt} from './dimmerLevel';
 
 export interface DimmerSwitchProps {

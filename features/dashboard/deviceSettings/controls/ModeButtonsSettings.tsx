@@ -7,10 +7,10 @@ import type {ModeRecord} from '@core/store/types';
 import type {FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
 import {ParagraphText} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
+import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
-import {dp} from '@ui/theme/Scaling';
-import {Spacing} from '@ui/theme/Spacing';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
 import {
   knownMode,

@@ -4,7 +4,7 @@ import {at} from '@core/models/read';
 import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {
   inputStartingValue,
   reportInputs,

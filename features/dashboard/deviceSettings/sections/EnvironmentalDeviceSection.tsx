@@ -1,7 +1,7 @@
 // The way from a smoke or water sensor to the location's emergency contacts.
 import React from 'react';
 import {Button} from '@ui/primitives/Button';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {defineDisplaySection, type DeviceValues} from '../types';
 
 type Picked = Pick<DeviceValues, 'onRoute'>;

@@ -7,7 +7,7 @@ import {TextField} from '@ui/inputs/TextField';
 import {Section} from '@ui/primitives/layout';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import {Text} from '@ui/primitives/text';
-import {Spacing} from '@ui/theme/Spacing';
+import {Spacing} from '@core/theme/Spacing';
 import {defineSection, type DeviceValues} from '../types';
 
 type Picked = Pick<DeviceValues, 'device' | 'setName' | 'styles'>;

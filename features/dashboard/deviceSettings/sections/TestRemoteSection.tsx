@@ -5,7 +5,7 @@ import {useRemoteTest} from '@core/hooks/realtimeTests';
 import {text} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import {HeaderText, InnerHeadlineText, ParagraphText} from '@ui/primitives/text';
-import {Images} from '@ui/theme/Images';
+import {Images} from '@core/theme/Images';
 import {defineDisplaySection, type DeviceValues} from '../types';
 import {TestRow} from './TestRow';
 

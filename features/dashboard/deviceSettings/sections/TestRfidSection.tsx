@@ -3,8 +3,8 @@ import React from 'react';
 import {View} from 'react-native';
 import {useRfidSwipe} from '@core/hooks/realtimeTests';
 import {InnerHeadlineText} from '@ui/primitives/text';
-import {Colors} from '@ui/theme/Colors';
-import {Images} from '@ui/theme/Images';
+import {Colors} from '@core/theme/Colors';
+import {Images} from '@core/theme/Images';
 import {defineDisplaySection, type DeviceValues} from '../types';
 import {TestRow} from './TestRow';
 

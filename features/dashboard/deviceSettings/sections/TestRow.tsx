@@ -1,8 +1,8 @@
 // A test row: its label at one end and the live test picture at the other.
 import React, {type ReactNode} from 'react';
 import {Image, View, type ImageStyle} from 'react-native';
-import type {Picture} from '@ui/theme/Images';
-import {dp} from '@ui/theme/Scaling';
+import type {Picture} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
 
 export interface TestRowProps {
   label: ReactNode;

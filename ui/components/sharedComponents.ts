@@ -1,5 +1,5 @@
-// The shared components, by name. `components` is also the table that the white-label
-// override lookup consults for the `components` namespace.
+// The toolkit's shared components, by name: the first table the white-label override lookup
+// consults for the `components` namespace. The components index adds the features' own.
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {ActionPicker} from './ActionPicker';
@@ -32,7 +32,7 @@ import {TabBarButton} from './TabBarButton';
 import {Text} from './Text';
 import {Toast} from './Toast';
 
-export const components = {
+export const sharedComponents = {
   ActionPicker,
   AddButton,
   AppIcons,
@@ -64,6 +64,3 @@ export const components = {
   TouchableOpacityWithHapticFeedback,
 };
 
-export type ComponentName = keyof typeof components;
-
-export default components;

@@ -1,7 +1,4 @@
-import React from 'react';
-import {render, screen, waitFor} from '@testing-library/react-native';
 import {Overrides} from '@core/config/Overrides';
-import {splashState} from '@testing/platform/splash';
 import {AppBuilder} from './AppBuilder';
 
 afterEach(() => Overrides.resetDefaults());
@@ -21,11 +18,4 @@ test('sections are written before the store is made; empty ones are skipped; mar
   expect(Overrides.vendorName()).toBe('Acme');
   expect(Overrides.integrationEnabled('ring')).toBe(true);
   expect(builder.store.getState().env.GOOGLE_APP_ID).toBe('g-7');
-});
-
-test('the root hides the native splash once the member is restored and shows the sign-in screen', async () => {
-  const Root = new AppBuilder({}).build();
-  render(<Root />);
-  expect(await screen.findByText('sign in')).toBeTruthy();
-  await waitFor(() => expect(splashState.hidden).toBe(true));
 });

@@ -1,9 +1,9 @@
 // The UI building blocks, by name.
 import {Switch} from '@ui/inputs/Switch';
 import {TextField as Input} from '@ui/inputs/TextField';
-import {Button} from './Button';
-import {ButtonGroup, Frame, Section} from './layout';
-import {BulletListItem, FormOutput, ListItem, NumberListItem} from './lists';
+import {Button} from '@ui/primitives/Button';
+import {ButtonGroup, Frame, Section} from '@ui/primitives/layout';
+import {BulletListItem, FormOutput, ListItem, NumberListItem} from '@ui/primitives/lists';
 import {
   BoldText,
   ButtonText,
@@ -19,7 +19,7 @@ import {
   ParagraphText,
   Text,
   TextInput,
-} from './text';
+} from '@ui/primitives/text';
 
 export const primitives = {
   BoldText,

@@ -1,7 +1,7 @@
 import {existsSync} from 'node:fs';
 import path from 'node:path';
 import {Overrides} from '@core/config/Overrides';
-import {Images, defer, get, getForHubType} from '@ui/theme/Images';
+import {Images, defer, get, getForHubType} from './Images';
 
 // Under jest a bundled picture is {testUri}, a path relative to react-native's jest folder.
 const JEST_ASSET_BASE = path.resolve(require.resolve('react-native/package.json'), '../jest/');

@@ -3,23 +3,25 @@
 import {Environment} from '@core/config/Environment';
 import {Overrides} from '@core/config/Overrides';
 import {ActionTypes} from '@core/store/ActionTypes';
-import {Colors} from '@ui/theme/Colors';
-import {GlyphMap} from '@ui/theme/GlyphMap';
-import {Images} from '@ui/theme/Images';
-import {Spacing} from '@ui/theme/Spacing';
-import {Typography} from '@ui/theme/Typography';
-import {AlarmEvents} from './AlarmEvents';
-import {CameraTypes} from './CameraTypes';
-import {DeviceGroups} from './DeviceGroups';
-import {DeviceTypes} from './DeviceTypes';
-import {AUTH_TYPES, DATE_FORMAT, ISO_FORMAT, OTHER_NETWORK, SECURITY_TYPES, TIME_FORMAT} from './Formats';
-import {IntegrationTypes} from './IntegrationTypes';
-import {ModeActions} from './ModeActions';
-import {ProfileData} from './ProfileData';
-import {StructureTypes} from './StructureTypes';
+import {Colors} from '@core/theme/Colors';
+import {GlyphMap} from '@core/theme/GlyphMap';
+import {Images} from '@core/theme/Images';
+import {Spacing} from '@core/theme/Spacing';
+import {Typography} from '@core/theme/Typography';
+import {AlarmEvents} from '@core/catalogues/AlarmEvents';
+import {CameraTypes} from '@core/catalogues/CameraTypes';
+import {DeviceGroups} from '@core/catalogues/DeviceGroups';
+import {DeviceTypes} from '@core/catalogues/DeviceTypes';
+import {AUTH_TYPES, DATE_FORMAT, ISO_FORMAT, OTHER_NETWORK, SECURITY_TYPES, TIME_FORMAT} from '@core/catalogues/Formats';
+import {IntegrationTypes} from '@core/catalogues/IntegrationTypes';
+import {ModeActions} from '@core/catalogues/ModeActions';
+import {ProfileData} from '@core/catalogues/ProfileData';
+import {StructureTypes} from '@core/catalogues/StructureTypes';
+import {ActivityItems} from '@features/dashboard/activity/ActivityItems';
 
 export {
   ActionTypes,
+  ActivityItems,
   AlarmEvents,
   AUTH_TYPES,
   CameraTypes,
@@ -45,6 +47,7 @@ export {
 
 export const Constants = Object.freeze({
   ActionTypes,
+  ActivityItems,
   AlarmEvents,
   AUTH_TYPES,
   CameraTypes,

@@ -6,8 +6,8 @@ import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {Provider} from 'react-redux';
 import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
-import {linkingConfig} from '@ui/navigation/linking';
-import {navigationRef} from '@ui/navigation/NavigationService';
+import {linkingConfig} from '@core/navigation/linking';
+import {navigationRef} from '@core/navigation/NavigationService';
 import {createRootNavigator} from '@ui/navigation/RootNavigator';
 import {ConfigProvider, DialogProvider, DropdownProvider} from '@ui/providers/providers';
 

@@ -1,0 +1,51 @@
+// The screen-helpers index; each helper also stands in its own module.
+import {useActions} from '@core/hooks/useActions';
+import {useAppState} from '@core/hooks/useAppState';
+import {useConfig} from '@core/hooks/configContext';
+import {useContacts} from '@core/hooks/useContacts';
+import {useImmersive} from '@core/hooks/useImmersive';
+import {useInCallManager} from '@core/hooks/useInCallManager';
+import {useInstallMode} from '@core/hooks/useInstallMode';
+import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
+import {useModel} from '@core/hooks/useModel';
+import {useOrientation} from '@core/hooks/useOrientation';
+import {useRootViewBackgroundColor} from '@core/hooks/useRootViewBackgroundColor';
+import {useRemoteTest, useRfidSwipe} from '@core/hooks/realtimeTests';
+import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from '@core/hooks/state';
+import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
+import {useStyleSheet} from '@core/hooks/useStyleSheet';
+import {useInterval, useTimeout} from '@core/hooks/timers';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import {usePusher} from '@core/realtime/usePusher';
+import {useDevice} from '@features/dashboard/deviceSettings/useDevice';
+
+export const Hooks = {
+  useActions,
+  useAppState,
+  useConfig,
+  useContacts,
+  useDevice,
+  useImmersive,
+  useInCallManager,
+  useInstallMode,
+  useInterval,
+  useKeepScreenOn,
+  useModel,
+  useModes,
+  useOrientation,
+  usePrevious,
+  usePusher,
+  useRemoteTest,
+  useRfidSwipe,
+  useRootViewBackgroundColor,
+  useSetState,
+  useSetStateCallback,
+  useSettings,
+  useStatusBar,
+  useStatusBarStyle,
+  useStyleSheet,
+  useTimeout,
+  useTitleBar,
+};
+
+export default Hooks;

@@ -1,0 +1,15 @@
+// Hands every feature's table to the registries; the app entry loads this module before the
+// builder builds. Each feature adds its `routes.ts` table to the list as it is built.
+import {registerFeatures, type FeatureTable} from '@ui/registries/features';
+import {dashboard} from '@features/dashboard/routes';
+import {activity} from '@features/dashboard/activity/routes';
+import {activeAlarm} from '@features/dashboard/activeAlarm/routes';
+import {devices} from '@features/dashboard/devices/routes';
+import {hub} from '@features/dashboard/hub/routes';
+import {modeActions} from '@features/dashboard/modeActions/routes';
+import {modeEditor} from '@features/dashboard/modeEditor/routes';
+import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
+
+export const FEATURES: readonly FeatureTable[] = [dashboard, activity, activeAlarm, modeEditor, modeActions, devices, hub, deviceSettings];
+
+registerFeatures(FEATURES);
