@@ -3,6 +3,7 @@ import {Provider} from 'react-redux';
 import {render, waitFor} from '@testing-library/react-native';
 import {subscribe, unsubscribe} from '@core/actions/pusher';
 import {getLocation, toggleMode} from '@core/actions/location';
+import {logout} from '@core/actions/member';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, RealtimeCallback} from '@core/store/types';
 import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
@@ -204,5 +205,31 @@ describe('a new sign-in token', () => {
     spies.forEach(spy => spy.mockRestore());
     const written = JSON.stringify(lines);
     expect(written).not.toContain(String(state().member.token));
+  });
+});
+
+describe('sign-out', () => {
+  test('closes the connection and leaves every channel; the next member\'s sign-in joins none of them', async () => {
+    const ended = recorder();
+    await run(subscribe(home, ended.callback));
+    await run(subscribe(office, 'rfid', ended.callback));
+    const [socket] = h.realtime.list().map(c => c.socketId);
+    const closed = h.realtime.next('close');
+    await run(logout());
+    expect(await closed).toEqual([socket, 1000]);
+    expect(h.realtime.list()).toEqual([]);
+    expect(state().pusher).toMatchObject({subscription: null, status: 'disconnected'});
+    h.service.log.length = 0;
+
+    const stranger = seedMember(h.service.db);
+    const theirs = seedLocation(h.service.db, stranger.id).id;
+    h.store.dispatch({type: ActionTypes.SET_TOKEN, token: h.service.issueToken(stranger)});
+    await run(subscribe(theirs, 'rfid', recorder().callback));
+    expect(h.realtime.list().map(c => [...c.channels])).toEqual([[channelName(theirs)]]);
+    ended.seen.length = 0;
+    expect([push(home, 'mode', {event: 'alarmed', mode_id: 'any'}), push(office, 'rfid', {id: 'fob'})]).toEqual([0, 0]);
+    expect(h.service.seen('POST', '/auth/pusher').map(r => (r.body as {channel_name?: string}).channel_name)).toEqual([
+      channelName(theirs),
+    ]);
   });
 });
