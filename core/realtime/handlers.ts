@@ -2,7 +2,7 @@
 // location's events into store updates and refreshes its activity feed, and the
 // developer-mode console handlers of single events.
 import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
-import {getActivity, getEnvironmental, setLocationState, setModeState} from '@core/actions/location';
+import {getActivity, getEnvironmental, getModes, setLocationState, setModeState} from '@core/actions/location';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {sameId} from '@core/actions/scope';
 import {setCamera} from '@core/actions/services';
@@ -60,13 +60,22 @@ const applyCamera: Apply = (data, _locationId, dispatch) => {
   return true;
 };
 
-const applyMode: Apply = (data, _locationId, dispatch) => {
+/** The states a mode event may bring; "dismissed" is stored as "disarmed". */
+const MODE_STATES = new Set(['disarmed', 'arming', 'armed', 'triggered', 'alarmed', 'dismissed']);
+
+const applyMode: Apply = (data, locationId, dispatch, getState) => {
   if (!hasValue(data.mode_id)) {
     return false;
   }
-  // "dismissed" is stored as "disarmed"; the record itself stays as the service sent it.
+  // The record itself stays as the service sent it.
   const state = data.event === 'dismissed' ? 'disarmed' : String(data.event);
-  ignore(dispatch(setModeState(data.mode_id as Id, state)));
+  const modeId = data.mode_id as Id;
+  if (getState().location.modes.some(mode => sameId(mode.id, modeId))) {
+    ignore(dispatch(setModeState(modeId, state)));
+  } else {
+    // A mode added elsewhere: the modes as the service holds them say what every mode is in.
+    ignore(dispatch(getModes(locationId)));
+  }
   return state !== 'arming';
 };
 
@@ -97,6 +106,22 @@ const BY_EVENT_NAME: Record<string, {apply: Apply; needsEvent: boolean}> = {
 const asRecord = (data: unknown): EventData | null =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as EventData) : null;
 
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`);
+
+/** Why an event's word cannot be applied; null when it can (or when there is none). */
+function wrongWord(name: string, word: unknown): string | null {
+  if (!hasValue(word)) {
+    return null;
+  }
+  if (typeof word !== 'string') {
+    return `${kindOf(word)} where a word belongs`;
+  }
+  if (name === 'mode' && !MODE_STATES.has(word)) {
+    return `the unknown state "${word.slice(0, 40)}"`;
+  }
+  return null;
+}
+
 function logEvent(getState: GetState, name: string, data: unknown): void {
   if (getState().env.DEVELOPER) {
     console.log(name, JSON.stringify(redact(data)));
@@ -121,6 +146,11 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     const entry = BY_EVENT_NAME[name];
     const record = asRecord(data);
     if (!entry || !record || !sameId(held, locationId) || (entry.needsEvent && !hasValue(record.event))) {
+      return;
+    }
+    const wrong = wrongWord(name, record.event);
+    if (wrong) {
+      console.warn(`real-time "${name}" event ignored: it brings ${wrong}`);
       return;
     }
     // Each handler works on its own copy: callbacks after this one see the event as sent.

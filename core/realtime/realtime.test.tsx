@@ -7,7 +7,7 @@ import {logout} from '@core/actions/member';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, RealtimeCallback} from '@core/store/types';
 import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
-import {seedLocation, seedMember} from '@testing/service/seed';
+import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
 import {channelName} from './client';
 import {usePusher} from './usePusher';
 
@@ -107,6 +107,33 @@ describe('the location handler, through the real client and the protocol server'
     expect(activityRequests()).toBe(0);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  test.each([
+    ['a mode state the app does not know', 'mode', () => ({event: 'exploded', mode_id: modeId('Night')})],
+    ['a record where the mode state belongs', 'mode', () => ({event: {state: 'armed'}, mode_id: modeId('Night')})],
+    ['a list where a device event belongs', 'device', () => ({event: ['paired'], id: 'any'})],
+    ['a record where the hub event belongs', 'hub', () => ({event: {online: true}, name: 'Changed'})],
+  ])('%s is ignored with a warning', async (_name, event, data) => {
+    const before = state().location;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push(home, event, data());
+    await flush();
+    expect(state().location).toBe(before);
+    expect(activityRequests()).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${event}" event ignored`));
+    warn.mockRestore();
+  });
+
+  test('an event for a mode the app does not hold reloads the modes instead of disarming the others', async () => {
+    await run(toggleMode(modes().find(m => m.name === 'Away') as never));
+    await waitFor(() => expect(modes().find(m => m.name === 'Away')?.state).toBe('armed'));
+    const fields = {location_id: home, name: 'Vacation', state: 'disarmed', device_ids: [], actions: {}};
+    const added = seedRecord(h.service.db, h.service.db.modes, 'mode', fields);
+    push(home, 'mode', {event: 'alarmed', mode_id: added.id});
+    await waitFor(() => expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1));
+    await waitFor(() => expect(modes().map(m => [m.name, m.state])).toContainEqual(['Vacation', 'disarmed']));
+    expect(modes().find(m => m.name === 'Away')?.state).toBe('armed');
   });
 });
 
