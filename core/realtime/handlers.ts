@@ -2,11 +2,27 @@
 // location's events into store updates and refreshes its activity feed, and the
 // developer-mode console handlers of single events.
 import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
-import {getActivity, getEnvironmental, getModes, setLocationState, setModeState} from '@core/actions/location';
+import {
+  getActivity,
+  getEnvironmental,
+  getModes,
+  requestLocation,
+  setLocationState,
+  setModeState,
+} from '@core/actions/location';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
-import {sameId} from '@core/actions/scope';
+import {locationScope, sameId} from '@core/actions/scope';
 import {setCamera} from '@core/actions/services';
-import type {AppDispatch, GetState, HubRecord, Id, RealtimeCallback, ServerRecord} from '@core/store/types';
+import type {
+  AppDispatch,
+  AppThunk,
+  GetState,
+  HubRecord,
+  Id,
+  LocationStatus,
+  RealtimeCallback,
+  ServerRecord,
+} from '@core/store/types';
 import {redact} from '@core/utils/redact';
 
 export type EventData = Record<string, unknown>;
@@ -172,3 +188,27 @@ const consoleHandlers = new Map<string, RealtimeCallback>(
 export function defaultHandler(locationId: Id, event?: string): RealtimeCallback | undefined {
   return event ? consoleHandlers.get(event) : locationHandler(locationId);
 }
+
+/**
+ * Reloads what the events of a channel keep up to date (the modes, the location's state and
+ * its latest activity) when the channel is joined again after its connection dropped: what
+ * happened meanwhile came as no event. Only for the location the store still holds.
+ */
+export const catchUp =
+  (locationId: Id): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (!sameId(getState().location.id, locationId)) {
+      return;
+    }
+    const live = locationScope(getState, locationId);
+    ignore(dispatch(getModes(locationId)));
+    ignore(dispatch(getActivity(locationId)));
+    ignore(
+      dispatch(requestLocation(locationId)).then(record => {
+        const state = asRecord(record.state);
+        if (state && live()) {
+          ignore(dispatch(setLocationState(state as LocationStatus)));
+        }
+      }),
+    );
+  };

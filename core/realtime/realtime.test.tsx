@@ -2,7 +2,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {render, waitFor} from '@testing-library/react-native';
 import {subscribe, unsubscribe} from '@core/actions/pusher';
-import {getLocation, toggleMode} from '@core/actions/location';
+import {getLocation, requestModeToggleById, toggleMode} from '@core/actions/location';
 import {logout} from '@core/actions/member';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, RealtimeCallback} from '@core/store/types';
@@ -259,4 +259,38 @@ describe('sign-out', () => {
       channelName(theirs),
     ]);
   });
+});
+
+describe('a dropped connection', () => {
+  const raiseNight = async () => {
+    await run(requestModeToggleById(modeId('Night'), 'alarmed'));
+    expect(h.service.published.pop()).toMatchObject({event: 'mode', data: {event: 'alarmed'}});
+    return modeId('Night');
+  };
+  const raisePanic = async () => {
+    const record = h.service.db.locations.get(home);
+    Object.assign(record?.state as object, {alarmed: 'panic'});
+    return 'panic';
+  };
+
+  test.each([
+    ['a mode alarmed', raiseNight, 1],
+    ['a panic', raisePanic, 0],
+  ])('once the channel is joined again, the held location is reloaded: %s meanwhile shows', async (_name, raise, entries) => {
+    await run(subscribe(home));
+    const feed = state().location.activity.length;
+    const rejoining = h.service.hold({path: '/auth/pusher'});
+    h.realtime.terminateAll();
+    await rejoining.arrived;
+    // Raised while the new connection has not joined the channel: no event tells of it.
+    const alarmed = await raise();
+    expect(state().location.state.alarmed).toBeFalsy();
+    h.service.log.length = 0;
+    rejoining.release();
+    await waitFor(() => expect(state().location.state.alarmed).toBe(alarmed));
+    await waitFor(() => expect(state().location.activity).toEqual(h.service.db.activity.get(home)));
+    expect(state().location.activity).toHaveLength(feed + entries);
+    expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1);
+  });
+
 });
