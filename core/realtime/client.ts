@@ -5,6 +5,7 @@
 import {createRealtimeClient, type RealtimeChannel, type RealtimeClient} from '@core/platform/pusher';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, GetState, Id} from '@core/store/types';
+import {catchUp} from './handlers';
 import {clientSettings} from './options';
 
 export interface StoreAccess {
@@ -162,6 +163,10 @@ export function join(current: Held, locationId: Id): Joined {
     record.ready = quiet(
       new Promise((resolve, reject) => {
         channel.bind('pusher:subscription_succeeded', (data: unknown) => {
+          // The channel client joins its channels again by itself after a drop.
+          if (record.subscribed) {
+            current.dispatch(catchUp(locationId));
+          }
           record.subscribed = true;
           resolve(data);
         });

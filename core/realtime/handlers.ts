@@ -2,11 +2,27 @@
 // location's events into store updates and refreshes its activity feed, and the
 // developer-mode console handlers of single events.
 import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
-import {getActivity, getEnvironmental, setLocationState, setModeState} from '@core/actions/location';
+import {
+  getActivity,
+  getEnvironmental,
+  getModes,
+  requestLocation,
+  setLocationState,
+  setModeState,
+} from '@core/actions/location';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
-import {sameId} from '@core/actions/scope';
+import {locationScope, sameId} from '@core/actions/scope';
 import {setCamera} from '@core/actions/services';
-import type {AppDispatch, GetState, HubRecord, Id, RealtimeCallback, ServerRecord} from '@core/store/types';
+import type {
+  AppDispatch,
+  AppThunk,
+  GetState,
+  HubRecord,
+  Id,
+  LocationStatus,
+  RealtimeCallback,
+  ServerRecord,
+} from '@core/store/types';
 import {redact} from '@core/utils/redact';
 
 export type EventData = Record<string, unknown>;
@@ -60,13 +76,22 @@ const applyCamera: Apply = (data, _locationId, dispatch) => {
   return true;
 };
 
-const applyMode: Apply = (data, _locationId, dispatch) => {
+/** The states a mode event may bring; "dismissed" is stored as "disarmed". */
+const MODE_STATES = new Set(['disarmed', 'arming', 'armed', 'triggered', 'alarmed', 'dismissed']);
+
+const applyMode: Apply = (data, locationId, dispatch, getState) => {
   if (!hasValue(data.mode_id)) {
     return false;
   }
-  // "dismissed" is stored as "disarmed"; the record itself stays as the service sent it.
+  // The record itself stays as the service sent it.
   const state = data.event === 'dismissed' ? 'disarmed' : String(data.event);
-  ignore(dispatch(setModeState(data.mode_id as Id, state)));
+  const modeId = data.mode_id as Id;
+  if (getState().location.modes.some(mode => sameId(mode.id, modeId))) {
+    ignore(dispatch(setModeState(modeId, state)));
+  } else {
+    // A mode added elsewhere: the modes as the service holds them say what every mode is in.
+    ignore(dispatch(getModes(locationId)));
+  }
   return state !== 'arming';
 };
 
@@ -97,6 +122,22 @@ const BY_EVENT_NAME: Record<string, {apply: Apply; needsEvent: boolean}> = {
 const asRecord = (data: unknown): EventData | null =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as EventData) : null;
 
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`);
+
+/** Why an event's word cannot be applied; null when it can (or when there is none). */
+function wrongWord(name: string, word: unknown): string | null {
+  if (!hasValue(word)) {
+    return null;
+  }
+  if (typeof word !== 'string') {
+    return `${kindOf(word)} where a word belongs`;
+  }
+  if (name === 'mode' && !MODE_STATES.has(word)) {
+    return `the unknown state "${word.slice(0, 40)}"`;
+  }
+  return null;
+}
+
 function logEvent(getState: GetState, name: string, data: unknown): void {
   if (getState().env.DEVELOPER) {
     console.log(name, JSON.stringify(redact(data)));
@@ -123,6 +164,11 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     if (!entry || !record || !sameId(held, locationId) || (entry.needsEvent && !hasValue(record.event))) {
       return;
     }
+    const wrong = wrongWord(name, record.event);
+    if (wrong) {
+      console.warn(`real-time "${name}" event ignored: it brings ${wrong}`);
+      return;
+    }
     // Each handler works on its own copy: callbacks after this one see the event as sent.
     if (entry.apply({...record}, locationId, dispatch, getState)) {
       ignore(dispatch(getActivity(locationId)));
@@ -142,3 +188,27 @@ const consoleHandlers = new Map<string, RealtimeCallback>(
 export function defaultHandler(locationId: Id, event?: string): RealtimeCallback | undefined {
   return event ? consoleHandlers.get(event) : locationHandler(locationId);
 }
+
+/**
+ * Reloads what the events of a channel keep up to date (the modes, the location's state and
+ * its latest activity) when the channel is joined again after its connection dropped: what
+ * happened meanwhile came as no event. Only for the location the store still holds.
+ */
+export const catchUp =
+  (locationId: Id): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (!sameId(getState().location.id, locationId)) {
+      return;
+    }
+    const live = locationScope(getState, locationId);
+    ignore(dispatch(getModes(locationId)));
+    ignore(dispatch(getActivity(locationId)));
+    ignore(
+      dispatch(requestLocation(locationId)).then(record => {
+        const state = asRecord(record.state);
+        if (state && live()) {
+          ignore(dispatch(setLocationState(state as LocationStatus)));
+        }
+      }),
+    );
+  };

@@ -2,11 +2,12 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {render, waitFor} from '@testing-library/react-native';
 import {subscribe, unsubscribe} from '@core/actions/pusher';
-import {getLocation, toggleMode} from '@core/actions/location';
+import {getLocation, requestModeToggleById, toggleMode} from '@core/actions/location';
+import {logout} from '@core/actions/member';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, RealtimeCallback} from '@core/store/types';
 import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
-import {seedLocation, seedMember} from '@testing/service/seed';
+import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
 import {channelName} from './client';
 import {usePusher} from './usePusher';
 
@@ -107,6 +108,33 @@ describe('the location handler, through the real client and the protocol server'
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  test.each([
+    ['a mode state the app does not know', 'mode', () => ({event: 'exploded', mode_id: modeId('Night')})],
+    ['a record where the mode state belongs', 'mode', () => ({event: {state: 'armed'}, mode_id: modeId('Night')})],
+    ['a list where a device event belongs', 'device', () => ({event: ['paired'], id: 'any'})],
+    ['a record where the hub event belongs', 'hub', () => ({event: {online: true}, name: 'Changed'})],
+  ])('%s is ignored with a warning', async (_name, event, data) => {
+    const before = state().location;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push(home, event, data());
+    await flush();
+    expect(state().location).toBe(before);
+    expect(activityRequests()).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${event}" event ignored`));
+    warn.mockRestore();
+  });
+
+  test('an event for a mode the app does not hold reloads the modes instead of disarming the others', async () => {
+    await run(toggleMode(modes().find(m => m.name === 'Away') as never));
+    await waitFor(() => expect(modes().find(m => m.name === 'Away')?.state).toBe('armed'));
+    const fields = {location_id: home, name: 'Vacation', state: 'disarmed', device_ids: [], actions: {}};
+    const added = seedRecord(h.service.db, h.service.db.modes, 'mode', fields);
+    push(home, 'mode', {event: 'alarmed', mode_id: added.id});
+    await waitFor(() => expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1));
+    await waitFor(() => expect(modes().map(m => [m.name, m.state])).toContainEqual(['Vacation', 'disarmed']));
+    expect(modes().find(m => m.name === 'Away')?.state).toBe('armed');
+  });
 });
 
 describe('registrations', () => {
@@ -205,4 +233,64 @@ describe('a new sign-in token', () => {
     const written = JSON.stringify(lines);
     expect(written).not.toContain(String(state().member.token));
   });
+});
+
+describe('sign-out', () => {
+  test('closes the connection and leaves every channel; the next member\'s sign-in joins none of them', async () => {
+    const ended = recorder();
+    await run(subscribe(home, ended.callback));
+    await run(subscribe(office, 'rfid', ended.callback));
+    const [socket] = h.realtime.list().map(c => c.socketId);
+    const closed = h.realtime.next('close');
+    await run(logout());
+    expect(await closed).toEqual([socket, 1000]);
+    expect(h.realtime.list()).toEqual([]);
+    expect(state().pusher).toMatchObject({subscription: null, status: 'disconnected'});
+    h.service.log.length = 0;
+
+    const stranger = seedMember(h.service.db);
+    const theirs = seedLocation(h.service.db, stranger.id).id;
+    h.store.dispatch({type: ActionTypes.SET_TOKEN, token: h.service.issueToken(stranger)});
+    await run(subscribe(theirs, 'rfid', recorder().callback));
+    expect(h.realtime.list().map(c => [...c.channels])).toEqual([[channelName(theirs)]]);
+    ended.seen.length = 0;
+    expect([push(home, 'mode', {event: 'alarmed', mode_id: 'any'}), push(office, 'rfid', {id: 'fob'})]).toEqual([0, 0]);
+    expect(h.service.seen('POST', '/auth/pusher').map(r => (r.body as {channel_name?: string}).channel_name)).toEqual([
+      channelName(theirs),
+    ]);
+  });
+});
+
+describe('a dropped connection', () => {
+  const raiseNight = async () => {
+    await run(requestModeToggleById(modeId('Night'), 'alarmed'));
+    expect(h.service.published.pop()).toMatchObject({event: 'mode', data: {event: 'alarmed'}});
+    return modeId('Night');
+  };
+  const raisePanic = async () => {
+    const record = h.service.db.locations.get(home);
+    Object.assign(record?.state as object, {alarmed: 'panic'});
+    return 'panic';
+  };
+
+  test.each([
+    ['a mode alarmed', raiseNight, 1],
+    ['a panic', raisePanic, 0],
+  ])('once the channel is joined again, the held location is reloaded: %s meanwhile shows', async (_name, raise, entries) => {
+    await run(subscribe(home));
+    const feed = state().location.activity.length;
+    const rejoining = h.service.hold({path: '/auth/pusher'});
+    h.realtime.terminateAll();
+    await rejoining.arrived;
+    // Raised while the new connection has not joined the channel: no event tells of it.
+    const alarmed = await raise();
+    expect(state().location.state.alarmed).toBeFalsy();
+    h.service.log.length = 0;
+    rejoining.release();
+    await waitFor(() => expect(state().location.state.alarmed).toBe(alarmed));
+    await waitFor(() => expect(state().location.activity).toEqual(h.service.db.activity.get(home)));
+    expect(state().location.activity).toHaveLength(feed + entries);
+    expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1);
+  });
+
 });

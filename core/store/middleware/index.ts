@@ -8,7 +8,10 @@ import {extensionsMiddleware} from './extensions';
 import {mobileDeviceMiddleware} from './mobileDevice';
 
 export interface MiddlewareDependencies {
-  /** Drops the real-time client so that the next subscription connects with the new token. */
+  /**
+   * Drops the real-time client: its socket closes and its channels are left. On a new token
+   * the registrations join again with that token; at sign-out nothing joins again.
+   */
   dropRealtimeClient?: () => void;
 }
 
@@ -21,8 +24,15 @@ export function addMiddleware(middleware: Middleware): void {
 
 export function pusherResetMiddleware(deps: MiddlewareDependencies): Middleware {
   return () => next => action => {
-    if ((action as {type?: string}).type === ActionTypes.RECEIVE_TOKEN) {
+    const {type} = action as {type?: string};
+    if (type === ActionTypes.RECEIVE_TOKEN) {
       deps.dropRealtimeClient?.();
+    }
+    if (type === ActionTypes.LOGOUT) {
+      // The ended session's channels must not go on bringing its locations' events.
+      const result = next(action);
+      deps.dropRealtimeClient?.();
+      return result;
     }
     return next(action);
   };
