@@ -1,5 +1,6 @@
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {AppThunk} from '@core/store/types';
+import {http} from '@core/platform/http';
 import * as devices from './devices';
 
 let h: Harness;
@@ -14,7 +15,8 @@ afterEach(() => h.close());
 const run = <R>(thunk: AppThunk<R>) => h.store.dispatch(thunk);
 const last = () => h.service.log[h.service.log.length - 1];
 const loc = () => h.state().location;
-const idOf = (list: 'devices' | 'rfids' | 'user_codes' | 'members', index = 0) => String(loc()[list][index]?.id);
+const idOf = (list: 'devices' | 'rfids' | 'user_codes' | 'members', index = 0) =>
+  String(loc()[list][index]?.id);
 
 test.each([
   {
@@ -39,13 +41,23 @@ test.each([
   },
   {
     name: 'addMember stores the whole list the service answers',
-    act: () => devices.addMember(h.seed.home.id, {email: 'sam@example.test', member_id: h.seed.other.id, admin: false}),
+    act: () =>
+      devices.addMember(h.seed.home.id, {
+        email: 'sam@example.test',
+        member_id: h.seed.other.id,
+        admin: false,
+      }),
     store: () => expect(loc().members.map(m => m.fname)).toEqual(['Dana', 'Sam']),
   },
   {
     name: 'setSiren merges the hub answer',
     act: () => devices.setSiren(String(loc().hub?.id), false),
-    store: () => expect(loc().hub).toMatchObject({type: 'hub', desired: {siren: false}, reported: {status: 'online'}}),
+    store: () =>
+      expect(loc().hub).toMatchObject({
+        type: 'hub',
+        desired: {siren: false},
+        reported: {status: 'online'},
+      }),
   },
 ])('$name', async ({act, store}) => {
   await run(act() as AppThunk<Promise<unknown>>);
@@ -69,45 +81,98 @@ test('updateDevice stores the answer, but a real-time state that arrived meanwhi
   expect(loc().devices[2]).toMatchObject({name: 'Side Door', state: 'jammed'});
 });
 
-describe('test and install modes never reject', () => {
+describe('test and install modes never reject, and tell whether they took', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    warn.mockRestore();
+    jest.restoreAllMocks();
   });
 
-  test('signed out, setTestMode resolves with nothing and does not sign out', async () => {
+  // An ending is retried on a refusal, so an expired session (never retried) refuses it here.
+  const busy = {respond: {status: 500, json: {error: 'hub busy'}}};
+  const expired = {respond: {status: 401, json: {error: 'invalid or expired session'}}};
+  test.each([
+    [
+      'test mode on',
+      () => devices.setTestMode(idOf('devices', 0), true),
+      'PUT',
+      () => `/devices/${idOf('devices', 0)}/test`,
+      busy,
+    ],
+    [
+      'test mode off',
+      () => devices.setTestMode(idOf('devices', 0), false),
+      'DELETE',
+      () => `/devices/${idOf('devices', 0)}/test`,
+      expired,
+    ],
+    [
+      'install mode on',
+      () => devices.setInstallMode(home, true),
+      'PUT',
+      () => `/locations/${home}/install`,
+      busy,
+    ],
+    [
+      'install mode off',
+      () => devices.setInstallMode(home, false),
+      'DELETE',
+      () => `/locations/${home}/install`,
+      expired,
+    ],
+  ])(
+    '%s resolves with true when the service takes it, false when it refuses',
+    async (_name, act, method, at, refusal) => {
+      await expect(run(act())).resolves.toBe(true);
+      expect(last()).toMatchObject({method, path: at()});
+      h.service.intercept({}, refusal);
+      await expect(run(act())).resolves.toBe(false);
+      expect(h.state().member.loggedIn).toBe(true);
+    },
+  );
+
+  test('signed out, setTestMode resolves with false and does not sign out', async () => {
     await run({type: 'auth/LOGOUT'} as never);
-    await expect(run(devices.setTestMode('dev-1', true))).resolves.toBeUndefined();
+    await expect(run(devices.setTestMode('dev-1', true))).resolves.toBe(false);
     expect(h.service.log).toHaveLength(0);
   });
 
   test('ending install mode is retried with growing waits, then reported', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    h.service.intercept({method: 'DELETE', path: `/locations/${home}/install`}, {respond: {status: 500, json: {error: 'hub busy'}}}, 4);
-    let settled = false;
-    const ending = run(devices.setInstallMode(home, false)).finally(() => (settled = true));
+    h.service.intercept(
+      {method: 'DELETE', path: `/locations/${home}/install`},
+      {respond: {status: 500, json: {error: 'hub busy'}}},
+      4,
+    );
+    // Until a refusal is read, the pending timer is the request's time limit; then it is the wait.
+    let read = 0;
+    const transport = http.fetch.bind(http);
+    jest.spyOn(http, 'fetch').mockImplementation(async (url, init) => {
+      const response = await transport(url, init);
+      return {status: response.status, text: () => response.text().finally(() => (read += 1))};
+    });
+    const ending = run(devices.setInstallMode(home, false));
     for (const [index, delay] of devices.END_RETRY_DELAYS_MS.entries()) {
-      const seen = index + 1;
-      await h.service.waitForRequests(seen);
-      while (jest.getTimerCount() === 0 && !settled) {
+      while (read < index + 1) {
         await new Promise(resolve => setImmediate(resolve));
       }
+      await new Promise(resolve => setImmediate(resolve));
+      const seen = index + 1;
       jest.advanceTimersByTime(delay - 1);
       expect(h.service.log).toHaveLength(seen);
       jest.advanceTimersByTime(1);
     }
-    await expect(ending).resolves.toBeUndefined();
+    await expect(ending).resolves.toBe(false);
     expect(h.service.log).toHaveLength(4);
     expect(warn).toHaveBeenCalledWith('ending install mode failed: hub busy');
   });
 
   test('a failed start is not retried', async () => {
     h.service.intercept({}, {respond: {status: 500, json: {error: 'hub busy'}}});
-    await expect(run(devices.setInstallMode(home, true))).resolves.toBeUndefined();
+    await expect(run(devices.setInstallMode(home, true))).resolves.toBe(false);
     expect(h.service.log).toHaveLength(1);
   });
 });

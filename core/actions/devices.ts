@@ -108,19 +108,23 @@ export const END_RETRY_DELAYS_MS = [1000, 2000, 4000];
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-/** Never rejects and never signs out; an ending that keeps failing is retried, then reported. */
-async function switchMode(what: string, on: boolean, send: () => Promise<unknown>): Promise<unknown> {
+/**
+ * Resolves with whether the service took the change; never rejects and never signs out. An
+ * ending that keeps failing is retried, then reported.
+ */
+async function switchMode(what: string, on: boolean, send: () => Promise<unknown>): Promise<boolean> {
   const delays = on ? [] : END_RETRY_DELAYS_MS;
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await send();
+      await send();
+      return true;
     } catch (failure) {
       const delay = delays[attempt];
       if (delay === undefined || failure === INVALID_SESSION) {
         const message = `${on ? 'starting' : 'ending'} ${what} failed: ${String(failure)}`;
         console.warn(message);
         crashReports.warn(message);
-        return undefined;
+        return false;
       }
       await wait(delay);
     }
@@ -128,12 +132,12 @@ async function switchMode(what: string, on: boolean, send: () => Promise<unknown
 }
 
 export const setTestMode =
-  (deviceId: Id, on: boolean): AppThunk<Promise<unknown>> =>
+  (deviceId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
     switchMode('test mode', on, () => (on ? put : del)(getState, path`/devices/${deviceId}/test`));
 
 export const setInstallMode =
-  (locationId: Id, on: boolean): AppThunk<Promise<unknown>> =>
+  (locationId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
     switchMode('install mode', on, () => (on ? put : del)(getState, path`/locations/${locationId}/install`));
 

@@ -1,7 +1,17 @@
 import {startService, type FakeService} from '@testing/service/server';
 import type {GetState, RootState} from '@core/store/types';
 import {path} from './path';
-import {del, fetchWithRetry, get, post, put, request} from './request';
+import {
+  del,
+  fetchWithRetry,
+  get,
+  post,
+  put,
+  REDIRECT_REFUSED,
+  request,
+  TIMED_OUT,
+  UNREADABLE_ANSWER,
+} from './request';
 
 let service: FakeService;
 
@@ -14,15 +24,25 @@ beforeEach(() => {
   service.log.length = 0;
 });
 
-const stateOf = (host: string | undefined, token: string | null): GetState => () =>
-  ({env: {HOST_NAME: host}, member: {token}}) as unknown as RootState;
+const stateOf =
+  (host: string | undefined, token: string | null): GetState =>
+  () =>
+    ({env: {HOST_NAME: host}, member: {token}}) as unknown as RootState;
 const signedIn = () => stateOf(service.url, 'header.payload.signature');
 
 describe('failures without a request', () => {
   test.each([
-    ['no service address', () => request('POST', false, stateOf(undefined, null), '/auth', {}), 'invalid host'],
+    [
+      'no service address',
+      () => request('POST', false, stateOf(undefined, null), '/auth', {}),
+      'invalid host',
+    ],
     ['no state reader', () => request('POST', false, undefined, '/auth'), 'invalid host'],
-    ['signed out', () => get(stateOf(service.url, null), '/members/1'), 'invalid or expired session'],
+    [
+      'signed out',
+      () => get(stateOf(service.url, null), '/members/1'),
+      'invalid or expired session',
+    ],
     ['a dot segment', () => get(signedIn(), path`/locations/${'..'}/modes`), 'invalid path'],
     ['an empty id', () => del(signedIn(), path`/modes/${''}`), 'invalid path'],
   ])('%s', async (_name, call, failure) => {
@@ -34,7 +54,12 @@ describe('failures without a request', () => {
 describe('what the service receives', () => {
   test('GET and DELETE put parameters in the query, lists joined by commas; the token goes alone', async () => {
     const ignore = () => null;
-    await get(signedIn(), '/members', {ids: [1, 2, 3], flag: true, email: 'a b&c@x.test', empty: []}).catch(ignore);
+    await get(signedIn(), '/members', {
+      ids: [1, 2, 3],
+      flag: true,
+      email: 'a b&c@x.test',
+      empty: [],
+    }).catch(ignore);
     await del(signedIn(), '/members', {active: false}).catch(ignore);
     const [seenGet, seenDel] = service.log;
     expect(seenGet?.url).toBe('/members?ids=1%2C2%2C3&flag=true&email=a%20b%26c%40x.test&empty=');
@@ -47,7 +72,12 @@ describe('what the service receives', () => {
 
   test('POST and PUT send a JSON body; the layer headers win over the caller', async () => {
     const ignore = () => null;
-    await post(signedIn(), '/auth', {email: 'x@y.test'}, {headers: {authorization: 'forged', 'X-Extra': '1'}}).catch(ignore);
+    await post(
+      signedIn(),
+      '/auth',
+      {email: 'x@y.test'},
+      {headers: {authorization: 'forged', 'X-Extra': '1'}},
+    ).catch(ignore);
     await put(signedIn(), '/auth').catch(ignore);
     const [seenPost, seenPut] = service.log;
     expect(seenPost?.body).toEqual({email: 'x@y.test'});
@@ -79,10 +109,36 @@ describe('answers', () => {
     ['an empty 2xx body', {status: 204, text: ''}, 'resolves', null],
     ['a falsy error field', {status: 200, json: {error: '', a: 1}}, 'resolves', {error: '', a: 1}],
     ['an error field on 200', {status: 200, json: {error: 'boom'}}, 'rejects', 'boom'],
-    ['an expired session', {status: 401, json: {error: 'invalid or expired session'}}, 'rejects', 'invalid or expired session'],
-    ['a non-2xx message', {status: 500, json: {message: 'down for maintenance'}}, 'rejects', 'down for maintenance'],
-    ['a bare non-2xx record', {status: 503, json: {ok: true}}, 'rejects', 'request failed with status 503'],
-    ['a non-JSON answer', {status: 200, text: '<html>gateway</html>'}, 'rejects', '<html>gateway</html>'],
+    [
+      'an expired session',
+      {status: 401, json: {error: 'invalid or expired session'}},
+      'rejects',
+      'invalid or expired session',
+    ],
+    [
+      'a non-2xx message',
+      {status: 500, json: {message: 'down for maintenance'}},
+      'rejects',
+      'down for maintenance',
+    ],
+    [
+      'a bare non-2xx record',
+      {status: 503, json: {ok: true}},
+      'rejects',
+      'request failed with status 503',
+    ],
+    [
+      'a non-JSON answer',
+      {status: 200, text: '<html>gateway</html>'},
+      'rejects',
+      UNREADABLE_ANSWER,
+    ],
+    [
+      'a non-2xx error page',
+      {status: 502, text: '<html><body>Bad gateway at proxy-7</body></html>'},
+      'rejects',
+      UNREADABLE_ANSWER,
+    ],
     ['an empty non-2xx body', {status: 502, text: ''}, 'rejects', 'request failed with status 502'],
   ] as const)('%s', async (_name, respond, outcome, value) => {
     service.intercept({path: '/members/1'}, {respond});
@@ -102,8 +158,9 @@ describe('retries', () => {
 
   let settled = false;
 
+  // The request's time limit is one timer; the wait before the next attempt is the second.
   async function untilRetryPending(): Promise<void> {
-    while (jest.getTimerCount() === 0 && !settled) {
+    while (jest.getTimerCount() < 2 && !settled) {
       await new Promise(resolve => setImmediate(resolve));
     }
   }
@@ -119,7 +176,7 @@ describe('retries', () => {
       await untilRetryPending();
       jest.advanceTimersByTime(499);
       expect(service.log).toHaveLength(attempt);
-      expect(jest.getTimerCount()).toBe(1);
+      expect(jest.getTimerCount()).toBe(2);
       jest.advanceTimersByTime(1);
     }
     await expect(outcome).resolves.toBe('Network request failed');
@@ -129,20 +186,145 @@ describe('retries', () => {
   test('a connection that comes back answers normally', async () => {
     service.intercept({path: '/members/1'}, {drop: true}, 2);
     service.intercept({path: '/members/1'}, {respond: {status: 200, json: {id: '1'}}});
-    await expect(get(signedIn(), '/members/1', undefined, {retryTimeout: 1})).resolves.toEqual({id: '1'});
+    await expect(get(signedIn(), '/members/1', undefined, {retryTimeout: 1})).resolves.toEqual({
+      id: '1',
+    });
     expect(service.log).toHaveLength(3);
   });
 
   test.each([
     ['a service failure', {status: 500, json: {error: 'x'}}, 'x'],
-    ['a non-JSON answer', {status: 200, text: 'nope'}, 'nope'],
+    ['a non-JSON answer', {status: 200, text: 'nope'}, UNREADABLE_ANSWER],
   ])('%s is not retried', async (_name, respond, failure) => {
     service.intercept({}, {respond});
     await expect(get(signedIn(), '/members/1')).rejects.toBe(failure);
     expect(service.log).toHaveLength(1);
   });
 
+  test.each([
+    ['PUT', put, 4],
+    ['DELETE', del, 4],
+    ['POST', post, 1],
+  ] as const)('a dropped %s is sent %p times in all', async (_method, send, times) => {
+    service.intercept({path: '/members/1'}, {drop: true}, 4);
+    await expect(send(signedIn(), '/members/1', undefined, {retryTimeout: 1})).rejects.toBe(
+      'Network request failed',
+    );
+    expect(service.log).toHaveLength(times);
+  });
+
   test('a transport failure of another kind is passed on at once', async () => {
-    await expect(fetchWithRetry('not an address', {retryTimeout: 60_000})).rejects.toMatchObject({name: 'TypeError'});
+    await expect(fetchWithRetry('not an address', {retryTimeout: 60_000})).rejects.toMatchObject({
+      name: 'TypeError',
+    });
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function settledAfter(call: Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    jest.advanceTimersByTime(ms);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    return settled;
+  }
+
+  test('a request the service never answers fails after 30 s and its connection is cut', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
+    const held = service.hold({path: '/members/1'});
+    const call = get(signedIn(), '/members/1');
+    call.catch(() => undefined);
+    await held.arrived;
+    expect(await settledAfter(call, 29_999)).toBe(false);
+    expect(await settledAfter(call, 1)).toBe(true);
+    await expect(call).rejects.toBe(TIMED_OUT);
+    expect(jest.getTimerCount()).toBe(0);
+    held.release();
+  });
+
+  test('the environment sets another limit', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
+    const held = service.hold({path: '/members/1'});
+    const state: GetState = () =>
+      ({
+        env: {HOST_NAME: service.url, REQUEST_TIME_LIMIT_MS: 5000},
+        member: {token: 't'},
+      }) as unknown as RootState;
+    const call = get(state, '/members/1');
+    call.catch(() => undefined);
+    await held.arrived;
+    expect(await settledAfter(call, 5000)).toBe(true);
+    await expect(call).rejects.toBe(TIMED_OUT);
+    held.release();
+  });
+
+  test('an answer in time clears the limit', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
+    service.intercept({path: '/members/1'}, {respond: {status: 200, json: {id: '1'}}});
+    await expect(get(signedIn(), '/members/1')).resolves.toEqual({id: '1'});
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: FakeService;
+  beforeAll(async () => {
+    elsewhere = await startService();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.log.length = 0;
+  });
+
+  const redirectTo = (location: string, status = 302) => ({
+    respond: {status, text: '', headers: {Location: location}},
+  });
+
+  test.each([
+    ['another origin', () => `${elsewhere.url}/members/1`],
+    [
+      'plain http on the same host and port',
+      () => service.url.replace('https:', 'http:') + '/members/1',
+    ],
+    ['another origin that redirects back', () => `${elsewhere.url}/back`],
+  ])('to %s is not followed and fails the request', async (_name, location) => {
+    service.intercept({path: '/members/1'}, redirectTo(location(), 307));
+    elsewhere.intercept({path: '/back'}, redirectTo(`${service.url}/members/2`));
+    await expect(post(signedIn(), '/members/1', {password: 'secret'})).rejects.toBe(
+      REDIRECT_REFUSED,
+    );
+    expect(service.log).toHaveLength(1);
+    expect(elsewhere.log).toHaveLength(0);
+  });
+
+  test('within the service is followed: 307 repeats the request, 303 fetches the new address', async () => {
+    service.intercept({path: '/members/1'}, redirectTo('/members/2', 307));
+    service.intercept({path: '/members/2'}, redirectTo(`${service.url}/members/3`, 303));
+    service.intercept({path: '/members/3'}, {respond: {status: 200, json: {id: '3'}}});
+    await expect(put(signedIn(), '/members/1', {name: 'x'})).resolves.toEqual({id: '3'});
+    expect(service.log.map(seen => [seen.method, seen.path, seen.body])).toEqual([
+      ['PUT', '/members/1', {name: 'x'}],
+      ['PUT', '/members/2', {name: 'x'}],
+      ['GET', '/members/3', undefined],
+    ]);
+  });
+
+  test('a redirect loop within the service ends in a failure', async () => {
+    service.intercept({path: '/members/1'}, redirectTo('/members/1'), 10);
+    await expect(get(signedIn(), '/members/1')).rejects.toBe(REDIRECT_REFUSED);
+    expect(service.log).toHaveLength(6);
   });
 });

@@ -22,19 +22,46 @@ export type RequestOptions = HttpInit & RetryOptions;
 
 export const INVALID_HOST = 'invalid host';
 export const INVALID_SESSION = 'invalid or expired session';
+/** Said for an answer that is not JSON (an error page): the page's own text is never shown. */
+export const UNREADABLE_ANSWER = 'the service sent an answer that could not be read';
+export const TIMED_OUT = 'the service did not answer in time';
+export const REDIRECT_REFUSED = 'the service sent the request elsewhere';
+
+/** The time limit of a request, when the environment's `REQUEST_TIME_LIMIT_MS` sets none. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const TRANSPORT_FAILURE = /network request failed/i;
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+/** Only these may be sent again after a lost connection: a repeated POST could act twice. */
+const REPEATABLE: ReadonlySet<string> = new Set(['GET', 'PUT', 'DELETE']);
 
-/** The transport call, retried only for a connection that failed. */
+/** Same-origin redirects followed before the request fails. */
+const MAX_REDIRECTS = 5;
+
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
+
+const methodOf = (init: HttpInit) => (init.method ?? 'GET').toUpperCase();
+
+/** The transport call, retried only for a connection that failed, and only when sending again is safe. */
 export async function fetchWithRetry(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
   const {attempts = 0, maxRetries = 3, retryTimeout = 500, ...init} = options;
+  const signal = init.signal instanceof AbortSignal ? init.signal : undefined;
   try {
     return await http.fetch(url, init);
   } catch (error) {
-    if (attempts < maxRetries && TRANSPORT_FAILURE.test(String(error))) {
-      await wait(retryTimeout);
+    const repeatable = REPEATABLE.has(methodOf(init)) && !signal?.aborted;
+    if (repeatable && attempts < maxRetries && TRANSPORT_FAILURE.test(String(error))) {
+      await wait(retryTimeout, signal);
       return fetchWithRetry(url, {...init, attempts: attempts + 1, maxRetries, retryTimeout});
     }
     throw error;
@@ -83,7 +110,7 @@ async function answerOf(response: HttpResponse): Promise<unknown> {
   try {
     value = JSON.parse(text);
   } catch {
-    throw text || statusText;
+    throw text ? UNREADABLE_ANSWER : statusText;
   }
   if (field(value, 'error')) {
     throw value;
@@ -125,7 +152,69 @@ async function send(
       init.body = JSON.stringify(params);
     }
   }
-  return answerOf(await fetchWithRetry(url, init));
+  return withTimeLimit(timeLimitOf(state?.env?.REQUEST_TIME_LIMIT_MS), signal =>
+    followWithin(url, {...init, signal}).then(answerOf),
+  );
+}
+
+function timeLimitOf(setting: unknown): number {
+  return typeof setting === 'number' && setting > 0 ? setting : REQUEST_TIME_LIMIT_MS;
+}
+
+/** Settles with TIMED_OUT once the limit passes, and cuts the connection; the timer ends with the request. */
+function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(TIMED_OUT);
+      controller.abort();
+    }, ms);
+    run(controller.signal).then(
+      value => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      failure => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+function originOfUrl(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+const isRedirect = (response: HttpResponse) =>
+  response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+
+/**
+ * Redirects are followed only within the service's origin (which also rules out https to
+ * http). Where the platform follows them on its own, an answer that came from elsewhere is
+ * refused all the same.
+ */
+async function followWithin(url: string, init: RequestOptions, hops = 0): Promise<HttpResponse> {
+  const origin = originOfUrl(url);
+  const response = await fetchWithRetry(url, {...init, redirect: 'manual'});
+  if (response.url && originOfUrl(response.url) !== origin) {
+    throw REDIRECT_REFUSED;
+  }
+  if (!isRedirect(response)) {
+    return response;
+  }
+  const location = response.headers?.get('location');
+  const next = location ? new URL(location, url).href : null;
+  if (!next || originOfUrl(next) !== origin || hops >= MAX_REDIRECTS) {
+    throw REDIRECT_REFUSED;
+  }
+  // As browsers do: 307 and 308 repeat the request; the others fetch the new address.
+  const again = response.status === 307 || response.status === 308 ? init : {...init, method: 'GET', body: undefined};
+  return followWithin(next, again, hops + 1);
 }
 
 export function request<T = unknown>(

@@ -5,6 +5,11 @@
 export interface HttpResponse {
   status: number;
   text(): Promise<string>;
+  /** The address that answered, after any redirect the platform followed. */
+  url?: string;
+  /** "opaqueredirect" for a redirect the browser did not follow. */
+  type?: string;
+  headers?: {get(name: string): string | null};
 }
 
 export interface HttpInit {

@@ -33,7 +33,7 @@ export interface Match {
 }
 
 export type Reaction =
-  | {respond: {status?: number; json?: unknown; text?: string}}
+  | {respond: {status?: number; json?: unknown; text?: string; headers?: Record<string, string>}}
   | {drop: true}
   | {delayMs: number};
 
@@ -88,8 +88,8 @@ function parseBody(raw: string, type: string | undefined): Record<string, unknow
   return value as Record<string, unknown>;
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
-  res.writeHead(status, {'Content-Type': type, 'Content-Length': Buffer.byteLength(body)});
+function send(res: ServerResponse, status: number, body: string, type = 'application/json', headers = {}): void {
+  res.writeHead(status, {...headers, 'Content-Type': type, 'Content-Length': Buffer.byteLength(body)});
   res.end(body);
 }
 
@@ -252,8 +252,9 @@ export class FakeService extends EventEmitter {
       await new Promise(resolve => setTimeout(resolve, reaction.delayMs));
     }
     if (reaction && 'respond' in reaction) {
-      const {status = 500, json, text} = reaction.respond;
-      send(res, status, text ?? JSON.stringify(json === undefined ? {error: 'refused'} : json), text === undefined ? 'application/json' : 'text/html');
+      const {status = 500, json, text, headers} = reaction.respond;
+      const answer = text ?? JSON.stringify(json === undefined ? {error: 'refused'} : json);
+      send(res, status, answer, text === undefined ? 'application/json' : 'text/html', headers);
       return;
     }
     const {status, answer} = this.answer(method, path, query, raw, req.headers);

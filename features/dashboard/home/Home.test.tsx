@@ -143,13 +143,13 @@ describe('a door lock on the Home tab', () => {
     try {
       fireEvent.press(lockButton());
       expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+      await held.arrived;
       act(() => jest.advanceTimersByTime(CONFIRM_WITHIN_MS - 1));
       expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
       act(() => jest.advanceTimersByTime(1));
       expect(lockButton()).toHaveAccessibilityValue({text: 'locked'});
     } finally {
       jest.useRealTimers();
-      await held.arrived;
       held.release();
     }
   });
