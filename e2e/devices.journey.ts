@@ -20,6 +20,11 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
       return entry.visibility ? Object.keys(JSON.parse(entry.visibility)) : [];
     });
   await expect.poll(storedFold).toContain('all');
+  // the next start restores it
+  await page.reload();
+  await tab(page, 2).click();
+  await expect(group).toBeVisible();
+  await expect(panel).toHaveCount(0);
 });
 
 test("the member opens a device's settings from the Devices tab and switches it on", async ({page, demo}) => {
