@@ -24,3 +24,22 @@ test("a wrong password shows the service's message and keeps the member on the s
   await expect(alert).toHaveCount(0);
   await expect(signInForm(page).email).toBeVisible();
 });
+
+test('the first page draws in the app font, sent as WOFF2, and its script comes compressed', async ({page}) => {
+  const fonts: string[] = [];
+  const scriptEncodings: string[] = [];
+  page.on('response', response => {
+    const type = response.headers()['content-type'] ?? '';
+    if (response.request().resourceType() === 'font') {
+      fonts.push(type);
+    } else if (response.request().resourceType() === 'script') {
+      scriptEncodings.push(response.headers()['content-encoding'] ?? 'none');
+    }
+  });
+  await page.goto('/');
+  await expect(signInForm(page).email).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check("16px 'Montserrat'") && document.fonts.status)).toBe('loaded');
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.every(type => type === 'font/woff2'), fonts.join(', ')).toBe(true);
+  expect(scriptEncodings).toEqual([expect.stringMatching(/^(gzip|br)$/)]);
+});

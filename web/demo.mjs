@@ -27,6 +27,7 @@ const {viteAliases} = await import('./aliases.mjs');
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
 const {makeCertificate} = require('../scripts/tls-certificate.js');
+const {writeWebFonts} = require('../scripts/build-fonts.js');
 const configFile = join(root, 'vite.config.ts');
 
 const DEFAULT_PORT = 8080;
@@ -73,6 +74,7 @@ async function main() {
   try {
     // The page is built first: loading the demo service's modules sets NODE_ENV for them.
     if (buildFirst) {
+      await writeWebFonts();
       await build({configFile, mode: 'production', logLevel: 'warn'});
     }
     const ca = readFileSync(await makeCertificate(tlsDir));
