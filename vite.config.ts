@@ -31,6 +31,9 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     // One bundle, as on the phone; the preview loads it from this computer.
     chunkSizeWarningLimit: 8000,
+    // Pictures stay files, fetched when a screen shows them: inlined, the many small ones
+    // made a third of the bundle that the first page waits for, and base64 hardly compresses.
+    assetsInlineLimit: 0,
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

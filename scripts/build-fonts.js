@@ -4,10 +4,15 @@
 // - the icon font "duzavorivu", built from our own glyph drawings in core/theme/glyphs,
 //   one SVG per code point of core/theme/GlyphMap.ts (named after any of its names).
 // Run with `node scripts/build-fonts.js`; the results are committed.
+//
+// The browser preview loads WOFF2, a third of a TrueType file's size: `--web` writes the
+// WOFF2 of every font the page uses, and the style sheet that declares them, into web/fonts/
+// (not committed; the demo runs it before each build and only changed fonts are redone).
 const {Buffer} = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const opentype = require('opentype.js');
+const wawoff2 = require('wawoff2');
 
 const root = path.join(__dirname, '..');
 const fontsDir = path.join(root, 'core', 'theme', 'fonts');
@@ -84,5 +89,62 @@ function buildIconFont() {
   return glyphs.length - 1;
 }
 
-copyAppFont();
-console.log(`icon font ${ICON_FAMILY}: ${buildIconFont()} glyphs`);
+const webFontsDir = path.join(root, 'web', 'fonts');
+const vectorIcons = path.join(root, 'node_modules', '@react-native-vector-icons');
+
+/** What the page declares: the family names of ui/theme/fonts.ts, each face's TrueType file. */
+const WEB_FONTS = [
+  {family: 'Montserrat', weight: 400, ttf: path.join(fontsDir, 'montserrat.ttf')},
+  {family: 'Montserrat', weight: 300, ttf: path.join(fontsDir, 'montserrat-light.ttf')},
+  {family: 'Montserrat', weight: 800, ttf: path.join(fontsDir, 'montserrat-extrabold.ttf')},
+  {family: ICON_FAMILY, ttf: path.join(fontsDir, ICON_FAMILY + '.ttf')},
+  {family: 'Material Icons', ttf: path.join(vectorIcons, 'material-icons', 'fonts', 'MaterialIcons.ttf')},
+  {family: 'MaterialDesignIcons', ttf: path.join(vectorIcons, 'material-design-icons', 'fonts', 'MaterialDesignIcons.ttf')},
+];
+
+const woff2Name = face => path.basename(face.ttf, '.ttf') + '.woff2';
+
+function fontFaceRule(face) {
+  const weight = face.weight === undefined ? '' : `\n  font-weight: ${face.weight};`;
+  return `@font-face {\n  font-family: '${face.family}';${weight}\n  src: url('./${woff2Name(face)}') format('woff2');\n}\n`;
+}
+
+function upToDate(target, source) {
+  return fs.existsSync(target) && fs.statSync(target).mtimeMs >= fs.statSync(source).mtimeMs;
+}
+
+/** Writes web/fonts/: each face as WOFF2 (redone only when its TrueType file changed) and fonts.css. */
+async function writeWebFonts(outDir = webFontsDir) {
+  fs.mkdirSync(outDir, {recursive: true});
+  let written = 0;
+  for (const face of WEB_FONTS) {
+    const target = path.join(outDir, woff2Name(face));
+    if (!upToDate(target, face.ttf)) {
+      // Renamed into place whole, so that a stopped run leaves no half file that looks current.
+      fs.writeFileSync(target + '.part', await wawoff2.compress(fs.readFileSync(face.ttf)));
+      fs.renameSync(target + '.part', target);
+      written += 1;
+    }
+  }
+  const header = '/* Written by scripts/build-fonts.js --web: the fonts of the app, as the browser loads them. */\n';
+  fs.writeFileSync(path.join(outDir, 'fonts.css'), header + WEB_FONTS.map(fontFaceRule).join(''));
+  return written;
+}
+
+async function main(argv) {
+  if (!argv.includes('--web')) {
+    copyAppFont();
+    console.log(`icon font ${ICON_FAMILY}: ${buildIconFont()} glyphs`);
+  }
+  const written = await writeWebFonts();
+  console.log(`browser fonts: ${written} of ${WEB_FONTS.length} written as WOFF2`);
+}
+
+module.exports = {writeWebFonts};
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}

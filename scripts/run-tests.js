@@ -2,8 +2,8 @@
 // The project's one test command. Runs, in order: eslint, tsc, dependency-cruiser,
 // jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
 // Node reads only at process start), the release bundles through Metro, then the browser
-// journeys (e2e/run.mjs). Its last line is the plain count line "N passed, N failed", with
-// jest's and the journeys' counts together.
+// journeys (@playwright/test, e2e/playwright.config.ts). Its last line is the plain count
+// line "N passed, N failed", with jest's and the journeys' counts together.
 //
 //   node scripts/run-tests.js               everything
 //   node scripts/run-tests.js --only-jest   jest alone; further arguments go to jest
@@ -47,22 +47,19 @@ async function runJest(extra) {
   }
 }
 
-/** The journeys print their own count line last; it is read and added to jest's counts. */
+/** Runs the journeys; their counts come from the runner's JSON report, which is read and
+ * added to jest's. A run that ends badly without a report counts as one failure. */
 function runJourneys() {
-  process.stdout.write('\n== browser journeys\n');
-  const started = Date.now();
-  const result = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.mjs')], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
-  process.stdout.write(result.stdout ?? '');
-  const line = /^(\d+) passed, (\d+) failed/m.exec(result.stdout ?? '');
-  const ok = result.status === 0 && line !== null;
-  const counts = line ? {passed: Number(line[1]), failed: Number(line[2])} : {passed: 0, failed: 1};
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  process.stdout.write(`== browser journeys: ${ok ? 'ok' : 'FAILED'} (${seconds} s)\n`);
-  return {ok, counts: {passed: counts.passed, failed: counts.failed || (ok ? 0 : 1)}};
+  const report = path.join(root, '.tmp', 'e2e', 'report.json');
+  fs.rmSync(report, {force: true});
+  const env = {...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: report};
+  const ok = run('browser journeys', process.execPath, [require.resolve('@playwright/test/cli'), 'test', '--config', path.join(root, 'e2e', 'playwright.config.ts')], env);
+  if (!fs.existsSync(report)) {
+    return {ok: false, counts: {passed: 0, failed: 1}};
+  }
+  const {stats} = JSON.parse(fs.readFileSync(report, 'utf8'));
+  const failed = stats.unexpected + (ok || stats.unexpected ? 0 : 1);
+  return {ok, counts: {passed: stats.expected + stats.flaky, failed}};
 }
 
 function bundle(platform) {

@@ -5,10 +5,15 @@
 // The page talks only to its own origin: `vite preview` passes /api and the real-time socket
 // on to the demo service over TLS.
 //
-//   node web/demo.mjs [--port N] [--no-build]
+//   node web/demo.mjs [--port N] [--no-build] [--until-stdin-closes]
 //
 // Port 0 takes a free port. The line that starts with "ready " carries the address, for
-// scripts that start the demo (e2e/run.mjs).
+// scripts that start the demo (the journeys' global set-up).
+//
+// The run's TLS key sits on disk only while the two servers start: the folder is removed as
+// soon as they have read it, and on every way the process ends before that (signal, error,
+// exit). A caller that may have to kill the demo outright points TMPDIR at a folder of its
+// own and removes that afterwards.
 import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {tmpdir} from 'node:os';
@@ -22,6 +27,7 @@ const {viteAliases} = await import('./aliases.mjs');
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
 const {makeCertificate} = require('../scripts/tls-certificate.js');
+const {writeWebFonts} = require('../scripts/build-fonts.js');
 const configFile = join(root, 'vite.config.ts');
 
 const DEFAULT_PORT = 8080;
@@ -34,17 +40,20 @@ function options(argv) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`not a port: ${argv[at + 1] ?? process.env.PORT}`);
   }
-  return {port, buildFirst: !argv.includes('--no-build')};
+  return {port, buildFirst: !argv.includes('--no-build'), untilStdinCloses: argv.includes('--until-stdin-closes')};
 }
 
 async function main() {
-  const {port, buildFirst} = options(process.argv.slice(2));
+  const {port, buildFirst, untilStdinCloses} = options(process.argv.slice(2));
   const signIn = {
     email: process.env.DEMO_EMAIL || DEFAULT_SIGN_IN.email,
     password: process.env.DEMO_PASSWORD || DEFAULT_SIGN_IN.password,
   };
   const tlsDir = mkdtempSync(join(tmpdir(), 'duzavorivu-demo-'));
-  const stops = [() => rmSync(tlsDir, {recursive: true, force: true})];
+  const removeTls = () => rmSync(tlsDir, {recursive: true, force: true});
+  // 'exit' also covers the servers' own signal handlers (vite preview exits on SIGTERM itself).
+  process.once('exit', removeTls);
+  const stops = [];
   let stopping = false;
   const stop = async code => {
     if (stopping) {
@@ -58,9 +67,14 @@ async function main() {
   };
   process.on('SIGINT', () => stop(0));
   process.on('SIGTERM', () => stop(0));
+  if (untilStdinCloses) {
+    // The starter holds the other end: when it is gone, killed or not, so is the demo.
+    process.stdin.on('end', () => stop(0)).resume();
+  }
   try {
     // The page is built first: loading the demo service's modules sets NODE_ENV for them.
     if (buildFirst) {
+      await writeWebFonts();
       await build({configFile, mode: 'production', logLevel: 'warn'});
     }
     const ca = readFileSync(await makeCertificate(tlsDir));
@@ -87,6 +101,8 @@ async function main() {
       },
     });
     stops.push(() => new Promise(resolve => server.httpServer.close(() => resolve())));
+    // Both servers and the proxy hold the certificate and key in memory from here on.
+    removeTls();
     const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
     console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
     console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);

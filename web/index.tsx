@@ -4,7 +4,8 @@ import 'react-native-gesture-handler';
 import {AppRegistry} from 'react-native';
 import {APP_NAME, appEntry} from '@shell/appEntry';
 import {demoEnvironment} from './demoEnvironment';
-import './fonts.css';
+// Written by the font script (npm run web runs it before each build).
+import './fonts/fonts.css';
 
 appEntry(demoEnvironment(window.location));
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

@@ -51,8 +51,11 @@ export const push = {
   handleInBackground(): void {
     setBackgroundMessageHandler(getMessaging(), async () => undefined);
   },
-  /** Asks for permission and the token; fails with the client's error fields. */
-  async register(): Promise<string> {
+  /**
+   * Asks for permission and the token; fails with the client's error fields. Resolves null
+   * where the platform has no push service at all (the browser preview).
+   */
+  async register(): Promise<string | null> {
     try {
       const messaging = getMessaging();
       await requestPermission(messaging);

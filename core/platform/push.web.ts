@@ -1,19 +1,17 @@
-// The browser preview has no push service: registration fails with a clear reason and no
-// notification ever arrives.
-import type {PresentationFlags, PushNotification, RegistrationError, Remove} from './push';
+// The browser preview has no push service: registration is skipped with one informational
+// line, and no notification ever arrives.
+import type {PresentationFlags, PushNotification, Remove} from './push';
 
 export type {PresentationFlags, PushNotification, RegistrationError, Remove} from './push';
-
-const UNAVAILABLE: RegistrationError = {
-  code: 'unavailable',
-  localizedDescription: 'push notifications are not available in the browser',
-};
 
 const nothingToRemove: Remove = () => {};
 
 export const push = {
   handleInBackground: (): void => undefined,
-  register: (): Promise<string> => Promise.reject(UNAVAILABLE),
+  register: async (): Promise<string | null> => {
+    console.info('push notifications are not available in the browser: registration skipped');
+    return null;
+  },
   onTokenRefresh: (_handler: (token: string) => void): Remove => nothingToRemove,
   onReceived: (_handler: (notification: PushNotification) => PresentationFlags): Remove => nothingToRemove,
   onOpened: (_handler: (notification: PushNotification) => void): Remove => nothingToRemove,

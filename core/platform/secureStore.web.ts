@@ -1,15 +1,21 @@
-// A browser has no keychain, and the sign-in token must never sit in plain storage, so the
-// token is kept in the page's memory: closing or reloading the page signs the member out.
-let token: string | null = null;
+/// <reference lib="dom" />
+// A browser has no keychain. The sign-in token is kept in the tab's session storage: a
+// reload stays signed in, closing the tab forgets it, and no other tab or later visit can
+// read it. Never local storage, which outlives the tab and is shared by every tab.
+const KEY = 'duzavorivu.session';
+
+function session(): Storage {
+  return window.sessionStorage;
+}
 
 export const secureStore = {
   async getToken(): Promise<string | null> {
-    return token;
+    return session().getItem(KEY);
   },
-  async setToken(next: string): Promise<void> {
-    token = next;
+  async setToken(token: string): Promise<void> {
+    session().setItem(KEY, token);
   },
   async clearToken(): Promise<void> {
-    token = null;
+    session().removeItem(KEY);
   },
 };

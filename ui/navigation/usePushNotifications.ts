@@ -51,7 +51,7 @@ export function usePushNotifications(): void {
       }
     };
     const register = () => {
-      push.register().then(sendToken, error => {
+      push.register().then(token => token !== null && sendToken(token), error => {
         failed = true;
         const reported = error as Record<string, unknown>;
         const details = ['code', 'localizedDescription', 'domain'].map(field => String(reported?.[field]));

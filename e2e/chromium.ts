@@ -1,12 +1,11 @@
-// The browser the journeys drive: Debian's Chromium (or the one CHROMIUM_PATH names) through
-// playwright-core. No browser is ever downloaded.
+// The browser the journeys drive: Debian's Chromium, or the one CHROMIUM_PATH names. No
+// browser is ever downloaded.
 import {accessSync, constants} from 'node:fs';
 import {delimiter, join} from 'node:path';
-import {chromium} from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
-// Without these, Chromium reaches out to the network at start; the journeys need none of it.
+/** Without these, Chromium reaches out to the network at start; the journeys need none of it. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -16,7 +15,7 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function executable(path) {
+function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -25,7 +24,7 @@ function executable(path) {
   }
 }
 
-export function findChromium(env = process.env) {
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
   if (env.CHROMIUM_PATH) {
     return executable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
   }
@@ -40,6 +39,11 @@ export function findChromium(env = process.env) {
   return null;
 }
 
-export function launchChromium(executablePath) {
-  return chromium.launch({executablePath, args: CHROMIUM_ARGS});
+/** The path, or a failure that says what to install. */
+export function requireChromium(): string {
+  const path = findChromium();
+  if (!path) {
+    throw new Error("no chromium on PATH: install Debian's chromium, or set CHROMIUM_PATH");
+  }
+  return path;
 }

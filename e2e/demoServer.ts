@@ -1,0 +1,71 @@
+// Starts `npm run web`'s demo runner as a child process and stops it by its PID.
+import {spawn} from 'node:child_process';
+import {dirname, join} from 'node:path';
+
+const root = dirname(__dirname);
+const READY = /^ready (\S+)/m;
+const START_LIMIT_MS = 120_000;
+const STOP_LIMIT_MS = 10_000;
+
+export interface DemoSignIn {
+  email: string;
+  password: string;
+}
+
+export interface RunningDemo {
+  url: string;
+  pid: number;
+  stop(): Promise<void>;
+}
+
+export interface DemoOptions {
+  signIn: DemoSignIn;
+  /** Build the page first; demos started after one that built it skip this. */
+  build: boolean;
+  /** Where the demo keeps its temporary files; its starter removes the folder afterwards. */
+  tmpDir: string;
+}
+
+/** Resolves once the demo prints its address. */
+export function startDemo({signIn, build, tmpDir}: DemoOptions): Promise<RunningDemo> {
+  const args = [join(root, 'web/demo.mjs'), '--port', '0', '--until-stdin-closes', ...(build ? [] : ['--no-build'])];
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: {...process.env, DEMO_EMAIL: signIn.email, DEMO_PASSWORD: signIn.password, TMPDIR: tmpDir},
+    // Its standard input stays open while this process lives: a killed run takes its demos along.
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));
+  const running = () => child.exitCode === null && child.signalCode === null;
+  const stop = async () => {
+    if (!running() || child.pid === undefined) {
+      return;
+    }
+    const pid = child.pid;
+    process.kill(pid, 'SIGTERM');
+    const timer = setTimeout(() => running() && process.kill(pid, 'SIGKILL'), STOP_LIMIT_MS);
+    await exited;
+    clearTimeout(timer);
+  };
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop().finally(() => reject(new Error(`the demo did not start in time:\n${output}`)));
+    }, START_LIMIT_MS);
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+      const ready = READY.exec(output);
+      if (ready?.[1] && child.pid !== undefined) {
+        clearTimeout(timer);
+        resolve({url: ready[1], pid: child.pid, stop});
+      }
+    });
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => {
+      output += chunk;
+    });
+    exited.then(() => {
+      clearTimeout(timer);
+      reject(new Error(`the demo stopped (${child.exitCode ?? child.signalCode}) before it was ready:\n${output}`));
+    });
+  });
+}

@@ -1,0 +1,87 @@
+// What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
+// demo's sign-in, and what the page reported. A journey fails on any uncaught page error;
+// the console's warnings and errors are collected for the journeys that require silence.
+import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
+import {demoSignIn, demoUrlFor} from './demoEnv';
+import type {DemoSignIn} from './demoServer';
+
+export interface Demo {
+  url: string;
+  signIn: DemoSignIn;
+}
+
+interface JourneyFixtures {
+  /** Console lines of level warning or error, with where they came from. */
+  consoleProblems: string[];
+  pageErrors: string[];
+}
+
+const PROBLEM_LEVELS: ReadonlySet<string> = new Set(['warning', 'error']);
+
+function describe(message: ConsoleMessage): string {
+  const {url, lineNumber} = message.location();
+  return `${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
+}
+
+export const test = base.extend<JourneyFixtures, {demo: Demo}>({
+  demo: [
+    async ({}, provide, workerInfo) => {
+      await provide({url: demoUrlFor(workerInfo.parallelIndex), signIn: demoSignIn()});
+    },
+    {scope: 'worker'},
+  ],
+  baseURL: async ({demo}, provide) => {
+    await provide(demo.url);
+  },
+  consoleProblems: async ({page}, provide) => {
+    const problems: string[] = [];
+    page.on('console', message => {
+      if (PROBLEM_LEVELS.has(message.type())) {
+        problems.push(describe(message));
+      }
+    });
+    await provide(problems);
+  },
+  pageErrors: [
+    async ({page}, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await provide(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    {auto: true},
+  ],
+});
+
+export {expect};
+
+export function signInForm(page: Page) {
+  return {
+    email: page.getByPlaceholder('email'),
+    password: page.getByPlaceholder('password'),
+    submit: page.getByRole('button', {name: /^sign in$/i}),
+  };
+}
+
+export async function signIn(page: Page, {email, password}: DemoSignIn): Promise<void> {
+  const form = signInForm(page);
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.submit.click();
+}
+
+/** Opens the app and signs in as the demo member; resolves once the Home tab shows a mode. */
+export async function signedIn(page: Page, demo: Demo): Promise<void> {
+  await page.goto('/');
+  await signIn(page, demo.signIn);
+  await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
+}
+
+/** The bottom tabs carry icons only in the preview, so they are picked by place. */
+export function tab(page: Page, index: number) {
+  return page.getByRole('tab').nth(index);
+}
+
+export function openDrawer(page: Page) {
+  return page.getByRole('button', {name: /^settings$/i}).first().click();
+}

@@ -1,0 +1,45 @@
+// A visitor's first page, before any sign-in.
+import {expect, signIn, signInForm, test} from './journey';
+
+test('the app starts and shows its first screen', async ({page}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash').or(signInForm(page).email).first()).toBeVisible();
+});
+
+test('a visitor sees the sign-in page', async ({page}) => {
+  await page.goto('/');
+  const form = signInForm(page);
+  await expect(form.email).toBeVisible();
+  await expect(form.password).toBeVisible();
+  await expect(form.submit).toBeVisible();
+  await expect(page.getByRole('button', {name: /^sign up$/i})).toBeVisible();
+});
+
+test("a wrong password shows the service's message and keeps the member on the sign-in page", async ({page, demo}) => {
+  await page.goto('/');
+  await signIn(page, {email: demo.signIn.email, password: `${demo.signIn.password}-wrong`});
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText('invalid email or password')).toBeVisible();
+  await alert.getByRole('button', {name: /^ok$/i}).click();
+  await expect(alert).toHaveCount(0);
+  await expect(signInForm(page).email).toBeVisible();
+});
+
+test('the first page draws in the app font, sent as WOFF2, and its script comes compressed', async ({page}) => {
+  const fonts: string[] = [];
+  const scriptEncodings: string[] = [];
+  page.on('response', response => {
+    const type = response.headers()['content-type'] ?? '';
+    if (response.request().resourceType() === 'font') {
+      fonts.push(type);
+    } else if (response.request().resourceType() === 'script') {
+      scriptEncodings.push(response.headers()['content-encoding'] ?? 'none');
+    }
+  });
+  await page.goto('/');
+  await expect(signInForm(page).email).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check("16px 'Montserrat'") && document.fonts.status)).toBe('loaded');
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.every(type => type === 'font/woff2'), fonts.join(', ')).toBe(true);
+  expect(scriptEncodings).toEqual([expect.stringMatching(/^(gzip|br)$/)]);
+});
