@@ -30,7 +30,7 @@ const HOME_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> =
   ['water_sensor', 'Basement Water', 'dry'],
   ['siren', 'Siren', 'off'],
   ['key_pad', 'Entry Keypad', 'ok'],
-  ['door_lock', 'Front Lock', 'lock'],
+  ['door_lock', 'Front Lock', 'locked'],
   ['switch', 'Porch Light', 'off'],
 ];
 
@@ -39,18 +39,32 @@ const OFFICE_DEVICES: ReadonlyArray<[type: string, name: string, state: string]>
   ['motion_sensor', 'Lobby Motion', 'still'],
 ];
 
-function equip(db: Db, locationId: string, devices: typeof HOME_DEVICES, modeNames: string[]): Rec[] {
-  const at = {location_id: locationId};
-  for (const name of modeNames) {
-    seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
-  }
-  return devices.map(([type, name, state]) =>
-    seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {trigger: {state}}, desired: {}}),
-  );
+interface Equipment {
+  modes: Rec[];
+  devices: Rec[];
 }
 
-/** A week of entries, newest first: daily arms and disarms, door openings, a camera motion. */
-export function weekOfActivity(locationId: string, devices: Rec[], now: number): Rec[] {
+function equip(db: Db, locationId: string, devices: typeof HOME_DEVICES, modeNames: string[]): Equipment {
+  const at = {location_id: locationId};
+  return {
+    modes: modeNames.map(name => seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}})),
+    devices: devices.map(([type, name, state]) =>
+      seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {trigger: {state}}, desired: {}}),
+    ),
+  };
+}
+
+/** The mode a location's history arms and disarms: one it has, never another location's. */
+function modeNamed(equipment: Equipment, name: string): Rec {
+  const mode = equipment.modes.find(entry => entry.name === name);
+  if (!mode) {
+    throw new Error(`the demo seed has no mode ${name}`);
+  }
+  return mode;
+}
+
+/** A week of entries, newest first: daily arms and disarms of `mode`, door openings, a motion. */
+export function weekOfActivity(locationId: string, devices: Rec[], mode: Rec, now: number): Rec[] {
   const entries: Rec[] = [];
   let serial = 0;
   const add = (hoursAgo: number, fields: Record<string, unknown>) => {
@@ -62,27 +76,27 @@ export function weekOfActivity(locationId: string, devices: Rec[], now: number):
       ...fields,
     });
   };
+  const modeName = String(mode.name);
   const door = devices.find(device => device.type === 'access_sensor');
   const motion = devices.find(device => device.type === 'motion_sensor');
   for (let day = 0; day < DAYS_OF_ACTIVITY; day += 1) {
     const base = day * 24;
-    add(base + 1, {type: 'mode', event: 'disarmed', description: 'Away was disarmed by Dana'});
+    add(base + 1, {type: 'mode', item_id: mode.id, event: 'disarmed', description: `${modeName} was disarmed by Dana`});
     if (door) {
       add(base + 2, {type: 'device', item_id: door.id, event: 'open', effected: {type: door.type, value: door.name}, description: `${String(door.name)} was opened`});
     }
     if (motion) {
       add(base + 5, {type: 'device', item_id: motion.id, event: 'triggered', effected: {type: motion.type, value: motion.name}, description: `${String(motion.name)} detected motion`});
     }
-    add(base + 10, {type: 'mode', event: 'armed', description: 'Away was armed by Dana'});
+    add(base + 10, {type: 'mode', item_id: mode.id, event: 'armed', description: `${modeName} was armed by Dana`});
   }
   return entries.sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
 }
 
 /** The office is in alarm, so that the demo shows the active-alarm screen and its DISMISS. */
-function officeAlarm(db: Db, locationId: string, devices: Rec[], now: number): Rec[] {
-  const closed = [...db.modes.values()].find(mode => mode.location_id === locationId && mode.name === 'Closed');
+function officeAlarm(locationId: string, closed: Rec, devices: Rec[], now: number): Rec[] {
   const door = devices.find(device => device.type === 'access_sensor');
-  if (!closed || !door) {
+  if (!door) {
     return [];
   }
   closed.state = 'alarmed';
@@ -104,14 +118,18 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): D
   const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
   const home = seedLocation(db, member.id, {name: 'Home'});
   seedRecord(db, db.hubs, 'hub', {location_id: home.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
-  const homeDevices = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
+  const homeEquipment = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
   seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', active: true});
   seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', active: true});
   seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
-  db.activity.set(home.id, weekOfActivity(home.id, homeDevices, now));
+  db.activity.set(home.id, weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now));
 
   const office = seedLocation(db, member.id, {name: 'Office', structure_type: 'B'});
-  const officeDevices = equip(db, office.id, OFFICE_DEVICES, ['Open', 'Closed']);
-  db.activity.set(office.id, [...officeAlarm(db, office.id, officeDevices, now), ...weekOfActivity(office.id, officeDevices, now)]);
+  const officeEquipment = equip(db, office.id, OFFICE_DEVICES, ['Open', 'Closed']);
+  const closed = modeNamed(officeEquipment, 'Closed');
+  db.activity.set(office.id, [
+    ...officeAlarm(office.id, closed, officeEquipment.devices, now),
+    ...weekOfActivity(office.id, officeEquipment.devices, closed, now),
+  ]);
   return {member, home, office};
 }

@@ -56,7 +56,16 @@ export function equipmentRoutes(router: Router): void {
       ctx.db.devices.set(device.id, device);
       return device;
     })
-    .on('PUT', '/devices/:device', ctx => reportsState(update(recordOf(ctx, ctx.db.devices, ctx.params.device), changes(ctx, 'type'))))
+    .on('PUT', '/devices/:device', ctx => {
+      const device = recordOf(ctx, ctx.db.devices, ctx.params.device);
+      const told = changes(ctx, 'type');
+      carryOut(device, told);
+      if ('state' in told || 'level' in told) {
+        // The device confirms what it did on the location's channel, as real ones do.
+        ctx.publish(device.location_id as string, 'device', {...device, event: 'triggered'});
+      }
+      return device;
+    })
     .on('DELETE', '/devices/:device', ctx => {
       ctx.db.devices.delete(recordOf(ctx, ctx.db.devices, ctx.params.device).id);
       return {};
@@ -134,11 +143,48 @@ export function equipmentRoutes(router: Router): void {
     });
 }
 
-/** A device that is told a new state reports it back, as the real ones do. */
-function reportsState(device: Rec): Rec {
-  if (typeof device.state === 'string') {
-    const reported = (device.reported ?? {}) as Rec;
-    device.reported = {...reported, trigger: {...((reported.trigger ?? {}) as Rec), state: device.state}};
+/** The state a device reports once it has carried a command out: a lock says "locked". */
+const SETTLED_STATE: Readonly<Record<string, string>> = {lock: 'locked', unlock: 'unlocked'};
+
+/**
+ * The settings arrive flat, as the app sends them, and the service keeps them where the device
+ * reads them: below `desired`, some in records of their own.
+ */
+const DESIRED_AT: Readonly<Record<string, readonly string[]>> = {
+  chirp: ['chirp', 'enabled'],
+  chirp_hub: ['chirps', 'hub'],
+  siren_on_alarm: ['siren_on_alarm'],
+  on: ['on'],
+  arm_on_lock: ['lock', 'arm_on_lock'],
+  auto_lock: ['lock', 'auto_lock'],
+  disarm_on_unlock: ['lock', 'disarm_on_unlock'],
+  modes: ['modes'],
+  inputs: ['inputs'],
+};
+
+/** A copy of `record` with `value` at `path`, each record on the way copied. */
+function withValueAt(record: unknown, path: readonly string[], value: unknown): Rec {
+  const [head, ...rest] = path;
+  const base = (typeof record === 'object' && record !== null ? record : {}) as Rec;
+  if (head === undefined) {
+    return base;
   }
-  return device;
+  return {...base, [head]: rest.length === 0 ? value : withValueAt(base[head], rest, value)};
+}
+
+/** Applies a change as the device takes it: settings below `desired`, state and level as reported. */
+function carryOut(device: Rec, told: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(told)) {
+    const path = DESIRED_AT[key];
+    if (path) {
+      device.desired = withValueAt(device.desired, path, value);
+    } else if (key === 'level') {
+      device.reported = withValueAt(device.reported, ['trigger', 'level'], value);
+    } else {
+      device[key] = value;
+    }
+  }
+  if (typeof told.state === 'string') {
+    device.reported = withValueAt(device.reported, ['trigger', 'state'], SETTLED_STATE[told.state] ?? told.state);
+  }
 }
