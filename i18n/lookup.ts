@@ -1,6 +1,6 @@
 // Text lookup. A key is a namespace, ":" and a dotted path ("Common:common.save"); any
-// further ":" counts as a level separator. A missing text gives the caller's default, else
-// the key without its namespace, so English phrases used as keys show as written.
+// further ":" counts as a level separator. A missing text gives the caller's default; an
+// English phrase used as a key ("Hub Settings", "Please enter a code.") shows as written.
 import i18next, {type TOptions} from 'i18next';
 
 export const i18n = i18next.createInstance();
@@ -33,6 +33,15 @@ export function pluralPath(namespace: string | undefined, path: string, count: u
   }
   const plural = `${path}_plural`;
   return exists(namespace, plural) ? plural : path;
+}
+
+/**
+ * An English phrase or title used as its own key: it has a blank, or is one plain word
+ * ("Billing"). Anything else (a dotted path, snake_case, a compound like "MissingEmail")
+ * is a key into the catalogue.
+ */
+export function isPhraseKey(path: string): boolean {
+  return /\s/.test(path) || !(/[._]/.test(path.replace(/\.$/, '')) || /[a-z][A-Z]/.test(path));
 }
 
 export function t(key: string, options: LookupOptions = {}): string {
