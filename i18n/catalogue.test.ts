@@ -156,7 +156,7 @@ describe('the English catalogue', () => {
       asks.some(ask => ask.key === key && ask.form === form);
     expect(seen('Warning:warning.offline', 'component')).toBe(true);
     expect(seen('ActiveAlarm:Alarm', 'lookup')).toBe(true);
-    expect(seen('Device:UnpairDevice', 'lookup')).toBe(true);
+    expect(seen('DeviceGroup:ConfirmRemoveGroup', 'lookup')).toBe(true);
     expect(seen('Home:home.camera_instructions', 'named')).toBe(true);
     expect(asks.some(ask => ask.bound === 'Mode' && ask.key === 'RemoveMode')).toBe(true);
     expect(bindings.map(binding => binding.namespace)).toContain('Signup');

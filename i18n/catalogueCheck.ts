@@ -242,7 +242,7 @@ function collectFile(
     source,
     ts.ScriptTarget.Latest,
     true,
-    ts.ScriptKind.TSX,
+    fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
   const relative = path.relative(root, fileName);
   const where = (node: ts.Node) =>
