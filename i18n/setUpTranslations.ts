@@ -2,7 +2,7 @@
 // languages laid over it (a language given there replaces the built-in one whole).
 import {initReactI18next} from 'react-i18next';
 import {builtInCatalogue, type Resources} from './catalogue';
-import {i18n} from './lookup';
+import {i18n, isPhraseKey, reportMissing} from './lookup';
 
 export interface TranslationsHolder {
   translations?: Resources;
@@ -38,6 +38,13 @@ export function setUpTranslations(app?: TranslationsHolder): boolean {
     returnedObjectHandler: (key: string, _value: unknown, options: {defaultValue?: unknown}) =>
       typeof options.defaultValue === 'string' ? options.defaultValue : key,
     react: {transSupportBasicHtmlNodes: false, useSuspense: false},
+    // A text component whose key has no text shows its children; the gap is still reported.
+    saveMissing: true,
+    missingKeyHandler: (_languages: readonly string[], namespace: string, key: string) => {
+      if (!isPhraseKey(key)) {
+        reportMissing(namespace, key);
+      }
+    },
   });
   i18n.services.formatter?.add('modeName', value => modeName(value) as string);
   return true;

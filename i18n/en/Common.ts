@@ -22,7 +22,7 @@ export const Common = {
     connect: 'connect',
     choose: 'choose',
     enter_billing: 'Please enter your billing information:',
-    its_working: 'it\'s working!',
+    its_working: "it's working!",
     troubleshooting: 'troubleshooting',
     update_password: 'Update Password',
     user_details: 'User Details',

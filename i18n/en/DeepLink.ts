@@ -5,8 +5,14 @@ export const DeepLink = {
   arm: {title: 'Arm', message: 'Arm {{mode}} at {{location}}?'},
   disarm: {title: 'Disarm', message: 'Disarm {{mode}} at {{location}}?'},
   dismiss: {title: 'Dismiss Alarm', message: 'Dismiss the alarm of {{mode}} at {{location}}?'},
-  dismissEnvironmental: {title: 'Dismiss Alarm', message: 'Dismiss the environmental alarm at {{location}}?'},
-  requestAssistance: {title: 'Request Assistance', message: 'Request assistance for the alarm of {{mode}} at {{location}}?'},
+  dismissEnvironmental: {
+    title: 'Dismiss Alarm',
+    message: 'Dismiss the environmental alarm at {{location}}?',
+  },
+  requestAssistance: {
+    title: 'Request Assistance',
+    message: 'Request assistance for the alarm of {{mode}} at {{location}}?',
+  },
   requestEnvironmentalAssistance: {
     title: 'Request Assistance',
     message: 'Request assistance for the environmental alarm at {{location}}?',

@@ -1,6 +1,7 @@
-// The Devices tab's group header.
+// The Devices tab: its group header and its add button.
 export const Devices = {
   devices: {
     filter: 'Filter',
+    add_device: 'add device',
   },
 };

@@ -1,3 +1,4 @@
+// The password-recovery screen.
 export const ForgotPassword = {
   RecoveryFailed: 'Recovery Failed',
   MissingEmail: 'Please enter your email.',

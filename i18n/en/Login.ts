@@ -1,3 +1,6 @@
+// The sign-in screen; its buttons show shared words.
 export const Login = {
-  login: {signup: 'sign up'},
+  login: {
+    signup: 'sign up',
+  },
 };

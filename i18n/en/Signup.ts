@@ -1,5 +1,9 @@
+// The sign-up screen: its button and placeholders.
 export const Signup = {
-  button: {sign_up: 'sign up', signing_up: 'signing up...'},
+  button: {
+    sign_up: 'sign up',
+    signing_up: 'signing up...',
+  },
   placeholders: {
     email: 'email',
     name: 'first and last name',

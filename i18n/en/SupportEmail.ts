@@ -1,3 +1,4 @@
+// The support e-mail link: the configured address itself.
 export const SupportEmail = {
   email: '{{supportEmail}}',
 };

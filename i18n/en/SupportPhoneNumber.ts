@@ -1,3 +1,4 @@
+// The support telephone link: the configured number itself.
 export const SupportPhoneNumber = {
   number: '{{supportPhoneNumber}}',
 };

@@ -1,4 +1,4 @@
-// One wired input of the takeover module.
+// One wired input of the takeover module; a level's label is keyed by its code.
 export const TakeoverInput = {
   takeover_input: {
     input_enable_label: 'Enable input',

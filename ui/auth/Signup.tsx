@@ -51,7 +51,8 @@ export function Signup() {
   useEffect(() => {
     if (awaiting && errored && error) {
       setAwaiting(false);
-      alert(text(UNREADABLE.includes(errorText(error)) ? 'Please enter a valid email.' : errorText(error)));
+      // The service's own words are shown as they came; only our sentence is looked up.
+      alert(UNREADABLE.includes(errorText(error)) ? text('Please enter a valid email.') : error);
     }
   }, [awaiting, errored, error]);
 

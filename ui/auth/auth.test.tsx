@@ -149,6 +149,17 @@ describe('signing up', () => {
       expect(messages()).toEqual(['email has already been taken', 'Please enter a valid email.']),
     );
   });
+
+  test("the service's refusal shows word for word, never read as a catalogue key", async () => {
+    backend.service.intercept(
+      {path: '/auth/signup'},
+      {respond: {status: 422, json: {error: 'Error: phone_number is not a valid number'}}},
+    );
+    await openSignup();
+    fill(complete);
+    fireEvent.press(screen.getByText('sign up'));
+    await waitFor(() => expect(messages()).toEqual(['Error: phone_number is not a valid number']));
+  });
 });
 
 describe('recovering a password', () => {

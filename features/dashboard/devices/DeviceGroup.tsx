@@ -74,7 +74,7 @@ export function DeviceGroup({route}: {route: Route}) {
       position,
       group,
       copy,
-      t('DeviceGroup:NewGroup', {defaultValue: 'New Group'}),
+      t('DeviceGroup:NewGroup'),
     );
     if (!change.send || locationId === undefined) {
       navigation.goBack();
@@ -95,11 +95,10 @@ export function DeviceGroup({route}: {route: Route}) {
 
   const remove = useCallback(() => {
     const question = t('DeviceGroup:ConfirmRemoveGroup', {
-      defaultValue: 'Are you sure you want to remove {{group_name}} from {{location_name}}?',
       group_name: group.name ?? '',
       location_name: store.getState().location.name ?? '',
     });
-    alert(t('DeviceGroup:RemoveGroup', {defaultValue: 'Remove Group'}), question)?.then(ok => {
+    alert(t('DeviceGroup:RemoveGroup'), question)?.then(ok => {
       if (!ok) {
         return;
       }

@@ -109,8 +109,6 @@ export function ZwaveExclusion({route}: {route: Route}) {
   );
 }
 
-const UNPAIR_TITLE = {defaultValue: 'Unpair Device'};
-
 function Back() {
   return <BackButton onPress={goBack} />;
 }
@@ -120,11 +118,7 @@ ZwaveExclusion.navigationOptions = ({route}: OptionsArguments) => {
   return {
     presentation: 'modal',
     header: () => (
-      <TitleBar
-        i18nKey="Device:UnpairDevice"
-        i18nProps={UNPAIR_TITLE}
-        leftButton={unpaired ? null : Back}
-      />
+      <TitleBar i18nKey="Device:UnpairDevice" leftButton={unpaired ? null : Back} />
     ),
   };
 };

@@ -1,14 +1,21 @@
 // The phone numbers a mode sends a text message to.
-import React from 'react';
+import React, {useMemo} from 'react';
 import {at} from '@core/models/read';
 import {numberFields, textList} from './listFields';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
 
-const FIELDS = numberFields('Mode:mode.notication_sms');
+// Built on first draw: the catalogue is set up only once the app starts, after this module loads.
+const fields = () => numberFields('Mode:mode.notication_sms');
 
 export function ModeSmsNumbers({mode, onSubmit}: ModeActionScreenProps) {
-  return <SettingsForm initialValues={{numbers: textList(at(mode, 'actions', 'sms_numbers'))}} fields={FIELDS} onSubmit={onSubmit} />;
+  return (
+    <SettingsForm
+      initialValues={{numbers: textList(at(mode, 'actions', 'sms_numbers'))}}
+      fields={useMemo(fields, [])}
+      onSubmit={onSubmit}
+    />
+  );
 }
 
 export default ModeSmsNumbers;

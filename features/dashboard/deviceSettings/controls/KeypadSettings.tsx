@@ -10,13 +10,11 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   {
     name: 'away',
     i18nKey: 'KeypadSettings:keypad_settings.away',
-    text: 'Lock',
     icon: 'button_arm_away',
   },
   {
     name: 'sleep',
     i18nKey: 'KeypadSettings:keypad_settings.sleep',
-    text: 'Night',
     icon: 'button_arm_sleep',
   },
 ];

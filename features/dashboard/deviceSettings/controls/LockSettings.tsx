@@ -92,7 +92,7 @@ export function ArmOnLockField({
 
 export function LockSettings({device, env, modes = [], value, onChange}: LockSettingsProps) {
   const [initialValues] = useState(() => lockStartingValues(device, value));
-  const autoLockTitle = t('LockSettings:lock_settings.auto_lock', {defaultValue: 'Auto-lock'});
+  const autoLockTitle = t('LockSettings:lock_settings.auto_lock');
   const developer = env?.DEVELOPER === true;
   const fields = (fire: () => void): FormField[] => [
     {
@@ -126,9 +126,7 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       hidden: !developer,
       testID: 'auto-lock',
       title: autoLockTitle,
-      placeholder: t('LockSettings:lock_settings.auto_lock_placeholder', {
-        defaultValue: 'No auto-lock',
-      }),
+      placeholder: t('LockSettings:lock_settings.auto_lock_placeholder'),
       options: AUTO_LOCK_OPTIONS,
       onSubmitEditing: fire,
     },

@@ -24,7 +24,6 @@ import {ReportingForm} from './ReportingForm';
 export interface ModeButton {
   name: string;
   i18nKey: string;
-  text: string;
   icon: string;
 }
 
@@ -68,7 +67,7 @@ export function ModeButtonsSettings({
       ),
     },
     ...buttons.map((button, index) => {
-      const title = t(button.i18nKey, {defaultValue: button.text});
+      const title = t(button.i18nKey);
       const other = buttons[1 - index]?.name ?? '';
       return {
         name: button.name,

@@ -10,13 +10,11 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   {
     name: 'home',
     i18nKey: 'RemoteControlSettings:remote_control_settings.house_button',
-    text: 'House Button',
     icon: 'button_arm_home',
   },
   {
     name: 'away',
     i18nKey: 'RemoteControlSettings:remote_control_settings.lock_button',
-    text: 'Lock Button',
     icon: 'button_arm_away',
   },
 ];

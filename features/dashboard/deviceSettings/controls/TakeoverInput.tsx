@@ -25,12 +25,6 @@ export interface TakeoverInputProps {
   setTouched: (touched?: boolean) => void;
 }
 
-const CONTACT_TEXTS: Record<(typeof CONTACT_STATES)[number], string> = {
-  normally_close: 'Normally Close',
-  normally_open: 'Normally Open',
-  half_open: 'Half Open',
-};
-
 function startingValues(value: TakeoverInputValue): Record<string, unknown> {
   if (!value.enabled) {
     return {};
@@ -45,8 +39,8 @@ function startingValues(value: TakeoverInputValue): Record<string, unknown> {
   };
 }
 
-function pickerTexts(key: string, text: string) {
-  const shown = t(key, {defaultValue: text});
+function pickerTexts(key: string) {
+  const shown = t(key);
   return {title: shown, placeholder: shown, headlineText: shown};
 }
 
@@ -67,7 +61,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       component: TextField,
       hidden,
       testID: `input-${index}-name`,
-      placeholder: t('TakeoverInput:takeover_input.input_name_placeholder', {defaultValue: 'Name'}),
+      placeholder: t('TakeoverInput:takeover_input.input_name_placeholder'),
       clearButtonMode: 'while-editing',
       returnKeyType: 'next',
       onEndEditing: fire,
@@ -79,7 +73,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       testID: `input-${index}-type`,
       options: TYPE_OPTIONS,
       onSubmitEditing: fire,
-      ...pickerTexts('TakeoverInput:takeover_input.input_type_label', 'Type'),
+      ...pickerTexts('TakeoverInput:takeover_input.input_type_label'),
     },
     {
       name: 'chirp',
@@ -88,7 +82,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       testID: `input-${index}-chirp`,
       options: CHIRP_OPTIONS,
       onSubmitEditing: fire,
-      ...pickerTexts('TakeoverInput:takeover_input.input_chirp_label', 'Chirp'),
+      ...pickerTexts('TakeoverInput:takeover_input.input_chirp_label'),
     },
     ...CONTACT_STATES.map((state, i) => ({
       name: `level${i}`,
@@ -97,10 +91,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       testID: `input-${index}-level${i}`,
       options: levels,
       onSubmitEditing: fire,
-      ...pickerTexts(
-        `TakeoverInput:takeover_input.input_levels_labels.${state}`,
-        CONTACT_TEXTS[state],
-      ),
+      ...pickerTexts(`TakeoverInput:takeover_input.input_levels_labels.${state}`),
     })),
   ];
   return (

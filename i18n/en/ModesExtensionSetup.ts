@@ -1,0 +1,5 @@
+// The set-up screen of the phone's modes widget.
+export const ModesExtensionSetup = {
+  select_location: 'Select location:',
+  select_mode: 'Select mode:',
+};

@@ -1,0 +1,45 @@
+// The slides of the plan chooser. Prices and percentages here are words, not computed.
+export const MonitoringPlans = {
+  monitoring_plans: {
+    continue_without_plan: 'continue without a monitoring plan',
+    promo_code: 'Applied Promo Code:',
+    have_promo_code: 'Have a promo code? Enter it here:',
+    wrong_plan: 'Wrong plan?',
+    change_it: 'change it',
+    yearly: 'Signing up for a year of monitoring will save you 10% compared to the monthly rates.',
+    no_promo: 'No promo code? Save 10% instantly.',
+    ten_percent_off: 'How about another 10% off?',
+    yes_to_yearly: "yes, I'd like to save 10% yearly",
+    no_to_yearly: 'no thanks, monthly is fine',
+    continue_plan: 'continue with current plan',
+    continue_checkout: 'continue to checkout',
+    cloud_video_recording_1: 'Would you like to add Cloud Video Storage?',
+    cloud_video_recording_2: 'Add Cloud Video Storage',
+    cvr_description:
+      'Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each camera is $2.99 per month for 14 days of storage.',
+    cvr_confirm: 'confirm cameras with storage',
+    cvr_feature: 'Video Cloud Storage (<1>{{enabledCameras}}</1>)',
+    cvr_select: 'Select cameras with cloud storage:',
+    cvr_selected:
+      'You have selected cloud storage on the cameras below. Each of these cameras will have 14 days of video storage for events.',
+  },
+  security: {
+    choose_plan: 'Add a 24/7 \nMonitoring Plan',
+    description:
+      'Ensure your family’s safety with <1>{{vendorName}}</1> Verified Burglary and Fire Dispatch. Contract and hassle-free. Starting at ${{startingAt}}.',
+    description2:
+      'Both plans include full mobile app, push notifications and 3rd party integrations.',
+  },
+  smoke: {
+    choose_plan: 'Add 24/7 \nFire Dispatch',
+    description:
+      "Ensure your family's safety with <1>{{vendorName}}</1> Fire Dispatch. Contract and hassle-free. Starting at $9.99/mo.",
+    description2: 'Includes full mobile app, push notifications and 3rd party integrations.',
+  },
+  camera: {
+    choose_plan: 'Add a 24/7 \nMonitoring Plan',
+    description:
+      "Ensure your family's safety with <1>{{vendorName}}</1> Verified Burglary and Fire Dispatch. Contract and hassle-free. Starting at $19.99/mo.",
+    description2: 'Includes full mobile app, push notifications and 3rd party integrations.',
+  },
+};
