@@ -56,23 +56,30 @@ const toggle = (mode: ModePayload & {id: Id}) => extensionStore.dispatch(request
 /** A task's work; `first` is false when it runs again with a newer sign-in. */
 type Work = (state: BackgroundState, first: boolean) => Promise<void>;
 
+/** Whether the app holds another sign-in than the one a task used. */
+const signedInSince = (used: string | null) =>
+  secureStore
+    .getToken()
+    .catch(() => null)
+    .then(now => !!now && now !== used);
+
 /**
- * Runs the work on the stored sign-in. A task may have read the sign-in just before the app
- * replaced it: refused as expired, it runs once more with the sign-in the app holds now.
+ * Runs the work on the stored sign-in and reports its failure. A task may have read the
+ * sign-in just before the app replaced it: refused as expired, it runs once more with the
+ * sign-in the app holds now.
  */
-async function withCurrentSignIn(work: Work): Promise<void> {
-  let used: string | null = null;
-  try {
-    await runTask(state => {
-      used = state.member.token;
-      return work(state, true);
-    });
-  } catch (failure) {
-    const now = failure === INVALID_SESSION ? await secureStore.getToken().catch(() => null) : null;
-    if (!now || now === used) {
-      throw failure;
-    }
-    await runTask(state => work(state, false));
+async function withCurrentSignIn(work: Work, report: (failure: unknown) => void): Promise<void> {
+  let again = false;
+  await runTask(state =>
+    work(state, true).catch(async failure => {
+      again = failure === INVALID_SESSION && (await signedInSince(state.member.token));
+      if (!again) {
+        report(failure);
+      }
+    }),
+  );
+  if (again) {
+    await runTask(state => work(state, false).catch(report));
   }
 }
 
@@ -82,16 +89,19 @@ export function modesExtensionTask(mode?: ModePayload | null): Promise<void> {
       return Promise.resolve();
     }
     const text = toggleToast(mode);
-    return withCurrentSignIn(async (state, first) => {
-      if (!state.member.token) {
-        Widgets.requestLogin();
-        return;
-      }
-      if (first) {
-        Widgets.toast(text);
-      }
-      Widgets.setMode(await toggle(mode));
-    }).catch(failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))));
+    return withCurrentSignIn(
+      async (state, first) => {
+        if (!state.member.token) {
+          Widgets.requestLogin();
+          return;
+        }
+        if (first) {
+          Widgets.toast(text);
+        }
+        Widgets.setMode(await toggle(mode));
+      },
+      failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))),
+    );
   });
 }
 
@@ -134,8 +144,9 @@ async function watchWork(payload: WatchPayload, token: string | null, first: boo
 
 export function watchAppTask(payload?: WatchPayload | null): Promise<void> {
   return schedule(() =>
-    withCurrentSignIn((state, first) => watchWork(payload ?? {}, state.member.token, first)).catch(failure =>
-      WatchApp.toast(errorText(failure)),
+    withCurrentSignIn(
+      (state, first) => watchWork(payload ?? {}, state.member.token, first),
+      failure => WatchApp.toast(errorText(failure)),
     ),
   );
 }
