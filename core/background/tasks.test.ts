@@ -164,23 +164,49 @@ describe('the watch task', () => {
 });
 
 describe('a session failure in a task', () => {
-  test.each([
-    ['of the stored token signs the member out', false, false],
-    ['of a token the app has since replaced changes nothing', true, true],
-  ])('%s', async (_name, signInMeanwhile, staysSignedIn) => {
+  test('of the stored token signs the member out', async () => {
     const failing = h.state().member.token as string;
-    const held = h.service.hold({path: /\/locations$/});
-    const done = watch({type: 'getLocations'});
+    h.service.tokens.revoke(failing);
+    await watch({type: 'getLocations'});
+    expect(watchCalls()).toEqual([['toast', 'invalid or expired session']]);
+    expect(storedMember().loggedIn).toBe(false);
+    expect(keychain.token).toBeNull();
+  });
+
+  /** Holds the task's request until the app has signed in anew and the task's token has expired. */
+  async function signInWhileHeld(path: RegExp): Promise<{failing: string; current: string}> {
+    const failing = h.state().member.token as string;
+    const held = h.service.hold({path});
     await held.arrived;
     h.service.tokens.revoke(failing);
-    if (signInMeanwhile) {
-      h.signIn();
-      await waitFor(() => expect(keychain.token).not.toBe(failing));
-    }
+    h.signIn();
+    const current = h.state().member.token as string;
+    await waitFor(() => expect(keychain.token).toBe(current));
     held.release();
+    return {failing, current};
+  }
+
+  test('of a token the app has since replaced: the watch gets its answer through the current sign-in', async () => {
+    const done = watch({type: 'getLocations'});
+    const {failing, current} = await signInWhileHeld(/\/locations$/);
     await done;
-    expect(watchCalls()).toEqual([['toast', 'invalid or expired session']]);
-    expect(storedMember().loggedIn).toBe(staysSignedIn);
-    expect(keychain.token === null).toBe(!staysSignedIn);
+    expect(watchCalls()).toEqual([['setLocations', [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})]]]);
+    const sent = h.service.seen('GET').map(r => r.headers.authorization);
+    expect(sent).toEqual([failing, current]);
+    expect(storedMember().loggedIn).toBe(true);
+    expect(keychain.token).toBe(current);
+  });
+
+  test.each([
+    ['the widget', () => modes(mode('Away')), () => calls.modes],
+    ['the watch', () => watch({type: 'toggleMode', ...mode('Away')}), () => calls.watch],
+  ])('of a token the app has since replaced: %s toggle is sent again once, with one toast', async (_name, run, seen) => {
+    const away = mode('Away');
+    const done = run();
+    await signInWhileHeld(new RegExp(`/modes/${away.id}$`));
+    await done;
+    expect(seen().map(c => c.method)).toEqual(['toast', 'setMode']);
+    expect(seen()[1]?.args[0]).toMatchObject({id: away.id, state: 'arming'});
+    expect(h.service.seen('POST', `/modes/${away.id}`)).toHaveLength(2);
   });
 });

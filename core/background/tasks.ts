@@ -5,10 +5,11 @@ import {getLocations} from '@core/actions/member';
 import {requestActivity, requestLocation, requestModes, requestModeToggle} from '@core/actions/location';
 import {INVALID_SESSION} from '@core/api/request';
 import {backgroundTimer} from '@core/platform/backgroundTimer';
+import {secureStore} from '@core/platform/secureStore';
 import type {Id, ModeRecord} from '@core/store/types';
 import {errorText} from '@core/utils/errorText';
 import {WatchApp, Widgets} from './companions';
-import {extensionStore, runTask} from './extensionStore';
+import {extensionStore, runTask, type BackgroundState} from './extensionStore';
 
 export interface ModePayload {
   id?: Id;
@@ -52,27 +53,59 @@ const hasId = (payload: {id?: Id} | null | undefined): payload is {id: Id} =>
 
 const toggle = (mode: ModePayload & {id: Id}) => extensionStore.dispatch(requestModeToggle(mode as ModeRecord));
 
+/** A task's work; `first` is false when it runs again with a newer sign-in. */
+type Work = (state: BackgroundState, first: boolean) => Promise<void>;
+
+/** Whether the app holds another sign-in than the one a task used. */
+const signedInSince = (used: string | null) =>
+  secureStore
+    .getToken()
+    .catch(() => null)
+    .then(now => !!now && now !== used);
+
+/**
+ * Runs the work on the stored sign-in and reports its failure. A task may have read the
+ * sign-in just before the app replaced it: refused as expired, it runs once more with the
+ * sign-in the app holds now.
+ */
+async function withCurrentSignIn(work: Work, report: (failure: unknown) => void): Promise<void> {
+  let again = false;
+  await runTask(state =>
+    work(state, true).catch(async failure => {
+      again = failure === INVALID_SESSION && (await signedInSince(state.member.token));
+      if (!again) {
+        report(failure);
+      }
+    }),
+  );
+  if (again) {
+    await runTask(state => work(state, false).catch(report));
+  }
+}
+
 export function modesExtensionTask(mode?: ModePayload | null): Promise<void> {
   return schedule(() => {
     if (!hasId(mode)) {
       return Promise.resolve();
     }
     const text = toggleToast(mode);
-    return runTask(async state => {
-      if (!state.member.token) {
-        Widgets.requestLogin();
-        return;
-      }
-      Widgets.toast(text);
-      await toggle(mode).then(
-        answer => Widgets.setMode(answer),
-        failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))),
-      );
-    });
+    return withCurrentSignIn(
+      async (state, first) => {
+        if (!state.member.token) {
+          Widgets.requestLogin();
+          return;
+        }
+        if (first) {
+          Widgets.toast(text);
+        }
+        Widgets.setMode(await toggle(mode));
+      },
+      failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))),
+    );
   });
 }
 
-async function watchWork(payload: WatchPayload, token: string | null): Promise<void> {
+async function watchWork(payload: WatchPayload, token: string | null, first: boolean): Promise<void> {
   const {dispatch} = extensionStore;
   switch (payload.type) {
     case 'getLocation': {
@@ -98,7 +131,9 @@ async function watchWork(payload: WatchPayload, token: string | null): Promise<v
       if (!token) {
         throw INVALID_SESSION;
       }
-      WatchApp.toast(toggleToast(payload));
+      if (first) {
+        WatchApp.toast(toggleToast(payload));
+      }
       WatchApp.setMode(await toggle(payload));
       return;
     }
@@ -109,6 +144,9 @@ async function watchWork(payload: WatchPayload, token: string | null): Promise<v
 
 export function watchAppTask(payload?: WatchPayload | null): Promise<void> {
   return schedule(() =>
-    runTask(state => watchWork(payload ?? {}, state.member.token).catch(failure => WatchApp.toast(errorText(failure)))),
+    withCurrentSignIn(
+      (state, first) => watchWork(payload ?? {}, state.member.token, first),
+      failure => WatchApp.toast(errorText(failure)),
+    ),
   );
 }

@@ -1,6 +1,9 @@
 import {addMobileDevice, logout, signup} from '@core/actions/member';
-import {startHarness, type Harness} from '@testing/service/appHarness';
+import {keychain} from '@testing/platform/secureStore';
+import {entries} from '@testing/platform/storage';
+import {restored, startHarness, type Harness} from '@testing/service/appHarness';
 import {waitFor} from '@testing-library/react-native';
+import {createAppStore} from './createAppStore';
 
 let h: Harness;
 beforeEach(async () => {
@@ -22,8 +25,7 @@ test('sign-out removes the push registration with the member as stored, then res
   expect(h.state().member).toMatchObject({loggedIn: false, token: null, device_token: 'push-7'});
 
   held.release();
-  await h.service.waitForRequests(1);
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await waitFor(() => expect(h.state().member.device_registered).toBeNull());
   expect(h.state().member).toEqual({loggedIn: false, token: null, locations: [], device_token: 'push-7', device_registered: null, _persist: expect.anything()});
 });
 
@@ -59,4 +61,69 @@ test('sign-up: errors clear at once, the service gets the app id, and the passwo
   const request = h.service.seen('POST', '/auth/signup')[0];
   expect(request?.body).toMatchObject({app_id: 'kelvo', password: 'hunter22'});
   expect(request?.headers.authorization).toBeUndefined();
+});
+
+describe('a push de-registration that fails at sign-out', () => {
+  const registrations = () => (h.service.db.mobileDevices.get(h.seed.member.id) ?? []).map(d => d.device_token);
+  const removals = () => h.service.seen('DELETE', `/members/${h.seed.member.id}/mobile_devices/push-7`);
+  /** The app starting again: a new store restores from the same storage and keychain. */
+  const restart = async () => {
+    await restored(createAppStore().store);
+  };
+  const keep = (token: string) => {
+    const removal = {host: h.service.url, member_id: h.seed.member.id, device_token: 'push-7', token};
+    keychain.pushRemovals = JSON.stringify([removal]);
+  };
+
+  test('is kept in the keychain and sent at the next start with the ended sign-in', async () => {
+    h.signIn();
+    await h.store.dispatch(addMobileDevice('push-7'));
+    const ended = h.state().member.token as string;
+    h.service.intercept({method: 'DELETE'}, {respond: {status: 503}});
+    h.store.dispatch(logout());
+    await waitFor(() => expect(keychain.pushRemovals).toContain('push-7'));
+    expect(keychain.token).toBeNull();
+    expect([...entries.values()].join()).not.toContain(ended);
+    expect(registrations()).toEqual(['push-7']);
+
+    await restart();
+    await waitFor(() => expect(keychain.pushRemovals).toBeNull());
+    expect(removals().map(r => r.headers.authorization)).toEqual([ended, ended]);
+    expect(registrations()).toEqual([]);
+  });
+
+  test('stays kept while the service cannot take it', async () => {
+    h.signIn();
+    await h.store.dispatch(addMobileDevice('push-7'));
+    keep(h.state().member.token as string);
+    h.service.intercept({method: 'DELETE'}, {respond: {status: 503}});
+    await restart();
+    await waitFor(() => expect(removals()).toHaveLength(1));
+    await restart();
+    await waitFor(() => expect(keychain.pushRemovals).toBeNull());
+    expect(removals()).toHaveLength(2);
+    expect(registrations()).toEqual([]);
+  });
+
+  test.each([
+    ['the service refuses its sign-in as ended', (token: string) => h.service.tokens.revoke(token), 1],
+    ['its sign-in has expired (nothing is sent)', () => undefined, 0],
+  ])('is dropped at start when %s', async (_name, arrange, sent) => {
+    const token = h.service.issueToken(h.seed.member, sent ? 3600 : -60);
+    arrange(token);
+    keep(token);
+    await restart();
+    await waitFor(() => expect(keychain.pushRemovals).toBeNull());
+    expect(removals()).toHaveLength(sent);
+  });
+
+  test('is forgotten when the same member registers the phone again, so the next start keeps that registration', async () => {
+    h.signIn();
+    keep(h.state().member.token as string);
+    await h.store.dispatch(addMobileDevice('push-7'));
+    await waitFor(() => expect(keychain.pushRemovals).toBeNull());
+    await restart();
+    expect(removals()).toEqual([]);
+    expect(registrations()).toEqual(['push-7']);
+  });
 });

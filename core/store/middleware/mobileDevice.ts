@@ -1,28 +1,49 @@
-// At sign-out, asks the service to forget this phone's push registration.
+// At sign-out, asks the service to forget this phone's push registration. One that fails is
+// kept and sent again at the next start, so the old phone stops receiving the member's alarms.
 import type {Middleware} from 'redux';
-import {path} from '@core/api/path';
-import {del} from '@core/api/request';
+import {REHYDRATE} from 'redux-persist';
 import {ActionTypes} from '../ActionTypes';
 import type {RootState} from '../types';
+import {forgetRemoval, keepRemoval, retryKeptRemovals, sendRemoval} from './pushRemovals';
 
 export const mobileDeviceMiddleware: Middleware = api => {
   // Bumped by every new sign-in, so a late de-registration of an earlier session
   // cannot clear the registration of a newer one.
   let session = 0;
+  const getState = () => api.getState() as RootState;
   return next => action => {
-    const {type} = action as {type?: string};
+    const {type, key, device_token: registeredToken, device_registered: registeredAt} = action as {
+      type?: string;
+      key?: string;
+      device_token?: unknown;
+      device_registered?: unknown;
+    };
     if (type === ActionTypes.RECEIVE_TOKEN) {
       session += 1;
     }
+    if (type === REHYDRATE && key === 'member') {
+      // Only the app's own store is restored this way: this is its start.
+      const result = next(action);
+      retryKeptRemovals(getState).catch(() => undefined);
+      return result;
+    }
+    if (type === ActionTypes.RECEIVE_DEVICE_TOKEN && registeredAt && typeof registeredToken === 'string') {
+      const memberId = getState().member.id;
+      if (memberId) {
+        forgetRemoval({member_id: memberId, device_token: registeredToken}).catch(() => undefined);
+      }
+    }
     if (type === ActionTypes.BEGIN_LOGOUT) {
-      const snapshot = api.getState() as RootState;
-      const {id, device_token, device_registered} = snapshot.member;
+      const snapshot = getState();
+      const {id, device_token, device_registered, token} = snapshot.member;
       if (device_registered && device_token && id) {
         const startedIn = session;
-        del(() => snapshot, path`/members/${id}/mobile_devices/${device_token}`)
+        const removal = {host: snapshot.env.HOST_NAME, member_id: id, device_token, token: token ?? ''};
+        sendRemoval(removal, () => snapshot)
+          .then(finished => (finished ? undefined : keepRemoval(removal)))
           .catch(() => undefined)
           .then(() => {
-            const now = (api.getState() as RootState).member;
+            const now = getState().member;
             if (session === startedIn && now.device_token === device_token) {
               api.dispatch({type: ActionTypes.RECEIVE_DEVICE_TOKEN, device_token, device_registered: null});
             }
