@@ -10,7 +10,7 @@ import {useConfig} from '@core/hooks/configContext';
 import {namespaced} from '@i18n/lookup';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
-import {MaterialInput} from './inputs';
+import {EMAIL_ENTRY, MaterialInput, NEW_PASSWORD} from './inputs';
 import {SignupHeader} from './SignupHeader';
 
 export interface SignupValues extends Record<string, unknown> {
@@ -50,21 +50,11 @@ export function SignupScreen({headerComponent: Header = SignupHeader, onBack, on
   });
   const fields: FormField[] = [
     {name: 'header', interactive: false, component: <Header key="header" />},
-    field('name', 'email', {returnKeyType: 'next'}),
-    field('email', 'phone_number', {
-      returnKeyType: 'next',
-      keyboardType: 'email-address',
-      autoCapitalize: 'none',
-      autoCorrect: false,
-    }),
-    field('phone_number', 'password', {keyboardType: 'phone-pad'}),
-    field('password', 'password_confirmation', {returnKeyType: 'next', secureTextEntry: true, textContentType: 'none'}),
-    field('password_confirmation', null, {
-      returnKeyType: 'join',
-      secureTextEntry: true,
-      textContentType: 'none',
-      submitOnReturn: true,
-    }),
+    field('name', 'email', {returnKeyType: 'next', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name'}),
+    field('email', 'phone_number', {returnKeyType: 'next', ...EMAIL_ENTRY}),
+    field('phone_number', 'password', {keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber'}),
+    field('password', 'password_confirmation', {returnKeyType: 'next', ...NEW_PASSWORD}),
+    field('password_confirmation', null, {returnKeyType: 'join', ...NEW_PASSWORD, submitOnReturn: true}),
   ];
   return (
     <View style={[styles.page, {backgroundColor: getColor('darkBackground')}]}>

@@ -79,17 +79,32 @@ export function MaterialInput({
   );
 }
 
+/** What an e-mail field asks of the keyboard: no capitals or corrections, the address layout. */
+export const EMAIL_ENTRY = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const satisfies TextInputProps;
+
+/** A secret typed in: masked, never capitalised, corrected or remembered by the keyboard. */
+export const SECRET_ENTRY = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  secureTextEntry: true,
+} as const satisfies TextInputProps;
+
+/** The sign-in password, which the phone's password store may fill. */
+export const CURRENT_PASSWORD = {...SECRET_ENTRY, autoComplete: 'current-password', textContentType: 'password'} as const;
+
+/** A password being chosen, which the phone's password store may offer to keep. */
+export const NEW_PASSWORD = {...SECRET_ENTRY, autoComplete: 'new-password', textContentType: 'newPassword'} as const;
+
 export function EmailInput(props: MaterialInputProps) {
-  return (
-    <MaterialInput
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType="email-address"
-      placeholder="email"
-      returnKeyType="next"
-      {...props}
-    />
-  );
+  return <MaterialInput {...EMAIL_ENTRY} placeholder="email" returnKeyType="next" {...props} />;
 }
 
 export interface PasswordInputProps extends MaterialInputProps {
@@ -100,8 +115,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
   return (
     <View style={styles.password}>
       <MaterialInput
-        secureTextEntry
-        textContentType="none"
+        {...CURRENT_PASSWORD}
         placeholder="password"
         returnKeyType="send"
         submitOnReturn
