@@ -1,11 +1,14 @@
 // The default handlers of the real-time channel: the location handler, which turns the
 // location's events into store updates and refreshes its activity feed, and the
 // developer-mode console handlers of single events.
-import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
-import {getActivity, getEnvironmental, setLocationState, setModeState} from '@core/actions/location';
+import {getDevices, removeDevice, setDevice} from '@core/actions/devices';
+import {setHub} from '@core/actions/hub';
+import {getActivity} from '@core/actions/activity';
+import {getEnvironmental, setLocationState} from '@core/actions/alarms';
+import {setModeState} from '@core/actions/modes';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {sameId} from '@core/actions/scope';
-import {setCamera} from '@core/actions/services';
+import {setCamera} from '@core/actions/cameras';
 import type {AppDispatch, GetState, HubRecord, Id, RealtimeCallback, ServerRecord} from '@core/store/types';
 import {redact} from '@core/utils/redact';
 
