@@ -89,6 +89,8 @@ export interface Expect {
   what: string;
   /** The location the request was for: a record of another one is refused. */
   locationId?: string | number;
+  /** The id of the record asked for: another record is refused. */
+  id?: string | number;
 }
 
 /** The answer as one record of the kind, or UNEXPECTED_ANSWER. */
@@ -104,6 +106,10 @@ export function checkRecord<K extends RecordKind>(
   }
   if (!ofLocation(answer, expect.locationId)) {
     console.warn(`${expect.what}: a record of another location`);
+    throw UNEXPECTED_ANSWER;
+  }
+  if (expect.id !== undefined && String((result.output as {id?: unknown}).id) !== String(expect.id)) {
+    console.warn(`${expect.what}: another record than the one asked for`);
     throw UNEXPECTED_ANSWER;
   }
   return result.output as RecordOf<K>;

@@ -8,7 +8,7 @@ type Fields = Record<string, unknown>;
 
 export const fetchLocation = (getState: GetState, locationId: Id) =>
   get(getState, path`/locations/${locationId}`).then(
-    asRecord('location', {what: 'location', locationId}),
+    asRecord('location', {what: 'location', id: locationId}),
   );
 
 export const createLocation = (getState: GetState, location: Fields) =>
@@ -16,7 +16,7 @@ export const createLocation = (getState: GetState, location: Fields) =>
 
 export const changeLocation = (getState: GetState, locationId: Id, fields: Fields) =>
   put(getState, path`/locations/${locationId}`, fields).then(
-    asRecord('location', {what: 'location', locationId}),
+    asRecord('location', {what: 'location', id: locationId}),
   );
 
 export const deleteLocationAt = (getState: GetState, locationId: Id) =>
