@@ -38,7 +38,7 @@ export const schemas = {
       v.nullable(v.array(v.looseObject({name: v.string(), device_ids: IdList}))),
     ),
   }),
-  locationSummary: withId({name: text}),
+  locationSummary: withId({name: word}),
   activity: withId({timestamp: word, type: word, event: word, meta: fields}),
   mode: withId({name: word, state: word, device_ids: ids, actions: fields}),
   device: withId({name: text, type: text, reported: fields, desired: fields}),
