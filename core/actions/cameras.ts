@@ -1,7 +1,7 @@
 // The location's cameras and doorbells: the list, registration, settings, events, live
 // streams, spoken messages, and cameras of other makers linked to the location.
 import {
-  changeCamera as changeCameraAt,
+  sendCameraChange,
   checkCameraMac,
   deleteCamera,
   deleteCameraActivity,
@@ -86,7 +86,7 @@ export const getCamera =
 export const updateCamera =
   (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    changeCamera(dispatch, getState, changeCameraAt(getState, cameraId, fields), replaceById);
+    changeCamera(dispatch, getState, sendCameraChange(getState, cameraId, fields), replaceById);
 
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>

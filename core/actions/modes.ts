@@ -1,7 +1,7 @@
 // A location's modes: the list, each mode's devices and actions, and arming, disarming and
 // raising a mode, with the optimistic switch the Home tab shows.
 import {
-  changeMode as changeModeAt,
+  sendModeChange,
   createMode,
   deleteMode,
   fetchModes,
@@ -91,7 +91,7 @@ export const addMode =
 export const updateMode =
   (modeId: Id, fields: Record_): AppThunk<Promise<ModeRecord>> =>
   (dispatch, getState) =>
-    changeMode(dispatch, getState, changeModeAt(getState, modeId, fields), replaceById);
+    changeMode(dispatch, getState, sendModeChange(getState, modeId, fields), replaceById);
 
 export const removeMode =
   (modeId: Id): AppThunk<Promise<void>> =>

@@ -2,26 +2,27 @@
 // keeps every field the service sends; the schema holds the fields the app relies on to be
 // of their kind, so that a record that is not one fails its request instead of breaking a
 // screen later. The same checks read the store's persisted entries back at start.
-import * as v from 'valibot';
+import * as z from 'zod/mini';
 
 export const UNEXPECTED_ANSWER = 'the service sent an answer of an unexpected shape';
 
-const Id = v.union([v.string(), v.number()]);
-const IdList = v.array(Id);
-const Fields = v.record(v.string(), v.unknown());
-const text = v.optional(v.nullable(v.string()));
+const Id = z.union([z.string(), z.number()]);
+const IdList = z.array(Id);
+const Fields = z.record(z.string(), z.unknown());
+const text = z.optional(z.nullable(z.string()));
 /** A text the app compares or formats: absent, or a text. */
-const word = v.optional(v.string());
-const ids = v.optional(v.nullable(IdList));
-const fields = v.optional(v.nullable(Fields));
+const word = z.optional(z.string());
+const ids = z.optional(z.nullable(IdList));
+const fields = z.optional(z.nullable(Fields));
 
 /** A record with an id, whatever else it holds. */
-const withId = <E extends v.ObjectEntries>(entries: E) => v.looseObject({id: Id, ...entries});
+const withId = <E extends Record<string, z.core.SomeType>>(entries: E) =>
+  z.looseObject({id: Id, ...entries});
 
 export const schemas = {
   location: withId({
     name: text,
-    hub_id: v.optional(v.nullable(Id)),
+    hub_id: z.optional(z.nullable(Id)),
     mode_ids: ids,
     device_ids: ids,
     member_ids: ids,
@@ -34,37 +35,39 @@ export const schemas = {
     connected_accounts: fields,
     environmental: fields,
     pro_monitoring: fields,
-    device_groups: v.optional(
-      v.nullable(v.array(v.looseObject({name: v.string(), device_ids: IdList}))),
+    device_groups: z.optional(
+      z.nullable(z.array(z.looseObject({name: z.string(), device_ids: IdList}))),
     ),
   }),
   locationSummary: withId({name: word}),
   activity: withId({timestamp: word, type: word, event: word, meta: fields}),
   mode: withId({name: word, state: word, device_ids: ids, actions: fields}),
   device: withId({name: text, type: text, reported: fields, desired: fields}),
-  hub: withId({reported: v.optional(Fields), desired: fields}),
+  hub: withId({reported: z.optional(Fields), desired: fields}),
   member: withId({fname: text, lname: text, email: text}),
   rfid: withId({name: text}),
   userCode: withId({name: text}),
   camera: withId({name: text, settings: fields}),
   /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */
   fields: Fields,
-  locationState: v.looseObject({
-    armed: v.optional(v.nullable(Id)),
-    arming: v.optional(v.nullable(Id)),
-    alarmed: v.optional(v.nullable(Id)),
-    triggered: v.optional(v.nullable(Id)),
+  locationState: z.looseObject({
+    armed: z.optional(z.nullable(Id)),
+    arming: z.optional(z.nullable(Id)),
+    alarmed: z.optional(z.nullable(Id)),
+    triggered: z.optional(z.nullable(Id)),
   }),
-  environmental: v.looseObject({alarmed: v.optional(v.nullable(v.array(Id)))}),
-  integration: v.nullable(Fields),
+  environmental: z.looseObject({alarmed: z.optional(z.nullable(z.array(Id)))}),
+  integration: z.nullable(Fields),
 } as const;
 
 export type RecordKind = keyof typeof schemas;
-export type RecordOf<K extends RecordKind> = v.InferOutput<(typeof schemas)[K]>;
+export type RecordOf<K extends RecordKind> = z.output<(typeof schemas)[K]>;
 
 /** Where an answer came from, for the warning; never its values, which may be secrets. */
-function warn(what: string, issues: readonly v.BaseIssue<unknown>[]): void {
-  const at = issues.map(issue => v.getDotPath(issue) ?? '(record)').join(', ');
+function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {
+  const at = issues
+    .map(issue => (issue.path.length ? issue.path.join('.') : '(record)'))
+    .join(', ');
   console.warn(`${what}: unexpected shape at ${at}`);
 }
 
@@ -99,20 +102,20 @@ export function checkRecord<K extends RecordKind>(
   answer: unknown,
   expect: Expect,
 ): RecordOf<K> {
-  const result = v.safeParse(schemas[kind], answer);
+  const result = schemas[kind].safeParse(answer);
   if (!result.success) {
-    warn(expect.what, result.issues);
+    warn(expect.what, result.error.issues);
     throw UNEXPECTED_ANSWER;
   }
   if (!ofLocation(answer, expect.locationId)) {
     console.warn(`${expect.what}: a record of another location`);
     throw UNEXPECTED_ANSWER;
   }
-  if (expect.id !== undefined && String((result.output as {id?: unknown}).id) !== String(expect.id)) {
+  if (expect.id !== undefined && String((result.data as {id?: unknown}).id) !== String(expect.id)) {
     console.warn(`${expect.what}: another record than the one asked for`);
     throw UNEXPECTED_ANSWER;
   }
-  return result.output as RecordOf<K>;
+  return result.data as RecordOf<K>;
 }
 
 /** The answer as a list of the kind: a list is required, and each bad entry is dropped with a warning. */
@@ -136,13 +139,13 @@ export function keepValid<K extends RecordKind>(
 ): RecordOf<K>[] {
   const kept: RecordOf<K>[] = [];
   list.forEach((entry, index) => {
-    const result = v.safeParse(schemas[kind], entry);
+    const result = schemas[kind].safeParse(entry);
     if (!result.success) {
-      warn(`${expect.what}[${index}]`, result.issues);
+      warn(`${expect.what}[${index}]`, result.error.issues);
     } else if (!ofLocation(entry, expect.locationId)) {
       console.warn(`${expect.what}[${index}]: a record of another location`);
     } else {
-      kept.push(result.output as RecordOf<K>);
+      kept.push(result.data as RecordOf<K>);
     }
   });
   return kept;
@@ -150,7 +153,7 @@ export function keepValid<K extends RecordKind>(
 
 /** Whether a value is a record of the kind, for the restore path that must not throw. */
 export function isRecordOf(kind: RecordKind, value: unknown): boolean {
-  return v.is(schemas[kind], value);
+  return schemas[kind].safeParse(value).success;
 }
 
 /** `checkRecord` as the next step of a request. */

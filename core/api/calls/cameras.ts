@@ -24,7 +24,7 @@ export const registerCamera = (getState: GetState, locationId: Id, mac: string) 
 export const fetchCamera = (getState: GetState, cameraId: Id) =>
   get(getState, path`/cameras/${cameraId}`).then(aCamera);
 
-export const changeCamera = (getState: GetState, cameraId: Id, fields: Fields) =>
+export const sendCameraChange = (getState: GetState, cameraId: Id, fields: Fields) =>
   put(getState, path`/cameras/${cameraId}`, fields).then(aCamera);
 
 export const deleteCamera = (getState: GetState, cameraId: Id) =>

@@ -19,7 +19,7 @@ export const createMode = (getState: GetState, locationId: Id) =>
     asRecord('mode', {what: 'new mode', locationId}),
   );
 
-export const changeMode = (getState: GetState, modeId: Id, fields: Fields) =>
+export const sendModeChange = (getState: GetState, modeId: Id, fields: Fields) =>
   put(getState, path`/modes/${modeId}`, fields).then(aMode);
 
 export const deleteMode = (getState: GetState, modeId: Id) => del(getState, path`/modes/${modeId}`);
