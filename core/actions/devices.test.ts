@@ -1,7 +1,7 @@
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {AppThunk} from '@core/store/types';
 import {http} from '@core/platform/http';
-import * as devices from './devices';
+import {location as devices} from '@app/actions';
 
 let h: Harness;
 let home: string;

@@ -1,21 +1,29 @@
-// The location's devices and their pairing, test and install modes; the hub; key fobs; lock
-// user codes; the members who share the location; its emergency contacts.
-import {del, get, INVALID_SESSION, post, put} from '@core/api/request';
-import {path} from '@core/api/path';
+// The location's devices: the list, each device and its settings, pairing, test and install
+// modes, and the folding of device groups.
+import {
+  changeDevice,
+  createNestDevice,
+  deleteDevice,
+  fetchDevice,
+  fetchDevices,
+  sendTestMode,
+  startPairing,
+} from '@core/api/calls/devices';
+import {sendInstallMode} from '@core/api/calls/locations';
+import {INVALID_SESSION} from '@core/api/request';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, HubRecord, Id, ServerRecord} from '@core/store/types';
-import {appendTo, removeById, replaceById, storeList, type ListField} from './lists';
-import {applyAnswer, locationScope, sameId} from './scope';
+import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import {appendTo, removeById, storeList} from './lists';
+import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
 
 type Record_ = Record<string, unknown>;
 
 const nothing = (): void => undefined;
 
-// ---- Devices ----
-
-const findDevice = (getState: GetState, id: Id) => getState().location.devices.find(item => sameId(item.id, id));
+const findDevice = (getState: GetState, id: Id) =>
+  getState().location.devices.find(item => sameId(item.id, id));
 
 export const setDevices =
   (devices: ServerRecord[]): AppThunk<Promise<void>> =>
@@ -29,7 +37,9 @@ export const setDevice =
   (device: ServerRecord, merge = false): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     storeList(dispatch, getState, 'devices', list =>
-      list.map(item => (sameId(item.id, device.id) ? (merge ? {...item, ...device} : device) : item)),
+      list.map(item =>
+        sameId(item.id, device.id) ? (merge ? {...item, ...device} : device) : item,
+      ),
     );
     return Promise.resolve();
   };
@@ -41,34 +51,39 @@ export const removeDevice =
     return Promise.resolve();
   };
 
+const newestDevices = latestRequest();
+
 export const getDevices =
   (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    applyAnswer(
+  (dispatch, getState) => {
+    const newest = newestDevices(getState);
+    const live = locationScope(getState, locationId);
+    return applyAnswer(
       dispatch,
-      get<ServerRecord[]>(getState, path`/locations/${locationId}/devices`),
-      locationScope(getState, locationId),
+      fetchDevices(getState, locationId),
+      () => newest() && live(),
       devices => dispatch(setDevices(devices)),
     ).then(nothing);
+  };
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, get<ServerRecord>(getState, path`/devices/${deviceId}`), locationScope(getState), device =>
+    applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
       dispatch(setDevice(device)),
     ).then(nothing);
 
 export const addDevice =
   (locationId: Id, deviceType: string): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
-    put(getState, '/devices', {location_id: locationId, device_type: deviceType}).catch(sessionGuard(dispatch));
+    startPairing(getState, locationId, deviceType).catch(sessionGuard(dispatch));
 
 export const addNestDevice =
   (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
     applyAnswer(
       dispatch,
-      post<ServerRecord>(getState, '/devices/nest', {location_id: locationId, device_type: deviceType, device_id: nestId}),
+      createNestDevice(getState, locationId, deviceType, nestId),
       locationScope(getState, locationId),
       device => storeList(dispatch, getState, 'devices', appendTo(device)),
     );
@@ -89,15 +104,24 @@ export const updateDevice =
   (deviceId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
-    return applyAnswer(dispatch, put<ServerRecord>(getState, path`/devices/${deviceId}`, fields), locationScope(getState), answer =>
-      dispatch(setDevice({...answer, ...changedSince(before, findDevice(getState, deviceId))} as ServerRecord)),
+    return applyAnswer(
+      dispatch,
+      changeDevice(getState, deviceId, fields),
+      locationScope(getState),
+      answer =>
+        dispatch(
+          setDevice({
+            ...answer,
+            ...changedSince(before, findDevice(getState, deviceId)),
+          } as ServerRecord),
+        ),
     );
   };
 
 export const unpairDevice =
   (deviceId: Id, keep = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, del(getState, path`/devices/${deviceId}`), locationScope(getState), () => {
+    applyAnswer(dispatch, deleteDevice(getState, deviceId), locationScope(getState), () => {
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
@@ -112,7 +136,11 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
  * Resolves with whether the service took the change; never rejects and never signs out. An
  * ending that keeps failing is retried, then reported.
  */
-async function switchMode(what: string, on: boolean, send: () => Promise<unknown>): Promise<boolean> {
+async function switchMode(
+  what: string,
+  on: boolean,
+  send: () => Promise<unknown>,
+): Promise<boolean> {
   const delays = on ? [] : END_RETRY_DELAYS_MS;
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -134,12 +162,12 @@ async function switchMode(what: string, on: boolean, send: () => Promise<unknown
 export const setTestMode =
   (deviceId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    switchMode('test mode', on, () => (on ? put : del)(getState, path`/devices/${deviceId}/test`));
+    switchMode('test mode', on, () => sendTestMode(getState, deviceId, on));
 
 export const setInstallMode =
   (locationId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    switchMode('install mode', on, () => (on ? put : del)(getState, path`/locations/${locationId}/install`));
+    switchMode('install mode', on, () => sendInstallMode(getState, locationId, on));
 
 export const setGroupVisibility =
   (group: string, open: boolean): AppThunk<Promise<void>> =>
@@ -147,145 +175,3 @@ export const setGroupVisibility =
     dispatch({type: ActionTypes.RECEIVE_VISIBILITY, group, hidden: open});
     return Promise.resolve();
   };
-
-// ---- Hub ----
-
-export const setHub =
-  (hub: HubRecord | null): AppThunk<Promise<void>> =>
-  dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_HUB, hub});
-    return Promise.resolve();
-  };
-
-function storeHub(dispatch: AppDispatch, getState: GetState, sent: Promise<HubRecord>, locationId?: Id) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), hub => dispatch(setHub(hub)));
-}
-
-export const getHub =
-  (locationId: Id): AppThunk<Promise<HubRecord>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, get(getState, path`/locations/${locationId}/hub`), locationId);
-
-export const addHub =
-  (locationId: Id, registration: Record_): AppThunk<Promise<HubRecord>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, post(getState, path`/locations/${locationId}/hub`, registration), locationId);
-
-export const updateHub =
-  (hubId: Id, fields: Record_): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}`, fields)).then(nothing);
-
-export const setZwaveMode =
-  (hubId: Id, mode: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/zwave`, {mode})).then(nothing);
-
-export const setSiren =
-  (hubId: Id, on: boolean): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/siren`, {on})).then(nothing);
-
-export const setChirp =
-  (hubId: Id, type: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/chirp`, {type})).then(nothing);
-
-// ---- Key fobs and lock user codes ----
-
-function listCreators(field: ListField, plural: string) {
-  const fetchAll =
-    (locationId: Id): AppThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      applyAnswer(
-        dispatch,
-        get<ServerRecord[]>(getState, path`/locations/${locationId}/${plural}`),
-        locationScope(getState, locationId),
-        list => storeList(dispatch, getState, field, () => list),
-      ).then(nothing);
-  const add =
-    (record: Record_): AppThunk<Promise<ServerRecord>> =>
-    (dispatch, getState) =>
-      applyAnswer(dispatch, post<ServerRecord>(getState, `/${plural}`, record), locationScope(getState), answer =>
-        storeList(dispatch, getState, field, appendTo(answer)),
-      );
-  const update =
-    (id: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
-    (dispatch, getState) =>
-      applyAnswer(dispatch, put<ServerRecord>(getState, path`/${plural}/${id}`, fields), locationScope(getState), answer =>
-        storeList(dispatch, getState, field, replaceById(answer)),
-      );
-  const remove =
-    (id: Id): AppThunk<Promise<void>> =>
-    (dispatch, getState) =>
-      applyAnswer(dispatch, del(getState, path`/${plural}/${id}`), locationScope(getState), () =>
-        storeList(dispatch, getState, field, removeById(id)),
-      ).then(nothing);
-  return {fetchAll, add, update, remove};
-}
-
-const rfids = listCreators('rfids', 'rfids');
-export const getRfids = rfids.fetchAll;
-export const addRfid = rfids.add;
-export const updateRfid = rfids.update;
-export const removeRfid = rfids.remove;
-
-const userCodes = listCreators('user_codes', 'user_codes');
-export const getUserCodes = userCodes.fetchAll;
-export const addUserCode = userCodes.add;
-export const updateUserCode = userCodes.update;
-export const removeUserCode = userCodes.remove;
-
-// ---- Members and emergency contacts ----
-
-function storeMembers(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<ServerRecord[]>) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), members =>
-    dispatch({type: ActionTypes.RECEIVE_MEMBERS, members}),
-  ).then(nothing);
-}
-
-export const getMembers =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeMembers(dispatch, getState, locationId, get(getState, path`/locations/${locationId}/members`));
-
-export const findMember =
-  (email: string): AppThunk<Promise<{member_id?: Id}>> =>
-  (dispatch, getState) =>
-    get<{member_id?: Id}>(getState, '/members', {email}).catch(sessionGuard(dispatch));
-
-export const addMember =
-  (locationId: Id, member: Record_): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeMembers(dispatch, getState, locationId, post(getState, path`/locations/${locationId}/members`, member));
-
-export const removeMember =
-  (locationId: Id, memberId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeMembers(dispatch, getState, locationId, del(getState, path`/locations/${locationId}/members/${memberId}`));
-
-export const setAdmin =
-  (locationId: Id, memberId: Id, admin: boolean): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeMembers(
-      dispatch,
-      getState,
-      locationId,
-      put(getState, path`/locations/${locationId}/members/${memberId}`, {admin}),
-    );
-
-function storeContacts(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<Record_>) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), alarm_contacts =>
-    dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts}),
-  ).then(nothing);
-}
-
-export const getAlarmContacts =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeContacts(dispatch, getState, locationId, get(getState, path`/locations/${locationId}/alarm_contacts`));
-
-export const updateAlarmContacts =
-  (locationId: Id, contacts: Record_): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeContacts(dispatch, getState, locationId, put(getState, path`/locations/${locationId}/alarm_contacts`, contacts));

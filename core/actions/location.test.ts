@@ -1,6 +1,6 @@
 import {startHarness, type Harness} from '@testing/service/appHarness';
 import type {AppThunk, ModeRecord} from '@core/store/types';
-import * as location from './location';
+import {location} from '@app/actions';
 
 let h: Harness;
 let home: string;

@@ -1,35 +1,41 @@
-// The location record, its activity feed, its modes, its alarms and its first-time set-up.
-import {del, get, post, put} from '@core/api/request';
-import {path} from '@core/api/path';
+// The location record: loading it with its lists, adding, changing and removing it, its
+// dealer, and its first-time set-up.
+import {fetchActivity} from '@core/api/calls/activity';
+import {fetchAccessList} from '@core/api/calls/accessCodes';
+import {fetchCameras} from '@core/api/calls/cameras';
+import {fetchDevices} from '@core/api/calls/devices';
+import {fetchHub} from '@core/api/calls/hub';
+import {
+  changeLocation,
+  createLocation,
+  deleteLocationAt,
+  fetchDealer as fetchDealerAt,
+  fetchLocation,
+} from '@core/api/calls/locations';
+import {fetchMembers} from '@core/api/calls/members';
+import {fetchModes} from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {
-  ActivityRecord,
   AppDispatch,
   AppThunk,
   GetState,
   Id,
   LocationState,
-  LocationStatus,
-  ModeRecord,
   ServerRecord,
 } from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId, sessionScope} from './scope';
+import {applyAnswer, latestRequest, locationScope, sessionScope} from './scope';
 
 type Record_ = Record<string, unknown>;
-type Query = Record<string, unknown>;
 
 const nothing = (): void => undefined;
-
-// ---- Location record ----
 
 export const requestLocation =
   (locationId: Id): AppThunk<Promise<ServerRecord>> =>
   (_dispatch, getState) =>
-    get(getState, path`/locations/${locationId}`);
+    fetchLocation(getState, locationId);
 
 export const setLocation =
   (location: Partial<LocationState> | null): AppThunk<Promise<void>> =>
@@ -57,19 +63,32 @@ const RECORD_DEFAULTS: Record_ = {
   subscription_id: null,
 };
 
+/** Each id list of the record, and the call that loads its records. */
 const LISTS = [
-  ['mode_ids', 'modes'],
-  ['device_ids', 'devices'],
-  ['rfid_ids', 'rfids'],
-  ['user_code_ids', 'user_codes'],
-  ['camera_ids', 'cameras'],
+  ['mode_ids', 'modes', fetchModes],
+  ['device_ids', 'devices', fetchDevices],
+  ['rfid_ids', 'rfids', (getState: GetState, id: Id) => fetchAccessList(getState, 'rfids', id)],
+  [
+    'user_code_ids',
+    'user_codes',
+    (getState: GetState, id: Id) => fetchAccessList(getState, 'user_codes', id),
+  ],
+  ['camera_ids', 'cameras', fetchCameras],
 ] as const;
 
 const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
 
-function fetchDealer(dispatch: AppDispatch, getState: GetState, locationId: Id, live: () => boolean): Promise<unknown> {
-  return get(getState, path`/locations/${locationId}/dealer`).then(dealer => {
+function loadDealer(
+  dispatch: AppDispatch,
+  getState: GetState,
+  locationId: Id,
+  live: () => boolean,
+): Promise<unknown> {
+  return fetchDealerAt(getState, locationId).then(dealer => {
     if (live()) {
       dispatch({type: ActionTypes.RECEIVE_DEALER, dealer});
     }
@@ -80,7 +99,7 @@ function fetchDealer(dispatch: AppDispatch, getState: GetState, locationId: Id, 
 export const getDealer =
   (locationId: Id): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
-    fetchDealer(dispatch, getState, locationId, locationScope(getState, locationId));
+    loadDealer(dispatch, getState, locationId, locationScope(getState, locationId));
 
 const newestLoad = latestRequest();
 
@@ -90,18 +109,25 @@ export const getLocation =
     const session = sessionScope(getState);
     const newest = newestLoad(getState);
     const live = () => session() && newest();
-    const under = (list: string) => get<ServerRecord[]>(getState, path`/locations/${locationId}/${list}`);
-    return get<Record_>(getState, path`/locations/${locationId}`)
+    return fetchLocation(getState, locationId)
       .then(record => {
         const hubId = record.hub_id;
         return Promise.all([
-          get<ActivityRecord[]>(getState, path`/locations/${locationId}/activity`),
-          under('members'),
-          fetchDealer(dispatch, getState, locationId, live),
-          isEmpty(hubId) ? Promise.resolve(null) : get<ServerRecord>(getState, path`/locations/${locationId}/hub`),
-          ...LISTS.map(([ids, list]) => (isEmpty(record[ids]) ? Promise.resolve([]) : under(list))),
+          fetchActivity(getState, locationId),
+          fetchMembers(getState, locationId),
+          loadDealer(dispatch, getState, locationId, live),
+          isEmpty(hubId) ? Promise.resolve(null) : fetchHub(getState, locationId),
+          ...LISTS.map(([ids, , load]) =>
+            isEmpty(record[ids]) ? Promise.resolve([]) : load(getState, locationId),
+          ),
         ]).then(([activity, members, _dealer, hub, ...lists]) => {
-          const completed: Record_ = {...record, activity, members, hub, hub_id: isEmpty(hubId) ? null : hubId};
+          const completed: Record_ = {
+            ...record,
+            activity,
+            members,
+            hub,
+            hub_id: isEmpty(hubId) ? null : hubId,
+          };
           LISTS.forEach(([ids, list], index) => {
             completed[list] = lists[index];
             if (isEmpty(record[ids])) {
@@ -124,8 +150,11 @@ export const getLocation =
 export const addLocation =
   (location: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, post<ServerRecord>(getState, '/locations', location), sessionScope(getState), answer => {
-      dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: [...getState().member.locations, answer]});
+    applyAnswer(dispatch, createLocation(getState, location), sessionScope(getState), answer => {
+      dispatch({
+        type: ActionTypes.RECEIVE_LOCATIONS,
+        locations: [...getState().member.locations, answer],
+      });
       dispatch(setLocation(answer as Partial<LocationState>));
     });
 
@@ -134,7 +163,7 @@ export const updateLocation =
   (dispatch, getState) =>
     applyAnswer(
       dispatch,
-      put<ServerRecord>(getState, path`/locations/${locationId}`, fields),
+      changeLocation(getState, locationId, fields),
       locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
     ).then(nothing);
@@ -142,271 +171,9 @@ export const updateLocation =
 export const deleteLocation =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, del(getState, path`/locations/${locationId}`), sessionScope(getState), () =>
+    applyAnswer(dispatch, deleteLocationAt(getState, locationId), sessionScope(getState), () =>
       dispatch({type: ActionTypes.REMOVE_LOCATION, location_id: locationId}),
     ).then(nothing);
-
-// ---- Activity ----
-
-export const requestActivity =
-  (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
-  (_dispatch, getState) =>
-    get(getState, path`/locations/${locationId}/activity`, query);
-
-export const getActivity =
-  (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
-  (dispatch, getState) =>
-    applyAnswer(
-      dispatch,
-      get<ActivityRecord[]>(getState, path`/locations/${locationId}/activity`, query),
-      () => !query && locationScope(getState, locationId)(),
-      activity => dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity}),
-    );
-
-export const getActivityEvent =
-  (locationId: Id, key: string): AppThunk<Promise<ActivityRecord>> =>
-  (dispatch, getState) =>
-    get<ActivityRecord>(getState, path`/locations/${locationId}/activity/${key}`).catch(sessionGuard(dispatch));
-
-export const setActivity =
-  (activity: ActivityRecord[]): AppThunk<Promise<void>> =>
-  dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity});
-    return Promise.resolve();
-  };
-
-export const setLastAlarm =
-  (timestamp: string): AppThunk<Promise<void>> =>
-  dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_ALARM, timestamp});
-    return Promise.resolve();
-  };
-
-// ---- Modes ----
-
-/** Every mode with the id gets the state; a state other than "disarmed" disarms the others. */
-export function withModeState(modes: ModeRecord[], modeId: Id, state: string): ModeRecord[] {
-  return modes.map(mode => {
-    if (sameId(mode.id, modeId)) {
-      return {...mode, state};
-    }
-    return state !== 'disarmed' && mode.state !== 'disarmed' ? {...mode, state: 'disarmed'} : mode;
-  });
-}
-
-export const setModeState =
-  (modeId: Id, state: string): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    dispatch({type: ActionTypes.RECEIVE_MODES, modes: withModeState(getState().location.modes, modeId, state)});
-    return Promise.resolve();
-  };
-
-export const requestModes =
-  (locationId: Id): AppThunk<Promise<ModeRecord[]>> =>
-  (_dispatch, getState) =>
-    get(getState, path`/locations/${locationId}/modes`);
-
-export const getModes =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    applyAnswer(
-      dispatch,
-      get<ModeRecord[]>(getState, path`/locations/${locationId}/modes`),
-      locationScope(getState, locationId),
-      modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
-    ).then(nothing);
-
-function changeMode(
-  dispatch: AppDispatch,
-  getState: GetState,
-  sent: Promise<ModeRecord>,
-  change: (answer: ModeRecord) => (list: ServerRecord[]) => ServerRecord[],
-): Promise<ModeRecord> {
-  return applyAnswer(dispatch, sent, locationScope(getState), answer =>
-    storeList(dispatch, getState, 'modes', change(answer)),
-  );
-}
-
-export const addMode =
-  (locationId: Id): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    applyAnswer(
-      dispatch,
-      post<ModeRecord>(getState, '/modes', {location_id: locationId}),
-      locationScope(getState, locationId),
-      answer => storeList(dispatch, getState, 'modes', appendTo(answer)),
-    );
-
-export const updateMode =
-  (modeId: Id, fields: Record_): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, put(getState, path`/modes/${modeId}`, fields), replaceById);
-
-export const removeMode =
-  (modeId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, del(getState, path`/modes/${modeId}`), () => removeById(modeId)).then(nothing);
-
-export const addModeDevice =
-  (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, put(getState, path`/modes/${modeId}/devices/${deviceId}`), replaceById);
-
-export const removeModeDevice =
-  (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, del(getState, path`/modes/${modeId}/devices/${deviceId}`), replaceById);
-
-export const addModeAction =
-  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, put(getState, path`/modes/${modeId}/actions/${action}`, settings), replaceById);
-
-export const removeModeAction =
-  (modeId: Id, action: string): AppThunk<Promise<ModeRecord>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, del(getState, path`/modes/${modeId}/actions/${action}`), replaceById);
-
-export const requestTriggerModeAction =
-  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<ModeRecord>> =>
-  (_dispatch, getState) =>
-    post(getState, path`/modes/${modeId}/actions/${action}`, settings);
-
-export const triggerModeAction =
-  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    changeMode(dispatch, getState, post(getState, path`/modes/${modeId}/actions/${action}`, settings), replaceById).then(
-      nothing,
-    );
-
-export const requestModeToggleById =
-  (modeId: Id, state: string): AppThunk<Promise<ModeRecord>> =>
-  (_dispatch, getState) =>
-    post(getState, path`/modes/${modeId}`, {state});
-
-const requestedState = (mode: ModeRecord) => (mode.state === 'disarmed' ? 'arming' : 'disarm');
-
-export const requestModeToggle =
-  (mode: ModeRecord): AppThunk<Promise<ModeRecord>> =>
-  (_dispatch, getState) =>
-    post(getState, path`/modes/${mode.id}`, {state: requestedState(mode)});
-
-type ModeStates = Map<string, string | undefined>;
-
-const statesOf = (modes: ModeRecord[]): ModeStates => new Map(modes.map(mode => [String(mode.id), mode.state]));
-
-function sameStates(a: ModeStates, b: ModeStates): boolean {
-  return a.size === b.size && [...a].every(([id, state]) => b.has(id) && b.get(id) === state);
-}
-
-function applyModeAnswer(dispatch: AppDispatch, answer: ModeRecord | null): void {
-  if (answer && answer.id !== undefined && typeof answer.state === 'string') {
-    dispatch(setModeState(answer.id, answer.state));
-  }
-}
-
-/**
- * Shows the switch at once. The answer, or on refusal the states from before the press, are
- * applied only while the modes still show what this press put there: a real-time state that
- * arrived meanwhile is newer and wins.
- */
-export const toggleMode =
-  (mode: ModeRecord): AppThunk<Promise<void>> =>
-  (dispatch, getState) => {
-    const before = statesOf(getState().location.modes);
-    const live = locationScope(getState);
-    dispatch(setModeState(mode.id, mode.state === 'disarmed' ? 'arming' : 'disarmed'));
-    const shown = statesOf(getState().location.modes);
-    const untouched = () => live() && sameStates(statesOf(getState().location.modes), shown);
-    return post<ModeRecord>(getState, path`/modes/${mode.id}`, {state: requestedState(mode)}).then(
-      answer => {
-        if (untouched()) {
-          applyModeAnswer(dispatch, answer);
-        }
-      },
-      failure => {
-        if (untouched()) {
-          const modes = getState().location.modes.map(item => {
-            const earlier = before.get(String(item.id));
-            return earlier === undefined ? item : {...item, state: earlier};
-          });
-          dispatch({type: ActionTypes.RECEIVE_MODES, modes});
-        }
-        return sessionGuard(dispatch)(failure);
-      },
-    );
-  };
-
-export const triggerMode =
-  (modeId: Id, fields?: Record_): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    applyAnswer(
-      dispatch,
-      post<ModeRecord>(getState, path`/modes/${modeId}`, {state: 'alarmed', ...fields}),
-      locationScope(getState),
-      answer => applyModeAnswer(dispatch, answer),
-    ).then(nothing);
-
-// ---- Alarms ----
-
-export const setLocationState =
-  (state: LocationStatus): AppThunk<Promise<void>> =>
-  dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_LOCATION_STATE, state});
-    return Promise.resolve();
-  };
-
-function storeEnvironmental(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<Record_>) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), environmental =>
-    dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental}),
-  ).then(nothing);
-}
-
-export const getEnvironmental =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeEnvironmental(dispatch, getState, locationId, get(getState, path`/locations/${locationId}/environmental`));
-
-export const requestDismissEnvironmental =
-  (locationId: Id): AppThunk<Promise<Record_>> =>
-  (_dispatch, getState) =>
-    del(getState, path`/locations/${locationId}/environmental`);
-
-export const dismissEnvironmental =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeEnvironmental(dispatch, getState, locationId, del(getState, path`/locations/${locationId}/environmental`));
-
-export const requestTriggerEnvironmental =
-  (locationId: Id, record?: Record_): AppThunk<Promise<unknown>> =>
-  (_dispatch, getState) =>
-    post(getState, path`/locations/${locationId}/environmental`, record);
-
-export const triggerEnvironmental =
-  (locationId: Id, record?: Record_): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) =>
-    post(getState, path`/locations/${locationId}/environmental`, record).catch(sessionGuard(dispatch));
-
-function storeState(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<LocationStatus>) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), state =>
-    dispatch(setLocationState(state)),
-  ).then(nothing);
-}
-
-export const triggerAlarm =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, put(getState, path`/locations/${locationId}/alarms`));
-
-export const panic =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, put(getState, path`/locations/${locationId}/panic`));
-
-export const dismissPanic =
-  (locationId: Id): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, del(getState, path`/locations/${locationId}/panic`));
 
 // ---- First-time set-up ----
 

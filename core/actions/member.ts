@@ -2,6 +2,7 @@
 // locations, notification settings and the phone's push registration.
 import {get, put, request} from '@core/api/request';
 import {path} from '@core/api/path';
+import {asList, asRecord} from '@core/api/schemas';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {Overrides} from '@core/config/Overrides';
 import {deviceInfo} from '@core/platform/deviceInfo';
@@ -47,7 +48,9 @@ export const signup =
 
 export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const live = sessionScope(getState);
-  return get<Record_>(getState, path`/members/${memberId(getState)}`).then(member => {
+  return get(getState, path`/members/${memberId(getState)}`)
+    .then(asRecord('member', {what: 'profile'}))
+    .then(member => {
     if (live()) {
       dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
     }
@@ -56,9 +59,9 @@ export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => 
 
 export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatch, getState) => {
   const live = sessionScope(getState);
-  return get<LocationSummary[]>(getState, path`/members/${memberId(getState)}/locations`, {
-    app_id: Overrides.appId(),
-  }).then(locations => {
+  return get(getState, path`/members/${memberId(getState)}/locations`, {app_id: Overrides.appId()})
+    .then(asList('locationSummary', {what: 'locations'}))
+    .then((locations: LocationSummary[]) => {
     if (live()) {
       dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
     }
@@ -68,7 +71,7 @@ export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatc
 
 function receiveNotifications(dispatch: AppDispatch, getState: GetState, sent: Promise<unknown>): Promise<unknown> {
   const live = sessionScope(getState);
-  return sent.then(notifications => {
+  return sent.then(asRecord('fields', {what: 'notification settings'})).then(notifications => {
     if (live()) {
       dispatch({type: ActionTypes.RECEIVE_NOTIFICATIONS, notifications});
     }

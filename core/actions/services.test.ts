@@ -2,7 +2,7 @@ import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
 import {getToken} from './recurly';
-import * as services from './services';
+import {location as services} from '@app/actions';
 
 let h: Harness;
 let home: string;

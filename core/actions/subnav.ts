@@ -11,14 +11,9 @@ import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
 import {navigate, reset} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
-import {
-  getActivityEvent,
-  requestDismissEnvironmental,
-  requestModes,
-  requestModeToggleById,
-  requestTriggerEnvironmental,
-  requestTriggerModeAction,
-} from './location';
+import {getActivityEvent} from './activity';
+import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
+import {requestModes, requestModeToggleById, requestTriggerModeAction} from './modes';
 
 const text = namespaced('DeepLink');
 

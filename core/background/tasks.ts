@@ -2,7 +2,9 @@
 // ("WatchApp"). Each returns at once; its work runs on a 0 ms background timer, one task
 // after another, on the background store's freshly read slices.
 import {getLocations} from '@core/actions/member';
-import {requestActivity, requestLocation, requestModes, requestModeToggle} from '@core/actions/location';
+import {requestActivity} from '@core/actions/activity';
+import {requestLocation} from '@core/actions/location';
+import {requestModes, requestModeToggle} from '@core/actions/modes';
 import {INVALID_SESSION} from '@core/api/request';
 import {backgroundTimer} from '@core/platform/backgroundTimer';
 import {secureStore} from '@core/platform/secureStore';

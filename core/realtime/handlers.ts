@@ -1,18 +1,15 @@
 // The default handlers of the real-time channel: the location handler, which turns the
 // location's events into store updates and refreshes its activity feed, and the
 // developer-mode console handlers of single events.
-import {getDevices, removeDevice, setDevice, setHub} from '@core/actions/devices';
-import {
-  getActivity,
-  getEnvironmental,
-  getModes,
-  requestLocation,
-  setLocationState,
-  setModeState,
-} from '@core/actions/location';
+import {getActivity} from '@core/actions/activity';
+import {getEnvironmental, setLocationState} from '@core/actions/alarms';
+import {setCamera} from '@core/actions/cameras';
+import {getDevices, removeDevice, setDevice} from '@core/actions/devices';
+import {setHub} from '@core/actions/hub';
+import {requestLocation} from '@core/actions/location';
+import {getModes, setModeState} from '@core/actions/modes';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {locationScope, sameId} from '@core/actions/scope';
-import {setCamera} from '@core/actions/services';
 import type {
   AppDispatch,
   AppThunk,

@@ -5,6 +5,7 @@ import {createTransform, getStoredState, persistReducer, type PersistConfig} fro
 import {Environment} from '@core/config/Environment';
 import {secureStore} from '@core/platform/secureStore';
 import {storage} from '@core/platform/storage';
+import {checkRestored} from './restoreChecks';
 
 /** Names of navigators and routes; no slice may be persisted under them. */
 export const NOT_PERSISTED = [
@@ -109,8 +110,9 @@ function restorer(name: string, start: Stored) {
       console.warn(`${name}: stored field ${field} has an unexpected shape; starting from the start values`);
       return undefined;
     }
+    const checked = checkRestored(name, stored);
     const revive = revivers[name];
-    return revive ? revive(stored).catch(() => undefined) : stored;
+    return revive ? revive(checked).catch(() => undefined) : checked;
   };
 }
 

@@ -4,16 +4,9 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {
-  dismissEnvironmental,
-  dismissPanic,
-  getActivity,
-  getActivityEvent,
-  setActivity,
-  toggleMode,
-  triggerEnvironmental,
-  triggerModeAction,
-} from '@core/actions/location';
+import {dismissEnvironmental, dismissPanic, triggerEnvironmental} from '@core/actions/alarms';
+import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
+import {toggleMode, triggerModeAction} from '@core/actions/modes';
 import {useActions} from '@core/hooks/useActions';
 import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
 import type {RootState} from '@core/store/types';

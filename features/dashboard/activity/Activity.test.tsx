@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {getActivity} from '@core/actions/location';
+import {getActivity} from '@core/actions/activity';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
 import {navigate} from '@core/navigation/NavigationService';

@@ -5,7 +5,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getActivity, getActivityEvent, setActivity} from '@core/actions/location';
+import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
 import {useActivityPress} from './useActivityPress';

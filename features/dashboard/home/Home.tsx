@@ -10,8 +10,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {addMode, toggleMode} from '@core/actions/location';
-import {setSiren} from '@core/actions/devices';
+import {addMode, toggleMode} from '@core/actions/modes';
+import {setSiren} from '@core/actions/hub';
 import {openAppOrWeb} from '@core/actions/navigation';
 import {useActions} from '@core/hooks/useActions';
 import {useModel} from '@core/hooks/useModel';

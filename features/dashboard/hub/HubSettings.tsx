@@ -3,7 +3,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {setChirp, setSiren, setZwaveMode, updateHub} from '@core/actions/devices';
+import {setChirp, setSiren, setZwaveMode, updateHub} from '@core/actions/hub';
 import {useActions} from '@core/hooks/useActions';
 import {Hub} from '@core/models/Hub';
 import type {RootState} from '@core/store/types';

@@ -4,7 +4,7 @@
 import React, {useCallback} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {addModeAction, removeModeAction} from '@core/actions/location';
+import {addModeAction, removeModeAction} from '@core/actions/modes';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';

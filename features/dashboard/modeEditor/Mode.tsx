@@ -3,7 +3,7 @@
 import React, {useCallback, useMemo, useReducer, useRef} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
 import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/location';
+import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/modes';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';

@@ -1,0 +1,68 @@
+// The location's key fobs (rfids) and lock user codes: the same four creators for each list.
+import {
+  changeAccess,
+  createAccess,
+  deleteAccess,
+  fetchAccessList,
+  type AccessList,
+} from '@core/api/calls/accessCodes';
+import type {AppThunk, Id, ServerRecord} from '@core/store/types';
+import {appendTo, removeById, replaceById, storeList} from './lists';
+import {applyAnswer, latestRequest, locationScope} from './scope';
+
+type Record_ = Record<string, unknown>;
+
+const nothing = (): void => undefined;
+
+function listCreators(field: AccessList) {
+  const newest = latestRequest();
+  const fetchAll =
+    (locationId: Id): AppThunk<Promise<void>> =>
+    (dispatch, getState) => {
+      const latest = newest(getState);
+      const live = locationScope(getState, locationId);
+      return applyAnswer(
+        dispatch,
+        fetchAccessList(getState, field, locationId),
+        () => latest() && live(),
+        list => storeList(dispatch, getState, field, () => list),
+      ).then(nothing);
+    };
+  const add =
+    (record: Record_): AppThunk<Promise<ServerRecord>> =>
+    (dispatch, getState) =>
+      applyAnswer(
+        dispatch,
+        createAccess(getState, field, record),
+        locationScope(getState),
+        answer => storeList(dispatch, getState, field, appendTo(answer)),
+      );
+  const update =
+    (id: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+    (dispatch, getState) =>
+      applyAnswer(
+        dispatch,
+        changeAccess(getState, field, id, fields),
+        locationScope(getState),
+        answer => storeList(dispatch, getState, field, replaceById(answer)),
+      );
+  const remove =
+    (id: Id): AppThunk<Promise<void>> =>
+    (dispatch, getState) =>
+      applyAnswer(dispatch, deleteAccess(getState, field, id), locationScope(getState), () =>
+        storeList(dispatch, getState, field, removeById(id)),
+      ).then(nothing);
+  return {fetchAll, add, update, remove};
+}
+
+const rfids = listCreators('rfids');
+export const getRfids = rfids.fetchAll;
+export const addRfid = rfids.add;
+export const updateRfid = rfids.update;
+export const removeRfid = rfids.remove;
+
+const userCodes = listCreators('user_codes');
+export const getUserCodes = userCodes.fetchAll;
+export const addUserCode = userCodes.add;
+export const updateUserCode = userCodes.update;
+export const removeUserCode = userCodes.remove;

@@ -1,0 +1,48 @@
+// A location's activity feed: the latest entries, older pages and single entries.
+import {fetchActivity, fetchActivityEvent} from '@core/api/calls/activity';
+import {sessionGuard} from '@core/api/sessionGuard';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {ActivityRecord, AppThunk, Id} from '@core/store/types';
+import {applyAnswer, latestRequest, locationScope} from './scope';
+
+type Query = Record<string, unknown>;
+
+export const requestActivity =
+  (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
+  (_dispatch, getState) =>
+    fetchActivity(getState, locationId, query);
+
+const newestFeed = latestRequest();
+
+/** Only the latest feed asked for is stored: an older answer that arrives last is dropped. */
+export const getActivity =
+  (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
+  (dispatch, getState) => {
+    const newest = query ? () => false : newestFeed(getState);
+    const live = locationScope(getState, locationId);
+    return applyAnswer(
+      dispatch,
+      fetchActivity(getState, locationId, query),
+      () => newest() && live(),
+      activity => dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity}),
+    );
+  };
+
+export const getActivityEvent =
+  (locationId: Id, key: string): AppThunk<Promise<ActivityRecord>> =>
+  (dispatch, getState) =>
+    fetchActivityEvent(getState, locationId, key).catch(sessionGuard(dispatch));
+
+export const setActivity =
+  (activity: ActivityRecord[]): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity});
+    return Promise.resolve();
+  };
+
+export const setLastAlarm =
+  (timestamp: string): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_ALARM, timestamp});
+    return Promise.resolve();
+  };

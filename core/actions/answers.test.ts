@@ -1,0 +1,183 @@
+import {startAtHome, type Harness} from '@testing/service/appHarness';
+import type {Reaction} from '@testing/service/server';
+import {makeDevice, makeMode} from '@testing/fixtures/records';
+import {UNEXPECTED_ANSWER} from '@core/api/schemas';
+import type {AppThunk, RootState} from '@core/store/types';
+import {location} from '@app/actions';
+
+let h: Harness;
+let home: string;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  h = await startAtHome();
+  home = h.seed.home.id;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  warn.mockRestore();
+  await h.close();
+});
+
+const run = <R>(thunk: AppThunk<R>) => h.store.dispatch(thunk);
+const loc = () => h.state().location;
+const answer = (json: unknown): Reaction => ({respond: {status: 200, json}});
+const firstDevice = () => String(loc().devices[0]?.id);
+
+describe('an answer of the wrong shape fails its request and changes nothing stored', () => {
+  test.each([
+    [
+      'the modes as JSON null',
+      () => location.getModes(home),
+      () => `/locations/${home}/modes`,
+      null,
+    ],
+    [
+      'the modes as one record',
+      () => location.getModes(home),
+      () => `/locations/${home}/modes`,
+      makeMode(),
+    ],
+    [
+      'the devices as a record of lists',
+      () => location.getDevices(home),
+      () => `/locations/${home}/devices`,
+      {devices: []},
+    ],
+    [
+      'the location as a list',
+      () => location.getLocation(home),
+      () => `/locations/${home}`,
+      [{id: home}],
+    ],
+    [
+      'another location than the one asked',
+      () => location.getLocation(home),
+      () => `/locations/${home}`,
+      {id: 'elsewhere'},
+    ],
+    [
+      'a location whose mode ids hold a record',
+      () => location.getLocation(home),
+      () => `/locations/${home}`,
+      {id: home, mode_ids: [{}]},
+    ],
+    [
+      'the hub as a list',
+      () => location.getHub(home),
+      () => `/locations/${home}/hub`,
+      [{id: 'hub'}],
+    ],
+    [
+      'a device whose report is a text',
+      () => location.updateDevice(firstDevice(), {name: 'x'}),
+      () => `/devices/${firstDevice()}`,
+      () => ({id: firstDevice(), reported: 'on'}),
+    ],
+    [
+      'a new mode of another location',
+      () => location.addMode(home),
+      () => '/modes',
+      makeMode({location_id: 'elsewhere'}),
+    ],
+    [
+      'a location state with a record for its armed mode',
+      () => location.panic(home),
+      () => `/locations/${home}/panic`,
+      {armed: {id: 1}},
+    ],
+    [
+      'the members as text',
+      () => location.getMembers(home),
+      () => `/locations/${home}/members`,
+      'Dana, Sam',
+    ],
+  ])('%s', async (_name, act, at, json) => {
+    const before: RootState['location'] = loc();
+    h.service.intercept({path: at()}, answer(typeof json === 'function' ? json() : json));
+    await expect(run(act() as AppThunk<Promise<unknown>>)).rejects.toBe(UNEXPECTED_ANSWER);
+    expect(loc()).toEqual(before);
+    expect(h.state().member.loggedIn).toBe(true);
+  });
+
+  test('a request… creator fails the same way, for the task that called it', async () => {
+    h.service.intercept({path: `/locations/${home}/modes`}, answer({error: false, modes: []}));
+    await expect(run(location.requestModes(home))).rejects.toBe(UNEXPECTED_ANSWER);
+  });
+});
+
+describe('one bad entry of a list is dropped with a warning, not the list', () => {
+  test('devices: null, a record without an id and one of another location are dropped', async () => {
+    const kept = makeDevice({location_id: home, name: 'Hall'});
+    h.service.intercept(
+      {path: `/locations/${home}/devices`},
+      answer([null, kept, {name: 'no id'}, makeDevice({location_id: 'elsewhere'}), 'text']),
+    );
+    await run(location.getDevices(home));
+    expect(loc().devices).toEqual([kept]);
+    expect(warn.mock.calls.map(call => String(call[0]))).toEqual([
+      'devices[0]: unexpected shape at (record)',
+      'devices[2]: unexpected shape at id',
+      'devices[3]: a record of another location',
+      'devices[4]: unexpected shape at (record)',
+    ]);
+  });
+
+  test('a location loaded with a null among its modes keeps the others', async () => {
+    const modes = loc().modes;
+    h.service.intercept({path: `/locations/${home}/modes`}, answer([null, ...modes]));
+    await run(location.getLocation(home));
+    expect(loc().modes).toEqual(modes);
+  });
+
+  test('the warning names where the shape broke, never the values', async () => {
+    h.service.intercept(
+      {path: `/locations/${home}/user_codes`},
+      answer([{id: 'c', name: 7, code: '4821'}]),
+    );
+    await run(location.getUserCodes(home));
+    expect(loc().user_codes).toEqual([]);
+    expect(String(warn.mock.calls[0]?.[0])).toBe('user_codes[0]: unexpected shape at name');
+  });
+});
+
+describe('of two refreshes of one list, the latest request wins', () => {
+  test.each([
+    ['activity', () => location.getActivity(home), () => `/locations/${home}/activity`, 'activity'],
+    ['modes', () => location.getModes(home), () => `/locations/${home}/modes`, 'modes'],
+    ['devices', () => location.getDevices(home), () => `/locations/${home}/devices`, 'devices'],
+    ['key fobs', () => location.getRfids(home), () => `/locations/${home}/rfids`, 'rfids'],
+    [
+      'user codes',
+      () => location.getUserCodes(home),
+      () => `/locations/${home}/user_codes`,
+      'user_codes',
+    ],
+    ['members', () => location.getMembers(home), () => `/locations/${home}/members`, 'members'],
+    ['cameras', () => location.getCameras(home), () => `/locations/${home}/cameras`, 'cameras'],
+  ] as const)('%s: an older answer that arrives last is dropped', async (_name, act, at, field) => {
+    const older = h.service.hold({path: at()});
+    const first = run(act() as AppThunk<Promise<unknown>>);
+    await older.arrived;
+    h.service.intercept({path: at()}, answer([{id: 'newest', location_id: home}]));
+    await run(act() as AppThunk<Promise<unknown>>);
+    older.release();
+    await first;
+    expect(loc()[field]).toEqual([{id: 'newest', location_id: home}]);
+  });
+
+  test('a page of older activity is not a refresh: it neither stores nor drops the latest', async () => {
+    const feed = loc().activity;
+    await run(location.setActivity([]));
+    const refresh = h.service.hold({path: `/locations/${home}/activity`});
+    const latest = run(location.getActivity(home));
+    await refresh.arrived;
+    await expect(
+      run(location.getActivity(home, {before: '2024-05-01T10:02:00Z'})),
+    ).resolves.toHaveLength(2);
+    expect(loc().activity).toEqual([]);
+    refresh.release();
+    await latest;
+    expect(loc().activity).toEqual(feed);
+  });
+});

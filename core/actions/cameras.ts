@@ -1,0 +1,122 @@
+// The location's cameras and doorbells: the list, registration, settings, events, live
+// streams, spoken messages, and cameras of other makers linked to the location.
+import {
+  sendCameraChange,
+  checkCameraMac,
+  deleteCamera,
+  deleteCameraActivity,
+  fetchCamera,
+  fetchCameraActivity,
+  fetchCameras,
+  fetchStream,
+  linkCamera,
+  registerCamera,
+  sendCameraMessage,
+} from '@core/api/calls/cameras';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import {ask} from './ask';
+import {appendTo, removeById, replaceById, storeList} from './lists';
+import {applyAnswer, latestRequest, locationScope} from './scope';
+
+type Record_ = Record<string, unknown>;
+
+const nothing = (): void => undefined;
+
+export const setCameras =
+  (cameras: ServerRecord[]): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_CAMERAS, cameras});
+    return Promise.resolve();
+  };
+
+export const setCamera =
+  (camera: ServerRecord): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    storeList(dispatch, getState, 'cameras', replaceById(camera));
+    return Promise.resolve();
+  };
+
+const newestCameras = latestRequest();
+
+export const getCameras =
+  (locationId: Id): AppThunk<Promise<ServerRecord[]>> =>
+  (dispatch, getState) => {
+    const newest = newestCameras(getState);
+    const live = locationScope(getState, locationId);
+    return applyAnswer(
+      dispatch,
+      fetchCameras(getState, locationId),
+      () => newest() && live(),
+      cameras => dispatch(setCameras(cameras)),
+    );
+  };
+
+export const verifyCamera = (mac: string) => ask(getState => checkCameraMac(getState, mac));
+
+function changeCamera(
+  dispatch: AppDispatch,
+  getState: GetState,
+  sent: Promise<ServerRecord>,
+  change: (answer: ServerRecord) => (list: ServerRecord[]) => ServerRecord[],
+  locationId?: Id,
+): Promise<ServerRecord> {
+  return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
+    storeList(dispatch, getState, 'cameras', change(answer)),
+  );
+}
+
+/** A camera paired by QR code joins the list only when its "paired" event arrives. */
+export const addCamera =
+  (locationId: Id, mac: string, pairing = 'wifi'): AppThunk<Promise<ServerRecord>> =>
+  (dispatch, getState) =>
+    changeCamera(
+      dispatch,
+      getState,
+      registerCamera(getState, locationId, mac),
+      answer => (pairing === 'qrcode' ? list => list : appendTo(answer)),
+      locationId,
+    );
+
+export const getCamera =
+  (cameraId: Id): AppThunk<Promise<ServerRecord>> =>
+  (dispatch, getState) =>
+    changeCamera(dispatch, getState, fetchCamera(getState, cameraId), replaceById);
+
+export const updateCamera =
+  (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+  (dispatch, getState) =>
+    changeCamera(dispatch, getState, sendCameraChange(getState, cameraId, fields), replaceById);
+
+export const removeCamera =
+  (cameraId: Id): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    applyAnswer(dispatch, deleteCamera(getState, cameraId), locationScope(getState), () =>
+      storeList(dispatch, getState, 'cameras', removeById(cameraId)),
+    ).then(nothing);
+
+export const getCameraActivity = (cameraId: Id, query?: Record_) =>
+  ask(getState => fetchCameraActivity(getState, cameraId, query));
+
+export const removeCameraActivity = (cameraId: Id, key: string) =>
+  ask(getState => deleteCameraActivity(getState, cameraId, key));
+
+export const getStream = (cameraId: Id) => ask(getState => fetchStream(getState, cameraId));
+
+export const playMessage = (cameraId: Id, type: string) =>
+  ask(getState => sendCameraMessage(getState, cameraId, type));
+
+const linkedCamera =
+  (maker: 'nest' | 'logitech') =>
+  (locationId: Id, cameraId: string): AppThunk<Promise<ServerRecord>> =>
+  (dispatch, getState) =>
+    changeCamera(
+      dispatch,
+      getState,
+      linkCamera(getState, maker, locationId, cameraId),
+      appendTo,
+      locationId,
+    );
+
+export const addNestCamera = linkedCamera('nest');
+export const addLogitechCamera = linkedCamera('logitech');

@@ -1,0 +1,57 @@
+// The location's hub: its record, registration, settings, siren, chirps and Z-Wave mode.
+import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppDispatch, AppThunk, GetState, HubRecord, Id} from '@core/store/types';
+import {applyAnswer, locationScope} from './scope';
+
+type Record_ = Record<string, unknown>;
+
+const nothing = (): void => undefined;
+
+export const setHub =
+  (hub: HubRecord | null): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_HUB, hub});
+    return Promise.resolve();
+  };
+
+function storeHub(
+  dispatch: AppDispatch,
+  getState: GetState,
+  sent: Promise<HubRecord>,
+  locationId?: Id,
+) {
+  return applyAnswer(dispatch, sent, locationScope(getState, locationId), hub =>
+    dispatch(setHub(hub)),
+  );
+}
+
+export const getHub =
+  (locationId: Id): AppThunk<Promise<HubRecord>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, fetchHub(getState, locationId), locationId);
+
+export const addHub =
+  (locationId: Id, registration: Record_): AppThunk<Promise<HubRecord>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, registerHub(getState, locationId, registration), locationId);
+
+export const updateHub =
+  (hubId: Id, fields: Record_): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, changeHub(getState, hubId, fields)).then(nothing);
+
+export const setZwaveMode =
+  (hubId: Id, mode: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, changeHub(getState, hubId, {mode}, 'zwave')).then(nothing);
+
+export const setSiren =
+  (hubId: Id, on: boolean): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, changeHub(getState, hubId, {on}, 'siren')).then(nothing);
+
+export const setChirp =
+  (hubId: Id, type: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    storeHub(dispatch, getState, changeHub(getState, hubId, {type}, 'chirp')).then(nothing);

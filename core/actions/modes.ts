@@ -1,0 +1,210 @@
+// A location's modes: the list, each mode's devices and actions, and arming, disarming and
+// raising a mode, with the optimistic switch the Home tab shows.
+import {
+  sendModeChange,
+  createMode,
+  deleteMode,
+  fetchModes,
+  sendModeAction,
+  sendModeDevice,
+  sendModeState,
+  triggerModeActionAt,
+} from '@core/api/calls/modes';
+import {sessionGuard} from '@core/api/sessionGuard';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {
+  AppDispatch,
+  AppThunk,
+  GetState,
+  Id,
+  ModeRecord,
+  ServerRecord,
+} from '@core/store/types';
+import {appendTo, removeById, replaceById, storeList} from './lists';
+import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+
+type Record_ = Record<string, unknown>;
+
+const nothing = (): void => undefined;
+
+/** Every mode with the id gets the state; a state other than "disarmed" disarms the others. */
+export function withModeState(modes: ModeRecord[], modeId: Id, state: string): ModeRecord[] {
+  return modes.map(mode => {
+    if (sameId(mode.id, modeId)) {
+      return {...mode, state};
+    }
+    return state !== 'disarmed' && mode.state !== 'disarmed' ? {...mode, state: 'disarmed'} : mode;
+  });
+}
+
+export const setModeState =
+  (modeId: Id, state: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch({
+      type: ActionTypes.RECEIVE_MODES,
+      modes: withModeState(getState().location.modes, modeId, state),
+    });
+    return Promise.resolve();
+  };
+
+export const requestModes =
+  (locationId: Id): AppThunk<Promise<ModeRecord[]>> =>
+  (_dispatch, getState) =>
+    fetchModes(getState, locationId);
+
+const newestModes = latestRequest();
+
+export const getModes =
+  (locationId: Id): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const newest = newestModes(getState);
+    const live = locationScope(getState, locationId);
+    return applyAnswer(
+      dispatch,
+      fetchModes(getState, locationId),
+      () => newest() && live(),
+      modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
+    ).then(nothing);
+  };
+
+function changeMode(
+  dispatch: AppDispatch,
+  getState: GetState,
+  sent: Promise<ModeRecord>,
+  change: (answer: ModeRecord) => (list: ServerRecord[]) => ServerRecord[],
+): Promise<ModeRecord> {
+  return applyAnswer(dispatch, sent, locationScope(getState), answer =>
+    storeList(dispatch, getState, 'modes', change(answer)),
+  );
+}
+
+export const addMode =
+  (locationId: Id): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    applyAnswer(
+      dispatch,
+      createMode(getState, locationId),
+      locationScope(getState, locationId),
+      answer => storeList(dispatch, getState, 'modes', appendTo(answer)),
+    );
+
+export const updateMode =
+  (modeId: Id, fields: Record_): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    changeMode(dispatch, getState, sendModeChange(getState, modeId, fields), replaceById);
+
+export const removeMode =
+  (modeId: Id): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    applyAnswer(dispatch, deleteMode(getState, modeId), locationScope(getState), () =>
+      storeList(dispatch, getState, 'modes', removeById(modeId)),
+    ).then(nothing);
+
+export const addModeDevice =
+  (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    changeMode(dispatch, getState, sendModeDevice(getState, modeId, deviceId, true), replaceById);
+
+export const removeModeDevice =
+  (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    changeMode(dispatch, getState, sendModeDevice(getState, modeId, deviceId, false), replaceById);
+
+export const addModeAction =
+  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    changeMode(
+      dispatch,
+      getState,
+      sendModeAction(getState, modeId, action, true, settings),
+      replaceById,
+    );
+
+export const removeModeAction =
+  (modeId: Id, action: string): AppThunk<Promise<ModeRecord>> =>
+  (dispatch, getState) =>
+    changeMode(dispatch, getState, sendModeAction(getState, modeId, action, false), replaceById);
+
+export const requestTriggerModeAction =
+  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<ModeRecord>> =>
+  (_dispatch, getState) =>
+    triggerModeActionAt(getState, modeId, action, settings);
+
+export const triggerModeAction =
+  (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    changeMode(
+      dispatch,
+      getState,
+      triggerModeActionAt(getState, modeId, action, settings),
+      replaceById,
+    ).then(nothing);
+
+export const requestModeToggleById =
+  (modeId: Id, state: string): AppThunk<Promise<ModeRecord>> =>
+  (_dispatch, getState) =>
+    sendModeState(getState, modeId, {state});
+
+const requestedState = (mode: ModeRecord) => (mode.state === 'disarmed' ? 'arming' : 'disarm');
+
+export const requestModeToggle =
+  (mode: ModeRecord): AppThunk<Promise<ModeRecord>> =>
+  (_dispatch, getState) =>
+    sendModeState(getState, mode.id, {state: requestedState(mode)});
+
+type ModeStates = Map<string, string | undefined>;
+
+const statesOf = (modes: ModeRecord[]): ModeStates =>
+  new Map(modes.map(mode => [String(mode.id), mode.state]));
+
+function sameStates(a: ModeStates, b: ModeStates): boolean {
+  return a.size === b.size && [...a].every(([id, state]) => b.has(id) && b.get(id) === state);
+}
+
+function applyModeAnswer(dispatch: AppDispatch, answer: ModeRecord): void {
+  if (typeof answer.state === 'string') {
+    dispatch(setModeState(answer.id, answer.state));
+  }
+}
+
+/**
+ * Shows the switch at once. The answer, or on refusal the states from before the press, are
+ * applied only while the modes still show what this press put there: a real-time state that
+ * arrived meanwhile is newer and wins.
+ */
+export const toggleMode =
+  (mode: ModeRecord): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const before = statesOf(getState().location.modes);
+    const live = locationScope(getState);
+    dispatch(setModeState(mode.id, mode.state === 'disarmed' ? 'arming' : 'disarmed'));
+    const shown = statesOf(getState().location.modes);
+    const untouched = () => live() && sameStates(statesOf(getState().location.modes), shown);
+    return sendModeState(getState, mode.id, {state: requestedState(mode)}).then(
+      answer => {
+        if (untouched()) {
+          applyModeAnswer(dispatch, answer);
+        }
+      },
+      failure => {
+        if (untouched()) {
+          const modes = getState().location.modes.map(item => {
+            const earlier = before.get(String(item.id));
+            return earlier === undefined ? item : {...item, state: earlier};
+          });
+          dispatch({type: ActionTypes.RECEIVE_MODES, modes});
+        }
+        return sessionGuard(dispatch)(failure);
+      },
+    );
+  };
+
+export const triggerMode =
+  (modeId: Id, fields?: Record_): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    applyAnswer(
+      dispatch,
+      sendModeState(getState, modeId, {state: 'alarmed', ...fields}),
+      locationScope(getState),
+      answer => applyModeAnswer(dispatch, answer),
+    ).then(nothing);

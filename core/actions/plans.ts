@@ -1,0 +1,110 @@
+// The location's monitoring plan and subscription, its billing details, its monitoring
+// certificate and its professional-monitoring record.
+import {
+  changeBilling,
+  changeMonitoring,
+  checkCoupon,
+  fetchBilling,
+  fetchPendingSubscription,
+  fetchPlans,
+  fetchSubscription,
+  previewPlan,
+  requestCertificate,
+  sendSubscription,
+} from '@core/api/calls/plans';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import {ask} from './ask';
+import {applyAnswer, locationScope} from './scope';
+
+type Record_ = Record<string, unknown>;
+
+export const getAvailablePlans = (locationId: Id) =>
+  ask(getState => fetchPlans(getState, locationId));
+
+/** Not guarded: a refused coupon never signs anybody out. */
+export const getCouponCode =
+  (locationId: Id, coupon_code: string): AppThunk<Promise<unknown>> =>
+  (_dispatch, getState) =>
+    checkCoupon(getState, locationId, coupon_code);
+
+export const getPendingSubscription = (locationId: Id) =>
+  ask(getState => fetchPendingSubscription(getState, locationId));
+
+export const setSubscription =
+  (subscription: unknown, plan_code?: string): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_SUBSCRIPTION, subscription, plan_code});
+    return Promise.resolve();
+  };
+
+function storeSubscription(
+  dispatch: AppDispatch,
+  getState: GetState,
+  locationId: Id,
+  sent: Promise<Record_>,
+  planCode: (answer: Record_) => unknown,
+): Promise<Record_> {
+  return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
+    dispatch({
+      type: ActionTypes.RECEIVE_SUBSCRIPTION,
+      subscription: answer,
+      plan_code: planCode(answer),
+    }),
+  );
+}
+
+export const getSubscription =
+  (locationId: Id): AppThunk<Promise<Record_>> =>
+  (dispatch, getState) =>
+    storeSubscription(
+      dispatch,
+      getState,
+      locationId,
+      fetchSubscription(getState, locationId),
+      a => a?.plan,
+    );
+
+export const previewSubscription = (locationId: Id, {plan_code, ...query}: Record_) =>
+  ask(getState => previewPlan(getState, locationId, String(plan_code ?? ''), query));
+
+const subscribe =
+  (isNew: boolean) =>
+  (locationId: Id, record: Record_): AppThunk<Promise<Record_>> =>
+  (dispatch, getState) =>
+    storeSubscription(
+      dispatch,
+      getState,
+      locationId,
+      sendSubscription(getState, locationId, record, isNew),
+      () => record.plan_code,
+    );
+
+export const addSubscription = subscribe(true);
+export const updateSubscription = subscribe(false);
+
+export const getBillingInfo = (locationId: Id) =>
+  ask(getState => fetchBilling(getState, locationId));
+
+export const updateBillingInfo = (locationId: Id, record: Record_) =>
+  ask(getState => changeBilling(getState, locationId, record));
+
+export const getCertificate = (locationId: Id) =>
+  ask(getState => requestCertificate(getState, locationId));
+
+export const setMonitoring =
+  (pro_monitoring: Record_): AppThunk<Promise<void>> =>
+  dispatch => {
+    dispatch({type: ActionTypes.RECEIVE_MONITORING, pro_monitoring});
+    return Promise.resolve();
+  };
+
+export const updateMonitoring =
+  (locationId: Id, record: Record_): AppThunk<Promise<Record_>> =>
+  (dispatch, getState) =>
+    applyAnswer(
+      dispatch,
+      changeMonitoring(getState, locationId, record),
+      locationScope(getState, locationId),
+      pro_monitoring => dispatch(setMonitoring(pro_monitoring)),
+    );

@@ -1,0 +1,72 @@
+import {entries} from '@testing/platform/storage';
+import {keychain} from '@testing/platform/secureStore';
+import {makeActivity, makeDevice, makeMode} from '@testing/fixtures/records';
+import {createAppStore} from './createAppStore';
+import {storageKey} from './persistence';
+
+const writeEntry = (name: string, record: Record<string, unknown>) =>
+  entries.set(
+    storageKey(name),
+    JSON.stringify(
+      Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+
+async function start() {
+  const made = createAppStore();
+  await new Promise<void>(resolve => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made.store;
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+test('stored lists with null in them start without those entries; the rest of the location stays', async () => {
+  const mode = makeMode({state: 'armed'});
+  const device = makeDevice({location_id: 'home'});
+  const entry = makeActivity({location_id: 'home'});
+  writeEntry('location', {
+    id: 'home',
+    name: 'Home',
+    modes: [null, mode, 'Away'],
+    mode_ids: [null, mode.id],
+    devices: [device, {name: 'no id'}, makeDevice({location_id: 'elsewhere'})],
+    activity: [entry, null],
+    hub: 'online',
+    state: {armed: {id: mode.id}},
+  });
+  const store = await start();
+  const location = store.getState().location;
+  expect(location).toMatchObject({
+    id: 'home',
+    name: 'Home',
+    modes: [mode],
+    devices: [device],
+    activity: [entry],
+  });
+  expect(location.mode_ids).toEqual([mode.id]);
+  expect(location.hub).toBeNull();
+  expect(location.state).toEqual({});
+});
+
+test("the member's stored list of locations loses its bad entries and keeps the sign-in", async () => {
+  keychain.token = ['e30', Buffer.from(JSON.stringify({id: 5})).toString('base64url'), 'sig'].join(
+    '.',
+  );
+  writeEntry('member', {
+    loggedIn: true,
+    locations: [null, {id: 'home', name: 'Home'}, {name: 'no id'}],
+  });
+  const store = await start();
+  expect(store.getState().member).toMatchObject({
+    loggedIn: true,
+    locations: [{id: 'home', name: 'Home'}],
+  });
+});

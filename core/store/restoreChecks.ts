@@ -1,0 +1,70 @@
+// The same checks as the service's answers, for the entries read back at start: a stored
+// list with a bad entry (an older build's, or a damaged file) loses that entry, and a
+// record of the wrong shape goes back to its start value, so an offline start cannot trip
+// over what a screen would read.
+import {isRecordOf, keepValid, type RecordKind} from '@core/api/schemas';
+
+type Stored = Record<string, unknown>;
+
+const LOCATION_LISTS: Record<string, RecordKind> = {
+  activity: 'activity',
+  modes: 'mode',
+  devices: 'device',
+  members: 'member',
+  rfids: 'rfid',
+  user_codes: 'userCode',
+  cameras: 'camera',
+};
+
+/** Records of the location that fall back to an empty one; the hub falls back to none. */
+const LOCATION_RECORDS: Record<string, RecordKind> = {
+  state: 'locationState',
+  environmental: 'environmental',
+};
+
+const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+function checkLocation(stored: Stored): Stored {
+  const checked: Stored = {...stored};
+  const locationId = isId(stored.id) ? (stored.id as string | number) : undefined;
+  for (const [field, kind] of Object.entries(LOCATION_LISTS)) {
+    const list = stored[field];
+    if (Array.isArray(list)) {
+      checked[field] = keepValid(kind, list, {what: `stored ${field}`, locationId});
+    }
+  }
+  for (const [field, value] of Object.entries(stored)) {
+    if (field.endsWith('_ids') && Array.isArray(value)) {
+      checked[field] = value.filter(isId);
+    }
+  }
+  for (const [field, kind] of Object.entries(LOCATION_RECORDS)) {
+    if (field in stored && !isRecordOf(kind, stored[field])) {
+      console.warn(`stored ${field}: unexpected shape; starting from an empty record`);
+      checked[field] = {};
+    }
+  }
+  if (stored.hub !== undefined && stored.hub !== null && !isRecordOf('hub', stored.hub)) {
+    console.warn('stored hub: unexpected shape; starting without it');
+    checked.hub = null;
+  }
+  return checked;
+}
+
+function checkMember(stored: Stored): Stored {
+  const locations = stored.locations;
+  return Array.isArray(locations)
+    ? {...stored, locations: keepValid('locationSummary', locations, {what: 'stored locations'})}
+    : stored;
+}
+
+const checks: Record<string, (stored: Stored) => Stored> = {
+  location: checkLocation,
+  member: checkMember,
+};
+
+/** The entry of a slice as read back, with what does not pass the checks left out. */
+export function checkRestored(name: string, stored: Stored): Stored {
+  const check = checks[name];
+  return check ? check(stored) : stored;
+}
