@@ -3,7 +3,7 @@ import {expect, signedIn, tab, test} from './journey';
 
 test('the Activity tab shows the feed in day sections, newest first', async ({page, demo}) => {
   await signedIn(page, demo);
-  await tab(page, 1).click();
+  await tab(page, 'Activity').click();
   const days = page.getByText(/^[A-Z]+ \d{1,2}, \d{4}$/);
   // two day sections at least
   await expect(days.nth(1)).toBeVisible();

@@ -10,14 +10,14 @@ test("a clean journey's console holds no warning or error", async ({page, demo, 
     }
   });
   await signedIn(page, demo);
-  await tab(page, 1).click();
+  await tab(page, 'Activity').click();
   await expect(page.getByText(/^[A-Z]+ \d{1,2}, \d{4}$/).first()).toBeVisible();
-  await tab(page, 2).click();
+  await tab(page, 'Devices').click();
   await page.getByText('Porch Light', {exact: true}).click();
   await expect(page.getByRole('switch').first()).toBeVisible();
   await page.getByText('done', {exact: true}).click();
   await expect(page.getByText('All Devices', {exact: true})).toBeVisible();
-  await tab(page, 0).click();
+  await tab(page, 'Home').click();
   await openDrawer(page);
   await page.getByText(/^sign out$/i).click();
   await expect(signInForm(page).email).toBeVisible();

@@ -5,13 +5,13 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
   await signedIn(page, demo);
   const group = page.getByText('All Devices', {exact: true});
   const panel = page.getByText('Front Door Panel', {exact: true});
-  await tab(page, 2).click();
+  await tab(page, 'Devices').click();
   await expect(panel).toBeVisible();
   await group.click();
   await expect(panel).toHaveCount(0);
-  await tab(page, 0).click();
+  await tab(page, 'Home').click();
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
-  await tab(page, 2).click();
+  await tab(page, 'Devices').click();
   await expect(group).toBeVisible();
   await expect(panel).toHaveCount(0);
   const storedFold = () =>
@@ -22,14 +22,14 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
   await expect.poll(storedFold).toContain('all');
   // the next start restores it
   await page.reload();
-  await tab(page, 2).click();
+  await tab(page, 'Devices').click();
   await expect(group).toBeVisible();
   await expect(panel).toHaveCount(0);
 });
 
 test("the member opens a device's settings from the Devices tab and switches it on", async ({page, demo}) => {
   await signedIn(page, demo);
-  await tab(page, 2).click();
+  await tab(page, 'Devices').click();
   await page.getByText('Porch Light', {exact: true}).click();
   const power = page.getByRole('switch').first();
   await expect(power).not.toBeChecked();

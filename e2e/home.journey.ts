@@ -7,6 +7,6 @@ test('the member arms a mode on the Home tab and sees it arming, then armed', as
   // shown at once, then moved on by the service's "mode" events
   await expect(page.locator('[aria-label="Away"][aria-valuetext="armed"]')).toBeVisible();
   // each event refreshed the feed: the arming is its newest entry
-  await tab(page, 1).click();
+  await tab(page, 'Activity').click();
   await expect(page.getByText('Away was armed', {exact: true})).toBeVisible();
 });

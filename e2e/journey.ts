@@ -77,11 +77,11 @@ export async function signedIn(page: Page, demo: Demo): Promise<void> {
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
 }
 
-/** The bottom tabs carry icons only in the preview, so they are picked by place. */
-export function tab(page: Page, index: number) {
-  return page.getByRole('tab').nth(index);
+/** A bottom tab, by the name a screen reader gives it. */
+export function tab(page: Page, name: 'Home' | 'Activity' | 'Devices' | 'Settings') {
+  return page.getByRole('tab', {name});
 }
 
 export function openDrawer(page: Page) {
-  return page.getByRole('button', {name: /^settings$/i}).first().click();
+  return page.getByRole('button', {name: 'menu', exact: true}).click();
 }

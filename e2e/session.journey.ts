@@ -9,7 +9,7 @@ test("the demo member signs in and sees the location's tabs", async ({page, demo
   for (const mode of ['Home', 'Away', 'Night']) {
     await expect(page.getByText(mode, {exact: true}).last()).toBeVisible();
   }
-  await expect(tab(page, 0)).toBeVisible();
+  await expect(tab(page, 'Home')).toBeVisible();
 });
 
 test('the member signs out from the drawer and is back on the sign-in page', async ({page, demo}) => {

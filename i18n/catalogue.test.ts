@@ -118,7 +118,7 @@ const NAMESPACE_ORDER = [
   'ZwaveExclusion',
 ];
 /** This app's own views, merged after every other namespace. */
-const OWN_NAMESPACES = ['DeepLink', 'Navigation'];
+const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility'];
 
 const english = builtInCatalogue().en ?? {};
 const catalogue = flatCatalogue(english);

@@ -1,6 +1,7 @@
 // The built-in English catalogue: one resource per namespace, merged group by group, a
 // later group's namespace replacing an earlier one of the same name. Object keys keep their
 // first place, so the merged order is the order of the groups below.
+import {Accessibility} from './en/Accessibility';
 import {Common} from './en/Common';
 import {AlarmContacts} from './en/AlarmContacts';
 import {AuthHeader} from './en/AuthHeader';
@@ -172,9 +173,9 @@ const screens: Namespaces = {
   VideoStream,
   ZwaveExclusion,
 };
-// Texts of this app's own views that no other namespace covers: link confirmations and the
-// navigation shell's retry views.
-const ownViews: Namespaces = {DeepLink, Navigation};
+// Texts of this app's own views that no other namespace covers: link confirmations, the
+// navigation shell's retry views and the names screen readers give the glyph-only controls.
+const ownViews: Namespaces = {DeepLink, Navigation, Accessibility};
 
 export function builtInCatalogue(): Resources {
   return {

@@ -2,6 +2,7 @@
 // of a form (value, setValue, setTouched, submitForm).
 import React, {useState, type Ref} from 'react';
 import {Platform, Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
+import {t} from '@i18n/lookup';
 import {Input} from '@ui/forms/Input';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
@@ -122,7 +123,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
         {...props}
         style={style}
       />
-      <Pressable onPress={onButtonPress} accessibilityRole="button" accessibilityLabel="forgot password" style={styles.help}>
+      <Pressable onPress={onButtonPress} accessibilityRole="button" accessibilityLabel={t('Accessibility:controls.forgot_password')} style={styles.help}>
         <MaterialIcons name="help" size={dp(20)} color="#727272" />
       </Pressable>
     </View>

@@ -5,6 +5,7 @@ import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-nativ
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
+import {t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
 
 export interface TitleBarButtonProps {
@@ -24,7 +25,7 @@ export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () 
 
 type Side = 'left' | 'right';
 
-function iconButton(displayName: string, glyph: string, size: number, role: string, side: Side) {
+function iconButton(displayName: string, glyph: string, size: number, role: string, side: Side, name: string) {
   function IconButton({onPress}: TitleBarButtonProps) {
     const {getColor} = useConfig();
     const padding: ViewStyle =
@@ -33,7 +34,7 @@ function iconButton(displayName: string, glyph: string, size: number, role: stri
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={glyph}
+        accessibilityLabel={t(`Accessibility:controls.${name}`)}
         style={state => [{paddingVertical: 5}, padding, pressedOpacity(state)]}>
         <AppIcons name={glyph} size={size} color={getColor(role)} />
       </Pressable>
@@ -54,10 +55,10 @@ function textButton(displayName: string, word: string) {
 export const BackButton = textButton('BackButton', 'back');
 export const DoneButton = textButton('DoneButton', 'done');
 export const SkipButton = textButton('SkipButton', 'skip');
-export const DeleteButton = iconButton('DeleteButton', 'delete', 16, 'titleBarButton', 'right');
-export const DeviceButton = iconButton('DeviceButton', 'devices', 22, 'navigation', 'right');
-export const MenuButton = iconButton('MenuButton', 'settings', 20, 'navigation', 'left');
-export const SettingsButton = iconButton('SettingsButton', 'settings', 20, 'accent', 'right');
+export const DeleteButton = iconButton('DeleteButton', 'delete', 16, 'titleBarButton', 'right', 'delete');
+export const DeviceButton = iconButton('DeviceButton', 'devices', 22, 'navigation', 'right', 'devices');
+export const MenuButton = iconButton('MenuButton', 'settings', 20, 'navigation', 'left', 'menu');
+export const SettingsButton = iconButton('SettingsButton', 'settings', 20, 'accent', 'right', 'settings');
 
 export interface HeaderBarProps {
   children?: string;
@@ -69,7 +70,7 @@ export interface HeaderBarProps {
 export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
   return (
     <View style={{flexDirection: 'row', alignItems: 'center', paddingTop: dp(20), paddingHorizontal: dp(6)}}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" style={pressedOpacity}>
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={t('Accessibility:controls.back')} style={pressedOpacity}>
         <MaterialIcons name="arrow-back" size={26} color="#eee" />
       </Pressable>
       {children !== undefined || i18nKey ? (

@@ -2,6 +2,7 @@
 // whenever it is drawn anew and shows no error of its own.
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {t} from '@i18n/lookup';
 import {MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -32,6 +33,7 @@ export function PasswordInput({
           marginBottom={marginBottom}
           autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
           textContentType="none"
           secureTextEntry={!visible}
           onSubmitEditing={submittable ? () => submitForm?.() : onSubmitEditing}
@@ -39,6 +41,7 @@ export function PasswordInput({
         <Pressable
           testID="password-visibility"
           accessibilityRole="button"
+          accessibilityLabel={t(visible ? 'Accessibility:controls.hide_password' : 'Accessibility:controls.show_password')}
           onPress={() => setVisible(shown => !shown)}
           style={[styles.eye, {right: dp(8), height: dp(35)}]}>
           <MaterialIcons name={visible ? 'visibility-off' : 'visibility'} color="#bdbcbc" size={dp(20)} />

@@ -1,7 +1,8 @@
 // An on/off switch with an optional label before it and an optional note under it.
-import React, {type ReactElement, type ReactNode} from 'react';
+import React, {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {noop} from '@ui/forms/types';
 import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
+import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -39,6 +40,21 @@ function noteOf({note, noteText, noteI18nKey, marginBottom}: Pick<SwitchProps, '
   );
 }
 
+/** The words of a label, however it is wrapped, for the name a screen reader gives the switch. */
+export function labelText(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') {
+    return String(node);
+  }
+  if (Array.isArray(node)) {
+    return node.map(labelText).join('');
+  }
+  if (!isValidElement<{children?: ReactNode; i18nKey?: unknown}>(node)) {
+    return '';
+  }
+  const shown = labelText(node.props.children);
+  return typeof node.props.i18nKey === 'string' ? t(node.props.i18nKey, {defaultValue: shown}) : shown;
+}
+
 export function Switch({
   value = false,
   children,
@@ -63,6 +79,9 @@ export function Switch({
         {children !== undefined ? <View style={styles.label}>{children}</View> : null}
         <PlatformSwitch
           trackColor={Platform.OS === 'ios' ? {true: Colors.get('accent')} : undefined}
+          accessibilityLabel={labelText(children) || undefined}
+          accessibilityRole="switch"
+          accessibilityState={{checked: value, disabled: platform.disabled ?? undefined}}
           {...platform}
           value={value}
           onValueChange={next => {

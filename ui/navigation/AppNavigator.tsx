@@ -1,7 +1,7 @@
 // The app drawer of a signed-in member: the location dashboard and the account routes, with
 // the left drawer as its content. While it is on screen the phone takes push notifications.
-import React, {type ComponentType} from 'react';
-import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import React, {type ComponentType, type ReactElement} from 'react';
+import {createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {useSelector} from 'react-redux';
 import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
@@ -9,6 +9,7 @@ import {dp} from '@core/theme/Scaling';
 import {Colors} from '@core/theme/Colors';
 import {createSubNavigator, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
+import {Inert} from './Inert';
 import {usePushNotifications} from './usePushNotifications';
 
 type Placed = ComponentType<object>;
@@ -30,11 +31,24 @@ function subNavigator(name: string, childNames: string[] = []): SubNavigator | u
 
 const selectHasLocations = (state: RootState) => state.member.locations.length > 0;
 
+/** A closed drawer is out of reach; an open one is all there is until it closes. */
 function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
   const Content = containers.get('LeftDrawer') as
     ComponentType<DrawerContentComponentProps> | undefined;
-  return Content ? <Content {...props} /> : null;
+  return Content ? (
+    <Inert inert={closed}>
+      <Content {...props} />
+    </Inert>
+  ) : null;
 }
+
+function ScreenBehindDrawer({children}: {children: ReactElement}) {
+  return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
+}
+
+/** The navigator calls its layout as a function, so the hook lives in a component under it. */
+const screenLayout = ({children}: {children: ReactElement}) => <ScreenBehindDrawer>{children}</ScreenBehindDrawer>;
 
 export function createAppNavigator(): ComponentType {
   const Drawer = createDrawerNavigator();
@@ -53,6 +67,7 @@ export function createAppNavigator(): ComponentType {
       <Drawer.Navigator
         initialRouteName={hasLocations || !AddLocation ? 'Dashboard' : 'AddLocation'}
         drawerContent={DrawerContent}
+        screenLayout={screenLayout}
         screenOptions={{
           headerShown: false,
           drawerType: 'back',
@@ -62,6 +77,8 @@ export function createAppNavigator(): ComponentType {
           drawerActiveBackgroundColor: 'rgba(0, 0, 0, 0.4)',
           drawerInactiveBackgroundColor: 'transparent',
           drawerLabelStyle: {fontSize: dp(14)},
+          // In the scaled layout's points, so that the scaled labels fit on a tablet too.
+          drawerStyle: {width: dp(250)},
         }}>
         <Drawer.Screen name="Dashboard" component={Dashboard as Placed} />
         {AddLocation ? (

@@ -15,6 +15,7 @@ import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
+import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
 import {closeDrawer} from '@core/navigation/NavigationService';
 
@@ -32,7 +33,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
     current?.name === 'Dashboard'
       ? (current.params as {location_id?: unknown})?.location_id
       : undefined;
-  const label = {color: getColor('disarmed'), fontSize: dp(14)};
+  const label = withFontMapping({fontFamily: APP_FONT_FAMILY, color: getColor('disarmed'), fontSize: dp(14), lineHeight: dp(20)});
   const item = (focused: boolean) => ({
     focused,
     labelStyle: label,

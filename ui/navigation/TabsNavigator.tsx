@@ -17,6 +17,7 @@ import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
 import {useAppState} from '@core/hooks/useAppState';
+import {t} from '@i18n/lookup';
 import type {AppDispatch, LocationState, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
@@ -185,6 +186,7 @@ export function createTabsNavigator(): ComponentType & {
               component={container as ComponentType<object>}
               options={placedOptions(container?.navigationOptions, {
                 tabBarLabel: tab.name,
+                tabBarAccessibilityLabel: t(`Accessibility:tabs.${tab.name}`),
                 tabBarIcon: TAB_ICONS[tab.name],
                 tabBarButton: TAB_BUTTONS[tab.name],
               })}

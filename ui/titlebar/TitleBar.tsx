@@ -5,6 +5,7 @@ import {Platform, StyleSheet, Text, View} from 'react-native';
 import {t} from '@i18n/lookup';
 import {ifIphoneX} from '@ui/components/homeIndicator';
 import {useConfig} from '@core/hooks/configContext';
+import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
 import {addListener, emit, emitOnPress, EVENT, removeListener} from '@core/hooks/titleBarBus';
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     right: inset,
     justifyContent: 'center',
   },
-  title: {fontSize: 18, textAlign: 'center'},
+  title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 18, textAlign: 'center'}),
   divider: {position: 'absolute', bottom: 0, left: inset, right: inset, height: dp(1), backgroundColor: '#eee'},
 });
 
