@@ -32,6 +32,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await Sentry.close();
+  // The SDK's kept-alive connection must not outlive the test.
+  collector.closeAllConnections();
   await new Promise(resolve => collector.close(resolve));
 });
 
