@@ -92,7 +92,7 @@ function buildIconFont() {
 const webFontsDir = path.join(root, 'web', 'fonts');
 const vectorIcons = path.join(root, 'node_modules', '@react-native-vector-icons');
 
-/** What the page declares: the family names of ui/theme/fonts.ts, each face's TrueType file. */
+/** What the page declares: the family names of core/theme/fonts.ts, each face's TrueType file. */
 const WEB_FONTS = [
   {family: 'Montserrat', weight: 400, ttf: path.join(fontsDir, 'montserrat.ttf')},
   {family: 'Montserrat', weight: 300, ttf: path.join(fontsDir, 'montserrat-light.ttf')},

@@ -29,13 +29,19 @@ function run(title, cmd, cmdArgs, env = process.env) {
   return ok;
 }
 
-async function runJest(extra) {
+/**
+ * One jest run with its own certificate; `wrap` puts a launcher before node (the stress run
+ * pins it to some cores). Gives whether it passed and its counts.
+ */
+async function runJest(extra, {title = 'jest', wrap = []} = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'duzavorivu-tls-'));
   const report = path.join(dir, 'jest.json');
   try {
     const cert = await makeCertificate(dir);
     const env = {...process.env, TEST_TLS_DIR: dir, NODE_EXTRA_CA_CERTS: cert};
-    const ok = run('jest', process.execPath, [require.resolve('jest/bin/jest'), '--json', `--outputFile=${report}`, ...extra], env);
+    const command = [require.resolve('jest/bin/jest'), '--json', `--outputFile=${report}`, ...extra];
+    const [cmd, ...cmdArgs] = [...wrap, process.execPath, ...command];
+    const ok = run(title, cmd, cmdArgs, env);
     let counts = {passed: 0, failed: ok ? 0 : 1};
     if (fs.existsSync(report)) {
       const json = JSON.parse(fs.readFileSync(report, 'utf8'));
@@ -103,8 +109,8 @@ async function main() {
   process.exit(allOk ? 0 : 1);
 }
 
-// The benchmarks make their certificate the same way.
-module.exports = {makeCertificate};
+// The benchmarks make their certificate the same way; the stress run reuses the jest run.
+module.exports = {makeCertificate, runJest};
 
 if (require.main === module) {
   main().catch(error => {

@@ -2,6 +2,16 @@
  * Each fake lives in testing/platform/ and can be driven by a test; the app reaches the
  * facility only through core/platform/, so that is what is replaced here. */
 
+import {configure} from '@testing-library/react-native';
+import {trackRequests} from './inflight';
+import {TEST_MS, WAIT_MS} from './waits';
+
+// Waits hold on a busy machine: one generous bound for every wait, and for a whole test.
+configure({asyncUtilTimeout: WAIT_MS});
+jest.setTimeout(TEST_MS);
+// Requests still under way when a test closes its servers are ended by the harness.
+trackRequests();
+
 // Libraries that need their native half at import time and ship their own test double.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -15,7 +25,7 @@ jest.mock('@core/platform/crashReports', () => require('@testing/platform/crashR
 jest.mock('@core/platform/analytics', () => require('@testing/platform/analytics'));
 jest.mock('@core/platform/bucket', () => require('@testing/platform/bucket'));
 jest.mock('@core/platform/companions', () => require('@testing/platform/companions'));
-jest.mock('@core/platform/otaUpdates', () => require('@testing/platform/otaUpdates'));
+jest.mock('@core/platform/bundleUpdater', () => require('@testing/platform/bundleUpdater'));
 jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
 jest.mock('@core/platform/alert', () => require('@testing/platform/alert'));
 jest.mock('@core/platform/linking', () => require('@testing/platform/linking'));

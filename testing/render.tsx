@@ -8,6 +8,7 @@ import {Overrides} from '@core/config/Overrides';
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
+import {endRequests} from '@testing/inflight';
 import {attachRealtime, TEST_PUSHER_KEY} from '@testing/realtime/harness';
 import type {RealtimeServer} from '@testing/realtime/server';
 import {restored} from '@testing/service/appHarness';
@@ -32,6 +33,8 @@ export async function startBackend(): Promise<Backend> {
     realtime,
     seed,
     async close() {
+      // The app's requests end first, while the test can still take their failures.
+      await endRequests();
       await detach();
       await service.close();
     },

@@ -1,8 +1,10 @@
 // The billing service's card token. The card goes straight to the billing service, never
 // to the alarm service, and in the request body: card numbers do not belong in addresses,
-// which proxies and servers write to their logs.
+// which proxies and servers write to their logs. It goes only over TLS, by the rule of the
+// REST layer: a plain address is refused before anything is sent.
 import queryString from 'query-string';
 import {INVALID_HOST} from '@core/api/request';
+import {mayConnect} from '@core/config/transport';
 import {http} from '@core/platform/http';
 import type {AppThunk} from '@core/store/types';
 
@@ -43,7 +45,7 @@ export const getToken =
   async (_dispatch, getState) => {
     const env = getState().env;
     const host = typeof env.RECURLY_HOST === 'string' ? env.RECURLY_HOST : '';
-    if (!host) {
+    if (!host || !mayConnect(host)) {
       throw INVALID_HOST;
     }
     const body = queryString.stringify({key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card}, {sort: false});

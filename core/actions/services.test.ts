@@ -1,4 +1,5 @@
 import {startAtHome, type Harness} from '@testing/service/appHarness';
+import {INVALID_HOST} from '@core/api/request';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
 import {getToken} from './recurly';
@@ -92,5 +93,12 @@ describe('card token', () => {
     }
     await expect(run(getToken(fields))).rejects.toBe(failure);
     expect(h.service.log).toHaveLength(1);
+  });
+
+  test('a plain address is refused before the card is sent', async () => {
+    const plain = h.service.url.replace(/^https:\/\/[^:/]+/, 'http://localhost');
+    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: plain}});
+    await expect(run(getToken(card))).rejects.toBe(INVALID_HOST);
+    expect(h.service.log).toEqual([]);
   });
 });

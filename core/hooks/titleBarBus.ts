@@ -1,28 +1,37 @@
-// The title-bar event bus: a button in a navigator's header publishes a code, and every
-// mounted screen that listens receives it, in the order the screens registered. One bus for
-// the whole app, created at load and never torn down.
+// The title-bar event bus: a button in a navigator's header publishes a code, and the
+// listening screens that are focused receive it, in the order they registered. A screen lower
+// in a stack, or on another tab, stays mounted but must not act on a code pressed above it.
+// One bus for the whole app, created at load and never torn down.
 
 export const EVENT = 'titlebar/EVENT';
 
 export type TitleBarHandler = (code: string, ...rest: unknown[]) => void;
 
-let handlers: readonly TitleBarHandler[] = [];
+/** Whether the listener's screen is the focused one; a listener outside a navigator always is. */
+export type IsFocused = () => boolean;
 
-export function addListener(handler: TitleBarHandler): void {
-  handlers = [...handlers, handler];
+const always: IsFocused = () => true;
+
+let listeners: ReadonlyArray<{handler: TitleBarHandler; isFocused: IsFocused}> = [];
+
+export function addListener(handler: TitleBarHandler, isFocused: IsFocused = always): void {
+  listeners = [...listeners, {handler, isFocused}];
 }
 
 /** Removes one registration of the handler; one never registered changes nothing. */
 export function removeListener(handler: TitleBarHandler): void {
-  const at = handlers.indexOf(handler);
+  const at = listeners.findIndex(listener => listener.handler === handler);
   if (at >= 0) {
-    handlers = [...handlers.slice(0, at), ...handlers.slice(at + 1)];
+    listeners = [...listeners.slice(0, at), ...listeners.slice(at + 1)];
   }
 }
 
 export function emit(code: string, ...rest: unknown[]): void {
   // A snapshot: handlers added or removed while the code is delivered wait for the next one.
-  for (const handler of handlers) {
+  for (const {handler, isFocused} of listeners) {
+    if (!isFocused()) {
+      continue;
+    }
     try {
       handler(code, ...rest);
     } catch (error) {

@@ -1,16 +1,32 @@
-// The navigation container's own link table; the deep-link handler treats every other link.
-import type {LinkingOptions} from '@react-navigation/native';
+// The navigation container's own link table. Links from outside reach screens only through
+// the app's link handler (the root navigator's, which checks ids, ownership and asks before
+// an alarm request), so the container neither reads the link that started the app nor
+// listens for new ones. Its table is what remains for turning routes into paths: only the
+// paths that handler accepts, and never a query (the library would turn `?location_id=` or
+// `?screen=` into route parameters and open any route by name).
+import {getStateFromPath as fromPath, type LinkingOptions} from '@react-navigation/native';
 import {PRODUCTION_DASHBOARD} from '@core/config/environments';
 
 export const LINK_PREFIXES = [PRODUCTION_DASHBOARD, 'kelvo://'];
 
-export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
+type Options = LinkingOptions<ReactNavigation.RootParamList>;
+
+/** A path without its query and fragment. */
+export const barePath = (path: string): string => path.split(/[?#]/, 1)[0] ?? '';
+
+export const getStateFromPath: NonNullable<Options['getStateFromPath']> = (path, options) =>
+  fromPath(barePath(path), options);
+
+export const linkingConfig: Options = {
   prefixes: LINK_PREFIXES,
   config: {
     screens: {
-      AccountDetails: 'profile',
+      // `id`, not `location_id`: the dashboard takes its location from `location_id`, which
+      // only the link handler sets, after it has checked that the location is the member's.
       Dashboard: 'locations/:id',
-      NotificationSettings: 'notifications',
     },
   },
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
+  getStateFromPath,
 };

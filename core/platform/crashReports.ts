@@ -1,6 +1,8 @@
-// Crash reporting. Everything that leaves the phone passes the redaction rule first.
+// Crash reporting. Everything that leaves the phone passes the redaction rule first: the
+// breadcrumbs as they are added, and every event again in the send hook, since the SDK adds
+// breadcrumbs and event parts of its own (console lines, fetched addresses, error texts).
 import * as Sentry from '@sentry/react-native';
-import {redact} from '@core/utils/redact';
+import {scrubBreadcrumb, scrubEvent} from '@core/utils/sentry';
 
 export interface Breadcrumb {
   category: string;
@@ -17,7 +19,8 @@ export const crashReports = {
       dsn,
       debug: false,
       sendDefaultPii: false,
-      beforeBreadcrumb: crumb => ({...crumb, data: redact(crumb.data)}),
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
     });
   },
   setUser(user: {id: string; email?: string} | null): void {
@@ -27,7 +30,7 @@ export const crashReports = {
     Sentry.setTag(key, value);
   },
   addBreadcrumb({category, message, data}: Breadcrumb): void {
-    Sentry.addBreadcrumb({category, message, data: redact(data), timestamp: Date.now() / 1000});
+    Sentry.addBreadcrumb(scrubBreadcrumb({category, message, data, timestamp: Date.now() / 1000}));
   },
   captureException(error: unknown): void {
     Sentry.captureException(error);

@@ -1,32 +1,69 @@
 // Over-the-air updates from the app's own update server. An update is looked for each time
-// the app returns to the foreground and, once downloaded, installed at the next return to
-// the foreground, never in the middle of use.
+// the app returns to the foreground and, once installed, started at the next return to the
+// foreground, never in the middle of use. A bundle whose signature does not check is a
+// tampered or wrongly signed one: it is reported as a crash-report event, never started, and
+// not fetched again in this run; the installed bundle stays.
 import {AppState} from 'react-native';
-import {HotUpdater} from '@hot-updater/react-native';
+import {bundleUpdater} from './bundleUpdater';
+import {crashReports} from './crashReports';
+import {asUpdateFailure, isUpdateFailure, SIGNATURE_VERIFICATION_FAILED} from './updateFailure';
 
-let started = false;
+let stopRunning: (() => void) | null = null;
 
-export function startOtaUpdates(baseURL: string): void {
-  if (started || !baseURL) {
-    return;
+/** Starts the update cycle once; gives the function that ends it. */
+export function startOtaUpdates(baseURL: string): () => void {
+  if (stopRunning || !baseURL) {
+    return stopRunning ?? (() => undefined);
   }
-  started = true;
-  HotUpdater.init({baseURL, onError: error => console.warn('update check failed', String(error))});
-  let downloaded = false;
-  AppState.addEventListener('change', state => {
-    if (state !== 'active') {
+  bundleUpdater.init(baseURL, error => console.warn('update check failed', String(error)));
+  let installed = false;
+  let busy = false;
+  const refused = new Set<string>();
+
+  const fail = (id: string, error: unknown) => {
+    if (isUpdateFailure(error) && error.code === SIGNATURE_VERIFICATION_FAILED) {
+      refused.add(id);
+      crashReports.setTag('ota_bundle_refused', id);
+      crashReports.captureException(
+        new Error(`${SIGNATURE_VERIFICATION_FAILED}: update bundle ${id} was refused`),
+      );
       return;
     }
-    if (downloaded) {
-      downloaded = false;
-      HotUpdater.reload().catch(() => undefined);
+    const {code: reason} = asUpdateFailure(error);
+    console.warn('update not installed', reason);
+  };
+
+  const onForeground = async () => {
+    if (installed) {
+      installed = false;
+      await bundleUpdater.reload();
       return;
     }
-    HotUpdater.checkForUpdate({updateStrategy: 'appVersion'})
-      .then(update => (update ? update.updateBundle() : false))
-      .then(ok => {
-        downloaded = ok;
-      })
-      .catch(() => undefined);
+    const offered = await bundleUpdater.check();
+    if (!offered || refused.has(offered.id)) {
+      return;
+    }
+    try {
+      installed = await offered.install();
+    } catch (error) {
+      fail(offered.id, error);
+    }
+  };
+
+  const subscription = AppState.addEventListener('change', state => {
+    if (state !== 'active' || busy) {
+      return;
+    }
+    busy = true;
+    onForeground()
+      .catch(error => console.warn('update cycle failed', String(error)))
+      .finally(() => {
+        busy = false;
+      });
   });
+  stopRunning = () => {
+    subscription.remove();
+    stopRunning = null;
+  };
+  return stopRunning;
 }

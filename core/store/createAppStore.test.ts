@@ -42,7 +42,13 @@ test('persisted slices survive a restart; the token lives in the keychain only',
   first.store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9})});
   first.store.dispatch({
     type: ActionTypes.RECEIVE_LOCATION,
-    location: {id: 3, name: 'Home', user_codes: [{id: 1, name: 'Nanny', code: '1234'}], pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]}},
+    location: {
+      id: 3,
+      name: 'Home',
+      user_codes: [{id: 1, name: 'Nanny', code: '1234'}],
+      pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]},
+      connected_accounts: {alexa: {enabled: true, pin: '9876'}, google: {enabled: false}},
+    },
   });
   first.store.dispatch({type: ActionTypes.RECEIVE_NETWORK, ssid: 'wifi', password: 'secret'});
   await first.persistor.flush();
@@ -51,6 +57,7 @@ test('persisted slices survive a restart; the token lives in the keychain only',
   expect(stored('member')).not.toHaveProperty('token');
   expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}]);
   expect(stored('location')?.pro_monitoring).toEqual({name: 'Ada'});
+  expect(stored('location')?.connected_accounts).toEqual({alexa: {enabled: true}, google: {enabled: false}});
   expect(entries.has(storageKey('camera'))).toBe(false);
 
   const second = await start();

@@ -116,7 +116,10 @@ function restorer(name: string, start: Stored) {
   };
 }
 
-/** Lock user codes and monitoring passcodes are not kept on the phone; the next load brings them back. */
+/**
+ * Lock user codes, monitoring passcodes and the voice assistants' PINs are not kept on the
+ * phone; the next load brings them back.
+ */
 const withoutLockCodes = createTransform<unknown, unknown>(
   list => (Array.isArray(list) ? list.map(item => stripField(item, 'code')) : list),
   list => list,
@@ -127,6 +130,15 @@ const withoutPasscodes = createTransform<unknown, unknown>(
   monitoring => stripField(monitoring, 'pass_codes'),
   monitoring => monitoring,
   {whitelist: ['pro_monitoring']},
+);
+
+const withoutAssistantPins = createTransform<unknown, unknown>(
+  accounts =>
+    accounts && typeof accounts === 'object' && !Array.isArray(accounts)
+      ? Object.fromEntries(Object.entries(accounts).map(([type, account]) => [type, stripField(account, 'pin')]))
+      : accounts,
+  accounts => accounts,
+  {whitelist: ['connected_accounts']},
 );
 
 function stripField(item: unknown, field: string): unknown {
@@ -149,7 +161,7 @@ export function persistConfigFor(name: string, start: Stored, reducer: Reducer):
     version: versioned.version,
     migrate: versioned.migrate,
     blacklist: fieldsKeptOut[name],
-    transforms: name === 'location' ? [withoutLockCodes, withoutPasscodes] : undefined,
+    transforms: name === 'location' ? [withoutLockCodes, withoutPasscodes, withoutAssistantPins] : undefined,
     getStoredState: restorer(name, start) as PersistConfig<Stored>['getStoredState'],
   };
 }

@@ -1,5 +1,5 @@
 // Records what would be sent to the crash-report service, after redaction, as the real one does.
-import {redact} from '@core/utils/redact';
+import {scrubBreadcrumb} from '@core/utils/sentry';
 import type {Breadcrumb} from '@core/platform/crashReports';
 
 export const sent = {
@@ -22,7 +22,7 @@ export const crashReports = {
     sent.tags[key] = value;
   },
   addBreadcrumb(crumb: Breadcrumb): void {
-    sent.breadcrumbs.push({...crumb, data: redact(crumb.data)});
+    sent.breadcrumbs.push(scrubBreadcrumb(crumb));
   },
   captureException(error: unknown): void {
     sent.exceptions.push(error);

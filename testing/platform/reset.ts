@@ -5,7 +5,7 @@ import {resetBucket} from './bucket';
 import {resetCompanions} from './companions';
 import {resetCrashReports} from './crashReports';
 import {resetLinking} from './linking';
-import {resetOtaUpdates} from './otaUpdates';
+import {resetBundleUpdater} from './bundleUpdater';
 import {resetPush} from './push';
 import {resetSecureStore} from './secureStore';
 import {resetSplash} from './splash';
@@ -25,7 +25,7 @@ export function resetPlatform(): void {
   resetCompanions();
   resetCrashReports();
   resetLinking();
-  resetOtaUpdates();
+  resetBundleUpdater();
   resetPush();
   resetSecureStore();
   resetSplash();

@@ -133,7 +133,7 @@ describe('signing up', () => {
       app_id: 'kelvo',
     });
     // Signed in, the root leaves the sign-in stack once the member's locations have been asked for.
-    await waitFor(() => expect(screen.queryByPlaceholderText('first and last name')).toBeNull(), {timeout: 3000});
+    await waitFor(() => expect(screen.queryByPlaceholderText('first and last name')).toBeNull());
   });
 
   test('each refused attempt is reported once; an answer without a token asks for a valid e-mail', async () => {
@@ -144,7 +144,7 @@ describe('signing up', () => {
     backend.service.intercept({path: '/auth/signup'}, {respond: {status: 200, json: {}}});
     fill({email: 'new@example.test'});
     // The form stays submitting for its own time-out when the handler gives no promise.
-    fireEvent.press(await screen.findByText('sign up', {}, {timeout: 3000}));
+    fireEvent.press(await screen.findByText('sign up'));
     await waitFor(() =>
       expect(messages()).toEqual(['email has already been taken', 'Please enter a valid email.']),
     );

@@ -1,6 +1,8 @@
 import React, {createRef} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
 import {Carousel, Slide, type CarouselHandle, type CarouselProps, type SlideControls} from './Carousel';
@@ -151,6 +153,30 @@ describe('Carousel', () => {
 
       view.unmount();
       expect(bus.listeners('goto')).toBe(0);
+    });
+
+    test('in a stack, they move only the carousel of the screen shown', async () => {
+      const lower = makeCarousel();
+      const upper = makeCarousel({children: [<Text key="x">X</Text>, <Text key="y">Y</Text>, <Text key="z">Z</Text>]});
+      const Stack = createNativeStackNavigator();
+      const ref = createNavigationContainerRef();
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Lower">{() => lower.element}</Stack.Screen>
+            <Stack.Screen name="Upper">{() => upper.element}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => ref.navigate('Upper' as never));
+      expect(await screen.findByText('X')).toBeOnTheScreen();
+
+      act(() => Carousel.nextSlide());
+      expect([lower.page(), upper.page()]).toEqual([0, 1]);
+
+      act(() => ref.goBack());
+      act(() => Carousel.gotoSlide(2));
+      expect(lower.page()).toBe(2);
     });
 
     test('two moves in one turn add up', () => {

@@ -1,8 +1,8 @@
 // The paged slide view of every step-by-step screen. Each slide fills the screen's width
 // and scrolls vertically on its own; page dots show the position. Slides move by swiping,
-// by the dots, through a reference, or through the statics, which reach every carousel
-// mounted at the time of the call (also those of screens lower in a stack).
-import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
+// by the dots, through a reference, or through the statics, which reach every carousel of
+// the focused screen mounted at the time of the call (not those of screens lower in a stack).
+import React, {useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {ifIphoneX} from '@ui/components/homeIndicator';
 import {Colors} from '@core/theme/Colors';
@@ -128,16 +129,16 @@ function CarouselView({
   const controls = useMemo<SlideControls>(() => ({gotoSlide, nextSlide, previousSlide}), [gotoSlide, nextSlide, previousSlide]);
   useImperativeHandle(ref, () => controls, [controls]);
 
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
+    const isFocused = () => navigation?.isFocused() ?? true;
     const off = [
-      bus.on('goto', (index, animated) => {
-        gotoSlide(index, animated);
-      }),
-      bus.on('next', nextSlide),
-      bus.on('prev', previousSlide),
+      bus.on('goto', (index, animated) => gotoSlide(index, animated), isFocused),
+      bus.on('next', nextSlide, isFocused),
+      bus.on('prev', previousSlide, isFocused),
     ];
     return () => off.forEach(remove => remove());
-  }, [gotoSlide, nextSlide, previousSlide]);
+  }, [gotoSlide, nextSlide, previousSlide, navigation]);
 
   useEffect(() => {
     if (drawnPage.current !== page) {
@@ -228,17 +229,17 @@ function CarouselView({
   );
 }
 
-/** Moves every mounted carousel to the slide. */
+/** Moves every mounted carousel of the focused screen to the slide. */
 function gotoEvery(index: number, animated = true): void {
   bus.emit('goto', index, animated);
 }
 
-/** Moves every mounted carousel one slide on. */
+/** Moves every mounted carousel of the focused screen one slide on. */
 function nextEvery(): void {
   bus.emit('next');
 }
 
-/** Moves every mounted carousel one slide back. */
+/** Moves every mounted carousel of the focused screen one slide back. */
 function previousEvery(): void {
   bus.emit('prev');
 }

@@ -1,6 +1,7 @@
-// The carousel bus: the statics of Carousel publish here and every mounted carousel runs
-// the event on itself. Delivery is synchronous, in the order the carousels registered; one
-// bus for the life of the app.
+// The carousel bus: the statics of Carousel publish here and every mounted carousel of the
+// focused screen runs the event on itself (one on a screen lower in a stack stays where it
+// is). Delivery is synchronous, in the order the carousels registered; one bus for the life
+// of the app.
 
 export interface CarouselEvents {
   goto: [index: number, animated: boolean];
@@ -12,15 +13,26 @@ export type CarouselEvent = keyof CarouselEvents;
 
 type Handler<E extends CarouselEvent> = (...args: CarouselEvents[E]) => void;
 
-type Registry = {[E in CarouselEvent]: readonly Handler<E>[]};
+/** Whether the carousel's screen is the focused one; a carousel outside a navigator always is. */
+export type IsFocused = () => boolean;
+
+const always: IsFocused = () => true;
+
+interface Listener<E extends CarouselEvent> {
+  handler: Handler<E>;
+  isFocused: IsFocused;
+}
+
+type Registry = {[E in CarouselEvent]: ReadonlyArray<Listener<E>>};
 
 let registry: Registry = {goto: [], next: [], prev: []};
 
-export function on<E extends CarouselEvent>(event: E, handler: Handler<E>): () => void {
-  registry = {...registry, [event]: [...registry[event], handler]};
+export function on<E extends CarouselEvent>(event: E, handler: Handler<E>, isFocused: IsFocused = always): () => void {
+  const listener: Listener<E> = {handler, isFocused};
+  registry = {...registry, [event]: [...registry[event], listener]};
   return () => {
-    const list = registry[event] as readonly Handler<E>[];
-    const at = list.indexOf(handler);
+    const list = registry[event] as ReadonlyArray<Listener<E>>;
+    const at = list.indexOf(listener);
     if (at >= 0) {
       registry = {...registry, [event]: [...list.slice(0, at), ...list.slice(at + 1)]};
     }
@@ -29,7 +41,10 @@ export function on<E extends CarouselEvent>(event: E, handler: Handler<E>): () =
 
 export function emit<E extends CarouselEvent>(event: E, ...args: CarouselEvents[E]): void {
   // A snapshot: a carousel that mounts or unmounts during delivery waits for the next event.
-  for (const handler of registry[event] as readonly Handler<E>[]) {
+  for (const {handler, isFocused} of registry[event] as ReadonlyArray<Listener<E>>) {
+    if (!isFocused()) {
+      continue;
+    }
     try {
       handler(...args);
     } catch (error) {

@@ -1,5 +1,6 @@
-// A sheet that slides up over the screen in a transparent modal; it closes only through
-// `hide()` of its reference.
+// A sheet that slides up over the screen in a transparent modal; it closes through `hide()`
+// of its reference, or with the Android back button, which must not leave the member stuck
+// behind a sheet that nothing on it closes.
 import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
 import {Modal, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {dp} from '@core/theme/Scaling';
@@ -32,6 +33,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 ) {
   const [visible, setVisible] = useState(false);
   const togglesStatusBar = fullscreen && Platform.OS !== 'android';
+  const hide = () => {
+    if (togglesStatusBar) {
+      StatusBar.setHidden(false);
+    }
+    setVisible(false);
+  };
   useImperativeHandle(ref, () => ({
     show() {
       if (togglesStatusBar) {
@@ -39,15 +46,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       }
       setVisible(true);
     },
-    hide() {
-      if (togglesStatusBar) {
-        StatusBar.setHidden(false);
-      }
-      setVisible(false);
-    },
+    hide,
   }));
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <Modal testID="bottom-sheet" transparent visible={visible} animationType="slide" onRequestClose={hide}>
       <View style={[styles.sheet, sheetStyle(fullscreen)]}>{children}</View>
     </Modal>
   );

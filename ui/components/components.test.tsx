@@ -45,7 +45,7 @@ describe('Toast', () => {
   });
 });
 
-test('BottomSheet shows and hides only through its reference', () => {
+test('BottomSheet shows and hides through its reference', () => {
   const ref = createRef<BottomSheetHandle>();
   render(
     <BottomSheet ref={ref}>
@@ -56,6 +56,19 @@ test('BottomSheet shows and hides only through its reference', () => {
   act(() => ref.current?.show());
   expect(screen.getByText('help')).toBeOnTheScreen();
   act(() => ref.current?.hide());
+  expect(screen.queryByText('help')).toBeNull();
+});
+
+test('the Android back button closes the BottomSheet', () => {
+  const ref = createRef<BottomSheetHandle>();
+  render(
+    <BottomSheet ref={ref}>
+      <PlatformText>help</PlatformText>
+    </BottomSheet>,
+  );
+  act(() => ref.current?.show());
+  // The phone reports the back button to a shown modal as a close request.
+  fireEvent(screen.getByTestId('bottom-sheet'), 'requestClose');
   expect(screen.queryByText('help')).toBeNull();
 });
 

@@ -2,7 +2,7 @@
 // selection: a new option list or a new value moves it, but only a member's choice stores
 // a value, so a form keeps its old value until the member chooses.
 import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {noop, type FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
@@ -61,8 +61,10 @@ export interface PickerProps extends HeadlineProps {
 const NONE = -1;
 
 /**
- * The drop-down inside every picker; its `focus` does nothing, so a focus chain may reach
- * it. Items are told apart by position, so options with equal values stay distinct.
+ * The drop-down inside every picker. It takes its turn in a form's focus order: reached by
+ * the return key of the field before it, it puts the keyboard away and opens the platform's
+ * drop-down (Android; on iOS the wheel is in place and shows once the keyboard is gone).
+ * Items are told apart by position, so options with equal values stay distinct.
  */
 export function DropdownPicker({
   options,
@@ -77,7 +79,13 @@ export function DropdownPicker({
   testID,
   ref,
 }: DropdownPickerProps) {
-  useImperativeHandle(ref, () => ({focus: () => undefined}), []);
+  const platform = useRef<PlatformPicker<number>>(null);
+  useImperativeHandle(ref, () => ({
+    focus() {
+      Keyboard.dismiss();
+      platform.current?.focus();
+    },
+  }), []);
   const blank = options[selectedIndex] === undefined;
   return (
     <View
@@ -92,6 +100,7 @@ export function DropdownPicker({
         },
       ]}>
       <PlatformPicker<number>
+        ref={platform}
         testID={testID}
         mode={mode}
         prompt={placeholder ?? title}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, Text, TextInput} from 'react-native';
+import {Keyboard, Pressable, Text, TextInput} from 'react-native';
+import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Form} from '@ui/forms/Form';
@@ -86,6 +87,31 @@ describe('choice controls in a form', () => {
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({alerts: true, country: 'CA', timezone: 'America/Toronto', zip: '', pro: true});
     focus.mockRestore();
   });
+});
+
+test('the return key of the field before a picker puts the keyboard away and opens the picker', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  render(
+    <OrderRefs refOrder={['planRef']}>
+      {({inputRefs, focus: focusOn}) => (
+        <Form
+          initialValues={{name: '', plan: 'basic'}}
+          onSubmit={jest.fn()}
+          unsetSubmittingTimeout={0}
+          renderSubmit={submitButton}
+          fields={[
+            {name: 'name', component: Input, testID: 'name', returnKeyType: 'next', onSubmitEditing: focusOn('planRef')},
+            {name: 'plan', component: Picker, testID: 'plan', innerRef: inputRefs.planRef, options: [option('basic'), option('pro')]},
+          ]}
+        />
+      )}
+    </OrderRefs>,
+  );
+  const opened = jest.spyOn(screen.UNSAFE_getByType(PlatformPicker).instance as {focus: () => void}, 'focus');
+  await act(async () => fireEvent(screen.getByTestId('name'), 'submitEditing'));
+  expect(dismiss).toHaveBeenCalled();
+  expect(opened).toHaveBeenCalled();
+  dismiss.mockRestore();
 });
 
 describe('Switch', () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Provider} from 'react-redux';
 import {configureStore} from '@reduxjs/toolkit';
 import {useTitleBar} from '@core/hooks/useTitleBar';
@@ -23,7 +25,30 @@ function Delete() {
 }
 
 describe('title-bar bus', () => {
-  test('a code reaches the mounted screen and the one below it, and no longer after unmount', () => {
+  test('in a stack, a code reaches only the screen shown, not the one below it', async () => {
+    const onCode = jest.fn();
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Mode">{() => <Screen name="Mode" onCode={onCode} />}</Stack.Screen>
+          <Stack.Screen name="ModeAction">{() => <Screen name="ModeAction" onCode={onCode} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('ModeAction' as never));
+    expect(await screen.findByText('ModeAction')).toBeOnTheScreen();
+    act(() => TitleBar.emit(ActionTypes.REMOVE_MODE_ACTION));
+    expect(onCode.mock.calls).toEqual([['ModeAction', ActionTypes.REMOVE_MODE_ACTION]]);
+
+    onCode.mockClear();
+    act(() => ref.goBack());
+    act(() => TitleBar.emit(ActionTypes.REMOVE_MODE));
+    expect(onCode.mock.calls).toEqual([['Mode', ActionTypes.REMOVE_MODE]]);
+  });
+
+  test('outside a navigator, every mounted listener receives the code, and no longer after unmount', () => {
     const onCode = jest.fn();
     const {rerender} = render(
       <>

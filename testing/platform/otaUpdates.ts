@@ -1,9 +1,0 @@
-export const ota = {baseURL: null as string | null};
-
-export function startOtaUpdates(baseURL: string): void {
-  ota.baseURL = baseURL;
-}
-
-export function resetOtaUpdates(): void {
-  ota.baseURL = null;
-}
