@@ -106,7 +106,7 @@ describe('TitleBar', () => {
     expect(screen.getByTestId('titlebar')).toHaveTextContent(shown);
   });
 
-  test('getTitleBarWithState computes buttons from the store and hides them on request', () => {
+  test('getTitleBarWithState computes the title from the store and hides a button on request', () => {
     const store = configureStore({reducer: (state: {setup: boolean} = {setup: true}) => state});
     const Bar = getTitleBarWithState((state: RootState) => ({setup: (state as unknown as {setup: boolean}).setup}));
     render(
@@ -121,5 +121,18 @@ describe('TitleBar', () => {
     );
     expect(screen.getByText('Setting up')).toBeOnTheScreen();
     expect(screen.getAllByText('delete')).toHaveLength(1);
+  });
+
+  // A minifier renames components freely, so what a button is called must not matter.
+  test.each(['fK', ''])('getTitleBarWithState draws a button component named %j', name => {
+    const store = configureStore({reducer: (state: {setup: boolean} = {setup: true}) => state});
+    const Bar = getTitleBarWithState(() => ({}));
+    const button = Object.defineProperty(() => <Delete />, 'name', {value: name});
+    render(
+      <Provider store={store}>
+        <Bar leftButton={button} />
+      </Provider>,
+    );
+    expect(screen.getByText('delete')).toBeOnTheScreen();
   });
 });

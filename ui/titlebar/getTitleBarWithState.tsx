@@ -1,5 +1,8 @@
-// A title bar whose title and buttons follow the store: the selector's state (and the bound
-// actions, when a mapper is given) reach every property that is given as a function.
+// A title bar whose title follows the store: the selector's state (and the bound actions,
+// when a mapper is given) reach the title and the hide flags when they are given as functions.
+// The buttons are components and are passed on as they are: a function component cannot be
+// told from a function that computes one (minified, their names are arbitrary), so nothing
+// that may be a component is ever called here.
 import React, {useMemo, type ComponentType} from 'react';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 import type {Dispatch} from 'redux';
@@ -13,24 +16,16 @@ export interface TitleBarWithStateProps {
   title?: Computed<string | undefined>;
   i18nKey?: string;
   i18nProps?: Record<string, unknown>;
-  leftButton?: Computed<ComponentType | null | undefined>;
-  rightButton?: Computed<ComponentType | null | undefined>;
+  leftButton?: ComponentType | null;
+  rightButton?: ComponentType | null;
   hideLeftButton?: Computed<boolean | undefined>;
   hideRightButton?: Computed<boolean | undefined>;
   [extra: string]: unknown;
 }
 
-/** By React's convention a component's name is capitalised; any other function computes. */
-function isComponent(value: unknown): boolean {
-  if (typeof value !== 'function') {
-    return typeof value === 'object' && value !== null;
-  }
-  const named = value as {displayName?: string; name?: string};
-  return /^[A-Z]/.test(named.displayName ?? named.name ?? '');
-}
-
-function computed<T>(value: Computed<T>, extra: Extra): T {
-  return typeof value === 'function' && !isComponent(value) ? (value as (props: Extra) => T)(extra) : (value as T);
+/** Only for values that are never functions themselves: a string or a flag, or what computes it. */
+function computed<T extends string | boolean | undefined>(value: Computed<T>, extra: Extra): T {
+  return typeof value === 'function' ? value(extra) : value;
 }
 
 function StatefulTitleBar(props: TitleBarWithStateProps) {
@@ -39,8 +34,8 @@ function StatefulTitleBar(props: TitleBarWithStateProps) {
     title: computed(title, extra),
     i18nKey,
     i18nProps,
-    leftButton: computed(hideLeftButton, extra) ? null : computed(leftButton, extra),
-    rightButton: computed(hideRightButton, extra) ? null : computed(rightButton, extra),
+    leftButton: computed(hideLeftButton, extra) ? null : leftButton,
+    rightButton: computed(hideRightButton, extra) ? null : rightButton,
   };
   return <TitleBar {...bar} />;
 }
