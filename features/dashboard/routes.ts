@@ -7,6 +7,7 @@ import {Home} from './home/Home';
 import {HomeScreen} from './home/HomeScreen';
 import {LockButton, QuickAccess} from './home/QuickAccess';
 import {Warning} from './home/Warning';
+import {RightDrawer} from './rightDrawer/RightDrawer';
 
 declare global {
   namespace ReactNavigation {
@@ -27,6 +28,8 @@ declare global {
 
 export const dashboard: FeatureTable = {
   routes: [{name: 'Home', navigator: 'tabs', path: '', container: Home, screen: HomeScreen, screenByName: true}],
+  // The location's equipment as a list, placed on no route.
+  containers: {RightDrawer},
   components: {LockButton, QuickAccess, Warning},
 };
 

@@ -1,5 +1,6 @@
 // The routes and containers that the navigation shell itself brings: the sign-in stack, the
-// drawer's content and the title bar. The drawer's `Dashboard` route and its `Tabs` frame are
+// drawer's content, the title bar, and the support page and the empty Storybook, which no
+// route places. The drawer's `Dashboard` route and its `Tabs` frame are
 // placed by the navigators themselves; their params are declared here with the others.
 import type {Id} from '@core/store/types';
 import {ForgotPassword} from '@ui/auth/ForgotPassword';
@@ -11,6 +12,8 @@ import {SignupScreen} from '@ui/auth/SignupScreen';
 import type {FeatureTable} from '@ui/registries/features';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {LeftDrawer} from './LeftDrawer';
+import {Storybook} from './Storybook';
+import {Support} from './Support';
 
 declare global {
   namespace ReactNavigation {
@@ -36,5 +39,5 @@ export const shellTable: FeatureTable = {
     {name: 'ForgotPassword', navigator: 'signIn', container: ForgotPassword, screen: ForgotPasswordScreen},
     {name: 'Signup', navigator: 'signIn', container: Signup, screen: SignupScreen, screenByName: true},
   ],
-  containers: {LeftDrawer, TitleBar},
+  containers: {LeftDrawer, Storybook, Support, TitleBar},
 };
