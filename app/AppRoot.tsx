@@ -8,6 +8,7 @@ import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
 import {linkingConfig} from '@core/navigation/linking';
 import {navigationRef} from '@core/navigation/NavigationService';
+import {declaredLinking} from '@ui/navigation/addresses';
 import {createRootNavigator} from '@ui/navigation/RootNavigator';
 import {ConfigProvider, DialogProvider, DropdownProvider} from '@ui/providers/providers';
 
@@ -23,6 +24,8 @@ export function buildRoot(app: RootApp) {
   const {store} = app;
   return function Root() {
     const [Navigator] = useState(createRootNavigator);
+    // After the navigator, which brings the shell's own routes: the table holds every declared address.
+    const [linking] = useState(() => declaredLinking(linkingConfig));
     return (
       <ConfigProvider app={app}>
         <Provider store={store as never}>
@@ -31,7 +34,7 @@ export function buildRoot(app: RootApp) {
               <DropdownProvider>
                 {/* Keyboard-aware forms and slides need this above them. */}
                 <KeyboardProvider>
-                  <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={navigationTheme}>
+                  <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                     <Navigator />
                   </NavigationContainer>
                 </KeyboardProvider>

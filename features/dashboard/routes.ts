@@ -1,14 +1,35 @@
-// What the dashboard hands to the registries: the Home tab's container and screen, and the
-// shared components built here.
+// What the dashboard hands to the registries: the Home tab's route, and the shared components
+// built here.
+import type {Id} from '@core/store/types';
+import type {VideoParams} from '@core/utils/Activity';
 import type {FeatureTable} from '@ui/registries/features';
 import {Home} from './home/Home';
 import {HomeScreen} from './home/HomeScreen';
 import {LockButton, QuickAccess} from './home/QuickAccess';
 import {Warning} from './home/Warning';
+import {RightDrawer} from './rightDrawer/RightDrawer';
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      Home: undefined;
+      // Routes the dashboard's screens open, placed by the camera, installation and account
+      // features that bring their containers.
+      Camera: {camera_id: Id};
+      Doorbell: {camera_id: Id};
+      CameraStream: {location_id: Id; camera_id: Id};
+      VideoStream: VideoParams;
+      AddDevice: {required?: boolean} | undefined;
+      AddSensor: {required?: boolean} | undefined;
+      Monitoring: undefined;
+    }
+  }
+}
 
 export const dashboard: FeatureTable = {
-  containers: {Home},
-  screens: {Home: HomeScreen},
+  routes: [{name: 'Home', navigator: 'tabs', path: '', container: Home, screen: HomeScreen, screenByName: true}],
+  // The location's equipment as a list, placed on no route.
+  containers: {RightDrawer},
   components: {LockButton, QuickAccess, Warning},
 };
 

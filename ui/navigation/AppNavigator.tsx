@@ -7,6 +7,7 @@ import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
 import {dp} from '@core/theme/Scaling';
 import {Colors} from '@core/theme/Colors';
+import {routesOf} from '@ui/registries/routes';
 import {createSubNavigator, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {Inert} from './Inert';
@@ -14,16 +15,17 @@ import {usePushNotifications} from './usePushNotifications';
 
 type Placed = ComponentType<object>;
 
-function subNavigator(name: string, childNames: string[] = []): SubNavigator | undefined {
+/** A drawer route's own stack: its container first, then the routes declared under it. */
+function subNavigator(name: string): SubNavigator | undefined {
   const container = containers.get(name);
   if (!container) {
     return undefined;
   }
   const children: Record<string, RoutedContainer> = {};
-  for (const child of childNames) {
-    const found = containers.get(child);
+  for (const child of routesOf('drawer').filter(route => route.under === name)) {
+    const found = containers.get(child.name);
     if (found) {
-      children[child] = found;
+      children[child.name] = found;
     }
   }
   return createSubNavigator({[name]: container, children});
@@ -53,11 +55,12 @@ const screenLayout = ({children}: {children: ReactElement}) => <ScreenBehindDraw
 export function createAppNavigator(): ComponentType {
   const Drawer = createDrawerNavigator();
   const Dashboard = createDashboardNavigator();
-  const AddLocation = subNavigator('AddLocation');
-  const accountRoutes = [
-    ['AccountDetails', subNavigator('AccountDetails', ['EditProfile'])],
-    ['NotificationSettings', subNavigator('NotificationSettings')],
-  ] as const;
+  // Adding a location is the drawer's first route while the member has none.
+  const placed = routesOf('drawer').filter(route => route.under === undefined);
+  const AddLocation = placed.some(route => route.name === 'AddLocation') ? subNavigator('AddLocation') : undefined;
+  const drawerRoutes = placed
+    .filter(route => route.name !== 'AddLocation')
+    .map(route => [route.name, subNavigator(route.name)] as const);
 
   return function AppNavigator() {
     const hasLocations = useSelector(selectHasLocations);
@@ -89,7 +92,7 @@ export function createAppNavigator(): ComponentType {
             options={AddLocation.navigationOptions}
           />
         ) : null}
-        {accountRoutes.map(([name, Route]) =>
+        {drawerRoutes.map(([name, Route]) =>
           Route ? (
             <Drawer.Screen
               key={name}

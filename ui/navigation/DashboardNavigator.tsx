@@ -2,7 +2,6 @@
 // loads it, keeps its real-time channel subscribed and holds nearly every screen as a route.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {getLocations} from '@core/actions/member';
@@ -11,56 +10,11 @@ import {usePusher} from '@core/realtime/usePusher';
 import type {AppDispatch, Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
-import {registeredScreens} from './createSubNavigator';
+import {routesOf, type Presentation, type RouteParams} from '@ui/registries/routes';
+import {declaredScreens} from './createSubNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {createTabsNavigator} from './TabsNavigator';
-
-type Presentation = 'header' | 'modal' | 'modal, header';
-
-/** The stack's routes other than `Tabs`, each the container of its name, as it is presented. */
-export const DASHBOARD_ROUTES: ReadonlyArray<readonly [string, Presentation]> = [
-  ['ActiveAlarm', 'modal'],
-  ['AddCamera', 'header'],
-  ['AddDevice', 'header'],
-  ['AddHub', 'header'],
-  ['AddMember', 'header'],
-  ['AddRfid', 'modal, header'],
-  ['AddSensor', 'header'],
-  ['AddSensorType', 'header'],
-  ['AddUserCode', 'modal, header'],
-  ['AlarmContacts', 'header'],
-  ['AmazonIntegration', 'header'],
-  ['Billing', 'header'],
-  ['Camera', 'header'],
-  ['CameraStream', 'modal'],
-  ['Checkout', 'header'],
-  ['Contract', 'header'],
-  ['Device', 'header'],
-  ['DeviceGroup', 'header'],
-  ['Doorbell', 'header'],
-  ['EditLocation', 'header'],
-  ['GoogleIntegration', 'header'],
-  ['HubSettings', 'modal, header'],
-  ['Installation', 'header'],
-  ['LightingIntegration', 'header'],
-  ['LogitechIntegration', 'header'],
-  ['Member', 'header'],
-  ['Members', 'header'],
-  ['Mode', 'modal, header'],
-  ['ModeAction', 'header'],
-  ['Monitoring', 'header'],
-  ['ReconnectCamera', 'header'],
-  ['RenameCamera', 'header'],
-  ['Rfid', 'header'],
-  ['Rfids', 'header'],
-  ['ScanBarcode', 'modal'],
-  ['Subscription', 'header'],
-  ['UserCode', 'header'],
-  ['UserCodes', 'header'],
-  ['VideoStream', 'modal'],
-  ['ZwaveExclusion', 'modal, header'],
-];
 
 const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
   header: {},
@@ -68,15 +22,17 @@ const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
   'modal, header': {presentation: 'modal'},
 };
 
-const SET_UP_ROUTES = ['AddDevice', 'AddSensor'];
-const ROUTE_NAMES = DASHBOARD_ROUTES.map(([name]) => name);
-const PRESENTATION_OF: Record<string, Presentation> = Object.fromEntries(DASHBOARD_ROUTES);
-
-type DashboardRoute = RouteProp<ParamListBase> & {params?: {location_id?: Id}};
-
 interface DashboardProps {
-  route: DashboardRoute;
-  navigation: {setParams: (params: object) => void};
+  route: {params?: RouteParams<'Dashboard'>};
+  navigation: {setParams: (params: {location_id: Id}) => void};
+}
+
+/**
+ * The location an address names (a reload in the browser, a link) counts only when it is one
+ * of the member's own: the link table cannot ask, and a foreign id is never loaded from it.
+ */
+export function ownLocation(named: string | undefined, own: readonly {id: Id}[]): Id | undefined {
+  return named === undefined ? undefined : own.find(location => sameId(location.id, named))?.id;
 }
 
 const selectDashboard = (state: RootState) => ({
@@ -96,7 +52,9 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     const store = useStore<RootState>();
     const dispatch = store.dispatch as AppDispatch;
     const {shownId, storeId, loggedIn, setup} = useSelector(selectDashboard, shallowEqual);
-    const routeId = route.params?.location_id;
+    const {params} = route;
+    const addressed = useSelector((state: RootState) => ownLocation(params?.id, state.member.locations));
+    const routeId = params?.location_id ?? addressed;
     const [switching, setSwitching] = useState(false);
     const [outcome, setOutcome] = useState<Outcome>(null);
     const mounted = useRef(true);
@@ -188,9 +146,9 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     return (
       <Stack.Navigator initialRouteName="Tabs" screenOptions={{gestureEnabled: false}}>
         <Stack.Screen name="Tabs" component={Tabs} options={Tabs.navigationOptions} />
-        {registeredScreens(Stack.Screen, ROUTE_NAMES, name => ({
-          options: PRESENTATION[PRESENTATION_OF[name] ?? 'header'],
-          initialParams: SET_UP_ROUTES.includes(name) ? {required: setup} : undefined,
+        {declaredScreens(Stack.Screen, routesOf('dashboard'), placed => ({
+          options: PRESENTATION[placed.presentation ?? 'header'],
+          initialParams: placed.requiredDuringSetUp ? {required: setup} : undefined,
         }))}
       </Stack.Navigator>
     );

@@ -4,8 +4,7 @@ import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {RootState} from '@core/store/types';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedMember} from '@testing/service/seed';
@@ -25,20 +24,22 @@ function TestAddLocation({route}: {route: RouteProp<ParamListBase>}) {
 }
 
 const hidden = {includeHiddenElements: true};
-const TEST_CONTAINERS = {
-  Home: TestHome,
-  AccountDetails: TestAccountDetails,
-  AddLocation: TestAddLocation,
+const STAND_INS: FeatureTable = {
+  routes: [
+    {name: 'Home', navigator: 'tabs', container: TestHome},
+    {name: 'AccountDetails', navigator: 'drawer', container: TestAccountDetails},
+    {name: 'AddLocation', navigator: 'drawer', container: TestAddLocation},
+  ],
 };
 
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([{containers: TEST_CONTAINERS}]);
+  registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
-  Object.keys(TEST_CONTAINERS).forEach(name => containers.unregister(name));
+  unregisterFeatures([STAND_INS]);
   await backend.close();
 });
 afterEach(resetApp);

@@ -10,6 +10,7 @@ import {openURL} from '@core/actions/navigation';
 import {sameId} from '@core/actions/scope';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
+import {at} from '@core/models/read';
 import type {LocationSummary, RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
@@ -29,10 +30,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   const {getColor, vendor} = useConfig();
   const [refreshing, setRefreshing] = useState(false);
   const current = state.routes[state.index];
-  const currentLocation =
-    current?.name === 'Dashboard'
-      ? (current.params as {location_id?: unknown})?.location_id
-      : undefined;
+  const currentLocation = current?.name === 'Dashboard' ? at(current.params, 'location_id') : undefined;
   const label = withFontMapping({fontFamily: APP_FONT_FAMILY, color: getColor('disarmed'), fontSize: dp(14), lineHeight: dp(20)});
   const item = (focused: boolean) => ({
     focused,

@@ -4,8 +4,7 @@ import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {recorded} from '@testing/platform/analytics';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -18,12 +17,14 @@ function TestHome() {
 
 let backend: Backend;
 
+const STAND_INS: FeatureTable = {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]};
+
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([{containers: {Home: TestHome}}]);
+  registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
-  containers.unregister('Home');
+  unregisterFeatures([STAND_INS]);
   await backend.close();
 });
 afterEach(resetApp);

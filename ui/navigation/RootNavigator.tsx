@@ -18,19 +18,18 @@ import {StatusBar} from '@core/platform/statusBar';
 import {useDialog} from '@ui/providers/dialog';
 import {registerFeatures} from '@ui/registries/features';
 import {createAppNavigator} from './AppNavigator';
-import {registeredScreens} from './createSubNavigator';
+import {routesOf} from '@ui/registries/routes';
+import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {shellTable} from './shellTable';
-
-const SIGN_IN_ROUTES = ['Login', 'ForgotPassword', 'Signup'];
 
 function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
   return function SignInNavigator() {
     return (
       <Stack.Navigator initialRouteName="Login">
-        {registeredScreens(Stack.Screen, SIGN_IN_ROUTES)}
+        {declaredScreens(Stack.Screen, routesOf('signIn'))}
       </Stack.Navigator>
     );
   };

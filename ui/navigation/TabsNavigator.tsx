@@ -7,23 +7,19 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
 import {useAppState} from '@core/hooks/useAppState';
 import {t} from '@i18n/lookup';
-import type {AppDispatch, LocationState, RootState} from '@core/store/types';
+import type {AppDispatch, Id, LocationState, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
 import {StatusBar} from '@core/platform/statusBar';
 import {TabBarButton, type TabBarButtonProps} from '@ui/components/TabBarButton';
 import {containers} from '@ui/registries/containers';
+import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -31,7 +27,7 @@ import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {toggleDrawer} from '@core/navigation/NavigationService';
 
-export type AlarmParams = {mode_id: unknown} | {device_id: unknown};
+export type AlarmParams = {mode_id: Id} | {device_id: Id};
 
 /** The active alarm as the params of the active-alarm screen, or nothing. */
 export function activeAlarm(
@@ -76,7 +72,8 @@ const selectAlarmView = (state: RootState) => {
   const alarm = activeAlarm(state.location);
   return {
     id: state.location.id,
-    alarmKey: alarm ? JSON.stringify(alarm) : null,
+    alarmMode: alarm && 'mode_id' in alarm ? alarm.mode_id : undefined,
+    alarmDevice: alarm && 'device_id' in alarm ? alarm.device_id : undefined,
     lastAlarm: state.location.activity.find(isAlarmEvent)?.timestamp,
   };
 };
@@ -102,8 +99,8 @@ export function createTabsNavigator(): ComponentType & {
     const store = useStore<RootState>();
     const dispatch = store.dispatch as AppDispatch;
     const focused = useIsFocused();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const {id, alarmKey, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
+    const navigation = useNavigation();
+    const {id, alarmMode, alarmDevice, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
     const [drawn, setDrawn] = useState(false);
     const shownAlarm = useRef<string | undefined>(undefined);
     const refreshing = useRef(false);
@@ -149,17 +146,21 @@ export function createTabsNavigator(): ComponentType & {
       if (
         drawn &&
         focused &&
-        alarmKey &&
+        (alarmMode !== undefined || alarmDevice !== undefined) &&
         lastAlarm &&
         lastAlarm !== shownAlarm.current &&
         containers.has('ActiveAlarm')
       ) {
         shownAlarm.current = lastAlarm;
-        navigation.navigate('ActiveAlarm', JSON.parse(alarmKey) as AlarmParams);
+        navigation.navigate(
+          'ActiveAlarm',
+          alarmMode !== undefined ? {mode_id: alarmMode} : {device_id: alarmDevice ?? ''},
+        );
       }
-    }, [drawn, focused, alarmKey, lastAlarm, id, navigation]);
+    }, [drawn, focused, alarmMode, alarmDevice, lastAlarm, id, navigation]);
 
-    const placed = TABS.filter(tab => containers.has(tab.name));
+    const declared: readonly string[] = routesOf('tabs').map(route => route.name);
+    const placed = TABS.filter(tab => declared.includes(tab.name) && containers.has(tab.name));
     if (!drawn) {
       return <Loading splash />;
     }

@@ -9,6 +9,7 @@ import {
   type RoutedContainer,
   type ScreenOptions,
 } from '@ui/registries/containers';
+import type {RouteDeclaration} from '@ui/registries/routes';
 
 export interface SubNavigatorScreens {
   [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
@@ -46,22 +47,22 @@ export interface Placement {
   initialParams?: object;
 }
 
-/** One screen per registered container of the names, in their order; the others are left out. */
-export function registeredScreens(
+/** One screen per declared route whose container is registered, in their order; the others are left out. */
+export function declaredScreens(
   Screen: StackScreen,
-  names: readonly string[],
-  placement: (name: string) => Placement = () => ({}),
+  routes: readonly RouteDeclaration[],
+  placement: (route: RouteDeclaration) => Placement = () => ({}),
 ) {
-  return names.map(name => {
-    const container = containers.get(name);
+  return routes.map(route => {
+    const container = containers.get(route.name);
     if (!container) {
       return null;
     }
-    const {options, initialParams} = placement(name);
+    const {options, initialParams} = placement(route);
     return (
       <Screen
-        key={name}
-        name={name}
+        key={route.name}
+        name={route.name}
         component={container as Placed}
         initialParams={initialParams}
         options={placedOptions(container.navigationOptions, options)}

@@ -5,8 +5,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {goBack, navigate} from '@core/navigation/NavigationService';
 
@@ -26,14 +25,20 @@ function TestActiveAlarm({route}: {route: RouteProp<ParamListBase>}) {
 let backend: Backend;
 let memberLocations: string;
 
+const STAND_INS: FeatureTable = {
+  routes: [
+    {name: 'Home', navigator: 'tabs', container: TestHome},
+    {name: 'ActiveAlarm', navigator: 'dashboard', presentation: 'modal', container: TestActiveAlarm},
+  ],
+};
+
 beforeAll(async () => {
   backend = await startBackend();
   memberLocations = `/members/${backend.seed.member.id}/locations`;
-  registerFeatures([{containers: {Home: TestHome, ActiveAlarm: TestActiveAlarm}}]);
+  registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
-  containers.unregister('Home');
-  containers.unregister('ActiveAlarm');
+  unregisterFeatures([STAND_INS]);
   await backend.close();
 });
 beforeEach(() => backend.service.clearIntercepts());

@@ -6,8 +6,7 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {deepLink} from '@core/actions/subnav';
 import {PRODUCTION_DASHBOARD} from '@core/config/environments';
 import type {RootState} from '@core/store/types';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {arriveURL, startWithURL} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -29,6 +28,14 @@ function TestCameraStream({route}: Routed) {
 function TestVideoStream({route}: Routed) {
   return <Text>clip {String((route.params as Record<string, unknown>).uri)}</Text>;
 }
+
+const STAND_INS: FeatureTable = {
+  routes: [
+    {name: 'Home', navigator: 'tabs', container: TestHome},
+    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: TestCameraStream},
+    {name: 'VideoStream', navigator: 'dashboard', presentation: 'modal', container: TestVideoStream},
+  ],
+};
 
 let backend: Backend;
 let home: string;
@@ -56,12 +63,10 @@ beforeAll(async () => {
     location_id: home,
     meta: {video_url: 'https://clips.example.test/1.mp4'},
   });
-  registerFeatures([
-    {containers: {Home: TestHome, CameraStream: TestCameraStream, VideoStream: TestVideoStream}},
-  ]);
+  registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
-  ['Home', 'CameraStream', 'VideoStream'].forEach(name => containers.unregister(name));
+  unregisterFeatures([STAND_INS]);
   await backend.close();
 });
 afterEach(resetApp);

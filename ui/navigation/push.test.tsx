@@ -5,8 +5,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {canGoBack} from '@core/actions/navigation';
 import type {RootState} from '@core/store/types';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {Colors} from '@core/theme/Colors';
 import {pushClient} from '@testing/platform/push';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -26,15 +25,21 @@ let backend: Backend;
 let office: string;
 let foreign: string;
 
+const STAND_INS: FeatureTable = {
+  routes: [
+    {name: 'Home', navigator: 'tabs', container: TestHome},
+    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: TestCameraStream},
+  ],
+};
+
 beforeAll(async () => {
   backend = await startBackend();
   office = backend.seed.office.id;
   foreign = seedLocation(backend.service.db, backend.seed.other.id).id;
-  registerFeatures([{containers: {Home: TestHome, CameraStream: TestCameraStream}}]);
+  registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
-  containers.unregister('Home');
-  containers.unregister('CameraStream');
+  unregisterFeatures([STAND_INS]);
   await backend.close();
 });
 afterEach(resetApp);

@@ -1,5 +1,8 @@
-// The containers and screens that the navigation shell itself brings: the sign-in stack, the
-// drawer's content and the title bar.
+// The routes and containers that the navigation shell itself brings: the sign-in stack, the
+// drawer's content, the title bar, and the support page and the empty Storybook, which no
+// route places. The drawer's `Dashboard` route and its `Tabs` frame are
+// placed by the navigators themselves; their params are declared here with the others.
+import type {Id} from '@core/store/types';
 import {ForgotPassword} from '@ui/auth/ForgotPassword';
 import {ForgotPasswordScreen} from '@ui/auth/ForgotPasswordScreen';
 import {Login} from '@ui/auth/Login';
@@ -9,8 +12,32 @@ import {SignupScreen} from '@ui/auth/SignupScreen';
 import type {FeatureTable} from '@ui/registries/features';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {LeftDrawer} from './LeftDrawer';
+import {Storybook} from './Storybook';
+import {Support} from './Support';
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      Login: undefined;
+      ForgotPassword: undefined;
+      Signup: undefined;
+      /** `id` is what the link table reads from an address; `location_id` is the one shown. */
+      Dashboard: {location_id?: Id; id?: string; screen?: string; params?: object} | undefined;
+      Tabs: undefined;
+      /** The drawer's own routes, placed by the features that bring their containers. */
+      AddLocation: {required?: boolean} | undefined;
+      AccountDetails: undefined;
+      EditProfile: undefined;
+      NotificationSettings: undefined;
+    }
+  }
+}
 
 export const shellTable: FeatureTable = {
-  containers: {ForgotPassword, LeftDrawer, Login, Signup, TitleBar},
-  screens: {ForgotPassword: ForgotPasswordScreen, Login: LoginScreen, Signup: SignupScreen},
+  routes: [
+    {name: 'Login', navigator: 'signIn', container: Login, screen: LoginScreen, screenByName: true},
+    {name: 'ForgotPassword', navigator: 'signIn', container: ForgotPassword, screen: ForgotPasswordScreen},
+    {name: 'Signup', navigator: 'signIn', container: Signup, screen: SignupScreen, screenByName: true},
+  ],
+  containers: {LeftDrawer, Storybook, Support, TitleBar},
 };

@@ -4,16 +4,14 @@
 export class Registry<T> {
   private readonly table = new Map<string, T>();
 
-  /** `names` lists what may be registered; a name outside it is a typo and fails at once. */
-  constructor(
-    readonly kind: string,
-    private readonly names?: readonly string[],
-  ) {}
+  constructor(readonly kind: string) {}
 
+  /** A name may be given again only with the same entry: two features claiming one name is a fault. */
   register(entries: Readonly<Record<string, T | undefined>>): void {
     for (const [name, entry] of Object.entries(entries)) {
-      if (this.names && !this.names.includes(name)) {
-        throw new Error(`${this.kind}: unknown name ${name}`);
+      const held = this.table.get(name);
+      if (held !== undefined && entry !== undefined && held !== entry) {
+        throw new Error(`${this.kind}: ${name} is registered twice`);
       }
       if (entry) {
         this.table.set(name, entry);
@@ -27,6 +25,15 @@ export class Registry<T> {
 
   has(name: string): boolean {
     return this.table.has(name);
+  }
+
+  /** The registered names, in the order they were first registered. */
+  names(): string[] {
+    return [...this.table.keys()];
+  }
+
+  values(): T[] {
+    return [...this.table.values()];
   }
 
   /** For tests that build the app twice with different tables. */

@@ -1,20 +1,47 @@
-// What one feature hands to the registries: its routed containers, its presentational screens
-// and the shared components it offers.
+// What one feature hands to the registries: its routes, the containers and screens that are
+// placed on none, and the shared components it offers.
 import type {ComponentType} from 'react';
 import {components} from './components';
-import {containers, type ContainerName, type RoutedContainer} from './containers';
-import {screens, type Screen, type ScreenName} from './screens';
+import {containers, type RoutedContainer} from './containers';
+import {routeDeclarations, type RouteDeclaration} from './routes';
+import {registerLookedUp, screens, type Screen} from './screens';
 
 export interface FeatureTable {
-  containers?: Partial<Record<ContainerName, RoutedContainer>>;
-  screens?: Partial<Record<ScreenName, Screen>>;
+  routes?: readonly RouteDeclaration[];
+  /** Containers placed on no route: frame components and inert entries. */
+  containers?: Record<string, RoutedContainer>;
+  screens?: Record<string, Screen>;
+  /** Screens looked up by a name held in data (a mode action's `route`). */
+  namedScreens?: Record<string, Screen>;
   components?: Record<string, ComponentType<never>>;
 }
 
 export function registerFeatures(tables: readonly FeatureTable[]): void {
   for (const table of tables) {
+    for (const route of table.routes ?? []) {
+      routeDeclarations.register({[route.name]: route});
+      containers.register({[route.name]: route.container});
+      if (route.screen) {
+        (route.screenByName ? registerLookedUp : screens.register.bind(screens))({[route.name]: route.screen});
+      }
+    }
     containers.register(table.containers ?? {});
     screens.register(table.screens ?? {});
+    registerLookedUp(table.namedScreens ?? {});
     components.register(table.components ?? {});
+  }
+}
+
+/** Takes a feature's entries out again, for tests that build the app with other tables. */
+export function unregisterFeatures(tables: readonly FeatureTable[]): void {
+  for (const table of tables) {
+    for (const route of table.routes ?? []) {
+      routeDeclarations.unregister(route.name);
+      containers.unregister(route.name);
+      screens.unregister(route.name);
+    }
+    Object.keys(table.containers ?? {}).forEach(name => containers.unregister(name));
+    Object.keys({...table.screens, ...table.namedScreens}).forEach(name => screens.unregister(name));
+    Object.keys(table.components ?? {}).forEach(name => components.unregister(name));
   }
 }

@@ -22,7 +22,7 @@ function drawResolved(namespace: 'routes' | 'components', filename: string) {
   );
 }
 
-beforeAll(() => registerFeatures([{screens: {Login: BuiltInLogin, ModeDelay: BuiltInLogin}}]));
+beforeAll(() => registerFeatures([{namedScreens: {Login: BuiltInLogin, ModeDelay: BuiltInLogin}}]));
 afterAll(() => {
   screens.unregister('Login');
   screens.unregister('ModeDelay');
@@ -60,7 +60,7 @@ describe('OverrideResolver', () => {
   });
 });
 
-test('the routes table serves only its eight names; the screen registry keeps the rest', () => {
+test('the routes table serves only the screens declared as looked up by name; the screen registry keeps the rest', () => {
   registerFeatures([{screens: {Mode: BuiltInLogin}}]);
   expect(routes.get('ModeDelay')).toBe(BuiltInLogin);
   expect(routes.get('Mode')).toBeUndefined();
@@ -68,6 +68,11 @@ test('the routes table serves only its eight names; the screen registry keeps th
   screens.unregister('Mode');
 });
 
-test('a table naming an unknown container fails at start', () => {
-  expect(() => containers.register({Lgoin: BuiltInLogin} as never)).toThrow('containers: unknown name Lgoin');
+test('two features claiming one name fail at start; the same table given again is taken once', () => {
+  const Other = () => null;
+  const table = {containers: {RightDrawer: BuiltInLogin}};
+  registerFeatures([table, table]);
+  expect(() => registerFeatures([{containers: {RightDrawer: Other}}])).toThrow('containers: RightDrawer is registered twice');
+  expect(containers.get('RightDrawer')).toBe(BuiltInLogin);
+  containers.unregister('RightDrawer');
 });

@@ -3,84 +3,31 @@
 import type {ComponentType} from 'react';
 import {Registry} from './Registry';
 
-export const SCREEN_NAMES = [
-  'AccountDetails',
-  'ActiveAlarm',
-  'AddDevice',
-  'AddLocation',
-  'AddMember',
-  'AddRfid',
-  'AddSensor',
-  'AddSensorType',
-  'AddUserCode',
-  'AlarmContacts',
-  'AmazonIntegration',
-  'Billing',
-  'Camera',
-  'CameraStream',
-  'Checkout',
-  'ContractConfirmation',
-  'Device',
-  'DeviceGroup',
-  'Doorbell',
-  'EditLocation',
-  'EditProfile',
-  'ForgotPassword',
-  'GoogleIntegration',
-  'Home',
-  'HubSettings',
-  'LightingIntegration',
-  'Login',
-  'LogitechIntegration',
-  'Member',
-  'Members',
-  'Mode',
-  'ModeCameraRecord',
-  'ModeDelay',
-  'ModeEmails',
-  'ModePhoneNumbers',
-  'ModeSmsNumbers',
-  'ModesExtensionSetup',
-  'Monitoring',
-  'MonitoringConfirmation',
-  'MonitoringPlans',
-  'ReconnectCamera',
-  'ReconnectDoorbell',
-  'RenameCamera',
-  'Rfid',
-  'ScanBarcode',
-  'Signup',
-  'Subscription',
-  'UserCode',
-  'VideoStream',
-  'ZwaveExclusion',
-] as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[number];
-
 export type Screen = ComponentType<never>;
 
-export const screens = new Registry<Screen>('screens', SCREEN_NAMES);
+export const screens = new Registry<Screen>('screens');
 
-export const ROUTE_NAMES = [
-  'Home',
-  'Login',
-  'Signup',
-  'ModeCameraRecord',
-  'ModeDelay',
-  'ModeEmails',
-  'ModePhoneNumbers',
-  'ModeSmsNumbers',
-] as const;
+/** The screens' names, as the features have declared them. */
+export const screenNames = (): string[] => screens.names();
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+/** The names of the screens looked up by a name held in data, as the features declared them. */
+const lookedUp = new Set<string>();
 
-const isRouteName = (name: string): name is RouteName => (ROUTE_NAMES as readonly string[]).includes(name);
+export function registerLookedUp(entries: Readonly<Record<string, Screen | undefined>>): void {
+  screens.register(entries);
+  for (const [name, screen] of Object.entries(entries)) {
+    if (screen) {
+      lookedUp.add(name);
+    }
+  }
+}
+
+export const routeNames = (): string[] => screens.names().filter(name => lookedUp.has(name));
 
 export const routes = {
-  names: ROUTE_NAMES,
+  names: routeNames,
   get(name: string): Screen | undefined {
-    return isRouteName(name) ? screens.get(name) : undefined;
+    return lookedUp.has(name) ? screens.get(name) : undefined;
   },
 };
 

@@ -1,7 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
-import {screens} from '@ui/registries/screens';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -27,9 +25,7 @@ beforeAll(async () => {
   registerFeatures([activity, activeAlarm]);
 });
 afterAll(async () => {
-  containers.unregister('Activity');
-  containers.unregister('ActiveAlarm');
-  screens.unregister('ActiveAlarm');
+  unregisterFeatures([activity, activeAlarm]);
   await backend.close();
 });
 beforeEach(() => {

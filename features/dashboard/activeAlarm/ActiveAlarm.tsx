@@ -3,7 +3,7 @@
 // professional monitoring, REQUEST ASSISTANCE. It closes as soon as the alarm it shows ends.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {dismissEnvironmental, dismissPanic, triggerEnvironmental} from '@core/actions/alarms';
 import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
 import {toggleMode, triggerModeAction} from '@core/actions/modes';
@@ -13,6 +13,7 @@ import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import {activeAlarm} from '@ui/navigation/TabsNavigator';
 import {navigate} from '@core/navigation/NavigationService';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {Colors} from '@core/theme/Colors';
 import {t} from '@i18n/lookup';
@@ -41,8 +42,8 @@ const selectAlarm = (state: RootState) => ({
 export function ActiveAlarm() {
   const {location, token, HOST_NAME} = useSelector(selectAlarm, shallowEqual);
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as AlarmParams | undefined;
+  const navigation = useNavigation();
+  const params: AlarmParams = useRouteParams('ActiveAlarm');
   const actions = useActions(alarmActions);
   const dropdown = useDropdown();
   const closing = useRef(false);

@@ -4,7 +4,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
@@ -25,7 +25,7 @@ const selectActivity = (state: RootState) => ({
 export function Activity() {
   const {locationId, cached, hasHub, token, HOST_NAME} = useSelector(selectActivity, shallowEqual);
   const actions = useActions(activityActions);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const pages = useActivityPages({locationId, cached, chainSlides: hasHub, actions});
   const onPress = useActivityPress({navigation, token, HOST_NAME, getActivityEvent: actions.getActivityEvent, replaceEntry: pages.replaceEntry});
   return (

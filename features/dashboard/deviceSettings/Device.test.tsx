@@ -1,13 +1,11 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
-import {screens} from '@ui/registries/screens';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import {Images} from '@core/theme/Images';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -18,28 +16,24 @@ import {deviceSettings} from './routes';
 let backend: Backend;
 let store: AppStore;
 
-interface ExclusionParams {
-  device: {name?: unknown};
-  key: string;
-  onUnpair: () => void;
+/** Stands in for the exclusion screen: it names the device it was opened for. */
+function TestExclusion() {
+  const {device_id} = useRouteParams('ZwaveExclusion');
+  const [name] = useState(() => String(store.getState().location.devices.find(item => item.id === device_id)?.name));
+  return <Text>excluding {name}</Text>;
 }
 
-let exclusion: ExclusionParams | undefined;
-
-/** Stands in for the exclusion screen: it keeps what it was opened with and can go back. */
-function TestExclusion({route}: {route: RouteProp<ParamListBase>}) {
-  exclusion = route.params as ExclusionParams;
-  return <Text>excluding {String(exclusion.device.name)}</Text>;
-}
+const TABLES: FeatureTable[] = [
+  deviceSettings,
+  {routes: [{name: 'ZwaveExclusion', navigator: 'dashboard', presentation: 'modal, header', container: TestExclusion}]},
+];
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([deviceSettings, {containers: {ZwaveExclusion: TestExclusion}}]);
+  registerFeatures(TABLES);
 });
 afterAll(async () => {
-  containers.unregister('Device');
-  containers.unregister('ZwaveExclusion');
-  screens.unregister('Device');
+  unregisterFeatures(TABLES);
   await backend.close();
 });
 beforeEach(() => {
@@ -74,7 +68,7 @@ async function openDevice(device: Rec): Promise<void> {
   // The channel must be joined before the screen counts on its events.
   await waitFor(() => expect(backend.realtime.list()).toHaveLength(1));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
-  act(() => navigate('Device', {device: {id: device.id, name: device.name}}));
+  act(() => navigate('Device', {device_id: device.id}));
   expect((await screen.findAllByText(String(device.name))).length).toBeGreaterThan(0);
 }
 
@@ -248,7 +242,6 @@ describe('removing the device', () => {
     await pressDelete('Garage Lock');
     expect(await screen.findByText('excluding Garage Lock')).toBeOnTheScreen();
     expect(store.getState().location.devices.some(item => item.id === lock.id)).toBe(true);
-    act(() => exclusion?.onUnpair());
     deliver('device', {event: 'unpaired', id: lock.id});
     await until(() => !store.getState().location.devices.some(item => item.id === lock.id));
     // The settings screen under the exclusion screen stays until the exclusion screen closes both.
@@ -336,7 +329,7 @@ describe('the name in merged updates', () => {
     pressDone();
     await until(() => screen.queryByTestId('power') === null);
     expect(putsTo(String(lamp.id))).toEqual([]);
-    act(() => navigate('Device', {device: {id: lamp.id, name: lamp.name}}));
+    act(() => navigate('Device', {device_id: lamp.id}));
     fireEvent.changeText(await screen.findByTestId('device-name'), 'Desk Lamp');
     pressDone();
     await until(() => putsTo(String(lamp.id)).length === 1);

@@ -3,15 +3,19 @@
 import React, {useCallback} from 'react';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {useTitleBar} from '@core/hooks/useTitleBar';
-import {at, text} from '@core/models/read';
+import {useSelector} from 'react-redux';
+import {sameId} from '@core/actions/scope';
+import {text} from '@core/models/read';
+import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Device as DeviceScreen} from './DeviceScreen';
 import type {DeviceValues} from './types';
-import {useDevice, type DeviceContainerProps} from './useDevice';
+import {useDevice} from './useDevice';
 
 function DeviceDoneButton() {
   return <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_DEVICE)} />;
@@ -21,8 +25,8 @@ function DeviceDeleteButton() {
   return <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_DEVICE)} />;
 }
 
-export function Device(props: DeviceContainerProps) {
-  const {onDone, onRemove, ...values} = useDevice(props);
+export function Device() {
+  const {onDone, onRemove, ...values} = useDevice();
   const onTitleBar = useCallback(
     (code: string) => {
       if (code === ActionTypes.UPDATE_DEVICE) {
@@ -38,14 +42,14 @@ export function Device(props: DeviceContainerProps) {
   return <Screen {...values} />;
 }
 
-Device.navigationOptions = ({route}: OptionsArguments) => ({
-  header: () => (
-    <TitleBar
-      title={text(at(route.params, 'device', 'name')) ?? ''}
-      leftButton={DeviceDoneButton}
-      rightButton={DeviceDeleteButton}
-    />
-  ),
+/** The stored device's name, so that a saved name shows at once. */
+function DeviceTitleBar({deviceId}: {deviceId: Id}) {
+  const name = useSelector((state: RootState) => state.location.devices.find(item => sameId(item.id, deviceId))?.name);
+  return <TitleBar title={text(name) ?? ''} leftButton={DeviceDoneButton} rightButton={DeviceDeleteButton} />;
+}
+
+Device.navigationOptions = ({route}: OptionsArguments<RouteParams<'Device'>>) => ({
+  header: () => <DeviceTitleBar deviceId={route.params.device_id} />,
 });
 
 export default Device;

@@ -1,5 +1,6 @@
-// What the device settings hand to the registries: the `Device` container and screen, and
-// the device control forms, which the installation flows reuse (the lock and keypad ones).
+// What the device settings hand to the registries: the `Device` route, opened with the
+// device's id, and the device control forms, which the installation flows reuse (the lock and keypad ones).
+import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {DimmerSwitch} from './controls/DimmerSwitch';
 import {KeypadSettings} from './controls/KeypadSettings';
@@ -11,9 +12,18 @@ import {TakeoverSettings} from './controls/TakeoverSettings';
 import {Device} from './Device';
 import {Device as DeviceScreen} from './DeviceScreen';
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      Device: {device_id: Id};
+    }
+  }
+}
+
 export const deviceSettings: FeatureTable = {
-  containers: {Device},
-  screens: {Device: DeviceScreen},
+  routes: [
+    {name: 'Device', navigator: 'dashboard', path: 'devices/:device_id', container: Device, screen: DeviceScreen},
+  ],
   components: {
     ArmOnLockField,
     DimmerSwitch,

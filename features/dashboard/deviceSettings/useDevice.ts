@@ -4,12 +4,7 @@
 // the service keeps it in test mode.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
 import {setTestMode, unpairDevice, updateDevice} from '@core/actions/devices';
 import {sameId} from '@core/actions/scope';
 import {useActions} from '@core/hooks/useActions';
@@ -17,9 +12,10 @@ import {useInstallMode} from '@core/hooks/useInstallMode';
 import {useModel} from '@core/hooks/useModel';
 import {Device as DeviceModel} from '@core/models/Device';
 import {at, text} from '@core/models/read';
-import type {Id, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import type {FieldValues} from '@ui/forms/types';
+import {useNavigateByName, useRouteParams} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import {useSubmitTrigger} from './controls/useSubmitTrigger';
 import {
@@ -31,13 +27,6 @@ import {
 } from './deviceUpdates';
 import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
-
-export type DeviceRoute = RouteProp<ParamListBase> & {params?: {device?: unknown}};
-
-export interface DeviceContainerProps {
-  route: DeviceRoute;
-  navigation: NavigationProp<ParamListBase>;
-}
 
 export interface DeviceHandlers {
   onDone: () => void;
@@ -51,11 +40,10 @@ const deviceActions = {setTestMode, unpairDevice, updateDevice};
 
 const selectSettings = (state: RootState) => ({location: state.location, env: state.env});
 
-export function useDevice({
-  route,
-  navigation,
-}: DeviceContainerProps): DeviceValues & DeviceHandlers {
-  const deviceId = at(route.params?.device, 'id') as Id | undefined;
+export function useDevice(): DeviceValues & DeviceHandlers {
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const deviceId: Id = useRouteParams('Device').device_id;
   const {location, env} = useSelector(selectSettings, shallowEqual);
   const stored = useMemo(
     () => location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId)),
@@ -78,13 +66,6 @@ export function useDevice({
   // Set while a removal is under way or has been handed to the exclusion screen.
   const removing = useRef(false);
   const left = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Takes this screen out of the stack once, whether or not another screen sits above it. */
   const leave = useCallback(() => {
@@ -93,30 +74,24 @@ export function useDevice({
     }
     left.current = true;
     navigation.dispatch(state => {
-      const routes = state.routes.filter(item => item.key !== route.key);
+      const routes = state.routes.filter(item => item.key !== routeKey);
       return CommonActions.reset({
         ...state,
         routes,
         index: Math.max(0, routes.length - 1),
       } as never);
     });
-  }, [navigation, route.key]);
+  }, [navigation, routeKey]);
 
   const send = useCallback(
     (fields: DeviceFields): Promise<void> => {
-      if (deviceId === undefined) {
-        return Promise.resolve();
-      }
+      // The stored device takes the answer, and the title bar reads its name from there.
       return serialised(String(deviceId), () => actions.updateDevice(deviceId, fields)).then(
-        (answer: ServerRecord) => {
-          if (mounted.current) {
-            navigation.setParams({device: answer});
-          }
-        },
+        () => undefined,
         error => alert(error),
       );
     },
-    [actions, deviceId, navigation],
+    [actions, deviceId],
   );
 
   const sectionOrder = useMemo(
@@ -141,9 +116,6 @@ export function useDevice({
   }, [leave, send]);
 
   const onRemove = useCallback(() => {
-    if (deviceId === undefined) {
-      return;
-    }
     const model = new DeviceModel(latest.current.stored ?? EMPTY);
     const name = text(model.name) ?? '';
     dialog(
@@ -158,11 +130,7 @@ export function useDevice({
       actions.unpairDevice(deviceId, zwave).then(
         () => {
           if (zwave) {
-            navigation.navigate('ZwaveExclusion', {
-              device: model,
-              key: route.key,
-              onUnpair: () => (removed.current = true),
-            });
+            navigation.navigate('ZwaveExclusion', {device_id: deviceId, key: routeKey});
           } else {
             removed.current = true;
             leave();
@@ -174,16 +142,20 @@ export function useDevice({
         },
       );
     });
-  }, [actions, deviceId, dialog, leave, location.name, navigation, route.key]);
+  }, [actions, deviceId, dialog, leave, location.name, navigation, routeKey]);
 
-  // A device removed elsewhere (another phone, the service) takes its screen with it.
+  // A device gone from the store is removed: its test mode is not ended. One removed elsewhere
+  // (another phone, the service) takes its screen with it; one being unpaired here leaves
+  // with the exclusion screen above it.
   const seen = useRef(false);
   useEffect(() => {
     if (stored) {
       seen.current = true;
-    } else if (seen.current && !removing.current) {
+    } else if (seen.current) {
       removed.current = true;
-      leave();
+      if (!removing.current) {
+        leave();
+      }
     }
   }, [stored, leave]);
 
@@ -195,10 +167,7 @@ export function useDevice({
   // sent is cancelled on close, and the ending waits for the start to settle.
   useInstallMode(canTest ? deviceId : undefined, switchTestMode);
 
-  const onRoute = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const onRoute = useNavigateByName();
 
   return {
     device,

@@ -4,12 +4,7 @@
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
 import {shallowEqual, useSelector, useStore} from 'react-redux';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {updateLocation} from '@core/actions/location';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
@@ -20,7 +15,9 @@ import type {Id, RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
 import {emit} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
@@ -32,13 +29,6 @@ import {
   type EditedGroup,
 } from './groups';
 
-export interface DeviceGroupParams {
-  group?: EditedGroup;
-  id?: number;
-}
-
-type Route = RouteProp<{DeviceGroup: DeviceGroupParams}, 'DeviceGroup'>;
-
 const groupActions = {updateLocation};
 const ignore = (): void => undefined;
 
@@ -47,13 +37,13 @@ const selectLocation = (state: RootState) => ({location: state.location});
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
-export function DeviceGroup({route}: {route: Route}) {
-  // The group as the editor opened on it: what a save or a removal looks for in the list.
-  const [group] = useState<EditedGroup>(() => route.params?.group ?? {});
-  const position = route.params?.id ?? -1;
+export function DeviceGroup() {
+  const position = useRouteParams('DeviceGroup').id;
   const {location} = useSelector(selectLocation, shallowEqual);
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The group as the editor opened on it: what a save or a removal looks for in the list.
+  const [group] = useState<EditedGroup>(() => store.getState().location.device_groups?.[position] ?? {});
+  const navigation = useNavigation();
   const actions = useActions(groupActions);
   const alert = useDialog();
   const [copy, setCopy] = useState(() => startWorkingCopy(group));
@@ -147,8 +137,8 @@ function Delete() {
   return <DeleteButton onPress={() => emit(ActionTypes.REMOVE_DEVICE_GROUP)} />;
 }
 
-DeviceGroup.navigationOptions = ({route}: OptionsArguments) => {
-  const existing = ((route.params as DeviceGroupParams | undefined)?.id ?? -1) > -1;
+DeviceGroup.navigationOptions = ({route}: OptionsArguments<RouteParams<'DeviceGroup'>>) => {
+  const existing = route.params.id > -1;
   return {
     header: () => (
       <TitleBar

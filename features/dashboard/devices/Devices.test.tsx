@@ -2,8 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {DeviceGroup} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {devices} from './routes';
@@ -15,8 +14,7 @@ beforeAll(async () => {
   registerFeatures([devices]);
 });
 afterAll(async () => {
-  containers.unregister('Devices');
-  containers.unregister('DeviceGroup');
+  unregisterFeatures([devices]);
   await backend.close();
 });
 afterEach(resetApp);

@@ -3,7 +3,7 @@
 // tile redraws when the answer (or a later real-time event) replaces the stored device.
 import React, {useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {setGroupVisibility, updateDevice} from '@core/actions/devices';
 import {openAppOrWeb} from '@core/actions/navigation';
 import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
@@ -11,6 +11,8 @@ import {useActions} from '@core/hooks/useActions';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {RootState} from '@core/store/types';
+import {routeId, useNavigateByName} from '@ui/navigation/routeParams';
+import {useCameraRoutes} from '../useCameraRoutes';
 import {longPressCommand} from './deviceCommands';
 import {DevicesScreen, type DevicesScreenProps} from './DevicesScreen';
 
@@ -27,7 +29,9 @@ function integrationParams({key, name, iconSize, type}: Readonly<IntegrationType
 
 export function Devices() {
   const {location, env} = useSelector(selectDevices, shallowEqual);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const navigateByName = useNavigateByName();
+  const cameraRoutes = useCameraRoutes();
   const actions = useActions(devicesActions);
   const admin = location.member_state === 'admin';
 
@@ -39,24 +43,27 @@ export function Devices() {
           act(...args);
         }
       };
-    const openCamera = asAdmin((camera: Camera) =>
-      navigation.navigate(camera.isDoorbell() ? 'Doorbell' : 'Camera', {camera}),
-    );
+    const openCamera = asAdmin(cameraRoutes.openSettings);
     return {
       location,
       setGroupVisibility: (key, open) => {
         actions.setGroupVisibility(key, open).catch(ignore);
       },
       onAddDevice: asAdmin(() => navigation.navigate(location.hub_id ? 'AddSensor' : 'AddDevice')),
-      onEdit: asAdmin((id, group) => navigation.navigate('DeviceGroup', {group, id})),
-      onDevice: asAdmin((device: Device) => navigation.navigate('Device', {device})),
+      onEdit: asAdmin(id => navigation.navigate('DeviceGroup', {id})),
+      onDevice: asAdmin((device: Device) => {
+        const device_id = routeId(device.id);
+        if (device_id !== undefined) {
+          navigation.navigate('Device', {device_id});
+        }
+      }),
       onCamera: openCamera,
       onHub: asAdmin(() => navigation.navigate('HubSettings')),
       onIntegration: asAdmin((row: Readonly<IntegrationTypeRow>) => {
         if (row.action) {
           row.action(env).catch(ignore);
         } else if (row.route) {
-          navigation.navigate(row.route, integrationParams(row));
+          navigateByName(row.route, integrationParams(row));
         }
       }),
       onLongPressDevice: (device: Device) => {
@@ -75,15 +82,11 @@ export function Devices() {
             .openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''))
             .catch(ignore);
         } else {
-          navigation.navigate('CameraStream', {
-            camera,
-            camera_id: camera.id,
-            location_id: camera.location_id,
-          });
+          cameraRoutes.openStream(camera, camera.location_id);
         }
       },
     };
-  }, [actions, admin, env, location, navigation]);
+  }, [actions, admin, cameraRoutes, env, location, navigateByName, navigation]);
 
   return <DevicesScreen {...props} />;
 }

@@ -1,5 +1,5 @@
-// What the Devices tab hands to the registries: its container, the group editor, and the
-// tiles and pictures it offers to other screens.
+// What the Devices tab hands to the registries: its route, the group editor (opened with the
+// group's position, -1 for a new one), and the tiles and pictures it offers to other screens.
 import type {FeatureTable} from '@ui/registries/features';
 import {DeviceGroup} from './DeviceGroup';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
@@ -9,9 +9,20 @@ import {Devices} from './Devices';
 import {DevicesScreen} from './DevicesScreen';
 import {CameraTile, DeviceTile, HubTile, IntegrationTile} from './tiles';
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      Devices: undefined;
+      DeviceGroup: {id: number};
+    }
+  }
+}
+
 export const devices: FeatureTable = {
-  containers: {Devices, DeviceGroup},
-  screens: {DeviceGroup: DeviceGroupScreen},
+  routes: [
+    {name: 'Devices', navigator: 'tabs', path: 'devices', container: Devices},
+    {name: 'DeviceGroup', navigator: 'dashboard', container: DeviceGroup, screen: DeviceGroupScreen},
+  ],
   components: {
     Devices: DevicesScreen,
     DeviceGroup: DeviceGroupTiles,

@@ -4,12 +4,7 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {addMode, toggleMode} from '@core/actions/modes';
 import {setSiren} from '@core/actions/hub';
 import {openAppOrWeb} from '@core/actions/navigation';
@@ -20,11 +15,13 @@ import {Location} from '@core/models/Location';
 import {at, text} from '@core/models/read';
 import type {ModeRecord, RootState} from '@core/store/types';
 import {Toast, type ToastHandle} from '@ui/components/Toast';
+import {routeId} from '@ui/navigation/routeParams';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import {t} from '@i18n/lookup';
 import type {DeviceLike, LockBody} from './homeRules';
 import type {HomeScreenProps} from './HomeScreen';
 import {useLockCommands} from './useLockCommands';
+import {useCameraRoutes} from '../useCameraRoutes';
 
 const REFUSAL_NOTE_MS = 4000;
 
@@ -46,7 +43,8 @@ export function Home() {
   } = useSelector(selectHome, shallowEqual);
   const location = useModel(record, Location);
   const focused = useIsFocused();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const cameraRoutes = useCameraRoutes();
   const actions = useActions(homeActions);
   const toast = useRef<ToastHandle>(null);
   const admin = at(record, 'member_state') === 'admin';
@@ -60,7 +58,10 @@ export function Home() {
   const onLongPressMode = useCallback(
     (mode: ModeRecord) => {
       if (admin) {
-        navigation.navigate('Mode', {mode});
+        const mode_id = routeId(mode.id);
+        if (mode_id !== undefined) {
+          navigation.navigate('Mode', {mode_id});
+        }
       }
     },
     [admin, navigation],
@@ -70,6 +71,7 @@ export function Home() {
     () => ({
       admin,
       authorization,
+      cameraRoutes,
       focused,
       hostName: String(hostName ?? ''),
       location,
@@ -89,14 +91,10 @@ export function Home() {
           if (camera.isNest()) {
             actions.openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''));
           } else {
-            navigation.navigate('CameraStream', {
-              camera,
-              camera_id: camera.id,
-              location_id: record.id,
-            });
+            cameraRoutes.openStream(camera, record.id);
           }
         } else if (admin) {
-          navigation.navigate(camera.isDoorbell() ? 'Doorbell' : 'Camera', {camera});
+          cameraRoutes.openSettings(camera);
         }
       },
       onPressDevice,
@@ -111,6 +109,7 @@ export function Home() {
       actions,
       admin,
       authorization,
+      cameraRoutes,
       focused,
       hostName,
       location,

@@ -1,25 +1,27 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
+import {useSelector} from 'react-redux';
+import {at as field} from '@core/models/read';
+import type {RootState} from '@core/store/types';
 import type {Db, Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
 import {components} from '@ui/registries/components';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import {goBack} from '@core/navigation/NavigationService';
 import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
 import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
 
-type Routed = {route: RouteProp<ParamListBase>};
-
-function TestMode({route}: Routed) {
-  const {mode} = route.params as {mode: Rec};
+function TestMode() {
+  const {mode_id} = useRouteParams('Mode');
+  const mode = useSelector((state: RootState) => state.location.modes.find(item => item.id === mode_id));
   return (
     <Pressable onPress={goBack}>
-      <Text>editing {String(mode.name)}</Text>
+      <Text>editing {String(mode?.name)}</Text>
     </Pressable>
   );
 }
@@ -44,33 +46,31 @@ function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapsh
 }
 
 function routeText(title: string) {
-  return function TestRoute({route}: Routed) {
-    const {camera, ...ids} = route.params as {camera: Rec};
-    return <Text>{`${title} ${String(camera.name)} ${JSON.stringify(ids)}`}</Text>;
+  return function TestRoute() {
+    const ids = useRoute().params;
+    const camera = useSelector((state: RootState) => state.location.cameras.find(item => item.id === field(ids, 'camera_id')));
+    return <Text>{`${title} ${String(camera?.name)} ${JSON.stringify(ids)}`}</Text>;
   };
 }
 
-const ROUTED = ['Mode', 'Monitoring', 'CameraStream', 'Camera', 'Doorbell'] as const;
+const STAND_INS: FeatureTable = {
+  routes: [
+    {name: 'Mode', navigator: 'dashboard', presentation: 'modal, header', container: TestMode},
+    {name: 'Monitoring', navigator: 'dashboard', container: TestMonitoring},
+    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: routeText('stream of')},
+    {name: 'Camera', navigator: 'dashboard', container: routeText('settings of')},
+    {name: 'Doorbell', navigator: 'dashboard', container: routeText('doorbell settings of')},
+  ],
+};
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([
-    dashboard,
-    {
-      containers: {
-        Mode: TestMode,
-        Monitoring: TestMonitoring,
-        CameraStream: routeText('stream of'),
-        Camera: routeText('settings of'),
-        Doorbell: routeText('doorbell settings of'),
-      },
-    },
-  ]);
+  registerFeatures([dashboard, STAND_INS]);
   components.register({CameraSnapshotSlider: TestSnapshots});
 });
 afterAll(async () => {
-  ROUTED.forEach(name => containers.unregister(name));
+  unregisterFeatures([STAND_INS]);
   components.unregister('CameraSnapshotSlider');
   await backend.close();
 });
@@ -288,13 +288,13 @@ describe('pressing a camera snapshot', () => {
       'an offline camera opens its settings for an administrator',
       {model: 'rc8510a', status: 'offline'},
       true,
-      'settings of Camera 0 {}',
+      'settings of Camera 0 {"camera_id":"ID"}',
     ],
     [
       'an offline doorbell opens the doorbell settings',
       {model: 'dbc831', status: 'offline'},
       true,
-      'doorbell settings of Camera 0 {}',
+      'doorbell settings of Camera 0 {"camera_id":"ID"}',
     ],
     [
       'a private camera opens nothing for a member',

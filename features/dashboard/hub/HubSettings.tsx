@@ -2,7 +2,7 @@
 // requests. A refused request shows nothing: the stored hub, and with it the switches, stay.
 import React, {useEffect, useMemo} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {setChirp, setSiren, setZwaveMode, updateHub} from '@core/actions/hub';
 import {useActions} from '@core/hooks/useActions';
 import {Hub} from '@core/models/Hub';
@@ -19,7 +19,7 @@ const selectHub = (state: RootState) => ({hub: state.location.hub, plan: state.l
 
 export function HubSettings() {
   const {hub: record, plan} = useSelector(selectHub, shallowEqual);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const actions = useActions(hubActions);
   const hubId = record?.id;
 

@@ -4,14 +4,9 @@
 // or to go back. Closing the screen clears the listener and the timer, so a report or a
 // time-out after that changes nothing.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useSelector} from 'react-redux';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useSelector, useStore} from 'react-redux';
+import {sameId} from '@core/actions/scope';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useTimeout} from '@core/hooks/timers';
 import {Device} from '@core/models/Device';
@@ -19,35 +14,27 @@ import {usePusher} from '@core/realtime/usePusher';
 import type {RealtimeCallback, RootState} from '@core/store/types';
 import {BackButton} from '@ui/components/headerButtons';
 import {goBack} from '@core/navigation/NavigationService';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {EXCLUSION_TIMEOUT_MS, isUnpairedReport} from './exclusion';
 import {ZwaveExclusionScreen, type ExclusionStage} from './ZwaveExclusionScreen';
 
-export interface ZwaveExclusionParams {
-  device?: unknown;
-  /** The route key of the device settings screen under this one. */
-  key?: string;
-  onUnpair?: () => void;
-  unpaired?: boolean;
-}
-
-type Route = RouteProp<{ZwaveExclusion: ZwaveExclusionParams}, 'ZwaveExclusion'>;
-
 const selectLocationId = (state: RootState) => state.location.id;
 
-export function ZwaveExclusion({route}: {route: Route}) {
-  const params = route.params ?? {};
-  const [device] = useState(() =>
-    params.device instanceof Device ? params.device : new Device(params.device),
+export function ZwaveExclusion() {
+  const params = useRouteParams('ZwaveExclusion');
+  const store = useStore<RootState>();
+  // The device as the removal began: the store lets it go once the hub reports it unpaired.
+  const [device] = useState(
+    () => new Device(store.getState().location.devices.find(item => sameId(item.id, params.device_id))),
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const locationId = useSelector(selectLocationId);
   const [stage, setStage] = useState<ExclusionStage>(params.unpaired ? 'unpaired' : 'waiting');
   const [startTimeout, clearTimeout] = useTimeout();
   const open = useRef(true);
-  const onUnpair = useRef(params.onUnpair);
-  onUnpair.current = params.onUnpair;
 
   useKeepScreenOn();
 
@@ -80,7 +67,6 @@ export function ZwaveExclusion({route}: {route: Route}) {
       clearTimeout();
       setStage('unpaired');
       navigation.setParams({unpaired: true});
-      onUnpair.current?.();
     },
     [clearTimeout, device.id, navigation],
   );
@@ -113,8 +99,8 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-ZwaveExclusion.navigationOptions = ({route}: OptionsArguments) => {
-  const unpaired = Boolean((route.params as ZwaveExclusionParams | undefined)?.unpaired);
+ZwaveExclusion.navigationOptions = ({route}: OptionsArguments<RouteParams<'ZwaveExclusion'>>) => {
+  const unpaired = Boolean(route.params.unpaired);
   return {
     presentation: 'modal',
     header: () => (

@@ -2,18 +2,14 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
+import {useSelector} from 'react-redux';
 import {subscribe} from '@core/actions/pusher';
 import {channelName} from '@core/realtime/client';
-import type {RealtimeCallback} from '@core/store/types';
+import type {RealtimeCallback, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import {keepAwakeState} from '@testing/platform/keepAwake';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -21,33 +17,31 @@ import {devices} from '@features/dashboard/devices/routes';
 import {EXCLUSION_TIMEOUT_MS} from './exclusion';
 import {hub} from './routes';
 
-const onUnpair = jest.fn();
-
 /** Stands in for the device settings screen: it opens the exclusion as that screen does. */
-function TestDevice({route}: {route: RouteProp<ParamListBase>}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {device} = route.params as {device: {name: string}};
+function TestDevice() {
+  const navigation = useNavigation();
+  const {key} = useRoute();
+  const {device_id} = useRouteParams('Device');
+  const name = useSelector((state: RootState) => state.location.devices.find(item => item.id === device_id)?.name);
   return (
-    <Pressable
-      onPress={() => navigation.navigate('ZwaveExclusion', {device, key: route.key, onUnpair})}>
-      <Text>remove {device.name}</Text>
+    <Pressable onPress={() => navigation.navigate('ZwaveExclusion', {device_id, key})}>
+      <Text>remove {String(name)}</Text>
     </Pressable>
   );
 }
+
+const TABLES = [devices, hub, {routes: [{name: 'Device', navigator: 'dashboard', container: TestDevice} as const]}];
 
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([devices, hub, {containers: {Device: TestDevice}}]);
+  registerFeatures(TABLES);
 });
 afterAll(async () => {
-  ['Devices', 'DeviceGroup', 'HubSettings', 'ZwaveExclusion', 'Device'].forEach(name =>
-    containers.unregister(name as never),
-  );
+  unregisterFeatures(TABLES);
   await backend.close();
 });
-beforeEach(() => onUnpair.mockClear());
 afterEach(() => {
   jest.useRealTimers();
   backend.service.clearIntercepts();
@@ -219,11 +213,10 @@ describe('Z-Wave exclusion', () => {
 
     await deliver({event: 'unpaired', id: 'dev-other'});
     expect(screen.getByTestId('exclusion-waiting')).toBeOnTheScreen();
-    expect(onUnpair).not.toHaveBeenCalled();
 
     await deliver({event: 'unpaired', id: lock().id});
     expect(await screen.findByText('Back Door was successfully unpaired!')).toBeOnTheScreen();
-    expect(onUnpair).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().location.devices.some(item => item.id === lock().id)).toBe(false);
     expect(screen.queryByText('back')).toBeNull();
 
     fireEvent.press(screen.getByText('continue'));
@@ -245,7 +238,6 @@ describe('Z-Wave exclusion', () => {
     const backs = screen.getAllByText('back');
     fireEvent.press(backs.filter(back => back !== titleBarBack())[0] as ReactTestInstance);
     await screen.findByText('remove Back Door');
-    expect(onUnpair).not.toHaveBeenCalled();
   });
 
   test('once closed, neither a late report nor the minute changes anything', async () => {
@@ -257,7 +249,7 @@ describe('Z-Wave exclusion', () => {
 
     await deliver({event: 'unpaired', id: lock().id});
     act(() => jest.advanceTimersByTime(EXCLUSION_TIMEOUT_MS));
-    expect(onUnpair).not.toHaveBeenCalled();
+    expect(screen.queryByText('Back Door was successfully unpaired!')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

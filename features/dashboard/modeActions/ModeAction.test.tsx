@@ -2,8 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {modeEditor} from '../modeEditor/routes';
@@ -13,16 +12,16 @@ function TestHome() {
   return <Text>home tab</Text>;
 }
 
+const TABLES: FeatureTable[] = [modeEditor, modeActions, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([modeEditor, modeActions, {containers: {Home: TestHome}}]);
+  registerFeatures(TABLES);
 });
 afterAll(async () => {
-  for (const name of ['Home', 'Mode', 'ModeAction']) {
-    containers.unregister(name);
-  }
+  unregisterFeatures(TABLES);
   await backend.close();
 });
 beforeEach(() => {
@@ -46,7 +45,7 @@ async function openAction(tileName: string, heading: string, actions: Record<str
   Object.assign(mode, {actions, device_ids: []});
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   await screen.findByText('home tab');
-  act(() => navigate('Mode', {mode: app.store.getState().location.modes[0]}));
+  act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id}));
   fireEvent.press(await screen.findByRole('button', {name: tileName}));
   await screen.findByText(heading);
   return `/modes/${mode.id}`;

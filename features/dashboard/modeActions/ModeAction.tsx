@@ -3,50 +3,48 @@
 // refused save puts the editor's earlier value back before saying why.
 import React, {useCallback} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {addModeAction, removeModeAction} from '@core/actions/modes';
-import type {ModeActionRow} from '@core/catalogues/ModeActions';
+import {ModeActions, type ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Camera} from '@core/models/Camera';
 import {Mode} from '@core/models/Mode';
-import {asRecord, at, text, type Id} from '@core/models/read';
+import {at, type Id} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ModeRecord, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {FieldValues} from '@ui/forms/types';
 import {goBack} from '@core/navigation/NavigationService';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
 import {routes} from '@ui/registries/screens';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
+import {showActionValue} from '../modeEditor/shownActions';
 import type {ModeActionScreenProps} from './screenProps';
-
-export interface ModeActionParams {
-  action: ModeActionRow;
-  mode: ModeRecord;
-  /** Sets the editor's shown value of this action; undefined takes it out, null shows it removed. */
-  onChange: (value: unknown) => void;
-}
-
-type ModeActionRoute = RouteProp<{ModeAction: ModeActionParams}, 'ModeAction'>;
 
 // A mode that the location no longer holds.
 const GONE: Record<string, never> = {};
+
+// An action type the catalogue does not hold: nothing to draw.
+const UNKNOWN_ACTION: ModeActionRow = {name: '', type: '', available: () => false};
 
 const selectModeAction = (state: RootState) => ({modes: state.location.modes, cameras: state.location.cameras});
 
 /** The first field's value: each settings screen keeps its whole value in one field. */
 const firstValue = (values: FieldValues): unknown => Object.values(values)[0];
 
-export function ModeAction({route}: {route: ModeActionRoute}) {
-  const {action, mode: opened, onChange} = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ModeAction() {
+  const {mode_id: modeId, action_type} = useRouteParams('ModeAction');
+  const action = ModeActions[action_type] ?? UNKNOWN_ACTION;
+  const navigation = useNavigation();
   const {modes, cameras} = useSelector(selectModeAction, shallowEqual);
-  const mode = modes.find(candidate => String(candidate.id) === String(opened.id)) ?? GONE;
+  const mode = modes.find(candidate => String(candidate.id) === String(modeId)) ?? GONE;
   const {addModeAction: save, removeModeAction: remove} = useActions({addModeAction, removeModeAction});
-  const modeId = opened.id as Id;
+  const onChange = useCallback((value: unknown) => showActionValue(modeId, action.type, value), [action.type, modeId]);
 
   const onSubmit = useCallback(
     (values: FieldValues) => {
@@ -90,15 +88,16 @@ export function ModeAction({route}: {route: ModeActionRoute}) {
 const Done = () => <DoneButton onPress={goBack} />;
 const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE_ACTION)} />;
 
-ModeAction.navigationOptions = ({route}: OptionsArguments) => {
-  const params = asRecord(route.params);
-  const action = asRecord(params?.action);
-  const type = text(action?.type) ?? '';
-  return {
-    header: () => (
-      <TitleBar title={text(action?.name) ?? ''} leftButton={Done} rightButton={Mode.hasAction(params?.mode, type) ? Delete : null} />
-    ),
-  };
-};
+/** The action's name, and the remove button while the stored mode holds the action. */
+function ModeActionTitleBar({modeId, type}: {modeId: Id; type: string}) {
+  const held = useSelector((state: RootState) =>
+    Mode.hasAction(state.location.modes.find(item => String(item.id) === String(modeId)), type),
+  );
+  return <TitleBar title={ModeActions[type]?.name ?? ''} leftButton={Done} rightButton={held ? Delete : null} />;
+}
+
+ModeAction.navigationOptions = ({route}: OptionsArguments<RouteParams<'ModeAction'>>) => ({
+  header: () => <ModeActionTitleBar modeId={route.params.mode_id} type={route.params.action_type} />,
+});
 
 export default ModeAction;

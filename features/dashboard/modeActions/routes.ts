@@ -1,5 +1,7 @@
-// What the mode-action screens hand to the registries: the container, and each settings
-// screen under the name that a mode action's `route` gives.
+// What the mode-action screens hand to the registries: the route, opened with the mode's id
+// and the action's type, and each settings screen under the name that a mode action's
+// `route` gives.
+import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {ModeAction} from './ModeAction';
 import {ModeCameraRecord} from './ModeCameraRecord';
@@ -8,9 +10,17 @@ import {ModeEmails} from './ModeEmails';
 import {ModePhoneNumbers} from './ModePhoneNumbers';
 import {ModeSmsNumbers} from './ModeSmsNumbers';
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      ModeAction: {mode_id: Id; action_type: string};
+    }
+  }
+}
+
 export const modeActions: FeatureTable = {
-  containers: {ModeAction},
-  screens: {ModeCameraRecord, ModeDelay, ModeEmails, ModePhoneNumbers, ModeSmsNumbers},
+  routes: [{name: 'ModeAction', navigator: 'dashboard', container: ModeAction}],
+  namedScreens: {ModeCameraRecord, ModeDelay, ModeEmails, ModePhoneNumbers, ModeSmsNumbers},
 };
 
 export default modeActions;

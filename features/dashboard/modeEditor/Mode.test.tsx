@@ -4,8 +4,7 @@ import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ModeRecord, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
@@ -17,16 +16,16 @@ function TestHome() {
   return <Text>home tab{name === 'Home' ? '' : ` of ${name}`}</Text>;
 }
 
+const TABLES: FeatureTable[] = [modeEditor, modeActions, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+
 let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures([modeEditor, modeActions, {containers: {Home: TestHome}}]);
+  registerFeatures(TABLES);
 });
 afterAll(async () => {
-  for (const name of ['Home', 'Mode', 'ModeAction']) {
-    containers.unregister(name);
-  }
+  unregisterFeatures(TABLES);
   await backend.close();
 });
 beforeEach(() => {
@@ -52,7 +51,7 @@ async function openEditor(actions: Record<string, unknown> = {}): Promise<{app: 
   if (!mode) {
     throw new Error('the seeded location has no mode');
   }
-  act(() => navigate('Mode', {mode}));
+  act(() => navigate('Mode', {mode_id: mode.id}));
   await screen.findByText('Then');
   return {app, mode};
 }
@@ -168,7 +167,7 @@ describe('a location with cameras only', () => {
     await screen.findByText('home tab');
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
     await screen.findByText('home tab of Office');
-    act(() => navigate('Mode', {mode: app.store.getState().location.modes[0]}));
+    act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id}));
 
     expect(await screen.findByText('Camera Events')).toBeOnTheScreen();
     expect(screen.getByText("Hall (don't record or alert)")).toBeOnTheScreen();

@@ -2,12 +2,11 @@
 // change at once (put back on refusal), saves the name on Done and removes the mode.
 import React, {useCallback, useMemo, useReducer, useRef} from 'react';
 import {shallowEqual, useSelector} from 'react-redux';
-import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/modes';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
-import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import {asRecord, text, type Id} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -16,20 +15,18 @@ import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {editorReducer, startState, type TileKind} from './editorState';
 import {ModeScreen} from './ModeScreen';
+import {useShownActionValues} from './shownActions';
+import {useCameraRoutes} from '../useCameraRoutes';
 
 const modeText = namespaced('Mode');
 const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
-
-export interface ModeParams {
-  mode: ModeRecord;
-}
-
-type ModeRoute = RouteProp<{Mode: ModeParams}, 'Mode'>;
 
 const selectEditor = (state: RootState) => ({env: state.env, location: state.location});
 
@@ -38,11 +35,11 @@ const GONE: Record<string, never> = {};
 
 const showFailure = (failure: unknown) => alert(failure);
 
-export function Mode({route}: {route: ModeRoute}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function Mode() {
+  const navigation = useNavigation();
   const confirm = useDialog();
   const {env, location} = useSelector(selectEditor, shallowEqual);
-  const modeId = route.params.mode.id;
+  const modeId = useRouteParams('Mode').mode_id;
   const stored: ModeRecord | Record<string, never> =
     location.modes.find(mode => String(mode.id) === String(modeId)) ?? GONE;
   const [shown, dispatch] = useReducer(editorReducer, stored, startState);
@@ -85,16 +82,16 @@ export function Mode({route}: {route: ModeRoute}) {
         }
       }
       if (action.route) {
-        const onChange = (value: unknown) => dispatch({type: 'set', key: action.type, value});
-        navigation.navigate('ModeAction', {action, mode: stored, onChange});
+        navigation.navigate('ModeAction', {mode_id: modeId, action_type: action.type});
         return;
       }
       send('action', action.type, on, on ? actions.addModeAction(modeId, action.type) : actions.removeModeAction(modeId, action.type));
     },
-    [actions, modeId, navigation, send, shown.actions, stored],
+    [actions, modeId, navigation, send, shown.actions],
   );
 
-  const onCamera = useCallback((camera: Camera) => navigation.navigate('Camera', {camera}), [navigation]);
+  useShownActionValues(modeId, (key, value) => dispatch({type: 'set', key, value}));
+  const onCamera = useCameraRoutes().openSettings;
   const onNameChange = useCallback((name: string) => dispatch({type: 'rename', name}), []);
 
   const onTitleBar = useCallback(
@@ -143,17 +140,14 @@ export function Mode({route}: {route: ModeRoute}) {
 const Done = () => <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_MODE)} />;
 const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE)} />;
 
-Mode.navigationOptions = ({route}: OptionsArguments) => {
-  const mode = asRecord(asRecord(route.params)?.mode);
-  return {
-    header: () => (
-      <TitleBar
-        title={text(mode?.name) ?? ''}
-        leftButton={Done}
-        rightButton={mode?.state === 'disarmed' ? Delete : null}
-      />
-    ),
-  };
-};
+/** The stored mode's name, and the delete button while the mode is disarmed. */
+function ModeTitleBar({modeId}: {modeId: Id}) {
+  const mode = useSelector((state: RootState) => state.location.modes.find(item => String(item.id) === String(modeId)));
+  return <TitleBar title={text(mode?.name) ?? ''} leftButton={Done} rightButton={mode?.state === 'disarmed' ? Delete : null} />;
+}
+
+Mode.navigationOptions = ({route}: OptionsArguments<RouteParams<'Mode'>>) => ({
+  header: () => <ModeTitleBar modeId={route.params.mode_id} />,
+});
 
 export default Mode;

@@ -1,0 +1,4 @@
+// Registered by name and placed on no route; it draws nothing.
+export function Storybook() {
+  return null;
+}

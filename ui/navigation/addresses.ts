@@ -1,0 +1,107 @@
+// The addresses the app shows in the browser, and the screens a reload of them opens. Each
+// route's address comes from its declaration: ids only, as path segments. A route that needs
+// what a reload cannot give back shows its name alone; reloading that opens Home of the
+// member's location, as does an address of a location that is not the member's own.
+import {
+  getPathFromState as pathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import {routeDeclarations, routesOf, type Navigator} from '@ui/registries/routes';
+
+/** The table by route name: the navigators below the root take any declared name. */
+type ParamList = Record<string, object | undefined>;
+type Root = ReactNavigation.RootParamList;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Screens = PathConfigMap<ParamList>;
+
+/** The ":name" segments of a path. */
+const namedSegments = (path: string): string[] =>
+  path
+    .split('/')
+    .filter(segment => segment.startsWith(':'))
+    .map(segment => segment.slice(1).replace(/\?$/, ''));
+
+function declaredScreens(navigator: Navigator): Screens {
+  const screens: Screens = {};
+  for (const route of routesOf(navigator)) {
+    if (route.path !== undefined) {
+      screens[route.name] = route.path;
+    }
+  }
+  return screens;
+}
+
+const pathOf = (entry: string | PathConfig<ParamList> | undefined): string | undefined =>
+  typeof entry === 'string' ? entry : entry?.path;
+
+/** The base table with the declared routes' addresses under the location's own. */
+export function declaredConfig(base: LinkingOptions<Root>['config']): NonNullable<LinkingOptions<Root>['config']> {
+  const screens: Screens = {...base?.screens, ...declaredScreens('drawer'), ...declaredScreens('signIn')};
+  const dashboard = screens.Dashboard;
+  const tabs: PathConfig<ParamList> = {path: '', screens: declaredScreens('tabs')};
+  const located: PathConfig<ParamList> = {
+    ...(typeof dashboard === 'object' ? dashboard : {}),
+    path: pathOf(dashboard) ?? 'locations/:id',
+    initialRouteName: 'Tabs',
+    screens: {Tabs: tabs, ...declaredScreens('dashboard')},
+  };
+  screens.Dashboard = located;
+  const declared: PathConfigMap<Root> = screens;
+  return {...base, screens: declared};
+}
+
+const plain = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/** The params an address may carry: the location's id on the location, the path's ids elsewhere. */
+function addressParams(name: string, params: object | undefined): Record<string, string> | undefined {
+  const fields = (params ?? {}) as Record<string, unknown>;
+  if (name === 'Dashboard') {
+    const id = plain(fields.location_id) ?? plain(fields.id);
+    return id === undefined ? undefined : {id};
+  }
+  const path = routeDeclarations.get(name)?.path ?? '';
+  const kept: Record<string, string> = {};
+  for (const segment of namedSegments(path)) {
+    const value = plain(fields[segment]);
+    if (value !== undefined) {
+      kept[segment] = value;
+    }
+  }
+  return kept;
+}
+
+/** The state as the address shows it; none while the location's id is not known yet. */
+function addressState(state: AnyState): AnyState | undefined {
+  const routes = [];
+  for (const route of state.routes) {
+    const params = addressParams(route.name, route.params);
+    if (route.name === 'Dashboard' && params === undefined) {
+      return undefined;
+    }
+    const nested = route.state ? addressState(route.state) : undefined;
+    if (route.state && nested === undefined) {
+      return undefined;
+    }
+    routes.push({...route, params, state: nested});
+  }
+  return {...state, routes} as AnyState;
+}
+
+/** The container's link table with every declared address, and addresses free of records. */
+export function declaredLinking(base: LinkingOptions<Root>): LinkingOptions<Root> {
+  const config = declaredConfig(base.config);
+  const toPath = base.getPathFromState ?? pathFromState;
+  return {
+    ...base,
+    config,
+    getPathFromState(state, options) {
+      const shown = addressState(state);
+      return shown ? toPath(shown as NavigationState, options) : '/';
+    },
+  };
+}
