@@ -1,11 +1,12 @@
 // The navigation container's own link table. Links from outside reach screens only through
 // the app's link handler (the root navigator's, which checks ids, ownership and asks before
 // an alarm request), so the container neither reads the link that started the app nor
-// listens for new ones. Its table is what remains for turning routes into paths: only the
+// listens for new ones; only a browser page's own address, at a reload, is read. Its table is what remains for turning routes into paths: only the
 // paths that handler accepts, and never a query (the library would turn `?location_id=` or
 // `?screen=` into route parameters and open any route by name).
 import {getStateFromPath as fromPath, type LinkingOptions} from '@react-navigation/native';
 import {PRODUCTION_DASHBOARD} from '@core/config/environments';
+import {pageAddress} from '@core/platform/pageAddress';
 
 export const LINK_PREFIXES = [PRODUCTION_DASHBOARD, 'kelvo://'];
 
@@ -26,7 +27,7 @@ export const linkingConfig: Options = {
       Dashboard: 'locations/:id',
     },
   },
-  getInitialURL: () => null,
+  getInitialURL: () => pageAddress.atStart(),
   subscribe: () => () => undefined,
   getStateFromPath,
 };

@@ -1,4 +1,4 @@
-import {Linking} from 'react-native';
+import {pageAddress} from '@core/platform/pageAddress';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {linkingConfig} from '@core/navigation/linking';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
@@ -45,9 +45,9 @@ const focused = () => {
   return route && {name: route.name, params: route.params};
 };
 
-/** Starts the app at an address of the app's scheme, as a reload of the page does, or at none. */
+/** Starts the app at an address, as a reload of the page does, or at none. */
 async function openAt(path: string | null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
+  jest.spyOn(pageAddress, 'atStart').mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
   return renderApp(backend, {signedInAs: backend.seed.member});
 }
 

@@ -35,7 +35,7 @@ describe('the settings switches of the device screen', () => {
 
   async function openDevice(device: Rec): Promise<void> {
     await waitFor(() => expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true));
-    act(() => navigate('Device', {device: {id: device.id, name: device.name}}));
+    act(() => navigate('Device', {device_id: device.id}));
     await screen.findByTestId('setting-chirp_hub');
   }
 

@@ -11,7 +11,7 @@ let home: string;
 let modes: Rec[];
 let lock: Rec;
 
-const mode = (name: string) => screen.getByLabelText(name);
+const mode = (name: string) => screen.getByRole('button', {name});
 const shows = (name: string, state: string) =>
   expect(mode(name)).toHaveAccessibilityValue({text: state});
 
