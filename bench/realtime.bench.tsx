@@ -1,9 +1,9 @@
 // The Devices tab under real-time load: the real app signed in on a location with 300
 // devices, the Devices tab open, and a stream of "device" events pushed one after another
 // through the protocol server to the real channel client. Prints the median and 99th
-// percentile from the server's send to the commit that draws the device's tile in its new
-// state, the device tiles rendered per event, and last the 99th percentile as a share of one
-// 16.7 ms frame.
+// percentile from the server's send to the store holding the new state and to the commit
+// that draws the device's tile in it, the device tiles rendered per event, and last the
+// 99th percentile as a share of one 16.7 ms frame.
 import React, {Profiler} from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
@@ -111,6 +111,7 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   const states = new Map(stored.map(device => [String(device.id), String(device.state)]));
   const before = rendered.length;
   const latencies: number[] = [];
+  const storeLatencies: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
     const device = stored[(i * 7) % stored.length] as ServerRecord;
     const id = String(device.id);
@@ -119,9 +120,18 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
     const drawn = new Promise<number>(resolve => {
       awaited = {id, state, from: rendered.length, done: resolve};
     });
+    const storedState = () => app?.store.getState().location.devices.find(record => String(record.id) === id)?.state;
+    let storedAt = NaN;
+    const stopWatching = app.store.subscribe(() => {
+      if (Number.isNaN(storedAt) && storedState() === state) {
+        storedAt = now();
+      }
+    });
     const sent = now();
     backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: device.id, type: device.type, state});
     latencies.push((await drawn) - sent);
+    stopWatching();
+    storeLatencies.push(storedAt - sent);
   }
   // The feed refreshes that each event starts settle before the renders are counted.
   await act(() => new Promise(resolve => setTimeout(resolve, 500)));
@@ -130,10 +140,12 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   const sorted = [...latencies].sort((a, b) => a - b);
   const median = percentile(sorted, 0.5);
   const p99 = percentile(sorted, 0.99);
+  const toStore = [...storeLatencies].sort((a, b) => a - b);
   process.stdout.write(
     [
       '',
       `realtime: ${EVENTS} "device" events on the Devices tab of a location with ${DEVICES} devices`,
+      `  send to store update: median ${percentile(toStore, 0.5).toFixed(2)} ms, 99th percentile ${percentile(toStore, 0.99).toFixed(2)} ms`,
       `  send to tile drawn: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms`,
       `  device tiles rendered per event: ${perEvent.toFixed(2)}`,
       `  99th percentile / 16.7 ms frame: ${(p99 / FRAME_MS).toFixed(3)}`,

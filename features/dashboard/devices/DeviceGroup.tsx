@@ -3,7 +3,7 @@
 // is found again in the list as stored at that moment; when it has gone meanwhile nothing
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {useSelector, useStore} from 'react-redux';
 import {
   useNavigation,
   type NavigationProp,
@@ -31,6 +31,7 @@ import {
   withoutGroup,
   type EditedGroup,
 } from './groups';
+import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
 
 export interface DeviceGroupParams {
   group?: EditedGroup;
@@ -42,8 +43,6 @@ type Route = RouteProp<{DeviceGroup: DeviceGroupParams}, 'DeviceGroup'>;
 const groupActions = {updateLocation};
 const ignore = (): void => undefined;
 
-const selectLocation = (state: RootState) => ({location: state.location});
-
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
@@ -51,7 +50,8 @@ export function DeviceGroup({route}: {route: Route}) {
   // The group as the editor opened on it: what a save or a removal looks for in the list.
   const [group] = useState<EditedGroup>(() => route.params?.group ?? {});
   const position = route.params?.id ?? -1;
-  const {location} = useSelector(selectLocation, shallowEqual);
+  const location = useSelector(selectTabLocation, sameTabLocation);
+  const deviceIds = useSelector(selectDeviceIds, sameItems);
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const actions = useActions(groupActions);
@@ -133,6 +133,7 @@ export function DeviceGroup({route}: {route: Route}) {
   return (
     <DeviceGroupScreen
       location={location}
+      deviceIds={deviceIds}
       group={copy}
       onChange={onChange}
       onNameChange={onNameChange}
