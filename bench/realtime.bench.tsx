@@ -1,134 +1,153 @@
-// Real-time events on a large location: 300 devices and 50 modes, 2,000 "device" and "mode"
-// events pushed one after another through the protocol server to the real channel client.
-// Prints the median and 99th-percentile time from the server's send to the store's update,
-// the renders of a subscribed component per event, and last the 99th percentile as a share
-// of one 16.7 ms frame.
-import React from 'react';
-import {Provider, useSelector} from 'react-redux';
-import {act, render} from '@testing-library/react-native';
-import {getLocation} from '@core/actions/location';
+// The Devices tab under real-time load: the real app signed in on a location with 300
+// devices, the Devices tab open, and a stream of "device" events pushed one after another
+// through the protocol server to the real channel client. Prints the median and 99th
+// percentile from the server's send to the store holding the new state and to the commit
+// that draws the device's tile in it, the device tiles rendered per event, and last the
+// 99th percentile as a share of one 16.7 ms frame.
+import React, {Profiler} from 'react';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
-import {usePusher} from '@core/realtime/usePusher';
-import type {RootState, ServerRecord} from '@core/store/types';
-import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
+import type {ServerRecord} from '@core/store/types';
+import {Devices} from '@features/dashboard/devices/Devices';
+import {devices as devicesFeature} from '@features/dashboard/devices/routes';
+import {navigate} from '@core/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
 
 const DEVICES = 300;
-const MODES = 50;
-const EVENTS = 2000;
+const EVENTS = 400;
 const FRAME_MS = 16.7;
 
-jest.setTimeout(300_000);
-
-let h: RealtimeHarness;
-
-afterAll(() => h?.close());
-
-function seedLargeLocation(): string {
-  const {db} = h.service;
-  const home = h.seed.home.id;
-  const at = {location_id: home};
-  const kinds = ['access_sensor', 'motion_sensor', 'door_lock', 'switch', 'water_sensor'];
-  while (db.childrenOf(db.devices, home).length < DEVICES) {
-    const n = db.devices.size;
-    seedRecord(db, db.devices, 'dev', {...at, type: kinds[n % kinds.length], name: `Device ${n}`, state: 'closed'});
-  }
-  while (db.childrenOf(db.modes, home).length < MODES) {
-    seedRecord(db, db.modes, 'mode', {...at, name: `Mode ${db.modes.size}`, state: 'disarmed', device_ids: [], actions: {}});
-  }
-  return home;
+interface TileRender {
+  id: unknown;
+  state: unknown;
 }
+
+// Every render of a device tile, by the record it drew.
+jest.mock('@features/dashboard/devices/tiles', () => {
+  const actual = jest.requireActual('@features/dashboard/devices/tiles');
+  const rendered: TileRender[] = [];
+  function DeviceTile(props: {device: {id?: unknown; state?: unknown}}) {
+    rendered.push({id: props.device.id, state: props.device.state});
+    return actual.DeviceTile(props);
+  }
+  return {...actual, DeviceTile, rendered};
+});
+
+const {rendered} = jest.requireMock<{rendered: TileRender[]}>('@features/dashboard/devices/tiles');
+
+jest.setTimeout(600_000);
 
 // The test environment's `performance.now` counts whole milliseconds; the process clock is finer.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)] ?? NaN;
 
-/** Resolves at the first store change after which `done` holds, with the time of that change. */
-function changeTime(done: (state: RootState) => boolean): Promise<number> {
-  return new Promise(resolve => {
-    const stop = h.store.subscribe(() => {
-      if (done(h.state())) {
-        const at = now();
-        stop();
-        resolve(at);
-      }
-    });
-  });
-}
+/** What the next commit of the Devices tab is waited for: a tile drawn with a state. */
+let awaited: {id: string; state: string; from: number; done: (at: number) => void} | null = null;
 
-const MODE_STATES = ['arming', 'armed', 'disarmed'];
-
-/** The next event of the run and the store condition that shows it applied. */
-function nextEvent(i: number, devices: ServerRecord[], modes: ServerRecord[]) {
-  if (i % 2 === 0) {
-    const device = devices[(i / 2) % devices.length] as ServerRecord;
-    const current = h.state().location.devices.find(d => d.id === device.id)?.state;
-    const state = current === 'open' ? 'closed' : 'open';
-    return {
-      event: 'device',
-      data: {event: 'triggered', id: device.id, type: device.type, state},
-      applied: (s: RootState) => s.location.devices.find(d => d.id === device.id)?.state === state,
-    };
+function onCommit() {
+  const target = awaited;
+  if (target && rendered.slice(target.from).some(r => r.id === target.id && r.state === target.state)) {
+    awaited = null;
+    target.done(now());
   }
-  const mode = modes[((i - 1) / 2) % modes.length] as ServerRecord;
-  const current = h.state().location.modes.find(m => m.id === mode.id)?.state;
-  const state = MODE_STATES[(MODE_STATES.indexOf(String(current)) + 1) % MODE_STATES.length] as string;
-  return {
-    event: 'mode',
-    data: {event: state, mode_id: mode.id},
-    applied: (s: RootState) => s.location.modes.find(m => m.id === mode.id)?.state === state,
-  };
 }
 
-test('real-time events on a location with 300 devices and 50 modes', async () => {
+function ProfiledDevices() {
+  return (
+    <Profiler id="Devices" onRender={onCommit}>
+      <Devices />
+    </Profiler>
+  );
+}
+
+let backend: Backend;
+let app: AppUnderTest | undefined;
+
+afterAll(async () => {
+  app?.unmount();
+  resetApp();
+  containers.unregister('Devices');
+  containers.unregister('DeviceGroup');
+  await backend?.close();
+});
+
+function seedLargeLocation(): void {
+  const {db} = backend.service;
+  const home = backend.seed.home.id;
+  const kinds = ['access_sensor', 'motion_sensor', 'door_lock', 'switch', 'water_sensor'];
+  while (db.childrenOf(db.devices, home).length < DEVICES) {
+    const n = db.devices.size;
+    seedRecord(db, db.devices, 'dev', {location_id: home, type: kinds[n % kinds.length], name: `Device ${n}`, state: 'closed'});
+  }
+}
+
+test('the Devices tab drawing "device" events on a location with 300 devices', async () => {
   // Let React schedule its renders as in the app, outside the test renderer's act scopes.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = false;
-  h = await startRealtimeHarness();
-  h.signIn();
-  const home = seedLargeLocation();
-  await h.store.dispatch(getLocation(home));
-
-  let renders = 0;
-  let ready: Promise<unknown> = Promise.resolve();
-  function Dashboard() {
-    ready = usePusher(home);
-    const devices = useSelector((s: RootState) => s.location.devices);
-    const modes = useSelector((s: RootState) => s.location.modes);
-    renders += 1;
-    return <>{`${devices.length} devices, ${modes.length} modes`}</>;
-  }
-  render(
-    <Provider store={h.store as never}>
-      <Dashboard />
-    </Provider>,
+  backend = await startBackend();
+  registerFeatures([devicesFeature, {containers: {Devices: ProfiledDevices}}]);
+  seedLargeLocation();
+  const home = backend.seed.home.id;
+  app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await waitFor(() => expect(app?.store.getState().location.devices).toHaveLength(DEVICES), {timeout: 60_000});
+  act(() => navigate('Devices'));
+  await screen.findByText('All Devices', {}, {timeout: 60_000});
+  // joined to the location's channel: an event reaches the store
+  const probe = (app.store.getState().location.devices[0] ?? {}) as ServerRecord;
+  await waitFor(
+    () => {
+      backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: probe.id, type: probe.type, state: 'open'});
+      expect(app?.store.getState().location.devices[0]?.state).toBe('open');
+    },
+    {timeout: 60_000},
   );
-  await ready;
-  const {devices, modes} = h.state().location;
-  expect(devices).toHaveLength(DEVICES);
-  expect(modes).toHaveLength(MODES);
+  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 
-  const before = renders;
+  const stored = app.store.getState().location.devices as ServerRecord[];
+  const states = new Map(stored.map(device => [String(device.id), String(device.state)]));
+  const before = rendered.length;
   const latencies: number[] = [];
+  const storeLatencies: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
-    const {event, data, applied} = nextEvent(i, devices, modes);
-    const updated = changeTime(applied);
+    const device = stored[(i * 7) % stored.length] as ServerRecord;
+    const id = String(device.id);
+    const state = states.get(id) === 'open' ? 'closed' : 'open';
+    states.set(id, state);
+    const drawn = new Promise<number>(resolve => {
+      awaited = {id, state, from: rendered.length, done: resolve};
+    });
+    const storedState = () => app?.store.getState().location.devices.find(record => String(record.id) === id)?.state;
+    let storedAt = NaN;
+    const stopWatching = app.store.subscribe(() => {
+      if (Number.isNaN(storedAt) && storedState() === state) {
+        storedAt = now();
+      }
+    });
     const sent = now();
-    h.realtime.trigger(channelName(home), event, data);
-    latencies.push((await updated) - sent);
+    backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: device.id, type: device.type, state});
+    latencies.push((await drawn) - sent);
+    stopWatching();
+    storeLatencies.push(storedAt - sent);
   }
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  const perEvent = (renders - before) / EVENTS;
+  // The feed refreshes that each event starts settle before the renders are counted.
+  await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+  const perEvent = (rendered.length - before) / EVENTS;
 
   const sorted = [...latencies].sort((a, b) => a - b);
   const median = percentile(sorted, 0.5);
   const p99 = percentile(sorted, 0.99);
+  const toStore = [...storeLatencies].sort((a, b) => a - b);
   process.stdout.write(
     [
       '',
-      `realtime: ${EVENTS} events ("device" and "mode") on ${DEVICES} devices and ${MODES} modes`,
-      `  send to store update: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms`,
-      `  renders of a subscribed component per event: ${perEvent.toFixed(2)}`,
+      `realtime: ${EVENTS} "device" events on the Devices tab of a location with ${DEVICES} devices`,
+      `  send to store update: median ${percentile(toStore, 0.5).toFixed(2)} ms, 99th percentile ${percentile(toStore, 0.99).toFixed(2)} ms`,
+      `  send to tile drawn: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms`,
+      `  device tiles rendered per event: ${perEvent.toFixed(2)}`,
       `  99th percentile / 16.7 ms frame: ${(p99 / FRAME_MS).toFixed(3)}`,
       '',
     ].join('\n'),

@@ -15,6 +15,10 @@ export interface DemoSignIn {
 export interface RunningDemo {
   url: string;
   pid: number;
+  /** Settles when the process has ended, however it ended. */
+  exited: Promise<void>;
+  /** Closes the demo's standard input, as the death of the process that started it does. */
+  closeInput(): void;
   stop(): Promise<void>;
 }
 
@@ -24,11 +28,13 @@ export interface DemoOptions {
   build: boolean;
   /** Where the demo keeps its temporary files; its starter removes the folder afterwards. */
   tmpDir: string;
+  /** 0, the default, takes a free port. */
+  port?: number;
 }
 
 /** Resolves once the demo prints its address. */
-export function startDemo({signIn, build, tmpDir}: DemoOptions): Promise<RunningDemo> {
-  const args = [join(root, 'web/demo.mjs'), '--port', '0', '--until-stdin-closes', ...(build ? [] : ['--no-build'])];
+export function startDemo({signIn, build, tmpDir, port = 0}: DemoOptions): Promise<RunningDemo> {
+  const args = [join(root, 'web/demo.mjs'), '--port', String(port), '--until-stdin-closes', ...(build ? [] : ['--no-build'])];
   const child = spawn(process.execPath, args, {
     cwd: root,
     env: {...process.env, DEMO_EMAIL: signIn.email, DEMO_PASSWORD: signIn.password, TMPDIR: tmpDir},
@@ -57,7 +63,7 @@ export function startDemo({signIn, build, tmpDir}: DemoOptions): Promise<Running
       const ready = READY.exec(output);
       if (ready?.[1] && child.pid !== undefined) {
         clearTimeout(timer);
-        resolve({url: ready[1], pid: child.pid, stop});
+        resolve({url: ready[1], pid: child.pid, exited, closeInput: () => child.stdin.end(), stop});
       }
     });
     child.stderr.setEncoding('utf8').on('data', (chunk: string) => {

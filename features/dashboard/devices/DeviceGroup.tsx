@@ -3,7 +3,7 @@
 // is found again in the list as stored at that moment; when it has gone meanwhile nothing
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {useSelector, useStore} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {updateLocation} from '@core/actions/location';
 import {useActions} from '@core/hooks/useActions';
@@ -28,18 +28,18 @@ import {
   withoutGroup,
   type EditedGroup,
 } from './groups';
+import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
 
 const groupActions = {updateLocation};
 const ignore = (): void => undefined;
-
-const selectLocation = (state: RootState) => ({location: state.location});
 
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
 export function DeviceGroup() {
   const position = useRouteParams('DeviceGroup').id;
-  const {location} = useSelector(selectLocation, shallowEqual);
+  const location = useSelector(selectTabLocation, sameTabLocation);
+  const deviceIds = useSelector(selectDeviceIds, sameItems);
   const store = useStore<RootState>();
   // The group as the editor opened on it: what a save or a removal looks for in the list.
   const [group] = useState<EditedGroup>(() => store.getState().location.device_groups?.[position] ?? {});
@@ -122,6 +122,7 @@ export function DeviceGroup() {
   return (
     <DeviceGroupScreen
       location={location}
+      deviceIds={deviceIds}
       group={copy}
       onChange={onChange}
       onNameChange={onNameChange}

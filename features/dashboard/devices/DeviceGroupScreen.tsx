@@ -4,15 +4,17 @@ import React from 'react';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
-import type {LocationState} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {Input} from '@ui/inputs/Input';
 import {Frame} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
 import {DeviceGroupTiles} from './DeviceGroupTiles';
 import type {WorkingCopy} from './groups';
+import type {TabLocation} from './tabLocation';
 
 export interface DeviceGroupScreenProps {
-  location: LocationState;
+  location: TabLocation;
+  deviceIds: readonly Id[];
   group: WorkingCopy;
   onChange: (item: Device | Camera) => void;
   onNameChange: (text: string) => void;
@@ -20,6 +22,7 @@ export interface DeviceGroupScreenProps {
 
 export function DeviceGroupScreen({
   location,
+  deviceIds,
   group,
   onChange,
   onNameChange,
@@ -38,7 +41,13 @@ export function DeviceGroupScreen({
           returnKeyType="done"
           marginBottom={Spacing.BUTTON_SPACING}
         />
-        <DeviceGroupTiles location={location} group={group} filtering onSelect={onChange} />
+        <DeviceGroupTiles
+          location={location}
+          deviceIds={deviceIds}
+          group={group}
+          filtering
+          onSelect={onChange}
+        />
       </Frame>
     </KeyboardAwareScrollView>
   );

@@ -1,21 +1,24 @@
 // One group of the Devices tab: a header that folds it, and its grid of tiles. Without a
 // `group` it is All Devices; in filtering mode (the group editor) it has no header, shows
-// every device and camera, and marks the group's members as selected.
-import React from 'react';
+// every device and camera, and marks the group's members as selected. Each device tile reads
+// its own stored record, so that a device's event redraws that one tile and not the group.
+import React, {memo} from 'react';
 import {StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {useSelector} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import {IntegrationTypes, type IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Hub} from '@core/models/Hub';
 import {Location} from '@core/models/Location';
-import type {DeviceGroup, Id, LocationState} from '@core/store/types';
+import type {DeviceGroup, Id, RootState} from '@core/store/types';
 import {Text} from '@ui/components/Text';
 import {useConfig} from '@core/hooks/configContext';
 import {MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
 import type {EditedGroup} from './groups';
-import {CameraTile, DeviceTile, HubTile, IntegrationTile} from './tiles';
+import {selectDevice, type TabLocation} from './tabLocation';
+import {CameraTile, DeviceTile, HubTile, IntegrationTile, type DeviceTileProps} from './tiles';
 
 export interface TileHandlers {
   onDevice?: (device: Device) => void;
@@ -29,7 +32,9 @@ export interface TileHandlers {
 }
 
 export interface DeviceGroupTilesProps extends TileHandlers {
-  location: LocationState;
+  location: TabLocation;
+  /** The stored devices' ids, in their order. */
+  deviceIds: readonly Id[];
   group?: EditedGroup | DeviceGroup;
   hidden?: boolean;
   filtering?: boolean;
@@ -39,6 +44,14 @@ export interface DeviceGroupTilesProps extends TileHandlers {
 
 const holds = (ids: readonly Id[] | undefined, id: unknown) =>
   (ids ?? []).some(member => sameId(member, id));
+
+const StoredDeviceTile = memo(function StoredTile({
+  id,
+  ...tile
+}: Omit<DeviceTileProps, 'device'> & {id: Id}) {
+  const device = useSelector((state: RootState) => selectDevice(state, id));
+  return device ? <DeviceTile device={device} {...tile} /> : null;
+});
 
 function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGroupTilesProps) {
   const {getColor} = useConfig();
@@ -78,6 +91,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
 export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
   const {
     location,
+    deviceIds,
     group,
     hidden,
     filtering,
@@ -98,15 +112,15 @@ export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
     if (hub && (all || holds(members, hub.id))) {
       tiles.push(<HubTile key={`hub-${hub.id}`} hub={hub} index={tiles.length} onPress={onHub} />);
     }
-    for (const device of location.devices) {
-      if (shows(device.id)) {
+    for (const id of deviceIds) {
+      if (shows(id)) {
         tiles.push(
-          <DeviceTile
-            key={`device-${device.id}`}
-            device={device}
+          <StoredDeviceTile
+            key={`device-${id}`}
+            id={id}
             index={tiles.length}
             filtering={filtering}
-            selected={holds(members, device.id)}
+            selected={holds(members, id)}
             onPress={filtering ? onSelect : onDevice}
             onLongPress={filtering ? undefined : onLongPressDevice}
           />,

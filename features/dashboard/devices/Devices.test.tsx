@@ -1,11 +1,26 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {channelName} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {DeviceGroup} from '@core/store/types';
+import type {DeviceGroup, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
+import {containers} from '@ui/registries/containers';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {devices} from './routes';
+
+// Every render of a device tile, by the record it drew.
+jest.mock('./tiles', () => {
+  const actual = jest.requireActual('./tiles');
+  const rendered: Array<{id: unknown; state: unknown}> = [];
+  function DeviceTile(props: {device: {id?: unknown; state?: unknown}}) {
+    rendered.push({id: props.device.id, state: props.device.state});
+    return actual.DeviceTile(props);
+  }
+  return {...actual, DeviceTile, rendered};
+});
+
+const {rendered} = jest.requireMock<{rendered: Array<{id: unknown; state: unknown}>}>('./tiles');
 
 let backend: Backend;
 
@@ -216,5 +231,51 @@ describe('long presses', () => {
     expect(screen.queryByText('Filter')).toBeNull();
     fireEvent(screen.getByText('Garage'), 'longPress');
     expect(screen.queryByText('Edit Group')).toBeNull();
+  });
+});
+
+describe('real-time events', () => {
+  /** Resolves once the store holds another value at `select` than it holds now. */
+  function replaced(app: AppUnderTest, select: (state: RootState) => unknown): Promise<void> {
+    const before = select(app.store.getState());
+    return new Promise(resolve => {
+      const stop = app.store.subscribe(() => {
+        if (select(app.store.getState()) !== before) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  }
+
+  test("a device's real-time event redraws that device's tile and no other", async () => {
+    const {homeId: home} = seedHome(() => []);
+    // The app's own load of the devices is let through once the test can tell when it lands.
+    const load = backend.service.hold({method: 'GET', path: `/locations/${home}/devices`});
+    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    await load.arrived;
+    await act(async () => {
+      const loaded = replaced(app, state => state.location.devices);
+      load.release();
+      await loaded;
+    });
+    act(() => navigate('Devices'));
+    await screen.findByText('All Devices');
+    await waitFor(() => expect(backend.realtime.subscribers(channelName(home))).toHaveLength(1));
+    const door = app.store.getState().location.devices.find(device => device.name === 'Front Door');
+    expect(door).toHaveProperty('state', 'closed');
+    const shown = rendered.length;
+    expect(shown).toBeGreaterThanOrEqual(app.store.getState().location.devices.length);
+
+    // The event also refreshes the feed; the count waits for that answer too.
+    const refresh = backend.service.hold({method: 'GET', path: `/locations/${home}/activity`});
+    await act(async () => {
+      const feed = replaced(app, state => state.location.activity);
+      backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: door?.id, type: 'access_sensor', state: 'open'});
+      await refresh.arrived;
+      refresh.release();
+      await feed;
+    });
+    expect(rendered.slice(shown)).toEqual([{id: door?.id, state: 'open'}]);
   });
 });

@@ -1,8 +1,9 @@
 // The Devices tab's container: reads the location, binds the device and fold actions and
 // navigates. Device commands change nothing on screen before the service has answered; the
-// tile redraws when the answer (or a later real-time event) replaces the stored device.
+// tile redraws when the answer (or a later real-time event) replaces the stored device, and
+// only that tile: the tab reads the location without the device records.
 import React, {useMemo} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {setGroupVisibility, updateDevice} from '@core/actions/devices';
 import {openAppOrWeb} from '@core/actions/navigation';
@@ -15,10 +16,11 @@ import {routeId, useNavigateByName} from '@ui/navigation/routeParams';
 import {useCameraRoutes} from '../useCameraRoutes';
 import {longPressCommand} from './deviceCommands';
 import {DevicesScreen, type DevicesScreenProps} from './DevicesScreen';
+import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
 
 const devicesActions = {setGroupVisibility, updateDevice, openAppOrWeb};
 
-const selectDevices = (state: RootState) => ({location: state.location, env: state.env});
+const selectEnv = (state: RootState) => state.env;
 
 const ignore = (): void => undefined;
 
@@ -28,7 +30,9 @@ function integrationParams({key, name, iconSize, type}: Readonly<IntegrationType
 }
 
 export function Devices() {
-  const {location, env} = useSelector(selectDevices, shallowEqual);
+  const location = useSelector(selectTabLocation, sameTabLocation);
+  const deviceIds = useSelector(selectDeviceIds, sameItems);
+  const env = useSelector(selectEnv);
   const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const cameraRoutes = useCameraRoutes();
@@ -46,6 +50,7 @@ export function Devices() {
     const openCamera = asAdmin(cameraRoutes.openSettings);
     return {
       location,
+      deviceIds,
       setGroupVisibility: (key, open) => {
         actions.setGroupVisibility(key, open).catch(ignore);
       },
@@ -86,7 +91,7 @@ export function Devices() {
         }
       },
     };
-  }, [actions, admin, cameraRoutes, env, location, navigateByName, navigation]);
+  }, [actions, admin, cameraRoutes, deviceIds, env, location, navigateByName, navigation]);
 
   return <DevicesScreen {...props} />;
 }

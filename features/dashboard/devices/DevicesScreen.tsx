@@ -3,14 +3,16 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Location} from '@core/models/Location';
-import type {LocationState} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {AddButton} from '@ui/components/AddButton';
 import {Frame} from '@ui/primitives/layout';
 import {DeviceGroupTiles, type TileHandlers} from './DeviceGroupTiles';
 import {ALL_DEVICES, isGroupOpen, type EditedGroup} from './groups';
+import type {TabLocation} from './tabLocation';
 
 export interface DevicesScreenProps extends TileHandlers {
-  location: LocationState;
+  location: TabLocation;
+  deviceIds: readonly Id[];
   setGroupVisibility: (key: string, open: boolean) => void;
   onAddDevice: () => void;
   onEdit: (position: number, group: EditedGroup) => void;
@@ -18,6 +20,7 @@ export interface DevicesScreenProps extends TileHandlers {
 
 export function DevicesScreen({
   location,
+  deviceIds,
   setGroupVisibility,
   onAddDevice,
   onEdit,
@@ -38,6 +41,7 @@ export function DevicesScreen({
             <DeviceGroupTiles
               {...handlers}
               location={location}
+              deviceIds={deviceIds}
               hidden={!isGroupOpen(location.visibility, ALL_DEVICES)}
               onEdit={group => onEdit(-1, group)}
               onVisibilityChange={open => setGroupVisibility(ALL_DEVICES, open)}
@@ -48,6 +52,7 @@ export function DevicesScreen({
                 key={`group-${position}`}
                 {...handlers}
                 location={location}
+                deviceIds={deviceIds}
                 group={group}
                 hidden={!isGroupOpen(location.visibility, String(position))}
                 onEdit={edited => onEdit(position, edited)}
