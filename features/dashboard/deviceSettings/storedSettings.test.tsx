@@ -5,11 +5,9 @@ import {getLocation} from '@core/actions/location';
 import {updateDevice} from '@core/actions/devices';
 import {Device} from '@core/models/Device';
 import {at} from '@core/models/read';
-import {goBack, navigate} from '@core/navigation/NavigationService';
+import {goBack, navigate, navigationRef} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
-import {screens} from '@ui/registries/screens';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {Rec} from '@testing/service/db';
@@ -27,14 +25,15 @@ describe('the settings switches of the device screen', () => {
     registerFeatures([deviceSettings]);
   });
   afterAll(async () => {
-    containers.unregister('Device');
-    screens.unregister('Device');
+    unregisterFeatures([deviceSettings]);
     await backend.close();
   });
   afterEach(resetApp);
 
   async function openDevice(device: Rec): Promise<void> {
     await waitFor(() => expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true));
+    // The location's stack takes routes once it is drawn (no tab is registered here).
+    await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
     act(() => navigate('Device', {device_id: device.id}));
     await screen.findByTestId('setting-chirp_hub');
   }
@@ -48,7 +47,8 @@ describe('the settings switches of the device screen', () => {
       name: 'Porch Panel',
       desired: {chirp: {enabled: false}, chirps: {hub: false}},
     });
-    ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+    const first = await renderApp(backend, {signedInAs: backend.seed.member});
+    store = first.store;
     await openDevice(panel);
     const puts = () => backend.service.seen('PUT', `/devices/${panel.id}`);
     fireEvent(screen.getByTestId('setting-chirp'), 'valueChange', true);
@@ -61,6 +61,7 @@ describe('the settings switches of the device screen', () => {
     await openDevice(panel);
     expect([switchOn('chirp'), switchOn('chirp_hub')]).toEqual([true, true]);
 
+    first.unmount();
     resetApp();
     ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
     await openDevice(panel);

@@ -3,7 +3,6 @@ import {channelName} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {DeviceGroup, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
