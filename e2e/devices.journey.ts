@@ -31,7 +31,7 @@ test("the member opens a device's settings from the Devices tab and switches it 
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
   await page.getByText('Porch Light', {exact: true}).click();
-  const power = page.getByRole('switch').first();
+  const power = page.getByRole('switch', {name: 'Power'});
   await expect(power).not.toBeChecked();
   await power.click();
   // on once the service has taken the command and the device reports it

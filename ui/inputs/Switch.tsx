@@ -80,8 +80,6 @@ export function Switch({
         <PlatformSwitch
           trackColor={Platform.OS === 'ios' ? {true: Colors.get('accent')} : undefined}
           accessibilityLabel={labelText(children) || undefined}
-          accessibilityRole="switch"
-          accessibilityState={{checked: value, disabled: platform.disabled ?? undefined}}
           {...platform}
           value={value}
           onValueChange={next => {
