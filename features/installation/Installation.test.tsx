@@ -1,0 +1,134 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {channelName} from '@core/realtime/client';
+import type {AppStore} from '@core/store/createAppStore';
+import {navigate} from '@core/navigation/NavigationService';
+import {Images} from '@core/theme/Images';
+import {containers} from '@ui/registries/containers';
+import {registerFeatures} from '@ui/registries/features';
+import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
+import {installation} from './routes';
+
+let backend: Backend;
+let store: AppStore;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([installation]);
+});
+afterAll(async () => {
+  containers.unregister('Installation');
+  await backend.close();
+});
+beforeEach(() => {
+  backend.service.clearIntercepts();
+  backend.service.log.length = 0;
+  hubPairing(backend.service.db).autoPair = true;
+});
+afterEach(resetApp);
+
+const home = () => backend.seed.home.id;
+const db = () => backend.service.db;
+const ACCESS_SENSOR = {component: 'AccessSensor', type: 'access_sensor', name: 'Access Sensor'};
+
+/** Opens the pairing screen of an access sensor once the location and its channel are ready. */
+async function openInstallation(): Promise<void> {
+  ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+  await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
+  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  act(() => navigate('Installation', ACCESS_SENSOR));
+  expect(await screen.findByText('Add Access Sensor')).toBeOnTheScreen();
+}
+
+const pairingRequests = () => backend.service.seen('PUT', '/devices');
+const bars = () => screen.getByTestId('pairing-bars').props.source;
+const statePicture = () => screen.getByTestId('device-state-picture').props.source;
+/** The access sensor the hub paired last, still unnamed. */
+const pairedDevice = () => [...db().devices.values()].filter(device => device.type === 'access_sensor' && device.name === null).at(-1);
+/** The pairing and install-mode requests, in the order the service saw them. */
+const installTraffic = () =>
+  backend.service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install')).map(r => `${r.method} ${r.path}`);
+
+function deliver(event: string, data: Record<string, unknown>) {
+  act(() => {
+    backend.realtime.trigger(channelName(home()), event, data);
+  });
+}
+
+test('a member installs an access sensor from its description to its name', async () => {
+  await openInstallation();
+  expect(screen.getByText('back')).toBeOnTheScreen();
+  await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
+  expect(pairingRequests().map(r => r.body)).toEqual([{location_id: home(), device_type: 'access_sensor'}]);
+  expect(screen.queryByText('back')).toBeNull();
+  expect(screen.queryByText('Pairing...')).toBeNull();
+  expect(store.getState().navigation.canGoBack).toBe(false);
+  const sensor = pairedDevice();
+  if (!sensor) {
+    throw new Error('the hub paired no access sensor');
+  }
+
+  expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE'));
+  deliver('device', triggeredEvent(sensor, 'open'));
+  await waitFor(() => expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'OPEN')));
+  deliver('device', triggeredEvent(sensor, 'close'));
+  await waitFor(() => expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE')));
+
+  const [homeMode, away, night] = store.getState().location.modes;
+  fireEvent(screen.getByTestId(`mode-${away?.id}`), 'valueChange', false);
+  fireEvent.changeText(screen.getByTestId('device-name'), 'Front Window');
+  fireEvent.press(screen.getByText('finish'));
+
+  expect(await screen.findByText('Front Window was added to Home')).toBeOnTheScreen();
+  expect(backend.service.seen('PUT', `/devices/${sensor.id}`).map(r => r.body)).toEqual([
+    {name: 'Front Window', mode_ids: [homeMode?.id, night?.id]},
+  ]);
+  await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
+  await waitFor(() => expect(installTraffic().at(-1)).toBe(`DELETE /locations/${home()}/install`));
+  expect(db().installMode.has(home())).toBe(false);
+  expect(store.getState().navigation.canGoBack).toBe(true);
+});
+
+test('a refused pairing request is shown, and trying again pairs', async () => {
+  backend.service.intercept({method: 'PUT', path: '/devices'}, {respond: {status: 503, json: {error: 'the hub is offline'}}});
+  await openInstallation();
+  await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('the hub is offline'));
+  expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.UNFILLED'));
+  act(() => pressAlertButton('try again'));
+  await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
+  expect(pairingRequests()).toHaveLength(2);
+});
+
+test('leaving while the pairing request is under way ends install mode once, after it', async () => {
+  hubPairing(db()).autoPair = false;
+  const held = backend.service.hold({method: 'PUT', path: '/devices'});
+  await openInstallation();
+  await held.arrived;
+  fireEvent.press(screen.getByText('back'));
+  await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
+  held.release();
+  await waitFor(() => expect(installTraffic()).toEqual(['PUT /devices', `DELETE /locations/${home()}/install`]));
+  expect(db().installMode.has(home())).toBe(false);
+  expect(store.getState().navigation.canGoBack).toBe(true);
+  expect(screen.queryByText('troubleshooting')).toBeNull();
+});
+
+test('finishing without a name names nothing; a second "finish" while naming sends once', async () => {
+  await openInstallation();
+  await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
+  const sensor = pairedDevice();
+  fireEvent.press(screen.getByText('finish'));
+  await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Please name this device.'));
+  expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(0);
+
+  const naming = backend.service.hold({method: 'PUT', path: `/devices/${sensor?.id}`});
+  fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
+  fireEvent.press(screen.getByText('finish'));
+  await naming.arrived;
+  expect(screen.getByText('saving...')).toBeOnTheScreen();
+  fireEvent(screen.getByTestId('device-name'), 'submitEditing');
+  naming.release();
+  expect(await screen.findByText('Side Door was added to Home')).toBeOnTheScreen();
+  expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
+});
