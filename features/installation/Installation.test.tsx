@@ -12,6 +12,7 @@ import {installation} from './routes';
 
 let backend: Backend;
 let store: AppStore;
+let closeApp: () => void;
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -34,7 +35,9 @@ const ACCESS_SENSOR = {component: 'AccessSensor', type: 'access_sensor', name: '
 
 /** Opens the pairing screen of an access sensor once the location and its channel are ready. */
 async function openInstallation(): Promise<void> {
-  ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  store = app.store;
+  closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
   act(() => navigate('Installation', ACCESS_SENSOR));
@@ -49,6 +52,14 @@ const pairedDevice = () => [...db().devices.values()].filter(device => device.ty
 /** The pairing and install-mode requests, in the order the service saw them. */
 const installTraffic = () =>
   backend.service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install')).map(r => `${r.method} ${r.path}`);
+
+const ENDED = () => `DELETE /locations/${home()}/install`;
+
+/** Closes the app and waits for the screen's ending of install mode, which closing sends. */
+async function closeAndSettle(): Promise<void> {
+  closeApp();
+  await waitFor(() => expect(installTraffic().at(-1)).toBe(ENDED()));
+}
 
 function deliver(event: string, data: Record<string, unknown>) {
   act(() => {
@@ -85,9 +96,10 @@ test('a member installs an access sensor from its description to its name', asyn
     {name: 'Front Window', mode_ids: [homeMode?.id, night?.id]},
   ]);
   await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
-  await waitFor(() => expect(installTraffic().at(-1)).toBe(`DELETE /locations/${home()}/install`));
+  await waitFor(() => expect(installTraffic().at(-1)).toBe(ENDED()));
   expect(db().installMode.has(home())).toBe(false);
   expect(store.getState().navigation.canGoBack).toBe(true);
+  closeApp();
 });
 
 test('a refused pairing request is shown, and trying again pairs', async () => {
@@ -98,6 +110,7 @@ test('a refused pairing request is shown, and trying again pairs', async () => {
   act(() => pressAlertButton('try again'));
   await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
   expect(pairingRequests()).toHaveLength(2);
+  await closeAndSettle();
 });
 
 test('leaving while the pairing request is under way ends install mode once, after it', async () => {
@@ -108,10 +121,11 @@ test('leaving while the pairing request is under way ends install mode once, aft
   fireEvent.press(screen.getByText('back'));
   await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
   held.release();
-  await waitFor(() => expect(installTraffic()).toEqual(['PUT /devices', `DELETE /locations/${home()}/install`]));
+  await waitFor(() => expect(installTraffic()).toEqual(['PUT /devices', ENDED()]));
   expect(db().installMode.has(home())).toBe(false);
   expect(store.getState().navigation.canGoBack).toBe(true);
   expect(screen.queryByText('troubleshooting')).toBeNull();
+  closeApp();
 });
 
 test('finishing without a name names nothing; a second "finish" while naming sends once', async () => {
@@ -131,4 +145,5 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   naming.release();
   expect(await screen.findByText('Side Door was added to Home')).toBeOnTheScreen();
   expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
+  await closeAndSettle();
 });
