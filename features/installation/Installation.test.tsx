@@ -1,4 +1,7 @@
+import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {useContacts} from '@core/hooks/useContacts';
+import {Carousel} from '@ui/carousel/Carousel';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
@@ -8,7 +11,20 @@ import {registerFeatures} from '@ui/registries/features';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
+import {NameSensorForm} from './final/NameSensorForm';
+import type {FlowInputs} from './flowInputs';
+import {InstallationFlows} from './flows/InstallationFlows';
 import {installation} from './routes';
+
+/** An environmental flow reduced to its last step: its contacts are kept until the name is sent. */
+function ContactsFlow(inputs: FlowInputs) {
+  const {onSubmitWithContacts} = useContacts(inputs.updateAlarmContacts, inputs.onSubmit);
+  return (
+    <Carousel>
+      <NameSensorForm {...inputs} onSubmit={onSubmitWithContacts} namespace="WaterSensor" />
+    </Carousel>
+  );
+}
 
 let backend: Backend;
 let store: AppStore;
@@ -17,9 +33,11 @@ let closeApp: () => void;
 beforeAll(async () => {
   backend = await startBackend();
   registerFeatures([installation]);
+  InstallationFlows.register({WaterSensor: ContactsFlow});
 });
 afterAll(async () => {
   containers.unregister('Installation');
+  InstallationFlows.unregister('WaterSensor');
   await backend.close();
 });
 beforeEach(() => {
@@ -33,15 +51,15 @@ const home = () => backend.seed.home.id;
 const db = () => backend.service.db;
 const ACCESS_SENSOR = {component: 'AccessSensor', type: 'access_sensor', name: 'Access Sensor'};
 
-/** Opens the pairing screen of an access sensor once the location and its channel are ready. */
-async function openInstallation(): Promise<void> {
+/** Opens the pairing screen (of an access sensor unless told) once the location and its channel are ready. */
+async function openInstallation(params: Record<string, string> = ACCESS_SENSOR): Promise<void> {
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   store = app.store;
   closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
-  act(() => navigate('Installation', ACCESS_SENSOR));
-  expect(await screen.findByText('Add Access Sensor')).toBeOnTheScreen();
+  act(() => navigate('Installation', params));
+  expect(await screen.findByText(`Add ${params.name}`)).toBeOnTheScreen();
 }
 
 const pairingRequests = () => backend.service.seen('PUT', '/devices');
@@ -145,5 +163,18 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   naming.release();
   expect(await screen.findByText('Side Door was added to Home')).toBeOnTheScreen();
   expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
+  await closeAndSettle();
+});
+
+test('finishing a flow whose contacts were never submitted leaves the location\'s contacts untouched', async () => {
+  const contacts = {email: ['help@example.test'], phone_numbers: ['3125550199'], sms_numbers: []};
+  db().alarmContacts.set(home(), {...contacts, id: home()});
+  await openInstallation({component: 'WaterSensor', type: 'water_sensor', name: 'Water Sensor'});
+  await waitFor(() => expect(screen.getByTestId('device-name').props.editable).toBe(true));
+  fireEvent.changeText(screen.getByTestId('device-name'), 'Basement');
+  fireEvent.press(screen.getByText('finish'));
+  expect(await screen.findByText('Basement was added to Home')).toBeOnTheScreen();
+  expect(backend.service.seen('PUT', `/locations/${home()}/alarm_contacts`)).toHaveLength(0);
+  expect(db().alarmContacts.get(home())).toMatchObject(contacts);
   await closeAndSettle();
 });
