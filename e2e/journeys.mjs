@@ -176,4 +176,26 @@ export const journeys = [
       assert.deepEqual(pageErrors, []);
     },
   },
+  {
+    name: 'the member installs an access sensor: the hub pairs it, and it is named',
+    pending: 'the add-sensor catalogue that opens the pairing screen is not built yet',
+    async run({page, url, signIn: demo, pageErrors}) {
+      await page.goto(url);
+      await signIn(page, demo);
+      await page.getByText('Away', {exact: true}).waitFor();
+      await page.getByRole('tab').nth(2).click();
+      await page.getByText('add device', {exact: true}).click();
+      await page.getByText('Access Sensor', {exact: true}).first().click();
+      await page.getByText('Add Access Sensor', {exact: true}).waitFor();
+      // the demo hub pairs at once: the back button goes and the name can be typed
+      await page.getByText('back', {exact: true}).waitFor({state: 'detached'});
+      const name = page.getByPlaceholder('Sensor Name');
+      await page.waitForFunction(() => !document.querySelector('input[placeholder="Sensor Name"]')?.readOnly);
+      await name.fill('Kitchen Window');
+      await page.getByText('finish', {exact: true}).click();
+      await page.getByText('Kitchen Window was added to Home', {exact: true}).waitFor();
+      await page.getByText('Kitchen Window', {exact: true}).first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+  },
 ];
