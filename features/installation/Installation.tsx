@@ -2,7 +2,7 @@
 // names the model; the back button goes once the device has paired, since a paired device
 // must be named before leaving.
 import React from 'react';
-import {goBack} from '@core/navigation/NavigationService';
+import {NavigationService} from '@core/navigation/NavigationService';
 import {BackButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
@@ -15,8 +15,9 @@ export function Installation(props: InstallationProps) {
   return Flow === undefined ? null : <Flow {...inputs} />;
 }
 
-function Back() {
-  return <BackButton onPress={goBack} />;
+/** Back to the catalogue the member chose the device from. */
+function BackToCatalogue() {
+  return <BackButton onPress={() => NavigationService.goBack()} />;
 }
 
 Installation.navigationOptions = ({route}: OptionsArguments) => {
@@ -25,7 +26,7 @@ Installation.navigationOptions = ({route}: OptionsArguments) => {
   const paired = params.device_id !== undefined && params.device_id !== null;
   return {
     header: () => (
-      <TitleBar i18nKey="Installation:AddDeviceType" i18nProps={{name, defaultValue: `Add ${name}`}} leftButton={paired ? null : Back} />
+      <TitleBar i18nKey="Installation:AddDeviceType" i18nProps={{name, defaultValue: `Add ${name}`}} leftButton={paired ? null : BackToCatalogue} />
     ),
   };
 };
