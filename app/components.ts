@@ -13,6 +13,11 @@ import {DevicesScreen as Devices} from '@features/dashboard/devices/DevicesScree
 import {CameraTile as Camera, DeviceTile as Device, HubTile as Hub, IntegrationTile as Integration} from '@features/dashboard/devices/tiles';
 import {LockButton, QuickAccess} from '@features/dashboard/home/QuickAccess';
 import {Warning} from '@features/dashboard/home/Warning';
+import {HelpModal} from '@features/installation/widgets/HelpModal';
+import {PairingGraphic} from '@features/installation/widgets/pictures';
+import {PairingIndicator} from '@features/installation/widgets/progress';
+import {NumberListItem, PairingStep} from '@features/installation/widgets/rows';
+import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -28,11 +33,16 @@ export const components = {
   DeviceImage,
   Devices,
   DimmerSwitch,
+  HelpModal,
   Hub,
   Integration,
   KeypadSettings,
   LockButton,
   LockSettings,
+  NumberListItem,
+  PairingGraphic,
+  PairingIndicator,
+  PairingStep,
   QuickAccess,
   RemoteControlSettings,
   SignupHeader,
@@ -40,6 +50,7 @@ export const components = {
   TakeoverInput,
   TakeoverSettings,
   Warning,
+  WelcomeHeader,
 };
 
 export const {
@@ -83,11 +94,16 @@ export {
   DeviceImage,
   Devices,
   DimmerSwitch,
+  HelpModal,
   Hub,
   Integration,
   KeypadSettings,
   LockButton,
   LockSettings,
+  NumberListItem,
+  PairingGraphic,
+  PairingIndicator,
+  PairingStep,
   QuickAccess,
   RemoteControlSettings,
   SignupHeader,
@@ -95,6 +111,7 @@ export {
   TakeoverInput,
   TakeoverSettings,
   Warning,
+  WelcomeHeader,
 };
 
 export default components;

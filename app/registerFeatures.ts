@@ -9,7 +9,18 @@ import {hub} from '@features/dashboard/hub/routes';
 import {modeActions} from '@features/dashboard/modeActions/routes';
 import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
+import {installation} from '@features/installation/routes';
 
-export const FEATURES: readonly FeatureTable[] = [dashboard, activity, activeAlarm, modeEditor, modeActions, devices, hub, deviceSettings];
+export const FEATURES: readonly FeatureTable[] = [
+  dashboard,
+  activity,
+  activeAlarm,
+  modeEditor,
+  modeActions,
+  devices,
+  hub,
+  deviceSettings,
+  installation,
+];
 
 registerFeatures(FEATURES);

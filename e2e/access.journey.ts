@@ -39,7 +39,7 @@ for (const [size, viewport] of [
     expect(await scrollsSideways(page)).toBe(false);
     // Every entry's words fit its line, in the scaled layout too.
     const clipped = await page.getByRole('button', {name: 'sign out'}).evaluate(button =>
-      [...button.querySelectorAll('*')].some(node => node.scrollHeight > node.clientHeight + 1 && node.textContent !== ''),
+      Array.from(button.querySelectorAll('*')).some(node => node.scrollHeight > node.clientHeight + 1 && node.textContent !== ''),
     );
     expect(clipped).toBe(false);
   });

@@ -14,6 +14,7 @@ import {accountRoutes} from './routes/account';
 import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
+import {pairingRoutes} from './routes/pairing';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -111,6 +112,7 @@ export class FakeService extends EventEmitter {
     accountRoutes(this.router);
     locationRoutes(this.router);
     equipmentRoutes(this.router);
+    pairingRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));

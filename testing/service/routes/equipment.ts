@@ -39,11 +39,6 @@ export function equipmentRoutes(router: Router): void {
       ctx.db.childrenOf(ctx.db.devices, locationOf(ctx, ctx.params.location).id),
     )
     .on('GET', '/devices/:device', ctx => recordOf(ctx, ctx.db.devices, ctx.params.device))
-    .on('PUT', '/devices', ctx => {
-      const location = locationOf(ctx, ctx.body.location_id as string);
-      ctx.db.installMode.add(location.id);
-      return {pairing: true, device_type: ctx.body.device_type};
-    })
     .on('POST', '/devices/nest', ctx => {
       const location = locationOf(ctx, ctx.body.location_id as string);
       const device: Rec = {

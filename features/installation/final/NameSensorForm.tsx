@@ -1,0 +1,82 @@
+// The name step, last in every device flow: the name field is typed and "finish" pressed only
+// once the device has paired. The button stays on "saving..." for as long as the host's
+// naming runs, so a second press cannot name the device twice.
+import React, {type ReactElement} from 'react';
+import {Spacing} from '@core/theme/Spacing';
+import {Form} from '@ui/forms/Form';
+import type {FormActions, FormField, SubmitControlProps} from '@ui/forms/types';
+import {SubmittableInput} from '@ui/inputs/SubmittableInput';
+import {Section} from '@ui/primitives/layout';
+import {Button} from '@ui/primitives/Button';
+import {HeadlineText} from '@ui/primitives/text';
+import type {FlowValues} from '../flowInputs';
+import {PairingDescriptionImage} from '../widgets/pictures';
+
+export interface NameSensorFormProps {
+  device?: unknown;
+  onSubmit: (values: FlowValues, form: FormActions<FlowValues>) => unknown;
+  settings?: FlowValues;
+  namespace: string;
+  /** Picture group of the device kind; with it the description picture heads the step. */
+  type?: string;
+  imagePrefix?: string;
+  marginTop?: number;
+  marginBottom?: number;
+  placeholder?: string;
+  note?: ReactElement;
+  /** English default of the headline. */
+  headline?: string;
+}
+
+const NO_SETTINGS: FlowValues = {};
+const START = {name: ''};
+
+export function NameSensorForm({
+  device,
+  onSubmit,
+  settings = NO_SETTINGS,
+  namespace,
+  type,
+  imagePrefix,
+  marginTop,
+  marginBottom,
+  placeholder = 'Sensor Name',
+  note,
+  headline = 'Name this sensor:',
+}: NameSensorFormProps) {
+  const paired = device !== undefined && device !== null;
+  const fields: FormField[] = [
+    {
+      name: 'name',
+      component: SubmittableInput,
+      editable: paired,
+      placeholder,
+      testID: 'device-name',
+      marginBottom: note === undefined ? Spacing.FORM_SUBMIT_SPACING : Spacing.FORM_INPUT_SPACING,
+    },
+    ...(note === undefined ? [] : [{name: 'note', interactive: false, component: note}]),
+  ];
+  const renderSubmit = ({isSubmitting, onPress}: SubmitControlProps) => (
+    <Section>
+      <Button disabled={!paired || isSubmitting} onPress={onPress} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.finish'}>
+        {isSubmitting ? 'saving...' : 'finish'}
+      </Button>
+    </Section>
+  );
+  return (
+    <>
+      {type === undefined ? null : <PairingDescriptionImage type={type} prefix={imagePrefix} marginTop={marginTop} marginBottom={marginBottom} />}
+      <HeadlineText i18nKey={`${namespace}:name_sensor`} marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}>
+        {headline}
+      </HeadlineText>
+      <Form<FlowValues>
+        initialValues={START}
+        fields={fields}
+        renderSubmit={renderSubmit}
+        onSubmit={(values, form) => (paired ? onSubmit({...values, ...settings}, form) : undefined)}
+      />
+    </>
+  );
+}
+
+export default NameSensorForm;

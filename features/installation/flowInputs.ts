@@ -1,0 +1,39 @@
+// What the pairing screen hands every installation flow: its pairing state (a field never
+// set stays missing, so that the flow's own defaults apply), the store records it reads and
+// the four operations through which a flow reports the member's choices.
+import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
+
+export type RfidState = 'on' | 'off';
+
+export interface PairingState {
+  subscribed?: boolean;
+  troubleshooting?: boolean;
+  deviceState?: string;
+  rfidState?: RfidState;
+  sending?: boolean;
+  updating?: boolean;
+}
+
+export type FlowValues = Record<string, unknown>;
+
+export interface AlarmContactsRecord {
+  email?: unknown;
+  phone_numbers?: unknown;
+  sms_numbers?: unknown;
+}
+
+export interface FlowInputs extends PairingState {
+  dealer: DealerState;
+  /** The paired device; missing until the hub has paired it. */
+  device?: ServerRecord;
+  env: EnvState;
+  is_setup: boolean;
+  location: LocationState;
+  location_id?: Id;
+  onRoute: (name: string, params?: object) => void;
+  /** Names the device; settles when the naming request has, and never rejects. */
+  onSubmit: (values: FlowValues) => Promise<void>;
+  onUpdate: (values: FlowValues) => Promise<void>;
+  /** Settles once the contacts are stored or the failure has been shown; never rejects. */
+  updateAlarmContacts: (contacts: AlarmContactsRecord) => Promise<void>;
+}

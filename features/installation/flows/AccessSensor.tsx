@@ -1,0 +1,147 @@
+// The two-piece access sensor: description, pairing, placement, main panel, open/close test,
+// small panel, the modes in which it may trigger the alarm, and its name.
+import React from 'react';
+import {useModes} from '@core/hooks/state';
+import {Images} from '@core/theme/Images';
+import {Carousel} from '@ui/carousel/Carousel';
+import {BulletListItem} from '@ui/primitives/lists';
+import {HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {SupportEmail} from '@ui/components/supportLinks';
+import {Overrides} from '@core/config/Overrides';
+import {NameSensorForm} from '../final/NameSensorForm';
+import {SelectModes} from '../final/SelectModes';
+import type {FlowInputs} from '../flowInputs';
+import {PairingImage} from '../widgets/pictures';
+import {SwipeHint} from '../widgets/rows';
+import {DescriptionSlide, Instruction, InstructionSlide, PairingSlide, Step, TestSlide} from './slides';
+
+const NS = 'AccessSensor';
+const GROUP = 'ACCESS_SENSOR';
+const words = (key: string, text: string) => ({key: `${NS}:${key}`, text});
+
+function PairingHelp() {
+  return (
+    <>
+      <HeadlineText i18nKey={`${NS}:help_not_pairing`}>My access sensor isn&apos;t pairing.</HeadlineText>
+      <Instruction number={1} words={words('not_pairing_1', 'Remove the faceplate and batteries from the access sensor')} />
+      <Instruction number={2} words={words('not_pairing_2', 'While holding down the reset button, re-insert the batteries')} />
+      <Instruction
+        number={3}
+        words={words('not_pairing_3', 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired')}
+      />
+    </>
+  );
+}
+
+function TestHelp({setup}: {setup: boolean}) {
+  const vendorName = Overrides.vendorName();
+  return (
+    <>
+      <HeadlineText i18nKey={`${NS}:help_not_chirping`}>Why isn&apos;t my access sensor chirping?</HeadlineText>
+      <BulletListItem i18nKey={`${NS}:not_chirping_1`}>
+        The {{vendorName}} hub &quot;chirps&quot; each time the access sensor is opened during installation and when the access
+        sensor&apos;s device screen is open.
+      </BulletListItem>
+      <BulletListItem i18nKey={`${NS}:not_chirping_2`}>
+        After installation the hub no longer chirps for this sensor, unless you switch the chirp on in the sensor&apos;s settings.
+      </BulletListItem>
+      <HeadlineText i18nKey={`${NS}:help_only_shows_open`}>My access sensor only shows open.</HeadlineText>
+      <BulletListItem i18nKey={`${NS}:only_shows_open_1`}>
+        An access sensor stays open while the magnet is 1/2 inch or more from the main panel in any direction.
+      </BulletListItem>
+      <BulletListItem i18nKey={`${NS}:only_shows_open_2`}>
+        {'Please move the magnet closer to the main panel. Reach out to'}
+        {' '}
+        <SupportEmail />
+        {' for help with installation or additional adhesive.'}
+      </BulletListItem>
+      <HeadlineText i18nKey={`${NS}:help_only_shows_closed`}>My access sensor only shows closed.</HeadlineText>
+      {setup ? (
+        <BulletListItem i18nKey="SercommAccessSensor:only_shows_closed_1">
+          Line the magnet up with the flat side of the main panel: fitted correctly, the main panel and the thin magnet form a
+          rectangle with four rounded corners.
+        </BulletListItem>
+      ) : null}
+    </>
+  );
+}
+
+export function AccessSensor(inputs: FlowInputs) {
+  const {device, deviceState = 'close', troubleshooting = false, location} = inputs;
+  const modes = location.modes ?? [];
+  const setup = location.setup ?? false;
+  const [settings, setSettings] = useModes(location);
+  return (
+    <Carousel>
+      <DescriptionSlide
+        group={GROUP}
+        icon="access_sensor"
+        namespace={NS}
+        name="{{vendorName}} Access Sensor"
+        description="The Access Sensor is used to monitor anything that opens and closes inside your home. This includes windows, doors, cabinets or safes."
+        step1="Walk the device to desired location"
+      />
+      <PairingSlide
+        group={GROUP}
+        device={device}
+        troubleshooting={troubleshooting}
+        number={2}
+        step={words('step_2', 'Hold faceplate down and remove the battery pull tab to engage the battery')}
+        duration={{
+          key: 'pairing:pairing.up_to_3_minutes',
+          text: 'Pairing can take up to 3 minutes. The bars above will fill in and the hub will "chirp" once paired.',
+        }}
+        help={<PairingHelp />}
+      />
+      <Step>
+        <PairingImage source={Images.get(GROUP, 'PLACEMENT')} />
+        <HeadlineText i18nKey={`${NS}:do_not_remove_adhesive`}>DO NOT REMOVE ADHESIVE, YET...</HeadlineText>
+        <ParagraphText i18nKey={`${NS}:visually_access`}>
+          Choose where the access sensor goes on the inside of the door, window, cabinet or safe: one piece on the part that
+          moves, the other fixed on the part that does not.
+        </ParagraphText>
+        <SwipeHint />
+      </Step>
+      <InstructionSlide
+        top={Images.get(GROUP, 'ADHESIVE')}
+        steps={[
+          [3, words('step_3', 'Remove adhesive from main panel')],
+          [4, words('step_4', 'Place main panel on moving edge or frame, as close to the edge as possible')],
+          [5, words('step_5', 'Press firmly to ensure adhesion')],
+        ]}
+        bottom={Images.get(GROUP, 'LAYOUT_1')}
+      />
+      <TestSlide
+        group={GROUP}
+        device={device}
+        deviceState={deviceState}
+        headline={words('align_small_panel', 'Align Small Panel and Test')}
+        paragraph={words(
+          'confirm_placement',
+          'Hold the small panel where it will go before taking off its adhesive backing. Then open and close the window, door, cabinet or safe and watch the picture above change; the hub chirps as well.',
+        )}
+        confirm={words('confirm_open_close', 'Confirm open/close and audible "chirp."')}
+        help={<TestHelp setup={setup} />}
+      />
+      <InstructionSlide
+        top={Images.get(GROUP, 'ADHESIVE_SMALL')}
+        steps={[
+          [6, words('step_6', 'Remove adhesive backing from small panel')],
+          [7, words('step_7', 'Place small panel on moving edge or frame, in the confirmed spot')],
+          [8, words('step_8', 'Press firmly to ensure adhesion')],
+        ]}
+        bottom={Images.get(GROUP, 'LAYOUT_2')}
+      />
+      {modes.length > 0 ? <SelectModes modes={modes} setup={setup} values={settings.mode_ids} onChange={setSettings} /> : null}
+      <NameSensorForm
+        {...inputs}
+        settings={settings}
+        namespace={NS}
+        type={GROUP}
+        headline="Name this Access Sensor:"
+      />
+    </Carousel>
+  );
+}
+
+export default AccessSensor;

@@ -1,0 +1,41 @@
+// The installation flows by name. The add-device catalogue names a flow in its rows; the
+// host screens look it up here. A name outside the list is a typo and fails at once; a
+// listed flow not built yet is simply absent, and its host then shows no steps.
+import type {ComponentType} from 'react';
+import {Registry} from '@ui/registries/Registry';
+import type {FlowInputs} from '../flowInputs';
+import {AccessSensor} from './AccessSensor';
+
+export const FLOW_NAMES = [
+  'AccessSensor',
+  'Beta',
+  'DoorPanel',
+  'FirstAlertSmokeAlarm',
+  'GoControlGlassBreak',
+  'Hub',
+  'JohnsonControlsGlassBreak',
+  'Keypad',
+  'KwiksetDoorLock',
+  'MotionSensor',
+  'PanicButton',
+  'RemoteControl',
+  'SercommAccessSensor',
+  'SercommCamera',
+  'SercommDoorbell',
+  'SercommMotionSensor',
+  'SercommRepeater',
+  'SercommSmokeAlarm',
+  'Siren',
+  'WaterSensor',
+  'YaleDoorLock',
+] as const;
+
+export type FlowName = (typeof FLOW_NAMES)[number];
+
+export type DeviceFlow = ComponentType<FlowInputs>;
+
+export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
+
+InstallationFlows.register({AccessSensor});
+
+export default InstallationFlows;

@@ -1,0 +1,169 @@
+// The step kinds that recur in the device flows. A flow composes them with its own texts
+// and pictures; whatever depends on pairing follows the presence of the paired device, since
+// the member may swipe past any step.
+import React, {useRef, type ReactNode} from 'react';
+import {Overrides} from '@core/config/Overrides';
+import {Carousel} from '@ui/carousel/Carousel';
+import {Button} from '@ui/primitives/Button';
+import {ButtonGroup, Section} from '@ui/primitives/layout';
+import {NumberListItem} from '@ui/primitives/lists';
+import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {HelpModal, type HelpModalHandle} from '../widgets/HelpModal';
+import type {Picture} from '@core/theme/Images';
+import {DeviceStateImage, PairingBars, PairingDescriptionImage, PairingImage} from '../widgets/pictures';
+import {DescriptionListItem, SwipeHint} from '../widgets/rows';
+
+/** A catalogue key with the English text shown while the catalogue lacks it. */
+export interface Words {
+  key: string;
+  text: string;
+}
+
+/** A step drawn from its children; the carousel's paging controls are not its concern. */
+export function Step({children}: {children?: ReactNode}) {
+  return <>{children}</>;
+}
+
+export function Instruction({number, words}: {number: number; words: Words}) {
+  return (
+    <NumberListItem number={String(number)} i18nKey={words.key}>
+      {words.text}
+    </NumberListItem>
+  );
+}
+
+export function InstallationHeadline() {
+  return <HeadlineText i18nKey="pairing:pairing.installation">Installation</HeadlineText>;
+}
+
+/** "it's working!" pages on; "troubleshooting" opens the step's help sheet while offered. */
+function StepButtons({troubleshooting, help}: {troubleshooting: boolean; help: ReactNode}) {
+  const sheet = useRef<HelpModalHandle>(null);
+  return (
+    <>
+      <ButtonGroup>
+        <Button i18nKey="Common:common.its_working" onPress={() => Carousel.nextSlide()}>
+          it&apos;s working!
+        </Button>
+        {troubleshooting ? (
+          <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => sheet.current?.show()}>
+            troubleshooting
+          </Button>
+        ) : null}
+      </ButtonGroup>
+      <HelpModal ref={sheet}>{help}</HelpModal>
+    </>
+  );
+}
+
+export interface DescriptionSlideProps {
+  /** Picture group of the device kind. */
+  group: string;
+  prefix?: string;
+  /** App icon of the device type. */
+  icon: string;
+  namespace: string;
+  /** English default of the model's name; "{{vendorName}}" stands for the vendor's name. */
+  name: string;
+  description: string;
+  step1: string;
+}
+
+export function DescriptionSlide({group, prefix, icon, namespace, name, description, step1}: DescriptionSlideProps) {
+  const vendorName = Overrides.vendorName();
+  const [before, after] = splitVendor(name);
+  return (
+    <>
+      <PairingDescriptionImage type={group} prefix={prefix} />
+      <HeadlineText i18nKey={`${namespace}:name`}>
+        {before}
+        {{vendorName}}
+        {after}
+      </HeadlineText>
+      <DescriptionListItem name={icon} i18nKey={`${namespace}:description`}>
+        {description}
+      </DescriptionListItem>
+      <InstallationHeadline />
+      <Instruction number={1} words={{key: `${namespace}:step_1`, text: step1}} />
+      <SwipeHint />
+    </>
+  );
+}
+
+/** The text around "{{vendorName}}", so that the name is filled in like a catalogue text. */
+function splitVendor(name: string): [string, string] {
+  const at = name.indexOf('{{vendorName}}');
+  return at < 0 ? [name, ''] : [name.slice(0, at), name.slice(at + '{{vendorName}}'.length)];
+}
+
+export interface InstructionSlideProps {
+  top?: Picture;
+  steps: readonly (readonly [number, Words])[];
+  bottom?: Picture;
+}
+
+/** Numbered instructions under the "Installation" headline, between two pictures. */
+export function InstructionSlide({top, steps, bottom}: InstructionSlideProps) {
+  return (
+    <>
+      <PairingImage source={top} />
+      <InstallationHeadline />
+      {steps.map(([number, words]) => (
+        <Instruction key={number} number={number} words={words} />
+      ))}
+      <PairingImage source={bottom} />
+      <SwipeHint />
+    </>
+  );
+}
+
+export interface PairingSlideProps {
+  group: string;
+  prefix?: string;
+  device?: unknown;
+  troubleshooting: boolean;
+  number: number;
+  step: Words;
+  duration: Words;
+  /** The help sheet's content: why the device may not pair, and how to reset it. */
+  help: ReactNode;
+}
+
+export function PairingSlide({group, prefix, device, troubleshooting, number, step, duration, help}: PairingSlideProps) {
+  const paired = device !== undefined && device !== null;
+  return (
+    <>
+      <PairingBars type={group} prefix={prefix} device={device} />
+      <Instruction number={number} words={step} />
+      <ParagraphText i18nKey={duration.key}>{duration.text}</ParagraphText>
+      <BoldText i18nKey="pairing:pairing.confirm_filled_bars_and_chirp" marginBottom={20}>
+        Confirm filled bars and audible &quot;chirp.&quot;
+      </BoldText>
+      <StepButtons troubleshooting={troubleshooting && !paired} help={help} />
+    </>
+  );
+}
+
+export interface TestSlideProps {
+  group: string;
+  device?: unknown;
+  deviceState?: string;
+  headline: Words;
+  paragraph: Words;
+  confirm?: Words;
+  help: ReactNode;
+}
+
+export function TestSlide({group, device, deviceState, headline, paragraph, confirm, help}: TestSlideProps) {
+  return (
+    <>
+      <Section>
+        <DeviceStateImage type={group} device={device} deviceState={deviceState} />
+        <HeadlineText i18nKey={headline.key}>{headline.text}</HeadlineText>
+        <ParagraphText i18nKey={paragraph.key}>{paragraph.text}</ParagraphText>
+        {confirm === undefined ? null : <BoldText i18nKey={confirm.key}>{confirm.text}</BoldText>}
+      </Section>
+      <StepButtons troubleshooting help={help} />
+    </>
+  );
+}

@@ -1,0 +1,254 @@
+// Everything the pairing screen owns: it asks the service to pair one device type once the
+// location's channel is ready, follows the channel while the hub pairs the device and the
+// member tests it, and names the device. Closing ends install mode, after a pairing request
+// still under way has settled, so that the hub is never left open for pairing; a late answer
+// or event starts nothing once the screen is gone.
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {shallowEqual, useSelector} from 'react-redux';
+import {CommonActions, StackActions, useNavigation} from '@react-navigation/native';
+import {addDevice, setInstallMode, updateDevice} from '@core/actions/devices';
+import {updateAlarmContacts} from '@core/actions/members';
+import {canGoBack} from '@core/actions/navigation';
+import {sameId} from '@core/actions/scope';
+import {alertBox} from '@core/platform/alert';
+import {useSetState} from '@core/hooks/state';
+import {useTimeout} from '@core/hooks/timers';
+import {useActions} from '@core/hooks/useActions';
+import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
+import {usePusher} from '@core/realtime/usePusher';
+import type {Id, RealtimeCallback, RootState, ServerRecord} from '@core/store/types';
+import {Colors} from '@core/theme/Colors';
+import {alert} from '@core/utils/alert';
+import {errorText} from '@core/utils/errorText';
+import {t} from '@i18n/lookup';
+import {useDropdown} from '@ui/providers/dropdownBanner';
+import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
+import {pairingEffect} from './pairingEvents';
+
+/** Route parameters: the catalogue row's plain values, and the paired device's id. */
+export interface InstallationParams {
+  component?: string;
+  type?: string;
+  name?: string;
+  title?: string;
+  device_id?: Id;
+}
+
+export const TROUBLESHOOTING_MS = 30000;
+export const TEST_MS = 1000;
+export const KEY_FOB_MS = 1000;
+
+const actionsModule = {addDevice, canGoBack, setInstallMode, updateAlarmContacts, updateDevice};
+
+const selectInputs = (state: RootState) => ({
+  dealer: state.dealer,
+  env: state.env,
+  location: state.location,
+});
+
+const settled = (promise: Promise<unknown>): Promise<void> =>
+  promise.then(
+    () => undefined,
+    () => undefined,
+  );
+
+export function usePairing(params: InstallationParams): FlowInputs {
+  const navigation = useNavigation();
+  const type = params.type ?? '';
+  const deviceId = params.device_id;
+  const {dealer, env, location} = useSelector(selectInputs, shallowEqual);
+  const locationId = location.id;
+  const actions = useActions(actionsModule);
+  const dropdown = useDropdown();
+  const [pairing, setPairing] = useSetState<PairingState>({});
+  const [paired, setPaired] = useState<ServerRecord | undefined>(undefined);
+  const [startTroubleshooting, stopTroubleshooting] = useTimeout();
+  const [startTest] = useTimeout();
+  const [startKeyFob] = useTimeout();
+  useKeepScreenOn();
+
+  // The stored record once the device list has it (a naming answer replaces it there), else
+  // the "paired" event's own record.
+  const stored = location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId));
+  const device = stored ?? paired;
+
+  const closed = useRef(false);
+  const latest = useRef({device, type});
+  latest.current = {device, type};
+
+  const onEvent = useCallback<RealtimeCallback>(
+    (event, data) => {
+      if (closed.current) {
+        return;
+      }
+      const effect = pairingEffect(event, data, latest.current);
+      switch (effect.kind) {
+        case 'paired':
+          latest.current = {...latest.current, device: effect.device};
+          actions.canGoBack(false);
+          stopTroubleshooting();
+          setPaired(effect.device);
+          navigation.setParams({device_id: effect.device.id});
+          break;
+        case 'pressed':
+          setPairing({deviceState: 'testing'});
+          startTest(() => setPairing({deviceState: 'ok'}), TEST_MS);
+          break;
+        case 'state':
+          setPairing({deviceState: effect.deviceState});
+          break;
+        case 'swipe':
+          setPairing({rfidState: 'on'});
+          startKeyFob(() => setPairing({rfidState: 'off'}), KEY_FOB_MS);
+          break;
+        case 'none':
+          break;
+      }
+    },
+    [actions, navigation, setPairing, startKeyFob, startTest, stopTroubleshooting],
+  );
+  const ready = usePusher(locationId, onEvent);
+
+  // The pairing request under way, if any; closing waits for it before ending install mode.
+  const request = useRef<Promise<void> | undefined>(undefined);
+  const askToPair = useCallback(() => {
+    if (closed.current || locationId === undefined) {
+      return;
+    }
+    const sent = actions.addDevice(locationId, type);
+    request.current = settled(sent);
+    sent.then(
+      () => {
+        if (!closed.current && latest.current.device === undefined) {
+          startTroubleshooting(() => setPairing({troubleshooting: true}), TROUBLESHOOTING_MS);
+        }
+      },
+      failure => {
+        if (closed.current || latest.current.device !== undefined) {
+          return;
+        }
+        alertBox.show(undefined, errorText(failure), [
+          {text: t('Installation:try_again', {defaultValue: 'try again'}), onPress: askToPair},
+          {text: 'OK', style: 'cancel'},
+        ]);
+      },
+    );
+  }, [actions, locationId, setPairing, startTroubleshooting, type]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) {
+      return;
+    }
+    opened.current = true;
+    setPairing({subscribed: true});
+    ready.then(askToPair, () => undefined);
+  }, [askToPair, ready, setPairing]);
+
+  const closeWith = useRef({locationId, actions});
+  closeWith.current = {locationId: closeWith.current.locationId ?? locationId, actions};
+  useEffect(
+    () => () => {
+      closed.current = true;
+      const {locationId: openedAt, actions: bound} = closeWith.current;
+      bound.canGoBack(true);
+      if (openedAt !== undefined) {
+        (request.current ?? Promise.resolve()).then(() => bound.setInstallMode(openedAt, false));
+      }
+    },
+    [],
+  );
+
+  // The naming under way: a second finish joins it instead of naming the device twice.
+  const naming = useRef<Promise<void> | undefined>(undefined);
+  const onSubmit = useCallback(
+    (values: FlowValues): Promise<void> => {
+      const current = latest.current.device;
+      if (current === undefined) {
+        return Promise.resolve();
+      }
+      if (naming.current) {
+        return naming.current;
+      }
+      if (typeof values.name !== 'string' || values.name.trim() === '') {
+        alert('', {title: t('Please name this device.', {ns: 'Installation'})});
+        return Promise.resolve();
+      }
+      setPairing({sending: true});
+      const sent = actions.updateDevice(current.id, values).then(
+        answer => {
+          // Back to the sensor list of the set-up path, else to the location's tabs: this
+          // stack is the location's own, so its first screen is its dashboard.
+          navigation.dispatch(location.setup ? StackActions.pop() : StackActions.popToTop());
+          const name = typeof answer.name === 'string' ? answer.name : '';
+          const locationName = location.name ?? '';
+          dropdown(
+            undefined,
+            t('Installation:DevicePaired', {name, locationName, defaultValue: `${name} was added to ${locationName}`}),
+            {backgroundColor: Colors.get('primaryButtonBg')},
+          );
+        },
+        failure => {
+          naming.current = undefined;
+          if (!closed.current) {
+            setPairing({sending: false});
+          }
+          alert(failure);
+        },
+      );
+      naming.current = sent;
+      return sent;
+    },
+    [actions, dropdown, location.name, location.setup, navigation, setPairing],
+  );
+
+  const onUpdate = useCallback(
+    (values: FlowValues): Promise<void> => {
+      const current = latest.current.device;
+      if (current === undefined) {
+        return Promise.resolve();
+      }
+      setPairing({updating: true});
+      return actions.updateDevice(current.id, values).then(
+        () => {
+          if (!closed.current) {
+            setPairing({updating: false});
+          }
+        },
+        failure => {
+          if (!closed.current) {
+            setPairing({updating: false});
+          }
+          alert(failure);
+        },
+      );
+    },
+    [actions, setPairing],
+  );
+
+  const storeContacts = useCallback(
+    (contacts: AlarmContactsRecord): Promise<void> =>
+      locationId === undefined ? Promise.resolve() : actions.updateAlarmContacts(locationId, {...contacts}).catch(alert),
+    [actions, locationId],
+  );
+
+  // A flow names the screen it opens (a device's own settings form, say) as data.
+  const onRoute = useCallback(
+    (name: string, routeParams: object = {}) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
+    [navigation],
+  );
+
+  return {
+    ...pairing,
+    dealer,
+    device,
+    env,
+    is_setup: location.setup,
+    location,
+    location_id: locationId,
+    onRoute,
+    onSubmit,
+    onUpdate,
+    updateAlarmContacts: storeContacts,
+  };
+}

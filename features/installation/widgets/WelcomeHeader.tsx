@@ -1,0 +1,16 @@
+// "Welcome to" and the vendor's name, lower-cased and bold, over the new-location form.
+import React from 'react';
+import {Overrides} from '@core/config/Overrides';
+import {dp} from '@core/theme/Scaling';
+import {BoldText, Text} from '@ui/primitives/text';
+
+export function WelcomeHeader() {
+  const vendorName = Overrides.vendorName().toLowerCase();
+  return (
+    <Text i18nKey="WelcomeHeader:welcome" style={{fontSize: dp(32), lineHeight: dp(38)}} marginTop={25}>
+      Welcome to <BoldText style={{fontSize: dp(32)}}>{vendorName}</BoldText>
+    </Text>
+  );
+}
+
+export default WelcomeHeader;
