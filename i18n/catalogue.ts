@@ -3,6 +3,10 @@
 // first place, so the merged order is the order of the groups below.
 import {Accessibility} from './en/Accessibility';
 import {Common} from './en/Common';
+import {AccessSensor} from './en/AccessSensor';
+import {Beta} from './en/Beta';
+import {pairing} from './en/pairing';
+import {SercommAccessSensor} from './en/SercommAccessSensor';
 import {AlarmContacts} from './en/AlarmContacts';
 import {AuthHeader} from './en/AuthHeader';
 import {Checkout} from './en/Checkout';
@@ -108,8 +112,8 @@ const checkout: Namespaces = {Checkout};
 // The device guides' texts arrive with the installation flows; until then a namespace that
 // no built screen asks stays empty.
 const deviceInstallation: Namespaces = {
-  AccessSensor: {},
-  Beta: {},
+  AccessSensor,
+  Beta,
   DoorPanel: {},
   FirstAlertSmokeAlarm: {},
   GoControlGlassBreak: {},
@@ -118,10 +122,10 @@ const deviceInstallation: Namespaces = {
   Keypad: {},
   KwiksetDoorLock: {},
   MotionSensor: {},
-  pairing: {},
+  pairing,
   PanicButton,
   RemoteControl,
-  SercommAccessSensor: {},
+  SercommAccessSensor,
   SercommCamera: {},
   SercommDoorbell: {},
   SercommMotionSensor: {},

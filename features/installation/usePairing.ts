@@ -128,7 +128,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
           return;
         }
         alertBox.show(undefined, errorText(failure), [
-          {text: t('Installation:try_again', {defaultValue: 'try again'}), onPress: askToPair},
+          {text: t('Installation:try_again'), onPress: askToPair},
           {text: 'OK', style: 'cancel'},
         ]);
       },

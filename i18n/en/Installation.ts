@@ -1,5 +1,7 @@
-// The pairing screen: its title and the note when a device is added.
+// The pairing screen: its title, the note when a device is added, and the retry of a refused start.
 export const Installation = {
   AddDeviceType: 'Add {{name}}',
   DevicePaired: '{{name}} was added to {{locationName}}',
+  // Offered when the service refuses to start pairing.
+  try_again: 'try again',
 };
