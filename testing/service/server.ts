@@ -14,6 +14,7 @@ import {accountRoutes} from './routes/account';
 import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
+import {onboardingRoutes} from './routes/onboarding';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -110,6 +111,7 @@ export class FakeService extends EventEmitter {
     super();
     accountRoutes(this.router);
     locationRoutes(this.router);
+    onboardingRoutes(this.router);
     equipmentRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
