@@ -9,7 +9,8 @@ import {hub} from '@features/dashboard/hub/routes';
 import {modeActions} from '@features/dashboard/modeActions/routes';
 import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
+import {onboarding} from '@features/onboarding/routes';
 
-export const FEATURES: readonly FeatureTable[] = [dashboard, activity, activeAlarm, modeEditor, modeActions, devices, hub, deviceSettings];
+export const FEATURES: readonly FeatureTable[] = [dashboard, activity, activeAlarm, modeEditor, modeActions, devices, hub, deviceSettings, onboarding];
 
 registerFeatures(FEATURES);

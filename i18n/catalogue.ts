@@ -52,6 +52,7 @@ import {EditProfile} from './en/EditProfile';
 import {ForgotPassword} from './en/ForgotPassword';
 import {GoogleIntegration} from './en/GoogleIntegration';
 import {Home} from './en/Home';
+import {Hub} from './en/Hub';
 import {HubSettings} from './en/HubSettings';
 import {Installation} from './en/Installation';
 import {LightingIntegration} from './en/LightingIntegration';
@@ -71,6 +72,7 @@ import {VideoStream} from './en/VideoStream';
 import {ZwaveExclusion} from './en/ZwaveExclusion';
 import {DeepLink} from './en/DeepLink';
 import {Navigation} from './en/Navigation';
+import {pairing} from './en/pairing';
 
 export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
@@ -112,12 +114,12 @@ const deviceInstallation: Namespaces = {
   DoorPanel: {},
   FirstAlertSmokeAlarm: {},
   GoControlGlassBreak: {},
-  Hub: {},
+  Hub,
   JohnsonControlsGlassBreak: {},
   Keypad: {},
   KwiksetDoorLock: {},
   MotionSensor: {},
-  pairing: {},
+  pairing,
   PanicButton,
   RemoteControl,
   SercommAccessSensor: {},

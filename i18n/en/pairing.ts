@@ -1,0 +1,7 @@
+// Words that every pairing guide shares.
+export const pairing = {
+  pairing: {
+    installation: 'Installation',
+    pairing: 'Pairing...',
+  },
+};
