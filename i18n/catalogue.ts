@@ -57,6 +57,7 @@ import {EditProfile} from './en/EditProfile';
 import {ForgotPassword} from './en/ForgotPassword';
 import {GoogleIntegration} from './en/GoogleIntegration';
 import {Home} from './en/Home';
+import {Hub} from './en/Hub';
 import {HubSettings} from './en/HubSettings';
 import {Installation} from './en/Installation';
 import {LightingIntegration} from './en/LightingIntegration';
@@ -117,7 +118,7 @@ const deviceInstallation: Namespaces = {
   DoorPanel: {},
   FirstAlertSmokeAlarm: {},
   GoControlGlassBreak: {},
-  Hub: {},
+  Hub,
   JohnsonControlsGlassBreak: {},
   Keypad: {},
   KwiksetDoorLock: {},

@@ -2,7 +2,7 @@
 // (three modes, a hub, a dozen devices, a key fob, a lock code, a camera and a week of
 // activity); "Office" has its modes and a few sensors.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
-import {seedLocation, seedMember, seedRecord} from '../testing/service/seed';
+import {seedLocation, seedMember, seedRecord, stockHubs} from '../testing/service/seed';
 
 export interface DemoSignIn {
   email: string;
@@ -131,5 +131,6 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): D
     ...officeAlarm(office.id, closed, officeEquipment.devices, now),
     ...weekOfActivity(office.id, officeEquipment.devices, closed, now),
   ]);
+  stockHubs(db);
   return {member, home, office};
 }

@@ -19,8 +19,6 @@ declare global {
       Doorbell: {camera_id: Id};
       CameraStream: {location_id: Id; camera_id: Id};
       VideoStream: VideoParams;
-      AddDevice: {required?: boolean} | undefined;
-      AddSensor: {required?: boolean} | undefined;
       Monitoring: undefined;
     }
   }

@@ -9,5 +9,6 @@ export const AddDevice = {
     installation_note:
       "We recommend installing all your <1>{{vendorName}}</1> devices at the same time, but you can always add more devices later if you're short on time or expand your security system.",
     done: 'I am done adding devices',
+    paired: '{{paired}} paired',
   },
 };

@@ -4,6 +4,17 @@ export const AddLocation = {
   LocationName: "{{name}}'s House",
   MissingInput: 'Please enter your {{placeholder}}',
   MissingSelect: 'Please select your {{placeholder}}',
+  Blank: '{{label}} cannot be blank',
+  field_labels: {
+    name: 'Location name',
+    addr1: 'Address 1',
+    city: 'City',
+    state: 'State',
+    zipcode: 'ZIP code',
+    country: 'Country',
+    timezone: 'Timezone',
+  },
+  add_member: 'add member',
   labels: {
     name: 'What do you want to name this location?',
     type: 'What type of location is being protected?',

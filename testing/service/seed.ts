@@ -62,6 +62,16 @@ export function equipLocation(db: Db, locationId: string): void {
   ]);
 }
 
+/** Hubs known to the service and claimed by no location yet: what a new member registers. */
+export const STOCK_HUBS = {
+  kelvo: {type: 'kelvo1S', serial_number: 'K1S000123', install_code: 'KELVO-2468'},
+  sercomm: {type: 'SERCOMM_SH200', serial_number: 'SC0123456789'},
+} as const;
+
+export function stockHubs(db: Db): void {
+  Object.values(STOCK_HUBS).forEach(hub => seedRecord(db, db.hubs, 'hub', {...hub}));
+}
+
 export interface DemoSeed {
   member: MemberRec;
   other: MemberRec;
@@ -75,6 +85,7 @@ export function seedDemo(db: Db): DemoSeed {
   const home = seedLocation(db, member.id, {name: 'Home'});
   equipLocation(db, home.id);
   const office = seedLocation(db, member.id, {name: 'Office'});
+  stockHubs(db);
   db.plans = [
     {id: 'pervia', plan_code: 'pervia', price: 10},
     {id: 'pervia-p', plan_code: 'pervia-p', price: 25},

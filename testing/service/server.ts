@@ -14,6 +14,7 @@ import {accountRoutes} from './routes/account';
 import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
+import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
 import {TokenIssuer} from './tokens';
 
@@ -111,6 +112,7 @@ export class FakeService extends EventEmitter {
     super();
     accountRoutes(this.router);
     locationRoutes(this.router);
+    onboardingRoutes(this.router);
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
     commerceRoutes(this.router);

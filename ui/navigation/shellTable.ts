@@ -25,7 +25,6 @@ declare global {
       Dashboard: {location_id?: Id; id?: string; screen?: string; params?: object} | undefined;
       Tabs: undefined;
       /** The drawer's own routes, placed by the features that bring their containers. */
-      AddLocation: {required?: boolean} | undefined;
       AccountDetails: undefined;
       EditProfile: undefined;
       NotificationSettings: undefined;

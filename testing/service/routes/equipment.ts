@@ -1,6 +1,6 @@
 // Devices, the hub, key fobs, lock user codes, the location's members and its contacts.
 import type {Rec, Table} from '../db';
-import {need, ServiceError, type Context, type Router} from '../router';
+import {need, type Context, type Router} from '../router';
 import {changes, locationOf, recordOf, requireAdmin, update} from './access';
 
 function crud(router: Router, table: (ctx: Context) => Table, plural: string, prefix: string): void {
@@ -76,15 +76,6 @@ export function equipmentRoutes(router: Router): void {
     .on('GET', '/locations/:location/hub', ctx =>
       need(ctx.db.childrenOf(ctx.db.hubs, locationOf(ctx, ctx.params.location).id)[0]),
     )
-    .on('POST', '/locations/:location/hub', ctx => {
-      const location = locationOf(ctx, ctx.params.location);
-      if (ctx.db.childrenOf(ctx.db.hubs, location.id).length) {
-        throw new ServiceError(422, 'location already has a hub');
-      }
-      const hub: Rec = {...changes(ctx), id: ctx.db.nextId('hub'), location_id: location.id, reported: {}, desired: {}};
-      ctx.db.hubs.set(hub.id, hub);
-      return hub;
-    })
     .on('PUT', '/hubs/:hub', ctx => update(hubOf(ctx), changes(ctx, 'reported')))
     .on('PUT', '/hubs/:hub/zwave', ctx => hubChange(ctx, {zwave: {mode: ctx.body.mode}}))
     .on('PUT', '/hubs/:hub/siren', ctx => hubChange(ctx, {siren: ctx.body.on}))

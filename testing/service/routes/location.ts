@@ -47,13 +47,6 @@ function setModeState(ctx: Context, mode: Rec, state: string): void {
 
 export function locationRoutes(router: Router): void {
   router
-    .on('POST', '/locations', ctx => {
-      const location: Rec = {device_groups: [], state: {ready: false}, ...changes(ctx), id: ctx.db.nextId('loc')};
-      ctx.db.locations.set(location.id, location);
-      ctx.db.memberships.push({location_id: location.id, member_id: ctx.member().id, admin: true});
-      ctx.db.activity.set(location.id, []);
-      return ctx.db.locationRecord(location.id, ctx.member().id);
-    })
     .on('GET', '/locations/:location', ctx => ctx.db.locationRecord(locationOf(ctx, ctx.params.location).id, ctx.member().id))
     .on('PUT', '/locations/:location', ctx => {
       const location = locationOf(ctx, ctx.params.location);

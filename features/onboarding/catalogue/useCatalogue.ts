@@ -1,0 +1,36 @@
+// What the catalogue containers share: the stored location as a model, the `env` slice, and
+// the handler of a chosen device, which opens its set-up screen or a partner's app.
+import {useCallback, useMemo} from 'react';
+import {Platform} from 'react-native';
+import {shallowEqual, useSelector} from 'react-redux';
+import type {DeviceRow} from '@core/catalogues/DeviceGroups';
+import {openAppOrWeb} from '@core/actions/navigation';
+import {useActions} from '@core/hooks/useActions';
+import {Location} from '@core/models/Location';
+import type {RootState} from '@core/store/types';
+import {useNavigateByName} from '@ui/navigation/routeParams';
+import {deviceChoice} from './catalogueRules';
+
+const selectCatalogue = (state: RootState) => ({record: state.location, env: state.env});
+const partnerActions = {openAppOrWeb};
+
+export function useCatalogue() {
+  const {record, env} = useSelector(selectCatalogue, shallowEqual);
+  const location = useMemo(() => new Location(record), [record]);
+  // The catalogue's rows name the screens they open.
+  const navigateByName = useNavigateByName();
+  const actions = useActions(partnerActions);
+  const onDevice = useCallback(
+    (row: DeviceRow) => {
+      const choice = deviceChoice(row, record, env, Platform.OS);
+      if (choice.open === 'partner') {
+        actions.openAppOrWeb(choice.app, choice.web);
+      } else {
+        navigateByName(choice.route, choice.params);
+      }
+    },
+    [actions, env, navigateByName, record],
+  );
+  const onFinish = useCallback(() => navigateByName('Subscription', {change: true}), [navigateByName]);
+  return {location, env, navigateByName, onDevice, onFinish};
+}

@@ -1,0 +1,351 @@
+// The hub's set-up guide: seven swipeable steps from what to expect to the final step that
+// waits for the registered hub. It only draws; the code and its sending belong to the
+// container, which also moves it on to the final step once the hub is registered.
+import React, {useRef, type ReactNode, type Ref} from 'react';
+import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
+import type {HubRecord} from '@core/store/types';
+import {useConfig} from '@core/hooks/configContext';
+import {t} from '@i18n/lookup';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
+import {BottomSheet, type BottomSheetHandle} from '@ui/components/BottomSheet';
+import {SupportEmail} from '@ui/components/supportLinks';
+import {Carousel, type CarouselHandle, type SlideControls} from '@ui/carousel/Carousel';
+import {Input} from '@ui/inputs/Input';
+import {Button} from '@ui/primitives/Button';
+import {Frame} from '@ui/primitives/layout';
+import {BulletListItem, ListItem, NumberListItem} from '@ui/primitives/lists';
+import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
+import {AppIcons} from '@ui/theme/icons';
+import type {HubType} from './hubRules';
+
+export interface HubProps {
+  hub: HubRecord | null | undefined;
+  hubType: HubType;
+  code: string;
+  sending: boolean;
+  onChange: (name: 'code', value: string) => void;
+  onSubmit: () => void;
+  onFinish: () => void;
+  ref?: Ref<CarouselHandle>;
+}
+
+const LIGHT_KEY_HEIGHT = 526;
+
+function StepPicture({hubType, path}: {hubType: HubType; path: string}) {
+  const picture = Images.getForHubType(hubType, 'HUB', path);
+  return picture === undefined ? null : (
+    <Image source={picture} resizeMode="contain" style={styles.picture} />
+  );
+}
+
+/** The help button of a step and the sheet it opens. */
+function Troubleshooting({children}: {children: ReactNode}) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  return (
+    <>
+      <Button
+        type="help"
+        onPress={() => sheet.current?.show()}
+        i18nKey="Common:common.troubleshooting">
+        troubleshooting
+      </Button>
+      <BottomSheet ref={sheet}>
+        {children}
+        <Button type="secondary" onPress={() => sheet.current?.hide()} i18nKey="Common:common.done">
+          done
+        </Button>
+      </BottomSheet>
+    </>
+  );
+}
+
+function Installation() {
+  return <HeaderText i18nKey="pairing:pairing.installation">Installation</HeaderText>;
+}
+
+/** Numbered instructions: number, text key and the English text. */
+function Steps({steps}: {steps: readonly (readonly [string, string, string])[]}) {
+  return (
+    <>
+      {steps.map(([number, key, text]) => (
+        <NumberListItem key={key} number={number} i18nKey={key}>
+          {text}
+        </NumberListItem>
+      ))}
+    </>
+  );
+}
+
+function Overview({nextSlide}: SlideControls) {
+  return (
+    <Frame>
+      <ParagraphText i18nKey="Hub:overview.setup">
+        Setup should take 20 to 30 minutes depending on the size of your home. Here's what to
+        expect:
+      </ParagraphText>
+      <Steps
+        steps={[
+          ['1', 'Hub:overview.setup_step_1', 'power up and register your hub'],
+          ['2', 'Hub:overview.setup_step_2', 'install and test your sensors'],
+          ['3', 'Hub:overview.setup_step_3', 'choose a monitoring plan'],
+        ]}
+      />
+      <Button onPress={nextSlide} i18nKey="Hub:overview.get_started">
+        get started
+      </Button>
+    </Frame>
+  );
+}
+
+function SensorTips() {
+  const ring = (path: string) => {
+    const picture = Images.get('HUB', path);
+    return picture === undefined ? null : (
+      <Image source={picture} resizeMode="contain" style={styles.ringPicture} />
+    );
+  };
+  return (
+    <Frame>
+      <HeaderText i18nKey="Hub:sensors.installing">Installing sensors:</HeaderText>
+      <ListItem
+        circleStyle={styles.plainRing}
+        circleContent={ring('SENSOR_SEQUENCE')}
+        i18nKey="Hub:sensors.sequence">
+        Install the sensor closest to the hub first and work your way out.
+      </ListItem>
+      <HeaderText i18nKey="Hub:sensors.battery_pull_tabs">Battery pull tabs:</HeaderText>
+      <ListItem
+        circleStyle={styles.plainRing}
+        circleContent={ring('PULL_TABS')}
+        i18nKey="Hub:sensors.battery_pull_tabs_description">
+        <BoldText>Do not pull the battery tabs yet.</BoldText> Pull one tab at a time.
+      </ListItem>
+    </Frame>
+  );
+}
+
+function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
+  return (
+    <Frame>
+      <StepPicture hubType={hubType} path="POWER" />
+      <HeaderText i18nKey="Hub:installation.name">
+        <BoldText>{{vendorName}}</BoldText> hub
+      </HeaderText>
+      <ListItem
+        circleContent={<AppIcons name="hub" size={dp(16)} />}
+        i18nKey="Hub:installation.description">
+        The hub is the brains of <BoldText>{{vendorName}}</BoldText>.
+      </ListItem>
+      <Installation />
+      <Steps
+        steps={[
+          ['1', 'Hub:installation.step_1', 'Place hub next to your internet router'],
+          ['2', 'Hub:installation.step_2', 'Plug AC adapter into hub and outlet'],
+          ['3', 'Hub:installation.step_3', 'Confirm the light on the hub turns on'],
+        ]}
+      />
+    </Frame>
+  );
+}
+
+function NetworkCable({hubType}: {hubType: HubType}) {
+  return (
+    <Frame>
+      <StepPicture hubType={hubType} path="CONNECT" />
+      <Installation />
+      <Steps
+        steps={[
+          ['4', 'Hub:installation.step_4', 'Plug ethernet cord into back of hub'],
+          ['5', 'Hub:installation.step_5', 'Plug other end into the internet router'],
+          [
+            '6',
+            'Hub:installation.step_6',
+            'Lights on ethernet port will light to confirm network connection',
+          ],
+        ]}
+      />
+    </Frame>
+  );
+}
+
+function Lights({hubType, nextSlide}: {hubType: HubType} & SlideControls) {
+  const sercomm = hubType === 'sercomm';
+  return (
+    <Frame>
+      <StepPicture hubType={hubType} path="LIGHTS" />
+      <HeaderText i18nKey="Hub:confirm.headline">Confirm Installation</HeaderText>
+      <ParagraphText i18nKey={sercomm ? 'Hub:confirm.lights_sercomm' : 'Hub:confirm.lights'}>
+        A solid green light indicates the hub has successfully connected to our servers.
+      </ParagraphText>
+      <BoldText
+        i18nKey={sercomm ? 'Hub:confirm.confirm_lights_sercomm' : 'Hub:confirm.confirm_lights'}>
+        Confirm your hub has a solid green light.
+      </BoldText>
+      <Button onPress={nextSlide} i18nKey="Common:common.its_working">
+        it's working!
+      </Button>
+      <Troubleshooting>
+        <HeaderText i18nKey="Hub:confirm.help_not_connecting">
+          My hub is flashing red and/or yellow.
+        </HeaderText>
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_1">
+          Check that the hub is plugged in and the ethernet cord is connected.
+        </BulletListItem>
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_2">
+          Try another port on your router.
+        </BulletListItem>
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_3">
+          Restart your router. After it's back online, reconnect the hub.
+        </BulletListItem>
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_4">
+          Plug the hub directly into your modem.
+        </BulletListItem>
+        <ParagraphText i18nKey="Hub:confirm.not_connecting_5">
+          If the hub remains offline, check out additional troubleshooting steps in our knowledge
+          base.
+        </ParagraphText>
+      </Troubleshooting>
+    </Frame>
+  );
+}
+
+interface CodeInput {
+  headlineI18nKey?: string;
+  explanation?: boolean;
+  placeholderKey: string;
+}
+
+const CODE_INPUTS: Record<HubType, CodeInput> = {
+  sercomm: {
+    headlineI18nKey: 'Hub:verification.enter_serial',
+    placeholderKey: 'Hub:verification.serial_placeholder',
+  },
+  kelvo: {explanation: true, placeholderKey: 'Hub:verification.install_code_placeholder'},
+  unknown: {
+    headlineI18nKey: 'Hub:verification.enter_serial_or_install_code',
+    placeholderKey: 'Hub:verification.install_code_placeholder',
+  },
+};
+
+function Code({
+  hubType,
+  code,
+  sending,
+  onChange,
+  onSubmit,
+}: Omit<HubProps, 'hub' | 'onFinish' | 'ref'>) {
+  const input = CODE_INPUTS[hubType];
+  return (
+    <Frame>
+      <StepPicture hubType={hubType} path="ENTER_CODE" />
+      {input.explanation ? (
+        <ParagraphText i18nKey="Hub:verification.enter_install_code">
+          <BoldText>Enter the install code found on your quick start card.</BoldText> Without one,
+          enter the serial number.
+        </ParagraphText>
+      ) : null}
+      <Input
+        testID="hub-code"
+        headlineI18nKey={input.headlineI18nKey}
+        headlineText={input.headlineI18nKey === undefined ? undefined : ''}
+        value={code}
+        placeholder={t(input.placeholderKey)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="send"
+        onSubmitEditing={onSubmit}
+        setValue={text => onChange('code', text)}
+      />
+      <Button
+        onPress={onSubmit}
+        disabled={sending}
+        i18nKey={sending ? 'Common:common.sending' : 'Common:common.submit'}>
+        {sending ? 'sending...' : 'submit'}
+      </Button>
+    </Frame>
+  );
+}
+
+function Final({
+  hub,
+  hubType,
+  onFinish,
+  vendorName,
+}: Pick<HubProps, 'hub' | 'hubType' | 'onFinish'> & {vendorName: string}) {
+  const sercomm = hubType === 'sercomm';
+  const registered = hub !== null && hub !== undefined;
+  const lightKey = Images.get('HUB', 'LIGHT_KEY');
+  return (
+    <Frame>
+      <View style={styles.centred}>
+        <StepPicture hubType={hubType} path={registered ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED'} />
+        {registered ? null : (
+          <View style={styles.pairing}>
+            <Text i18nKey="pairing:pairing.pairing">Pairing...</Text>
+            <ActivityIndicator testID="hub-pairing" />
+          </View>
+        )}
+      </View>
+      <HeaderText i18nKey="Hub:pairing.headline">Final Step</HeaderText>
+      {sercomm ? (
+        <ParagraphText i18nKey="Hub:pairing.sercomm_desc">
+          Your hub is pairing. The bars above will fill in once paired.
+        </ParagraphText>
+      ) : (
+        <ParagraphText i18nKey="Hub:pairing.desc">
+          A secure link between your <BoldText>{{vendorName}}</BoldText> hub and your account is
+          being made.
+        </ParagraphText>
+      )}
+      <BoldText i18nKey={sercomm ? 'Hub:pairing.sercomm_confirm' : 'Hub:pairing.confirm'}>
+        Confirm hub light is flashing green.
+      </BoldText>
+      {registered ? (
+        <Button onPress={onFinish} i18nKey="Hub:pairing.install_sensors">
+          install sensors
+        </Button>
+      ) : (
+        <Troubleshooting>
+          <HeaderText i18nKey="Hub:pairing.help_header">The hub didn't pair.</HeaderText>
+          <ParagraphText i18nKey="Hub:pairing.help_body">
+            Review the light guide below and e-mail <SupportEmail /> or visit our troubleshooting
+            guide.
+          </ParagraphText>
+          {lightKey === undefined ? null : (
+            <Image
+              source={lightKey}
+              resizeMode="contain"
+              style={{height: LIGHT_KEY_HEIGHT, width: '100%'}}
+            />
+          )}
+        </Troubleshooting>
+      )}
+    </Frame>
+  );
+}
+
+export function Hub({ref, hub, hubType, onFinish, ...code}: HubProps) {
+  const {vendorName} = useConfig();
+  return (
+    <Carousel ref={ref}>
+      {(controls: SlideControls) => <Overview {...controls} />}
+      <SensorTips />
+      <Power hubType={hubType} vendorName={vendorName ?? ''} />
+      <NetworkCable hubType={hubType} />
+      {(controls: SlideControls) => <Lights hubType={hubType} {...controls} />}
+      <Code hubType={hubType} {...code} />
+      <Final hub={hub} hubType={hubType} onFinish={onFinish} vendorName={vendorName ?? ''} />
+    </Carousel>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {width: '100%', height: dp(200), marginBottom: dp(10)},
+  ringPicture: {width: dp(30), height: dp(30)},
+  plainRing: {borderWidth: 0},
+  centred: {alignItems: 'center'},
+  pairing: {flexDirection: 'row', alignItems: 'center', marginBottom: dp(10)},
+});
+
+export default Hub;

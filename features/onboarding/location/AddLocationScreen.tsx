@@ -1,0 +1,269 @@
+// The new-location form: three slides that the member cannot swipe (name and kind, address
+// and time zone, members to invite). Each slide checks and saves its own fields; the last
+// one hands everything saved to the container. The slides move only through this screen's
+// own carousel, never through the app-wide carousel statics, which would also move the
+// carousels of screens lying under it.
+import React, {useCallback, useRef, useState, type Ref} from 'react';
+import {View, type TextInput} from 'react-native';
+import {StructureTypes} from '@core/catalogues/StructureTypes';
+import {Vendor} from '@core/config/Vendor';
+import {useConfig} from '@core/hooks/configContext';
+import {t} from '@i18n/lookup';
+import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
+import {componentOverride} from '@ui/components/componentOverride';
+import {Fieldset} from '@ui/forms/Fieldset';
+import type {FormField} from '@ui/forms/types';
+import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
+import {ExpandingInput} from '@ui/inputs/ExpandingInput';
+import {Input} from '@ui/inputs/Input';
+import {Picker} from '@ui/inputs/Picker';
+import {BoldText, H1Text, HeaderText, ParagraphText} from '@ui/primitives/text';
+import {
+  filledEmails,
+  validateAddress,
+  validateMembers,
+  validateOverview,
+  type AddressValues,
+  type LocationValues,
+  type MembersValues,
+  type OverviewValues,
+} from './locationRules';
+import {STATES_PROVINCES} from './statesProvinces';
+
+export interface AddLocationScreenProps {
+  /** The name the first slide starts with. */
+  name: string;
+  sending: boolean;
+  onSubmit: (values: LocationValues) => void;
+  onPageChange: (page: number) => void;
+  ref?: Ref<CarouselHandle>;
+}
+
+const TOTAL_SLIDES = 3;
+const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
+const LOWER_CASE = {textTransform: 'lowercase'} as const;
+
+function Welcome() {
+  const {vendorName} = useConfig();
+  const Replacement = componentOverride<object>('WelcomeHeader');
+  if (Replacement) {
+    return <Replacement />;
+  }
+  return (
+    <View>
+      <H1Text i18nKey="WelcomeHeader:welcome">
+        {'Welcome to '}
+        <BoldText style={LOWER_CASE}>
+          <BoldText>{{vendorName: vendorName ?? ''}}</BoldText>
+        </BoldText>
+      </H1Text>
+      <ParagraphText i18nKey="AddLocation:first">
+        First things first, let's get your location set up.
+      </ParagraphText>
+    </View>
+  );
+}
+
+const placeholder = (key: string) => t(`AddLocation:placeholders.${key}`);
+
+function overviewFields(): FormField[] {
+  return [
+    {name: 'welcome', interactive: false, component: <Welcome key="welcome" />},
+    {
+      name: 'name',
+      component: Input,
+      testID: 'location-name',
+      headlineI18nKey: 'AddLocation:labels.name',
+      headlineText: 'What do you want to name this location?',
+      placeholder: placeholder('name'),
+      returnKeyType: 'next',
+    },
+    {
+      name: 'structure_type',
+      component: Picker,
+      testID: 'structure-type',
+      options: STRUCTURE_OPTIONS,
+      headlineI18nKey: 'AddLocation:labels.type',
+      headlineText: 'What type of location is being protected?',
+      title: placeholder('type'),
+    },
+  ];
+}
+
+function addressFields(
+  refs: {addr2: Ref<TextInput>; city: Ref<TextInput>},
+  focus: (name: 'addr2' | 'city') => void,
+): FormField[] {
+  const text = (name: string, extra: Record<string, unknown> = {}): FormField => ({
+    name,
+    component: Input,
+    testID: `location-${name}`,
+    placeholder: placeholder(name),
+    returnKeyType: 'next',
+    ...extra,
+  });
+  return [
+    {
+      name: 'heading',
+      interactive: false,
+      component: (
+        <View key="heading">
+          <HeaderText i18nKey="AddLocation:labels.address">Enter Location Details</HeaderText>
+          <ParagraphText i18nKey="AddLocation:address_details">
+            These details set your timezone and identify local permits.
+          </ParagraphText>
+        </View>
+      ),
+    },
+    text('addr1', {onSubmitEditing: () => focus('addr2')}),
+    text('addr2', {innerRef: refs.addr2, onSubmitEditing: () => focus('city')}),
+    text('city', {innerRef: refs.city}),
+    {
+      name: 'state',
+      component: StatePicker,
+      testID: 'location-state',
+      statesProvinces: STATES_PROVINCES,
+      title: placeholder('state'),
+    },
+    text('zipcode', {autoCorrect: false, returnKeyType: 'done'}),
+    {
+      name: 'country',
+      component: CountryPicker,
+      testID: 'location-country',
+      title: placeholder('country'),
+    },
+    {
+      name: 'timezone',
+      component: TimezonePicker,
+      testID: 'location-timezone',
+      observe: ['country'],
+      title: placeholder('timezone'),
+    },
+  ];
+}
+
+function membersFields(): FormField[] {
+  return [
+    {
+      name: 'heading',
+      interactive: false,
+      component: (
+        <View key="heading">
+          <HeaderText i18nKey="AddLocation:labels.members">
+            Invite Members to your Location
+          </HeaderText>
+          <ParagraphText i18nKey="AddLocation:member_info">
+            Members will receive alerts and have limited control of the system.
+          </ParagraphText>
+        </View>
+      ),
+    },
+    {
+      name: 'emails',
+      component: ExpandingInput,
+      addLabel: t('AddLocation:add_member'),
+      placeholder: placeholder('email'),
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    },
+    {
+      name: 'invitations',
+      interactive: false,
+      component: (
+        <ParagraphText key="invitations" i18nKey="AddLocation:invitations_info">
+          Invitations will be sent to the above list after installation is complete.
+        </ParagraphText>
+      ),
+    },
+  ];
+}
+
+export function AddLocationScreen({
+  name,
+  sending,
+  onSubmit,
+  onPageChange,
+  ref,
+}: AddLocationScreenProps) {
+  const [hasErrors, setErrors] = useState(false);
+  const saved = useRef<Partial<LocationValues>>({});
+  const slides = useRef<CarouselHandle>(null);
+  const addr2 = useRef<TextInput>(null);
+  const city = useRef<TextInput>(null);
+  const setRefs = useCallback(
+    (handle: CarouselHandle | null) => {
+      slides.current = handle;
+      if (typeof ref === 'function') {
+        ref(handle);
+      } else if (ref) {
+        ref.current = handle;
+      }
+    },
+    [ref],
+  );
+
+  const [start] = useState(() => ({
+    overview: {name, structure_type: Vendor.field('default_structure_type')} as OverviewValues,
+    address: {
+      addr1: '',
+      addr2: '',
+      city: '',
+      zipcode: '',
+      state: Vendor.field('default_state'),
+      country: Vendor.field('default_country'),
+      timezone: Vendor.field('default_timezone'),
+    } as AddressValues,
+    members: {emails: []} as MembersValues,
+  }));
+
+  const saveFieldState = useCallback((values: Partial<LocationValues>, then: () => void) => {
+    saved.current = {...saved.current, ...values};
+    then();
+  }, []);
+  const next = useCallback(() => slides.current?.nextSlide(), []);
+  const submit = useCallback(() => {
+    const record = saved.current as LocationValues;
+    onSubmit({...record, emails: filledEmails(record.emails)});
+  }, [onSubmit]);
+
+  const shared = {
+    hasErrors,
+    setErrors,
+    sending,
+    saveFieldState,
+    onNext: next,
+    onSubmit: submit,
+    totalSlides: TOTAL_SLIDES,
+  };
+  const focus = (field: 'addr2' | 'city') => (field === 'addr2' ? addr2 : city).current?.focus();
+
+  return (
+    <Carousel ref={setRefs} scrollEnabled={false} onPageChange={onPageChange}>
+      <Fieldset<OverviewValues>
+        {...shared}
+        slideIndex={0}
+        fields={overviewFields()}
+        initialValues={start.overview}
+        validate={validateOverview}
+        enableResetScrollToCoords
+      />
+      <Fieldset<AddressValues>
+        {...shared}
+        slideIndex={1}
+        fields={addressFields({addr2, city}, focus)}
+        initialValues={start.address}
+        validate={validateAddress}
+      />
+      <Fieldset<MembersValues>
+        {...shared}
+        slideIndex={2}
+        fields={membersFields()}
+        initialValues={start.members}
+        validate={validateMembers}
+      />
+    </Carousel>
+  );
+}
+
+export default AddLocationScreen;

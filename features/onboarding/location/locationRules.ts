@@ -1,0 +1,108 @@
+// The rules of the new-location form: each slide's check, the last check before sending,
+// and the body of the creation request.
+import {validateEmail} from '@ui/forms/validateEmail';
+import type {FormErrors} from '@ui/forms/types';
+import {t} from '@i18n/lookup';
+
+export interface LocationValues {
+  name: string;
+  structure_type: string;
+  addr1: string;
+  addr2: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  country: string;
+  timezone: string;
+  emails: string[];
+}
+
+export type OverviewValues = Pick<LocationValues, 'name' | 'structure_type'>;
+export type AddressValues = Pick<
+  LocationValues,
+  'addr1' | 'addr2' | 'city' | 'state' | 'zipcode' | 'country' | 'timezone'
+>;
+export type MembersValues = Pick<LocationValues, 'emails'>;
+
+export interface LocationBody {
+  app_id: string;
+  address: Pick<LocationValues, 'addr1' | 'addr2' | 'city' | 'state' | 'zipcode' | 'country'>;
+  emails: string[];
+  name: string;
+  structure_type: string;
+  timezone: string;
+}
+
+const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+/** "<label> cannot be blank" for each of the fields that is empty after trimming. */
+function blanks<V extends object>(values: V, fields: readonly (keyof V & string)[]): FormErrors {
+  const errors: FormErrors = {};
+  for (const field of fields) {
+    if (blank(values[field])) {
+      errors[field] = t('AddLocation:Blank', {label: t(`AddLocation:field_labels.${field}`)});
+    }
+  }
+  return errors;
+}
+
+export const validateOverview = (values: OverviewValues): FormErrors => blanks(values, ['name']);
+
+export const validateAddress = (values: AddressValues): FormErrors =>
+  blanks(values, ['addr1', 'city', 'state', 'zipcode', 'country', 'timezone']);
+
+/** Each filled entry must be an address; the failure stands at the entry's own position. */
+export function validateMembers({emails = []}: Partial<MembersValues>): FormErrors {
+  const failures: Record<number, string> = {};
+  emails.forEach((email, index) => {
+    const failure = email === '' ? undefined : validateEmail(email);
+    if (failure !== undefined) {
+      failures[index] = failure;
+    }
+  });
+  return Object.keys(failures).length > 0 ? {emails: failures} : {};
+}
+
+export const filledEmails = (emails: readonly string[] | undefined): string[] =>
+  (emails ?? []).filter(email => email !== '');
+
+/** The fields checked before sending, in order, with the word that names each in the alert. */
+const REQUIRED: readonly {field: keyof LocationValues; select: boolean}[] = [
+  {field: 'name', select: false},
+  {field: 'structure_type', select: false},
+  {field: 'addr1', select: false},
+  {field: 'city', select: false},
+  {field: 'state', select: false},
+  {field: 'zipcode', select: false},
+  {field: 'country', select: true},
+  {field: 'timezone', select: true},
+];
+
+const PLACEHOLDER_KEYS: Partial<Record<keyof LocationValues, string>> = {structure_type: 'type'};
+
+/** The alert's text for the first required field still empty, or nothing when all are there. */
+export function missingFieldMessage(values: Partial<LocationValues>): string | undefined {
+  const missing = REQUIRED.find(({field}) => blank(values[field]));
+  if (missing === undefined) {
+    return undefined;
+  }
+  const placeholder = t(
+    `AddLocation:placeholders.${PLACEHOLDER_KEYS[missing.field] ?? missing.field}`,
+  );
+  return missing.select
+    ? t('AddLocation:MissingSelect', {placeholder})
+    : t('AddLocation:MissingInput', {placeholder});
+}
+
+export function creationBody(values: LocationValues, appId: string): LocationBody {
+  const {name, structure_type, addr1, addr2, city, state, zipcode, country, timezone, emails} =
+    values;
+  return {
+    app_id: appId,
+    address: {addr1, addr2, city, state, zipcode, country},
+    emails: filledEmails(emails),
+    name,
+    structure_type,
+    timezone,
+  };
+}

@@ -1,0 +1,36 @@
+// What first-time set-up hands to the registries: the new-location form, hub registration
+// and the add-device catalogue with its tiles.
+import type {FeatureTable} from '@ui/registries/features';
+import {AddDevice, type SetUpParams} from './catalogue/AddDevice';
+import {AddSensor, AddSensorType} from './catalogue/AddSensor';
+import type {CategoryParams} from './catalogue/catalogueRules';
+import {AddDeviceScreen, AddSensorScreen, AddSensorTypeScreen} from './catalogue/CatalogueScreens';
+import {AddDeviceTile, AddSensorGroup, AddSensorTile} from './catalogue/tiles';
+import {AddHub, type AddHubParams} from './hub/AddHub';
+import {AddLocation, type AddLocationParams} from './location/AddLocation';
+import {AddLocationScreen} from './location/AddLocationScreen';
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      AddLocation: AddLocationParams | undefined;
+      AddHub: AddHubParams | undefined;
+      AddDevice: SetUpParams | undefined;
+      AddSensor: SetUpParams | undefined;
+      AddSensorType: Partial<CategoryParams> | undefined;
+    }
+  }
+}
+
+export const onboarding: FeatureTable = {
+  routes: [
+    {name: 'AddLocation', navigator: 'drawer', container: AddLocation, screen: AddLocationScreen},
+    {name: 'AddHub', navigator: 'dashboard', container: AddHub},
+    {name: 'AddDevice', navigator: 'dashboard', container: AddDevice, screen: AddDeviceScreen, requiredDuringSetUp: true},
+    {name: 'AddSensor', navigator: 'dashboard', container: AddSensor, screen: AddSensorScreen, requiredDuringSetUp: true},
+    {name: 'AddSensorType', navigator: 'dashboard', container: AddSensorType, screen: AddSensorTypeScreen},
+  ],
+  components: {AddDevice: AddDeviceTile, AddSensor: AddSensorTile, AddSensorGroup},
+};
+
+export default onboarding;
