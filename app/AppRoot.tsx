@@ -25,7 +25,7 @@ export function buildRoot(app: RootApp) {
     const [Navigator] = useState(createRootNavigator);
     return (
       <ConfigProvider app={app}>
-        <Provider store={store as never}>
+        <Provider store={store}>
           <ActionSheetProvider>
             <DialogProvider>
               <DropdownProvider>

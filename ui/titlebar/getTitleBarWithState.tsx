@@ -1,7 +1,8 @@
 // A title bar whose title and buttons follow the store: the selector's state (and the bound
 // actions, when a mapper is given) reach every property that is given as a function.
 import React, {useMemo, type ComponentType} from 'react';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector, useAppDispatch} from '@core/store/hooks';
 import type {Dispatch} from 'redux';
 import type {RootState} from '@core/store/types';
 import {TitleBar, type TitleBarProps} from './TitleBar';
@@ -50,8 +51,8 @@ export function getTitleBarWithState<S extends Extra>(
   actionMapper?: (dispatch: Dispatch) => Extra,
 ): ComponentType<TitleBarWithStateProps> {
   return function TitleBarWithState(props: TitleBarWithStateProps) {
-    const selected = useSelector(selector, shallowEqual);
-    const dispatch = useDispatch();
+    const selected = useAppSelector(selector, shallowEqual);
+    const dispatch = useAppDispatch();
     const actions = useMemo(() => actionMapper?.(dispatch) ?? {}, [dispatch]);
     return <StatefulTitleBar {...props} {...selected} {...actions} />;
   };

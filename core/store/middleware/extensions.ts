@@ -1,10 +1,9 @@
 // Mirrors the sign-in and the location to the app-group store, the watch and the widget.
-import type {Middleware} from 'redux';
 import {Overrides} from '@core/config/Overrides';
 import {bucket} from '@core/platform/bucket';
 import {modesBridge, watchBridge} from '@core/platform/companions';
 import {ActionTypes} from '../ActionTypes';
-import type {MemberClaims, RootState} from '../types';
+import type {AppMiddleware, MemberClaims} from '../types';
 
 interface Marks {
   activities: boolean;
@@ -20,12 +19,12 @@ function marks(): Marks {
 
 const ignore = () => undefined;
 
-export const extensionsMiddleware: Middleware = api => next => action => {
+export const extensionsMiddleware: AppMiddleware = api => next => action => {
   const {type} = action as {type?: string};
   const on = marks();
   const any = on.activities || on.modes || on.notifications || on.watch;
   const fields = action as Record<string, unknown>;
-  const state = api.getState() as RootState;
+  const state = api.getState();
   switch (type) {
     case ActionTypes.RECEIVE_LOCATION:
       if (on.watch && fields.location) {

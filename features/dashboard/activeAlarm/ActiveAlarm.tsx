@@ -2,7 +2,8 @@
 // latest activity with its own older pages, and answers the alarm with DISMISS or, with
 // professional monitoring, REQUEST ASSISTANCE. It closes as soon as the alarm it shows ends.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {
   dismissEnvironmental,
@@ -46,8 +47,8 @@ const selectAlarm = (state: RootState) => ({
 });
 
 export function ActiveAlarm() {
-  const {location, token, HOST_NAME} = useSelector(selectAlarm, shallowEqual);
-  const store = useStore<RootState>();
+  const {location, token, HOST_NAME} = useAppSelector(selectAlarm, shallowEqual);
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as AlarmParams | undefined;
   const actions = useActions(alarmActions);

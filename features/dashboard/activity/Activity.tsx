@@ -3,7 +3,8 @@
 // partner's page or the live view.
 import React from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getActivity, getActivityEvent, setActivity} from '@core/actions/location';
 import {useActions} from '@core/hooks/useActions';
@@ -23,7 +24,7 @@ const selectActivity = (state: RootState) => ({
 });
 
 export function Activity() {
-  const {locationId, cached, hasHub, token, HOST_NAME} = useSelector(selectActivity, shallowEqual);
+  const {locationId, cached, hasHub, token, HOST_NAME} = useAppSelector(selectActivity, shallowEqual);
   const actions = useActions(activityActions);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pages = useActivityPages({locationId, cached, chainSlides: hasHub, actions});

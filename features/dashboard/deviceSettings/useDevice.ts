@@ -3,7 +3,8 @@
 // the removal), one request at a time per device. While a testable device's screen is open
 // the service keeps it in test mode.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {
   CommonActions,
   type NavigationProp,
@@ -56,7 +57,7 @@ export function useDevice({
   navigation,
 }: DeviceContainerProps): DeviceValues & DeviceHandlers {
   const deviceId = at(route.params?.device, 'id') as Id | undefined;
-  const {location, env} = useSelector(selectSettings, shallowEqual);
+  const {location, env} = useAppSelector(selectSettings, shallowEqual);
   const stored = useMemo(
     () => location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId)),
     [location.devices, deviceId],

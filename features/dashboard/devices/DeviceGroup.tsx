@@ -3,7 +3,8 @@
 // is found again in the list as stored at that moment; when it has gone meanwhile nothing
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
 import {
   useNavigation,
   type NavigationProp,
@@ -51,8 +52,8 @@ export function DeviceGroup({route}: {route: Route}) {
   // The group as the editor opened on it: what a save or a removal looks for in the list.
   const [group] = useState<EditedGroup>(() => route.params?.group ?? {});
   const position = route.params?.id ?? -1;
-  const {location} = useSelector(selectLocation, shallowEqual);
-  const store = useStore<RootState>();
+  const {location} = useAppSelector(selectLocation, shallowEqual);
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const actions = useActions(groupActions);
   const alert = useDialog();

@@ -2,7 +2,8 @@
 // navigates. Device commands change nothing on screen before the service has answered; the
 // tile redraws when the answer (or a later real-time event) replaces the stored device.
 import React, {useMemo} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {setGroupVisibility, updateDevice} from '@core/actions/devices';
 import {openAppOrWeb} from '@core/actions/navigation';
@@ -26,7 +27,7 @@ function integrationParams({key, name, iconSize, type}: Readonly<IntegrationType
 }
 
 export function Devices() {
-  const {location, env} = useSelector(selectDevices, shallowEqual);
+  const {location, env} = useAppSelector(selectDevices, shallowEqual);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const actions = useActions(devicesActions);
   const admin = location.member_state === 'admin';

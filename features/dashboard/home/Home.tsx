@@ -3,7 +3,8 @@
 // through the override resolver, so that an app shell can put its own Home screen in place.
 import React, {useCallback, useMemo, useRef} from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {
   useIsFocused,
   useNavigation,
@@ -43,7 +44,7 @@ export function Home() {
     authorization,
     hostName,
     optimistic,
-  } = useSelector(selectHome, shallowEqual);
+  } = useAppSelector(selectHome, shallowEqual);
   const location = useModel(record, Location);
   const focused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

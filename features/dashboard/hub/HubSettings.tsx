@@ -1,7 +1,8 @@
 // The hub settings container: hands the stored hub to the screen and binds the hub's
 // requests. A refused request shows nothing: the stored hub, and with it the switches, stay.
 import React, {useEffect, useMemo} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {setChirp, setSiren, setZwaveMode, updateHub} from '@core/actions/devices';
 import {useActions} from '@core/hooks/useActions';
@@ -18,7 +19,7 @@ const ignore = (): void => undefined;
 const selectHub = (state: RootState) => ({hub: state.location.hub, plan: state.location.plan});
 
 export function HubSettings() {
-  const {hub: record, plan} = useSelector(selectHub, shallowEqual);
+  const {hub: record, plan} = useAppSelector(selectHub, shallowEqual);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const actions = useActions(hubActions);
   const hubId = record?.id;

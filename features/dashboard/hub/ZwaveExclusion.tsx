@@ -4,7 +4,7 @@
 // or to go back. Closing the screen clears the listener and the timer, so a report or a
 // time-out after that changes nothing.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useSelector} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {
   StackActions,
   useNavigation,
@@ -42,7 +42,7 @@ export function ZwaveExclusion({route}: {route: Route}) {
     params.device instanceof Device ? params.device : new Device(params.device),
   );
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const locationId = useSelector(selectLocationId);
+  const locationId = useAppSelector(selectLocationId);
   const [stage, setStage] = useState<ExclusionStage>(params.unpaired ? 'unpaired' : 'waiting');
   const [startTimeout, clearTimeout] = useTimeout();
   const open = useRef(true);

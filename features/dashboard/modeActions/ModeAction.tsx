@@ -2,7 +2,8 @@
 // removes the action from the mode. The editor under it shows a saved value at once; a
 // refused save puts the editor's earlier value back before saying why.
 import React, {useCallback} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {addModeAction, removeModeAction} from '@core/actions/location';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
@@ -43,7 +44,7 @@ const firstValue = (values: FieldValues): unknown => Object.values(values)[0];
 export function ModeAction({route}: {route: ModeActionRoute}) {
   const {action, mode: opened, onChange} = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {modes, cameras} = useSelector(selectModeAction, shallowEqual);
+  const {modes, cameras} = useAppSelector(selectModeAction, shallowEqual);
   const mode = modes.find(candidate => String(candidate.id) === String(opened.id)) ?? GONE;
   const {addModeAction: save, removeModeAction: remove} = useActions({addModeAction, removeModeAction});
   const modeId = opened.id as Id;

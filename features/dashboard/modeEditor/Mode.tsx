@@ -1,7 +1,8 @@
 // The mode editor's container: it keeps what the editor shows, sends every device and action
 // change at once (put back on refusal), saves the name on Done and removes the mode.
 import React, {useCallback, useMemo, useReducer, useRef} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {useNavigation, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/location';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
@@ -41,7 +42,7 @@ const showFailure = (failure: unknown) => alert(failure);
 export function Mode({route}: {route: ModeRoute}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const confirm = useDialog();
-  const {env, location} = useSelector(selectEditor, shallowEqual);
+  const {env, location} = useAppSelector(selectEditor, shallowEqual);
   const modeId = route.params.mode.id;
   const stored: ModeRecord | Record<string, never> =
     location.modes.find(mode => String(mode.id) === String(modeId)) ?? GONE;
