@@ -21,6 +21,7 @@ export const DEFAULT_COLORS = {
   secondaryButtonBg: '#a8a8a7',
   helpButtonBg: '#ea504a',
   emergencyRedText: '#8e332d',
+  emergencyIconRed: '#893533',
   warningYellow: '#fde014',
   warningYellowText: '#988912',
   warningText: '#97890f',
