@@ -53,6 +53,10 @@ export const DEFAULT_COLORS = {
   planButton: '#6b6b6b',
   addButton: '#89bad5',
   item: '#89bad5',
+  inactiveIcon: '#d0d0d0',
+  placeholderBg: '#efefef',
+  divider: '#eee',
+  levelText: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

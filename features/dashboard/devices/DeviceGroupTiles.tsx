@@ -13,6 +13,7 @@ import type {DeviceGroup, Id, LocationState} from '@core/store/types';
 import {Text} from '@ui/components/Text';
 import {useConfig} from '@core/hooks/configContext';
 import {MaterialIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import type {EditedGroup} from './groups';
 import {CameraTile, DeviceTile, HubTile, IntegrationTile} from './tiles';
@@ -70,7 +71,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
           />
         </View>
       </TouchableWithoutFeedback>
-      <View style={styles.rule} />
+      <View style={[styles.rule, {backgroundColor: Colors.get('divider')}]} />
     </>
   );
 }
@@ -153,6 +154,6 @@ export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(10)},
-  rule: {height: 1, backgroundColor: '#eee'},
+  rule: {height: 1},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: dp(10)},
 });
