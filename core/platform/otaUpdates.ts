@@ -6,7 +6,9 @@ import {HotUpdater} from '@hot-updater/react-native';
 
 let started = false;
 
-export function startOtaUpdates(baseURL: string): void {
+export type StartOtaUpdates = (baseURL: string) => void;
+
+export const startOtaUpdates: StartOtaUpdates = baseURL => {
   if (started || !baseURL) {
     return;
   }
@@ -29,4 +31,4 @@ export function startOtaUpdates(baseURL: string): void {
       })
       .catch(() => undefined);
   });
-}
+};

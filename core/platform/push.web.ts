@@ -1,6 +1,6 @@
 // The browser preview has no push service: registration fails with a clear reason and no
 // notification ever arrives.
-import type {PresentationFlags, PushNotification, RegistrationError, Remove} from './push';
+import type {PresentationFlags, PushNotification, RegistrationError, Remove, PushFacility} from './push';
 
 export type {PresentationFlags, PushNotification, RegistrationError, Remove} from './push';
 
@@ -11,7 +11,7 @@ const UNAVAILABLE: RegistrationError = {
 
 const nothingToRemove: Remove = () => {};
 
-export const push = {
+export const push: PushFacility = {
   handleInBackground: (): void => undefined,
   register: (): Promise<string> => Promise.reject(UNAVAILABLE),
   onTokenRefresh: (_handler: (token: string) => void): Remove => nothingToRemove,

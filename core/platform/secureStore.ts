@@ -3,7 +3,13 @@ import * as Keychain from 'react-native-keychain';
 
 const SERVICE = 'duzavorivu.session';
 
-export const secureStore = {
+export interface SecureStoreFacility {
+  getToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  clearToken(): Promise<void>;
+}
+
+export const secureStore: SecureStoreFacility = {
   async getToken(): Promise<string | null> {
     const entry = await Keychain.getGenericPassword({service: SERVICE});
     return entry ? entry.password : null;
