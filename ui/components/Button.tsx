@@ -29,11 +29,11 @@ const TEXT_KEYS = [
   'color',
 ] as const;
 
-const BASE = {
+const BASE: {container: ViewStyle; button: ViewStyle; label: TextStyle} = {
   container: {marginTop: 10},
   button: {height: 40, justifyContent: 'center', alignItems: 'center'},
   label: {color: '#fff', textAlign: 'center'},
-} as const;
+};
 const NO_STYLE = {};
 
 /** The caller's style as container margins, label text keys and the rest for the view. */
@@ -56,7 +56,7 @@ export function splitStyle(style: Record<string, unknown>) {
 }
 
 export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, marginTop, marginBottom}: ButtonProps) {
-  const sheet = useStyleSheet(BASE as unknown as Record<string, ViewStyle | TextStyle>);
+  const sheet = useStyleSheet(BASE);
   const styles = useMemo(() => {
     const {margins, text, view} = splitStyle(style as Record<string, unknown>);
     const own: ViewStyle = {};

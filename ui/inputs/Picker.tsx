@@ -13,7 +13,8 @@ import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {errorText} from './Input';
 
-export type OptionValue = string | number;
+/** A choice's value; null is the choice of nothing (no mode, no device). */
+export type OptionValue = string | number | null;
 
 export interface PickerOption {
   name?: string;

@@ -19,16 +19,10 @@ const nothing = (): void => undefined;
 
 export function formFieldsOf(values: DeviceValues): FormField[] {
   return sectionsOf(values.device.type).map(Section => {
-    const props = Section.getFieldProps(values);
-    if (Section.interactive === false) {
-      const Display = Section as unknown as React.ComponentType<object>;
-      return {
-        name: Section.fieldName,
-        interactive: false,
-        component: <Display key={Section.fieldName} {...props} />,
-      };
+    if (Section.display) {
+      return {name: Section.fieldName, interactive: false, component: Section.display(values)};
     }
-    return {...props, name: Section.fieldName, component: Section};
+    return {...Section.getFieldProps(values), name: Section.fieldName, component: Section};
   });
 }
 
