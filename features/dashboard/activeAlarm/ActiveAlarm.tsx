@@ -18,7 +18,7 @@ import {
 import {useActions} from '@core/hooks/useActions';
 import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
 import type {RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import {refusal} from '@core/utils/refusal';
 import {activeAlarm} from '@ui/navigation/TabsNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {useDropdown} from '@ui/providers/dropdownBanner';
@@ -88,7 +88,7 @@ export function ActiveAlarm() {
    */
   const refused = useCallback(
     (failure: unknown) => {
-      alert(failure);
+      refusal.alert(failure);
       const stillOn = activeAlarm(store.getState().location);
       if (stillOn) {
         navigate('ActiveAlarm', stillOn);

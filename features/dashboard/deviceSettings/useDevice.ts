@@ -19,7 +19,7 @@ import {useModel} from '@core/hooks/useModel';
 import {Device as DeviceModel} from '@core/models/Device';
 import {at, text} from '@core/models/read';
 import type {Id, RootState, ServerRecord} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import {refusal} from '@core/utils/refusal';
 import type {FieldValues} from '@ui/forms/types';
 import {useDialog} from '@ui/providers/dialog';
 import {useSubmitTrigger} from './controls/useSubmitTrigger';
@@ -114,7 +114,7 @@ export function useDevice({
             navigation.setParams({device: answer});
           }
         },
-        error => alert(error),
+        refusal.alert,
       );
     },
     [actions, deviceId, navigation],
@@ -171,7 +171,7 @@ export function useDevice({
         },
         error => {
           removing.current = false;
-          alert(error);
+          refusal.alert(error);
         },
       );
     });

@@ -23,6 +23,7 @@ import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {emit} from '@core/hooks/titleBarBus';
+import {refusal} from '@core/utils/refusal';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
 import {
@@ -41,8 +42,6 @@ export interface DeviceGroupParams {
 type Route = RouteProp<{DeviceGroup: DeviceGroupParams}, 'DeviceGroup'>;
 
 const groupActions = {updateLocation};
-const ignore = (): void => undefined;
-
 const selectLocation = (state: RootState) => ({location: state.location});
 
 const isId = (value: unknown): value is Id =>
@@ -88,7 +87,7 @@ export function DeviceGroup({route}: {route: Route}) {
     // A refusal leaves the editor open with the working copy and shows nothing.
     actions
       .updateLocation(locationId, {device_groups: change.device_groups})
-      .then(() => navigation.goBack(), ignore)
+      .then(() => navigation.goBack(), refusal.shownByState)
       .finally(() => {
         saving.current = false;
       });
@@ -113,9 +112,9 @@ export function DeviceGroup({route}: {route: Route}) {
       );
       if (remaining && locationId !== undefined) {
         // A refused removal is ignored: the group stays in the stored list.
-        actions.updateLocation(locationId, {device_groups: remaining}).catch(ignore);
+        actions.updateLocation(locationId, {device_groups: remaining}).catch(refusal.shownByState);
       }
-    }, ignore);
+    }, refusal.shownByState);
   }, [actions, alert, group, navigation, position, store]);
 
   useTitleBar(

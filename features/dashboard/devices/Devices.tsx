@@ -12,14 +12,13 @@ import {useActions} from '@core/hooks/useActions';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {RootState} from '@core/store/types';
+import {refusal} from '@core/utils/refusal';
 import {longPressCommand} from './deviceCommands';
 import {DevicesScreen, type DevicesScreenProps} from './DevicesScreen';
 
 const devicesActions = {setGroupVisibility, updateDevice, openAppOrWeb};
 
 const selectDevices = (state: RootState) => ({location: state.location, env: state.env});
-
-const ignore = (): void => undefined;
 
 /** The route's parameters of an integration tile: the row without its route and action. */
 function integrationParams({key, name, iconSize, type}: Readonly<IntegrationTypeRow>) {
@@ -46,7 +45,7 @@ export function Devices() {
     return {
       location,
       setGroupVisibility: (key, open) => {
-        actions.setGroupVisibility(key, open).catch(ignore);
+        actions.setGroupVisibility(key, open).catch(refusal.shownByState);
       },
       onAddDevice: asAdmin(() => navigation.navigate(location.hub_id ? 'AddSensor' : 'AddDevice')),
       onEdit: asAdmin((id, group) => navigation.navigate('DeviceGroup', {group, id})),
@@ -55,7 +54,7 @@ export function Devices() {
       onHub: asAdmin(() => navigation.navigate('HubSettings')),
       onIntegration: asAdmin((row: Readonly<IntegrationTypeRow>) => {
         if (row.action) {
-          row.action(env).catch(ignore);
+          row.action(env).catch(refusal.shownByState);
         } else if (row.route) {
           navigation.navigate(row.route, integrationParams(row));
         }
@@ -65,7 +64,7 @@ export function Devices() {
         const id = device.id;
         if (command && (typeof id === 'string' || typeof id === 'number')) {
           // A refusal leaves the stored device as it was; a lost session signs the member out.
-          actions.updateDevice(id, command).catch(ignore);
+          actions.updateDevice(id, command).catch(refusal.shownByState);
         }
       },
       onLongPressCamera: (camera: Camera) => {
@@ -74,7 +73,7 @@ export function Devices() {
         } else if (camera.isNest()) {
           actions
             .openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''))
-            .catch(ignore);
+            .catch(refusal.shownByState);
         } else {
           navigation.navigate('CameraStream', {
             camera,

@@ -20,6 +20,7 @@ import type {Camera} from '@core/models/Camera';
 import {Location} from '@core/models/Location';
 import {at, text} from '@core/models/read';
 import type {ModeRecord, RootState} from '@core/store/types';
+import {refusal} from '@core/utils/refusal';
 import {Toast, type ToastHandle} from '@ui/components/Toast';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import {t} from '@i18n/lookup';
@@ -77,12 +78,12 @@ export function Home() {
       optimistic,
       onPressMode: mode => {
         // A refusal puts the mode back and shows nothing; a lost session signs the member out.
-        actions.toggleMode(mode).catch(() => undefined);
+        actions.toggleMode(mode).catch(refusal.shownByState);
       },
       onLongPressMode,
       onAddMode: () => {
         if (record.id !== undefined) {
-          actions.addMode(record.id).then(onLongPressMode, () => undefined);
+          actions.addMode(record.id).then(onLongPressMode, refusal.shownByState);
         }
       },
       onPressCamera: (camera: Camera) => {
@@ -103,7 +104,7 @@ export function Home() {
       onPressDevice,
       onSiren: () => {
         if (record.hub_id !== undefined && record.hub_id !== null) {
-          actions.setSiren(record.hub_id, false).catch(() => undefined);
+          actions.setSiren(record.hub_id, false).catch(refusal.shownByState);
         }
       },
       setupMonitoring: () => navigation.navigate('Monitoring'),

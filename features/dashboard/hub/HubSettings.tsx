@@ -10,12 +10,11 @@ import {Hub} from '@core/models/Hub';
 import type {RootState} from '@core/store/types';
 import {DoneButton} from '@ui/components/headerButtons';
 import {goBack} from '@core/navigation/NavigationService';
+import {refusal} from '@core/utils/refusal';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {HubSettingsScreen, type HubSettingsScreenProps} from './HubSettingsScreen';
 
 const hubActions = {setChirp, setSiren, setZwaveMode, updateHub};
-const ignore = (): void => undefined;
-
 const selectHub = (state: RootState) => ({hub: state.location.hub, plan: state.location.plan});
 
 export function HubSettings() {
@@ -39,16 +38,16 @@ export function HubSettings() {
       hub: new Hub(record),
       cellularEnabled: plan !== 'free',
       onChange: fields => {
-        actions.updateHub(hubId, fields).catch(ignore);
+        actions.updateHub(hubId, fields).catch(refusal.shownByState);
       },
       onChirp: type => {
-        actions.setChirp(hubId, type).catch(ignore);
+        actions.setChirp(hubId, type).catch(refusal.shownByState);
       },
       onSiren: on => {
-        actions.setSiren(hubId, on).catch(ignore);
+        actions.setSiren(hubId, on).catch(refusal.shownByState);
       },
       onZwaveMode: mode => {
-        actions.setZwaveMode(hubId, mode).catch(ignore);
+        actions.setZwaveMode(hubId, mode).catch(refusal.shownByState);
       },
     };
   }, [actions, hubId, plan, record]);

@@ -14,7 +14,7 @@ import {Mode} from '@core/models/Mode';
 import {asRecord, at, text, type Id} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {ModeRecord, RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import {refusal} from '@core/utils/refusal';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {FieldValues} from '@ui/forms/types';
 import {goBack} from '@core/navigation/NavigationService';
@@ -56,7 +56,7 @@ export function ModeAction({route}: {route: ModeActionRoute}) {
       onChange(firstValue(values));
       return save(modeId, action.type, values).catch(failure => {
         onChange(earlier);
-        alert(failure);
+        refusal.alert(failure);
       });
     },
     [action.type, mode, modeId, navigation, onChange, save],
@@ -72,7 +72,7 @@ export function ModeAction({route}: {route: ModeActionRoute}) {
           onChange(null);
           navigation.goBack();
         },
-        failure => alert(failure),
+        refusal.alert,
       );
     },
     [action.type, modeId, navigation, onChange, remove],

@@ -13,7 +13,7 @@ import type {Device} from '@core/models/Device';
 import {asRecord, text, type Id} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {ModeRecord, RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import {refusal} from '@core/utils/refusal';
 import {namespaced} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
@@ -37,7 +37,6 @@ const selectEditor = (state: RootState) => ({env: state.env, location: state.loc
 // A mode that the location no longer holds.
 const GONE: Record<string, never> = {};
 
-const showFailure = (failure: unknown) => alert(failure);
 
 export function Mode({route}: {route: ModeRoute}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -60,7 +59,7 @@ export function Mode({route}: {route: ModeRoute}) {
         answer => dispatch({type: 'answered', seq, mode: answer}),
         failure => {
           dispatch({type: 'refused', seq});
-          showFailure(failure);
+          refusal.alert(failure);
         },
       );
     },
@@ -80,8 +79,8 @@ export function Mode({route}: {route: ModeRoute}) {
       if (action.validation) {
         try {
           action.validation(on, shown.actions);
-        } catch (refusal) {
-          showFailure(refusal);
+        } catch (failure) {
+          refusal.alert(failure);
           return;
         }
       }
@@ -103,7 +102,7 @@ export function Mode({route}: {route: ModeRoute}) {
       if (code === ActionTypes.UPDATE_MODE) {
         const name = shown.name;
         if (name !== '' && name !== text(asRecord(stored)?.name)) {
-          actions.updateMode(modeId, {name}).catch(showFailure);
+          actions.updateMode(modeId, {name}).catch(refusal.alert);
         }
         navigation.goBack();
       } else if (code === ActionTypes.REMOVE_MODE) {
@@ -114,7 +113,7 @@ export function Mode({route}: {route: ModeRoute}) {
         Promise.resolve(asked).then(confirmed => {
           if (confirmed === true) {
             navigation.goBack();
-            actions.removeMode(modeId).catch(showFailure);
+            actions.removeMode(modeId).catch(refusal.alert);
           }
         });
       }
