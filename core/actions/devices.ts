@@ -8,10 +8,9 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, HubRecord, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, replaceById, storeList, type ListField} from './lists';
 import {applyAnswer, locationScope, sameId} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 // ---- Devices ----
 
@@ -49,14 +48,14 @@ export const getDevices =
       get<ServerRecord[]>(getState, path`/locations/${locationId}/devices`),
       locationScope(getState, locationId),
       devices => dispatch(setDevices(devices)),
-    ).then(nothing);
+    ).then(noop);
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, get<ServerRecord>(getState, path`/devices/${deviceId}`), locationScope(getState), device =>
       dispatch(setDevice(device)),
-    ).then(nothing);
+    ).then(noop);
 
 export const addDevice =
   (locationId: Id, deviceType: string): AppThunk<Promise<unknown>> =>
@@ -101,7 +100,7 @@ export const unpairDevice =
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
-    }).then(nothing);
+    }).then(noop);
 
 /** Waits between the tries of ending test or install mode; the ending must not be lost. */
 export const END_RETRY_DELAYS_MS = [1000, 2000, 4000];
@@ -170,22 +169,22 @@ export const addHub =
 export const updateHub =
   (hubId: Id, fields: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}`, fields)).then(nothing);
+    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}`, fields)).then(noop);
 
 export const setZwaveMode =
   (hubId: Id, mode: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/zwave`, {mode})).then(nothing);
+    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/zwave`, {mode})).then(noop);
 
 export const setSiren =
   (hubId: Id, on: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/siren`, {on})).then(nothing);
+    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/siren`, {on})).then(noop);
 
 export const setChirp =
   (hubId: Id, type: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/chirp`, {type})).then(nothing);
+    storeHub(dispatch, getState, put(getState, path`/hubs/${hubId}/chirp`, {type})).then(noop);
 
 // ---- Key fobs and lock user codes ----
 
@@ -198,7 +197,7 @@ function listCreators(field: ListField, plural: string) {
         get<ServerRecord[]>(getState, path`/locations/${locationId}/${plural}`),
         locationScope(getState, locationId),
         list => storeList(dispatch, getState, field, () => list),
-      ).then(nothing);
+      ).then(noop);
   const add =
     (record: Record_): AppThunk<Promise<ServerRecord>> =>
     (dispatch, getState) =>
@@ -216,7 +215,7 @@ function listCreators(field: ListField, plural: string) {
     (dispatch, getState) =>
       applyAnswer(dispatch, del(getState, path`/${plural}/${id}`), locationScope(getState), () =>
         storeList(dispatch, getState, field, removeById(id)),
-      ).then(nothing);
+      ).then(noop);
   return {fetchAll, add, update, remove};
 }
 
@@ -237,7 +236,7 @@ export const removeUserCode = userCodes.remove;
 function storeMembers(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<ServerRecord[]>) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), members =>
     dispatch({type: ActionTypes.RECEIVE_MEMBERS, members}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const getMembers =
@@ -273,7 +272,7 @@ export const setAdmin =
 function storeContacts(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<Record_>) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), alarm_contacts =>
     dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const getAlarmContacts =

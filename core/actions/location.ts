@@ -18,11 +18,10 @@ import type {
 import {navigate} from '@core/navigation/NavigationService';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope, sameId, sessionScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 type Query = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 // ---- Location record ----
 
@@ -137,14 +136,14 @@ export const updateLocation =
       put<ServerRecord>(getState, path`/locations/${locationId}`, fields),
       locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
-    ).then(nothing);
+    ).then(noop);
 
 export const deleteLocation =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, del(getState, path`/locations/${locationId}`), sessionScope(getState), () =>
       dispatch({type: ActionTypes.REMOVE_LOCATION, location_id: locationId}),
-    ).then(nothing);
+    ).then(noop);
 
 // ---- Activity ----
 
@@ -214,7 +213,7 @@ export const getModes =
       get<ModeRecord[]>(getState, path`/locations/${locationId}/modes`),
       locationScope(getState, locationId),
       modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
-    ).then(nothing);
+    ).then(noop);
 
 function changeMode(
   dispatch: AppDispatch,
@@ -245,7 +244,7 @@ export const updateMode =
 export const removeMode =
   (modeId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    changeMode(dispatch, getState, del(getState, path`/modes/${modeId}`), () => removeById(modeId)).then(nothing);
+    changeMode(dispatch, getState, del(getState, path`/modes/${modeId}`), () => removeById(modeId)).then(noop);
 
 export const addModeDevice =
   (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
@@ -276,7 +275,7 @@ export const triggerModeAction =
   (modeId: Id, action: string, settings?: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     changeMode(dispatch, getState, post(getState, path`/modes/${modeId}/actions/${action}`, settings), replaceById).then(
-      nothing,
+      noop,
     );
 
 export const requestModeToggleById =
@@ -345,7 +344,7 @@ export const triggerMode =
       post<ModeRecord>(getState, path`/modes/${modeId}`, {state: 'alarmed', ...fields}),
       locationScope(getState),
       answer => applyModeAnswer(dispatch, answer),
-    ).then(nothing);
+    ).then(noop);
 
 // ---- Alarms ----
 
@@ -359,7 +358,7 @@ export const setLocationState =
 function storeEnvironmental(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<Record_>) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), environmental =>
     dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const getEnvironmental =
@@ -390,7 +389,7 @@ export const triggerEnvironmental =
 function storeState(dispatch: AppDispatch, getState: GetState, locationId: Id, sent: Promise<LocationStatus>) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), state =>
     dispatch(setLocationState(state)),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const triggerAlarm =

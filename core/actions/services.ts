@@ -7,10 +7,9 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 /** A guarded request whose answer is only passed on. */
 const ask =
@@ -83,7 +82,7 @@ export const updateCamera =
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    changeCamera(dispatch, getState, del(getState, path`/cameras/${cameraId}`), () => removeById(cameraId)).then(nothing);
+    changeCamera(dispatch, getState, del(getState, path`/cameras/${cameraId}`), () => removeById(cameraId)).then(noop);
 
 export const getCameraActivity = (cameraId: Id, query?: Record_) =>
   ask(getState => get(getState, path`/cameras/${cameraId}/activity`, query));
@@ -143,14 +142,14 @@ export const updateIntegration =
   (locationId: Id, name: string, record: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     storeIntegration(dispatch, getState, locationId, name, put(getState, accountPath(locationId, name), record), a => a).then(
-      nothing,
+      noop,
     );
 
 export const removeIntegration =
   (locationId: Id, name: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     storeIntegration(dispatch, getState, locationId, name, del(getState, accountPath(locationId, name)), () => null).then(
-      nothing,
+      noop,
     );
 
 export const migrateIntegration = (locationId: Id, name: string, version: unknown) =>

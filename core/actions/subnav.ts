@@ -19,6 +19,7 @@ import {
   requestTriggerEnvironmental,
   requestTriggerModeAction,
 } from './location';
+import {sameId} from './scope';
 
 const text = namespaced('DeepLink');
 
@@ -112,7 +113,7 @@ interface AlarmRequest {
 
 async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
   const shown = context.getState().location;
-  if (String(shown.id) === String(context.location.id) && shown.modes.length > 0) {
+  if (sameId(shown.id, context.location.id) && shown.modes.length > 0) {
     return shown.modes;
   }
   const answer = await context.dispatch(requestModes(context.location.id));

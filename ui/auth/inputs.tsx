@@ -7,6 +7,7 @@ import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
+import {noop} from '@core/utils/noop';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   value?: unknown;
@@ -21,8 +22,6 @@ export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'valu
   error?: unknown;
   extraValues?: unknown;
 }
-
-const ignore = () => undefined;
 
 export function MaterialInput({
   value,
@@ -48,8 +47,8 @@ export function MaterialInput({
   return (
     <Input
       ref={innerRef}
-      setValue={setValue ?? ignore}
-      setTouched={setTouched ?? ignore}
+      setValue={setValue ?? noop}
+      setTouched={setTouched ?? noop}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
       placeholderTextColor="#eee"

@@ -4,7 +4,8 @@
 import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
-import {noop, type FieldError} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
+import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';

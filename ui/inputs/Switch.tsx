@@ -1,6 +1,6 @@
 // An on/off switch with an optional label before it and an optional note under it.
 import React, {type ReactElement, type ReactNode} from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';

@@ -4,6 +4,7 @@ import {bucket} from '@core/platform/bucket';
 import {modesBridge, watchBridge} from '@core/platform/companions';
 import {ActionTypes} from '../ActionTypes';
 import type {AppMiddleware, MemberClaims} from '../types';
+import {noop} from '@core/utils/noop';
 
 interface Marks {
   activities: boolean;
@@ -16,8 +17,6 @@ function marks(): Marks {
   const read = (name: string) => Overrides.get<boolean>('extensions', name, false) === true;
   return {activities: read('activities'), modes: read('modes'), notifications: read('notifications'), watch: read('watch')};
 }
-
-const ignore = () => undefined;
 
 export const extensionsMiddleware: AppMiddleware = api => next => action => {
   const {type} = action as {type?: string};
@@ -56,7 +55,7 @@ export const extensionsMiddleware: AppMiddleware = api => next => action => {
         token: fields.token,
       };
       if (any) {
-        bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(ignore);
+        bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(noop);
       }
       if (on.watch) {
         watchBridge.call(bridge => bridge.updateApplicationContext(record));
@@ -65,7 +64,7 @@ export const extensionsMiddleware: AppMiddleware = api => next => action => {
     }
     case ActionTypes.LOGOUT:
       if (any) {
-        bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(ignore);
+        bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(noop);
       }
       if (on.activities || on.modes) {
         modesBridge.call(bridge => bridge.clearShortcuts());

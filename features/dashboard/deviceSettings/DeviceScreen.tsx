@@ -8,14 +8,13 @@ import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import {reportAtOnce} from './controls/useSubmitTrigger';
 import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
+import {noop} from '@core/utils/noop';
 
 interface WarningProps {
   device: unknown;
   onMonitoring: () => void;
   onSiren: () => void;
 }
-
-const nothing = (): void => undefined;
 
 export function formFieldsOf(values: DeviceValues): FormField[] {
   return sectionsOf(values.device.type).map(Section => {
@@ -45,7 +44,7 @@ export function Device(values: DeviceValues) {
       {Form => (
         <>
           <OverrideResolver<WarningProps> namespace="components" filename="Warning">
-            {Warning => <Warning device={values.device} onMonitoring={nothing} onSiren={nothing} />}
+            {Warning => <Warning device={values.device} onMonitoring={noop} onSiren={noop} />}
           </OverrideResolver>
           <Frame>
             <Form

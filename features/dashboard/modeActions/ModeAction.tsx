@@ -11,9 +11,9 @@ import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Camera} from '@core/models/Camera';
 import {Mode} from '@core/models/Mode';
-import {asRecord, at, text, type Id} from '@core/models/read';
+import {asRecord, at, text} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ModeRecord, RootState} from '@core/store/types';
+import type {Id, ModeRecord, RootState} from '@core/store/types';
 import {refusal} from '@core/utils/refusal';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {FieldValues} from '@ui/forms/types';
@@ -23,6 +23,7 @@ import {routes} from '@ui/registries/screens';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import type {ModeActionScreenProps} from './screenProps';
+import {sameId} from '@core/actions/scope';
 
 export interface ModeActionParams {
   action: ModeActionRow;
@@ -45,7 +46,7 @@ export function ModeAction({route}: {route: ModeActionRoute}) {
   const {action, mode: opened, onChange} = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {modes, cameras} = useAppSelector(selectModeAction, shallowEqual);
-  const mode = modes.find(candidate => String(candidate.id) === String(opened.id)) ?? GONE;
+  const mode = modes.find(candidate => sameId(candidate.id, opened.id)) ?? GONE;
   const {addModeAction: save, removeModeAction: remove} = useActions({addModeAction, removeModeAction});
   const modeId = opened.id as Id;
 

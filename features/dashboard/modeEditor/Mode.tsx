@@ -10,9 +10,9 @@ import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
-import {asRecord, text, type Id} from '@core/models/read';
+import {asRecord, text} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ModeRecord, RootState} from '@core/store/types';
+import type {Id, ModeRecord, RootState} from '@core/store/types';
 import {refusal} from '@core/utils/refusal';
 import {namespaced} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
@@ -22,6 +22,7 @@ import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {editorReducer, startState, type TileKind} from './editorState';
 import {ModeScreen} from './ModeScreen';
+import {sameId} from '@core/actions/scope';
 
 const modeText = namespaced('Mode');
 const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
@@ -44,7 +45,7 @@ export function Mode({route}: {route: ModeRoute}) {
   const {env, location} = useAppSelector(selectEditor, shallowEqual);
   const modeId = route.params.mode.id;
   const stored: ModeRecord | Record<string, never> =
-    location.modes.find(mode => String(mode.id) === String(modeId)) ?? GONE;
+    location.modes.find(mode => sameId(mode.id, modeId)) ?? GONE;
   const [shown, dispatch] = useReducer(editorReducer, stored, startState);
   const actions = useActions(modeActions);
   const presses = useRef(0);
