@@ -307,5 +307,3 @@ export class Device extends Model {
     return this.isOn() ? at(this, 'reported', 'trigger', 'level') || 0 : 0;
   }
 }
-
-export default Device;

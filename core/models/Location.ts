@@ -164,5 +164,3 @@ export class Location extends Model {
     return this.kelvo_cameras.filter(camera => !camera.isDoorbell());
   }
 }
-
-export default Location;

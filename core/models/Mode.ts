@@ -35,5 +35,3 @@ export class Mode extends Model {
     return hasDevice(this, deviceId);
   }
 }
-
-export default Mode;

@@ -80,5 +80,3 @@ function get(role: string): string | undefined {
 }
 
 export const Colors = {get};
-
-export default Colors;

@@ -10,5 +10,3 @@ export interface AlertOptions {
 export function alert(error: unknown, options: AlertOptions = {}): void {
   alertBox.show(options.title, errorText(error), [{text: 'OK', onPress: options.onPress}]);
 }
-
-export default alert;

@@ -16,5 +16,3 @@ export function iterateFilteredObject(record: unknown, prefix = 'data'): Record<
 }
 
 export const sentry = {iterateFilteredObject};
-
-export default sentry;

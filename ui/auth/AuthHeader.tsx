@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   spacing: {height: dp(Spacing.HEADLINE_SPACING)},
 });
-
-export default AuthHeader;

@@ -73,5 +73,3 @@ export function Login() {
 }
 
 Login.navigationOptions = {headerShown: false};
-
-export default Login;

@@ -87,5 +87,3 @@ export function Signup() {
 }
 
 Signup.navigationOptions = {headerShown: false};
-
-export default Signup;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default BottomSheet;

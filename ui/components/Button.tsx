@@ -82,5 +82,3 @@ export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, 
     </View>
   );
 }
-
-export default Button;

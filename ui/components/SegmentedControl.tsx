@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   separated: {borderLeftWidth: 1},
   label: {textAlign: 'center', paddingVertical: 5},
 });
-
-export default SegmentedControl;

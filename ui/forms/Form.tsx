@@ -213,5 +213,3 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     };
   }
 }
-
-export default Form;

@@ -66,5 +66,3 @@ export function Input({
 const styles = StyleSheet.create({
   tick: {position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center'},
 });
-
-export default Input;

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   field: {flex: 2, marginRight: 10, alignSelf: 'flex-end'},
   stepper: {flex: 1, alignSelf: 'flex-end'},
 });
-
-export default NumberInputStepper;

@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   iconRow: {flexDirection: 'row', alignItems: 'center'},
   fill: {flex: 1},
 });
-
-export default Picker;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   ring: {width: 16, height: 16, borderRadius: 8, margin: 2},
   label: {marginLeft: 6},
 });
-
-export default RadioButtons;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   divider: {borderLeftWidth: 1},
 });
-
-export default Stepper;

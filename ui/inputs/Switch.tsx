@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   end: {justifyContent: 'flex-end'},
   label: {flex: 1},
 });
-
-export default Switch;

@@ -74,5 +74,3 @@ export function TextField({
     />
   );
 }
-
-export default TextField;

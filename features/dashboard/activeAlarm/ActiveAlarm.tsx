@@ -156,5 +156,3 @@ export function ActiveAlarm() {
 }
 
 ActiveAlarm.navigationOptions = {headerShown: false, presentation: 'modal'};
-
-export default ActiveAlarm;

@@ -48,5 +48,3 @@ export function Activity() {
 }
 
 Activity.navigationOptions = {tabBarLabel: 'Activity'};
-
-export default Activity;

@@ -47,5 +47,3 @@ Device.navigationOptions = ({route}: OptionsArguments) => ({
     />
   ),
 });
-
-export default Device;

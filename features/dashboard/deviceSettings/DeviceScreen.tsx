@@ -60,5 +60,3 @@ export function Device(values: DeviceValues) {
     </KeyboardAwareForm>
   );
 }
-
-export default Device;

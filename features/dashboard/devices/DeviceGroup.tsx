@@ -160,5 +160,3 @@ DeviceGroup.navigationOptions = ({route}: OptionsArguments) => {
     ),
   };
 };
-
-export default DeviceGroup;

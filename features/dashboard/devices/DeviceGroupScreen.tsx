@@ -43,5 +43,3 @@ export function DeviceGroupScreen({
     </KeyboardAwareScrollView>
   );
 }
-
-export default DeviceGroupScreen;

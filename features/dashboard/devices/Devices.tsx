@@ -89,5 +89,3 @@ export function Devices() {
 }
 
 Devices.navigationOptions = {tabBarLabel: 'Devices'};
-
-export default Devices;

@@ -60,5 +60,3 @@ export function DevicesScreen({
     </ScrollView>
   );
 }
-
-export default DevicesScreen;

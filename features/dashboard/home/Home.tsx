@@ -135,5 +135,3 @@ export function Home() {
 }
 
 Home.navigationOptions = {tabBarLabel: 'Home'};
-
-export default Home;

@@ -63,5 +63,3 @@ HubSettings.navigationOptions = {
   presentation: 'modal',
   header: () => <TitleBar i18nKey="Hub Settings" leftButton={Done} />,
 };
-
-export default HubSettings;

@@ -128,5 +128,3 @@ ZwaveExclusion.navigationOptions = ({route}: OptionsArguments) => {
     ),
   };
 };
-
-export default ZwaveExclusion;

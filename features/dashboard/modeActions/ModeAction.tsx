@@ -102,5 +102,3 @@ ModeAction.navigationOptions = ({route}: OptionsArguments) => {
     ),
   };
 };
-
-export default ModeAction;

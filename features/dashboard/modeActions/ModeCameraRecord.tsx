@@ -52,5 +52,3 @@ export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScree
   ];
   return <SettingsForm initialValues={{camera_ids: startIds(mode)}} fields={fields} onSubmit={onSubmit} />;
 }
-
-export default ModeCameraRecord;

@@ -17,5 +17,3 @@ const FIELDS = listFields({
 export function ModeEmails({mode, onSubmit}: ModeActionScreenProps) {
   return <SettingsForm initialValues={{emails: textList(at(mode, 'actions', 'email'))}} fields={FIELDS} onSubmit={onSubmit} />;
 }
-
-export default ModeEmails;

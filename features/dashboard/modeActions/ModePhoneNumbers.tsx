@@ -10,5 +10,3 @@ const FIELDS = numberFields('Mode:mode.notification_numbers');
 export function ModePhoneNumbers({mode, onSubmit}: ModeActionScreenProps) {
   return <SettingsForm initialValues={{numbers: textList(at(mode, 'actions', 'phone_numbers'))}} fields={FIELDS} onSubmit={onSubmit} />;
 }
-
-export default ModePhoneNumbers;

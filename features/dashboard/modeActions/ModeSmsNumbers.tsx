@@ -10,5 +10,3 @@ const FIELDS = numberFields('Mode:mode.notication_sms');
 export function ModeSmsNumbers({mode, onSubmit}: ModeActionScreenProps) {
   return <SettingsForm initialValues={{numbers: textList(at(mode, 'actions', 'sms_numbers'))}} fields={FIELDS} onSubmit={onSubmit} />;
 }
-
-export default ModeSmsNumbers;

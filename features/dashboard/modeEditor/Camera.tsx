@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   name: {flex: 1},
 });
-
-export default Camera;

@@ -37,5 +37,3 @@ export function CameraSwitch({cameras, value, onChange}: CameraSwitchProps) {
     />
   );
 }
-
-export default CameraSwitch;

@@ -156,5 +156,3 @@ Mode.navigationOptions = ({route}: OptionsArguments) => {
     ),
   };
 };
-
-export default Mode;

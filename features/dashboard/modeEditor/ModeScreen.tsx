@@ -125,5 +125,3 @@ export function ModeScreen({
 }
 
 const styles = StyleSheet.create({picture: {alignSelf: 'center', maxWidth: '100%'}});
-
-export default ModeScreen;

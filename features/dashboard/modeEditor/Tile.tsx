@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   corner: {alignItems: 'flex-end'},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
 });
-
-export default Tile;

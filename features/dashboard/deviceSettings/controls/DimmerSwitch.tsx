@@ -109,5 +109,3 @@ export function DimmerSwitch({
     </Section>
   );
 }
-
-export default DimmerSwitch;

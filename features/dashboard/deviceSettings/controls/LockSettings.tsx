@@ -141,5 +141,3 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
     />
   );
 }
-
-export default LockSettings;

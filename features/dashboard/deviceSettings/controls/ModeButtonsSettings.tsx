@@ -91,5 +91,3 @@ export function ModeButtonsSettings({
     />
   );
 }
-
-export default ModeButtonsSettings;

@@ -114,5 +114,3 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
     />
   );
 }
-
-export default TakeoverInput;
