@@ -6,11 +6,9 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import {at, text} from '@core/models/read';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
-import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Device as DeviceScreen} from './DeviceScreen';
-import type {DeviceValues} from './types';
 import {useDevice, type DeviceContainerProps} from './useDevice';
 
 function DeviceDoneButton() {
@@ -34,8 +32,7 @@ export function Device(props: DeviceContainerProps) {
     [onDone, onRemove],
   );
   useTitleBar(onTitleBar);
-  const Screen = resolveOverride<DeviceValues>('routes', 'Device') ?? DeviceScreen;
-  return <Screen {...values} />;
+  return <DeviceScreen {...values} />;
 }
 
 Device.navigationOptions = ({route}: OptionsArguments) => ({
