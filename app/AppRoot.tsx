@@ -28,7 +28,7 @@ export function buildRoot(app: RootApp) {
     const [linking] = useState(() => declaredLinking(linkingConfig));
     return (
       <ConfigProvider app={app}>
-        <Provider store={store as never}>
+        <Provider store={store}>
           <ActionSheetProvider>
             <DialogProvider>
               <DropdownProvider>

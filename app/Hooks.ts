@@ -10,7 +10,7 @@ import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useModel} from '@core/hooks/useModel';
 import {useOrientation} from '@core/hooks/useOrientation';
 import {useRootViewBackgroundColor} from '@core/hooks/useRootViewBackgroundColor';
-import {useRemoteTest, useRfidSwipe} from '@core/hooks/realtimeTests';
+import {useRemoteTest, useRfidSwipe} from '@core/hooks/triggerIndicators';
 import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from '@core/hooks/state';
 import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';

@@ -9,10 +9,9 @@ import {
 import type {AppThunk, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 function listCreators(field: AccessList) {
   const newest = latestRequest();
@@ -26,7 +25,7 @@ function listCreators(field: AccessList) {
         fetchAccessList(getState, field, locationId),
         () => latest() && live(),
         list => storeList(dispatch, getState, field, () => list),
-      ).then(nothing);
+      ).then(noop);
     };
   const add =
     (record: Record_): AppThunk<Promise<ServerRecord>> =>
@@ -51,7 +50,7 @@ function listCreators(field: AccessList) {
     (dispatch, getState) =>
       applyAnswer(dispatch, deleteAccess(getState, field, id), locationScope(getState), () =>
         storeList(dispatch, getState, field, removeById(id)),
-      ).then(nothing);
+      ).then(noop);
   return {fetchAll, add, update, remove};
 }
 

@@ -10,10 +10,9 @@ import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, LocationStatus} from '@core/store/types';
 import {applyAnswer, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 export const setLocationState =
   (state: LocationStatus): AppThunk<Promise<void>> =>
@@ -30,7 +29,7 @@ function storeEnvironmental(
 ) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), environmental =>
     dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const getEnvironmental =
@@ -71,7 +70,7 @@ function storeState(
 ) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), state =>
     dispatch(setLocationState(state)),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const triggerAlarm =

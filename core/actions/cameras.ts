@@ -18,10 +18,9 @@ import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/stor
 import {ask} from './ask';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 export const setCameras =
   (cameras: ServerRecord[]): AppThunk<Promise<void>> =>
@@ -93,7 +92,7 @@ export const removeCamera =
   (dispatch, getState) =>
     applyAnswer(dispatch, deleteCamera(getState, cameraId), locationScope(getState), () =>
       storeList(dispatch, getState, 'cameras', removeById(cameraId)),
-    ).then(nothing);
+    ).then(noop);
 
 export const getCameraActivity = (cameraId: Id, query?: Record_) =>
   ask(getState => fetchCameraActivity(getState, cameraId, query));

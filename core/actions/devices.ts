@@ -17,10 +17,9 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 const findDevice = (getState: GetState, id: Id) =>
   getState().location.devices.find(item => sameId(item.id, id));
@@ -63,7 +62,7 @@ export const getDevices =
       fetchDevices(getState, locationId),
       () => newest() && live(),
       devices => dispatch(setDevices(devices)),
-    ).then(nothing);
+    ).then(noop);
   };
 
 export const getDevice =
@@ -71,7 +70,7 @@ export const getDevice =
   (dispatch, getState) =>
     applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
       dispatch(setDevice(device)),
-    ).then(nothing);
+    ).then(noop);
 
 export const addDevice =
   (locationId: Id, deviceType: string): AppThunk<Promise<unknown>> =>
@@ -125,7 +124,7 @@ export const unpairDevice =
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
-    }).then(nothing);
+    }).then(noop);
 
 /** Waits between the tries of ending test or install mode; the ending must not be lost. */
 export const END_RETRY_DELAYS_MS = [1000, 2000, 4000];

@@ -3,10 +3,9 @@ import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, HubRecord, Id} from '@core/store/types';
 import {applyAnswer, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 export const setHub =
   (hub: HubRecord | null): AppThunk<Promise<void>> =>
@@ -39,19 +38,19 @@ export const addHub =
 export const updateHub =
   (hubId: Id, fields: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, changeHub(getState, hubId, fields)).then(nothing);
+    storeHub(dispatch, getState, changeHub(getState, hubId, fields)).then(noop);
 
 export const setZwaveMode =
   (hubId: Id, mode: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, changeHub(getState, hubId, {mode}, 'zwave')).then(nothing);
+    storeHub(dispatch, getState, changeHub(getState, hubId, {mode}, 'zwave')).then(noop);
 
 export const setSiren =
   (hubId: Id, on: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, changeHub(getState, hubId, {on}, 'siren')).then(nothing);
+    storeHub(dispatch, getState, changeHub(getState, hubId, {on}, 'siren')).then(noop);
 
 export const setChirp =
   (hubId: Id, type: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeHub(dispatch, getState, changeHub(getState, hubId, {type}, 'chirp')).then(nothing);
+    storeHub(dispatch, getState, changeHub(getState, hubId, {type}, 'chirp')).then(noop);

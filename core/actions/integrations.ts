@@ -11,10 +11,9 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import {ask} from './ask';
 import {applyAnswer, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 function storeIntegration(
   dispatch: AppDispatch,
@@ -57,7 +56,7 @@ export const updateIntegration =
       name,
       changeIntegration(getState, locationId, name, record),
       a => a,
-    ).then(nothing);
+    ).then(noop);
 
 export const removeIntegration =
   (locationId: Id, name: string): AppThunk<Promise<void>> =>
@@ -69,7 +68,7 @@ export const removeIntegration =
       name,
       deleteIntegration(getState, locationId, name),
       () => null,
-    ).then(nothing);
+    ).then(noop);
 
 export const migrateIntegration = (locationId: Id, name: string, version: unknown) =>
   ask(getState => migrateIntegrationAt(getState, locationId, name, version));

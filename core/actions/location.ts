@@ -27,10 +27,9 @@ import type {
 } from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
 import {applyAnswer, latestRequest, locationScope, sessionScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 export const requestLocation =
   (locationId: Id): AppThunk<Promise<ServerRecord>> =>
@@ -166,14 +165,14 @@ export const updateLocation =
       changeLocation(getState, locationId, fields),
       locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
-    ).then(nothing);
+    ).then(noop);
 
 export const deleteLocation =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, deleteLocationAt(getState, locationId), sessionScope(getState), () =>
       dispatch({type: ActionTypes.REMOVE_LOCATION, location_id: locationId}),
-    ).then(nothing);
+    ).then(noop);
 
 // ---- First-time set-up ----
 

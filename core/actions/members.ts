@@ -12,10 +12,9 @@ import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {applyAnswer, latestRequest, locationScope} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 function storeMembers(
   dispatch: AppDispatch,
@@ -26,7 +25,7 @@ function storeMembers(
 ) {
   return applyAnswer(dispatch, sent, live, members =>
     dispatch({type: ActionTypes.RECEIVE_MEMBERS, members}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 const newestMembers = latestRequest();
@@ -78,7 +77,7 @@ function storeContacts(
 ) {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), alarm_contacts =>
     dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts}),
-  ).then(nothing);
+  ).then(noop);
 }
 
 export const getAlarmContacts =

@@ -22,10 +22,9 @@ import type {
 } from '@core/store/types';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
-
-const nothing = (): void => undefined;
 
 /** Every mode with the id gets the state; a state other than "disarmed" disarms the others. */
 export function withModeState(modes: ModeRecord[], modeId: Id, state: string): ModeRecord[] {
@@ -64,7 +63,7 @@ export const getModes =
       fetchModes(getState, locationId),
       () => newest() && live(),
       modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
-    ).then(nothing);
+    ).then(noop);
   };
 
 function changeMode(
@@ -98,7 +97,7 @@ export const removeMode =
   (dispatch, getState) =>
     applyAnswer(dispatch, deleteMode(getState, modeId), locationScope(getState), () =>
       storeList(dispatch, getState, 'modes', removeById(modeId)),
-    ).then(nothing);
+    ).then(noop);
 
 export const addModeDevice =
   (modeId: Id, deviceId: Id): AppThunk<Promise<ModeRecord>> =>
@@ -138,7 +137,7 @@ export const triggerModeAction =
       getState,
       triggerModeActionAt(getState, modeId, action, settings),
       replaceById,
-    ).then(nothing);
+    ).then(noop);
 
 export const requestModeToggleById =
   (modeId: Id, state: string): AppThunk<Promise<ModeRecord>> =>
@@ -207,4 +206,4 @@ export const triggerMode =
       sendModeState(getState, modeId, {state: 'alarmed', ...fields}),
       locationScope(getState),
       answer => applyModeAnswer(dispatch, answer),
-    ).then(nothing);
+    ).then(noop);

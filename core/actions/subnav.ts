@@ -14,6 +14,7 @@ import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pa
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
 import {requestModes, requestModeToggleById, requestTriggerModeAction} from './modes';
+import {sameId} from './scope';
 
 const text = namespaced('DeepLink');
 
@@ -107,7 +108,7 @@ interface AlarmRequest {
 
 async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
   const shown = context.getState().location;
-  if (String(shown.id) === String(context.location.id) && shown.modes.length > 0) {
+  if (sameId(shown.id, context.location.id) && shown.modes.length > 0) {
     return shown.modes;
   }
   const answer = await context.dispatch(requestModes(context.location.id));

@@ -3,15 +3,14 @@
 // app's may have written newer entries at any time, so the entries are read again before
 // each task, and afterwards only the fields the task changed are written into the entries
 // as they then stand.
-import {combineReducers, configureStore, Tuple, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
 import type {PersistConfig} from 'redux-persist';
 import {secureStore} from '@core/platform/secureStore';
 import {storage} from '@core/platform/storage';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppStore} from '@core/store/createAppStore';
-import {middlewareChain} from '@core/store/middleware';
+import {configureAppStore, type AppStore} from '@core/store/configure';
 import {persistConfigFor, storageKey} from '@core/store/persistence';
-import {env, location, member} from '@core/store/rootReducers';
+import {env, location, member, rootReducers} from '@core/store/rootReducers';
 import type {RootState} from '@core/store/types';
 
 type Stored = Record<string, unknown>;
@@ -28,13 +27,13 @@ const startOf = (name: SliceName) => (SLICES[name] as Reducer)(undefined, {type:
 
 const configOf = (name: SliceName): PersistConfig<Stored> => persistConfigFor(name, startOf(name), SLICES[name] as Reducer);
 
-const combined = combineReducers(SLICES);
+// Every slice, so that an action creator finds the state it expects; only the three above
+// are read from and written to storage.
+const combined = combineReducers(rootReducers);
 
-function root(state: BackgroundState | undefined, action: UnknownAction): BackgroundState {
-  if (action.type === RESTORE) {
-    return {...(state as BackgroundState), ...(action.slices as Partial<BackgroundState>)};
-  }
-  return combined(state, action) as BackgroundState;
+function root(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
+  const next = combined(state, action);
+  return action.type === RESTORE ? {...next, ...(action.slices as Partial<BackgroundState>)} : next;
 }
 
 /** Sign-outs held until the keychain has answered; a task waits for them before it writes. */
@@ -62,14 +61,9 @@ const currentSessionOnly: Middleware = api => next => action => {
   return undefined;
 };
 
-export const extensionStore = configureStore({
-  reducer: root as Reducer,
-  middleware: () => new Tuple(currentSessionOnly, ...middlewareChain({})),
-  devTools: false,
-  enhancers: getDefault => getDefault({autoBatch: false}),
-}) as unknown as AppStore;
+export const extensionStore: AppStore = configureAppStore(root, {}, [currentSessionOnly]);
 
-const backgroundState = () => extensionStore.getState() as unknown as BackgroundState;
+const backgroundState = (): BackgroundState => extensionStore.getState();
 
 async function readSlice(name: SliceName): Promise<Stored> {
   const config = configOf(name);
@@ -130,10 +124,10 @@ async function writeFields(name: SliceName, after: Stored, fields: string[]): Pr
 
 async function save(before: BackgroundState, after: BackgroundState): Promise<void> {
   for (const name of NAMES) {
-    const was = before[name] as unknown as Stored;
-    const now = after[name] as unknown as Stored;
+    const was = before[name];
+    const now = after[name];
     if (was !== now) {
-      await writeFields(name, now, changedFields(was, now));
+      await writeFields(name, {...now}, changedFields({...was}, {...now}));
     }
   }
   // A sign-out here ends the stored session, which the checks above found to be this one.

@@ -10,5 +10,3 @@ export const AlarmEvents: readonly string[] = Object.freeze([
 
 export const isAlarmEvent = (entry: {event?: unknown} | null | undefined): boolean =>
   typeof entry?.event === 'string' && AlarmEvents.includes(entry.event);
-
-export default AlarmEvents;

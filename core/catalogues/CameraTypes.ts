@@ -31,5 +31,3 @@ export const CameraTypes: Readonly<Record<string, Readonly<CameraTypeRow>>> = Ob
   logitech: {name: 'Logitech Circle', icon: 'logitech_circle', iconSize: 72, iconStyle: {}},
   nest: {name: 'Nest Cam', icon: 'nest_indoor', iconSize: 64, iconStyle: {}},
 });
-
-export default CameraTypes;

@@ -443,5 +443,3 @@ export function offeredGroups(location: Location, env: CatalogueEnv): DeviceGrou
     return [{...group, ...(group.types ? {types} : {}), ...(group.devices ? {devices} : {})}];
   });
 }
-
-export default DeviceGroups;

@@ -226,5 +226,3 @@ export const DeviceTypes: Readonly<Record<string, Readonly<DeviceTypeRow>>> = Ob
 export function deviceTypeRow(type: unknown): Readonly<DeviceTypeRow> {
   return rowOf(rows, type) ?? UNKNOWN;
 }
-
-export default DeviceTypes;

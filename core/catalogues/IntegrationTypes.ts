@@ -30,5 +30,3 @@ export const IntegrationTypes: readonly Readonly<IntegrationTypeRow>[] = Object.
   {key: 'lifx', name: 'LIFX', route: 'LightingIntegration', type: 'lifx'},
   {key: 'google', name: 'Google Assistant', route: 'GoogleIntegration', iconSize: 36},
 ]);
-
-export default IntegrationTypes;

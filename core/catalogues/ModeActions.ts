@@ -81,5 +81,3 @@ const rows: Record<string, ModeActionRow> = {
 };
 
 export const ModeActions: Readonly<Record<string, Readonly<ModeActionRow>>> = Object.freeze(rows);
-
-export default ModeActions;

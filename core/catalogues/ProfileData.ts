@@ -37,5 +37,3 @@ export const ActiveSupport = Object.freeze({
 });
 
 export const ProfileData = Object.freeze({Timezones, ActiveSupport});
-
-export default ProfileData;

@@ -10,5 +10,3 @@ export const StructureTypes: readonly StructureType[] = Object.freeze([
   {name: 'Single-family', value: 'S'},
   {name: 'Multi-family', value: 'M'},
 ]);
-
-export default StructureTypes;

@@ -48,5 +48,3 @@ export const Environment = {
     return values as EnvironmentValues;
   },
 };
-
-export default Environment;

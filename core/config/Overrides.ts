@@ -136,5 +136,3 @@ export const Overrides = {
     return isRecord(value) ? (value as VendorRecord) : {};
   },
 };
-
-export default Overrides;

@@ -28,5 +28,3 @@ export const Vendor = {
   },
   defaultHub: (): string | undefined => Overrides.get<string | undefined>('vendor', 'default_hub', undefined),
 };
-
-export default Vendor;

@@ -1,7 +1,7 @@
 // Binds the action creators of one module (or of each module of a list) to the store's
 // dispatch. The result keeps its identity until a module or the store changes.
 import {useMemo, useRef} from 'react';
-import {useStore} from 'react-redux';
+import {useAppDispatch} from '@core/store/hooks';
 
 type Creator = (...args: never[]) => unknown;
 
@@ -33,8 +33,7 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
 export function useActions<L extends readonly ModuleRecord[]>(modules: readonly [...L]): {[I in keyof L]: BoundModule<L[I]>};
 export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
 export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unknown {
-  const store = useStore();
-  const dispatch = store.dispatch as Dispatch;
+  const dispatch = useAppDispatch();
   const list = Array.isArray(modules) ? (modules as readonly ModuleRecord[]) : undefined;
   // A list written in place is a new array at every draw: compare its members instead.
   const stableList = useRef<readonly ModuleRecord[] | undefined>(undefined);

@@ -2,19 +2,18 @@
 // leaves it; left when the screen closes.
 import {useEffect} from 'react';
 import {immersive} from '@core/platform/immersive';
-
-const ignore = () => undefined;
+import {noop} from '@core/utils/noop';
 
 export function useImmersive(): void {
   useEffect(() => {
     const enter = () => {
-      immersive.enter().catch(ignore);
+      immersive.enter().catch(noop);
     };
     enter();
     const stopListening = immersive.onLeave(enter);
     return () => {
       stopListening();
-      immersive.leave().catch(ignore);
+      immersive.leave().catch(noop);
     };
   }, []);
 }

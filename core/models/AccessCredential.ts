@@ -18,5 +18,3 @@ export class AccessCredential extends Model {
     return list(schedule.days).length > 0 ? 'Enabled, Scheduled' : 'Disabled';
   }
 }
-
-export default AccessCredential;

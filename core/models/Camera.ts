@@ -239,5 +239,3 @@ export class Camera extends Model {
     return at(this, 'connection', 'local_ip');
   }
 }
-
-export default Camera;

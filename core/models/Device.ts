@@ -1,7 +1,8 @@
 // A sensor or device of the location, read against its row of DeviceTypes.
 import {DeviceTypes, type DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import {Model} from './Model';
-import {asRecord, at, fieldIsOneOf, isSet, list, rowOf, text, type Id, type Names, type PlainRecord} from './read';
+import {asRecord, at, fieldIsOneOf, isSet, list, rowOf, text, type Names, type PlainRecord} from './read';
+import type {Id} from '@core/store/types';
 
 const SMOKE_PARTS = ['smoke', 'co', 'malfunction'] as const;
 const SHOWN_STATE: Readonly<Record<string, string>> = {
@@ -306,5 +307,3 @@ export class Device extends Model {
     return this.isOn() ? at(this, 'reported', 'trigger', 'level') || 0 : 0;
   }
 }
-
-export default Device;

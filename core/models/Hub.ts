@@ -153,5 +153,3 @@ export class Hub extends Model {
     return at(this, 'desired', 'chirps', 'arming') !== false;
   }
 }
-
-export default Hub;

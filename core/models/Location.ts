@@ -4,7 +4,8 @@ import {Device} from './Device';
 import {Hub} from './Hub';
 import {Member} from './Member';
 import {Model} from './Model';
-import {asRecord, at, isPresent, isSet, list, type Id, type Names, flatNames, type PlainRecord} from './read';
+import {asRecord, at, isPresent, isSet, list, type Names, flatNames, type PlainRecord} from './read';
+import type {Id} from '@core/store/types';
 
 const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
 const ACTIVE_MODE_STATES = ['armed', 'arming', 'alarmed'];
@@ -163,5 +164,3 @@ export class Location extends Model {
     return this.kelvo_cameras.filter(camera => !camera.isDoorbell());
   }
 }
-
-export default Location;

@@ -30,5 +30,3 @@ export class Member extends Model {
     return getName(this);
   }
 }
-
-export default Member;

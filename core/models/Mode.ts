@@ -1,6 +1,7 @@
 // An alarm mode with the actions it carries and the devices that can trigger it.
 import {Model} from './Model';
-import {asRecord, at, isSet, list, type Id} from './read';
+import {asRecord, at, isSet, list} from './read';
+import type {Id} from '@core/store/types';
 
 /** An entry delay of 45 under professional monitoring is the service's default: not set. */
 const PRO_DEFAULT_ENTRY_DELAY = 45;
@@ -34,5 +35,3 @@ export class Mode extends Model {
     return hasDevice(this, deviceId);
   }
 }
-
-export default Mode;

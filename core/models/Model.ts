@@ -18,5 +18,3 @@ export class Model {
     }
   }
 }
-
-export default Model;

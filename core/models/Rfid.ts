@@ -2,5 +2,3 @@
 import {AccessCredential} from './AccessCredential';
 
 export class Rfid extends AccessCredential {}
-
-export default Rfid;

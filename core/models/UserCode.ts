@@ -2,5 +2,3 @@
 import {AccessCredential} from './AccessCredential';
 
 export class UserCode extends AccessCredential {}
-
-export default UserCode;

@@ -1,6 +1,5 @@
 // Tolerant readers over server records: a missing, null or mistyped field reads as absent,
 // so that a malformed record gives a default answer instead of a throw.
-export type Id = string | number;
 export type PlainRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): PlainRecord | undefined {

@@ -68,5 +68,3 @@ export function whenRouteAvailable(name: string, callback: () => void): () => vo
 }
 
 export const NavigationService = {navigationRef, navigate, goBack, dispatch, reset, openDrawer, closeDrawer, toggleDrawer};
-
-export default NavigationService;

@@ -7,7 +7,11 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export const alertBox = {
+export interface AlertFacility {
+  show(title: string | undefined, message: string, buttons: AlertButton[]): void;
+}
+
+export const alertBox: AlertFacility = {
   show(title: string | undefined, message: string, buttons: AlertButton[]): void {
     Alert.alert(title ?? '', message, buttons);
   },

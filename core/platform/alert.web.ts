@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The plain alert box, drawn in the page: a modal dialog with the title, the message and one
 // button per choice. Texts are set as text, never as markup, since they come from the service.
-import type {AlertButton} from './alert';
+import type {AlertButton, AlertFacility} from './alert';
 
 const BACKDROP_STYLE =
   'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
@@ -27,7 +27,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
   return node;
 }
 
-export const alertBox = {
+export const alertBox: AlertFacility = {
   show(title: string | undefined, message: string, buttons: AlertButton[]): void {
     const backdrop = element('div', BACKDROP_STYLE);
     const box = element('div', BOX_STYLE);

@@ -3,7 +3,13 @@ import Flurry from 'react-native-flurry-sdk';
 
 let startedWith: string | undefined;
 
-export const analytics = {
+export interface AnalyticsFacility {
+  /** Starts a run with this key; the same key twice starts nothing new. */
+  init(apiKey: string, version: string): void;
+  setUserId(id: string): void;
+}
+
+export const analytics: AnalyticsFacility = {
   /** Starts a run with this key; the same key twice starts nothing new. */
   init(apiKey: string, version: string): void {
     if (!apiKey || apiKey === startedWith) {

@@ -1,5 +1,6 @@
 // The browser preview reports no usage: nothing leaves the page for the analytics service.
-export const analytics = {
+import type {AnalyticsFacility} from './analytics';
+export const analytics: AnalyticsFacility = {
   init(_apiKey: string, _version: string): void {},
   setUserId(_id: string): void {},
 };

@@ -3,6 +3,8 @@ import {AppRegistry} from 'react-native';
 
 export type BackgroundTask<P> = (payload: P) => Promise<void>;
 
-export function registerBackgroundTask<P>(name: string, task: BackgroundTask<P>): void {
+export type RegisterBackgroundTask = <P>(name: string, task: BackgroundTask<P>) => void;
+
+export const registerBackgroundTask: RegisterBackgroundTask = (name, task) => {
   AppRegistry.registerHeadlessTask(name, () => task);
-}
+};

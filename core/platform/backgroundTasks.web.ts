@@ -1,4 +1,4 @@
 // No widget or watch starts tasks in a browser.
-import type {BackgroundTask} from './backgroundTasks';
+import type {RegisterBackgroundTask} from './backgroundTasks';
 
-export function registerBackgroundTask<P>(_name: string, _task: BackgroundTask<P>): void {}
+export const registerBackgroundTask: RegisterBackgroundTask = () => undefined;

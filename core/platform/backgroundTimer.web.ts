@@ -1,5 +1,6 @@
 // The browser has no background state for the page's work: an ordinary timer.
-export const backgroundTimer = {
+import type {BackgroundTimerFacility} from './backgroundTimer';
+export const backgroundTimer: BackgroundTimerFacility = {
   setTimeout(work: () => void, ms: number): () => void {
     const id = setTimeout(work, ms);
     return () => clearTimeout(id);

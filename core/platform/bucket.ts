@@ -44,7 +44,16 @@ function call<T>(invoke: (module: BucketModule, done: Done<T>) => void): Promise
   });
 }
 
-export const bucket = {
+export interface BucketFacility {
+  set: (name: string, key: string, value: unknown) => Promise<void | undefined>;
+  setItems: (name: string, items: Record<string, unknown>) => Promise<void | undefined>;
+  get: (name: string, key: string) => Promise<unknown>;
+  getItems: (name: string, keys: string[]) => Promise<Record<string, unknown> | undefined>;
+  remove: (name: string, key: string) => Promise<void | undefined>;
+  removeItems: (name: string, keys: string[]) => Promise<void | undefined>;
+}
+
+export const bucket: BucketFacility = {
   set: (name: string, key: string, value: unknown) => call<void>((m, d) => m.set(name, key, value, d)),
   setItems: (name: string, items: Record<string, unknown>) => call<void>((m, d) => m.setItems(name, items, d)),
   get: (name: string, key: string) => call<unknown>((m, d) => m.get(name, key, d)),

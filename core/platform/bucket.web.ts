@@ -1,5 +1,6 @@
 // The app-group store in the browser: kept in the page's memory, since it holds the sign-in
 // token and nothing beside the page (widget, watch) reads it.
+import type {BucketFacility} from './bucket';
 const buckets = new Map<string, Map<string, unknown>>();
 
 function of(name: string): Map<string, unknown> {
@@ -11,7 +12,7 @@ function of(name: string): Map<string, unknown> {
   return found;
 }
 
-export const bucket = {
+export const bucket: BucketFacility = {
   set: async (name: string, key: string, value: unknown): Promise<void> => {
     of(name).set(key, value);
   },

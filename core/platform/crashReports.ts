@@ -10,7 +10,16 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
-export const crashReports = {
+export interface CrashReportsFacility {
+  init(dsn: string): void;
+  setUser(user: {id: string; email?: string} | null): void;
+  setTag(key: string, value: string): void;
+  addBreadcrumb(crumb: Breadcrumb): void;
+  captureException(error: unknown): void;
+  warn(message: string): void;
+}
+
+export const crashReports: CrashReportsFacility = {
   init(dsn: string): void {
     if (!dsn) {
       return;

@@ -4,7 +4,19 @@ import DeviceInfo from 'react-native-device-info';
 
 export type OperatingSystem = 'ios' | 'android' | 'web' | 'other';
 
-export const deviceInfo = {
+export interface DeviceInfoFacility {
+  os(): OperatingSystem;
+  applicationName(): string;
+  buildNumber(): string;
+  model(): string;
+  systemName(): string;
+  systemVersion(): string;
+  /** The name the owner gave the phone. */
+  deviceName(): Promise<string>;
+  systemUserAgent(): string;
+}
+
+export const deviceInfo: DeviceInfoFacility = {
   os(): OperatingSystem {
     const os = Platform.OS;
     return os === 'ios' || os === 'android' || os === 'web' ? os : 'other';

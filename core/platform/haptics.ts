@@ -3,7 +3,11 @@ import {trigger} from 'react-native-haptic-feedback';
 
 export type HapticKind = 'selection';
 
-export const haptics = {
+export interface HapticsFacility {
+  play(kind: HapticKind): void;
+}
+
+export const haptics: HapticsFacility = {
   play(kind: HapticKind): void {
     trigger(kind);
   },

@@ -5,7 +5,13 @@
 import {AppState} from 'react-native';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 
-export const immersive = {
+export interface ImmersiveFacility {
+  enter(): Promise<void>;
+  leave(): Promise<void>;
+  onLeave(listener: () => void): () => void;
+}
+
+export const immersive: ImmersiveFacility = {
   enter(): Promise<void> {
     return SystemNavigationBar.setImmersive('sticky', true);
   },

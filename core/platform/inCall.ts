@@ -4,7 +4,12 @@ import InCallManager from 'react-native-incall-manager';
 
 export type CallMedia = 'audio' | 'video';
 
-export const inCall = {
+export interface InCallFacility {
+  start(media: CallMedia): void;
+  stop(): void;
+}
+
+export const inCall: InCallFacility = {
   start(media: CallMedia): void {
     InCallManager.start({media});
   },

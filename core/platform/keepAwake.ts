@@ -1,7 +1,12 @@
 // Keeps the phone's screen from dimming and locking while a screen needs it.
 import {activateKeepAwake, deactivateKeepAwake} from '@sayem314/react-native-keep-awake';
 
-export const keepAwake = {
+export interface KeepAwakeFacility {
+  activate(): void;
+  deactivate(): void;
+}
+
+export const keepAwake: KeepAwakeFacility = {
   activate(): void {
     activateKeepAwake();
   },

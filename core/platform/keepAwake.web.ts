@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 // The browser's screen wake lock, where the page may take one.
+import type {KeepAwakeFacility} from './keepAwake';
 interface WakeLockSentinel {
   release(): Promise<void>;
 }
@@ -9,7 +10,7 @@ interface WakeLockNavigator {
 
 let held: Promise<WakeLockSentinel | undefined> | undefined;
 
-export const keepAwake = {
+export const keepAwake: KeepAwakeFacility = {
   activate(): void {
     const {wakeLock} = navigator as WakeLockNavigator;
     held ??= wakeLock ? wakeLock.request('screen').catch(() => undefined) : Promise.resolve(undefined);

@@ -2,7 +2,16 @@
 // that open this app.
 import {Linking} from 'react-native';
 
-export const linking = {
+export interface LinkingFacility {
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
+  /** The link that started the app, if any. */
+  getInitialURL: () => Promise<string | null>;
+  /** Links that arrive while the app runs; gives the remover. */
+  onURL(handler: (url: string) => void): () => void;
+}
+
+export const linking: LinkingFacility = {
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openURL: (url: string): Promise<void> => Linking.openURL(url).then(() => undefined),
   /** The link that started the app, if any. */

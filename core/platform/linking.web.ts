@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // Opening addresses from the browser: web, mail and telephone addresses open in a new tab
 // (without giving it a handle on this page); the apps that a phone would open are not here.
+import type {LinkingFacility} from './linking';
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 function openable(url: string): boolean {
@@ -11,7 +12,7 @@ function openable(url: string): boolean {
   }
 }
 
-export const linking = {
+export const linking: LinkingFacility = {
   canOpenURL: async (url: string): Promise<boolean> => openable(url),
   openURL: async (url: string): Promise<void> => {
     if (!openable(url)) {

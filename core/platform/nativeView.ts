@@ -3,7 +3,7 @@
 // inside the renderer. Each view is registered once and reused.
 import {requireNativeComponent, UIManager, type HostComponent} from 'react-native';
 
-const registered = new Map<string, HostComponent<never>>();
+const registered = new Map<string, HostComponent<object>>();
 
 export function nativeView<P extends object>(name: string): HostComponent<P> {
   let view = registered.get(name);
@@ -11,8 +11,9 @@ export function nativeView<P extends object>(name: string): HostComponent<P> {
     if (!UIManager.hasViewManagerConfig(name)) {
       throw new Error(`native view ${name} is not available on this platform`);
     }
-    view = requireNativeComponent<never>(name);
+    view = requireNativeComponent<object>(name);
     registered.set(name, view);
   }
-  return view as unknown as HostComponent<P>;
+  // The props are the caller's word for what the native view takes; one view stands per name.
+  return view as HostComponent<P>;
 }

@@ -19,7 +19,15 @@ export function orientationName(value: Orientation): OrientationName {
   }
 }
 
-export const orientation = {
+export interface OrientationFacility {
+  lockToPortrait(): void;
+  unlock(): void;
+  current(): Promise<OrientationName>;
+  /** Calls the listener with each new interface orientation; gives the function that stops it. */
+  onChange(listener: (name: OrientationName) => void): () => void;
+}
+
+export const orientation: OrientationFacility = {
   lockToPortrait(): void {
     OrientationDirector.lockTo(Orientation.portrait);
   },

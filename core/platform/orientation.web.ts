@@ -1,11 +1,12 @@
 /// <reference lib="dom" />
 // A browser page cannot lock its orientation outside full screen: it reports the window's shape.
+import type {OrientationFacility} from './orientation';
 export type OrientationName = 'PORTRAIT' | 'PORTRAITUPSIDEDOWN' | 'LANDSCAPE' | 'UNKNOWN';
 
 const currentName = (): OrientationName =>
   window.innerWidth > window.innerHeight ? 'LANDSCAPE' : 'PORTRAIT';
 
-export const orientation = {
+export const orientation: OrientationFacility = {
   lockToPortrait(): void {},
   unlock(): void {},
   current: async (): Promise<OrientationName> => currentName(),

@@ -43,7 +43,22 @@ function registrationErrorOf(error: unknown): RegistrationError {
   return {code, localizedDescription: message, domain};
 }
 
-export const push = {
+export interface PushFacility {
+  /**
+   * While the app is not running the phone shows a notification itself, and opening it routes
+   * through `onOpened`; the handler only keeps the client from reporting that none is set.
+   */
+  handleInBackground(): void;
+  /** Asks for permission and the token (none where there is no push service); fails with the client's error fields. */
+  register(): Promise<string | null>;
+  onTokenRefresh(handler: (token: string) => void): Remove;
+  /** The phone presents nothing itself while the app runs; the flags are the app's answer. */
+  onReceived(handler: (notification: PushNotification) => PresentationFlags): Remove;
+  /** Notifications opened while the app ran, and the one that started the app. */
+  onOpened(handler: (notification: PushNotification) => void): Remove;
+}
+
+export const push: PushFacility = {
   /**
    * While the app is not running the phone shows a notification itself, and opening it routes
    * through `onOpened`; the handler only keeps the client from reporting that none is set.

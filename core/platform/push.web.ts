@@ -1,12 +1,12 @@
 // The browser preview has no push service: registration is skipped with one informational
 // line, and no notification ever arrives.
-import type {PresentationFlags, PushNotification, Remove} from './push';
+import type {PresentationFlags, PushFacility, PushNotification, Remove} from './push';
 
 export type {PresentationFlags, PushNotification, RegistrationError, Remove} from './push';
 
 const nothingToRemove: Remove = () => {};
 
-export const push = {
+export const push: PushFacility = {
   handleInBackground: (): void => undefined,
   register: async (): Promise<string | null> => {
     console.info('push notifications are not available in the browser: registration skipped');

@@ -9,11 +9,14 @@ export type RealtimeOptions = Options;
 
 type Constructor = new (key: string, options: Options) => Pusher;
 
+const isClass = (value: unknown): value is Constructor => typeof value === 'function';
+
 // The phone build hands its class out as `Pusher` on the module record rather than as
 // the default export its typings declare; take whichever is there.
-const exported = bundle as unknown as {Pusher?: Constructor; default?: Constructor};
-const PusherClass = (exported.Pusher ?? exported.default) as Constructor;
+const moduleRecord: object = bundle;
+const named = 'Pusher' in moduleRecord ? moduleRecord.Pusher : undefined;
+const PusherClass: Constructor = isClass(named) ? named : bundle.default;
 
-export function createRealtimeClient(key: string, options: RealtimeOptions): RealtimeClient {
-  return new PusherClass(key, options);
-}
+export type CreateRealtimeClient = (key: string, options: RealtimeOptions) => RealtimeClient;
+
+export const createRealtimeClient: CreateRealtimeClient = (key, options) => new PusherClass(key, options);

@@ -2,7 +2,11 @@
 // around the content on screens drawn edge to edge.
 import {setRootViewBackgroundColor} from '@pnthach95/react-native-root-view-background';
 
-export const rootView = {
+export interface RootViewFacility {
+  setBackgroundColor(color: string): void;
+}
+
+export const rootView: RootViewFacility = {
   setBackgroundColor(color: string): void {
     setRootViewBackgroundColor(color);
   },

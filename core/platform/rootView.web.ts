@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 // In the page the root view is the document body.
-export const rootView = {
+import type {RootViewFacility} from './rootView';
+export const rootView: RootViewFacility = {
   setBackgroundColor(color: string): void {
     document.body.style.backgroundColor = color;
   },

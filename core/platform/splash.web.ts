@@ -1,4 +1,5 @@
 // The page draws the app's own splash view; there is no native splash to take down.
-export const splash = {
+import type {SplashFacility} from './splash';
+export const splash: SplashFacility = {
   hide: (): Promise<void> => Promise.resolve(),
 };

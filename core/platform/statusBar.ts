@@ -16,5 +16,3 @@ export const StatusBar = {
     }
   },
 };
-
-export default StatusBar;

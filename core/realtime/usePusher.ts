@@ -2,9 +2,9 @@
 // screen opens and whenever an argument changes, removed with the previous arguments when
 // they change and when the screen closes.
 import {useEffect, useState} from 'react';
-import {useStore} from 'react-redux';
+import {useAppDispatch} from '@core/store/hooks';
 import {subscribe, unsubscribe, type EventOrCallback} from '@core/actions/pusher';
-import type {AppDispatch, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {quiet} from './client';
 
 interface Deferred {
@@ -30,7 +30,7 @@ function deferred(): Deferred {
  * promise waits.
  */
 export function usePusher(locationId?: Id | null, event?: EventOrCallback, callback?: EventOrCallback): Promise<unknown> {
-  const dispatch = useStore().dispatch as AppDispatch;
+  const dispatch = useAppDispatch();
   const [ready] = useState(deferred);
   useEffect(() => {
     if (locationId === undefined || locationId === null || locationId === '') {

@@ -86,5 +86,3 @@ export const ActionTypes = {
 
 export type ActionTypeName = keyof typeof ActionTypes;
 export type ActionType = (typeof ActionTypes)[ActionTypeName];
-
-export default ActionTypes;

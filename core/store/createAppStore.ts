@@ -1,11 +1,13 @@
 // The one state store of the app.
-import {combineReducers, configureStore, Tuple, type Middleware, type Reducer} from '@reduxjs/toolkit';
+import {combineReducers, type Middleware, type Reducer} from '@reduxjs/toolkit';
 import {persistStore, type Persistor} from 'redux-persist';
 import {secureStore} from '@core/platform/secureStore';
-import {middlewareChain, type MiddlewareDependencies} from './middleware';
+import {configureAppStore, type AppStore} from './configure';
+import type {MiddlewareDependencies} from './middleware';
 import {NOT_PERSISTED, persisted} from './persistence';
-import {rootReducers} from './rootReducers';
-import type {AppDispatch, RootState} from './types';
+import {rootReducers, type SliceReducers} from './rootReducers';
+
+export type {AppStore} from './configure';
 
 export interface StoreConfig {
   blacklist?: string[];
@@ -13,28 +15,20 @@ export interface StoreConfig {
   reducers?: Record<string, Reducer>;
 }
 
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  subscribe: (listener: () => void) => () => void;
-}
-
 export function createAppStore(
   config: StoreConfig = {},
   deps: MiddlewareDependencies = {},
 ): {store: AppStore; persistor: Persistor} {
   const notPersisted = [...NOT_PERSISTED, ...(config.blacklist ?? [])];
-  const slices: Record<string, Reducer> = {...rootReducers, ...(config.reducers ?? {})};
-  const reducers = Object.fromEntries(
-    Object.entries(slices).map(([name, reducer]) => [name, notPersisted.includes(name) ? reducer : persisted(name, reducer)]),
-  );
-  const store = configureStore({
-    reducer: combineReducers(reducers),
-    middleware: () => new Tuple(...middlewareChain(deps), ...(config.middleware ?? [])),
-    devTools: false,
-    enhancers: getDefault => getDefault({autoBatch: false}),
-  }) as unknown as AppStore;
-  const persistor = persistStore(store as never);
+  // A shell may add slices of its own or replace one of the app's.
+  const reducers: typeof rootReducers & SliceReducers = {...rootReducers, ...config.reducers};
+  for (const [name, reducer] of Object.entries(reducers)) {
+    if (!notPersisted.includes(name)) {
+      reducers[name] = persisted(name, reducer);
+    }
+  }
+  const store: AppStore = configureAppStore(combineReducers(reducers), deps, [], config.middleware);
+  const persistor = persistStore(store);
   keepTokenInKeychain(store);
   return {store, persistor};
 }

@@ -1,7 +1,7 @@
 // Shapes of the store: the slices hold server records as the service sends them
 // (snake_case fields), plus the app's own fields.
 import type {ThunkDispatch} from 'redux-thunk';
-import type {UnknownAction} from 'redux';
+import type {Middleware, UnknownAction} from 'redux';
 import type {EnvironmentValues} from '@core/config/Environment';
 
 export type Id = string | number;
@@ -153,9 +153,11 @@ export interface RootState {
   navigation: NavigationState & PersistMarker;
   optimistic: OptimisticState;
   pusher: PusherState;
-  [slice: string]: unknown;
 }
 
 export type GetState = () => RootState;
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppThunk<R = Promise<unknown>> = (dispatch: AppDispatch, getState: GetState) => R;
+
+/** A middleware of the app's stores: it reads the whole state and passes plain actions on. */
+export type AppMiddleware = Middleware<object, RootState>;

@@ -21,6 +21,7 @@ export const DEFAULT_COLORS = {
   secondaryButtonBg: '#a8a8a7',
   helpButtonBg: '#ea504a',
   emergencyRedText: '#8e332d',
+  emergencyIconRed: '#893533',
   warningYellow: '#fde014',
   warningYellowText: '#988912',
   warningText: '#97890f',
@@ -52,6 +53,10 @@ export const DEFAULT_COLORS = {
   planButton: '#6b6b6b',
   addButton: '#89bad5',
   item: '#89bad5',
+  inactiveIcon: '#d0d0d0',
+  placeholderBg: '#efefef',
+  divider: '#eee',
+  levelText: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;
@@ -75,5 +80,3 @@ function get(role: string): string | undefined {
 }
 
 export const Colors = {get};
-
-export default Colors;

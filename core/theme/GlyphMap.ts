@@ -103,5 +103,3 @@ export const GlyphMap = {
 } as const satisfies Record<string, number>;
 
 export type AppIconName = keyof typeof GlyphMap;
-
-export default GlyphMap;

@@ -568,5 +568,3 @@ export const Images: Catalogue & {
   readonly defer: typeof defer;
   readonly getForHubType: typeof getForHubType;
 } = {...groups, get, defer, getForHubType};
-
-export default Images;

@@ -33,5 +33,3 @@ export const Spacing = {
   VERTICAL_PADDING: rebalance(27.5),
   COL_RIGHT_MARGIN: rebalance(5),
 } as const;
-
-export default Spacing;

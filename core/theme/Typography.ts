@@ -38,5 +38,3 @@ export const Typography = Object.freeze(
     ),
   ),
 ) as {readonly [K in TypographyName]: TextStyle};
-
-export default Typography;

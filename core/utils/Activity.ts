@@ -122,5 +122,3 @@ export async function handleActivityPress(
 }
 
 export const Activity = {getVideoParamsFromEvent, handleActivityPress};
-
-export default Activity;

@@ -48,5 +48,3 @@ export class Bucket {
     return Bucket.removeItems(this.name, keys);
   }
 }
-
-export default Bucket;

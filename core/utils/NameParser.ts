@@ -96,5 +96,3 @@ export function parse(fullName: string | null | undefined): ParsedName {
 }
 
 export const NameParser = {parse};
-
-export default NameParser;

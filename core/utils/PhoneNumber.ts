@@ -11,5 +11,3 @@ export function validatePhoneUS(value: unknown): string | undefined {
 }
 
 export const PhoneNumber = {validatePhoneUS};
-
-export default PhoneNumber;

@@ -11,8 +11,6 @@ export function alert(error: unknown, options: AlertOptions = {}): void {
   alertBox.show(options.title, errorText(error), [{text: 'OK', onPress: options.onPress}]);
 }
 
-export default alert;
-
 /** The failure's text as the alert's title, with nothing under it, and one "OK". */
 export function titleAlert(failure: unknown): void {
   alertBox.show(errorText(failure), '', [{text: 'OK'}]);

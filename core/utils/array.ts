@@ -4,5 +4,3 @@ export function last<T>(items: readonly T[] | null | undefined): T | undefined {
 }
 
 export const array = {last};
-
-export default array;

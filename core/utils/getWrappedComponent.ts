@@ -19,5 +19,3 @@ export function getWrappedComponent(component: unknown): unknown {
   }
   return current;
 }
-
-export default getWrappedComponent;

@@ -12,5 +12,3 @@ export function omitEmpty<T extends object>(record: T | null | undefined): Parti
   }
   return copy;
 }
-
-export default omitEmpty;

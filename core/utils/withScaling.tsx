@@ -23,5 +23,3 @@ export function withScaling<S extends NamedStyles>(source?: StyleSource<S>) {
     return Scaled;
   };
 }
-
-export default withScaling;

@@ -4,7 +4,7 @@
 // still under way has settled, so that the hub is never left open for pairing; a late answer
 // or event starts nothing once the screen is gone.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {CommonActions, StackActions, useNavigation} from '@react-navigation/native';
 import {addDevice, setInstallMode, updateDevice} from '@core/actions/devices';
 import {updateAlarmContacts} from '@core/actions/members';
@@ -24,6 +24,7 @@ import {t} from '@i18n/lookup';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
 import {pairingEffect} from './pairingEvents';
+import {useAppSelector} from '@core/store/hooks';
 
 /** Route parameters: the catalogue row's plain values, and the paired device's id. */
 export interface InstallationParams {
@@ -56,7 +57,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const navigation = useNavigation();
   const type = params.type ?? '';
   const deviceId = params.device_id;
-  const {dealer, env, location} = useSelector(selectInputs, shallowEqual);
+  const {dealer, env, location} = useAppSelector(selectInputs, shallowEqual);
   const locationId = location.id;
   const actions = useActions(actionsModule);
   const dropdown = useDropdown();

@@ -1,7 +1,8 @@
 // The sign-in greeting. Only its first line takes presses: they drive the developer mode.
-import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {H1Text} from '@ui/primitives/text';
+import {TextRun} from '@ui/primitives/translated';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
 
@@ -10,9 +11,6 @@ export interface AuthHeaderProps {
   onPress?: () => void;
   onLongPress?: () => void;
 }
-
-/** A record child gives the catalogue text's placeholder values. */
-const placeholder = (values: Record<string, string>) => values as unknown as ReactNode;
 
 export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) {
   const name = (vendorName ?? '').toLowerCase();
@@ -24,7 +22,9 @@ export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) 
         </H1Text>
       </Pressable>
       <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:welcome">
-        {['welcome to', ' ', <Text key="vendor" style={styles.bold}>{placeholder({vendorName: name})}</Text>, '.']}
+        {['welcome to', ' ', <TextRun key="vendor" style={styles.bold}>
+            {{vendorName: name}}
+          </TextRun>, '.']}
       </H1Text>
       <View style={styles.spacing} />
     </View>
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   spacing: {height: dp(Spacing.HEADLINE_SPACING)},
 });
-
-export default AuthHeader;

@@ -26,5 +26,3 @@ export function ForgotPassword() {
 }
 
 ForgotPassword.navigationOptions = {headerShown: false};
-
-export default ForgotPassword;

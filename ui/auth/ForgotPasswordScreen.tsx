@@ -70,5 +70,3 @@ export function ForgotPasswordScreen({onBack, onSubmit}: ForgotPasswordScreenPro
 }
 
 const styles = StyleSheet.create({page: {flex: 1}});
-
-export default ForgotPasswordScreen;

@@ -1,6 +1,7 @@
 // The sign-in container: developer mode on the greeting, the sign-in request and its failure.
 import React, {useCallback, useRef, type ComponentType} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import * as envActions from '@core/actions/env';
 import {login} from '@core/actions/member';
 import {Overrides} from '@core/config/Overrides';
@@ -21,7 +22,7 @@ const selectEnv = (state: RootState) => ({DEVELOPER: state.env.DEVELOPER, ENV: s
 const signIn = {login};
 
 export function Login() {
-  const {DEVELOPER, ENV} = useSelector(selectEnv, shallowEqual);
+  const {DEVELOPER, ENV} = useAppSelector(selectEnv, shallowEqual);
   const {setDeveloper, switchEnv} = useActions(envActions);
   const actions = useActions(signIn);
   const presses = useRef(0);
@@ -72,5 +73,3 @@ export function Login() {
 }
 
 Login.navigationOptions = {headerShown: false};
-
-export default Login;

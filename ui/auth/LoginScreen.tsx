@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   content: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: dp(Spacing.VERTICAL_PADDING)},
   underlined: {textDecorationLine: 'underline'},
 });
-
-export default LoginScreen;

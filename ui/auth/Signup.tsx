@@ -1,7 +1,8 @@
 // The sign-up container: the checks before sending, and the report of a refused sign-up,
 // which the store's sign-up handling leaves in the member slice.
 import React, {useCallback, useEffect, useState, type ComponentType} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector} from '@core/store/hooks';
 import {signup} from '@core/actions/member';
 import {Overrides} from '@core/config/Overrides';
 import {useActions} from '@core/hooks/useActions';
@@ -45,7 +46,7 @@ const selectOutcome = (state: RootState) => ({errored: state.member.signup_error
 
 export function Signup() {
   const actions = useActions(registration);
-  const {errored, error} = useSelector(selectOutcome, shallowEqual);
+  const {errored, error} = useAppSelector(selectOutcome, shallowEqual);
   const [awaiting, setAwaiting] = useState(false);
 
   useEffect(() => {
@@ -87,5 +88,3 @@ export function Signup() {
 }
 
 Signup.navigationOptions = {headerShown: false};
-
-export default Signup;

@@ -20,5 +20,3 @@ export function SignupHeader() {
 }
 
 const styles = StyleSheet.create({spacing: {height: dp(Spacing.HEADLINE_SPACING)}});
-
-export default SignupHeader;

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: dp(Spacing.VERTICAL_PADDING)},
 });
-
-export default SignupScreen;

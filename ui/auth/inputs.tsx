@@ -8,6 +8,7 @@ import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
+import {noop} from '@core/utils/noop';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   value?: unknown;
@@ -22,8 +23,6 @@ export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'valu
   error?: unknown;
   extraValues?: unknown;
 }
-
-const ignore = () => undefined;
 
 export function MaterialInput({
   value,
@@ -49,8 +48,8 @@ export function MaterialInput({
   return (
     <Input
       ref={innerRef}
-      setValue={setValue ?? ignore}
-      setTouched={setTouched ?? ignore}
+      setValue={setValue ?? noop}
+      setTouched={setTouched ?? noop}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
       placeholderTextColor="#eee"

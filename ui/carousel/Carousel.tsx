@@ -278,5 +278,3 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   dots: {position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center'},
 });
-
-export default Carousel;

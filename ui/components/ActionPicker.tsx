@@ -57,5 +57,3 @@ export function ActionPicker({
     </TouchableOpacity>
   );
 }
-
-export default ActionPicker;

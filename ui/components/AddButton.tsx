@@ -47,5 +47,3 @@ export function AddButton({children, i18nKey, onPress, size = 16, marginTop, mar
     </TouchableOpacity>
   );
 }
-
-export default AddButton;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default BottomSheet;

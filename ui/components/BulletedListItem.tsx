@@ -28,5 +28,3 @@ export function BulletedListItem({children, i18nKey}: BulletedListItemProps) {
     </View>
   );
 }
-
-export default BulletedListItem;

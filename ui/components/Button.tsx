@@ -5,6 +5,7 @@ import {TouchableOpacity, View, type TextStyle, type ViewStyle} from 'react-nati
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import type {TextChildren} from '@ui/primitives/translated';
 import {dp} from '@core/theme/Scaling';
+import {takeStyleKeys} from '@core/theme/styleKeys';
 import {Text} from './Text';
 
 export interface ButtonProps {
@@ -29,36 +30,25 @@ const TEXT_KEYS = [
   'color',
 ] as const;
 
-const BASE = {
+const BASE: {container: ViewStyle; button: ViewStyle; label: TextStyle} = {
   container: {marginTop: 10},
   button: {height: 40, justifyContent: 'center', alignItems: 'center'},
   label: {color: '#fff', textAlign: 'center'},
-} as const;
+};
 const NO_STYLE = {};
 
 /** The caller's style as container margins, label text keys and the rest for the view. */
-export function splitStyle(style: Record<string, unknown>) {
-  const margins: Record<string, unknown> = {};
-  const text: Record<string, unknown> = {};
-  const view: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    if (value === undefined) {
-      continue;
-    }
-    const target = (MARGIN_KEYS as readonly string[]).includes(key)
-      ? margins
-      : (TEXT_KEYS as readonly string[]).includes(key)
-        ? text
-        : view;
-    target[key] = value;
-  }
+export function splitStyle(style: object) {
+  const given = Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+  const [margins, others] = takeStyleKeys(given, MARGIN_KEYS);
+  const [text, view] = takeStyleKeys(others, TEXT_KEYS);
   return {margins: margins as ViewStyle, text: text as TextStyle, view: view as ViewStyle};
 }
 
 export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, marginTop, marginBottom}: ButtonProps) {
-  const sheet = useStyleSheet(BASE as unknown as Record<string, ViewStyle | TextStyle>);
+  const sheet = useStyleSheet(BASE);
   const styles = useMemo(() => {
-    const {margins, text, view} = splitStyle(style as Record<string, unknown>);
+    const {margins, text, view} = splitStyle(style);
     const own: ViewStyle = {};
     if (marginTop !== undefined) {
       own.marginTop = dp(marginTop);
@@ -82,5 +72,3 @@ export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, 
     </View>
   );
 }
-
-export default Button;

@@ -29,5 +29,3 @@ export function InterceptWebView({source, onMessage, ...props}: InterceptWebView
   );
   return <WebView {...props} source={source} nativeConfig={nativeConfig} onMessage={onMessage ? accept : undefined} />;
 }
-
-export default InterceptWebView;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   header: {marginBottom: dp(Spacing.HEADER_PADDING), alignSelf: 'stretch', alignItems: 'center'},
   logo: {height: dp(80), width: '100%'},
 });
-
-export default Loading;

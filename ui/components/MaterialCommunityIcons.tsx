@@ -10,5 +10,3 @@ const COMMUNITY_GLYPHS: GlyphTable = communityGlyphs;
 export function MaterialCommunityIcons(props: IconProps) {
   return <FontIcon fontFamily={MATERIAL_DESIGN_ICONS_FAMILY} glyphMap={COMMUNITY_GLYPHS} {...props} />;
 }
-
-export default MaterialCommunityIcons;

@@ -43,5 +43,3 @@ export function RoundButton({children, buttonStyle, textStyle, underlayColor, di
     </TouchableHighlight>
   );
 }
-
-export default RoundButton;

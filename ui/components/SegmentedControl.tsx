@@ -4,6 +4,7 @@ import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, Text as PlatformText, type TextStyle, type ViewStyle} from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
 import {useConfig} from '@core/hooks/configContext';
+import {takeStyleKeys} from '@core/theme/styleKeys';
 
 export const NO_SEGMENT = -1;
 
@@ -23,14 +24,7 @@ const LABEL_KEYS = ['fontFamily', 'fontSize', 'paddingVertical', 'paddingTop', '
 
 /** Splits the caller's style into what styles the labels and what styles the control. */
 export function splitStyle(style: SegmentedControlProps['style'] = {}): {label: TextStyle; control: ViewStyle} {
-  const label: Record<string, unknown> = {};
-  const control: Record<string, unknown> = {...style};
-  for (const key of LABEL_KEYS) {
-    if (key in control) {
-      label[key] = control[key];
-      delete control[key];
-    }
-  }
+  const [label, control] = takeStyleKeys(style, LABEL_KEYS);
   return {label: label as TextStyle, control: control as ViewStyle};
 }
 
@@ -105,5 +99,3 @@ const styles = StyleSheet.create({
   separated: {borderLeftWidth: 1},
   label: {textAlign: 'center', paddingVertical: 5},
 });
-
-export default SegmentedControl;

@@ -32,5 +32,3 @@ export function TabBarButton(props: TabBarButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default TabBarButton;

@@ -39,5 +39,3 @@ export function Text({children, i18nKey, style = NO_STYLE, marginTop, marginBott
     </PlatformText>
   );
 }
-
-export default Text;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   pill: {borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.6)', paddingHorizontal: 12, paddingVertical: 6},
   text: {color: '#fff', fontSize: dp(10)},
 });
-
-export default Toast;

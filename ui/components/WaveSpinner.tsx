@@ -58,5 +58,3 @@ export function WaveSpinner({size, color, testID}: WaveSpinnerProps) {
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
 });
-
-export default WaveSpinner;

@@ -85,5 +85,3 @@ export function Fieldset<V extends FieldValues>({
     </KeyboardAwareForm>
   );
 }
-
-export default Fieldset;

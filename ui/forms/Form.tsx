@@ -8,7 +8,8 @@ import {Keyboard, View} from 'react-native';
 import {Formik, type FormikErrors, type FormikProps, type FormikTouched} from 'formik';
 import {FormFields} from './FormFields';
 import {controlRecords, isThenable, validateValues} from './validation';
-import {noop, type FieldValues, type FormActions, type FormDrawing, type FormErrors, type FormProps, type FormState} from './types';
+import {noop} from '@core/utils/noop';
+import type {FieldValues, FormActions, FormDrawing, FormErrors, FormProps, FormState} from './types';
 
 interface Waiting {
   timer: ReturnType<typeof setTimeout>;
@@ -212,5 +213,3 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     };
   }
 }
-
-export default Form;

@@ -25,5 +25,3 @@ export function Input({setValue, setTouched, onChangeText, onBlur, ref, ...field
     />
   );
 }
-
-export default Input;

@@ -156,5 +156,3 @@ export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, K
     );
   }
 }
-
-export default KeyboardAwareForm;

@@ -109,4 +109,3 @@ export interface FormState {
 }
 
 /** The `setValue` and `setTouched` of a control drawn outside a form. */
-export const noop = (): undefined => undefined;

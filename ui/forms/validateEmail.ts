@@ -6,5 +6,3 @@ export const INVALID_EMAIL = 'Invalid email.';
 export function validateEmail(text: unknown): string | undefined {
   return typeof text === 'string' && text !== '' && EMAIL.test(text) && !text.includes('..') ? undefined : INVALID_EMAIL;
 }
-
-export default validateEmail;

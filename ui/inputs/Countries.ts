@@ -252,5 +252,3 @@ export const Countries: Readonly<Record<string, string>> = Object.freeze({
   ZM: 'Zambia',
   ZW: 'Zimbabwe',
 });
-
-export default Countries;

@@ -120,5 +120,3 @@ export function ExpandingInput({
     </View>
   );
 }
-
-export default ExpandingInput;

@@ -13,5 +13,3 @@ export function FormHeadline({headlineI18nKey, headlineText}: HeadlineProps) {
   }
   return <FormHeadlineText i18nKey={headlineI18nKey}>{headlineText ?? ''}</FormHeadlineText>;
 }
-
-export default FormHeadline;

@@ -3,7 +3,8 @@
 // drops never shows.
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {noop, type FieldError} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
+import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
@@ -65,5 +66,3 @@ export function Input({
 const styles = StyleSheet.create({
   tick: {position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center'},
 });
-
-export default Input;

@@ -1,6 +1,6 @@
 // A numeric text field beside a minus/plus stepper; both store the value as a text.
 import React, {type Ref} from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {StyleSheet, View, type TextInput, type ViewStyle} from 'react-native';
 import {Section} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   field: {flex: 2, marginRight: 10, alignSelf: 'flex-end'},
   stepper: {flex: 1, alignSelf: 'flex-end'},
 });
-
-export default NumberInputStepper;

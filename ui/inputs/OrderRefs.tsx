@@ -33,5 +33,3 @@ export function OrderRefs({refOrder, children}: OrderRefsProps) {
   };
   return <>{children({inputRefs, focus})}</>;
 }
-
-export default OrderRefs;

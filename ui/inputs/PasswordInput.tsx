@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   eye: {position: 'absolute', top: 0, justifyContent: 'center'},
 });
-
-export default PasswordInput;

@@ -4,7 +4,8 @@
 import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
-import {noop, type FieldError} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
+import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
@@ -13,7 +14,8 @@ import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {errorText} from './Input';
 
-export type OptionValue = string | number;
+/** A choice's value; null is the choice of nothing (no mode, no device). */
+export type OptionValue = string | number | null;
 
 export interface PickerOption {
   name?: string;
@@ -216,5 +218,3 @@ const styles = StyleSheet.create({
   iconRow: {flexDirection: 'row', alignItems: 'center'},
   fill: {flex: 1},
 });
-
-export default Picker;

@@ -1,7 +1,7 @@
 // A list of choices of which one is selected. The selection starts from `value` and then
 // follows the member's presses only.
 import React, {useState} from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   ring: {width: 16, height: 16, borderRadius: 8, margin: 2},
   label: {marginLeft: 6},
 });
-
-export default RadioButtons;

@@ -1,6 +1,6 @@
 // A minus/plus pair that steps a whole number; it never steps below 0 from 0.
 import React from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   divider: {borderLeftWidth: 1},
 });
-
-export default Stepper;

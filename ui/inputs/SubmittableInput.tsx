@@ -10,5 +10,3 @@ export interface SubmittableInputProps extends InputProps {
 export function SubmittableInput({submitForm, marginBottom = Spacing.FORM_SUBMIT_SPACING, ...field}: SubmittableInputProps) {
   return <Input {...field} marginBottom={marginBottom} returnKeyType="send" onSubmitEditing={() => submitForm()} />;
 }
-
-export default SubmittableInput;

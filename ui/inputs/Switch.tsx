@@ -1,6 +1,6 @@
 // An on/off switch with an optional label before it and an optional note under it.
 import React, {isValidElement, type ReactElement, type ReactNode} from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   end: {justifyContent: 'flex-end'},
   label: {flex: 1},
 });
-
-export default Switch;

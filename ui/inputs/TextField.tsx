@@ -1,7 +1,7 @@
 // The styled single-line text field on which the text controls are built (the toolkit's
 // `Input`): a form input in the app's input style with fixed colours, margins and border.
 import React, {type Ref} from 'react';
-import {noop} from '@ui/forms/types';
+import {noop} from '@core/utils/noop';
 import {Platform, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
 import {Input as FormInput} from '@ui/forms/Input';
 import {Colors} from '@core/theme/Colors';
@@ -74,5 +74,3 @@ export function TextField({
     />
   );
 }
-
-export default TextField;

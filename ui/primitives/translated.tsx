@@ -3,6 +3,7 @@
 // and its numbered tags standing for the children by position. The children are the
 // English default when the catalogue lacks the key.
 import React, {type ReactNode} from 'react';
+import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {Trans} from 'react-i18next';
 import {i18n, resolveKey} from '@i18n/lookup';
 
@@ -20,4 +21,12 @@ export function translated(children: TextChildren, i18nKey?: string): ReactNode 
       {children as ReactNode}
     </Trans>
   );
+}
+
+/**
+ * A styled run inside a translated text. Its record children fill the catalogue's
+ * placeholders, which the translation puts in place before the run is drawn.
+ */
+export function TextRun({style, children}: {style?: StyleProp<TextStyle>; children: TextChildren}) {
+  return <Text style={style}>{children as ReactNode}</Text>;
 }

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 18, textAlign: 'center'}),
   divider: {position: 'absolute', bottom: 0, left: inset, right: inset, height: dp(1), backgroundColor: '#eee'},
 });
-
-export default TitleBar;

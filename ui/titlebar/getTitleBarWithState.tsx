@@ -4,7 +4,8 @@
 // told from a function that computes one (minified, their names are arbitrary), so nothing
 // that may be a component is ever called here.
 import React, {useMemo, type ComponentType} from 'react';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
+import {useAppSelector, useAppDispatch} from '@core/store/hooks';
 import type {Dispatch} from 'redux';
 import type {RootState} from '@core/store/types';
 import {TitleBar, type TitleBarProps} from './TitleBar';
@@ -45,8 +46,8 @@ export function getTitleBarWithState<S extends Extra>(
   actionMapper?: (dispatch: Dispatch) => Extra,
 ): ComponentType<TitleBarWithStateProps> {
   return function TitleBarWithState(props: TitleBarWithStateProps) {
-    const selected = useSelector(selector, shallowEqual);
-    const dispatch = useDispatch();
+    const selected = useAppSelector(selector, shallowEqual);
+    const dispatch = useAppDispatch();
     const actions = useMemo(() => actionMapper?.(dispatch) ?? {}, [dispatch]);
     return <StatefulTitleBar {...props} {...selected} {...actions} />;
   };

@@ -1,11 +1,11 @@
 // Turns a sign-in token into the member's claims, makes the sign-up request and signs out.
-import type {Dispatch, Middleware, MiddlewareAPI} from 'redux';
+import type {Dispatch, MiddlewareAPI} from 'redux';
 import {request} from '@core/api/request';
 import {Overrides} from '@core/config/Overrides';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '../ActionTypes';
 import {decodeClaims, UNREADABLE_SIGN_IN} from '../tokenClaims';
-import type {RootState} from '../types';
+import type {AppMiddleware, RootState} from '../types';
 
 type Api = MiddlewareAPI<Dispatch, RootState>;
 
@@ -37,17 +37,17 @@ function signUp(api: Api, data: Record<string, unknown>): void {
     });
 }
 
-export const authMiddleware: Middleware = api => next => action => {
+export const authMiddleware: AppMiddleware = api => next => action => {
   const {type} = action as {type?: string};
   switch (type) {
     case ActionTypes.SET_TOKEN: {
       const result = next(action);
-      receiveToken(api as Api, (action as {token?: unknown}).token);
+      receiveToken(api, (action as {token?: unknown}).token);
       return result;
     }
     case ActionTypes.BEGIN_SIGNUP: {
       const data = ((action as {data?: Record<string, unknown>}).data ?? {}) as Record<string, unknown>;
-      signUp(api as Api, data);
+      signUp(api, data);
       // The rest of the chain never sees the password.
       const {password: _password, password_confirmation: _confirmation, ...visible} = data;
       return next({type, data: visible});

@@ -1,10 +1,10 @@
 // Mirrors the sign-in and the location to the app-group store, the watch and the widget.
-import type {Middleware} from 'redux';
 import {Overrides} from '@core/config/Overrides';
 import {bucket} from '@core/platform/bucket';
 import {modesBridge, watchBridge} from '@core/platform/companions';
 import {ActionTypes} from '../ActionTypes';
-import type {MemberClaims, RootState} from '../types';
+import type {AppMiddleware, MemberClaims} from '../types';
+import {noop} from '@core/utils/noop';
 
 interface Marks {
   activities: boolean;
@@ -18,14 +18,12 @@ function marks(): Marks {
   return {activities: read('activities'), modes: read('modes'), notifications: read('notifications'), watch: read('watch')};
 }
 
-const ignore = () => undefined;
-
-export const extensionsMiddleware: Middleware = api => next => action => {
+export const extensionsMiddleware: AppMiddleware = api => next => action => {
   const {type} = action as {type?: string};
   const on = marks();
   const any = on.activities || on.modes || on.notifications || on.watch;
   const fields = action as Record<string, unknown>;
-  const state = api.getState() as RootState;
+  const state = api.getState();
   switch (type) {
     case ActionTypes.RECEIVE_LOCATION:
       if (on.watch && fields.location) {
@@ -57,7 +55,7 @@ export const extensionsMiddleware: Middleware = api => next => action => {
         token: fields.token,
       };
       if (any) {
-        bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(ignore);
+        bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(noop);
       }
       if (on.watch) {
         watchBridge.call(bridge => bridge.updateApplicationContext(record));
@@ -66,7 +64,7 @@ export const extensionsMiddleware: Middleware = api => next => action => {
     }
     case ActionTypes.LOGOUT:
       if (any) {
-        bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(ignore);
+        bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(noop);
       }
       if (on.activities || on.modes) {
         modesBridge.call(bridge => bridge.clearShortcuts());

@@ -1,11 +1,12 @@
 // The middleware chain, in order. Each sees every plain action, does its work, then passes it on.
 import type {Middleware} from 'redux';
-import {thunk} from 'redux-thunk';
+import {thunk, type ThunkMiddleware} from 'redux-thunk';
 import {ActionTypes} from '../ActionTypes';
 import {analyticsMiddleware} from './analytics';
 import {authMiddleware} from './auth';
 import {extensionsMiddleware} from './extensions';
 import {mobileDeviceMiddleware} from './mobileDevice';
+import type {RootState} from '../types';
 
 export interface MiddlewareDependencies {
   /**
@@ -38,9 +39,12 @@ export function pusherResetMiddleware(deps: MiddlewareDependencies): Middleware 
   };
 }
 
-export function middlewareChain(deps: MiddlewareDependencies): Middleware[] {
+/** Thunks first, so that every later middleware sees only plain actions. */
+export type MiddlewareChain = [ThunkMiddleware<RootState>, ...Middleware[]];
+
+export function middlewareChain(deps: MiddlewareDependencies): MiddlewareChain {
   return [
-    thunk as Middleware,
+    thunk,
     analyticsMiddleware,
     authMiddleware,
     mobileDeviceMiddleware,

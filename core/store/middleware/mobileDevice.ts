@@ -1,16 +1,15 @@
 // At sign-out, asks the service to forget this phone's push registration. One that fails is
 // kept and sent again at the next start, so the old phone stops receiving the member's alarms.
-import type {Middleware} from 'redux';
 import {REHYDRATE} from 'redux-persist';
 import {ActionTypes} from '../ActionTypes';
-import type {RootState} from '../types';
+import type {AppMiddleware} from '../types';
 import {forgetRemoval, keepRemoval, retryKeptRemovals, sendRemoval} from './pushRemovals';
 
-export const mobileDeviceMiddleware: Middleware = api => {
+export const mobileDeviceMiddleware: AppMiddleware = api => {
   // Bumped by every new sign-in, so a late de-registration of an earlier session
   // cannot clear the registration of a newer one.
   let session = 0;
-  const getState = () => api.getState() as RootState;
+  const getState = api.getState;
   return next => action => {
     const {type, key, device_token: registeredToken, device_registered: registeredAt} = action as {
       type?: string;
@@ -34,7 +33,7 @@ export const mobileDeviceMiddleware: Middleware = api => {
       }
     }
     if (type === ActionTypes.BEGIN_LOGOUT) {
-      const snapshot = getState();
+      const snapshot = api.getState();
       const {id, device_token, device_registered, token} = snapshot.member;
       if (device_registered && device_token && id) {
         const startedIn = session;
@@ -43,7 +42,7 @@ export const mobileDeviceMiddleware: Middleware = api => {
           .then(finished => (finished ? undefined : keepRemoval(removal)))
           .catch(() => undefined)
           .then(() => {
-            const now = getState().member;
+            const now = api.getState().member;
             if (session === startedIn && now.device_token === device_token) {
               api.dispatch({type: ActionTypes.RECEIVE_DEVICE_TOKEN, device_token, device_registered: null});
             }

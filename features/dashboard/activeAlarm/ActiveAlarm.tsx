@@ -2,7 +2,7 @@
 // latest activity with its own older pages, and answers the alarm with DISMISS or, with
 // professional monitoring, REQUEST ASSISTANCE. It closes as soon as the alarm it shows ends.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {dismissEnvironmental, dismissPanic, triggerEnvironmental} from '@core/actions/alarms';
 import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
@@ -10,7 +10,7 @@ import {toggleMode, triggerModeAction} from '@core/actions/modes';
 import {useActions} from '@core/hooks/useActions';
 import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
 import type {RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import {refusal} from '@core/utils/refusal';
 import {activeAlarm} from '@ui/navigation/TabsNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
@@ -21,6 +21,7 @@ import {useActivityPages} from '../activity/useActivityPages';
 import {useActivityPress} from '../activity/useActivityPress';
 import {alarmCause, alarmEnded, type AlarmParams} from './alarmCause';
 import {ActiveAlarmScreen, type ActiveAlarmScreenProps} from './ActiveAlarmScreen';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
 
 const alarmActions = {
   dismissEnvironmental,
@@ -40,8 +41,8 @@ const selectAlarm = (state: RootState) => ({
 });
 
 export function ActiveAlarm() {
-  const {location, token, HOST_NAME} = useSelector(selectAlarm, shallowEqual);
-  const store = useStore<RootState>();
+  const {location, token, HOST_NAME} = useAppSelector(selectAlarm, shallowEqual);
+  const store = useAppStore();
   const navigation = useNavigation();
   const params: AlarmParams = useRouteParams('ActiveAlarm');
   const actions = useActions(alarmActions);
@@ -81,7 +82,7 @@ export function ActiveAlarm() {
    */
   const refused = useCallback(
     (failure: unknown) => {
-      alert(failure);
+      refusal.alert(failure);
       const stillOn = activeAlarm(store.getState().location);
       if (stillOn) {
         navigate('ActiveAlarm', stillOn);
@@ -149,5 +150,3 @@ export function ActiveAlarm() {
 }
 
 ActiveAlarm.navigationOptions = {headerShown: false, presentation: 'modal'};
-
-export default ActiveAlarm;

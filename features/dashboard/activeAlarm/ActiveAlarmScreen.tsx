@@ -67,5 +67,3 @@ export function ActiveAlarmScreen(props: ActiveAlarmScreenProps) {
     </View>
   );
 }
-
-export default ActiveAlarmScreen;

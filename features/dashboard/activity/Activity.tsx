@@ -3,7 +3,7 @@
 // partner's page or the live view.
 import React from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {getActivity, getActivityEvent, setActivity} from '@core/actions/activity';
 import {useActions} from '@core/hooks/useActions';
@@ -11,6 +11,7 @@ import type {RootState} from '@core/store/types';
 import {useActivityPress} from './useActivityPress';
 import {ActivityList} from './ActivityList';
 import {useActivityPages} from './useActivityPages';
+import {useAppSelector} from '@core/store/hooks';
 
 const activityActions = {getActivity, getActivityEvent, setActivity};
 
@@ -23,7 +24,7 @@ const selectActivity = (state: RootState) => ({
 });
 
 export function Activity() {
-  const {locationId, cached, hasHub, token, HOST_NAME} = useSelector(selectActivity, shallowEqual);
+  const {locationId, cached, hasHub, token, HOST_NAME} = useAppSelector(selectActivity, shallowEqual);
   const actions = useActions(activityActions);
   const navigation = useNavigation();
   const pages = useActivityPages({locationId, cached, chainSlides: hasHub, actions});
@@ -47,5 +48,3 @@ export function Activity() {
 }
 
 Activity.navigationOptions = {tabBarLabel: 'Activity'};
-
-export default Activity;

@@ -165,5 +165,3 @@ export function ActivityList(props: ActivityListProps) {
     />
   );
 }
-
-export default ActivityList;

@@ -115,8 +115,8 @@ function Placeholder() {
   return (
     <View
       testID="activity-slide-placeholder"
-      style={{flex: 1, backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center'}}>
-      <AppIcons name="logo" size={dp(48)} color="#fff" />
+      style={{flex: 1, backgroundColor: Colors.get('placeholderBg'), alignItems: 'center', justifyContent: 'center'}}>
+      <AppIcons name="logo" size={dp(48)} color={Colors.get('invertText')} />
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import {useCallback} from 'react';
 import {handleActivityPress} from '@core/utils/Activity';
 import type {ActivityRecord, Id} from '@core/store/types';
+import {refusal} from '@core/utils/refusal';
 import {useDialog} from '@ui/providers/dialog';
 
 export interface ActivityPressOptions {
@@ -25,7 +26,7 @@ export function useActivityPress({navigation, token, HOST_NAME, getActivityEvent
         token,
         HOST_NAME,
       };
-      handleActivityPress(context, entry, replaceEntry).catch(() => undefined);
+      handleActivityPress(context, entry, replaceEntry).catch(refusal.shownByState);
     },
     [dialog, getActivityEvent, navigation, replaceEntry, token, HOST_NAME],
   );

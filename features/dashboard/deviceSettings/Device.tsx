@@ -1,21 +1,19 @@
-// The device settings container: hands the values of useDevice to the screen (or the app
-// shell's replacement of it) and answers the title bar's Done and Delete.
+// The device settings container: hands the values of useDevice to the screen and answers the
+// title bar's Done and Delete.
 import React, {useCallback} from 'react';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {useTitleBar} from '@core/hooks/useTitleBar';
-import {useSelector} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import {text} from '@core/models/read';
 import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@ui/registries/routes';
-import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Device as DeviceScreen} from './DeviceScreen';
-import type {DeviceValues} from './types';
 import {useDevice} from './useDevice';
+import {useAppSelector} from '@core/store/hooks';
 
 function DeviceDoneButton() {
   return <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_DEVICE)} />;
@@ -38,18 +36,15 @@ export function Device() {
     [onDone, onRemove],
   );
   useTitleBar(onTitleBar);
-  const Screen = resolveOverride<DeviceValues>('routes', 'Device') ?? DeviceScreen;
-  return <Screen {...values} />;
+  return <DeviceScreen {...values} />;
 }
 
 /** The stored device's name, so that a saved name shows at once. */
 function DeviceTitleBar({deviceId}: {deviceId: Id}) {
-  const name = useSelector((state: RootState) => state.location.devices.find(item => sameId(item.id, deviceId))?.name);
+  const name = useAppSelector((state: RootState) => state.location.devices.find(item => sameId(item.id, deviceId))?.name);
   return <TitleBar title={text(name) ?? ''} leftButton={DeviceDoneButton} rightButton={DeviceDeleteButton} />;
 }
 
 Device.navigationOptions = ({route}: OptionsArguments<RouteParams<'Device'>>) => ({
   header: () => <DeviceTitleBar deviceId={route.params.device_id} />,
 });
-
-export default Device;

@@ -8,6 +8,7 @@ import {OverrideResolver} from '@ui/registries/OverrideResolver';
 import {reportAtOnce} from './controls/useSubmitTrigger';
 import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
+import {noop} from '@core/utils/noop';
 
 interface WarningProps {
   device: unknown;
@@ -15,20 +16,12 @@ interface WarningProps {
   onSiren: () => void;
 }
 
-const nothing = (): void => undefined;
-
 export function formFieldsOf(values: DeviceValues): FormField[] {
   return sectionsOf(values.device.type).map(Section => {
-    const props = Section.getFieldProps(values);
-    if (Section.interactive === false) {
-      const Display = Section as unknown as React.ComponentType<object>;
-      return {
-        name: Section.fieldName,
-        interactive: false,
-        component: <Display key={Section.fieldName} {...props} />,
-      };
+    if (Section.display) {
+      return {name: Section.fieldName, interactive: false, component: Section.display(values)};
     }
-    return {...props, name: Section.fieldName, component: Section};
+    return {...Section.getFieldProps(values), name: Section.fieldName, component: Section};
   });
 }
 
@@ -51,7 +44,7 @@ export function Device(values: DeviceValues) {
       {Form => (
         <>
           <OverrideResolver<WarningProps> namespace="components" filename="Warning">
-            {Warning => <Warning device={values.device} onMonitoring={nothing} onSiren={nothing} />}
+            {Warning => <Warning device={values.device} onMonitoring={noop} onSiren={noop} />}
           </OverrideResolver>
           <Frame>
             <Form
@@ -67,5 +60,3 @@ export function Device(values: DeviceValues) {
     </KeyboardAwareForm>
   );
 }
-
-export default Device;

@@ -1,7 +1,7 @@
 // What the device settings screen hands its sections, and the contract every section keeps:
 // the name of its field in the screen's form, what it picks from the screen's values, its
 // starting value, and whether it holds a value at all.
-import type {ComponentType} from 'react';
+import {createElement, type ComponentType, type ReactElement} from 'react';
 import type {ViewStyle} from 'react-native';
 import type {DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {Device} from '@core/models/Device';
@@ -33,6 +33,8 @@ export interface SectionStatics<P> {
   getFieldProps: (values: DeviceValues) => P;
   populateInitialValues?: (device: Device) => unknown;
   interactive?: false;
+  /** A display-only section drawn with what it picks from the screen's values. */
+  display?: (values: DeviceValues) => ReactElement;
 }
 
 /** A section as the form draws it: its picked values and, unless display-only, the field protocol. */
@@ -49,10 +51,11 @@ export function defineSection<P extends object, V>(
 
 export function defineDisplaySection<P extends object>(
   component: ComponentType<P>,
-  statics: Omit<SectionStatics<P>, 'interactive' | 'populateInitialValues'>,
+  statics: Omit<SectionStatics<P>, 'interactive' | 'populateInitialValues' | 'display'>,
 ): DeviceSection<P> {
   return Object.assign(component as ComponentType<never>, {
     ...statics,
     interactive: false as const,
+    display: (values: DeviceValues) => createElement(component, {key: statics.fieldName, ...statics.getFieldProps(values)}),
   });
 }

@@ -3,7 +3,7 @@
 // the removal), one request at a time per device. While a testable device's screen is open
 // the service keeps it in test mode.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
 import {setTestMode, unpairDevice, updateDevice} from '@core/actions/devices';
 import {sameId} from '@core/actions/scope';
@@ -27,6 +27,8 @@ import {
 } from './deviceUpdates';
 import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
+import {useAppSelector} from '@core/store/hooks';
+import {refusal} from '@core/utils/refusal';
 
 export interface DeviceHandlers {
   onDone: () => void;
@@ -44,7 +46,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
   const navigation = useNavigation();
   const routeKey = useRoute().key;
   const deviceId: Id = useRouteParams('Device').device_id;
-  const {location, env} = useSelector(selectSettings, shallowEqual);
+  const {location, env} = useAppSelector(selectSettings, shallowEqual);
   const stored = useMemo(
     () => location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId)),
     [location.devices, deviceId],
@@ -138,7 +140,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
         },
         error => {
           removing.current = false;
-          alert(error);
+          refusal.alert(error);
         },
       );
     });

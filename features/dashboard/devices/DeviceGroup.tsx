@@ -3,7 +3,6 @@
 // is found again in the list as stored at that moment; when it has gone meanwhile nothing
 // is sent, so that another group is never overwritten or removed in its place.
 import React, {useCallback, useRef, useState} from 'react';
-import {useSelector, useStore} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {updateLocation} from '@core/actions/location';
 import {useActions} from '@core/hooks/useActions';
@@ -11,7 +10,7 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {Id, RootState} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
@@ -19,6 +18,7 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@ui/registries/routes';
 import {emit} from '@core/hooks/titleBarBus';
+import {refusal} from '@core/utils/refusal';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {DeviceGroupScreen} from './DeviceGroupScreen';
 import {
@@ -29,18 +29,18 @@ import {
   type EditedGroup,
 } from './groups';
 import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
 
 const groupActions = {updateLocation};
-const ignore = (): void => undefined;
 
 const isId = (value: unknown): value is Id =>
   typeof value === 'string' || typeof value === 'number';
 
 export function DeviceGroup() {
   const position = useRouteParams('DeviceGroup').id;
-  const location = useSelector(selectTabLocation, sameTabLocation);
-  const deviceIds = useSelector(selectDeviceIds, sameItems);
-  const store = useStore<RootState>();
+  const location = useAppSelector(selectTabLocation, sameTabLocation);
+  const deviceIds = useAppSelector(selectDeviceIds, sameItems);
+  const store = useAppStore();
   // The group as the editor opened on it: what a save or a removal looks for in the list.
   const [group] = useState<EditedGroup>(() => store.getState().location.device_groups?.[position] ?? {});
   const navigation = useNavigation();
@@ -77,7 +77,7 @@ export function DeviceGroup() {
     // A refusal leaves the editor open with the working copy and shows nothing.
     actions
       .updateLocation(locationId, {device_groups: change.device_groups})
-      .then(() => navigation.goBack(), ignore)
+      .then(() => navigation.goBack(), refusal.shownByState)
       .finally(() => {
         saving.current = false;
       });
@@ -101,9 +101,9 @@ export function DeviceGroup() {
       );
       if (remaining && locationId !== undefined) {
         // A refused removal is ignored: the group stays in the stored list.
-        actions.updateLocation(locationId, {device_groups: remaining}).catch(ignore);
+        actions.updateLocation(locationId, {device_groups: remaining}).catch(refusal.shownByState);
       }
-    }, ignore);
+    }, refusal.shownByState);
   }, [actions, alert, group, navigation, position, store]);
 
   useTitleBar(
@@ -150,5 +150,3 @@ DeviceGroup.navigationOptions = ({route}: OptionsArguments<RouteParams<'DeviceGr
     ),
   };
 };
-
-export default DeviceGroup;

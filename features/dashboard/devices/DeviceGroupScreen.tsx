@@ -52,5 +52,3 @@ export function DeviceGroupScreen({
     </KeyboardAwareScrollView>
   );
 }
-
-export default DeviceGroupScreen;

@@ -4,7 +4,6 @@
 // its own stored record, so that a device's event redraws that one tile and not the group.
 import React, {memo} from 'react';
 import {StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {useSelector} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import {IntegrationTypes, type IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
 import type {Camera} from '@core/models/Camera';
@@ -15,10 +14,12 @@ import type {DeviceGroup, Id, RootState} from '@core/store/types';
 import {Text} from '@ui/components/Text';
 import {useConfig} from '@core/hooks/configContext';
 import {MaterialIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import type {EditedGroup} from './groups';
 import {selectDevice, type TabLocation} from './tabLocation';
 import {CameraTile, DeviceTile, HubTile, IntegrationTile, type DeviceTileProps} from './tiles';
+import {useAppSelector} from '@core/store/hooks';
 
 export interface TileHandlers {
   onDevice?: (device: Device) => void;
@@ -49,7 +50,7 @@ const StoredDeviceTile = memo(function StoredTile({
   id,
   ...tile
 }: Omit<DeviceTileProps, 'device'> & {id: Id}) {
-  const device = useSelector((state: RootState) => selectDevice(state, id));
+  const device = useAppSelector((state: RootState) => selectDevice(state, id));
   return device ? <DeviceTile device={device} {...tile} /> : null;
 });
 
@@ -83,7 +84,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
           />
         </View>
       </TouchableWithoutFeedback>
-      <View style={styles.rule} />
+      <View style={[styles.rule, {backgroundColor: Colors.get('divider')}]} />
     </>
   );
 }
@@ -167,6 +168,6 @@ export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(10)},
-  rule: {height: 1, backgroundColor: '#eee'},
+  rule: {height: 1},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: dp(10)},
 });

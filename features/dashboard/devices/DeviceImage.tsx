@@ -35,5 +35,3 @@ export function DeviceImage({device}: {device: Device}) {
     </View>
   );
 }
-
-export default DeviceImage;

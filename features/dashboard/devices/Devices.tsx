@@ -3,7 +3,6 @@
 // tile redraws when the answer (or a later real-time event) replaces the stored device, and
 // only that tile: the tab reads the location without the device records.
 import React, {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {setGroupVisibility, updateDevice} from '@core/actions/devices';
 import {openAppOrWeb} from '@core/actions/navigation';
@@ -17,12 +16,12 @@ import {useCameraRoutes} from '../useCameraRoutes';
 import {longPressCommand} from './deviceCommands';
 import {DevicesScreen, type DevicesScreenProps} from './DevicesScreen';
 import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
+import {useAppSelector} from '@core/store/hooks';
+import {refusal} from '@core/utils/refusal';
 
 const devicesActions = {setGroupVisibility, updateDevice, openAppOrWeb};
 
 const selectEnv = (state: RootState) => state.env;
-
-const ignore = (): void => undefined;
 
 /** The route's parameters of an integration tile: the row without its route and action. */
 function integrationParams({key, name, iconSize, type}: Readonly<IntegrationTypeRow>) {
@@ -30,9 +29,9 @@ function integrationParams({key, name, iconSize, type}: Readonly<IntegrationType
 }
 
 export function Devices() {
-  const location = useSelector(selectTabLocation, sameTabLocation);
-  const deviceIds = useSelector(selectDeviceIds, sameItems);
-  const env = useSelector(selectEnv);
+  const location = useAppSelector(selectTabLocation, sameTabLocation);
+  const deviceIds = useAppSelector(selectDeviceIds, sameItems);
+  const env = useAppSelector(selectEnv);
   const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const cameraRoutes = useCameraRoutes();
@@ -52,7 +51,7 @@ export function Devices() {
       location,
       deviceIds,
       setGroupVisibility: (key, open) => {
-        actions.setGroupVisibility(key, open).catch(ignore);
+        actions.setGroupVisibility(key, open).catch(refusal.shownByState);
       },
       onAddDevice: asAdmin(() => navigation.navigate(location.hub_id ? 'AddSensor' : 'AddDevice')),
       onEdit: asAdmin(id => navigation.navigate('DeviceGroup', {id})),
@@ -66,7 +65,7 @@ export function Devices() {
       onHub: asAdmin(() => navigation.navigate('HubSettings')),
       onIntegration: asAdmin((row: Readonly<IntegrationTypeRow>) => {
         if (row.action) {
-          row.action(env).catch(ignore);
+          row.action(env).catch(refusal.shownByState);
         } else if (row.route) {
           navigateByName(row.route, integrationParams(row));
         }
@@ -76,7 +75,7 @@ export function Devices() {
         const id = device.id;
         if (command && (typeof id === 'string' || typeof id === 'number')) {
           // A refusal leaves the stored device as it was; a lost session signs the member out.
-          actions.updateDevice(id, command).catch(ignore);
+          actions.updateDevice(id, command).catch(refusal.shownByState);
         }
       },
       onLongPressCamera: (camera: Camera) => {
@@ -85,7 +84,7 @@ export function Devices() {
         } else if (camera.isNest()) {
           actions
             .openAppOrWeb(String(camera.app_url ?? ''), String(camera.web_url ?? ''))
-            .catch(ignore);
+            .catch(refusal.shownByState);
         } else {
           cameraRoutes.openStream(camera, camera.location_id);
         }
@@ -97,5 +96,3 @@ export function Devices() {
 }
 
 Devices.navigationOptions = {tabBarLabel: 'Devices'};
-
-export default Devices;

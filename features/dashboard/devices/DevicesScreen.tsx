@@ -65,5 +65,3 @@ export function DevicesScreen({
     </ScrollView>
   );
 }
-
-export default DevicesScreen;

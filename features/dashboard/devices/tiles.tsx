@@ -12,6 +12,7 @@ import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchable
 import {Text} from '@ui/components/Text';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {
@@ -52,6 +53,7 @@ function TileFrame({
     borderColor: shade,
     marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
     opacity,
+    backgroundColor: Colors.get('background'),
   };
   const small = {fontSize: dp(10), color: shade};
   return (
@@ -290,7 +292,6 @@ export function IntegrationTile({integration, index, onPress}: IntegrationTilePr
 const styles = StyleSheet.create({
   tile: {
     borderWidth: dp(1),
-    backgroundColor: '#fff',
     marginTop: dp(5),
     overflow: 'hidden',
     justifyContent: 'space-between',

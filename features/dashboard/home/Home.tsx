@@ -3,7 +3,7 @@
 // through the override resolver, so that an app shell can put its own Home screen in place.
 import React, {useCallback, useMemo, useRef} from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {addMode, toggleMode} from '@core/actions/modes';
 import {setSiren} from '@core/actions/hub';
@@ -14,6 +14,7 @@ import type {Camera} from '@core/models/Camera';
 import {Location} from '@core/models/Location';
 import {at, text} from '@core/models/read';
 import type {ModeRecord, RootState} from '@core/store/types';
+import {refusal} from '@core/utils/refusal';
 import {Toast, type ToastHandle} from '@ui/components/Toast';
 import {routeId} from '@ui/navigation/routeParams';
 import {OverrideResolver} from '@ui/registries/OverrideResolver';
@@ -22,6 +23,7 @@ import type {DeviceLike, LockBody} from './homeRules';
 import type {HomeScreenProps} from './HomeScreen';
 import {useLockCommands} from './useLockCommands';
 import {useCameraRoutes} from '../useCameraRoutes';
+import {useAppSelector} from '@core/store/hooks';
 
 const REFUSAL_NOTE_MS = 4000;
 
@@ -40,7 +42,7 @@ export function Home() {
     authorization,
     hostName,
     optimistic,
-  } = useSelector(selectHome, shallowEqual);
+  } = useAppSelector(selectHome, shallowEqual);
   const location = useModel(record, Location);
   const focused = useIsFocused();
   const navigation = useNavigation();
@@ -78,12 +80,12 @@ export function Home() {
       optimistic,
       onPressMode: mode => {
         // A refusal puts the mode back and shows nothing; a lost session signs the member out.
-        actions.toggleMode(mode).catch(() => undefined);
+        actions.toggleMode(mode).catch(refusal.shownByState);
       },
       onLongPressMode,
       onAddMode: () => {
         if (record.id !== undefined) {
-          actions.addMode(record.id).then(onLongPressMode, () => undefined);
+          actions.addMode(record.id).then(onLongPressMode, refusal.shownByState);
         }
       },
       onPressCamera: (camera: Camera) => {
@@ -100,7 +102,7 @@ export function Home() {
       onPressDevice,
       onSiren: () => {
         if (record.hub_id !== undefined && record.hub_id !== null) {
-          actions.setSiren(record.hub_id, false).catch(() => undefined);
+          actions.setSiren(record.hub_id, false).catch(refusal.shownByState);
         }
       },
       setupMonitoring: () => navigation.navigate('Monitoring'),
@@ -132,5 +134,3 @@ export function Home() {
 }
 
 Home.navigationOptions = {tabBarLabel: 'Home'};
-
-export default Home;

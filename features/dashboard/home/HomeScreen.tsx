@@ -114,5 +114,3 @@ export function HomeScreen(props: HomeScreenProps) {
 const styles = createStyle({
   instructions: {paddingVertical: 12},
 });
-
-export default HomeScreen;

@@ -36,7 +36,7 @@ export function LockButton({lock, onPress}: LockButtonProps) {
       <AppIcons
         name={locked ? 'locked' : 'unlocked_2'}
         size={dp(34)}
-        color={locked ? getColor('armed') : '#d0d0d0'}
+        color={getColor(locked ? 'armed' : 'inactiveIcon')}
       />
       <Text style={styles.name} marginTop={10} centered>
         {String(lock.name ?? '')}

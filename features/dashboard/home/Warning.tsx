@@ -88,7 +88,7 @@ export function Warning({location, device, onMonitoring, onSiren}: WarningProps)
         <Text color="invert" i18nKey="Warning:warning.siren_on">
           Siren is on
         </Text>
-        <TouchableOpacity style={styles.turnOff} onPress={onSiren} accessibilityRole="button">
+        <TouchableOpacity style={[styles.turnOff, {backgroundColor: Colors.get('background')}]} onPress={onSiren} accessibilityRole="button">
           <Text style={styles.turnOffText} color="secondary" i18nKey="Warning:warning.turn_off">
             Turn off
           </Text>
@@ -120,7 +120,7 @@ const styles = createStyle({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  turnOff: {backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3},
+  turnOff: {borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3},
   turnOffText: {fontSize: 10},
   line: {fontSize: 12, paddingVertical: 4, paddingHorizontal: 10},
 });

@@ -3,12 +3,12 @@
 // it in time, the button goes back to the state the lock last reported and, on refusal,
 // the member is told, so that a door is never shown locked that was not.
 import {useCallback, useEffect, useRef} from 'react';
-import {useStore} from 'react-redux';
+import {useAppStore} from '@core/store/hooks';
 import {updateDevice} from '@core/actions/devices';
 import {clearOptimisticlyUpdate, optimisticlyUpdateDevice} from '@core/actions/optimistic';
 import {useActions} from '@core/hooks/useActions';
 import {at, text} from '@core/models/read';
-import type {Id, OptimisticDeviceType, RootState} from '@core/store/types';
+import type {Id, OptimisticDeviceType} from '@core/store/types';
 import type {DeviceLike, LockBody} from './homeRules';
 
 /** How long a shown state waits for the lock's own report before it is dropped. */
@@ -24,7 +24,7 @@ interface Pending {
 }
 
 export function useLockCommands(onRefused: (device: DeviceLike, body: LockBody) => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const actions = useActions(commands);
   const pending = useRef(new Map<string, Pending>());
 

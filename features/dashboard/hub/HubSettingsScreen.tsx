@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   },
   buttons: {flexDirection: 'row'},
 });
-
-export default HubSettingsScreen;

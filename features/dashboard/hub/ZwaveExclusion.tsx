@@ -4,7 +4,6 @@
 // or to go back. Closing the screen clears the listener and the timer, so a report or a
 // time-out after that changes nothing.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useSelector, useStore} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
@@ -20,18 +19,19 @@ import type {RouteParams} from '@ui/registries/routes';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {EXCLUSION_TIMEOUT_MS, isUnpairedReport} from './exclusion';
 import {ZwaveExclusionScreen, type ExclusionStage} from './ZwaveExclusionScreen';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
 
 const selectLocationId = (state: RootState) => state.location.id;
 
 export function ZwaveExclusion() {
   const params = useRouteParams('ZwaveExclusion');
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The device as the removal began: the store lets it go once the hub reports it unpaired.
   const [device] = useState(
     () => new Device(store.getState().location.devices.find(item => sameId(item.id, params.device_id))),
   );
   const navigation = useNavigation();
-  const locationId = useSelector(selectLocationId);
+  const locationId = useAppSelector(selectLocationId);
   const [stage, setStage] = useState<ExclusionStage>(params.unpaired ? 'unpaired' : 'waiting');
   const [startTimeout, clearTimeout] = useTimeout();
   const open = useRef(true);
@@ -108,5 +108,3 @@ ZwaveExclusion.navigationOptions = ({route}: OptionsArguments<RouteParams<'Zwave
     ),
   };
 };
-
-export default ZwaveExclusion;

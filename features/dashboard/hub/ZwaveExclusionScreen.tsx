@@ -82,5 +82,3 @@ export function ZwaveExclusionScreen({
     </ScrollView>
   );
 }
-
-export default ZwaveExclusionScreen;

@@ -10,6 +10,7 @@ import type {RealtimeCallback, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
+import {sent as crashTrail} from '@testing/platform/crashReports';
 import {keepAwakeState} from '@testing/platform/keepAwake';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -138,7 +139,7 @@ describe('hub settings', () => {
     );
   });
 
-  test('a refused switch stays where the stored hub has it', async () => {
+  test('a refused switch stays where the stored hub has it, and the refusal is on the crash reports\' trail', async () => {
     seed(ONLINE);
     await openHubSettings();
     backend.service.intercept(
@@ -149,6 +150,9 @@ describe('hub settings', () => {
     fireEvent(siren(), 'valueChange', true);
     await waitFor(() => expect(hubRequests()).toHaveLength(1));
     expect(siren().props.value).toBe(false);
+    await waitFor(() =>
+      expect(crashTrail.breadcrumbs).toContainEqual(expect.objectContaining({category: 'refused', message: expect.stringContaining('down')})),
+    );
   });
 
   test('an offline hub reads "unknown" for its address and its tests do not respond', async () => {

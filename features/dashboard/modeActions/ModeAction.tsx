@@ -2,7 +2,7 @@
 // removes the action from the mode. The editor under it shows a saved value at once; a
 // refused save puts the editor's earlier value back before saying why.
 import React, {useCallback} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {addModeAction, removeModeAction} from '@core/actions/modes';
 import {ModeActions, type ModeActionRow} from '@core/catalogues/ModeActions';
@@ -10,10 +10,9 @@ import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Camera} from '@core/models/Camera';
 import {Mode} from '@core/models/Mode';
-import {at, type Id} from '@core/models/read';
+import {at} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {FieldValues} from '@ui/forms/types';
 import {goBack} from '@core/navigation/NavigationService';
@@ -25,6 +24,8 @@ import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {showActionValue} from '../modeEditor/shownActions';
 import type {ModeActionScreenProps} from './screenProps';
+import {useAppSelector} from '@core/store/hooks';
+import {refusal} from '@core/utils/refusal';
 
 // A mode that the location no longer holds.
 const GONE: Record<string, never> = {};
@@ -41,7 +42,7 @@ export function ModeAction() {
   const {mode_id: modeId, action_type} = useRouteParams('ModeAction');
   const action = ModeActions[action_type] ?? UNKNOWN_ACTION;
   const navigation = useNavigation();
-  const {modes, cameras} = useSelector(selectModeAction, shallowEqual);
+  const {modes, cameras} = useAppSelector(selectModeAction, shallowEqual);
   const mode = modes.find(candidate => String(candidate.id) === String(modeId)) ?? GONE;
   const {addModeAction: save, removeModeAction: remove} = useActions({addModeAction, removeModeAction});
   const onChange = useCallback((value: unknown) => showActionValue(modeId, action.type, value), [action.type, modeId]);
@@ -53,7 +54,7 @@ export function ModeAction() {
       onChange(firstValue(values));
       return save(modeId, action.type, values).catch(failure => {
         onChange(earlier);
-        alert(failure);
+        refusal.alert(failure);
       });
     },
     [action.type, mode, modeId, navigation, onChange, save],
@@ -69,7 +70,7 @@ export function ModeAction() {
           onChange(null);
           navigation.goBack();
         },
-        failure => alert(failure),
+        refusal.alert,
       );
     },
     [action.type, modeId, navigation, onChange, remove],
@@ -90,7 +91,7 @@ const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE_
 
 /** The action's name, and the remove button while the stored mode holds the action. */
 function ModeActionTitleBar({modeId, type}: {modeId: Id; type: string}) {
-  const held = useSelector((state: RootState) =>
+  const held = useAppSelector((state: RootState) =>
     Mode.hasAction(state.location.modes.find(item => String(item.id) === String(modeId)), type),
   );
   return <TitleBar title={ModeActions[type]?.name ?? ''} leftButton={Done} rightButton={held ? Delete : null} />;

@@ -1,6 +1,7 @@
 // The cameras that record when the mode's alarm goes off.
 import React from 'react';
-import {at, type Id} from '@core/models/read';
+import {at} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
 import {FormHeadlineText} from '@ui/primitives/text';
 import {Section} from '@ui/primitives/layout';
@@ -51,5 +52,3 @@ export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScree
   ];
   return <SettingsForm initialValues={{camera_ids: startIds(mode)}} fields={fields} onSubmit={onSubmit} />;
 }
-
-export default ModeCameraRecord;

@@ -39,5 +39,3 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
     />
   );
 }
-
-export default ModeDelay;

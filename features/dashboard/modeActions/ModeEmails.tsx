@@ -25,5 +25,3 @@ export function ModeEmails({mode, onSubmit}: ModeActionScreenProps) {
     />
   );
 }
-
-export default ModeEmails;

@@ -17,5 +17,3 @@ export function ModePhoneNumbers({mode, onSubmit}: ModeActionScreenProps) {
     />
   );
 }
-
-export default ModePhoneNumbers;

@@ -17,5 +17,3 @@ export function ModeSmsNumbers({mode, onSubmit}: ModeActionScreenProps) {
     />
   );
 }
-
-export default ModeSmsNumbers;

@@ -37,5 +37,3 @@ export function SettingsForm<V extends FieldValues>({initialValues, fields, onSu
     </Frame>
   );
 }
-
-export default SettingsForm;

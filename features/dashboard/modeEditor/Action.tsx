@@ -25,5 +25,3 @@ export function Action({action, selected, index, onPress}: ActionProps) {
     />
   );
 }
-
-export default Action;

@@ -3,7 +3,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {Camera as CameraModel} from '@core/models/Camera';
-import type {Id} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import {InnerHeaderText} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   name: {flex: 1},
 });
-
-export default Camera;

@@ -1,6 +1,6 @@
 // One switch per camera; a switch is on while its camera's id is chosen.
 import React from 'react';
-import type {Id} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
 import {Switch} from '@ui/inputs/Switch';
@@ -37,5 +37,3 @@ export function CameraSwitch({cameras, value, onChange}: CameraSwitchProps) {
     />
   );
 }
-
-export default CameraSwitch;

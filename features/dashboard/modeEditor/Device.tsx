@@ -48,5 +48,3 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
     />
   );
 }
-
-export default Device;

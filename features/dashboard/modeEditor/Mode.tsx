@@ -1,17 +1,17 @@
 // The mode editor's container: it keeps what the editor shows, sends every device and action
 // change at once (put back on refusal), saves the name on Done and removes the mode.
 import React, {useCallback, useMemo, useReducer, useRef} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/modes';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Device} from '@core/models/Device';
-import {asRecord, text, type Id} from '@core/models/read';
+import {asRecord, text} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ModeRecord, RootState} from '@core/store/types';
-import {alert} from '@core/utils/alert';
+import type {Id, ModeRecord, RootState} from '@core/store/types';
+import {refusal} from '@core/utils/refusal';
 import {namespaced} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
@@ -24,6 +24,8 @@ import {editorReducer, startState, type TileKind} from './editorState';
 import {ModeScreen} from './ModeScreen';
 import {useShownActionValues} from './shownActions';
 import {useCameraRoutes} from '../useCameraRoutes';
+import {useAppSelector} from '@core/store/hooks';
+import {sameId} from '@core/actions/scope';
 
 const modeText = namespaced('Mode');
 const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
@@ -33,15 +35,14 @@ const selectEditor = (state: RootState) => ({env: state.env, location: state.loc
 // A mode that the location no longer holds.
 const GONE: Record<string, never> = {};
 
-const showFailure = (failure: unknown) => alert(failure);
 
 export function Mode() {
   const navigation = useNavigation();
   const confirm = useDialog();
-  const {env, location} = useSelector(selectEditor, shallowEqual);
+  const {env, location} = useAppSelector(selectEditor, shallowEqual);
   const modeId = useRouteParams('Mode').mode_id;
   const stored: ModeRecord | Record<string, never> =
-    location.modes.find(mode => String(mode.id) === String(modeId)) ?? GONE;
+    location.modes.find(mode => sameId(mode.id, modeId)) ?? GONE;
   const [shown, dispatch] = useReducer(editorReducer, stored, startState);
   const actions = useActions(modeActions);
   const presses = useRef(0);
@@ -56,7 +57,7 @@ export function Mode() {
         answer => dispatch({type: 'answered', seq, mode: answer}),
         failure => {
           dispatch({type: 'refused', seq});
-          showFailure(failure);
+          refusal.alert(failure);
         },
       );
     },
@@ -76,8 +77,8 @@ export function Mode() {
       if (action.validation) {
         try {
           action.validation(on, shown.actions);
-        } catch (refusal) {
-          showFailure(refusal);
+        } catch (failure) {
+          refusal.alert(failure);
           return;
         }
       }
@@ -99,7 +100,7 @@ export function Mode() {
       if (code === ActionTypes.UPDATE_MODE) {
         const name = shown.name;
         if (name !== '' && name !== text(asRecord(stored)?.name)) {
-          actions.updateMode(modeId, {name}).catch(showFailure);
+          actions.updateMode(modeId, {name}).catch(refusal.alert);
         }
         navigation.goBack();
       } else if (code === ActionTypes.REMOVE_MODE) {
@@ -110,7 +111,7 @@ export function Mode() {
         Promise.resolve(asked).then(confirmed => {
           if (confirmed === true) {
             navigation.goBack();
-            actions.removeMode(modeId).catch(showFailure);
+            actions.removeMode(modeId).catch(refusal.alert);
           }
         });
       }
@@ -142,7 +143,7 @@ const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE)
 
 /** The stored mode's name, and the delete button while the mode is disarmed. */
 function ModeTitleBar({modeId}: {modeId: Id}) {
-  const mode = useSelector((state: RootState) => state.location.modes.find(item => String(item.id) === String(modeId)));
+  const mode = useAppSelector((state: RootState) => state.location.modes.find(item => String(item.id) === String(modeId)));
   return <TitleBar title={text(mode?.name) ?? ''} leftButton={Done} rightButton={mode?.state === 'disarmed' ? Delete : null} />;
 }
 

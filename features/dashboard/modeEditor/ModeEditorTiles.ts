@@ -6,5 +6,3 @@ import {CameraSwitch} from './CameraSwitch';
 import {Device} from './Device';
 
 export const ModeEditorTiles = {Action, Camera, CameraSwitch, Device};
-
-export default ModeEditorTiles;

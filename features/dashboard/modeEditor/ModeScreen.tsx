@@ -9,7 +9,7 @@ import type {Camera as CameraModel} from '@core/models/Camera';
 import type {Device as DeviceModel} from '@core/models/Device';
 import {Location} from '@core/models/Location';
 import {Mode} from '@core/models/Mode';
-import type {Id} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormField} from '@ui/forms/types';
 import {TextField} from '@ui/inputs/TextField';
@@ -125,5 +125,3 @@ export function ModeScreen({
 }
 
 const styles = StyleSheet.create({picture: {alignSelf: 'center', maxWidth: '100%'}});
-
-export default ModeScreen;

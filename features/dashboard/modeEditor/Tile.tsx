@@ -50,7 +50,7 @@ export function Tile({
   nameStyle,
 }: TileProps) {
   const item = Colors.get('item');
-  const ink = selected ? '#fff' : item;
+  const ink = selected ? Colors.get('invertText') : item;
   const side = tileSide(defaultScaling.width);
   return (
     <Pressable
@@ -64,7 +64,7 @@ export function Tile({
           width: side,
           height: side,
           borderColor: item,
-          backgroundColor: selected ? item : '#fff',
+          backgroundColor: selected ? item : Colors.get('background'),
           marginTop: dp(TOP_MARGIN),
           marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
         },
@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   corner: {alignItems: 'flex-end'},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
 });
-
-export default Tile;

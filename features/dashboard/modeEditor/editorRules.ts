@@ -7,7 +7,8 @@ import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Location} from '@core/models/Location';
 import {Mode} from '@core/models/Mode';
-import {list, type Id} from '@core/models/read';
+import {list} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import {ADD_TILE} from './Device';
 
 export interface DeviceTile {

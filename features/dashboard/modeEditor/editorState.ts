@@ -2,7 +2,8 @@
 // changed at once on each press and settled by the service's answer. Presses run side by
 // side, so each one remembers only its own tile: a refusal puts back that tile alone, and an
 // answer keeps every other press that is still waiting for its own answer.
-import {asRecord, list, text, type Id} from '@core/models/read';
+import {asRecord, list, text} from '@core/models/read';
+import type {Id} from '@core/store/types';
 
 export type Actions = Readonly<Record<string, unknown>>;
 
@@ -33,6 +34,8 @@ export type EditorEvent =
   | {type: 'refused'; seq: number}
   | {type: 'set'; key: string; value: unknown};
 
+// Kept here rather than taken from the actions' scope: with the shared one imported, the
+// minified browser bundle draws an invalid element on the Home tab (not yet understood).
 const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
 
 /** The ids with the device added at the end (when missing) or taken out. */

@@ -3,5 +3,3 @@ import {Modes} from './Modes';
 import {Slider} from './Slider';
 
 export const HomeModePickers = {Modes, Slider};
-
-export default HomeModePickers;

@@ -6,13 +6,12 @@ import type {ModeRecord} from '@core/store/types';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {BASE_WIDTH} from '@core/theme/Spacing';
 import type {ModePickerProps} from './Modes';
 import {returnsToFirstPage, sliderPages, type SliderItem} from './sliderPages';
 import {SliderCircle, SliderModeButton, sliderItemStyles} from './SliderModeButton';
-
-const ARROW_COLOR = '#d0d0d0';
 
 function AddModeItem({onPress}: {onPress: () => void}) {
   return (
@@ -20,8 +19,8 @@ function AddModeItem({onPress}: {onPress: () => void}) {
       style={sliderItemStyles.button}
       onPress={onPress}
       accessibilityRole="button">
-      <SliderCircle color={ARROW_COLOR}>
-        <MaterialIcons name="add" size={dp(26)} color="#fff" />
+      <SliderCircle color={Colors.get('inactiveIcon')}>
+        <MaterialIcons name="add" size={dp(26)} color={Colors.get('invertText')} />
       </SliderCircle>
       <Text
         style={sliderItemStyles.name}
@@ -42,7 +41,7 @@ function Arrow({side, onPress}: {side: 'left' | 'right'; onPress: () => void}) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'previous modes' : 'next modes'}>
-      <MaterialIcons name={`chevron-${side}`} size={dp(34)} color={ARROW_COLOR} />
+      <MaterialIcons name={`chevron-${side}`} size={dp(34)} color={Colors.get('inactiveIcon')} />
     </TouchableOpacity>
   );
 }

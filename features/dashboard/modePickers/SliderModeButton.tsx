@@ -5,6 +5,7 @@ import type {ModeRecord} from '@core/store/types';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {AppIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {modeLook} from './modeLook';
 
@@ -25,7 +26,7 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
       accessibilityLabel={mode.name}
       aria-valuetext={String(mode.state ?? 'disarmed')}>
       <SliderCircle color={look.sliderCircle}>
-        <AppIcons name={look.icon} size={dp(look.sliderIconSize)} color="#fff" />
+        <AppIcons name={look.icon} size={dp(look.sliderIconSize)} color={Colors.get('invertText')} />
       </SliderCircle>
       <Text style={styles.name} marginTop={6} numberOfLines={1} centered>
         {mode.name ?? ''}

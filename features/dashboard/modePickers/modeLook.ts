@@ -5,9 +5,6 @@ import {Colors} from '@core/theme/Colors';
 export const MODE_STATES = ['disarmed', 'arming', 'armed', 'triggered', 'alarmed'] as const;
 export type ModeState = (typeof MODE_STATES)[number];
 
-const WHITE = '#fff';
-const GREY = '#d0d0d0';
-
 export interface ModeLook {
   icon: string;
   /** Icon size on the slider's circle and in the list's circle, in reference points. */
@@ -32,10 +29,10 @@ export function modeLook(state: unknown): ModeLook {
       icon: 'disarmed',
       sliderIconSize: 42,
       rowIconSize: 28,
-      sliderCircle: GREY,
+      sliderCircle: Colors.get('inactiveIcon'),
       rowColor: Colors.get('disarmed'),
-      rowCircle: GREY,
-      rowIconColor: WHITE,
+      rowCircle: Colors.get('inactiveIcon'),
+      rowIconColor: Colors.get('invertText'),
       nameColor: 'primary',
     };
   }
@@ -47,7 +44,7 @@ export function modeLook(state: unknown): ModeLook {
     rowIconSize: alarmGlyph ? 24 : 28,
     sliderCircle: Colors.get(role),
     rowColor: Colors.get(role),
-    rowCircle: WHITE,
+    rowCircle: Colors.get('invertText'),
     rowIconColor: Colors.get(role),
     nameColor: 'invert',
   };

@@ -2,7 +2,6 @@
 // by name and placed on no route.
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {useSelector} from 'react-redux';
 import {IntegrationTypes} from '@core/catalogues/IntegrationTypes';
 import {useModel} from '@core/hooks/useModel';
 import {Location} from '@core/models/Location';
@@ -11,6 +10,7 @@ import type {RootState} from '@core/store/types';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {BoldText, Text} from '@ui/primitives/text';
+import {useAppSelector} from '@core/store/hooks';
 
 const selectLocation = (state: RootState) => state.location;
 
@@ -29,7 +29,7 @@ function Section({title, names}: {title: string; names: readonly string[]}) {
 }
 
 export function RightDrawer() {
-  const location = useModel(useSelector(selectLocation), Location);
+  const location = useModel(useAppSelector(selectLocation), Location);
   const named = (items: readonly unknown[]) => items.map(item => text(at(item, 'name')) ?? '');
   const hub = location.hub ? [text(at(location.hub, 'name')) ?? t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})] : [];
   const integrations = IntegrationTypes.filter(row => Location.hasIntegration(location, row.key)).map(row => row.name);

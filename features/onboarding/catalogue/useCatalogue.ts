@@ -2,7 +2,7 @@
 // the handler of a chosen device, which opens its set-up screen or a partner's app.
 import {useCallback, useMemo} from 'react';
 import {Platform} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import type {DeviceRow} from '@core/catalogues/DeviceGroups';
 import {openAppOrWeb} from '@core/actions/navigation';
 import {useActions} from '@core/hooks/useActions';
@@ -10,12 +10,13 @@ import {Location} from '@core/models/Location';
 import type {RootState} from '@core/store/types';
 import {useNavigateByName} from '@ui/navigation/routeParams';
 import {deviceChoice} from './catalogueRules';
+import {useAppSelector} from '@core/store/hooks';
 
 const selectCatalogue = (state: RootState) => ({record: state.location, env: state.env});
 const partnerActions = {openAppOrWeb};
 
 export function useCatalogue() {
-  const {record, env} = useSelector(selectCatalogue, shallowEqual);
+  const {record, env} = useAppSelector(selectCatalogue, shallowEqual);
   const location = useMemo(() => new Location(record), [record]);
   // The catalogue's rows name the screens they open.
   const navigateByName = useNavigateByName();

@@ -3,7 +3,7 @@
 // does not navigate; closing the screen always lets them navigate again.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {addHub} from '@core/actions/hub';
 import {setAddedSensors, startInstall} from '@core/actions/location';
@@ -26,6 +26,7 @@ import {
   registerHub,
   type HubType,
 } from './hubRules';
+import {useAppSelector} from '@core/store/hooks';
 
 export interface AddHubParams {
   paired?: boolean;
@@ -43,7 +44,7 @@ const selectHub = (state: RootState) => ({hub: state.location.hub, locationId: s
 
 export function AddHub() {
   const navigation = useNavigation();
-  const {hub, locationId} = useSelector(selectHub, shallowEqual);
+  const {hub, locationId} = useAppSelector(selectHub, shallowEqual);
   const actions = useActions(hubActions);
   const [state, setState] = useState<HubState>(() => ({
     code: '',

@@ -4,7 +4,7 @@
 // the title bar's back code only while it is the screen in view: the same code comes from
 // other screens' back buttons.
 import React, {useCallback, useRef, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native';
 import {addLocation, startInstall} from '@core/actions/location';
 import {logout} from '@core/actions/logout';
@@ -24,6 +24,7 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {AddLocationScreen} from './AddLocationScreen';
 import {creationBody, missingFieldMessage, type LocationValues} from './locationRules';
+import {useAppSelector} from '@core/store/hooks';
 
 export interface AddLocationParams {
   required?: boolean;
@@ -43,7 +44,7 @@ const selectForm = (state: RootState) => ({
 export function AddLocation() {
   const navigation = useNavigation();
   const params = useRouteParams('AddLocation');
-  const {required, fname} = useSelector(selectForm, shallowEqual);
+  const {required, fname} = useAppSelector(selectForm, shallowEqual);
   const actions = useActions(locationActions);
   const [sending, setSending] = useState(false);
   // A new form (slides, values and flags) for each visit after a location was made.
@@ -135,7 +136,7 @@ function Menu() {
 }
 
 function LeftButton({activePage}: {activePage: number}) {
-  const required = useSelector(selectRequired);
+  const required = useAppSelector(selectRequired);
   return required || activePage !== 0 ? <Back /> : <Menu />;
 }
 

@@ -101,7 +101,7 @@ export function DimmerSwitch({
               style={{
                 marginLeft: 10,
                 lineHeight: barHeight,
-                color: 'rgba(0, 0, 0, 0.4)',
+                color: Colors.get('levelText'),
               }}>{`${Math.round(shown)}%`}</PlatformText>
           </View>
         </View>
@@ -109,5 +109,3 @@ export function DimmerSwitch({
     </Section>
   );
 }
-
-export default DimmerSwitch;

@@ -27,5 +27,3 @@ const DESCRIPTION = {
 export function KeypadSettings(props: ModeButtonsSettingsProps) {
   return <ModeButtonsSettings {...props} buttons={BUTTONS} description={DESCRIPTION} />;
 }
-
-export default KeypadSettings;

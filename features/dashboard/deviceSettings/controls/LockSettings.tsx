@@ -25,7 +25,7 @@ export interface LockSettingsProps {
 }
 
 const AUTO_LOCK_OPTIONS: PickerOption[] = [
-  {value: null as unknown as OptionValue},
+  {value: null},
   {name: '30 seconds', value: 30},
   {name: '60 seconds', value: 60},
   {name: '90 seconds', value: 90},
@@ -139,5 +139,3 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
     />
   );
 }
-
-export default LockSettings;

@@ -90,5 +90,3 @@ export function ModeButtonsSettings({
     />
   );
 }
-
-export default ModeButtonsSettings;

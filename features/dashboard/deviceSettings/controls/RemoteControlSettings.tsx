@@ -27,5 +27,3 @@ const DESCRIPTION = {
 export function RemoteControlSettings(props: ModeButtonsSettingsProps) {
   return <ModeButtonsSettings {...props} buttons={BUTTONS} description={DESCRIPTION} />;
 }
-
-export default RemoteControlSettings;

@@ -35,5 +35,3 @@ export function SirenSettings({device, value, onChange}: SirenSettingsProps) {
     />
   );
 }
-
-export default SirenSettings;

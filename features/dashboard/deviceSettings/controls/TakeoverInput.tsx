@@ -105,5 +105,3 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
     />
   );
 }
-
-export default TakeoverInput;

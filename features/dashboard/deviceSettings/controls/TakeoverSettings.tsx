@@ -54,5 +54,3 @@ export function TakeoverSettings({device, value, onChange}: TakeoverSettingsProp
     />
   );
 }
-
-export default TakeoverSettings;

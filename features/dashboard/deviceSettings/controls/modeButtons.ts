@@ -2,12 +2,12 @@
 // picker, its starting choice and what the form reports.
 import {asRecord, at} from '@core/models/read';
 import type {Id, ModeRecord} from '@core/store/types';
-import type {OptionValue, PickerOption} from '@ui/inputs/Picker';
+import type {PickerOption} from '@ui/inputs/Picker';
 
 export type ModeChoice = Id | null;
 export type StoredButtons = Record<string, unknown>;
 
-export const NO_MODE: PickerOption = {name: 'no mode', value: null as unknown as OptionValue};
+export const NO_MODE: PickerOption = {name: 'no mode', value: null};
 
 /** The buttons stored on the device (`desired.modes`), {} when absent. */
 export function storedButtons(device: unknown): StoredButtons {

@@ -1,12 +1,13 @@
 // The wired inputs of the takeover module: the kinds an input can be, the events each kind
 // reports per contact state, and the shapes the settings form reports.
 import {asRecord, list} from '@core/models/read';
-import type {OptionValue, PickerOption} from '@ui/inputs/Picker';
+import type {PickerOption} from '@ui/inputs/Picker';
 
 export const INPUT_COUNT = 16;
 export const CONTACT_STATES = ['normally_close', 'normally_open', 'half_open'] as const;
 
-const none = null as unknown as OptionValue;
+/** The choice of no event or no chirp. */
+const none = null;
 
 interface InputType {
   type: string;

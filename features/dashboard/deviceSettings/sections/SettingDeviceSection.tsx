@@ -12,8 +12,7 @@ type Picked = Pick<DeviceValues, 'deviceType' | 'onChangeValue' | 'styles'>;
 type Settings = Record<string, unknown>;
 
 export function settingValues(device: Device): Settings {
-  const source = device as unknown as Settings;
-  return Object.fromEntries((device.getType().settings ?? []).map(({key}) => [key, source[key]]));
+  return Object.fromEntries((device.getType().settings ?? []).map(({key}) => [key, device[key]]));
 }
 
 export const SettingDeviceSection = defineSection<Picked, Settings | undefined>(

@@ -1,7 +1,7 @@
 // The live test of a remote control or panic button: lit for a second after each press.
 import React from 'react';
 import {View} from 'react-native';
-import {useRemoteTest} from '@core/hooks/realtimeTests';
+import {useRemoteTest} from '@core/hooks/triggerIndicators';
 import {text} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import {HeaderText, InnerHeadlineText, ParagraphText} from '@ui/primitives/text';

@@ -1,7 +1,7 @@
 // The key-fob test of a door panel: the swipe picture is tinted for a second after a swipe.
 import React from 'react';
 import {View} from 'react-native';
-import {useRfidSwipe} from '@core/hooks/realtimeTests';
+import {useRfidSwipe} from '@core/hooks/triggerIndicators';
 import {InnerHeadlineText} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';

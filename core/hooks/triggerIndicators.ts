@@ -5,6 +5,7 @@ import {useCallback, useState} from 'react';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RealtimeCallback} from '@core/store/types';
 import {useTimeout} from './timers';
+import {sameId} from '@core/actions/scope';
 
 export const INDICATOR_MS = 1000;
 
@@ -17,7 +18,7 @@ export function isTriggerOf(data: unknown, deviceId: Id | null | undefined): boo
     return false;
   }
   const {event, id} = data as {event?: unknown; id?: unknown};
-  return event === 'triggered' && id !== undefined && id !== null && String(id) === String(deviceId);
+  return event === 'triggered' && sameId(id, deviceId);
 }
 
 /** On while reports keep coming, off again INDICATOR_MS after the latest one. */

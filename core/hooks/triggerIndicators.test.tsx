@@ -5,7 +5,7 @@ import {subscribe} from '@core/actions/pusher';
 import {channelName} from '@core/realtime/client';
 import type {RealtimeCallback} from '@core/store/types';
 import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
-import {INDICATOR_MS, isTriggerOf, useRemoteTest, useRfidSwipe} from './realtimeTests';
+import {INDICATOR_MS, isTriggerOf, useRemoteTest, useRfidSwipe} from './triggerIndicators';
 
 test.each([
   [{event: 'triggered', id: 7}, '7', true],
