@@ -2,7 +2,6 @@
 // the left drawer as its content. While it is on screen the phone takes push notifications.
 import React, {type ComponentType, type ReactElement} from 'react';
 import {createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps} from '@react-navigation/drawer';
-import {useSelector} from 'react-redux';
 import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
 import {dp} from '@core/theme/Scaling';
@@ -12,6 +11,7 @@ import {createSubNavigator, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {Inert} from './Inert';
 import {usePushNotifications} from './usePushNotifications';
+import {useAppSelector} from '@core/store/hooks';
 
 type Placed = ComponentType<object>;
 
@@ -63,7 +63,7 @@ export function createAppNavigator(): ComponentType {
     .map(route => [route.name, subNavigator(route.name)] as const);
 
   return function AppNavigator() {
-    const hasLocations = useSelector(selectHasLocations);
+    const hasLocations = useAppSelector(selectHasLocations);
     usePushNotifications();
     const label = Colors.get('disarmed');
     return (

@@ -2,12 +2,12 @@
 // loads it, keeps its real-time channel subscribed and holds nearly every screen as a route.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {getLocations} from '@core/actions/member';
 import {sameId} from '@core/actions/scope';
 import {usePusher} from '@core/realtime/usePusher';
-import type {AppDispatch, Id, RootState} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
 import {routesOf, type Presentation, type RouteParams} from '@ui/registries/routes';
@@ -15,6 +15,7 @@ import {declaredScreens} from './createSubNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {createTabsNavigator} from './TabsNavigator';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
 const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
   header: {},
@@ -49,11 +50,10 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
   const Tabs = createTabsNavigator();
 
   function DashboardNavigator({route, navigation}: DashboardProps) {
-    const store = useStore<RootState>();
-    const dispatch = store.dispatch as AppDispatch;
-    const {shownId, storeId, loggedIn, setup} = useSelector(selectDashboard, shallowEqual);
+    const dispatch = useAppDispatch();
+    const {shownId, storeId, loggedIn, setup} = useAppSelector(selectDashboard, shallowEqual);
     const {params} = route;
-    const addressed = useSelector((state: RootState) => ownLocation(params?.id, state.member.locations));
+    const addressed = useAppSelector((state: RootState) => ownLocation(params?.id, state.member.locations));
     const routeId = params?.location_id ?? addressed;
     const [switching, setSwitching] = useState(false);
     const [outcome, setOutcome] = useState<Outcome>(null);

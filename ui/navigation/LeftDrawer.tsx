@@ -4,7 +4,7 @@
 import React, {useCallback, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
 import {DrawerItem, type DrawerContentComponentProps} from '@react-navigation/drawer';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {getLocations, logout} from '@core/actions/member';
 import {openURL} from '@core/actions/navigation';
 import {sameId} from '@core/actions/scope';
@@ -19,13 +19,14 @@ import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
 import {closeDrawer} from '@core/navigation/NavigationService';
+import {useAppSelector} from '@core/store/hooks';
 
 const drawerActions = {getLocations, logout, openURL};
 const selectSlices = (state: RootState) => ({env: state.env, member: state.member});
 const VENDOR_LINKS = ['shop', 'support', 'community'] as const;
 
 export function LeftDrawer({state, descriptors, navigation}: DrawerContentComponentProps) {
-  const {env, member} = useSelector(selectSlices, shallowEqual);
+  const {env, member} = useAppSelector(selectSlices, shallowEqual);
   const actions = useActions(drawerActions);
   const {getColor, vendor} = useConfig();
   const [refreshing, setRefreshing] = useState(false);

@@ -3,7 +3,7 @@
 // takes the links that open the app and hands them on once the drawer is there to show them.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {getLocations} from '@core/actions/member';
 import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
 import {INVALID_SESSION} from '@core/api/request';
@@ -12,7 +12,7 @@ import {deviceInfo} from '@core/platform/deviceInfo';
 import {linking} from '@core/platform/linking';
 import {orientation} from '@core/platform/orientation';
 import {splash} from '@core/platform/splash';
-import type {AppDispatch, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {StatusBar} from '@core/platform/statusBar';
 import {useDialog} from '@ui/providers/dialog';
@@ -23,6 +23,7 @@ import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {shellTable} from './shellTable';
+import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
 function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -45,7 +46,7 @@ const selectRoot = (state: RootState) => ({
 
 /** Links wait here until the drawer can show them; the newest one wins. */
 function useLinks(drawerShown: boolean, confirm: Confirm): void {
-  const dispatch = useStore<RootState>().dispatch as AppDispatch;
+  const dispatch = useAppDispatch();
   const pending = useRef<string | null>(null);
   const shown = useRef(drawerShown);
   shown.current = drawerShown;
@@ -91,8 +92,8 @@ export function createRootNavigator(): ComponentType {
   const selectAnalyticsKey = (state: RootState) => state.env.FLURRY_KEY;
 
   return function RootNavigator() {
-    const dispatch = useStore<RootState>().dispatch as AppDispatch;
-    const {restored, loggedIn, stored} = useSelector(selectRoot, shallowEqual);
+    const dispatch = useAppDispatch();
+    const {restored, loggedIn, stored} = useAppSelector(selectRoot, shallowEqual);
     const [phase, setPhase] = useState<Phase>('restoring');
     const dialog = useDialog();
     const confirm = useCallback<Confirm>(
@@ -102,7 +103,7 @@ export function createRootNavigator(): ComponentType {
     useLinks(phase === 'signedIn', confirm);
 
     // The start of a run for analytics, again whenever the environment brings another key.
-    const analyticsKey = useSelector(selectAnalyticsKey);
+    const analyticsKey = useAppSelector(selectAnalyticsKey);
     useEffect(() => {
       orientation.lockToPortrait();
       StatusBar.setBarStyle('dark-content');

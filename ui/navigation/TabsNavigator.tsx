@@ -8,12 +8,12 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
-import {shallowEqual, useSelector, useStore} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
 import {useAppState} from '@core/hooks/useAppState';
 import {t} from '@i18n/lookup';
-import type {AppDispatch, Id, LocationState, RootState} from '@core/store/types';
+import type {Id, LocationState, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
 import {StatusBar} from '@core/platform/statusBar';
@@ -26,6 +26,7 @@ import {dp} from '@core/theme/Scaling';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {toggleDrawer} from '@core/navigation/NavigationService';
+import {useAppDispatch, useAppSelector, useAppStore} from '@core/store/hooks';
 
 export type AlarmParams = {mode_id: Id} | {device_id: Id};
 
@@ -96,11 +97,11 @@ export function createTabsNavigator(): ComponentType & {
   const Tab = createBottomTabNavigator();
 
   function TabsNavigator() {
-    const store = useStore<RootState>();
-    const dispatch = store.dispatch as AppDispatch;
+    const store = useAppStore();
+    const dispatch = useAppDispatch();
     const focused = useIsFocused();
     const navigation = useNavigation();
-    const {id, alarmMode, alarmDevice, lastAlarm} = useSelector(selectAlarmView, shallowEqual);
+    const {id, alarmMode, alarmDevice, lastAlarm} = useAppSelector(selectAlarmView, shallowEqual);
     const [drawn, setDrawn] = useState(false);
     const shownAlarm = useRef<string | undefined>(undefined);
     const refreshing = useRef(false);

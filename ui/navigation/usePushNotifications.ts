@@ -4,7 +4,6 @@
 // notifications; Android only registers its token.
 import {useEffect} from 'react';
 import {AppState, Platform} from 'react-native';
-import {useStore} from 'react-redux';
 import {addMobileDevice} from '@core/actions/member';
 import {getCameraEvent, getLocation, ownLocation} from '@core/actions/subnav';
 import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
@@ -12,6 +11,7 @@ import type {AppDispatch, RootState} from '@core/store/types';
 import {useConfig} from '@core/hooks/configContext';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {alertText, bannerFor, needsRegistration, openedRoute, parseCustom} from './pushRouting';
+import {useAppStore} from '@core/store/hooks';
 
 interface Store {
   dispatch: AppDispatch;
@@ -38,7 +38,7 @@ export function openNotification(store: Store, notification: PushNotification): 
 }
 
 export function usePushNotifications(): void {
-  const store = useStore<RootState>() as unknown as Store;
+  const store = useAppStore();
   const dropdown = useDropdown();
   const {getColor} = useConfig();
 

@@ -4,6 +4,7 @@
 // answer keeps every other press that is still waiting for its own answer.
 import {asRecord, list, text} from '@core/models/read';
 import type {Id} from '@core/store/types';
+import {sameId} from '@core/actions/scope';
 
 export type Actions = Readonly<Record<string, unknown>>;
 
@@ -33,10 +34,6 @@ export type EditorEvent =
   | {type: 'answered'; seq: number; mode: unknown}
   | {type: 'refused'; seq: number}
   | {type: 'set'; key: string; value: unknown};
-
-// Kept here rather than taken from the actions' scope: with the shared one imported, the
-// minified browser bundle draws an invalid element on the Home tab (not yet understood).
-const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
 
 /** The ids with the device added at the end (when missing) or taken out. */
 export function withDevice(ids: readonly Id[], id: Id, on: boolean): readonly Id[] {
