@@ -1,3 +1,5 @@
+import {render} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {makeActivity} from '@testing/fixtures/records';
 import {Colors} from '@core/theme/Colors';
 import {ActivityItems, isSlideshow, type ActivityEvent, type ActivitySection} from './ActivityItems';
@@ -177,6 +179,18 @@ describe('icons', () => {
     if (key !== 'location_create') {
       expect(icon).not.toBe(fallback);
     }
+  });
+
+  test('on the active-alarm screen an alarm icon stands out from its alarm-coloured row', () => {
+    const alarm = {type: 'mode', event: 'alarmed'};
+    const row = ActivityItems.getStyle(alarm, true).row;
+    const {UNSAFE_root} = render(new ActivityItems({dark: true}).getIcon(alarm) ?? <></>);
+    const colours = UNSAFE_root.findAll(node => node.props.style !== undefined).flatMap(node => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return [style.color, style.borderColor].filter(colour => colour !== undefined);
+    });
+    expect(colours.length).toBeGreaterThan(0);
+    expect(colours).not.toContain(row);
   });
 
   test('the icons are built once and shared', () => {

@@ -60,7 +60,9 @@ export function iconTable(dark: boolean): Record<string, IconLook> {
   put(['cellular'], () => ({glyph: 'cellular', size: 26, color: armed, circle: true}));
   put(['connected'], () => ({glyph: 'signal', size: 26, color: armed, circle: true}));
   put(['disconnected'], () => ({glyph: 'no_signal', size: 26, color: armed, circle: true}));
-  const alarmColour = dark ? alarmed : role('emergencyRedText');
+  // On the active-alarm screen an alarm's row is itself in the alarm colour, so its icon is
+  // drawn in the row's text colour there, or it would not show at all.
+  const alarmColour = dark ? role('invertText') : role('emergencyRedText');
   put(['alarmed'], () => ({
     glyph: 'alarmed',
     size: 26,
