@@ -15,6 +15,7 @@ import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {pairingRoutes} from './routes/pairing';
+import {cameraSetupRoutes} from './routes/cameraSetup';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -113,6 +114,7 @@ export class FakeService extends EventEmitter {
     locationRoutes(this.router);
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
+    cameraSetupRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
