@@ -6,6 +6,7 @@ import * as accessCodes from '@core/actions/accessCodes';
 import * as activity from '@core/actions/activity';
 import * as alarms from '@core/actions/alarms';
 import * as bucket from '@core/actions/bucket';
+import * as camera from '@core/actions/camera';
 import * as cameras from '@core/actions/cameras';
 import * as devices from '@core/actions/devices';
 import * as env from '@core/actions/env';
@@ -39,6 +40,7 @@ export const location = {
 export const actions = {
   ActionTypes,
   bucket,
+  camera,
   env,
   location,
   member,
@@ -48,5 +50,7 @@ export const actions = {
   recurly,
   subnav,
 };
+
+export {camera};
 
 export default actions;

@@ -1,6 +1,7 @@
 // The utilities index: small operations shared by screens and the store, and the
 // operations of other modules that screens reach from this one place.
 export {default as api} from '@core/api/api';
+export {sercommApi} from '@core/api/sercomm';
 export {WatchApp, Widgets} from '@core/background/companions';
 export {StatusBar} from '@core/platform/statusBar';
 export {setUpTranslations} from '@i18n/setUpTranslations';

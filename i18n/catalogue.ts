@@ -31,6 +31,7 @@ import {VideoPlayer} from './en/VideoPlayer';
 import {Warning} from './en/Warning';
 import {WelcomeHeader} from './en/WelcomeHeader';
 import {WifiSetup} from './en/WifiSetup';
+import {SercommCamera} from './en/SercommCamera';
 import {PanicButton} from './en/PanicButton';
 import {RemoteControl} from './en/RemoteControl';
 import {Activity} from './en/Activity';
@@ -127,7 +128,7 @@ const deviceInstallation: Namespaces = {
   PanicButton,
   RemoteControl,
   SercommAccessSensor,
-  SercommCamera: {},
+  SercommCamera,
   SercommDoorbell: {},
   SercommMotionSensor: {},
   SercommRepeater: {},

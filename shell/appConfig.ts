@@ -1,5 +1,15 @@
 // This app shell's environment record and vendor record, handed to the app builder.
-import {COMMUNITY_HOST, SUPPORT_EMAIL, SUPPORT_PHONE_NUMBER} from './settings';
+import {
+  CAMERA_DEV_SERVER,
+  CAMERA_RECONNECT_QR_KEY,
+  CAMERA_SETUP_ADDRESS,
+  CAMERA_SETUP_PASSWORD,
+  CAMERA_SETUP_USER,
+  COMMUNITY_HOST,
+  DOORBELL_DEV_WAKEUP_SERVER,
+  SUPPORT_EMAIL,
+  SUPPORT_PHONE_NUMBER,
+} from './settings';
 
 interface AddressContext {
   env: unknown;
@@ -25,6 +35,12 @@ export const Environment = {
   GROUP_IDENTIFIER,
   IFTTT_CHANNEL_KEY,
   REVISION,
+  CAMERA_SETUP_ADDRESS,
+  CAMERA_SETUP_USER,
+  CAMERA_SETUP_PASSWORD,
+  CAMERA_DEV_SERVER,
+  DOORBELL_DEV_WAKEUP_SERVER,
+  CAMERA_RECONNECT_QR_KEY,
 };
 
 export const app_id = 'kelvo';

@@ -63,7 +63,7 @@ test('persisted slices survive a restart; the token lives in the keychain only',
   const second = await start();
   expect(second.store.getState().member).toMatchObject({loggedIn: true, id: '5', token: keychain.token});
   expect(second.store.getState().location).toMatchObject({id: 3, name: 'Home'});
-  expect(second.store.getState().camera).toEqual({ssid: null, password: null});
+  expect(second.store.getState().camera).toEqual({ssid: null});
 });
 
 test('a token left in the plain entry by an older install moves to the keychain', async () => {

@@ -116,9 +116,9 @@ export interface NavigationState {
   appState?: string;
 }
 
+/** The network last sent to a camera; its password is never kept. */
 export interface CameraState {
   ssid: string | null;
-  password: string | null;
 }
 
 export const OPTIMISTIC_DEVICE_TYPES = ['door_lock', 'switch', 'dimmer_switch', 'outlet', 'light_bulb'] as const;

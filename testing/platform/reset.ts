@@ -17,6 +17,8 @@ import {resetKeepAwake} from './keepAwake';
 import {resetOrientation} from './orientation';
 import {resetRootView} from './rootView';
 import {resetWebView} from './webView';
+import {resetPermissions} from './permissions';
+import {resetWifi} from './wifi';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -37,4 +39,6 @@ export function resetPlatform(): void {
   resetOrientation();
   resetRootView();
   resetWebView();
+  resetPermissions();
+  resetWifi();
 }

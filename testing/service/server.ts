@@ -16,6 +16,7 @@ import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
+import {cameraSetupRoutes} from './routes/cameraSetup';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -115,6 +116,7 @@ export class FakeService extends EventEmitter {
     onboardingRoutes(this.router);
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
+    cameraSetupRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));

@@ -23,13 +23,11 @@ export const navigation = sliceReducer<NavigationState>(() => ({canGoBack: true}
   [ActionTypes.BACK_BUTTON]: (state, action: Act<{enabled: boolean}>) => ({...state, canGoBack: action.enabled ?? false}),
 });
 
-const cameraStart = (): CameraState => ({ssid: null, password: null});
+const cameraStart = (): CameraState => ({ssid: null});
 
 export const camera = sliceReducer<CameraState>(cameraStart, {
-  [ActionTypes.RECEIVE_NETWORK]: (_state, action: Act<CameraState>) => ({
-    ssid: action.ssid ?? null,
-    password: action.password ?? null,
-  }),
+  // A password in the action is dropped: the slice is kept in memory, but no copy is safer.
+  [ActionTypes.RECEIVE_NETWORK]: (_state, action: Act<CameraState>) => ({ssid: action.ssid ?? null}),
   [ActionTypes.LOGOUT]: () => cameraStart(),
 });
 

@@ -41,11 +41,6 @@ export function commerceRoutes(router: Router): void {
     .on('GET', '/locations/:location/cameras', ctx =>
       ctx.db.childrenOf(ctx.db.cameras, locationOf(ctx, ctx.params.location).id),
     )
-    .on('GET', '/cameras/mac/:mac', ctx => {
-      const known = [...ctx.db.cameras.values()].find(camera => camera.mac === ctx.params.mac);
-      return {valid: true, connected: Boolean(known), model: 'dbc831', pairing: 'wifi'};
-    })
-    .on('PUT', '/cameras', ctx => addCamera(ctx, {mac: ctx.body.mac, token: ctx.db.nextId('qr')}))
     .on('POST', '/cameras/nest', ctx => addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}))
     .on('POST', '/cameras/logitech', ctx => addCamera(ctx, {type: 'logitech', external_id: ctx.body.camera_id}))
     .on('GET', '/cameras/:camera', ctx => cameraOf(ctx))

@@ -1,0 +1,90 @@
+// The client of a camera's own set-up interface, reached over the camera's access point. The
+// camera speaks plain HTTP with Basic authorisation and takes everything, the Wi-Fi password
+// included, in the query of a GET: that is its wire format, so it stays. Every request has a
+// time limit, and a non-2xx answer (the camera's error page) is a failure, never data.
+import {Base64} from 'js-base64';
+import {cameraSetupSettings} from '@core/config/cameraSetup';
+import {http, NETWORK_REQUEST_FAILED} from '@core/platform/http';
+
+export type CameraMethod = 'get' | 'post' | 'put' | 'delete';
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryRecord = Record<string, QueryValue>;
+export type CameraParams = QueryRecord | readonly QueryRecord[];
+
+export const CAMERA_TIME_LIMIT_MS = 30_000;
+
+/** RFC 3986: every character outside the unreserved set is percent-encoded, as UTF-8. */
+export function encodeComponent(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** One record per group, fields in their order; a missing value leaves its field out. */
+export function queryOf(params: CameraParams): string {
+  const records: readonly QueryRecord[] = Array.isArray(params) ? params : [params as QueryRecord];
+  return records
+    .flatMap(record =>
+      Object.entries(record)
+        .filter(([, value]) => value !== undefined && value !== null)
+        .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`),
+    )
+    .join('&');
+}
+
+/** A failure of the camera's own: its status and the start of its page, never its query. */
+export class CameraReplyError extends Error {
+  constructor(readonly status: number) {
+    super(`the camera answered ${status}`);
+    this.name = 'CameraReplyError';
+  }
+}
+
+function authorization(user: string, password: string): string {
+  return `Basic ${Base64.encode(`${user}:${password}`)}`;
+}
+
+async function request(method: CameraMethod, path: string, params?: CameraParams): Promise<string> {
+  const settings = cameraSetupSettings();
+  let url = `http://${settings.address}${path}`;
+  let body: string | undefined;
+  if (params !== undefined && (method === 'get' || method === 'delete')) {
+    const query = queryOf(params);
+    url += query ? `?${query}` : '';
+  } else if (params !== undefined) {
+    body = JSON.stringify(params);
+  }
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, CAMERA_TIME_LIMIT_MS);
+  try {
+    const response = await http.fetch(url, {
+      method: method.toUpperCase(),
+      headers: {Authorization: authorization(settings.user, settings.password), 'Content-Type': 'application/json'},
+      body,
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      throw new CameraReplyError(response.status);
+    }
+    return text;
+  } catch (error) {
+    // A silent camera is a lost connection to the callers, which retry on their own timers.
+    throw timedOut ? new TypeError(NETWORK_REQUEST_FAILED) : error;
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
+}
+
+export const sercommApi = {
+  request,
+  get: (path: string, params?: CameraParams) => request('get', path, params),
+  post: (path: string, body?: CameraParams) => request('post', path, body),
+  put: (path: string, body?: CameraParams) => request('put', path, body),
+  del: (path: string, params?: CameraParams) => request('delete', path, params),
+};
+
+export default sercommApi;

@@ -1,0 +1,8 @@
+// The browser asks for its own permissions when a page uses a facility; the preview never
+// joins a Wi-Fi network, so the location counts as given, and it has no code reader.
+import type {PermissionKind, Permissions, PermissionStatus} from './permissions';
+
+const status = (kind: PermissionKind): Promise<PermissionStatus> =>
+  Promise.resolve(kind === 'location' ? 'granted' : 'unavailable');
+
+export const permissions: Permissions = {check: status, request: status};

@@ -1,0 +1,25 @@
+// The phone's permissions in memory: each kind's status, which a request turns into the
+// status a test sets as the member's answer.
+import type {PermissionKind, Permissions, PermissionStatus} from '@core/platform/permissions';
+
+export const phonePermissions = {
+  status: {location: 'granted', camera: 'granted'} as Record<PermissionKind, PermissionStatus>,
+  /** What the member answers when asked; unset keeps the current status. */
+  answer: {} as Partial<Record<PermissionKind, PermissionStatus>>,
+  requested: [] as PermissionKind[],
+};
+
+export const permissions: Permissions = {
+  check: async kind => phonePermissions.status[kind],
+  async request(kind) {
+    phonePermissions.requested.push(kind);
+    phonePermissions.status[kind] = phonePermissions.answer[kind] ?? phonePermissions.status[kind];
+    return phonePermissions.status[kind];
+  },
+};
+
+export function resetPermissions(): void {
+  phonePermissions.status = {location: 'granted', camera: 'granted'};
+  phonePermissions.answer = {};
+  phonePermissions.requested = [];
+}
