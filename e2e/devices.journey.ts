@@ -39,3 +39,11 @@ test("the member opens a device's settings from the Devices tab and switches it 
   await page.getByText('done', {exact: true}).click();
   await expect(page.getByText('All Devices', {exact: true})).toBeVisible();
 });
+
+test("a sensor's settings show its picture and the picture of the state it reports", async ({page, demo}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Devices').click();
+  await page.getByText('Back Door', {exact: true}).click();
+  await expect(page.getByTestId('device-image')).toBeVisible();
+  await expect(page.getByTestId('test-picture')).toBeVisible();
+});

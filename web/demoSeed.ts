@@ -19,12 +19,12 @@ const HOUR_MS = 3600 * 1000;
 const DAYS_OF_ACTIVITY = 7;
 
 const HOME_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
-  ['door_panel', 'Front Door Panel', 'closed'],
-  ['access_sensor', 'Back Door', 'closed'],
-  ['access_sensor', 'Garage Door', 'closed'],
+  ['door_panel', 'Front Door Panel', 'close'],
+  ['access_sensor', 'Back Door', 'close'],
+  ['access_sensor', 'Garage Door', 'close'],
   ['access_sensor', 'Kitchen Window', 'open'],
-  ['motion_sensor', 'Hallway Motion', 'still'],
-  ['motion_sensor', 'Living Room Motion', 'still'],
+  ['motion_sensor', 'Hallway Motion', 'motion_stop'],
+  ['motion_sensor', 'Living Room Motion', 'motion_stop'],
   ['glass_break', 'Patio Glass', 'ok'],
   ['smoke_alarm', 'Upstairs Smoke', 'ok'],
   ['water_sensor', 'Basement Water', 'dry'],
@@ -35,8 +35,8 @@ const HOME_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> =
 ];
 
 const OFFICE_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
-  ['access_sensor', 'Office Door', 'closed'],
-  ['motion_sensor', 'Lobby Motion', 'still'],
+  ['access_sensor', 'Office Door', 'close'],
+  ['motion_sensor', 'Lobby Motion', 'motion_stop'],
 ];
 
 interface Equipment {

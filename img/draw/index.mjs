@@ -11,7 +11,7 @@ import {indexedPng} from './png.mjs';
 import {svg} from './shapes.mjs';
 
 const IMG = dirname(dirname(fileURLToPath(import.meta.url)));
-const CATALOGUE = join(IMG, '..', 'ui', 'theme', 'Images.ts');
+const CATALOGUE = join(IMG, '..', 'core', 'theme', 'Images.ts');
 const DENSITIES = [
   [1, ''],
   [2, '@2x'],

@@ -103,9 +103,11 @@ const PLAN = [200, 200];
 const W = C.body;
 
 // Large device pictures: the device alone, centred.
+// The settings screen shows these with the top fifth and the bottom sixth pulled under its
+// neighbours, so the device itself stays inside the band between.
 const large = (draw, s = 1.45, opts = {light: 'green'}) => [
   STATE,
-  [floorShadow(120, 212, 150), placed(draw, 120, 118, s, opts)],
+  [floorShadow(120, 212, 150), placed(draw, 120, 116, s * 0.84, opts)],
 ];
 
 const tile = (glyph, bg = C.accent) => [TILE, [circle(80, 80, 74, {fill: bg}), ...glyph]];

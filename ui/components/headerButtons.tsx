@@ -4,6 +4,7 @@ import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
+import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
@@ -12,13 +13,15 @@ export interface TitleBarButtonProps {
   onPress?: () => void;
 }
 
+const WORD = withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 'bold'});
+
 const pressedOpacity = ({pressed}: {pressed: boolean}): ViewStyle => ({opacity: pressed ? 0.4 : 1});
 
 export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () => void}) {
   const {getColor} = useConfig();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
-      <PlatformText style={{color: getColor('titleBarButton'), fontSize: 16, fontWeight: 'bold'}}>{name}</PlatformText>
+      <PlatformText style={[WORD, {color: getColor('titleBarButton')}]}>{name}</PlatformText>
     </Pressable>
   );
 }
