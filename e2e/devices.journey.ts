@@ -30,7 +30,7 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
 test("the member opens a device's settings from the Devices tab and switches it on", async ({page, demo}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
-  await page.getByText('Porch Light', {exact: true}).click();
+  await page.getByRole('button', {name: 'Porch Light', exact: true}).click();
   const power = page.getByRole('switch', {name: 'Power'});
   await expect(power).not.toBeChecked();
   await power.click();
@@ -43,7 +43,7 @@ test("the member opens a device's settings from the Devices tab and switches it 
 test("a sensor's settings show its picture and the picture of the state it reports", async ({page, demo}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
-  await page.getByText('Back Door', {exact: true}).click();
+  await page.getByRole('button', {name: 'Back Door', exact: true}).click();
   await expect(page.getByTestId('device-image')).toBeVisible();
   await expect(page.getByTestId('test-picture')).toBeVisible();
 });

@@ -23,6 +23,9 @@ export function resolveKey(key: string, boundNamespace?: string): ResolvedKey {
 
 /** Only a text counts: a path that reaches a group of texts is as good as missing. */
 function exists(namespace: string | undefined, path: string): boolean {
+  if (!i18n.isInitialized) {
+    return false;
+  }
   const found = (ns: string) => typeof i18n.getResource('en', ns, path) === 'string';
   return (namespace !== undefined && found(namespace)) || found('Common');
 }

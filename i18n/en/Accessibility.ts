@@ -10,6 +10,9 @@ export const Accessibility = {
     show_password: 'show password',
     hide_password: 'hide password',
   },
+  carousel: {
+    slide: 'step {{number}} of {{count}}',
+  },
   tabs: {
     Home: 'Home',
     Activity: 'Activity',

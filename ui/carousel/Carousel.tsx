@@ -18,6 +18,7 @@ import {ifIphoneX} from '@ui/components/homeIndicator';
 import {Colors} from '@core/theme/Colors';
 import {dp, width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
+import {t} from '@i18n/lookup';
 
 export interface SlideControls {
   gotoSlide: (index: number, animated?: boolean) => Promise<void>;
@@ -204,6 +205,7 @@ function CarouselView({
               key={index}
               testID={`carousel-dot-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={t('Accessibility:carousel.slide', {number: index + 1, count: slides.length})}
               accessibilityState={{selected: index === page}}
               onPress={() => {
                 if (scrollEnabled) {

@@ -137,7 +137,7 @@ function Selectable<M>({
   const longPress = () => onLongPress?.(model);
   if (filtering) {
     return (
-      <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityLabel={label}>
+      <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityRole="button" accessibilityLabel={label}>
         <View>{children}</View>
       </TouchableWithoutFeedback>
     );
@@ -146,6 +146,7 @@ function Selectable<M>({
     <TouchableOpacityWithHapticFeedback
       onPress={press}
       onLongPress={longPress}
+      accessibilityRole="button"
       accessibilityLabel={label}>
       {children}
     </TouchableOpacityWithHapticFeedback>
