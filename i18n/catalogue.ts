@@ -5,8 +5,13 @@ import {Accessibility} from './en/Accessibility';
 import {Common} from './en/Common';
 import {AccessSensor} from './en/AccessSensor';
 import {Beta} from './en/Beta';
+import {Keypad} from './en/Keypad';
+import {KwiksetDoorLock} from './en/KwiksetDoorLock';
 import {pairing} from './en/pairing';
 import {SercommAccessSensor} from './en/SercommAccessSensor';
+import {SercommRepeater} from './en/SercommRepeater';
+import {Siren} from './en/Siren';
+import {YaleDoorLock} from './en/YaleDoorLock';
 import {AlarmContacts} from './en/AlarmContacts';
 import {AuthHeader} from './en/AuthHeader';
 import {Checkout} from './en/Checkout';
@@ -121,8 +126,8 @@ const deviceInstallation: Namespaces = {
   GoControlGlassBreak: {},
   Hub,
   JohnsonControlsGlassBreak: {},
-  Keypad: {},
-  KwiksetDoorLock: {},
+  Keypad,
+  KwiksetDoorLock,
   MotionSensor: {},
   pairing,
   PanicButton,
@@ -131,11 +136,11 @@ const deviceInstallation: Namespaces = {
   SercommCamera,
   SercommDoorbell: {},
   SercommMotionSensor: {},
-  SercommRepeater: {},
+  SercommRepeater,
   SercommSmokeAlarm: {},
-  Siren: {},
+  Siren,
   WaterSensor: {},
-  YaleDoorLock: {},
+  YaleDoorLock,
 };
 const subscription: Namespaces = {Subscription};
 const drawersAndActivity: Namespaces = {Activity, LeftDrawer, RightDrawer};

@@ -23,6 +23,7 @@ export interface AlarmContactsRecord {
 }
 
 export interface FlowInputs extends PairingState {
+  /** This location's dealer, empty until the service has answered for it. */
   dealer: DealerState;
   /** The paired device; missing until the hub has paired it. */
   device?: ServerRecord;
@@ -33,7 +34,8 @@ export interface FlowInputs extends PairingState {
   onRoute: (name: string, params?: object) => void;
   /** Names the device; settles when the naming request has, and never rejects. */
   onSubmit: (values: FlowValues) => Promise<void>;
-  onUpdate: (values: FlowValues) => Promise<void>;
+  /** Sends a device update; settles with whether the service took it, and never rejects. */
+  onUpdate: (values: FlowValues) => Promise<boolean>;
   /** Settles once the contacts are stored or the failure has been shown; never rejects. */
   updateAlarmContacts: (contacts: AlarmContactsRecord) => Promise<void>;
 }

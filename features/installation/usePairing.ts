@@ -25,6 +25,7 @@ import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
 import {pairingEffect} from './pairingEvents';
 import {useAppSelector} from '@core/store/hooks';
+import {useLocationDealer} from './useLocationDealer';
 
 /** Route parameters: the catalogue row's plain values, and the paired device's id. */
 export interface InstallationParams {
@@ -42,7 +43,6 @@ export const KEY_FOB_MS = 1000;
 const actionsModule = {addDevice, canGoBack, setInstallMode, updateAlarmContacts, updateDevice};
 
 const selectInputs = (state: RootState) => ({
-  dealer: state.dealer,
   env: state.env,
   location: state.location,
 });
@@ -57,8 +57,9 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const navigation = useNavigation();
   const type = params.type ?? '';
   const deviceId = params.device_id;
-  const {dealer, env, location} = useAppSelector(selectInputs, shallowEqual);
+  const {env, location} = useAppSelector(selectInputs, shallowEqual);
   const locationId = location.id;
+  const dealer = useLocationDealer(locationId);
   const actions = useActions(actionsModule);
   const dropdown = useDropdown();
   const [pairing, setPairing] = useSetState<PairingState>({});
@@ -203,11 +204,13 @@ export function usePairing(params: InstallationParams): FlowInputs {
     [actions, dropdown, location.name, location.setup, navigation, setPairing],
   );
 
+  // Settles with whether the service took the update, so that a flow showing the request
+  // can fall back to what the device last reported.
   const onUpdate = useCallback(
-    (values: FlowValues): Promise<void> => {
+    (values: FlowValues): Promise<boolean> => {
       const current = latest.current.device;
       if (current === undefined) {
-        return Promise.resolve();
+        return Promise.resolve(false);
       }
       setPairing({updating: true});
       return actions.updateDevice(current.id, values).then(
@@ -215,12 +218,14 @@ export function usePairing(params: InstallationParams): FlowInputs {
           if (!closed.current) {
             setPairing({updating: false});
           }
+          return true;
         },
         failure => {
           if (!closed.current) {
             setPairing({updating: false});
           }
           alert(failure);
+          return false;
         },
       );
     },

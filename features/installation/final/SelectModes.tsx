@@ -1,13 +1,12 @@
 // The mode step: one switch per mode of the location. Each change reports at once the ids of
 // the modes switched on; during the first set-up a help sheet explains the modes.
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import type {Id, ModeRecord} from '@core/store/types';
 import {Spacing} from '@core/theme/Spacing';
 import {Switch} from '@ui/inputs/Switch';
-import {Button} from '@ui/primitives/Button';
 import {HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
-import {HelpModal, type HelpModalHandle} from '../widgets/HelpModal';
 import {SwipeHint} from '../widgets/rows';
+import {ModesHelp} from './ModesHelp';
 
 export interface SelectModesProps {
   modes: readonly ModeRecord[];
@@ -26,7 +25,6 @@ export function switchedOn(modes: readonly ModeRecord[], on: ReadonlySet<string>
 
 export function SelectModes({modes, values = NONE, onChange, setup = false}: SelectModesProps) {
   const [on, setOn] = useState<ReadonlySet<string>>(() => new Set(values.map(key)));
-  const help = useRef<HelpModalHandle>(null);
   const flip = (mode: ModeRecord, value: boolean) => {
     const next = new Set(on);
     if (value) {
@@ -55,20 +53,7 @@ export function SelectModes({modes, values = NONE, onChange, setup = false}: Sel
           <Text>{mode.name ?? ''}</Text>
         </Switch>
       ))}
-      {setup ? (
-        <>
-          <Button type="secondary" i18nKey="pairing:pairing.learn_modes" onPress={() => help.current?.show()}>
-            learn more about modes
-          </Button>
-          <HelpModal ref={help}>
-            <HeadlineText i18nKey="pairing:pairing.help_modes_1">What&apos;s the difference between Home, Sleep, Away, and Vacation?</HeadlineText>
-            <ParagraphText i18nKey="pairing:pairing.help_modes_2">
-              Home, Sleep, Away and Vacation are the default alarm modes. A mode chooses which sensors can trigger the alarm and which notifications you get when the alarm goes off.
-            </ParagraphText>
-            <ParagraphText i18nKey="pairing:pairing.help_modes_3">You can add/delete, and fully customize these modes from the home screen.</ParagraphText>
-          </HelpModal>
-        </>
-      ) : null}
+      {setup ? <ModesHelp /> : null}
       <SwipeHint />
     </>
   );

@@ -5,6 +5,13 @@ import type {ComponentType} from 'react';
 import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
 import {AccessSensor} from './AccessSensor';
+import {Beta} from './Beta';
+import {KwiksetDoorLock, YaleDoorLock} from './doorLocks';
+import {Keypad} from './Keypad';
+import {PanicButton} from './PanicButton';
+import {RemoteControl} from './RemoteControl';
+import {SercommRepeater} from './SercommRepeater';
+import {Siren} from './Siren';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -37,5 +44,13 @@ export type DeviceFlow = ComponentType<FlowInputs>;
 export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
 
 InstallationFlows.register({AccessSensor});
+InstallationFlows.register({Beta});
+InstallationFlows.register({Keypad});
+InstallationFlows.register({KwiksetDoorLock});
+InstallationFlows.register({PanicButton});
+InstallationFlows.register({RemoteControl});
+InstallationFlows.register({SercommRepeater});
+InstallationFlows.register({Siren});
+InstallationFlows.register({YaleDoorLock});
 
 export default InstallationFlows;

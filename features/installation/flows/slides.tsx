@@ -37,7 +37,7 @@ export function InstallationHeadline() {
 }
 
 /** "it's working!" pages on; "troubleshooting" opens the step's help sheet while offered. */
-function StepButtons({troubleshooting, help}: {troubleshooting: boolean; help: ReactNode}) {
+export function StepButtons({troubleshooting, help}: {troubleshooting: boolean; help: ReactNode}) {
   const sheet = useRef<HelpModalHandle>(null);
   return (
     <>

@@ -1,11 +1,12 @@
 // A device's buttons mapped to alarm modes, one picker per button. Each choice is reported
 // at once with the stored buttons under it; a button's picker leaves out the mode that the
-// other button holds on the device.
+// other button holds in the form, so that one pass cannot give both buttons the same mode.
 import React, {useState} from 'react';
 import type {Device} from '@core/models/Device';
 import type {ModeRecord} from '@core/store/types';
 import type {FormField} from '@ui/forms/types';
-import {Picker} from '@ui/inputs/Picker';
+import type {FieldValues} from '@ui/forms/types';
+import {Picker, type PickerProps} from '@ui/inputs/Picker';
 import {ParagraphText} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
@@ -32,6 +33,17 @@ export interface ModeButtonsSettingsProps {
   modes?: readonly ModeRecord[];
   value?: {modes?: Record<string, unknown>};
   onChange: (values: {modes: StoredButtons}) => void;
+}
+
+type ModeButtonPickerProps = Omit<PickerProps, 'options'> & {
+  modes: readonly ModeRecord[];
+  /** The other button's field, whose current choice this picker leaves out. */
+  other: string;
+  extraValues?: FieldValues;
+};
+
+function ModeButtonPicker({modes, other, extraValues, ...picker}: ModeButtonPickerProps) {
+  return <Picker {...picker} options={modeOptions(modes, extraValues?.[other])} />;
 }
 
 interface Layout {
@@ -71,11 +83,13 @@ export function ModeButtonsSettings({
       const other = buttons[1 - index]?.name ?? '';
       return {
         name: button.name,
-        component: Picker,
+        component: ModeButtonPicker,
+        observe: [other],
+        modes,
+        other,
         testID: `${button.name}-mode`,
         title,
         placeholder: title,
-        options: modeOptions(modes, stored[other]),
         leftIcon: <AppIcons name={button.icon} size={dp(30)} color={Colors.get('primaryText')} />,
         marginBottom: Spacing.DEFAULT_SPACING,
         onSubmitEditing: fire,

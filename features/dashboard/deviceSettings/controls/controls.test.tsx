@@ -118,6 +118,20 @@ describe('KeypadSettings', () => {
       modes: {away: away?.id, sleep: night?.id, extra: 1},
     });
   });
+
+  test('in one pass the two buttons cannot take the same mode: each picker leaves out the other\'s choice', async () => {
+    const [home, away, night] = modes();
+    const onChange = jest.fn();
+    render(
+      <KeypadSettings device={makeDevice({type: 'key_pad'})} modes={[home, away, night] as never} onChange={onChange} />,
+    );
+    await choose('away-mode', 3);
+    expect(optionsOf('sleep-mode')).toEqual(['no mode', 'Home', 'Away']);
+    await choose('sleep-mode', 1);
+    expect(optionsOf('away-mode')).toEqual(['no mode', 'Away', 'Night']);
+    expect(shown('away-mode')).toBe('Night');
+    expect(onChange).toHaveBeenLastCalledWith({modes: {away: night?.id, sleep: home?.id}});
+  });
 });
 
 describe('TakeoverSettings', () => {

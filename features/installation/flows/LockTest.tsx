@@ -1,0 +1,59 @@
+// The lock test of the door-lock flows: the member locks and unlocks the paired lock from the
+// phone and by hand, and the icon and switch follow the request and then the lock's reports.
+import React, {useState, type ReactNode} from 'react';
+import {View} from 'react-native';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Switch} from '@ui/inputs/Switch';
+import {HeadlineText, Text} from '@ui/primitives/text';
+import {AppIcons} from '@ui/theme/icons';
+import type {FlowInputs} from '../flowInputs';
+import {PairingProgress} from '../widgets/progress';
+import {requestFor, shownLocked, type LockRequest} from './lockRules';
+import {StepButtons} from './slides';
+
+export interface LockTestProps extends Pick<FlowInputs, 'device' | 'deviceState' | 'updating' | 'onUpdate'> {
+  /** The two paragraphs of the flow's namespace. */
+  children: ReactNode;
+  help: ReactNode;
+}
+
+function useLockRequest(deviceState: string | undefined, onUpdate: FlowInputs['onUpdate']) {
+  const [requested, setRequested] = useState<LockRequest | undefined>(undefined);
+  const [reported, setReported] = useState(deviceState);
+  if (reported !== deviceState) {
+    setReported(deviceState);
+    setRequested(undefined);
+  }
+  const request = (locked: boolean) => {
+    const asked = requestFor(locked);
+    setRequested(asked);
+    onUpdate({state: asked}).then(taken => {
+      if (!taken) {
+        setRequested(current => (current === asked ? undefined : current));
+      }
+    });
+  };
+  return {locked: shownLocked(deviceState, requested), request};
+}
+
+export function LockTest({device, deviceState, updating = false, onUpdate, children, help}: LockTestProps) {
+  const paired = device !== undefined && device !== null;
+  const {locked, request} = useLockRequest(deviceState, onUpdate);
+  return (
+    <>
+      <View style={{alignItems: 'center'}}>
+        <AppIcons testID="lock-icon" name={locked ? 'locked' : 'unlocked_2'} size={dp(48)} color={Colors.get('armed')} />
+      </View>
+      {paired ? null : <PairingProgress />}
+      <HeadlineText i18nKey="pairing:pairing.communication_test">Communication Test</HeadlineText>
+      {children}
+      <Switch testID="lock-switch" value={locked} disabled={!paired || updating} onSwitch={request}>
+        <Text i18nKey="Common:common.lock">Lock</Text>
+      </Switch>
+      <StepButtons troubleshooting help={help} />
+    </>
+  );
+}
+
+export default LockTest;
