@@ -11,10 +11,11 @@ import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
 import {INVALID_SESSION, notFound, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
-import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
+import {commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {pairingRoutes} from './routes/pairing';
+import {planRoutes} from './routes/plans';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -114,7 +115,7 @@ export class FakeService extends EventEmitter {
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
     commerceRoutes(this.router);
-    cardTokenRoutes(this.router);
+    planRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
   }
