@@ -187,6 +187,9 @@ export function purchaseCode(state: {plan?: string; plan_code?: string; plans?: 
   return state.plan && !hasYearlyVariant(state.plan, state.plans) ? state.plan : undefined;
 }
 
+/** A plan the map lacks, named by its code, so that a view still reads. */
+export const unknownPlan = (code = ''): PlanOffer => ({code, name: code, amount: 0});
+
 export const planUtils = {
   cvrPlanAmount,
   dollarAmount,
