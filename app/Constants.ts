@@ -18,6 +18,7 @@ import {ModeActions} from '@core/catalogues/ModeActions';
 import {ProfileData} from '@core/catalogues/ProfileData';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {ActivityItems} from '@features/dashboard/activity/ActivityItems';
+import {SubscriptionPlans} from '@features/plans/SubscriptionPlans';
 
 export {
   ActionTypes,
@@ -41,6 +42,7 @@ export {
   SECURITY_TYPES,
   Spacing,
   StructureTypes,
+  SubscriptionPlans,
   TIME_FORMAT,
   Typography,
 };
@@ -67,6 +69,7 @@ export const Constants = Object.freeze({
   SECURITY_TYPES,
   Spacing,
   StructureTypes,
+  SubscriptionPlans,
   TIME_FORMAT,
   Typography,
 });

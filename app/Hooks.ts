@@ -18,6 +18,10 @@ import {useInterval, useTimeout} from '@core/hooks/timers';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {usePusher} from '@core/realtime/usePusher';
 import {useDevice} from '@features/dashboard/deviceSettings/useDevice';
+import {useMonitoringPlan} from '@features/plans/selection/useMonitoringPlan';
+import {useMonitoringPlanCallbacks} from '@features/plans/selection/useMonitoringPlanCallbacks';
+import {useMonitoringPlanCameras, useMonitoringPlanHub, useMonitoringPlanHubAndCameras, useSetStatePromise} from '@features/plans/selection/useMonitoringPlanKinds';
+import {useMonitoringPlansState} from '@features/plans/selection/useMonitoringPlansState';
 
 export const Hooks = {
   useActions,
@@ -32,6 +36,12 @@ export const Hooks = {
   useKeepScreenOn,
   useModel,
   useModes,
+  useMonitoringPlan,
+  useMonitoringPlanCallbacks,
+  useMonitoringPlanCameras,
+  useMonitoringPlanHub,
+  useMonitoringPlanHubAndCameras,
+  useMonitoringPlansState,
   useOrientation,
   usePrevious,
   usePusher,
@@ -40,6 +50,7 @@ export const Hooks = {
   useRootViewBackgroundColor,
   useSetState,
   useSetStateCallback,
+  useSetStatePromise,
   useSettings,
   useStatusBar,
   useStatusBarStyle,

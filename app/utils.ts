@@ -11,6 +11,7 @@ export {Activity} from '@core/utils/Activity';
 export {alert} from '@core/utils/alert';
 export {array} from '@core/utils/array';
 export {Bucket} from '@core/utils/Bucket';
+export {CreditCardUtils} from '@core/utils/CreditCardUtils';
 export {getWrappedComponent} from '@core/utils/getWrappedComponent';
 export {NameParser} from '@core/utils/NameParser';
 export {omitEmpty} from '@core/utils/omitEmpty';

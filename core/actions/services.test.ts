@@ -1,3 +1,4 @@
+import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {INVALID_HOST} from '@core/api/request';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -72,33 +73,39 @@ test('a refused coupon reaches the caller and signs nobody out', async () => {
 });
 
 describe('card token', () => {
-  const card = {cvv: '123', first_name: 'Dana', last_name: 'Example', month: '01', number: '4111 1111 1111 1111', postal_code: '60601', year: '2030', country: 'US'};
-  beforeEach(() => {
-    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: h.service.url}});
+  const card = {cvv: '123', first_name: 'Dana', last_name: 'Example', month: '01', number: '4111111111111111', postal_code: '60601', year: '2030', country: 'US'};
+  let billing: BillingStandIn;
+  beforeEach(async () => {
+    billing = await startBilling({publicKey: h.state().env.RECURLY_PUBLIC_KEY});
+    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: billing.url}});
   });
+  afterEach(() => billing.close());
+  const lastToken = () => billing.log[billing.log.length - 1];
 
-  test('the card goes in the body, never in the address, with the public key', async () => {
+  test('the card goes in the body, never in the address, with the public key, and in order', async () => {
     await expect(run(getToken(card))).resolves.toMatch(/^cardtok-/);
-    expect(last()).toMatchObject({method: 'POST', url: '/js/v1/token', body: {...card, key: h.state().env.RECURLY_PUBLIC_KEY, version: '4.8.5'}});
-    expect(last()?.headers).not.toHaveProperty('authorization');
+    expect(lastToken()?.url).toBe('/js/v1/token');
+    expect(lastToken()?.query).toEqual({});
+    expect(Object.entries(lastToken()?.body ?? {})).toEqual(Object.entries({key: h.state().env.RECURLY_PUBLIC_KEY, version: '4.8.5', ...card}));
   });
 
   test.each([
-    ['a declined card', {...card, number: '4000 0000 0000 0002'}, undefined, 'Your card was declined.'],
-    ['a non-JSON answer', card, {respond: {status: 502, text: 'Bad gateway'}}, 'Bad gateway'],
+    ['a declined card', {...card, number: DECLINED_NUMBER}, undefined, 'Your card was declined.'],
+    ['a non-JSON answer', card, {status: 502, text: 'Bad gateway'}, 'Bad gateway'],
+    ['an answer with only a message', card, {status: 400, json: {message: 'Slow down'}}, 'Slow down'],
     ['a dropped connection, not retried', card, {drop: true}, 'Network request failed'],
   ] as const)('%s', async (_name, fields, reaction, failure) => {
     if (reaction) {
-      h.service.intercept({path: '/js/v1/token'}, reaction);
+      billing.reactNext(reaction);
     }
     await expect(run(getToken(fields))).rejects.toBe(failure);
-    expect(h.service.log).toHaveLength(1);
+    expect(billing.log).toHaveLength(1);
   });
 
   test('a plain address is refused before the card is sent', async () => {
-    const plain = h.service.url.replace(/^https:\/\/[^:/]+/, 'http://localhost');
+    const plain = billing.url.replace(/^https:\/\/[^:/]+/, 'http://localhost');
     h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: plain}});
     await expect(run(getToken(card))).rejects.toBe(INVALID_HOST);
-    expect(h.service.log).toEqual([]);
+    expect(billing.log).toEqual([]);
   });
 });

@@ -22,6 +22,15 @@ export const Timezones: Readonly<Record<string, Readonly<Record<string, string>>
 });
 
 export const ActiveSupport = Object.freeze({
+  /** An address's country, by code or by name, to the country code the billing service takes. */
+  countries: Object.freeze({
+    US: 'US',
+    USA: 'US',
+    'United States': 'US',
+    'United States of America': 'US',
+    CA: 'CA',
+    Canada: 'CA',
+  } as Record<string, string>),
   timezones: Object.freeze({
     'Eastern Time (US & Canada)': 'America/New_York',
     'Central Time (US & Canada)': 'America/Chicago',

@@ -1,5 +1,6 @@
 // Card entry: headings, buttons and the checks of the card fields.
 export const Billing = {
+  Billing: 'Billing',
   billing: {
     headline: 'Please enter your billing information:',
     setup_helper:

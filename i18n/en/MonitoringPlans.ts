@@ -1,4 +1,5 @@
-// The slides of the plan chooser. Prices and percentages here are words, not computed.
+// The slides of the plan chooser. The storage price is filled in from the plans offered;
+// the other prices and percentages here are words, not computed.
 export const MonitoringPlans = {
   monitoring_plans: {
     continue_without_plan: 'continue without a monitoring plan',
@@ -16,7 +17,7 @@ export const MonitoringPlans = {
     cloud_video_recording_1: 'Would you like to add Cloud Video Storage?',
     cloud_video_recording_2: 'Add Cloud Video Storage',
     cvr_description:
-      'Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each camera is $2.99 per month for 14 days of storage.',
+      'Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each camera is {{amount}} per month for 14 days of storage.',
     cvr_confirm: 'confirm cameras with storage',
     cvr_feature: 'Video Cloud Storage (<1>{{enabledCameras}}</1>)',
     cvr_select: 'Select cameras with cloud storage:',

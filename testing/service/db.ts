@@ -18,6 +18,11 @@ export interface Membership {
 
 export type Table = Map<string, Rec>;
 
+/** Where the service spends card tokens: the billing stand-in, when one is joined. */
+export interface CardTokens {
+  spend(token: unknown): Record<string, string> | undefined;
+}
+
 export class Db {
   members = new Map<string, MemberRec>();
   memberships: Membership[] = [];
@@ -42,6 +47,9 @@ export class Db {
   mobileDevices = new Map<string, Rec[]>();
   plans: Rec[] = [];
   coupons = new Map<string, Rec>();
+  cardTokens: CardTokens | null = null;
+  /** The next billing date of every subscription, in the service's form. */
+  nextCycle = '2030-07-01T12:00:00 +0000';
   installMode = new Set<string>();
   testMode = new Set<string>();
   /** How long a mode stays "arming" before the hub reports it "armed". */

@@ -72,6 +72,20 @@ export function stockHubs(db: Db): void {
   Object.values(STOCK_HUBS).forEach(hub => seedRecord(db, db.hubs, 'hub', {...hub}));
 }
 
+/** The plans the service offers, monthly and yearly, and a promo code for professional plans. */
+export function seedPlans(db: Db): void {
+  db.plans = [
+    {id: 'cvr', code: 'cvr', name: 'Cloud Video Storage', amount: 2.99, interval: 'mo'},
+    {id: 'cvr-y', code: 'cvr-y', name: 'Cloud Video Storage (yearly)', amount: 29.9, interval: 'yr'},
+    {id: 'pervia', code: 'pervia', name: 'Pervia', amount: 9.99, interval: 'mo'},
+    {id: 'pervia-y', code: 'pervia-y', name: 'Pervia (yearly)', amount: 99.9, interval: 'yr'},
+    {id: 'pervia-p', code: 'pervia-p', name: 'Pervia+', amount: 19.99, interval: 'mo'},
+    {id: 'pervia-p-y', code: 'pervia-p-y', name: 'Pervia+ (yearly)', amount: 199.9, interval: 'yr'},
+    {id: 'fire', code: 'fire', name: 'Fire Dispatch', amount: 4.99, interval: 'mo'},
+  ];
+  db.coupons.set('SPRING', {id: 'SPRING', coupon_code: 'SPRING', description: '20% off the first year', plan_codes: ['pervia-p', 'pervia-p-y']});
+}
+
 export interface DemoSeed {
   member: MemberRec;
   other: MemberRec;
@@ -86,10 +100,6 @@ export function seedDemo(db: Db): DemoSeed {
   equipLocation(db, home.id);
   const office = seedLocation(db, member.id, {name: 'Office'});
   stockHubs(db);
-  db.plans = [
-    {id: 'pervia', plan_code: 'pervia', price: 10},
-    {id: 'pervia-p', plan_code: 'pervia-p', price: 25},
-  ];
-  db.coupons.set('SPRING', {id: 'SPRING', coupon_code: 'SPRING', plan_codes: ['pervia-p', 'pervia-p-y']});
+  seedPlans(db);
   return {member, other, home, office};
 }

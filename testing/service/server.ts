@@ -11,12 +11,13 @@ import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
 import {INVALID_SESSION, notFound, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
-import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
+import {commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
 import {cameraSetupRoutes} from './routes/cameraSetup';
+import {planRoutes} from './routes/plans';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -118,7 +119,7 @@ export class FakeService extends EventEmitter {
     pairingRoutes(this.router);
     cameraSetupRoutes(this.router);
     commerceRoutes(this.router);
-    cardTokenRoutes(this.router);
+    planRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
   }

@@ -18,8 +18,9 @@ export const checkCoupon = (getState: GetState, locationId: Id, coupon_code: str
 export const fetchPendingSubscription = (getState: GetState, locationId: Id) =>
   get(getState, path`/locations/${locationId}/pending_subscription`);
 
+/** A location without a subscription may be answered with null: that is an empty record. */
 export const fetchSubscription = (getState: GetState, locationId: Id) =>
-  get(getState, path`/locations/${locationId}/subscription`).then(subscription);
+  get(getState, path`/locations/${locationId}/subscription`).then(answer => subscription(answer ?? {}));
 
 export const previewPlan = (getState: GetState, locationId: Id, planCode: string, query: Fields) =>
   get(getState, path`/locations/${locationId}/subscription/${planCode}`, query);

@@ -1,4 +1,4 @@
-// Cameras, linked accounts of other makers, plans, the subscription, billing and monitoring.
+// Cameras, linked accounts of other makers, the monitoring certificate and record.
 import type {Rec} from '../db';
 import {need, ServiceError, type Context, type Router} from '../router';
 import {changes, locationOf, recordOf, update} from './access';
@@ -19,21 +19,6 @@ function integrationsOf(ctx: Context): {locationId: string; accounts: Record<str
   const accounts = ctx.db.integrations.get(locationId) ?? {};
   ctx.db.integrations.set(locationId, accounts);
   return {locationId, accounts, name: need(ctx.params.name)};
-}
-
-function subscribe(ctx: Context): Rec {
-  const locationId = locationOf(ctx, ctx.params.location).id;
-  if (!ctx.body.plan_code) {
-    throw new ServiceError(422, 'plan_code is required');
-  }
-  const subscription: Rec = {
-    id: ctx.db.nextId('sub'),
-    plan: String(ctx.body.plan_code).includes('pervia-p') ? 'pro' : 'self',
-    plan_code: ctx.body.plan_code,
-    cloud_video_recording: ctx.body.cloud_video_recording ?? [],
-  };
-  ctx.db.subscriptions.set(locationId, subscription);
-  return subscription;
 }
 
 export function commerceRoutes(router: Router): void {
@@ -91,42 +76,6 @@ export function commerceRoutes(router: Router): void {
       const {accounts, name} = integrationsOf(ctx);
       return update(need(accounts[name]), {version: ctx.body.version});
     })
-    .on('GET', '/locations/:location/plans', ctx => {
-      locationOf(ctx, ctx.params.location);
-      return ctx.db.plans;
-    })
-    .on('PUT', '/locations/:location/plans', ctx => {
-      locationOf(ctx, ctx.params.location);
-      const coupon = ctx.db.coupons.get(String(ctx.body.coupon_code));
-      if (!coupon) {
-        throw new ServiceError(422, 'coupon code is not valid');
-      }
-      return coupon;
-    })
-    .on('GET', '/locations/:location/pending_subscription', ctx =>
-      ctx.db.pendingSubscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
-    )
-    .on('GET', '/locations/:location/subscription', ctx =>
-      ctx.db.subscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
-    )
-    .on('GET', '/locations/:location/subscription/:plan', ctx => {
-      locationOf(ctx, ctx.params.location);
-      const plan = need(ctx.db.plans.find(p => p.plan_code === ctx.params.plan));
-      const cameras = ctx.query.cloud_video_recording ? ctx.query.cloud_video_recording.split(',') : [];
-      return {plan_code: plan.plan_code, total: Number(plan.price) + 3 * cameras.length, cameras};
-    })
-    .on('POST', '/locations/:location/subscription', subscribe)
-    .on('PUT', '/locations/:location/subscription', subscribe)
-    .on('GET', '/locations/:location/billing', ctx => ctx.db.billing.get(locationOf(ctx, ctx.params.location).id) ?? {})
-    .on('PUT', '/locations/:location/billing', ctx => {
-      const locationId = locationOf(ctx, ctx.params.location).id;
-      if (!ctx.body.token) {
-        throw new ServiceError(422, 'token is required');
-      }
-      const billing: Rec = {id: locationId, last_four: '1111', card: 'visa'};
-      ctx.db.billing.set(locationId, billing);
-      return billing;
-    })
     .on('GET', '/locations/:location/certificate', ctx => {
       locationOf(ctx, ctx.params.location);
       return {email: ctx.member().email};
@@ -136,22 +85,4 @@ export function commerceRoutes(router: Router): void {
       location.pro_monitoring = {...ctx.body};
       return location.pro_monitoring;
     });
-}
-
-/** The billing service's card-token endpoint, served beside the alarm service in tests. */
-export function cardTokenRoutes(router: Router): void {
-  router.on(
-    'POST',
-    '/js/v1/token',
-    ctx => {
-      if (!ctx.body.key) {
-        throw new ServiceError(401, 'public key is required');
-      }
-      if (String(ctx.body.number ?? '').replace(/\s/g, '') === '4000000000000002') {
-        return {error: {code: 'declined', message: 'Your card was declined.'}};
-      }
-      return {id: ctx.db.nextId('cardtok')};
-    },
-    false,
-  );
 }

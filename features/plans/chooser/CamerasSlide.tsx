@@ -1,0 +1,78 @@
+// The camera-storage slide: a switch per own-brand camera, the running storage price, and
+// "confirm cameras with storage".
+import React, {useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import type {Id} from '@core/store/types';
+import {dp} from '@core/theme/Scaling';
+import {Images} from '@core/theme/Images';
+import {Switch} from '@ui/inputs/Switch';
+import {Button} from '@ui/primitives/Button';
+import {BoldText, FormHeadlineText, H1Text, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
+import {formatCents, toCents} from '../money';
+import {getPlanInfo} from '../planUtils';
+import type {SlideProps} from './chooserProps';
+
+export function CamerasSlide({cameras, cloud_video_recording, has_hub, plan, plan_code, plans, onCameras, onNext, onNoPlanSelected}: SlideProps) {
+  // The switches start from the choice held when the chooser was drawn.
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(cloud_video_recording.map(String)));
+  const ids = (on: ReadonlySet<string>): Id[] => cameras.filter(camera => on.has(String(camera.id))).map(camera => camera.id);
+  const info = getPlanInfo({plans, plan, plan_code, cloud_video_recording});
+  const perCamera = formatCents(toCents(plans?.cvr?.amount ?? 2.99));
+
+  const toggle = (id: Id, on: boolean) => {
+    const next = new Set(chosen);
+    if (on) {
+      next.add(String(id));
+    } else {
+      next.delete(String(id));
+    }
+    setChosen(next);
+    onCameras?.({cloud_video_recording: ids(next)});
+  };
+  const confirm = () => {
+    const list = ids(chosen);
+    onCameras?.({cloud_video_recording: list});
+    if (has_hub || list.length > 0) {
+      onNext();
+    } else {
+      onNoPlanSelected?.();
+    }
+  };
+  const picture = Images.get('DEVICES', 'CAMERA_RECORDING');
+  return (
+    <View style={styles.slide}>
+      {has_hub ? (
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_1">Would you like to add Cloud Video Storage?</H1Text>
+      ) : (
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_2">Add Cloud Video Storage</H1Text>
+      )}
+      <View style={styles.row}>
+        {picture ? <Image source={picture} style={styles.picture} /> : null}
+        <ParagraphText i18nKey="MonitoringPlans:monitoring_plans.cvr_description" style={styles.fill}>
+          Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each camera is {{amount: perCamera}} per month for 14 days of storage.
+        </ParagraphText>
+      </View>
+      <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select">Select cameras with cloud storage:</FormHeadlineText>
+      {cameras.map(camera => (
+        <Switch key={String(camera.id)} value={chosen.has(String(camera.id))} onSwitch={on => toggle(camera.id, on)}>
+          <HeaderText>{camera.name}</HeaderText>
+        </Switch>
+      ))}
+      <Text style={styles.total}>
+        {'Total: '}
+        <BoldText>{`${formatCents(info.camerasAmount)}/${info.selectedInterval}`}</BoldText>
+      </Text>
+      <Button i18nKey="MonitoringPlans:monitoring_plans.cvr_confirm" onPress={confirm}>
+        confirm cameras with storage
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {paddingTop: dp(20)},
+  row: {flexDirection: 'row', alignItems: 'center', marginBottom: dp(10)},
+  picture: {width: 48, height: 54, marginRight: dp(10)},
+  fill: {flex: 1},
+  total: {textAlign: 'right', marginVertical: dp(10)},
+});

@@ -1,0 +1,112 @@
+// The plan-choice slide of a location with a hub: the offered plans as cards, the
+// professional one highlighted, each with its "select".
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {useConfig} from '@core/hooks/configContext';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {Images} from '@core/theme/Images';
+import {Button} from '@ui/primitives/Button';
+import {BoldText, H1Text, ParagraphText, Text} from '@ui/primitives/text';
+import {priceText, toCents} from '../money';
+import {getFriendlyName, getOfferedPlans, isProPlan} from '../planUtils';
+import type {PlanOffer} from '../types';
+import type {SlideProps} from './chooserProps';
+
+/** The lowest price of all offered plans, as a plain number and interval: "9.99/mo". */
+export function startingAt(offered: readonly PlanOffer[]): string {
+  const lowest = offered.reduce<PlanOffer | undefined>((low, plan) => (!low || toCents(plan.amount) < toCents(low.amount) ? plan : low), undefined);
+  return lowest ? `${priceText(lowest.amount)}/${lowest.interval || 'mo'}` : '9.99/mo';
+}
+
+/** A colour is dark when its perceived brightness is below the middle. */
+export function isDark(colour: string): boolean {
+  const hex = /^#?([\da-f]{2})([\da-f]{2})([\da-f]{2})/i.exec(colour);
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(colour);
+  const [r, g, b] = hex ? hex.slice(1, 4).map(part => parseInt(part, 16)) : rgb ? rgb.slice(1, 4).map(Number) : [255, 255, 255];
+  return ((r ?? 255) * 299 + (g ?? 255) * 587 + (b ?? 255) * 114) / 1000 < 128;
+}
+
+interface PlanCardProps {
+  plan: PlanOffer;
+  onSelect: (code: string) => void;
+}
+
+export function PlanCard({plan, onSelect}: PlanCardProps) {
+  const {getColor} = useConfig();
+  const pro = isProPlan(plan.code);
+  const fill = getColor(pro ? 'highlightColor' : 'secondaryButtonBg') ?? '';
+  const textColour = pro && isDark(fill) ? getColor('invertText') : getColor('darkerOpacityText');
+  return (
+    <View style={[styles.card, {backgroundColor: fill}]} testID={`plan-card-${plan.code}`}>
+      <View style={styles.row}>
+        <BoldText color={textColour}>{getFriendlyName(plan.name)}</BoldText>
+        <Text color={textColour}>
+          <BoldText color={textColour}>{`$${priceText(plan.amount)}`}</BoldText>
+          {` /${plan.interval ?? 'mo'}`}
+        </Text>
+      </View>
+      <View style={[styles.rule, {backgroundColor: textColour}]} />
+      <Text color={textColour}>{plan.description ?? ''}</Text>
+      <View style={[styles.row, styles.bottom]}>
+        <View>
+          {(plan.features ?? [])
+            .filter(feature => feature.available.plans)
+            .map(feature => (
+              <View key={feature.name} style={styles.feature}>
+                {feature.icon ? <Image source={feature.icon} style={styles.icon} /> : null}
+                <Text color="invertText">{feature.name}</Text>
+              </View>
+            ))}
+        </View>
+        <Button color={pro ? 'recommendedButton' : 'planButton'} onPress={() => onSelect(plan.code)}>
+          select
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: SlideProps) {
+  const {vendorName} = useConfig();
+  const offered = getOfferedPlans(plans, subscription, has_hub);
+  const onSelect = (code: string) => {
+    onPlan?.(code).then(onNext);
+  };
+  const picture = Images.get('MONITORING_PLANS', 'PROFESSIONAL_MONITORING');
+  return (
+    <View style={styles.slide}>
+      <H1Text i18nKey="MonitoringPlans:security.choose_plan">{'Add a 24/7 \nMonitoring Plan'}</H1Text>
+      <View style={styles.feature}>
+        {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
+        <ParagraphText i18nKey="MonitoringPlans:security.description" style={styles.fill}>
+          Ensure your family’s safety with <BoldText>{{vendorName}}</BoldText> Verified Burglary and Fire Dispatch. Contract and hassle-free. Starting at $
+          {{startingAt: startingAt(offered)}}.
+        </ParagraphText>
+      </View>
+      {offered
+        .filter(plan => plan.features)
+        .map(plan => (
+          <View key={plan.code} style={styles.gap}>
+            <PlanCard plan={plan} onSelect={onSelect} />
+          </View>
+        ))}
+      <ParagraphText i18nKey="MonitoringPlans:security.description2">
+        Both plans include full mobile app, push notifications and 3rd party integrations.
+      </ParagraphText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {paddingTop: dp(20)},
+  card: {borderRadius: dp(4), padding: dp(12)},
+  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  bottom: {alignItems: 'flex-end', marginTop: dp(10)},
+  rule: {height: 1, marginVertical: dp(8)},
+  feature: {flexDirection: 'row', alignItems: 'center', marginTop: dp(4)},
+  icon: {width: 24, height: 24, marginRight: dp(6)},
+  headPicture: {width: 32, height: 32, marginRight: dp(10)},
+  fill: {flex: 1},
+  gap: {marginBottom: dp(Spacing.DEFAULT_SPACING)},
+});

@@ -1,0 +1,170 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {navigate} from '@core/navigation/NavigationService';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {startBilling, type BillingStandIn} from '@testing/billing/server';
+import {shownAlerts} from '@testing/platform/alert';
+import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import type {Rec} from '@testing/service/db';
+import {plans} from './routes';
+
+const PUBLIC_KEY = 'ewr1-test-public-key';
+let backend: Backend;
+let billing: BillingStandIn;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  billing = await startBilling({publicKey: PUBLIC_KEY});
+  backend.service.db.cardTokens = billing;
+  registerFeatures([plans]);
+});
+afterAll(async () => {
+  unregisterFeatures([plans]);
+  await billing.close();
+  await backend.close();
+});
+afterEach(() => {
+  backend.service.clearIntercepts();
+  backend.service.db.subscriptions.clear();
+  backend.service.db.billing.clear();
+  billing.log.length = 0;
+  backend.service.log.length = 0;
+  shownAlerts.length = 0;
+  resetApp();
+});
+
+const homeId = () => String(backend.seed.home.id);
+const requests = (method: string, suffix: string) => backend.service.seen(method, `/locations/${homeId()}${suffix}`);
+
+async function openPlans(params: {change?: boolean} = {}): Promise<AppUnderTest> {
+  const app = await renderApp(backend, {
+    signedInAs: backend.seed.member,
+    config: {environment: {RECURLY_HOST: billing.url, RECURLY_PUBLIC_KEY: PUBLIC_KEY}},
+  });
+  await waitFor(() => expect(app.store.getState().location.hub).toBeTruthy());
+  act(() => navigate('Subscription', params));
+  return app;
+}
+
+async function enterCard(number = '4111 1111 1111 1111') {
+  await screen.findByText('Please enter your billing information:');
+  fireEvent.changeText(screen.getByLabelText('cardholder name'), 'Dana Example');
+  fireEvent.changeText(screen.getByLabelText('card number'), number);
+  fireEvent.changeText(screen.getByLabelText('expiration'), '1230');
+  fireEvent.changeText(screen.getByLabelText('cvv'), '123');
+  fireEvent.changeText(screen.getByLabelText('zip code'), '60601');
+  fireEvent.press(screen.getByText('save billing info'));
+}
+
+describe('buying a plan', () => {
+  test('a professional yearly plan with a camera, paid with a new card, from the chooser to the result', async () => {
+    await openPlans({change: true});
+    const pro = await screen.findByTestId('plan-card-pervia-p');
+    // Prices as the service sends them, with two decimals unless whole.
+    expect(within(pro).getByText('$19.99')).toBeOnTheScreen();
+    expect(screen.getByTestId('plan-card-pervia')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plan-card-fire')).toBeNull();
+    fireEvent.press(within(pro).getByText('select'));
+
+    expect(await screen.findByText('Would you like to add Cloud Video Storage?')).toBeOnTheScreen();
+    // The storage text names the price the service offers.
+    expect(screen.getByText(/Storage for each camera is \$2\.99 per month/)).toBeOnTheScreen();
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    // The professional plan includes one camera.
+    expect(await screen.findByText('$0.00/mo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('confirm cameras with storage'));
+
+    fireEvent.press(await screen.findByText("yes, I'd like to save 10% yearly"));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+
+    await enterCard();
+    expect(await screen.findByText('You are subscribing to the Pervia+ (yearly) monitoring plan.')).toBeOnTheScreen();
+    expect(screen.getByText(/We will charge \$199\.90\/yr .* to your Visa ending in 1111 starting today\./)).toBeOnTheScreen();
+    // The card went to the billing stand-in alone, as digits in a form body.
+    expect(billing.log).toHaveLength(1);
+    expect(billing.log[0]?.query).toEqual({});
+    expect(billing.log[0]?.body).toMatchObject({key: PUBLIC_KEY, version: '4.8.5', number: '4111111111111111', cvv: '123', month: '12', year: '2030', country: 'US'});
+
+    fireEvent.press(screen.getByText('continue'));
+    expect(await screen.findByText('Congrats! Home is now protected by Pervia+ (yearly) with Cloud Video Recording.')).toBeOnTheScreen();
+    const [sent] = requests('POST', '/subscription');
+    expect(sent?.body).toEqual({token: 'cardtok-1', plan_code: 'pervia-p-y', cloud_video_recording: [expect.any(String)]});
+    expect(screen.getByText(/Your Visa was charged \$199\.90 today and will automatically renew on July 1st 2030\./)).toBeOnTheScreen();
+  });
+
+  test('a card the billing service refuses is named in the alert and nothing is bought', async () => {
+    await openPlans({change: true});
+    fireEvent.press(within(await screen.findByTestId('plan-card-pervia')).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    await enterCard('4000 0000 0000 0002');
+    await waitFor(() => expect(shownAlerts.map(shown => shown.title)).toContain('Your card was declined.'));
+    expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
+    expect(requests('POST', '/subscription')).toEqual([]);
+  });
+});
+
+describe('the subscription', () => {
+  function subscribe(fields: Partial<Rec> = {}) {
+    backend.service.db.subscriptions.set(homeId(), {id: 'sub-1', plan: 'pervia', amount: 9.99, next_cycle: '2030-07-01T12:00:00 +0000', cloud_video_recording: [], ...fields});
+    backend.service.db.billing.set(homeId(), {id: 'card-1', name: 'Dana Example', card: 'Visa', last_four: '4242', expires: '12/2030'});
+  }
+
+  test('the overview of a monthly subscriber, and a plan change with the card on file sends no card', async () => {
+    subscribe();
+    await openPlans();
+    expect(await screen.findByText('Home is subscribed to the Pervia monitoring plan for $9.99/mo.')).toBeOnTheScreen();
+    expect(screen.getByText("Dana Example's Visa ending in 4242 will be charged again at the start of your next billing period.")).toBeOnTheScreen();
+    expect(screen.getByText('Request certificate')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Change subscription'));
+    fireEvent.press(within(await screen.findByTestId('plan-card-pervia-p')).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    fireEvent.press(await screen.findByText('continue with card'));
+
+    expect(await screen.findByText('You are changing your monitoring plan from Pervia to Pervia+.')).toBeOnTheScreen();
+    expect(screen.getByText(/We will charge your Visa ending in 4242 \$10\.00 today and \$19\.99\/mo/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('continue'));
+    expect(await screen.findByText('Home is now subscribed to Pervia+.')).toBeOnTheScreen();
+    expect(requests('PUT', '/billing')).toEqual([]);
+    expect(requests('PUT', '/subscription')[0]?.body).toEqual({plan_code: 'pervia-p', cloud_video_recording: []});
+    // No card was sent, so the card on file stays the one the overview shows.
+    expect(screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/)).toBeOnTheScreen();
+  });
+
+  test('a plan change with a new card: a retry after a refused change does not send the spent card token again', async () => {
+    subscribe();
+    await openPlans();
+    fireEvent.press(await screen.findByText('Change subscription'));
+    fireEvent.press(within(await screen.findByTestId('plan-card-pervia-p')).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    // The card on file shows masked, and its security code never comes back.
+    expect(await screen.findByDisplayValue('···· ···· ···· 4242')).toBeOnTheScreen();
+    expect(screen.getByLabelText('cvv').props.value).toBe('');
+    fireEvent.press(screen.getByText('update billing info'));
+    await enterCard('5555 5555 5555 4444');
+    expect(await screen.findByText('You are changing your monitoring plan from Pervia to Pervia+ and updating your card on file.')).toBeOnTheScreen();
+
+    backend.service.intercept({method: 'PUT', path: `/locations/${homeId()}/subscription`}, {respond: {status: 500, json: {error: 'try again later'}}});
+    fireEvent.press(screen.getByText('continue'));
+    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toContain('try again later'));
+    fireEvent.press(await screen.findByText('continue'));
+    expect(await screen.findByText('Home is now subscribed to Pervia+.')).toBeOnTheScreen();
+    expect(requests('PUT', '/billing')).toHaveLength(1);
+    expect(requests('PUT', '/subscription')).toHaveLength(2);
+    expect(screen.getByText(/Dana Example's MasterCard ending in 4444 was charged/)).toBeOnTheScreen();
+  });
+
+  test('a subscription that fails to load is not taken for none: no plan is offered', async () => {
+    subscribe();
+    backend.service.intercept({method: 'GET', path: `/locations/${homeId()}/subscription`}, {respond: {status: 500, json: {error: 'service unavailable'}}});
+    await openPlans();
+    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toContain('service unavailable'));
+    expect(screen.queryByText('select')).toBeNull();
+    expect(screen.queryByText('Change subscription')).toBeNull();
+  });
+});

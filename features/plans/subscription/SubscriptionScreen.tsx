@@ -1,0 +1,200 @@
+// The subscription views: the result of the checkout just done, or the overview of the
+// current subscription with its rows, or the notice of a subscription about to end.
+import React from 'react';
+import {StyleSheet, TouchableHighlight, View} from 'react-native';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {MaterialIcons} from '@ui/theme/icons';
+import {Button} from '@ui/primitives/Button';
+import {Section} from '@ui/primitives/layout';
+import {ScrollFrame} from '../ScrollFrame';
+import {ButtonText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {dollarAmount, formatBillingDate, getCVR, isCVRPlan, isProPlan, parseBillingInfo, planAmount, planName, unknownPlan} from '../planUtils';
+import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
+import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
+import type {ContainerValues} from '../selection/values';
+import type {BillingInfo, SubscriptionRecord} from '../types';
+import {overviewRows, type OverviewRow} from './overviewRules';
+
+export type SubscriptionScreenProps = ContainerValues &
+  PlansStateRecord &
+  PlanCallbacks & {
+    newSubscription?: SubscriptionRecord;
+    updatedBillingInfo?: BillingInfo;
+    updatedSubscription?: SubscriptionRecord;
+  };
+
+export function NextBill({date}: {date?: string}) {
+  return (
+    <HeadlineText i18nKey="Subscription:show.next_bill">Next billing period: {{date: formatBillingDate(date)}}</HeadlineText>
+  );
+}
+
+export function SubscriptionMenuItem({i18nKey, label, onPress}: {i18nKey: string; label: string; onPress: () => void}) {
+  return (
+    <TouchableHighlight accessibilityRole="button" underlayColor={Colors.get('inputBackground')} onPress={onPress}>
+      <View style={styles.row}>
+        <ButtonText i18nKey={i18nKey} color="primaryText" style={styles.fill}>
+          {label}
+        </ButtonText>
+        <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const ROWS: Readonly<Record<OverviewRow, [key: string, label: string]>> = {
+  change: ['Subscription:buttons.change_subscription', 'Change subscription'],
+  card: ['Subscription:buttons.update_card', 'Update credit card'],
+  monitoring: ['Subscription:buttons.update_monitoring', 'Update monitoring info'],
+  agreement: ['Subscription:buttons.sign_contract', 'Sign monitoring agreement'],
+  certificate: ['Subscription:buttons.request_certificate', 'Request certificate'],
+};
+
+function Continue({onPress}: {onPress: () => void}) {
+  return (
+    <Button onPress={onPress} i18nKey="Common:common.continue">
+      continue
+    </Button>
+  );
+}
+
+function Views(props: SubscriptionScreenProps) {
+  const {state, location, cameras, has_hub, newSubscription, updatedBillingInfo, updatedSubscription, onRoute, onCertificate} = props;
+  const onFinish = () => props.actions.finishInstall();
+  const plans = state.plans ?? {};
+  const locationName = location.name ?? '';
+  const monitoring = (location.pro_monitoring ?? {}) as {account_number?: unknown; agreement_signed?: unknown};
+  const {card = '', lastFour = '', name = ''} = parseBillingInfo(state.billingInfo);
+
+  if (newSubscription) {
+    const code = state.plan_code ?? newSubscription.plan ?? '';
+    const plan = plans[code] ?? unknownPlan(code);
+    const count = getCVR(newSubscription).length;
+    const toMonitoring = isProPlan(code) && (Boolean(location.setup) || !monitoring.account_number);
+    return (
+      <Section>
+        {isCVRPlan(code) && count === 1 ? (
+          <HeadlineText i18nKey="Subscription:new.header_cvr_one_camera">Congrats! {{locationName}} now has Cloud Video Recording enabled for one camera.</HeadlineText>
+        ) : isCVRPlan(code) ? (
+          <HeadlineText i18nKey="Subscription:new.header_cvr_multiple_cameras">
+            Congrats! {{locationName}} now has Cloud Video Recording enabled on {{quantity: count}} cameras.
+          </HeadlineText>
+        ) : (
+          <HeadlineText i18nKey="Subscription:new.header">Congrats! {{locationName}} is now protected by {{planName: planName(plan, getCVR(newSubscription))}}.</HeadlineText>
+        )}
+        <ParagraphText i18nKey="Subscription:new.text">
+          Your {{card}} was charged {{amount: dollarAmount(newSubscription.amount)}} today and will automatically renew on {{nextCycle: formatBillingDate(newSubscription.next_cycle)}}.
+        </ParagraphText>
+        <Continue onPress={toMonitoring ? () => onRoute('Monitoring') : onFinish} />
+      </Section>
+    );
+  }
+  if (updatedSubscription) {
+    const code = state.plan_code ?? updatedSubscription.plan ?? '';
+    const plan = plans[code] ?? unknownPlan(code);
+    const due = Number(updatedSubscription.amount ?? 0);
+    const renewal = {planAmount: planAmount(plan, getCVR(updatedSubscription), plans)};
+    const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
+    return (
+      <Section>
+        <HeadlineText i18nKey="Subscription:updated_plan.header">{{locationName}} is now subscribed to {{planName: plan.name}}.</HeadlineText>
+        {due < 0 ? (
+          <ParagraphText i18nKey="Subscription:updated_plan.credited">
+            Your account was credited {{amount: dollarAmount(Math.abs(due))}} today and will automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on {{nextCycle}}.
+          </ParagraphText>
+        ) : (
+          <ParagraphText i18nKey="Subscription:updated_plan.charged">
+            {{name}}'s {{card}} ending in {{lastFour}} was charged {{amount: dollarAmount(updatedSubscription.amount)}} today and will automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on {{nextCycle}}.
+          </ParagraphText>
+        )}
+        <Continue onPress={isProPlan(code) ? () => onRoute('Monitoring') : onFinish} />
+      </Section>
+    );
+  }
+  if (updatedBillingInfo) {
+    const updated = parseBillingInfo(updatedBillingInfo);
+    return (
+      <Section>
+        <HeadlineText i18nKey="Subscription:updated_card.header">Your card has been updated.</HeadlineText>
+        <ParagraphText i18nKey="Subscription:updated_card.text">
+          {{name: updated.name ?? ''}}'s {{card: updated.card ?? ''}} ending in {{lastFour: updated.lastFour ?? ''}} will be charged at the start of your next billing period.
+        </ParagraphText>
+        <Continue onPress={onFinish} />
+      </Section>
+    );
+  }
+
+  const subscription = state.subscription;
+  if (!subscription) {
+    return null;
+  }
+  if (subscription.expires) {
+    return (
+      <Section>
+        <HeadlineText i18nKey="Subscription:canceled.header">Your monitoring plan for {{locationName}} is scheduled to be canceled.</HeadlineText>
+        <ParagraphText i18nKey="Subscription:canceled.desc">
+          Your monitoring will remain active until the end of your current billing period. Please contact us if you would like to reactivate it.
+        </ParagraphText>
+        <NextBill date={subscription.expires} />
+      </Section>
+    );
+  }
+  const code = subscription.plan ?? '';
+  const plan = plans[code] ?? unknownPlan(code);
+  const storage = getCVR(subscription);
+  const headline = {planName: planName(plan, storage)};
+  const price = {amount: dollarAmount(subscription.amount)};
+  const interval = {interval: plan.interval ?? 'mo'};
+  const rows = overviewRows({
+    plan: code,
+    has_hub,
+    ownCameras: cameras.length,
+    storageCameras: storage.length,
+    accountNumber: Boolean(monitoring.account_number),
+    agreementSigned: Boolean(monitoring.agreement_signed),
+  });
+  const press: Record<OverviewRow, () => void> = {
+    change: () => onRoute('Subscription', {change: true}),
+    card: () => onRoute('Billing', {change: true}),
+    monitoring: () => onRoute('Monitoring'),
+    agreement: () => onRoute('Contract'),
+    certificate: onCertificate,
+  };
+  return (
+    <>
+      <Section>
+        {isCVRPlan(code) ? (
+          <HeadlineText i18nKey="Subscription:show.only_camera_header">{{locationName}} is subscribed to {headline} for {price}/{interval}.</HeadlineText>
+        ) : storage.length > 0 ? (
+          <HeadlineText i18nKey="Subscription:show.with_camera_header">{{locationName}} is subscribed to {headline} for {price}/{interval}.</HeadlineText>
+        ) : (
+          <HeadlineText i18nKey="Subscription:show.no_camera_header">
+            {{locationName}} is subscribed to the {headline} monitoring plan for {price}/{interval}.
+          </HeadlineText>
+        )}
+        <ParagraphText i18nKey="Subscription:show.subheader">
+          {{billingName: name}}'s {{card}} ending in {{lastFour}} will be charged again at the start of your next billing period.
+        </ParagraphText>
+        <NextBill date={subscription.next_cycle} />
+        {location.setup ? <Continue onPress={onFinish} /> : null}
+      </Section>
+      {location.setup
+        ? null
+        : rows.map(row => <SubscriptionMenuItem key={row} i18nKey={ROWS[row][0]} label={ROWS[row][1]} onPress={press[row]} />)}
+    </>
+  );
+}
+
+export function SubscriptionScreen(props: SubscriptionScreenProps) {
+  return (
+    <ScrollFrame>
+      <Views {...props} />
+    </ScrollFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp(15), paddingVertical: dp(12)},
+  fill: {flex: 1},
+});
