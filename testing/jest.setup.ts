@@ -40,6 +40,8 @@ jest.mock('@core/platform/keepAwake', () => require('@testing/platform/keepAwake
 jest.mock('@core/platform/orientation', () => require('@testing/platform/orientation'));
 jest.mock('@core/platform/rootView', () => require('@testing/platform/rootView'));
 jest.mock('@core/platform/webView', () => require('@testing/platform/webView'));
+jest.mock('@core/platform/contacts', () => require('@testing/platform/contacts'));
+jest.mock('@core/platform/snackbar', () => require('@testing/platform/snackbar'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();
