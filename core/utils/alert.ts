@@ -12,3 +12,8 @@ export function alert(error: unknown, options: AlertOptions = {}): void {
 }
 
 export default alert;
+
+/** The failure's text as the alert's title, with nothing under it, and one "OK". */
+export function titleAlert(failure: unknown): void {
+  alertBox.show(errorText(failure), '', [{text: 'OK'}]);
+}
