@@ -2,29 +2,21 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, type AppUnderTest, type Backend} from '@testing/render';
 import {locations} from './routes';
 
 const TestHome = () => <Text>home tab</Text>;
 const TABLES: FeatureTable[] = [locations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
 
+const backendOf = withFeatureBackend(TABLES);
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
 beforeEach(() => {
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
+  backend = backendOf();
   backend.service.db.alarmContacts.delete(backend.seed.home.id);
 });
-afterEach(resetApp);
 
 const contactsPath = () => `/locations/${backend.seed.home.id}/alarm_contacts`;
 const sentBodies = () => backend.service.seen('PUT', contactsPath()).map(request => request.body);

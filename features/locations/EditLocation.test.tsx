@@ -4,10 +4,11 @@ import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {shownAlerts} from '@testing/platform/alert';
 import {shownSnackbars} from '@testing/platform/snackbar';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, resetApp, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {locations} from './routes';
 
@@ -18,20 +19,11 @@ function TestHome() {
 
 const TABLES: FeatureTable[] = [locations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
 
+const backendOf = withFeatureBackend(TABLES);
 let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
 beforeEach(() => {
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
+  backend = backendOf();
 });
-afterEach(resetApp);
 
 type Item = {label: string; value: unknown};
 const pickerShows = (testID: string) => {
