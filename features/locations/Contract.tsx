@@ -103,7 +103,8 @@ export function Contract() {
             action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
           });
         } else if (outcome !== 'found') {
-          alertBox.show(t(`Contract:${outcome}`), t('Contract:ManuallyAddContact', {number}), [{text: t('Common:common.ok')}]);
+          const title = outcome === 'PermissionDenied' ? t('Contract:PermissionDenied') : t('Contract:FailedToAddContact');
+          alertBox.show(title, t('Contract:ManuallyAddContact', {number}), [{text: t('Common:common.ok')}]);
         }
         actions.finishInstall();
       });

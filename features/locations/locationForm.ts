@@ -75,7 +75,8 @@ export function missingFieldMessage(values: LocationValues): string | undefined 
     return undefined;
   }
   const [field, key] = missing;
-  return t(`EditLocation:${key}`, {placeholder: t(`EditLocation:placeholders.${field}`)});
+  const placeholder = t(`EditLocation:placeholders.${field}`);
+  return key === 'MissingSelect' ? t('EditLocation:MissingSelect', {placeholder}) : t('EditLocation:MissingInput', {placeholder});
 }
 
 export function locationBody(values: LocationValues) {
