@@ -40,7 +40,7 @@ module.exports = [
     },
   },
   {
-    files: ['scripts/**/*.js', 'testing/**/*.js', '*.config.js', 'jest.resolver.js', 'bench/**/*.js', 'web/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['scripts/**/*.js', 'testing/**/*.js', 'data/**/*.js', '*.config.js', 'jest.resolver.js', 'bench/**/*.js', 'web/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
   },
 ];

@@ -12,6 +12,7 @@ import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {plans} from '@features/plans/routes';
+import {locations} from '@features/locations/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -25,6 +26,7 @@ export const FEATURES: readonly FeatureTable[] = [
   installation,
   onboarding,
   plans,
+  locations,
 ];
 
 registerFeatures(FEATURES);

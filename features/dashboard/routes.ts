@@ -14,12 +14,11 @@ declare global {
     interface RootParamList {
       Home: undefined;
       // Routes the dashboard's screens open, placed by the camera, installation and account
-      // features that bring their containers.
+      // features that bring their containers (the monitoring set-up declares its own).
       Camera: {camera_id: Id};
       Doorbell: {camera_id: Id};
       CameraStream: {location_id: Id; camera_id: Id};
       VideoStream: VideoParams;
-      Monitoring: undefined;
     }
   }
 }

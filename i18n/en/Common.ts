@@ -32,6 +32,7 @@ export const Common = {
     member_permissions: 'Member Permissions',
     update_required: 'Update Required',
     done: 'done',
+    ok: 'OK',
     previous: 'previous',
     next: 'next',
     back: 'back',

@@ -7,6 +7,28 @@ export const Monitoring = {
     phone: 'emergency contacts',
     alternative_phone: 'emergency contacts',
   },
+  fields: {
+    name: 'Name',
+    cross_street: 'cross street',
+    county: 'county',
+    phone: 'emergency contact #1',
+    alternative_phone: 'emergency contact #2',
+    pets: '0',
+    instructions: 'Tell police officers how to gain entry to your residence and any special considerations.',
+    pass_code: 'code #%d',
+    add_passcode: 'add passcode',
+  },
+  labels: {
+    cross_street: 'Cross street',
+    county: 'County',
+    phone: 'Emergency contact #1',
+    alternative_phone: 'Emergency contact #2',
+  },
+  checks: {
+    blank: '{{label}} cannot be blank',
+    same_contacts: 'Emergency contacts cannot be the same',
+    symbols: 'Passcodes cannot contain symbols.',
+  },
   monitoring: {
     detail_header: 'Additional Monitoring Details Needed',
     detail_instructions:

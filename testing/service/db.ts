@@ -80,7 +80,7 @@ export class Db {
       .filter(m => m.location_id === locationId)
       .flatMap(m => {
         const member = this.members.get(m.member_id);
-        return member ? [{...this.publicMember(member), admin: m.admin}] : [];
+        return member ? [{...this.publicMember(member), admin: m.admin, state: m.admin ? 'admin' : 'member'}] : [];
       });
   }
 

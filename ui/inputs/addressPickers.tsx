@@ -4,6 +4,7 @@ import React, {useMemo, type Ref} from 'react';
 import type {ReturnKeyTypeOptions, TextInput, TextInputProps} from 'react-native';
 import {ProfileData} from '@core/catalogues/ProfileData';
 import {Vendor} from '@core/config/Vendor';
+import {AddressData, statesProvinces as STATES_PROVINCES, type CountyRow, type NamedRow, type Rows} from '@data/AddressData';
 import type {FieldValues} from '@ui/forms/types';
 import {Countries} from './Countries';
 import {Input} from './Input';
@@ -12,16 +13,7 @@ import {Picker, type PickerOption, type PickerProps} from './Picker';
 /** A stored record a picker starts from: a location, its address or its monitoring details. */
 export type StoredRecord = Readonly<Record<string, unknown>> | null | undefined;
 
-export interface StateRow {
-  value: string;
-  name: string;
-}
-
-export interface CountyRow {
-  state: string;
-  name: string;
-  value: string;
-}
+export type {CountyRow} from '@data/AddressData';
 
 type AddressPickerProps = Omit<PickerProps, 'options'>;
 
@@ -42,12 +34,18 @@ CountryPicker.getInitialValue = (record: StoredRecord, fallback: string): string
 };
 
 export interface StatePickerProps extends AddressPickerProps {
-  /** The option list of states and provinces, opening with an empty row. */
-  statesProvinces?: readonly StateRow[];
+  /** The option list of states and provinces, opening with an empty row; the address list's by default. */
+  statesProvinces?: Rows<NamedRow>;
 }
 
-export function StatePicker({statesProvinces = [], ...props}: StatePickerProps) {
-  return <Picker {...props} options={statesProvinces} />;
+/** The empty row offers the choice of nothing: an empty label that leaves the field empty. */
+const asOption = (row: Rows<NamedRow>[number]): PickerOption => ({name: row.name ?? '', value: row.value ?? ''});
+
+const STATE_OPTIONS: readonly PickerOption[] = STATES_PROVINCES.map(asOption);
+
+export function StatePicker({statesProvinces, ...props}: StatePickerProps) {
+  const options = useMemo(() => (statesProvinces === undefined ? STATE_OPTIONS : statesProvinces.map(asOption)), [statesProvinces]);
+  return <Picker {...props} options={options} />;
 }
 
 StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string => textOf(record, 'state') ?? fallback;
@@ -55,18 +53,18 @@ StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string =
 export interface CountyPickerProps extends AddressPickerProps {
   region?: string;
   extraValues?: FieldValues;
-  /** Every county row, grouped by state code. */
-  counties?: readonly CountyRow[];
+  /** Every county row, grouped by state code; the address list's by default. */
+  counties?: Rows<CountyRow>;
   clearButtonMode?: TextInputProps['clearButtonMode'];
   returnKeyType?: ReturnKeyTypeOptions;
 }
 
 /** The county rows of a region, in list order; none without a region. */
-export function countiesOf(counties: readonly CountyRow[], region: unknown): CountyRow[] {
-  return typeof region === 'string' && region !== '' ? counties.filter(row => row.state === region) : [];
+export function countiesOf(counties: Rows<CountyRow>, region: unknown): CountyRow[] {
+  return typeof region === 'string' && region !== '' ? counties.filter((row): row is CountyRow => row.state === region) : [];
 }
 
-export function CountyPicker({region, extraValues, counties = [], clearButtonMode, placeholder, returnKeyType, ...props}: CountyPickerProps) {
+export function CountyPicker({region, extraValues, counties = AddressData.counties, clearButtonMode, placeholder, returnKeyType, ...props}: CountyPickerProps) {
   const rows = useMemo(() => countiesOf(counties, region ?? extraValues?.region), [counties, region, extraValues?.region]);
   if (rows.length > 0) {
     return <Picker {...props} options={rows} placeholder={placeholder} title={placeholder} />;

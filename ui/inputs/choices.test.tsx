@@ -205,6 +205,27 @@ describe('address pickers', () => {
     expect(optionsOf('state')).toEqual(['', 'Illinois']);
   });
 
+  test('without lists of their own, the pickers offer the address lists', async () => {
+    const setValue = jest.fn();
+    render(<StatePicker testID="state" value="AK" setValue={setValue} />);
+    const states = optionsOf('state');
+    expect(states.slice(0, 4)).toEqual(['', 'Alabama', 'Alaska', 'Alberta']);
+    expect(states).toHaveLength(65);
+    expect(shown('state')).toBe('Alaska');
+    await choose('state', 0);
+    expect(setValue).toHaveBeenLastCalledWith('');
+    screen.unmount();
+
+    render(<CountyPicker testID="county" region="AK" placeholder="county" />);
+    const alaska = optionsOf('county');
+    expect(alaska.slice(0, 2)).toEqual(['Aleutians East', 'Aleutians West (CA)']);
+    expect(alaska).not.toContain('');
+    screen.unmount();
+
+    render(<CountyPicker testID="county" region="ON" placeholder="county" />);
+    expect(screen.getByPlaceholderText('county')).toBeTruthy();
+  });
+
   test('TimezonePicker offers the US zones for a country without its own list', () => {
     render(<TimezonePicker testID="tz" extraValues={{country: 'FR'}} value="America/Chicago" />);
     expect(optionsOf('tz')).toEqual(['Eastern Time', 'Central Time', 'Mountain Time', 'Arizona', 'Pacific Time', 'Alaska', 'Hawaii']);

@@ -28,7 +28,6 @@ import {
   type MembersValues,
   type OverviewValues,
 } from './locationRules';
-import {STATES_PROVINCES} from './statesProvinces';
 
 export interface AddLocationScreenProps {
   /** The name the first slide starts with. */
@@ -122,7 +121,6 @@ function addressFields(
       name: 'state',
       component: StatePicker,
       testID: 'location-state',
-      statesProvinces: STATES_PROVINCES,
       title: placeholder('state'),
     },
     text('zipcode', {autoCorrect: false, returnKeyType: 'done'}),

@@ -82,7 +82,8 @@ export function commerceRoutes(router: Router): void {
     })
     .on('PUT', '/locations/:location/pro_monitoring', ctx => {
       const location = locationOf(ctx, ctx.params.location);
-      location.pro_monitoring = {...ctx.body};
+      // The fields the service sets itself (region, account number, the agreement's) stay.
+      location.pro_monitoring = {...(location.pro_monitoring as Record<string, unknown> | undefined), ...ctx.body};
       return location.pro_monitoring;
     });
 }

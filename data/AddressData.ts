@@ -1,0 +1,167 @@
+// The fixed reference lists of address and location forms, and the passcode symbol pattern.
+// Every list opens with an empty row, the choice of nothing. The county and place lists come
+// from places.json (made by generate.js) and are built once, the first time they are read.
+import places from './places.json';
+
+/** The choice of nothing: a row without fields. */
+export type EmptyRow = Readonly<Record<string, never>>;
+
+export interface NamedRow {
+  readonly value: string;
+  readonly name: string;
+}
+
+export interface CountyRow extends NamedRow {
+  readonly state: string;
+}
+
+export interface PlaceRow extends CountyRow {
+  readonly county: string;
+}
+
+export type Rows<R> = readonly (EmptyRow | R)[];
+
+const EMPTY: EmptyRow = Object.freeze({});
+
+/** One character that is neither a Latin letter nor a digit. Without the global flag, so a
+ * test keeps no position from one text to the next. */
+export const SYMBOL_PATTERN = /[^a-z0-9]/i;
+
+const named = (pairs: readonly (readonly [string, string])[]): Rows<NamedRow> =>
+  Object.freeze([EMPTY, ...pairs.map(([value, name]) => Object.freeze({value, name}))]);
+
+export const accountTypes = named([
+  ['Apartment-or-condo', 'Apartment or Condo'],
+  ['Business', 'Business'],
+  ['Single-family', 'Single-family'],
+  ['Multi-family', 'Multi-family'],
+]);
+
+// The states, DC, Puerto Rico and the Canadian provinces and territories but Quebec, by name.
+export const statesProvinces = named([
+  ['AL', 'Alabama'],
+  ['AK', 'Alaska'],
+  ['AB', 'Alberta'],
+  ['AZ', 'Arizona'],
+  ['AR', 'Arkansas'],
+  ['BC', 'British Columbia'],
+  ['CA', 'California'],
+  ['CO', 'Colorado'],
+  ['CT', 'Connecticut'],
+  ['DE', 'Delaware'],
+  ['DC', 'District of Columbia'],
+  ['FL', 'Florida'],
+  ['GA', 'Georgia'],
+  ['HI', 'Hawaii'],
+  ['ID', 'Idaho'],
+  ['IL', 'Illinois'],
+  ['IN', 'Indiana'],
+  ['IA', 'Iowa'],
+  ['KS', 'Kansas'],
+  ['KY', 'Kentucky'],
+  ['LA', 'Louisiana'],
+  ['ME', 'Maine'],
+  ['MB', 'Manitoba'],
+  ['MD', 'Maryland'],
+  ['MA', 'Massachusetts'],
+  ['MI', 'Michigan'],
+  ['MN', 'Minnesota'],
+  ['MS', 'Mississippi'],
+  ['MO', 'Missouri'],
+  ['MT', 'Montana'],
+  ['NE', 'Nebraska'],
+  ['NV', 'Nevada'],
+  ['NB', 'New Brunswick'],
+  ['NH', 'New Hampshire'],
+  ['NJ', 'New Jersey'],
+  ['NM', 'New Mexico'],
+  ['NY', 'New York'],
+  ['NL', 'Newfoundland and Labrador'],
+  ['NC', 'North Carolina'],
+  ['ND', 'North Dakota'],
+  ['NT', 'Northwest Territories'],
+  ['NS', 'Nova Scotia'],
+  ['NU', 'Nunavut'],
+  ['OH', 'Ohio'],
+  ['OK', 'Oklahoma'],
+  ['ON', 'Ontario'],
+  ['OR', 'Oregon'],
+  ['PA', 'Pennsylvania'],
+  ['PE', 'Prince Edward Island'],
+  ['PR', 'Puerto Rico'],
+  ['RI', 'Rhode Island'],
+  ['SK', 'Saskatchewan'],
+  ['SC', 'South Carolina'],
+  ['SD', 'South Dakota'],
+  ['TN', 'Tennessee'],
+  ['TX', 'Texas'],
+  ['UT', 'Utah'],
+  ['VT', 'Vermont'],
+  ['VA', 'Virginia'],
+  ['WA', 'Washington'],
+  ['WV', 'West Virginia'],
+  ['WI', 'Wisconsin'],
+  ['WY', 'Wyoming'],
+  ['YT', 'Yukon'],
+]);
+
+/** The North American zones from west to east. */
+export const timezones = named([
+  ['H', 'Hawaii'],
+  ['K', 'Alaska'],
+  ['P', 'Pacific'],
+  ['M', 'Mountain'],
+  ['C', 'Central'],
+  ['E', 'Eastern'],
+  ['A', 'Atlantic'],
+]);
+
+interface PlaceLists {
+  counties: Readonly<Record<string, readonly string[]>>;
+  places: Readonly<Record<string, readonly (readonly string[])[]>>;
+}
+
+const lists: PlaceLists = places;
+
+function once<T>(build: () => T): () => T {
+  let built: {value: T} | undefined;
+  return () => (built ??= {value: build()}).value;
+}
+
+const countyRows = once(
+  (): Rows<CountyRow> =>
+    Object.freeze([
+      EMPTY,
+      ...Object.entries(lists.counties).flatMap(([state, names]) => names.map(name => Object.freeze({state, name, value: name}))),
+    ]),
+);
+
+const placeRows = once(
+  (): Rows<PlaceRow> =>
+    Object.freeze([
+      EMPTY,
+      ...Object.entries(lists.counties).flatMap(([state, names]) =>
+        names.flatMap((county, index) =>
+          (lists.places[state]?.[index] ?? []).map(name => Object.freeze({state, county, name, value: name})),
+        ),
+      ),
+    ]),
+);
+
+export const AddressData = {
+  SYMBOL_PATTERN,
+  accountTypes,
+  statesProvinces,
+  timezones,
+  /** One row per county of the United States, grouped by state code, in federal code order. */
+  get counties(): Rows<CountyRow> {
+    return countyRows();
+  },
+  /** One row per place of each county, in the counties' order, then in postal-code order. */
+  get cities(): Rows<PlaceRow> {
+    return placeRows();
+  },
+};
+
+/** Whether the text holds a character other than a Latin letter or a digit. */
+export const hasSymbol = (text: string): boolean => SYMBOL_PATTERN.test(text);

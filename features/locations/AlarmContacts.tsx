@@ -1,0 +1,70 @@
+// The emergency contacts as a screen of their own: "done" saves the form and goes back as
+// soon as the request is sent; the answer updates the store whenever it comes, and a refusal is told over whatever
+// screen is shown then.
+import React, {useCallback, useRef} from 'react';
+import {useSelector} from 'react-redux';
+import {useNavigation} from '@react-navigation/native';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {updateAlarmContacts} from '@core/actions/members';
+import {useActions} from '@core/hooks/useActions';
+import {emitOnPress} from '@core/hooks/titleBarBus';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {RootState} from '@core/store/types';
+import {Colors} from '@core/theme/Colors';
+import {alert} from '@core/utils/alert';
+import type {FieldValues} from '@ui/forms/types';
+import {DoneButton} from '@ui/components/headerButtons';
+import {Frame} from '@ui/primitives/layout';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {contactsBody} from './alarmContacts';
+import {AlarmContacts as AlarmContactsForm, type AlarmContactsHandle} from './AlarmContactsForm';
+
+const contactsActions = {updateAlarmContacts};
+
+const selectLocation = (state: RootState) => state.location;
+
+export function AlarmContacts() {
+  const location = useSelector(selectLocation);
+  const navigation = useNavigation();
+  const actions = useActions(contactsActions);
+  const form = useRef<AlarmContactsHandle>(null);
+  const locationId = location.id;
+
+  const onSubmit = useCallback(
+    (values: FieldValues) =>
+      locationId === undefined ? undefined : actions.updateAlarmContacts(locationId, contactsBody(values)).catch(failure => alert(failure)),
+    [actions, locationId],
+  );
+
+  const onTitleBar = useCallback(
+    (code: string) => {
+      if (code === ActionTypes.UPDATE_ALARM_CONTACTS) {
+        const saved = form.current?.save() ?? Promise.resolve();
+        saved.then(() => navigation.goBack());
+      }
+    },
+    [navigation],
+  );
+  useTitleBar(onTitleBar);
+
+  return (
+    <KeyboardAwareScrollView
+      style={{backgroundColor: Colors.get('background')}}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      disableScrollOnKeyboardHide>
+      <Frame>
+        <AlarmContactsForm location={location} onSubmit={onSubmit} forwardedRef={form} />
+      </Frame>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const Done = () => <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_ALARM_CONTACTS)} />;
+
+AlarmContacts.navigationOptions = {
+  header: () => <TitleBar i18nKey="AlarmContacts:AlarmContacts" leftButton={Done} />,
+};
+
+export default AlarmContacts;

@@ -1,0 +1,152 @@
+// The emergency-contacts form: who is told when an environmental sensor triggers. The
+// members are listed for push notifications; e-mail addresses, numbers to call and numbers
+// to text are edited as growing lists. Its own route and the installation flows both use it,
+// each with its own submit.
+import React, {useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react';
+import {Location} from '@core/models/Location';
+import {Member} from '@core/models/Member';
+import {text} from '@core/models/read';
+import {t} from '@i18n/lookup';
+import {Form} from '@ui/forms/Form';
+import type {FieldValues, FormActions, FormField} from '@ui/forms/types';
+import {ExpandingInput, type ExpandingInputHandle} from '@ui/inputs/ExpandingInput';
+import {Button} from '@ui/primitives/Button';
+import {Section} from '@ui/primitives/layout';
+import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
+import {contactsValues} from './alarmContacts';
+
+export interface AlarmContactsHandle {
+  /** Submits the form as its submit control would; nothing before that control is drawn.
+   * Settles once the values have been handed to `onSubmit`, so that the caller may close the
+   * form then without losing them; at once when there is nothing to submit. */
+  save(): Promise<void>;
+}
+
+export interface SubmitControl {
+  isSubmitting: boolean;
+  onPress: () => void;
+}
+
+export interface AlarmContactsProps {
+  location: Location | Readonly<Record<string, unknown>>;
+  onSubmit: (values: FieldValues, form: FormActions<FieldValues>) => unknown;
+  renderSubmit?: (control: SubmitControl) => ReactNode;
+  forwardedRef?: Ref<AlarmContactsHandle>;
+}
+
+function Intro({location}: {location: Location}) {
+  const locationName = text(location.name) ?? '';
+  const members: unknown[] = Array.isArray(location.members) ? location.members : [];
+  return (
+    <Section>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify">Who should we notify?</HeadlineText>
+      <ParagraphText i18nKey="AlarmContacts:alarm_contacts.notify_description">
+        Please enter who should be notified in the event an environmental sensor is triggered at <BoldText>{{locationName}}</BoldText>.
+      </ParagraphText>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications">Push Notification:</HeadlineText>
+      {members.map((member, index) => (
+        <Text key={index}>{String(Member.getName(member) ?? '')}</Text>
+      ))}
+    </Section>
+  );
+}
+
+const entryOptions = {autoCorrect: false, autoCapitalize: 'none', clearButtonMode: 'while-editing'} as const;
+
+export function AlarmContacts({location, onSubmit, renderSubmit, forwardedRef}: AlarmContactsProps) {
+  const model = location instanceof Location ? location : new Location(location);
+  const [initialValues] = useState(() => contactsValues(model.alarm_contacts));
+  const submit = useRef<(() => void) | undefined>(undefined);
+  const handedOver = useRef<(() => void)[]>([]);
+  const pending = useRef(false);
+  const phones = useRef<ExpandingInputHandle>(null);
+  const texts = useRef<ExpandingInputHandle>(null);
+  useImperativeHandle(
+    forwardedRef,
+    () => ({
+      save: () =>
+        new Promise<void>(resolve => {
+          // A submit already under way has taken the values; this one joins it.
+          if (submit.current === undefined || pending.current) {
+            resolve();
+            return;
+          }
+          handedOver.current.push(resolve);
+          submit.current();
+        }),
+    }),
+    [],
+  );
+
+  const handOver = (values: FieldValues, form: FormActions<FieldValues>) => {
+    pending.current = true;
+    const result = onSubmit(values, form);
+    handedOver.current.splice(0).forEach(resolve => resolve());
+    const settled = () => {
+      pending.current = false;
+    };
+    Promise.resolve(result).then(settled, settled);
+    return result;
+  };
+
+  const fields: FormField[] = [
+    {name: 'intro', interactive: false, component: <Intro key="intro" location={model} />},
+    {
+      name: 'email',
+      component: ExpandingInput,
+      headlineI18nKey: 'AlarmContacts:alarm_contacts.email',
+      headlineText: 'Email:',
+      placeholder: t('AlarmContacts:placeholders.email'),
+      addLabel: t('AlarmContacts:labels.add_email'),
+      keyboardType: 'email-address',
+      onSubmitEditing: () => phones.current?.focus(),
+      ...entryOptions,
+    },
+    {
+      name: 'phone_numbers',
+      component: ExpandingInput,
+      ref: phones,
+      headlineI18nKey: 'AlarmContacts:alarm_contacts.phone',
+      headlineText: 'Phone Call:',
+      placeholder: t('AlarmContacts:placeholders.phone'),
+      addLabel: t('AlarmContacts:labels.add_number'),
+      keyboardType: 'phone-pad',
+      onSubmitEditing: () => texts.current?.focus(),
+      ...entryOptions,
+    },
+    {
+      name: 'sms_numbers',
+      component: ExpandingInput,
+      ref: texts,
+      headlineI18nKey: 'AlarmContacts:alarm_contacts.text',
+      headlineText: 'Text Message:',
+      placeholder: t('AlarmContacts:placeholders.phone'),
+      addLabel: t('AlarmContacts:labels.add_number'),
+      keyboardType: 'phone-pad',
+      ...entryOptions,
+    },
+  ];
+
+  return (
+    <Form
+      fields={fields}
+      initialValues={initialValues}
+      onSubmit={handOver}
+      renderSubmit={({isSubmitting, onPress}) => {
+        submit.current = onPress;
+        if (renderSubmit) {
+          return renderSubmit({isSubmitting, onPress});
+        }
+        return (
+          <Section>
+            <Button onPress={onPress} disabled={isSubmitting} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
+              {isSubmitting ? 'saving...' : 'save'}
+            </Button>
+          </Section>
+        );
+      }}
+    />
+  );
+}
+
+export default AlarmContacts;

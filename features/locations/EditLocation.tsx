@@ -1,0 +1,100 @@
+// The location details editor's container: opens the form on the stored location, checks
+// the required fields, saves the changes and removes a location on which nothing is installed.
+import React, {useCallback, useState} from 'react';
+import {shallowEqual, useSelector} from 'react-redux';
+import {useNavigation} from '@react-navigation/native';
+import {deleteLocation, updateLocation} from '@core/actions/location';
+import {Vendor} from '@core/config/Vendor';
+import {useActions} from '@core/hooks/useActions';
+import {emitOnPress} from '@core/hooks/titleBarBus';
+import {useTitleBar} from '@core/hooks/useTitleBar';
+import {Location} from '@core/models/Location';
+import {snackbar} from '@core/platform/snackbar';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {RootState} from '@core/store/types';
+import {Colors} from '@core/theme/Colors';
+import {titleAlert} from '@core/utils/alert';
+import {t} from '@i18n/lookup';
+import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
+import {goBack} from '@core/navigation/NavigationService';
+import {useDialog} from '@ui/providers/dialog';
+import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
+import {EditLocationScreen} from './EditLocationScreen';
+import {initialLocationValues, locationBody, missingFieldMessage, type LocationValues} from './locationForm';
+
+const locationActions = {deleteLocation, updateLocation};
+
+const selectLocation = (state: RootState) => state.location;
+
+export function EditLocation() {
+  const location = useSelector(selectLocation, shallowEqual);
+  const navigation = useNavigation();
+  const confirm = useDialog();
+  const actions = useActions(locationActions);
+  const [initialValues] = useState(() =>
+    initialLocationValues(location, {
+      default_state: Vendor.field('default_state'),
+      default_country: Vendor.field('default_country'),
+      default_timezone: Vendor.field('default_timezone'),
+    }),
+  );
+  const locationId = location.id;
+
+  const onSubmit = useCallback(
+    (values: LocationValues) => {
+      const missing = missingFieldMessage(values);
+      if (missing !== undefined) {
+        titleAlert(missing);
+        return undefined;
+      }
+      if (locationId === undefined) {
+        return undefined;
+      }
+      return actions.updateLocation(locationId, locationBody(values)).then(
+        () => {
+          snackbar.showLong({
+            text: t('EditLocation:LocationUpdated'),
+            action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
+          });
+          navigation.goBack();
+        },
+        titleAlert,
+      );
+    },
+    [actions, locationId, navigation],
+  );
+
+  const onTitleBar = useCallback(
+    (code: string) => {
+      if (code !== ActionTypes.REMOVE_LOCATION || locationId === undefined) {
+        return;
+      }
+      const asked = confirm(t('EditLocation:RemoveLocation'), t('EditLocation:ConfirmRemoveLocation', {location_name: location.name ?? ''}));
+      Promise.resolve(asked).then(confirmed => {
+        if (confirmed !== true) {
+          return undefined;
+        }
+        // A refused removal leaves the route as it was and says why.
+        return actions.deleteLocation(locationId).then(() => navigation.navigate('Dashboard'), titleAlert);
+      });
+    },
+    [actions, confirm, location.name, locationId, navigation],
+  );
+  useTitleBar(onTitleBar);
+
+  return <EditLocationScreen initialValues={initialValues} onSubmit={onSubmit} />;
+}
+
+const Done = () => <DoneButton onPress={goBack} />;
+const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_LOCATION)} />;
+
+/** Nothing installed: neither a camera, a device, a cellular device nor a hub. */
+const EditLocationTitleBar = getTitleBarWithState((state: RootState) => ({installed: Location.hasAnyDevice(state.location)}));
+
+EditLocation.navigationOptions = {
+  header: () => (
+    <EditLocationTitleBar i18nKey="Edit Location" leftButton={Done} rightButton={Delete} hideRightButton={({installed}) => installed === true} />
+  ),
+};
+
+export default EditLocation;

@@ -1,0 +1,118 @@
+// The location details form: name, kind, postal address, country and time zone, with one
+// "save" button. Draws only what it is given; the container checks and sends.
+import React, {useRef} from 'react';
+import type {TextInput} from 'react-native';
+import {StructureTypes} from '@core/catalogues/StructureTypes';
+import {Colors} from '@core/theme/Colors';
+import {t} from '@i18n/lookup';
+import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
+import type {FormField} from '@ui/forms/types';
+import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
+import {Input} from '@ui/inputs/Input';
+import type {DropdownHandle} from '@ui/inputs/Picker';
+import {Picker} from '@ui/inputs/Picker';
+import {Button} from '@ui/primitives/Button';
+import {Frame} from '@ui/primitives/layout';
+import {readLocationValues, type LocationValues} from './locationForm';
+
+export interface EditLocationScreenProps {
+  initialValues: LocationValues;
+  onSubmit: (values: LocationValues) => unknown;
+}
+
+const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
+
+const placeholder = (name: string) => t(`EditLocation:placeholders.${name}`);
+
+type Focusable = {focus(): void} | null;
+
+function useFocusOrder() {
+  const refs = {
+    structure_type: useRef<DropdownHandle>(null),
+    addr1: useRef<TextInput>(null),
+    addr2: useRef<TextInput>(null),
+    city: useRef<TextInput>(null),
+    state: useRef<DropdownHandle>(null),
+    zipcode: useRef<TextInput>(null),
+    country: useRef<DropdownHandle>(null),
+    timezone: useRef<DropdownHandle>(null),
+  };
+  const focus = (name: keyof typeof refs) => () => (refs[name].current as Focusable)?.focus();
+  return {refs, focus};
+}
+
+export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreenProps) {
+  const {refs, focus} = useFocusOrder();
+  const text = (name: string, next: keyof typeof refs, extra: Record<string, unknown> = {}): FormField => ({
+    name,
+    component: Input,
+    testID: `location-${name}`,
+    placeholder: placeholder(name),
+    clearButtonMode: 'while-editing',
+    returnKeyType: 'next',
+    onSubmitEditing: focus(next),
+    ...extra,
+  });
+  const fields: FormField[] = [
+    text('name', 'structure_type', {headlineI18nKey: 'EditLocation:labels.name', headlineText: 'Location name', clearButtonMode: 'always'}),
+    {
+      name: 'structure_type',
+      component: Picker,
+      testID: 'location-structure_type',
+      options: STRUCTURE_OPTIONS,
+      headlineI18nKey: 'EditLocation:labels.type',
+      headlineText: 'Location type',
+      title: placeholder('type'),
+      innerRef: refs.structure_type,
+      onSubmitEditing: focus('addr1'),
+    },
+    text('addr1', 'addr2', {innerRef: refs.addr1, headlineI18nKey: 'EditLocation:labels.address', headlineText: 'Location address'}),
+    text('addr2', 'city', {innerRef: refs.addr2}),
+    text('city', 'state', {innerRef: refs.city}),
+    {
+      name: 'state',
+      component: StatePicker,
+      testID: 'location-state',
+      title: placeholder('state'),
+      innerRef: refs.state,
+      onSubmitEditing: focus('zipcode'),
+    },
+    text('zipcode', 'country', {innerRef: refs.zipcode, autoCorrect: false, returnKeyType: 'done'}),
+    {
+      name: 'country',
+      component: CountryPicker,
+      testID: 'location-country',
+      title: placeholder('country'),
+      innerRef: refs.country,
+      onSubmitEditing: focus('timezone'),
+    },
+    {
+      name: 'timezone',
+      component: TimezonePicker,
+      testID: 'location-timezone',
+      observe: ['country'],
+      title: placeholder('timezone'),
+      innerRef: refs.timezone,
+    },
+  ];
+  return (
+    <KeyboardAwareForm style={{backgroundColor: Colors.get('background')}}>
+      {FormClass => (
+        <Frame>
+          <FormClass
+            fields={fields}
+            initialValues={initialValues}
+            onSubmit={values => onSubmit(readLocationValues(values))}
+            renderSubmit={({isSubmitting, onPress}) => (
+              <Button onPress={onPress} disabled={isSubmitting} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
+                {isSubmitting ? 'saving...' : 'save'}
+              </Button>
+            )}
+          />
+        </Frame>
+      )}
+    </KeyboardAwareForm>
+  );
+}
+
+export default EditLocationScreen;

@@ -1,0 +1,263 @@
+// The professional-monitoring set-up as a carousel of slides (Location, Modes outside the
+// first installation, Passcodes) that change only through their buttons and the title bar,
+// and the confirmation shown on the same route after a save.
+import React, {useCallback, useRef, useState, type Ref} from 'react';
+import {View} from 'react-native';
+import type {Id, ModeRecord} from '@core/store/types';
+import {useConfig} from '@core/hooks/configContext';
+import {text} from '@core/models/read';
+import {validatePhoneUS} from '@core/utils/PhoneNumber';
+import {t} from '@i18n/lookup';
+import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
+import {Fieldset} from '@ui/forms/Fieldset';
+import type {FieldValues, FormField} from '@ui/forms/types';
+import {CountyPicker} from '@ui/inputs/addressPickers';
+import {ExpandingInput} from '@ui/inputs/ExpandingInput';
+import {Input} from '@ui/inputs/Input';
+import {NumberInputStepper} from '@ui/inputs/NumberInputStepper';
+import {Picker} from '@ui/inputs/Picker';
+import {Switch} from '@ui/inputs/Switch';
+import {Button} from '@ui/primitives/Button';
+import {Frame, Section} from '@ui/primitives/layout';
+import {BoldText, HeaderText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
+import {
+  locationSlideValues,
+  modeMonitored,
+  passcodesOf,
+  validateLocationSlide,
+  validatePasscodes,
+} from './monitoringRules';
+
+export interface MonitoringScreenProps {
+  admins: readonly {name: string; value: string}[];
+  is_setup: boolean;
+  modes: readonly ModeRecord[];
+  onMode: (modeId: Id, on: boolean) => void;
+  onPageChange: (page: number) => void;
+  onSubmit: (saved: FieldValues) => void;
+  pro_monitoring: Readonly<Record<string, unknown>>;
+  sending: boolean;
+  ref?: Ref<CarouselHandle>;
+}
+
+interface SlideProps {
+  hasErrors: boolean;
+  setErrors: (hasErrors: boolean) => void;
+  saveFieldState: (values: FieldValues, then: () => void) => void;
+  onNext: () => void;
+  onSubmit: () => void;
+  slideIndex: number;
+  totalSlides: number;
+  sending: boolean;
+}
+
+const field = (name: string) => t(`Monitoring:fields.${name}`);
+
+function ProseRow({name, children}: {name: string; children: React.ReactNode}): FormField {
+  return {name, interactive: false, component: <View key={name}>{children}</View>};
+}
+
+function LocationSlide({admins, proMonitoring, vendorName, ...slide}: SlideProps & {admins: MonitoringScreenProps['admins']; proMonitoring: Readonly<Record<string, unknown>>; vendorName: string}) {
+  const region = text(proMonitoring.region);
+  const fields: FormField[] = [
+    ProseRow({
+      name: 'details',
+      children: (
+        <Section>
+          <HeaderText i18nKey="Monitoring:monitoring.detail_header">Additional Monitoring Details Needed</HeaderText>
+          <ParagraphText i18nKey="Monitoring:monitoring.detail_instructions">
+            In order for us to dispatch police, we need the following details. Otherwise, your alarm may go unanswered.
+          </ParagraphText>
+        </Section>
+      ),
+    }),
+    {
+      name: 'name',
+      component: Picker,
+      testID: 'monitoring-name',
+      options: admins,
+      headlineI18nKey: 'Monitoring:monitoring.primary_contact',
+      headlineText: 'Who is the primary contact for this location?',
+      title: field('name'),
+    },
+    {
+      name: 'cross_street',
+      component: Input,
+      headlineI18nKey: 'Monitoring:monitoring.what_nearest_intersection',
+      headlineText: 'What intersection is nearest to your location?',
+      placeholder: field('cross_street'),
+      clearButtonMode: 'while-editing',
+    },
+    {
+      name: 'county',
+      component: CountyPicker,
+      testID: 'monitoring-county',
+      region,
+      headlineI18nKey: 'Monitoring:monitoring.county',
+      headlineText: 'In what county is your location?',
+      placeholder: field('county'),
+      clearButtonMode: 'while-editing',
+    },
+    ProseRow({
+      name: 'contacts',
+      children: (
+        <>
+          <HeadlineText i18nKey="Monitoring:monitoring.emergency_contacts">Emergency contacts</HeadlineText>
+          <ParagraphText i18nKey="Monitoring:monitoring.emergency_contacts_description">
+            In the case of an emergency, the monitoring center will call emergency contacts.
+          </ParagraphText>
+        </>
+      ),
+    }),
+    {name: 'phone', component: Input, keyboardType: 'phone-pad', placeholder: field('phone'), clearButtonMode: 'while-editing', validate: validatePhoneUS},
+    {
+      name: 'alternative_phone',
+      component: Input,
+      keyboardType: 'phone-pad',
+      placeholder: field('alternative_phone'),
+      clearButtonMode: 'while-editing',
+      validate: validatePhoneUS,
+    },
+    {
+      name: 'pets',
+      component: NumberInputStepper,
+      headlineI18nKey: 'Monitoring:monitoring.pets',
+      headlineText: 'How many pets are present at the location?',
+      placeholder: field('pets'),
+    },
+    {
+      name: 'instructions',
+      component: Input,
+      multiline: true,
+      headlineI18nKey: 'Monitoring:monitoring.special_instructions',
+      headlineText: 'Special Instructions:',
+      placeholder: field('instructions'),
+      clearButtonMode: 'while-editing',
+    },
+    ProseRow({
+      name: 'permits',
+      children: (
+        <ParagraphText i18nKey="Monitoring:monitoring.permits">
+          <BoldText>A note about permits:</BoldText> Your municipality might require a permit, including for the new <BoldText>{{vendorName}}</BoldText> Pro Monitoring plan.
+        </ParagraphText>
+      ),
+    }),
+  ];
+  return <Fieldset {...slide} fields={fields} initialValues={locationSlideValues(proMonitoring, admins[0]?.value)} validate={validateLocationSlide} />;
+}
+
+function ModesSlide({modes, onMode, onNext}: {modes: readonly ModeRecord[]; onMode: MonitoringScreenProps['onMode']; onNext: () => void}) {
+  return (
+    <Frame>
+      <HeadlineText i18nKey="Monitoring:monitoring.add_to_modes">Add Pro Monitoring to your Modes</HeadlineText>
+      <ParagraphText i18nKey="Monitoring:monitoring.add_to_modes_description">
+        Please select each mode that should dispatch police when alarmed.
+      </ParagraphText>
+      {modes.map(mode => (
+        <Switch key={String(mode.id)} value={modeMonitored(mode)} onSwitch={on => onMode(mode.id, on)} accessibilityLabel={text(mode.name) ?? ''}>
+          <Text>{text(mode.name) ?? ''}</Text>
+        </Switch>
+      ))}
+      <Button onPress={onNext} i18nKey="Common:common.next">
+        next
+      </Button>
+    </Frame>
+  );
+}
+
+function PasscodesSlide({proMonitoring, ...slide}: SlideProps & {proMonitoring: Readonly<Record<string, unknown>>}) {
+  const fields: FormField[] = [
+    ProseRow({
+      name: 'info',
+      children: (
+        <>
+          <HeaderText i18nKey="Monitoring:monitoring.pass_codes">Passcodes</HeaderText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_1">Passcodes are used by the monitoring center to verify your identity.</ParagraphText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_2">Enter one passcode at a time, without punctuation or spaces.</ParagraphText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_3">The exact passcode will need to be provided to cancel dispatch.</ParagraphText>
+        </>
+      ),
+    }),
+    {
+      name: 'pass_codes',
+      component: ExpandingInput,
+      placeholder: field('pass_code'),
+      addLabel: field('add_passcode'),
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      clearButtonMode: 'while-editing',
+    },
+  ];
+  return <Fieldset {...slide} fields={fields} initialValues={{pass_codes: passcodesOf(proMonitoring)}} validate={validatePasscodes} />;
+}
+
+export function MonitoringScreen({admins, is_setup, modes, onMode, onPageChange, onSubmit, pro_monitoring, sending, ref}: MonitoringScreenProps) {
+  const vendorName = useConfig().vendorName ?? '';
+  const [hasErrors, setErrors] = useState(false);
+  const saved = useRef<FieldValues>({});
+  const slides = useRef<CarouselHandle | null>(null);
+  const setSlides = useCallback(
+    (handle: CarouselHandle | null) => {
+      slides.current = handle;
+      if (typeof ref === 'function') {
+        ref(handle);
+      } else if (ref) {
+        ref.current = handle;
+      }
+    },
+    [ref],
+  );
+  const totalSlides = is_setup ? 2 : 3;
+  const saveFieldState = (values: FieldValues, then: () => void) => {
+    saved.current = {...saved.current, ...values};
+    then();
+  };
+  const slide = (slideIndex: number): SlideProps => ({
+    hasErrors,
+    setErrors,
+    saveFieldState,
+    onNext: () => slides.current?.nextSlide(),
+    onSubmit: () => onSubmit(saved.current),
+    slideIndex,
+    totalSlides,
+    sending,
+  });
+  return (
+    <Carousel ref={setSlides} hideIndicators scrollEnabled={false} onPageChange={onPageChange}>
+      <LocationSlide {...slide(0)} admins={admins} proMonitoring={pro_monitoring} vendorName={vendorName} />
+      {is_setup ? null : <ModesSlide modes={modes} onMode={onMode} onNext={() => slides.current?.nextSlide()} />}
+      <PasscodesSlide {...slide(totalSlides - 1)} proMonitoring={pro_monitoring} />
+    </Carousel>
+  );
+}
+
+export interface MonitoringConfirmationProps {
+  contract: boolean;
+  is_setup: boolean;
+  location_name: string;
+  onConfirmation: () => void;
+}
+
+export function MonitoringConfirmation({contract, is_setup, location_name: locationName, onConfirmation}: MonitoringConfirmationProps) {
+  const vendorName = useConfig().vendorName ?? '';
+  return (
+    <Frame>
+      <HeadlineText i18nKey="Monitoring:monitoring.info_updated_1">Your Monitoring Info has been saved</HeadlineText>
+      <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2">Your modes and professional monitoring info have been updated.</ParagraphText>
+      {is_setup ? (
+        <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3">Professional Monitoring has been added to all modes.</ParagraphText>
+      ) : null}
+      {contract ? (
+        <ParagraphText i18nKey="Monitoring:monitoring.emailing_monitoring_agreement">
+          Next, we ask that you review and sign the <BoldText>{{vendorName}}</BoldText> Professional Monitoring Agreement. You will need to sign this
+          agreement in order to enable police dispatch at <BoldText>{{locationName}}</BoldText>.
+        </ParagraphText>
+      ) : null}
+      <Button onPress={onConfirmation} i18nKey="Common:common.continue">
+        continue
+      </Button>
+    </Frame>
+  );
+}
+
+export default MonitoringScreen;

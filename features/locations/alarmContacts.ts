@@ -1,0 +1,36 @@
+// The emergency contacts of a location: the lists the form edits, and the body that saves them.
+
+export const CONTACT_LISTS = ['email', 'phone_numbers', 'sms_numbers'] as const;
+
+export type ContactList = (typeof CONTACT_LISTS)[number];
+
+export type AlarmContactsValues = Partial<Record<ContactList, string[]>>;
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+
+/** The stored lists; a list the record lacks stays absent until the member types into it. */
+export function contactsValues(record: unknown): AlarmContactsValues {
+  const source = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const values: AlarmContactsValues = {};
+  for (const list of CONTACT_LISTS) {
+    const entries = texts(source[list]);
+    if (entries !== undefined) {
+      values[list] = entries;
+    }
+  }
+  return values;
+}
+
+/** The lists to send: blank entries are nobody to notify, so they are dropped; an absent
+ * list stays out of the body and leaves the service's list as it is. */
+export function contactsBody(values: Readonly<Record<string, unknown>>): AlarmContactsValues {
+  const body: AlarmContactsValues = {};
+  for (const list of CONTACT_LISTS) {
+    const entries = texts(values[list]);
+    if (entries !== undefined) {
+      body[list] = entries.filter(entry => entry.trim() !== '');
+    }
+  }
+  return body;
+}
