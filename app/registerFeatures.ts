@@ -10,6 +10,7 @@ import {modeActions} from '@features/dashboard/modeActions/routes';
 import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
+import {account} from '@features/account/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -21,6 +22,7 @@ export const FEATURES: readonly FeatureTable[] = [
   hub,
   deviceSettings,
   installation,
+  account,
 ];
 
 registerFeatures(FEATURES);

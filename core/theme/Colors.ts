@@ -52,6 +52,8 @@ export const DEFAULT_COLORS = {
   planButton: '#6b6b6b',
   addButton: '#89bad5',
   item: '#89bad5',
+  /** The dimmed screen behind a dialog of our own. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

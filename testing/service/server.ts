@@ -15,6 +15,7 @@ import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {pairingRoutes} from './routes/pairing';
+import {peopleRoutes} from './routes/people';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -113,6 +114,7 @@ export class FakeService extends EventEmitter {
     locationRoutes(this.router);
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
+    peopleRoutes(this.router);
     commerceRoutes(this.router);
     cardTokenRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
@@ -186,6 +188,13 @@ export class FakeService extends EventEmitter {
   /** Requests seen, optionally only those of one method and path. */
   seen(method?: string, path?: string): SeenRequest[] {
     return this.log.filter(r => (!method || r.method === method) && (!path || r.path === path));
+  }
+
+  /** Sends an event on a location's channel, as the service does when its hardware reports. */
+  publish(locationId: string, event: string, data: Record<string, unknown>): void {
+    const entry = {channel: `private-${locationId}`, event, data};
+    this.published.push(entry);
+    this.emit('publish', entry);
   }
 
   issueToken(member: MemberRec, lifetimeSeconds?: number): string {
@@ -292,11 +301,7 @@ export class FakeService extends EventEmitter {
         db: this.db,
         member: () => member ?? notFound(),
         issueToken: m => this.issueToken(m),
-        publish: (locationId, event, data) => {
-          const entry = {channel: `private-${locationId}`, event, data};
-          this.published.push(entry);
-          this.emit('publish', entry);
-        },
+        publish: (locationId, event, data) => this.publish(locationId, event, data),
       };
       return {status: 200, answer: found.route.handler(ctx)};
     } catch (error) {
