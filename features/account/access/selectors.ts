@@ -1,12 +1,17 @@
 // What the fob and code screens read of the location.
+import {useMemo} from 'react';
+import {useSelector} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import type {Id, RootState} from '@core/store/types';
 import type {ModeOption} from './ModePicker';
 
 export const isAdmin = (state: RootState): boolean => state.location.member_state === 'admin';
 
-export const selectModes = (state: RootState): ModeOption[] =>
-  state.location.modes.map(mode => ({id: mode.id, name: typeof mode.name === 'string' ? mode.name : ''}));
+/** The location's modes as picker options, rebuilt only when the stored modes change. */
+export function useModeOptions(): ModeOption[] {
+  const modes = useSelector((state: RootState) => state.location.modes);
+  return useMemo(() => modes.map(mode => ({id: mode.id, name: typeof mode.name === 'string' ? mode.name : ''})), [modes]);
+}
 
 export const selectRfid = (state: RootState, id: Id) => state.location.rfids.find(rfid => sameId(rfid.id, id));
 

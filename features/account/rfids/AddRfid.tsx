@@ -18,7 +18,7 @@ import {t} from '@i18n/lookup';
 import {BackButton, DoneButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {initialModeId} from '../access/accessRules';
-import {selectModes} from '../access/selectors';
+import {useModeOptions} from '../access/selectors';
 import {ALWAYS, valueAt} from '../schedule/schedule';
 import {useSubmission} from '../shared/useSubmission';
 import {AddRfidScreen, type NewFob} from './AddRfidScreen';
@@ -43,7 +43,7 @@ const tokenOf = (data: unknown): string | null => {
 export function AddRfid() {
   const locationId = useSelector((state: RootState) => state.location.id);
   const rfids = useSelector((state: RootState) => state.location.rfids);
-  const modes = useSelector(selectModes, (a, b) => a.length === b.length && a.every((m, i) => m.id === b[i]?.id && m.name === b[i]?.name));
+  const modes = useModeOptions();
   const setUp = useSelector((state: RootState) => state.location.setup === true);
   const actions = useActions(fobActions);
   const modeId = useMemo(() => initialModeId(modes), [modes]);

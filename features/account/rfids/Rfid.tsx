@@ -1,7 +1,7 @@
 // The container of one key fob: the stored fob found by id, the changes held while the
 // screen is open (what was typed stays as typed), and the title bar's done and delete.
 import React, {useMemo} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 import {removeRfid, updateRfid} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {emitOnPress} from '@core/hooks/titleBarBus';
@@ -15,7 +15,7 @@ import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@ui/registries/routes';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {fobChanges, schedulerOf} from '../access/accessRules';
-import {selectModes, selectRfid} from '../access/selectors';
+import {useModeOptions, selectRfid} from '../access/selectors';
 import {useCredentialEditor} from '../access/useCredentialEditor';
 import {RfidScreen} from './RfidScreen';
 
@@ -24,7 +24,7 @@ const fobActions = {removeRfid, updateRfid};
 export function Rfid() {
   const {rfid_id} = useRouteParams('Rfid');
   const stored = useSelector((state: RootState) => selectRfid(state, rfid_id));
-  const modes = useSelector(selectModes, shallowEqual);
+  const modes = useModeOptions();
   const locationName = useSelector((state: RootState) => state.location.name ?? '');
   const actions = useActions(fobActions);
   const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
