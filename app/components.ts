@@ -1,5 +1,10 @@
 // The components index: every shared component by name, the toolkit's and those the features
 // offer to other screens, as named entries and as one table.
+import {Rfid, Rfids, UserCode, UserCodes} from '@features/account/access/AccessRows';
+import {Member, Members} from '@features/account/members/MemberRows';
+import {NotificationSettings} from '@features/account/notifications/NotificationSettingsForm';
+import {Scheduler} from '@features/account/schedule/Scheduler';
+import {TimePicker} from '@features/account/schedule/TimePicker';
 import {DimmerSwitch} from '@features/dashboard/deviceSettings/controls/DimmerSwitch';
 import {KeypadSettings} from '@features/dashboard/deviceSettings/controls/KeypadSettings';
 import {LockSettings} from '@features/dashboard/deviceSettings/controls/LockSettings';
@@ -39,16 +44,25 @@ export const components = {
   KeypadSettings,
   LockButton,
   LockSettings,
+  Member,
+  Members,
+  NotificationSettings,
   NumberListItem,
   PairingGraphic,
   PairingIndicator,
   PairingStep,
   QuickAccess,
   RemoteControlSettings,
+  Rfid,
+  Rfids,
+  Scheduler,
   SignupHeader,
   SirenSettings,
   TakeoverInput,
   TakeoverSettings,
+  TimePicker,
+  UserCode,
+  UserCodes,
   Warning,
   WelcomeHeader,
 };
@@ -100,16 +114,25 @@ export {
   KeypadSettings,
   LockButton,
   LockSettings,
+  Member,
+  Members,
+  NotificationSettings,
   NumberListItem,
   PairingGraphic,
   PairingIndicator,
   PairingStep,
   QuickAccess,
   RemoteControlSettings,
+  Rfid,
+  Rfids,
+  Scheduler,
   SignupHeader,
   SirenSettings,
   TakeoverInput,
   TakeoverSettings,
+  TimePicker,
+  UserCode,
+  UserCodes,
   Warning,
   WelcomeHeader,
 };

@@ -13,6 +13,7 @@ import {installation} from '@features/installation/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {plans} from '@features/plans/routes';
 import {locations} from '@features/locations/routes';
+import {account} from '@features/account/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -27,6 +28,7 @@ export const FEATURES: readonly FeatureTable[] = [
   onboarding,
   plans,
   locations,
+  account,
 ];
 
 registerFeatures(FEATURES);

@@ -2,6 +2,7 @@
 // (three modes, a hub, a dozen devices, a key fob, a lock code, a camera and a week of
 // activity); "Office" has its modes and a few sensors.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
+import {doorPanels} from '../testing/service/routes/people';
 import {seedLocation, seedMember, seedRecord, stockHubs} from '../testing/service/seed';
 
 export interface DemoSignIn {
@@ -119,8 +120,10 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): D
   const home = seedLocation(db, member.id, {name: 'Home'});
   seedRecord(db, db.hubs, 'hub', {location_id: home.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
   const homeEquipment = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
-  seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', active: true});
-  seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', active: true});
+  seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', token: 'BLUE-1', active: true});
+  // The front door panel reads a new fob whenever the app turns install mode on.
+  doorPanels(db).swipeOnInstall = true;
+  seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', token: '2580', active: true});
   seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
   db.activity.set(home.id, weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now));
 

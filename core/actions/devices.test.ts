@@ -37,7 +37,7 @@ test.each([
   {
     name: 'updateUserCode replaces by id',
     act: () => devices.updateUserCode(idOf('user_codes'), {name: 'Nanny'}),
-    store: () => expect(loc().user_codes[0]).toMatchObject({name: 'Nanny', code: '4821'}),
+    store: () => expect(loc().user_codes[0]).toMatchObject({name: 'Nanny', token: '4821'}),
   },
   {
     name: 'addMember stores the whole list the service answers',

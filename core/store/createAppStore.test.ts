@@ -45,7 +45,7 @@ test('persisted slices survive a restart; the token lives in the keychain only',
     location: {
       id: 3,
       name: 'Home',
-      user_codes: [{id: 1, name: 'Nanny', code: '1234'}],
+      user_codes: [{id: 1, name: 'Nanny', code: '1234'}, {id: 2, name: 'Cook', token: '5678'}],
       pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]},
       connected_accounts: {alexa: {enabled: true, pin: '9876'}, google: {enabled: false}},
     },
@@ -55,7 +55,7 @@ test('persisted slices survive a restart; the token lives in the keychain only',
 
   expect(keychain.token).toBe(first.store.getState().member.token);
   expect(stored('member')).not.toHaveProperty('token');
-  expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}]);
+  expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}, {id: 2, name: 'Cook'}]);
   expect(stored('location')?.pro_monitoring).toEqual({name: 'Ada'});
   expect(stored('location')?.connected_accounts).toEqual({alexa: {enabled: true}, google: {enabled: false}});
   expect(entries.has(storageKey('camera'))).toBe(false);

@@ -121,7 +121,8 @@ function restorer(name: string, start: Stored) {
  * phone; the next load brings them back.
  */
 const withoutLockCodes = createTransform<unknown, unknown>(
-  list => (Array.isArray(list) ? list.map(item => stripField(item, 'code')) : list),
+  // The service keeps a code's digits in `token`; `code` is how they are sent.
+  list => (Array.isArray(list) ? list.map(item => stripField(stripField(item, 'code'), 'token')) : list),
   list => list,
   {whitelist: ['user_codes']},
 );

@@ -57,6 +57,8 @@ export const DEFAULT_COLORS = {
   placeholderBg: '#efefef',
   divider: '#eee',
   levelText: 'rgba(0, 0, 0, 0.4)',
+  /** The dimmed screen behind a dialog of our own. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

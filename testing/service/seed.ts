@@ -53,7 +53,7 @@ export function equipLocation(db: Db, locationId: string): void {
   seedRecord(db, db.devices, 'dev', {...at, type: 'switch', name: 'Lamp', state: 'off'});
   seedRecord(db, db.devices, 'dev', {...at, type: 'door_lock', name: 'Back Door', state: 'lock'});
   seedRecord(db, db.rfids, 'rfid', {...at, name: 'Blue fob', token: 'A1B2C3', active: true});
-  seedRecord(db, db.user_codes, 'ucode', {...at, name: 'Cleaner', code: '4821', active: true});
+  seedRecord(db, db.user_codes, 'ucode', {...at, name: 'Cleaner', token: '4821', active: true});
   seedRecord(db, db.cameras, 'cam', {...at, name: 'Porch', model: 'dbc831', mac: '001122334455', status: 'active', settings: {}});
   db.activity.set(locationId, [
     {id: 'act-3', timestamp: '2024-05-01T10:02:00Z', type: 'mode', event: 'disarmed'},

@@ -18,6 +18,7 @@ import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
 import {cameraSetupRoutes} from './routes/cameraSetup';
 import {planRoutes} from './routes/plans';
+import {peopleRoutes} from './routes/people';
 import {TokenIssuer} from './tokens';
 
 export interface SeenRequest {
@@ -118,6 +119,7 @@ export class FakeService extends EventEmitter {
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
     cameraSetupRoutes(this.router);
+    peopleRoutes(this.router);
     commerceRoutes(this.router);
     planRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
@@ -191,6 +193,13 @@ export class FakeService extends EventEmitter {
   /** Requests seen, optionally only those of one method and path. */
   seen(method?: string, path?: string): SeenRequest[] {
     return this.log.filter(r => (!method || r.method === method) && (!path || r.path === path));
+  }
+
+  /** Sends an event on a location's channel, as the service does when its hardware reports. */
+  publish(locationId: string, event: string, data: Record<string, unknown>): void {
+    const entry = {channel: `private-${locationId}`, event, data};
+    this.published.push(entry);
+    this.emit('publish', entry);
   }
 
   issueToken(member: MemberRec, lifetimeSeconds?: number): string {
@@ -297,11 +306,7 @@ export class FakeService extends EventEmitter {
         db: this.db,
         member: () => member ?? notFound(),
         issueToken: m => this.issueToken(m),
-        publish: (locationId, event, data) => {
-          const entry = {channel: `private-${locationId}`, event, data};
-          this.published.push(entry);
-          this.emit('publish', entry);
-        },
+        publish: (locationId, event, data) => this.publish(locationId, event, data),
       };
       return {status: 200, answer: found.route.handler(ctx)};
     } catch (error) {

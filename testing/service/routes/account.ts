@@ -1,4 +1,5 @@
-// Sign-in, sign-up, password and the member's own records.
+// Sign-in, sign-up, password and the member's own records; the notification settings are
+// with the location's people.
 import type {MemberRec} from '../db';
 import {need, ServiceError, type Router} from '../router';
 
@@ -88,13 +89,6 @@ export function accountRoutes(router: Router): void {
           const location = need(ctx.db.locations.get(m.location_id));
           return {id: location.id, name: location.name, admin: m.admin};
         });
-    })
-    .on('GET', '/members/:member/notifications', ctx => ctx.db.notifications.get(self(ctx).id) ?? {})
-    .on('PUT', '/members/:member/notifications', ctx => {
-      const member = self(ctx);
-      const settings = {...(ctx.db.notifications.get(member.id) ?? {}), ...ctx.body, id: member.id};
-      ctx.db.notifications.set(member.id, settings);
-      return settings;
     })
     .on('PUT', '/members/:member/mobile_devices', ctx => {
       const member = self(ctx);

@@ -1,25 +1,7 @@
-// Devices, the hub, key fobs, lock user codes, the location's members and its contacts.
-import type {Rec, Table} from '../db';
+// Devices, the hub and the location's contacts.
+import type {Rec} from '../db';
 import {need, type Context, type Router} from '../router';
-import {changes, locationOf, recordOf, requireAdmin, update} from './access';
-
-function crud(router: Router, table: (ctx: Context) => Table, plural: string, prefix: string): void {
-  router
-    .on('GET', `/locations/:location/${plural}`, ctx =>
-      ctx.db.childrenOf(table(ctx), locationOf(ctx, ctx.params.location).id),
-    )
-    .on('POST', `/${plural}`, ctx => {
-      const location = locationOf(ctx, ctx.body.location_id as string);
-      const record: Rec = {...changes(ctx), id: ctx.db.nextId(prefix), location_id: location.id};
-      table(ctx).set(record.id, record);
-      return record;
-    })
-    .on('PUT', `/${plural}/:id`, ctx => update(recordOf(ctx, table(ctx), ctx.params.id), changes(ctx)))
-    .on('DELETE', `/${plural}/:id`, ctx => {
-      table(ctx).delete(recordOf(ctx, table(ctx), ctx.params.id).id);
-      return {};
-    });
-}
+import {changes, locationOf, recordOf, update} from './access';
 
 function hubOf(ctx: Context): Rec {
   return recordOf(ctx, ctx.db.hubs, ctx.params.hub);
@@ -32,8 +14,6 @@ function hubChange(ctx: Context, fields: Record<string, unknown>): Rec {
 }
 
 export function equipmentRoutes(router: Router): void {
-  crud(router, ctx => ctx.db.rfids, 'rfids', 'rfid');
-  crud(router, ctx => ctx.db.user_codes, 'user_codes', 'ucode');
   router
     .on('GET', '/locations/:location/devices', ctx =>
       ctx.db.childrenOf(ctx.db.devices, locationOf(ctx, ctx.params.location).id),
@@ -80,44 +60,6 @@ export function equipmentRoutes(router: Router): void {
     .on('PUT', '/hubs/:hub/zwave', ctx => hubChange(ctx, {zwave: {mode: ctx.body.mode}}))
     .on('PUT', '/hubs/:hub/siren', ctx => hubChange(ctx, {siren: ctx.body.on}))
     .on('PUT', '/hubs/:hub/chirp', ctx => hubChange(ctx, {chirps: {arming: ctx.body.type}}))
-    .on('GET', '/locations/:location/members', ctx =>
-      ctx.db.locationMembers(locationOf(ctx, ctx.params.location).id),
-    )
-    .on('POST', '/locations/:location/members', ctx => {
-      const location = locationOf(ctx, ctx.params.location);
-      requireAdmin(ctx, location.id);
-      let memberId = ctx.body.member_id as string | undefined;
-      if (!memberId) {
-        memberId = ctx.db.nextId('mem');
-        ctx.db.members.set(memberId, {
-          id: memberId,
-          fname: String(ctx.body.fname ?? ''),
-          lname: String(ctx.body.lname ?? ''),
-          email: String(ctx.body.email ?? ''),
-          password: '',
-        });
-      }
-      need(ctx.db.members.get(memberId));
-      if (!ctx.db.membershipOf(memberId, location.id)) {
-        ctx.db.memberships.push({location_id: location.id, member_id: memberId, admin: ctx.body.admin === true});
-      }
-      return ctx.db.locationMembers(location.id);
-    })
-    .on('DELETE', '/locations/:location/members/:member', ctx => {
-      const location = locationOf(ctx, ctx.params.location);
-      requireAdmin(ctx, location.id);
-      ctx.db.memberships = ctx.db.memberships.filter(
-        m => !(m.location_id === location.id && m.member_id === ctx.params.member),
-      );
-      return ctx.db.locationMembers(location.id);
-    })
-    .on('PUT', '/locations/:location/members/:member', ctx => {
-      const location = locationOf(ctx, ctx.params.location);
-      requireAdmin(ctx, location.id);
-      const membership = need(ctx.db.membershipOf(need(ctx.params.member), location.id));
-      membership.admin = ctx.body.admin === true;
-      return ctx.db.locationMembers(location.id);
-    })
     .on('GET', '/locations/:location/alarm_contacts', ctx =>
       ctx.db.alarmContacts.get(locationOf(ctx, ctx.params.location).id) ?? {},
     )

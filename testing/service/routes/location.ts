@@ -2,6 +2,7 @@
 import type {Rec} from '../db';
 import {need, ServiceError, type Context, type Router} from '../router';
 import {changes, locationOf, recordOf, requireAdmin, update} from './access';
+import {swipeNewFobOnInstall} from './people';
 
 const MODE_REQUESTS: Record<string, string> = {arming: 'arming', disarm: 'disarmed', alarmed: 'alarmed'};
 
@@ -151,7 +152,9 @@ export function locationRoutes(router: Router): void {
       locationState(ctx, locationOf(ctx, ctx.params.location).id, {alarmed: null}),
     )
     .on('PUT', '/locations/:location/install', ctx => {
-      ctx.db.installMode.add(locationOf(ctx, ctx.params.location).id);
+      const location = locationOf(ctx, ctx.params.location);
+      ctx.db.installMode.add(location.id);
+      swipeNewFobOnInstall(ctx, location.id);
       return {install: true};
     })
     .on('DELETE', '/locations/:location/install', ctx => {

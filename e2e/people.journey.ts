@@ -1,0 +1,40 @@
+// The Settings tab: an administrator adds a member, a key fob read at the door panel and a
+// lock code, each then listed on the tab.
+import {expect, signedIn, tab, test} from './journey';
+
+test('the administrator adds a member by e-mail address', async ({page, demo}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Settings').click();
+  await page.getByText('add member', {exact: true}).click();
+  await page.getByPlaceholder('Email').fill('grace@example.test');
+  await page.getByText('save', {exact: true}).click();
+  await page.getByPlaceholder('Full Name').fill('Grace Hopper');
+  await page.getByRole('button', {name: 'Admin', exact: true}).click();
+  await page.getByText('save', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Grace Hopper'})).toBeVisible();
+  await expect(page.getByText('Admin, Full Access', {exact: true}).last()).toBeVisible();
+});
+
+test('the administrator names a key fob swiped at the door panel', async ({page, demo}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Settings').click();
+  await page.getByText('add key fob', {exact: true}).click();
+  // the demo's door panel reads a new fob as soon as install mode is on
+  await expect(page.getByText('New key fob detected!', {exact: true})).toBeVisible();
+  await page.getByPlaceholder('Fob Name').fill('Garage fob');
+  await page.getByText('save', {exact: true}).click();
+  await expect(page.getByText('listening...', {exact: true})).toBeVisible();
+  await page.getByText('done', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Garage fob'})).toBeVisible();
+});
+
+test('the administrator adds a lock code, whose digits the list never shows', async ({page, demo}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Settings').click();
+  await page.getByText('add user code', {exact: true}).click();
+  await page.getByPlaceholder('Name', {exact: true}).fill('Dog walker');
+  await page.getByPlaceholder('Code', {exact: true}).fill('0246');
+  await page.getByText('save', {exact: true}).click();
+  await expect(page.getByRole('button', {name: 'Dog walker'})).toBeVisible();
+  await expect(page.getByText('0246')).toHaveCount(0);
+});

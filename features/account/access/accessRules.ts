@@ -1,0 +1,81 @@
+// The rules of the key-fob and lock-code screens: which held changes a "done" sends, the
+// digit rule of a lock code, the mode a new fob arms, and the order of the add checks.
+import type {Id} from '@core/store/types';
+import type {AccessSchedule, SchedulerValue} from '../schedule/schedule';
+
+/** What an edit screen holds: only the fields the member has touched. */
+export interface HeldChanges {
+  name?: string;
+  token?: string;
+  active?: boolean;
+  schedule?: AccessSchedule | null;
+  mode_id?: Id | null;
+  disarm_on_entry?: boolean;
+}
+
+type Stored = Record<string, unknown>;
+
+const differs = (held: unknown, stored: unknown) => held !== undefined && held !== stored;
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The body of a key fob's update. A schedule counts as changed by identity: every edit makes
+ * a new record, so a schedule edited back to its stored content is still sent.
+ */
+export function fobChanges(record: Stored, held: HeldChanges): Stored {
+  const body: Stored = {};
+  if (filled(held.name) && held.name !== record.name) {
+    body.name = held.name;
+  }
+  if (differs(held.active, record.active)) {
+    body.active = held.active;
+  }
+  if ('schedule' in held && held.schedule !== record.schedule) {
+    body.schedule = held.schedule;
+  }
+  if (held.mode_id !== undefined && held.mode_id !== null && held.mode_id !== record.mode_id) {
+    body.mode_id = held.mode_id;
+  }
+  return body;
+}
+
+/** The body of a lock code's update; the digits go out as `code`. */
+export function codeChanges(record: Stored, held: HeldChanges): Stored {
+  const {mode_id: _mode, ...fob} = fobChanges(record, {...held, mode_id: undefined});
+  const body: Stored = {...fob};
+  if (filled(held.token) && held.token !== record.token) {
+    body.code = held.token;
+  }
+  if (differs(held.disarm_on_entry, record.disarm_on_entry)) {
+    body.disarm_on_entry = held.disarm_on_entry;
+  }
+  return body;
+}
+
+/** A lock code is 4 to 10 decimal digits and nothing else. */
+export const isValidCode = (code: string): boolean => /^[0-9]{4,10}$/.test(code);
+
+/** The first failing check of a new code, as the text the member reads, or nothing. */
+export function newCodeProblem(name: string, code: string): string | undefined {
+  if (name === '') {
+    return 'Please enter a name for the code.';
+  }
+  if (code === '') {
+    return 'Please enter a code.';
+  }
+  return isValidCode(code) ? undefined : 'This code is invalid.';
+}
+
+/** The mode a new fob arms: the one named "away" in any letter case, else the first, else none. */
+export function initialModeId(modes: ReadonlyArray<{id?: unknown; name?: unknown}>): Id | null {
+  const away = modes.find(mode => typeof mode.name === 'string' && mode.name.toLowerCase() === 'away');
+  const chosen = away ?? modes[0];
+  const id = chosen?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+/** The access the selector shows: the held change, else the stored record's. */
+export function schedulerOf(record: Stored, held: HeldChanges): SchedulerValue {
+  const schedule = 'schedule' in held ? held.schedule : (record.schedule as AccessSchedule | null | undefined);
+  return {active: held.active ?? record.active === true, schedule: schedule ?? null};
+}

@@ -1,0 +1,73 @@
+// A member row (avatar, name, role) and the list of a location's members with "add member".
+import React from 'react';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Member as MemberModel} from '@core/models/Member';
+import {text} from '@core/models/read';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {AddButton} from '@ui/components/AddButton';
+import {Text} from '@ui/primitives/text';
+import {MaterialIcons} from '@ui/theme/icons';
+import {avatarUrl} from './avatar';
+
+export function Avatar({email, size}: {email: unknown; size: number}) {
+  const drawn = dp(size);
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={{uri: avatarUrl(email, drawn)}}
+      style={{width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: Colors.get('inactiveIndicator')}}
+    />
+  );
+}
+
+export interface MemberProps {
+  member: unknown;
+  admin?: boolean;
+  onPress?: (member: MemberModel) => void;
+}
+
+export function Member({member, admin = true, onPress}: MemberProps) {
+  const model = member instanceof MemberModel ? member : new MemberModel(member);
+  const name = text(model.name()) ?? '';
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={() => onPress?.(model)}>
+      <Avatar email={model.email} size={32} />
+      <View style={styles.words}>
+        <Text>{name}</Text>
+        <Text color="secondaryText" style={styles.role}>
+          {text(model.currentState()) ?? ''}
+        </Text>
+      </View>
+      {admin ? <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export interface MembersProps {
+  members?: readonly unknown[] | null;
+  admin?: boolean;
+  onPress?: (member: MemberModel) => void;
+  onAddMember?: () => void;
+}
+
+export function Members({members, admin = true, onPress, onAddMember}: MembersProps) {
+  return (
+    <View>
+      {(members ?? []).map((member, index) => (
+        <Member key={String(new MemberModel(member).id ?? index)} member={member} admin={admin} onPress={onPress} />
+      ))}
+      {admin ? (
+        <AddButton i18nKey="Settings:settings.add_member" onPress={onAddMember}>
+          add member
+        </AddButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(6)},
+  words: {flex: 1, marginLeft: dp(10)},
+  role: {fontSize: dp(12)},
+});

@@ -1,0 +1,301 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {navigate} from '@core/navigation/NavigationService';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {shownAlerts} from '@testing/platform/alert';
+import {keepAwakeState} from '@testing/platform/keepAwake';
+import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import type {Rec} from '@testing/service/db';
+import {swipeEvent} from '@testing/service/routes/people';
+import {account} from './routes';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  backend.service.db.memberships.push({location_id: backend.seed.home.id, member_id: backend.seed.other.id, admin: false});
+  registerFeatures([account]);
+});
+afterAll(async () => {
+  unregisterFeatures([account]);
+  await backend.close();
+});
+afterEach(() => {
+  backend.service.clearIntercepts();
+  resetApp();
+});
+
+const db = () => backend.service.db;
+const homeId = () => backend.seed.home.id;
+const home = () => db().locations.get(homeId()) as Rec;
+
+function asRole(role: 'admin' | 'member') {
+  home().member_state = role;
+  backend.service.log.length = 0;
+}
+
+async function openSettings(): Promise<AppUnderTest> {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await waitFor(() => expect(app.store.getState().location.members.length).toBeGreaterThan(0));
+  act(() => navigate('Settings'));
+  await screen.findByText('Members');
+  return app;
+}
+
+const sent = (method: string, path: string) => backend.service.seen(method, path).map(request => request.body);
+const lastAlert = () => shownAlerts[shownAlerts.length - 1];
+
+describe('the Settings tab', () => {
+  test('a plain member sees the lists without chevrons or add buttons; only a member row opens', async () => {
+    asRole('member');
+    await openSettings();
+    for (const heading of ['Members', 'Key Fobs', 'User Codes']) {
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+    }
+    for (const adminOnly of ['Location Name', 'Subscription', 'add member', 'add key fob', 'add user code']) {
+      expect(screen.queryByText(adminOnly)).toBeNull();
+    }
+    expect(screen.getAllByText('24/7 Access').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Blue fob'));
+    fireEvent.press(screen.getByLabelText('Cleaner'));
+    expect(screen.queryByText('Permissions of this fob:')).toBeNull();
+    expect(screen.queryByPlaceholderText('Code')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Sam Other'));
+    await screen.findByText('Admin Permissions');
+    // read-only: no delete, and the role segments take no press
+    expect(screen.queryByLabelText('delete')).toBeNull();
+    fireEvent.press(screen.getByText('Admin'));
+    expect(backend.service.seen('PUT', `/locations/${homeId()}/members/${backend.seed.other.id}`)).toHaveLength(0);
+  });
+
+  test('the digits of a lock code are never shown in the list', async () => {
+    asRole('admin');
+    await openSettings();
+    expect(screen.getByLabelText('Cleaner')).toBeOnTheScreen();
+    expect(screen.queryByText('4821')).toBeNull();
+  });
+});
+
+describe('members', () => {
+  test('a refused role change puts the segment back and shows the service text as written', async () => {
+    asRole('admin');
+    await openSettings();
+    fireEvent.press(screen.getByLabelText('Sam Other'));
+    await screen.findByText('Admin Permissions');
+    backend.service.intercept({method: 'PUT', path: /\/members\//}, {respond: {status: 422, json: {error: 'Error: last admin'}}});
+    const admin = screen.getByText('Admin');
+    fireEvent.press(admin);
+    await waitFor(() => expect(lastAlert()?.message).toBe('Error: last admin'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', {name: 'Member', selected: true})).toBeOnTheScreen(),
+    );
+  });
+
+  test('a new person is added in two steps, the full name split into first and last', async () => {
+    asRole('admin');
+    const app = await openSettings();
+    fireEvent.press(screen.getByText('add member'));
+    const email = await screen.findByPlaceholderText('Email');
+    fireEvent.press(screen.getByText('save'));
+    expect(lastAlert()?.message).toBe('Please enter an email address.');
+    fireEvent.changeText(email, 'new.person@example.test');
+    fireEvent.press(screen.getByText('save'));
+    const name = await screen.findByPlaceholderText('Full Name');
+    fireEvent.changeText(name, 'Ada Byron Lovelace');
+    fireEvent.press(screen.getByRole('button', {name: 'Admin'}));
+    fireEvent.press(screen.getByText('save'));
+    await waitFor(() => expect(app.store.getState().location.members.map(m => m.fname)).toContain('Ada Byron'));
+    expect(sent('POST', `/locations/${homeId()}/members`)).toEqual([
+      {admin: true, email: 'new.person@example.test', member_id: '', fname: 'Ada Byron', lname: 'Lovelace'},
+    ]);
+    await screen.findByText('Members');
+  });
+});
+
+describe('key fobs', () => {
+  test('a swipe of a new fob asks its name; saving registers it and waits for the next', async () => {
+    asRole('admin');
+    const app = await openSettings();
+    fireEvent.press(screen.getByText('add key fob'));
+    await screen.findByText('listening...');
+    await waitFor(() => expect(db().installMode.has(homeId())).toBe(true));
+    expect(keepAwakeState.active).toBe(true);
+
+    act(() => backend.service.publish(homeId(), 'rfid', swipeEvent('NEW-7')));
+    await screen.findByText('New key fob detected!');
+    fireEvent.press(screen.getByText('save'));
+    expect(lastAlert()?.message).toBe('Please enter a name for the fob.');
+    fireEvent.changeText(screen.getByPlaceholderText('Fob Name'), 'Garage');
+    // a second new fob before saving is the one registered, with the typed name
+    act(() => backend.service.publish(homeId(), 'rfid', swipeEvent('NEW-8')));
+    // a registered fob swiped meanwhile is named, and the form is left as it was
+    act(() => backend.service.publish(homeId(), 'rfid', swipeEvent('A1B2C3')));
+    await screen.findByText('Blue fob', {exact: false});
+    fireEvent.press(screen.getByText('save'));
+    await screen.findByText('listening...');
+    expect(sent('POST', '/rfids')).toEqual([
+      expect.objectContaining({location_id: homeId(), token: 'NEW-8', name: 'Garage', active: true}),
+    ]);
+    expect(sent('POST', '/rfids')[0]).not.toHaveProperty('schedule');
+    expect(app.store.getState().location.rfids.map(rfid => rfid.name)).toContain('Garage');
+    // one listener for the screen, however the list changed
+    const listeners = () => Object.entries(app.store.getState().pusher.listeners).filter(([key]) => key.endsWith('rfid'));
+    expect(listeners().flatMap(([, callbacks]) => callbacks)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('done'));
+    await screen.findByLabelText('Garage');
+    await waitFor(() => expect(db().installMode.has(homeId())).toBe(false));
+    expect(keepAwakeState.active).toBe(false);
+    expect(listeners().flatMap(([, callbacks]) => callbacks)).toHaveLength(0);
+  });
+
+  test('a typed name survives a later schedule change; done sends both and closes at once', async () => {
+    asRole('admin');
+    await openSettings();
+    fireEvent.press(screen.getByLabelText('Blue fob'));
+    const name = await screen.findByPlaceholderText('Fob Name');
+    fireEvent.changeText(name, 'Front fob');
+    fireEvent.press(screen.getByRole('radio', {name: 'Scheduled'}));
+    fireEvent.press(screen.getByRole('checkbox', {name: 'Sunday'}));
+    expect(screen.getByPlaceholderText('Fob Name').props.value).toBe('Front fob');
+    fireEvent.press(screen.getByText('done'));
+    await screen.findByText('Members');
+    const fobPath = `/rfids/${String(db().rfids.values().next().value?.id)}`;
+    await waitFor(() => expect(backend.service.seen('PUT', fobPath)).toHaveLength(1));
+    expect(backend.service.seen('PUT', fobPath)[0]?.body).toEqual({
+      name: 'Front fob',
+      schedule: {days: [1, 2, 3, 4, 5, 0], start_time: '9:00', end_time: '17:00'},
+    });
+    await screen.findByLabelText('Front fob');
+  });
+});
+
+describe('lock user codes', () => {
+  test('a new code passes the checks in order and is sent once, however slow the answer', async () => {
+    asRole('admin');
+    const app = await openSettings();
+    fireEvent.press(screen.getByText('add user code'));
+    const name = await screen.findByPlaceholderText('Name');
+    fireEvent.press(screen.getByText('save'));
+    expect(lastAlert()?.message).toBe('Please enter a name for the code.');
+    fireEvent.changeText(name, 'Nanny');
+    fireEvent.changeText(screen.getByPlaceholderText('Code'), '123');
+    fireEvent.press(screen.getByText('save'));
+    expect(lastAlert()?.message).toBe('This code is invalid.');
+    fireEvent.changeText(screen.getByPlaceholderText('Code'), '0123');
+    const held = backend.service.hold({method: 'POST', path: '/user_codes'});
+    fireEvent.press(screen.getByText('save'));
+    await held.arrived;
+    expect(screen.getByText('saving...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('saving...'));
+    held.release();
+    await screen.findByText('Members');
+    expect(sent('POST', '/user_codes')).toEqual([
+      {location_id: homeId(), name: 'Nanny', code: '0123', disarm_on_entry: true, active: true},
+    ]);
+    const stored = app.store.getState().location.user_codes.find(code => code.name === 'Nanny');
+    expect(stored?.token).toBe('0123');
+  });
+
+  test('a changed code must be 4 to 10 digits too; a refusal of the service shows its words', async () => {
+    asRole('admin');
+    await openSettings();
+    fireEvent.press(screen.getByLabelText('Cleaner'));
+    const code = await screen.findByPlaceholderText('Code');
+    fireEvent.changeText(code, '12');
+    fireEvent.press(screen.getByText('done'));
+    expect(lastAlert()?.message).toBe('This code is invalid.');
+    expect(backend.service.seen('PUT').filter(request => request.path.startsWith('/user_codes'))).toHaveLength(0);
+    fireEvent.changeText(code, '99887766');
+    backend.service.intercept({method: 'PUT', path: /^\/user_codes\//}, {respond: {status: 422, json: {error: 'code already in use'}}});
+    fireEvent.press(screen.getByText('done'));
+    await screen.findByText('Members');
+    await waitFor(() => expect(lastAlert()?.message).toBe('code already in use'));
+    expect(backend.service.seen('PUT').filter(request => request.path.startsWith('/user_codes')).map(request => request.body)).toEqual([{code: '99887766'}]);
+  });
+});
+
+describe('the schedule control', () => {
+  test('a stop tapped twice reports once; a time is picked from the quarter hours', async () => {
+    asRole('admin');
+    await openSettings();
+    fireEvent.press(screen.getByText('add user code'));
+    await screen.findByPlaceholderText('Name');
+    fireEvent.press(screen.getByRole('radio', {name: 'Scheduled'}));
+    fireEvent.press(screen.getByRole('button', {name: 'End Time 5:00pm'}));
+    const picker = await screen.findByText('End Time');
+    expect(picker).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('6:00pm'));
+    expect(screen.getByRole('button', {name: 'End Time 6:00pm'})).toBeOnTheScreen();
+    // the switch follows the active flag: gone at Disabled
+    expect(screen.getByText('Disarm when entered')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', {name: 'Disabled'}));
+    expect(screen.queryByText('Disarm when entered')).toBeNull();
+  });
+});
+
+describe('notification settings', () => {
+  test('a refused save puts the switch back and says why', async () => {
+    db().notifications.set(backend.seed.member.id, {id: backend.seed.member.id, alarm_state_change: true, power_outage: false, lost_sensor: false, sms: true});
+    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    await waitFor(() => expect(app.store.getState().location.id).toBeDefined());
+    act(() => navigate('NotificationSettings'));
+    const power = await screen.findByRole('switch', {name: 'Switches to battery backup'});
+    await waitFor(() => expect(screen.getByRole('switch', {name: 'Is armed or disarmed'}).props.value).toBe(true));
+    fireEvent(power, 'valueChange', true);
+    await waitFor(() => expect(app.store.getState().member.notifications).toMatchObject({power_outage: true}));
+    expect(sent('PUT', `/members/${backend.seed.member.id}/notifications`)).toEqual([
+      {id: backend.seed.member.id, alarm_state_change: true, power_outage: true, lost_sensor: false, sms: true},
+    ]);
+    backend.service.intercept({method: 'PUT', path: /notifications$/}, {respond: {status: 503, json: {error: 'try later'}}});
+    fireEvent(screen.getByRole('switch', {name: 'Loses connection to a sensor'}), 'valueChange', true);
+    await waitFor(() => expect(lastAlert()?.message).toBe('try later'));
+    await waitFor(() => expect(screen.getByRole('switch', {name: 'Loses connection to a sensor'}).props.value).toBe(false));
+  });
+});
+
+describe('account details', () => {
+  test('the password form says which field is empty; the service judges the rest', async () => {
+    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    await waitFor(() => expect(app.store.getState().location.id).toBeDefined());
+    act(() => navigate('AccountDetails'));
+    await screen.findByText('Dana Example');
+    expect(screen.getByText('3125550100')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('new password'), 'n1');
+    fireEvent.changeText(screen.getByPlaceholderText('confirm new password'), 'n2');
+    fireEvent.press(screen.getAllByText('update')[1] ?? screen.getByText('update'));
+    expect(lastAlert()).toMatchObject({title: 'Update Failed', message: 'Please enter your password.'});
+    expect(backend.service.seen('PUT', '/auth/password')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('password'), 'wrong');
+    fireEvent.press(screen.getAllByText('update')[1] ?? screen.getByText('update'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({title: 'Update Failed', message: 'current password is wrong'}));
+  });
+
+  test('the profile editor checks on submit and asks the password; a cancelled prompt sends nothing', async () => {
+    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    await waitFor(() => expect(app.store.getState().location.id).toBeDefined());
+    act(() => navigate('AccountDetails'));
+    await screen.findByText('Dana Example');
+    fireEvent.press(screen.getAllByText('update')[0] ?? screen.getByText('update'));
+    const first = await screen.findByPlaceholderText('first name');
+    fireEvent.changeText(first, '');
+    fireEvent.changeText(screen.getByPlaceholderText('last name'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('phone number'), '12');
+    fireEvent.press(screen.getByText('update'));
+    for (const message of ['Please enter your first name.', 'Please enter your last name.', 'Invalid phone number.']) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    fireEvent.changeText(first, 'Dee');
+    fireEvent.changeText(screen.getByPlaceholderText('last name'), 'Example');
+    fireEvent.changeText(screen.getByPlaceholderText('phone number'), '');
+    fireEvent.press(screen.getByText('update'));
+    fireEvent.press(await screen.findByText('CANCEL'));
+    expect(backend.service.seen('PUT', `/members/${backend.seed.member.id}`)).toHaveLength(0);
+    fireEvent.press(await screen.findByText('update'));
+    fireEvent.changeText(await screen.findByLabelText('Please enter your password.'), 'correct-horse-battery');
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByText('Your account has been updated');
+    expect(app.store.getState().member.fname).toBe('Dee');
+    expect(JSON.stringify(app.store.getState().member)).not.toContain('correct-horse-battery');
+  });
+});

@@ -1,0 +1,105 @@
+// The container of the member's account: the member's record, loaded once when the screen
+// has opened, and the password change. The service judges the new password; its refusal
+// shows under "Update Failed" as the service wrote it.
+import React, {useEffect, useRef, useState} from 'react';
+import {InteractionManager} from 'react-native';
+import {shallowEqual, useSelector} from 'react-redux';
+import {useNavigation} from '@react-navigation/native';
+import {getMember, updatePassword} from '@core/actions/member';
+import {useActions} from '@core/hooks/useActions';
+import {Member} from '@core/models/Member';
+import {text} from '@core/models/read';
+import {toggleDrawer} from '@core/navigation/NavigationService';
+import {deviceInfo} from '@core/platform/deviceInfo';
+import type {RootState} from '@core/store/types';
+import {alert} from '@core/utils/alert';
+import {t} from '@i18n/lookup';
+import {MenuButton} from '@ui/components/headerButtons';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {showSnackbar} from '../shared/Snackbar';
+import {useSubmission} from '../shared/useSubmission';
+import {AccountDetailsScreen, type Passwords} from './AccountDetailsScreen';
+import {versionLine} from './versionLine';
+
+const accountActions = {getMember, updatePassword};
+
+const NO_PASSWORDS: Passwords = {password: '', new_password: '', new_password_confirmation: ''};
+
+/** The first empty field of the password form, as the text the member reads. */
+export function passwordProblem(passwords: Passwords): string | undefined {
+  if (passwords.password === '') {
+    return 'Please enter your password.';
+  }
+  if (passwords.new_password === '') {
+    return 'Please enter your new password.';
+  }
+  return passwords.new_password_confirmation === '' ? 'Please confirm your new password.' : undefined;
+}
+
+const selectDetails = (state: RootState) => ({
+  fname: state.member.fname,
+  lname: state.member.lname,
+  phone: text(state.member.phone_number) ?? '',
+  email: state.member.email ?? '',
+  revision: state.env.REVISION,
+});
+
+export function AccountDetails() {
+  const details = useSelector(selectDetails, shallowEqual);
+  const actions = useActions(accountActions);
+  const navigation = useNavigation();
+  const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
+  const failureTitle = t('AccountDetails:Update Failed');
+  const [updating, submit] = useSubmission({failureTitle});
+  const asked = useRef(false);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (!asked.current) {
+        asked.current = true;
+        // A failure keeps the stored details; a lapsed session signs out in the action.
+        actions.getMember().catch(() => undefined);
+      }
+    });
+    return () => task.cancel();
+  }, [actions]);
+
+  const onUpdatePassword = () => {
+    const problem = passwordProblem(passwords);
+    if (problem !== undefined) {
+      alert(t(`AccountDetails:${problem}`), {title: failureTitle});
+      return;
+    }
+    submit(() =>
+      actions.updatePassword({...passwords}).then(() => {
+        setPasswords(NO_PASSWORDS);
+        showSnackbar(t('AccountDetails:Your password has been updated'));
+      }),
+    );
+  };
+
+  return (
+    <AccountDetailsScreen
+      name={text(new Member({fname: details.fname, lname: details.lname}).name()) ?? ''}
+      phone={details.phone}
+      email={details.email}
+      version={versionLine(deviceInfo.buildNumber(), details.revision)}
+      passwords={passwords}
+      updating={updating}
+      onPasswords={change => setPasswords(current => ({...current, ...change}))}
+      onEditProfile={() => navigation.navigate('EditProfile')}
+      onUpdatePassword={onUpdatePassword}
+    />
+  );
+}
+
+function Menu() {
+  return <MenuButton onPress={toggleDrawer} />;
+}
+
+AccountDetails.navigationOptions = {
+  drawerLabel: 'account details',
+  header: () => <TitleBar title="Account Details" leftButton={Menu} />,
+};
+
+export default AccountDetails;

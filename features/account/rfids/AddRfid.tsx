@@ -1,0 +1,135 @@
+// The container of adding key fobs from live swipes. While the screen is open the location's
+// install mode is on, the screen stays lit and one "rfid" listener is registered; closing it
+// ends all three and any pending note. The listener reads the newest fob list through a
+// reference, so it is registered once and never piles up as the list changes.
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {useSelector} from 'react-redux';
+import {addRfid} from '@core/actions/accessCodes';
+import {setInstallMode} from '@core/actions/devices';
+import {useActions} from '@core/hooks/useActions';
+import {useInstallMode} from '@core/hooks/useInstallMode';
+import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
+import {useTimeout} from '@core/hooks/timers';
+import {goBack} from '@core/navigation/NavigationService';
+import {usePusher} from '@core/realtime/usePusher';
+import type {RealtimeCallback, RootState} from '@core/store/types';
+import {alert} from '@core/utils/alert';
+import {t} from '@i18n/lookup';
+import {BackButton, DoneButton} from '@ui/components/headerButtons';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {initialModeId} from '../access/accessRules';
+import {useModeOptions} from '../access/selectors';
+import {ALWAYS, valueAt} from '../schedule/schedule';
+import {useSubmission} from '../shared/useSubmission';
+import {AddRfidScreen, type NewFob} from './AddRfidScreen';
+
+/** How long the name of a registered fob that was swiped stays on screen. */
+export const FOUND_NOTE_MS = 1500;
+
+const fobActions = {addRfid, setInstallMode};
+
+const startValues = (modeId: NewFob['mode_id']): NewFob => ({
+  name: '',
+  mode_id: modeId,
+  scheduler: valueAt(ALWAYS),
+  scheduled: false,
+});
+
+const tokenOf = (data: unknown): string | null => {
+  const token = typeof data === 'object' && data !== null ? (data as {token?: unknown}).token : undefined;
+  return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
+};
+
+export function AddRfid() {
+  const locationId = useSelector((state: RootState) => state.location.id);
+  const rfids = useSelector((state: RootState) => state.location.rfids);
+  const modes = useModeOptions();
+  const setUp = useSelector((state: RootState) => state.location.setup === true);
+  const actions = useActions(fobActions);
+  const modeId = useMemo(() => initialModeId(modes), [modes]);
+  const [values, setValues] = useState<NewFob>(() => startValues(modeId));
+  const [token, setToken] = useState<string | null>(null);
+  const [found, setFound] = useState<string | null>(null);
+  const [saving, submit] = useSubmission();
+  const [showNote, clearNote] = useTimeout();
+
+  const list = useRef(rfids);
+  list.current = rfids;
+  const onSwipe = useCallback<RealtimeCallback>(
+    (_event, data) => {
+      const swiped = tokenOf(data);
+      if (swiped === null) {
+        return;
+      }
+      const known = list.current.find(rfid => rfid.token !== undefined && String(rfid.token) === swiped);
+      if (known) {
+        clearNote();
+        setFound(typeof known.name === 'string' ? known.name : '');
+        showNote(() => setFound(null), FOUND_NOTE_MS);
+      } else {
+        setToken(swiped);
+      }
+    },
+    [clearNote, showNote],
+  );
+  usePusher(locationId, 'rfid', onSwipe);
+  useInstallMode(locationId, actions.setInstallMode);
+  useKeepScreenOn();
+
+  const onSave = () => {
+    if (token === null || locationId === undefined) {
+      return;
+    }
+    if (values.name === '') {
+      alert(t('AddRfid:Please enter a name for the fob.'));
+      return;
+    }
+    const record: Record<string, unknown> = {
+      location_id: locationId,
+      token,
+      name: values.name,
+      mode_id: values.mode_id,
+      active: values.scheduler.active,
+    };
+    if (values.scheduled) {
+      record.schedule = values.scheduler.schedule ?? null;
+    }
+    submit(() =>
+      actions.addRfid(record).then(() => {
+        setToken(null);
+        setValues(startValues(modeId));
+      }),
+    );
+  };
+
+  return (
+    <AddRfidScreen
+      token={token}
+      found={found}
+      modes={modes}
+      values={values}
+      saving={saving}
+      setUp={setUp}
+      onChange={change => setValues(current => ({...current, ...change}))}
+      onSave={onSave}
+      onDone={goBack}
+    />
+  );
+}
+
+function Back() {
+  return <BackButton onPress={goBack} />;
+}
+
+function Done() {
+  return <DoneButton onPress={goBack} />;
+}
+
+function AddRfidTitleBar() {
+  const setUp = useSelector((state: RootState) => state.location.setup === true);
+  return <TitleBar i18nKey="AddRfid:AddRfid" leftButton={setUp ? Back : Done} />;
+}
+
+AddRfid.navigationOptions = {header: () => <AddRfidTitleBar />};
+
+export default AddRfid;

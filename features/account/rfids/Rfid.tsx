@@ -1,0 +1,68 @@
+// The container of one key fob: the stored fob found by id, the changes held while the
+// screen is open (what was typed stays as typed), and the title bar's done and delete.
+import React, {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {removeRfid, updateRfid} from '@core/actions/accessCodes';
+import {useActions} from '@core/hooks/useActions';
+import {emitOnPress} from '@core/hooks/titleBarBus';
+import {text} from '@core/models/read';
+import {ActionTypes} from '@core/store/ActionTypes';
+import type {RootState} from '@core/store/types';
+import {t} from '@i18n/lookup';
+import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
+import {routeId, useRouteParams} from '@ui/navigation/routeParams';
+import type {OptionsArguments} from '@ui/registries/containers';
+import type {RouteParams} from '@ui/registries/routes';
+import {TitleBar} from '@ui/titlebar/TitleBar';
+import {fobChanges, schedulerOf} from '../access/accessRules';
+import {useModeOptions, selectRfid} from '../access/selectors';
+import {useCredentialEditor} from '../access/useCredentialEditor';
+import {RfidScreen} from './RfidScreen';
+
+const fobActions = {removeRfid, updateRfid};
+
+export function Rfid() {
+  const {rfid_id} = useRouteParams('Rfid');
+  const stored = useSelector((state: RootState) => selectRfid(state, rfid_id));
+  const modes = useModeOptions();
+  const locationName = useSelector((state: RootState) => state.location.name ?? '');
+  const actions = useActions(fobActions);
+  const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
+  const [held, change] = useCredentialEditor({
+    id: rfid_id,
+    record,
+    updateCode: ActionTypes.UPDATE_RFID,
+    removeCode: ActionTypes.REMOVE_RFID,
+    body: fobChanges,
+    update: actions.updateRfid,
+    remove: actions.removeRfid,
+    confirmRemoval: () => [
+      t('Rfids:RemoveKeyFob'),
+      t('Rfids:ConfirmRemoveKeyFob', {rfid_name: text(record.name) ?? '', location_name: locationName}),
+    ],
+  });
+  const scheduler = useMemo(() => schedulerOf(record, held), [record, held]);
+  return (
+    <RfidScreen
+      name={held.name ?? text(record.name) ?? ''}
+      modeId={held.mode_id ?? routeId(record.mode_id)}
+      scheduler={scheduler}
+      modes={modes}
+      onChange={change}
+    />
+  );
+}
+
+function Done() {
+  return <DoneButton onPress={emitOnPress(ActionTypes.UPDATE_RFID)} />;
+}
+
+function Remove() {
+  return <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_RFID)} />;
+}
+
+Rfid.navigationOptions = ({route}: OptionsArguments<RouteParams<'Rfid'>>) => ({
+  header: () => <TitleBar title={route.params.name ?? ''} leftButton={Done} rightButton={Remove} />,
+});
+
+export default Rfid;

@@ -1,0 +1,31 @@
+// The Settings tab's container: the location from the store and the routes its rows open.
+// It asks the service nothing: the dashboard keeps the location loaded and current.
+import React, {useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {Location} from '@core/models/Location';
+import type {RootState} from '@core/store/types';
+import {useNavigateByName} from '@ui/navigation/routeParams';
+import {isAdmin} from '../access/selectors';
+import {useOpeners} from '../access/useOpeners';
+import {SettingsScreen} from './SettingsScreen';
+
+const selectLocation = (state: RootState) => state.location;
+
+export function Settings() {
+  const record = useSelector(selectLocation);
+  const admin = useSelector(isAdmin);
+  const location = useMemo(() => new Location(record), [record]);
+  const open = useNavigateByName();
+  const openers = useOpeners(admin);
+  return (
+    <SettingsScreen
+      admin={admin}
+      location={location}
+      {...openers}
+      onEditLocation={() => admin && open('EditLocation')}
+      onSubscription={() => admin && open(location.hasAnyDevice() ? 'Subscription' : 'AddDevice')}
+    />
+  );
+}
+
+export default Settings;
