@@ -75,15 +75,6 @@ export class Db {
     return visible;
   }
 
-  locationMembers(locationId: string): Rec[] {
-    return this.memberships
-      .filter(m => m.location_id === locationId)
-      .flatMap(m => {
-        const member = this.members.get(m.member_id);
-        return member ? [{...this.publicMember(member), admin: m.admin, state: m.admin ? 'admin' : 'member'}] : [];
-      });
-  }
-
   /**
    * The location's state as the service reports it: the stored record's fields, with each mode
    * that is not disarmed naming the state it is in (armed, arming, alarmed, triggered).
