@@ -24,7 +24,8 @@ export function Step({children}: {children?: ReactNode}) {
   return <>{children}</>;
 }
 
-export function Instruction({number, words}: {number: number; words: Words}) {
+/** A numbered (or lettered) instruction. */
+export function Instruction({number, words}: {number: number | string; words: Words}) {
   return (
     <NumberListItem number={String(number)} i18nKey={words.key}>
       {words.text}
@@ -62,14 +63,18 @@ export interface DescriptionSlideProps {
   prefix?: string;
   /** App icon of the device type. */
   icon: string;
+  /** Where the guide's keys live: a namespace, or a namespace and its group ("Ns:group"). */
   namespace: string;
   /** English default of the model's name; "{{vendorName}}" stands for the vendor's name. */
   name: string;
-  description: string;
+  /** English default of the description; elements stand for its numbered tags. */
+  description: ReactNode;
   step1: string;
+  /** Further instructions after the first. */
+  children?: ReactNode;
 }
 
-export function DescriptionSlide({group, prefix, icon, namespace, name, description, step1}: DescriptionSlideProps) {
+export function DescriptionSlide({group, prefix, icon, namespace, name, description, step1, children}: DescriptionSlideProps) {
   const vendorName = Overrides.vendorName();
   const [before, after] = splitVendor(name);
   return (
@@ -85,6 +90,7 @@ export function DescriptionSlide({group, prefix, icon, namespace, name, descript
       </DescriptionListItem>
       <InstallationHeadline />
       <Instruction number={1} words={{key: `${namespace}:step_1`, text: step1}} />
+      {children}
       <SwipeHint />
     </>
   );
@@ -98,7 +104,7 @@ function splitVendor(name: string): [string, string] {
 
 export interface InstructionSlideProps {
   top?: Picture;
-  steps: readonly (readonly [number, Words])[];
+  steps: readonly (readonly [number | string, Words])[];
   bottom?: Picture;
 }
 
@@ -122,22 +128,31 @@ export interface PairingSlideProps {
   prefix?: string;
   device?: unknown;
   troubleshooting: boolean;
-  number: number;
-  step: Words;
+  /** The one numbered instruction of most devices. */
+  number?: number;
+  step?: Words;
+  /** What the member does while the device pairs, when it is more than one instruction. */
+  children?: ReactNode;
   duration: Words;
+  /** The bold line of what to confirm; by default the filled bars and the hub's chirp. */
+  confirm?: Words;
   /** The help sheet's content: why the device may not pair, and how to reset it. */
   help: ReactNode;
 }
 
-export function PairingSlide({group, prefix, device, troubleshooting, number, step, duration, help}: PairingSlideProps) {
+const CONFIRM_BARS_AND_CHIRP: Words = {key: 'pairing:pairing.confirm_filled_bars_and_chirp', text: 'Confirm filled bars and audible "chirp."'};
+
+export function PairingSlide(props: PairingSlideProps) {
+  const {group, prefix, device, troubleshooting, number, step, children, duration, confirm = CONFIRM_BARS_AND_CHIRP, help} = props;
   const paired = device !== undefined && device !== null;
   return (
     <>
       <PairingBars type={group} prefix={prefix} device={device} />
-      <Instruction number={number} words={step} />
+      {number === undefined || step === undefined ? null : <Instruction number={number} words={step} />}
+      {children}
       <ParagraphText i18nKey={duration.key}>{duration.text}</ParagraphText>
-      <BoldText i18nKey="pairing:pairing.confirm_filled_bars_and_chirp" marginBottom={20}>
-        Confirm filled bars and audible &quot;chirp.&quot;
+      <BoldText i18nKey={confirm.key} marginBottom={20}>
+        {confirm.text}
       </BoldText>
       <StepButtons troubleshooting={troubleshooting && !paired} help={help} />
     </>
@@ -149,18 +164,24 @@ export interface TestSlideProps {
   device?: unknown;
   deviceState?: string;
   headline: Words;
-  paragraph: Words;
+  /** One paragraph, or several in order. */
+  paragraph: Words | readonly Words[];
   confirm?: Words;
   help: ReactNode;
 }
 
 export function TestSlide({group, device, deviceState, headline, paragraph, confirm, help}: TestSlideProps) {
+  const paragraphs: readonly Words[] = 'key' in paragraph ? [paragraph] : paragraph;
   return (
     <>
       <Section>
         <DeviceStateImage type={group} device={device} deviceState={deviceState} />
         <HeadlineText i18nKey={headline.key}>{headline.text}</HeadlineText>
-        <ParagraphText i18nKey={paragraph.key}>{paragraph.text}</ParagraphText>
+        {paragraphs.map(words => (
+          <ParagraphText key={words.key} i18nKey={words.key}>
+            {words.text}
+          </ParagraphText>
+        ))}
         {confirm === undefined ? null : <BoldText i18nKey={confirm.key}>{confirm.text}</BoldText>}
       </Section>
       <StepButtons troubleshooting help={help} />
