@@ -19,6 +19,11 @@ export interface Words {
   text: string;
 }
 
+/** The words of one namespace: its key and the English default. */
+export const wordsIn =
+  (namespace: string) =>
+  (key: string, text: string): Words => ({key: `${namespace}:${key}`, text});
+
 /** A step drawn from its children; the carousel's paging controls are not its concern. */
 export function Step({children}: {children?: ReactNode}) {
   return <>{children}</>;
@@ -63,8 +68,9 @@ export interface DescriptionSlideProps {
   prefix?: string;
   /** App icon of the device type. */
   icon: string;
-  /** Where the guide's keys live: a namespace, or a namespace and its group ("Ns:group"). */
   namespace: string;
+  /** The group of the namespace that holds the guide's step texts, when they have one. */
+  keyGroup?: string;
   /** English default of the model's name; "{{vendorName}}" stands for the vendor's name. */
   name: string;
   /** English default of the description; elements stand for its numbered tags. */
@@ -74,22 +80,23 @@ export interface DescriptionSlideProps {
   children?: ReactNode;
 }
 
-export function DescriptionSlide({group, prefix, icon, namespace, name, description, step1, children}: DescriptionSlideProps) {
+export function DescriptionSlide({group, prefix, icon, namespace, keyGroup, name, description, step1, children}: DescriptionSlideProps) {
+  const at = keyGroup === undefined ? `${namespace}:` : `${namespace}:${keyGroup}.`;
   const vendorName = Overrides.vendorName();
   const [before, after] = splitVendor(name);
   return (
     <>
       <PairingDescriptionImage type={group} prefix={prefix} />
-      <HeadlineText i18nKey={`${namespace}:name`}>
+      <HeadlineText i18nKey={`${at}name`}>
         {before}
         {{vendorName}}
         {after}
       </HeadlineText>
-      <DescriptionListItem name={icon} i18nKey={`${namespace}:description`}>
+      <DescriptionListItem name={icon} i18nKey={`${at}description`}>
         {description}
       </DescriptionListItem>
       <InstallationHeadline />
-      <Instruction number={1} words={{key: `${namespace}:step_1`, text: step1}} />
+      <Instruction number={1} words={{key: `${at}step_1`, text: step1}} />
       {children}
       <SwipeHint />
     </>
@@ -105,11 +112,17 @@ function splitVendor(name: string): [string, string] {
 export interface InstructionSlideProps {
   top?: Picture;
   steps: readonly (readonly [number | string, Words])[];
+  /**
+   * The picture under the instructions. Once given it keeps its place even while the
+   * catalogue has no picture under its key (a white-label shell may supply one); a step
+   * without one leaves it out.
+   */
   bottom?: Picture;
 }
 
 /** Numbered instructions under the "Installation" headline, between two pictures. */
-export function InstructionSlide({top, steps, bottom}: InstructionSlideProps) {
+export function InstructionSlide(props: InstructionSlideProps) {
+  const {top, steps, bottom} = props;
   return (
     <>
       <PairingImage source={top} />
@@ -117,7 +130,7 @@ export function InstructionSlide({top, steps, bottom}: InstructionSlideProps) {
       {steps.map(([number, words]) => (
         <Instruction key={number} number={number} words={words} />
       ))}
-      <PairingImage source={bottom} />
+      {'bottom' in props ? <PairingImage source={bottom} /> : null}
       <SwipeHint />
     </>
   );
