@@ -4,7 +4,7 @@
 import type {ComponentType} from 'react';
 import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
-import {AccessSensor} from './AccessSensor';
+import {AccessSensor, SercommAccessSensor} from './AccessSensor';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -37,5 +37,6 @@ export type DeviceFlow = ComponentType<FlowInputs>;
 export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
 
 InstallationFlows.register({AccessSensor});
+InstallationFlows.register({SercommAccessSensor});
 
 export default InstallationFlows;
