@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
 import {AccessSensor, SercommAccessSensor} from './AccessSensor';
+import {DoorPanel} from './DoorPanel';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -38,5 +39,6 @@ export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
 
 InstallationFlows.register({AccessSensor});
 InstallationFlows.register({SercommAccessSensor});
+InstallationFlows.register({DoorPanel});
 
 export default InstallationFlows;
