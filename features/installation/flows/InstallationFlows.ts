@@ -6,6 +6,7 @@ import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
 import {AccessSensor, SercommAccessSensor} from './AccessSensor';
 import {DoorPanel} from './DoorPanel';
+import {MotionSensor, SercommMotionSensor} from './MotionSensor';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -40,5 +41,7 @@ export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
 InstallationFlows.register({AccessSensor});
 InstallationFlows.register({SercommAccessSensor});
 InstallationFlows.register({DoorPanel});
+InstallationFlows.register({MotionSensor});
+InstallationFlows.register({SercommMotionSensor});
 
 export default InstallationFlows;
