@@ -6,6 +6,7 @@ import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
 import {AccessSensor, SercommAccessSensor} from './AccessSensor';
 import {DoorPanel} from './DoorPanel';
+import {GoControlGlassBreak, JohnsonControlsGlassBreak} from './GlassBreak';
 import {MotionSensor, SercommMotionSensor} from './MotionSensor';
 
 export const FLOW_NAMES = [
@@ -43,5 +44,7 @@ InstallationFlows.register({SercommAccessSensor});
 InstallationFlows.register({DoorPanel});
 InstallationFlows.register({MotionSensor});
 InstallationFlows.register({SercommMotionSensor});
+InstallationFlows.register({GoControlGlassBreak});
+InstallationFlows.register({JohnsonControlsGlassBreak});
 
 export default InstallationFlows;
