@@ -8,6 +8,7 @@ import {AccessSensor, SercommAccessSensor} from './AccessSensor';
 import {DoorPanel} from './DoorPanel';
 import {GoControlGlassBreak, JohnsonControlsGlassBreak} from './GlassBreak';
 import {MotionSensor, SercommMotionSensor} from './MotionSensor';
+import {FirstAlertSmokeAlarm, SercommSmokeAlarm} from './SmokeAlarm';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -46,5 +47,7 @@ InstallationFlows.register({MotionSensor});
 InstallationFlows.register({SercommMotionSensor});
 InstallationFlows.register({GoControlGlassBreak});
 InstallationFlows.register({JohnsonControlsGlassBreak});
+InstallationFlows.register({FirstAlertSmokeAlarm});
+InstallationFlows.register({SercommSmokeAlarm});
 
 export default InstallationFlows;
