@@ -9,6 +9,7 @@ import {DoorPanel} from './DoorPanel';
 import {GoControlGlassBreak, JohnsonControlsGlassBreak} from './GlassBreak';
 import {MotionSensor, SercommMotionSensor} from './MotionSensor';
 import {FirstAlertSmokeAlarm, SercommSmokeAlarm} from './SmokeAlarm';
+import {WaterSensor} from './WaterSensor';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -49,5 +50,6 @@ InstallationFlows.register({GoControlGlassBreak});
 InstallationFlows.register({JohnsonControlsGlassBreak});
 InstallationFlows.register({FirstAlertSmokeAlarm});
 InstallationFlows.register({SercommSmokeAlarm});
+InstallationFlows.register({WaterSensor});
 
 export default InstallationFlows;
