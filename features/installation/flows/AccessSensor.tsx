@@ -3,7 +3,6 @@
 // the modes in which it may trigger the alarm, and its name. The two models differ only in
 // their texts and their pictures' sub-group.
 import React from 'react';
-import {useModes} from '@core/hooks/state';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
 import {BulletListItem} from '@ui/primitives/lists';
@@ -11,8 +10,8 @@ import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {Overrides} from '@core/config/Overrides';
 import {NameSensorForm} from '../final/NameSensorForm';
-import {SelectModes} from '../final/SelectModes';
 import type {FlowInputs} from '../flowInputs';
+import {useModeStep} from './helpSheets';
 import {PairingImage, picturePath} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {DescriptionSlide, Instruction, InstructionSlide, PairingSlide, Step, TestSlide, wordsIn} from './slides';
@@ -80,9 +79,8 @@ function OpenCloseSensor({model, inputs}: {model: OpenCloseModel; inputs: FlowIn
   const {namespace: NS, prefix} = model;
   const words = wordsIn(NS);
   const {device, deviceState = 'close', troubleshooting = false, location} = inputs;
-  const modes = location.modes ?? [];
   const setup = location.setup ?? false;
-  const [settings, setSettings] = useModes(location);
+  const {settings, modeStep} = useModeStep(location);
   const own = (path: string) => Images.get(GROUP, picturePath(path, prefix));
   return (
     <Carousel>
@@ -147,7 +145,7 @@ function OpenCloseSensor({model, inputs}: {model: OpenCloseModel; inputs: FlowIn
         ]}
         bottom={own('LAYOUT_2')}
       />
-      {modes.length > 0 ? <SelectModes modes={modes} setup={setup} values={settings.mode_ids} onChange={setSettings} /> : null}
+      {modeStep}
       <NameSensorForm
         {...inputs}
         settings={settings}

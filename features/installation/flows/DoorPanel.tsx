@@ -4,7 +4,6 @@
 // keeps its place, so the member comes back to the key-fob step.
 import React, {type ComponentType} from 'react';
 import {Image, View} from 'react-native';
-import {useModes} from '@core/hooks/state';
 import type {ServerRecord} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -16,18 +15,11 @@ import {BulletListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {components} from '@ui/registries/components';
 import {NameSensorForm} from '../final/NameSensorForm';
-import {SelectModes} from '../final/SelectModes';
 import type {FlowInputs} from '../flowInputs';
+import {NumberedHelp, useModeStep} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
-import {
-  DescriptionSlide,
-  Instruction,
-  InstructionSlide,
-  PairingSlide,
-  Step,
-  TestSlide,
-} from './slides';
+import {DescriptionSlide, InstructionSlide, PairingSlide, Step, TestSlide} from './slides';
 
 const GROUP = 'DOOR_PANEL';
 
@@ -51,26 +43,19 @@ const styles = createStyle({
 function PairingHelp() {
   return (
     <>
-      <HeadlineText i18nKey="DoorPanel:help_not_pairing">
-        My door panel isn&apos;t pairing.
-      </HeadlineText>
-      <Instruction
-        number={1}
-        words={{
-          key: 'DoorPanel:not_pairing_1',
-          text: 'Remove the faceplate and batteries from the door panel',
-        }}
-      />
-      <Instruction
-        number={2}
-        words={{
-          key: 'DoorPanel:not_pairing_2',
-          text: 'While holding down the reset button, re-insert the batteries',
-        }}
-      />
-      <Instruction
-        number={3}
-        words={{key: 'DoorPanel:not_pairing_3', text: 'Release the reset button'}}
+      <NumberedHelp
+        question={{key: 'DoorPanel:help_not_pairing', text: "My door panel isn't pairing."}}
+        answers={[
+          {
+            key: 'DoorPanel:not_pairing_1',
+            text: 'Remove the faceplate and batteries from the door panel',
+          },
+          {
+            key: 'DoorPanel:not_pairing_2',
+            text: 'While holding down the reset button, re-insert the batteries',
+          },
+          {key: 'DoorPanel:not_pairing_3', text: 'Release the reset button'},
+        ]}
       />
     </>
   );
@@ -181,9 +166,8 @@ export function DoorPanel(inputs: FlowInputs) {
     location,
     onRoute,
   } = inputs;
-  const modes = location.modes ?? [];
   const setup = location.setup ?? false;
-  const [settings, setSettings] = useModes(location);
+  const {settings, modeStep} = useModeStep(location);
   return (
     <Carousel>
       <DescriptionSlide
@@ -271,14 +255,7 @@ export function DoorPanel(inputs: FlowInputs) {
         bottom={Images.get(GROUP, 'LAYOUT_2')}
       />
       <KeyFobsStep rfids={location.rfids ?? []} onRoute={onRoute} />
-      {modes.length > 0 ? (
-        <SelectModes
-          modes={modes}
-          setup={setup}
-          values={settings.mode_ids}
-          onChange={setSettings}
-        />
-      ) : null}
+      {modeStep}
       <NameSensorForm
         {...inputs}
         settings={settings}

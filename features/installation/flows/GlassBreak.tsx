@@ -3,7 +3,6 @@
 // and is mounted in one step, the Johnson Controls detector has a battery tab and is mounted
 // on a plate, then onto its bracket.
 import React from 'react';
-import {useModes} from '@core/hooks/state';
 import {Images} from '@core/theme/Images';
 import {Spacing} from '@core/theme/Spacing';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -11,8 +10,8 @@ import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {HeadlineText} from '@ui/primitives/text';
 import {NameSensorForm} from '../final/NameSensorForm';
-import {SelectModes} from '../final/SelectModes';
 import type {FlowInputs} from '../flowInputs';
+import {CustomerSupport, NumberedHelp, useModeStep} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {
@@ -37,8 +36,7 @@ const UP_TO_1_MINUTE: Words = {
 
 export function GoControlGlassBreak(inputs: FlowInputs) {
   const {device, deviceState = 'ok', troubleshooting = false, location} = inputs;
-  const modes = location.modes ?? [];
-  const [settings, setSettings] = useModes(location);
+  const {settings, modeStep} = useModeStep(location);
   return (
     <Carousel>
       <DescriptionSlide
@@ -64,36 +62,29 @@ export function GoControlGlassBreak(inputs: FlowInputs) {
         duration={UP_TO_1_MINUTE}
         help={
           <>
-            <HeadlineText i18nKey="GoControlGlassBreak:help_not_pairing">
-              My glass break detector isn&apos;t pairing.
-            </HeadlineText>
-            <Instruction
-              number={1}
-              words={{
-                key: 'GoControlGlassBreak:not_pairing_1',
-                text: "Reset the device by pressing the detector's button 3 times",
+            <NumberedHelp
+              question={{
+                key: 'GoControlGlassBreak:help_not_pairing',
+                text: "My glass break detector isn't pairing.",
               }}
-            />
-            <Instruction
-              number={2}
-              words={{
-                key: 'GoControlGlassBreak:not_pairing_2',
-                text: 'The detector will light green for 3 seconds to confirm the reset',
-              }}
-            />
-            <Instruction
-              number={3}
-              words={{
-                key: 'GoControlGlassBreak:not_pairing_3',
-                text: 'Once reset, press and release the front button',
-              }}
-            />
-            <Instruction
-              number={4}
-              words={{
-                key: 'GoControlGlassBreak:not_pairing_4',
-                text: 'The pairing bars will fill and the hub will chirp to indicate the detector is paired',
-              }}
+              answers={[
+                {
+                  key: 'GoControlGlassBreak:not_pairing_1',
+                  text: "Reset the device by pressing the detector's button 3 times",
+                },
+                {
+                  key: 'GoControlGlassBreak:not_pairing_2',
+                  text: 'The detector will light green for 3 seconds to confirm the reset',
+                },
+                {
+                  key: 'GoControlGlassBreak:not_pairing_3',
+                  text: 'Once reset, press and release the front button',
+                },
+                {
+                  key: 'GoControlGlassBreak:not_pairing_4',
+                  text: 'The pairing bars will fill and the hub will chirp to indicate the detector is paired',
+                },
+              ]}
             />
           </>
         }
@@ -159,22 +150,11 @@ export function GoControlGlassBreak(inputs: FlowInputs) {
               Press and release the front button and allow several seconds for the state to be
               updated.
             </BulletListItem>
-            <BulletListItem i18nKey="pairing:pairing.customer_support">
-              {'Reach out to '}
-              <SupportEmail />
-              {' for help with installation.'}
-            </BulletListItem>
+            <CustomerSupport />
           </>
         }
       />
-      {modes.length > 0 ? (
-        <SelectModes
-          modes={modes}
-          setup={location.setup ?? false}
-          values={settings.mode_ids}
-          onChange={setSettings}
-        />
-      ) : null}
+      {modeStep}
       <NameSensorForm
         {...inputs}
         settings={settings}
@@ -191,8 +171,7 @@ export function GoControlGlassBreak(inputs: FlowInputs) {
 
 export function JohnsonControlsGlassBreak(inputs: FlowInputs) {
   const {device, deviceState = 'ok', troubleshooting = false, location} = inputs;
-  const modes = location.modes ?? [];
-  const [settings, setSettings] = useModes(location);
+  const {settings, modeStep} = useModeStep(location);
   return (
     <Carousel>
       <DescriptionSlide
@@ -233,43 +212,30 @@ export function JohnsonControlsGlassBreak(inputs: FlowInputs) {
         help={
           <>
             <PairingImage source={Images.get(GROUP, 'JOHNSON_CONTROLS.BATTERIES.REMOVE')} />
-            <HeadlineText i18nKey="JohnsonControlsGlassBreak:help_not_pairing">
-              My glass break detector isn&apos;t pairing
-            </HeadlineText>
-            <Instruction
-              number={1}
-              words={{
-                key: 'JohnsonControlsGlassBreak:not_pairing_1',
-                text: 'Remove the backplate and batteries from the glass break detector',
+            <NumberedHelp
+              question={{
+                key: 'JohnsonControlsGlassBreak:help_not_pairing',
+                text: "My glass break detector isn't pairing",
               }}
-            />
-            <Instruction
-              number={2}
-              words={{
-                key: 'JohnsonControlsGlassBreak:not_pairing_2',
-                text: 'Press and hold the silver reset switch',
-              }}
-            />
-            <Instruction
-              number={3}
-              words={{
-                key: 'JohnsonControlsGlassBreak:not_pairing_3',
-                text: 'While holding down the silver reset switch, re-insert the batteries',
-              }}
-            />
-            <Instruction
-              number={4}
-              words={{
-                key: 'JohnsonControlsGlassBreak:not_pairing_4',
-                text: 'Release the reset switch',
-              }}
-            />
-            <Instruction
-              number={5}
-              words={{
-                key: 'JohnsonControlsGlassBreak:not_pairing_5',
-                text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
-              }}
+              answers={[
+                {
+                  key: 'JohnsonControlsGlassBreak:not_pairing_1',
+                  text: 'Remove the backplate and batteries from the glass break detector',
+                },
+                {
+                  key: 'JohnsonControlsGlassBreak:not_pairing_2',
+                  text: 'Press and hold the silver reset switch',
+                },
+                {
+                  key: 'JohnsonControlsGlassBreak:not_pairing_3',
+                  text: 'While holding down the silver reset switch, re-insert the batteries',
+                },
+                {key: 'JohnsonControlsGlassBreak:not_pairing_4', text: 'Release the reset switch'},
+                {
+                  key: 'JohnsonControlsGlassBreak:not_pairing_5',
+                  text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+                },
+              ]}
             />
             <PairingImage source={Images.get(GROUP, 'JOHNSON_CONTROLS.BATTERIES.CLOSE')} />
           </>
@@ -334,14 +300,7 @@ export function JohnsonControlsGlassBreak(inputs: FlowInputs) {
           </>
         }
       />
-      {modes.length > 0 ? (
-        <SelectModes
-          modes={modes}
-          setup={location.setup ?? false}
-          values={settings.mode_ids}
-          onChange={setSettings}
-        />
-      ) : null}
+      {modeStep}
       <NameSensorForm
         {...inputs}
         settings={settings}

@@ -3,14 +3,13 @@
 // moves about the home, so only the Away, Sleep and Vacation modes start switched on.
 import React from 'react';
 import {Overrides} from '@core/config/Overrides';
-import {useModes} from '@core/hooks/state';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
 import {BulletListItem} from '@ui/primitives/lists';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {NameSensorForm} from '../final/NameSensorForm';
-import {SelectModes} from '../final/SelectModes';
 import type {FlowInputs} from '../flowInputs';
+import {useModeStep} from './helpSheets';
 import {PairingImage, picturePath} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {
@@ -103,9 +102,7 @@ function MotionSensorFlow({model, inputs}: {model: MotionModel; inputs: FlowInpu
   const {namespace: NS, prefix} = model;
   const words = wordsIn(NS);
   const {device, deviceState = 'motion_stop', troubleshooting = false, location} = inputs;
-  const modes = location.modes ?? [];
-  const setup = location.setup ?? false;
-  const [settings, setSettings] = useModes(location, ...ARMED_WHILE_AWAY);
+  const {settings, modeStep} = useModeStep(location, ...ARMED_WHILE_AWAY);
   return (
     <Carousel>
       <DescriptionSlide
@@ -159,14 +156,7 @@ function MotionSensorFlow({model, inputs}: {model: MotionModel; inputs: FlowInpu
         )}
         help={<TestHelp namespace={NS} petFriendly={model.petFriendly} />}
       />
-      {modes.length > 0 ? (
-        <SelectModes
-          modes={modes}
-          setup={setup}
-          values={settings.mode_ids}
-          onChange={setSettings}
-        />
-      ) : null}
+      {modeStep}
       <NameSensorForm
         {...inputs}
         settings={settings}

@@ -4,12 +4,11 @@ import React from 'react';
 import {useContacts} from '@core/hooks/useContacts';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
-import {SupportEmail} from '@ui/components/supportLinks';
-import {BulletListItem} from '@ui/primitives/lists';
 import {HeadlineText} from '@ui/primitives/text';
 import {AlarmContactsSlide} from '../final/AlarmContactsSlide';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs} from '../flowInputs';
+import {CustomerSupport, NumberedHelp} from './helpSheets';
 import {
   DescriptionSlide,
   InstallationHeadline,
@@ -58,43 +57,33 @@ export function FirstAlertSmokeAlarm(inputs: FlowInputs) {
         }}
         help={
           <>
-            <HeadlineText i18nKey="FirstAlertSmokeAlarm:smoke_alarm.help_not_pairing">
-              My smoke alarm isn&apos;t pairing.
-            </HeadlineText>
-            <Instruction
-              number={1}
-              words={{
-                key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_1',
-                text: 'Press and hold the test button for 10 seconds',
+            <NumberedHelp
+              question={{
+                key: 'FirstAlertSmokeAlarm:smoke_alarm.help_not_pairing',
+                text: "My smoke alarm isn't pairing.",
               }}
-            />
-            <Instruction
-              number={2}
-              words={{
-                key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_2',
-                text: 'Open the battery drawer and then press and hold the test button',
-              }}
-            />
-            <Instruction
-              number={3}
-              words={{
-                key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_3',
-                text: 'Wait for the alarm to "chirp"',
-              }}
-            />
-            <Instruction
-              number={4}
-              words={{
-                key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_4',
-                text: 'Release the test button',
-              }}
-            />
-            <Instruction
-              number={5}
-              words={{
-                key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_5',
-                text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
-              }}
+              answers={[
+                {
+                  key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_1',
+                  text: 'Press and hold the test button for 10 seconds',
+                },
+                {
+                  key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_2',
+                  text: 'Open the battery drawer and then press and hold the test button',
+                },
+                {
+                  key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_3',
+                  text: 'Wait for the alarm to "chirp"',
+                },
+                {
+                  key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_4',
+                  text: 'Release the test button',
+                },
+                {
+                  key: 'FirstAlertSmokeAlarm:smoke_alarm.not_pairing_5',
+                  text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+                },
+              ]}
             />
           </>
         }>
@@ -169,11 +158,7 @@ export function FirstAlertSmokeAlarm(inputs: FlowInputs) {
             <HeadlineText i18nKey="FirstAlertSmokeAlarm:smoke_alarm.help_no_alarm">
               My Smoke/CO Alarm didn&apos;t register alarms.
             </HeadlineText>
-            <BulletListItem i18nKey="pairing:pairing.customer_support">
-              {'Reach out to '}
-              <SupportEmail />
-              {' for help with installation.'}
-            </BulletListItem>
+            <CustomerSupport />
           </>
         }
       />
@@ -234,36 +219,29 @@ export function SercommSmokeAlarm(inputs: FlowInputs) {
         }}
         help={
           <>
-            <HeadlineText i18nKey="SercommSmokeAlarm:smoke_alarm.help_not_pairing">
-              My smoke alarm isn&apos;t pairing.
-            </HeadlineText>
-            <Instruction
-              number={1}
-              words={{
-                key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_1',
-                text: 'Remove the battery from the smoke alarm',
+            <NumberedHelp
+              question={{
+                key: 'SercommSmokeAlarm:smoke_alarm.help_not_pairing',
+                text: "My smoke alarm isn't pairing.",
               }}
-            />
-            <Instruction
-              number={2}
-              words={{
-                key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_2',
-                text: 'While holding down the test button, re-insert the battery',
-              }}
-            />
-            <Instruction
-              number={3}
-              words={{
-                key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_3',
-                text: 'Release the test button',
-              }}
-            />
-            <Instruction
-              number={4}
-              words={{
-                key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_4',
-                text: 'The pairing bars will fill to indicate the sensor is paired',
-              }}
+              answers={[
+                {
+                  key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_1',
+                  text: 'Remove the battery from the smoke alarm',
+                },
+                {
+                  key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_2',
+                  text: 'While holding down the test button, re-insert the battery',
+                },
+                {
+                  key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_3',
+                  text: 'Release the test button',
+                },
+                {
+                  key: 'SercommSmokeAlarm:smoke_alarm.not_pairing_4',
+                  text: 'The pairing bars will fill to indicate the sensor is paired',
+                },
+              ]}
             />
           </>
         }>

@@ -4,12 +4,12 @@ import React from 'react';
 import {useContacts} from '@core/hooks/useContacts';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
-import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {AlarmContactsSlide} from '../final/AlarmContactsSlide';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs} from '../flowInputs';
+import {CustomerSupport, NumberedHelp} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {
@@ -27,36 +27,29 @@ const GROUP = 'WATER_SENSOR';
 function PairingHelp() {
   return (
     <>
-      <HeadlineText i18nKey="WaterSensor:water_sensor.help_not_pairing">
-        My water sensor isn&apos;t pairing.
-      </HeadlineText>
-      <Instruction
-        number={1}
-        words={{
-          key: 'WaterSensor:water_sensor.not_pairing_1',
-          text: 'Remove the top cover and battery from the water sensor',
+      <NumberedHelp
+        question={{
+          key: 'WaterSensor:water_sensor.help_not_pairing',
+          text: "My water sensor isn't pairing.",
         }}
-      />
-      <Instruction
-        number={2}
-        words={{
-          key: 'WaterSensor:water_sensor.not_pairing_2',
-          text: 'Hold the reset button for 3 seconds and then re-insert the battery',
-        }}
-      />
-      <Instruction
-        number={3}
-        words={{
-          key: 'WaterSensor:water_sensor.not_pairing_3',
-          text: 'Once the LED lights up, release the reset button',
-        }}
-      />
-      <Instruction
-        number={4}
-        words={{
-          key: 'WaterSensor:water_sensor.not_pairing_4',
-          text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
-        }}
+        answers={[
+          {
+            key: 'WaterSensor:water_sensor.not_pairing_1',
+            text: 'Remove the top cover and battery from the water sensor',
+          },
+          {
+            key: 'WaterSensor:water_sensor.not_pairing_2',
+            text: 'Hold the reset button for 3 seconds and then re-insert the battery',
+          },
+          {
+            key: 'WaterSensor:water_sensor.not_pairing_3',
+            text: 'Once the LED lights up, release the reset button',
+          },
+          {
+            key: 'WaterSensor:water_sensor.not_pairing_4',
+            text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+          },
+        ]}
       />
     </>
   );
@@ -77,11 +70,7 @@ function TestHelp() {
       <BulletListItem i18nKey="WaterSensor:water_sensor.not_consistent_3">
         Keep contact with water for a few seconds in order for the sensor to detect a change.
       </BulletListItem>
-      <BulletListItem i18nKey="pairing:pairing.customer_support">
-        {'Reach out to '}
-        <SupportEmail />
-        {' for help with installation.'}
-      </BulletListItem>
+      <CustomerSupport />
     </>
   );
 }
