@@ -12,6 +12,14 @@ import {SercommAccessSensor} from './en/SercommAccessSensor';
 import {SercommRepeater} from './en/SercommRepeater';
 import {Siren} from './en/Siren';
 import {YaleDoorLock} from './en/YaleDoorLock';
+import {DoorPanel} from './en/DoorPanel';
+import {FirstAlertSmokeAlarm} from './en/FirstAlertSmokeAlarm';
+import {GoControlGlassBreak} from './en/GoControlGlassBreak';
+import {JohnsonControlsGlassBreak} from './en/JohnsonControlsGlassBreak';
+import {MotionSensor} from './en/MotionSensor';
+import {SercommMotionSensor} from './en/SercommMotionSensor';
+import {SercommSmokeAlarm} from './en/SercommSmokeAlarm';
+import {WaterSensor} from './en/WaterSensor';
 import {AlarmContacts} from './en/AlarmContacts';
 import {AuthHeader} from './en/AuthHeader';
 import {Checkout} from './en/Checkout';
@@ -121,25 +129,25 @@ const checkout: Namespaces = {Checkout};
 const deviceInstallation: Namespaces = {
   AccessSensor,
   Beta,
-  DoorPanel: {},
-  FirstAlertSmokeAlarm: {},
-  GoControlGlassBreak: {},
+  DoorPanel,
+  FirstAlertSmokeAlarm,
+  GoControlGlassBreak,
   Hub,
-  JohnsonControlsGlassBreak: {},
+  JohnsonControlsGlassBreak,
   Keypad,
   KwiksetDoorLock,
-  MotionSensor: {},
+  MotionSensor,
   pairing,
   PanicButton,
   RemoteControl,
   SercommAccessSensor,
   SercommCamera,
   SercommDoorbell: {},
-  SercommMotionSensor: {},
+  SercommMotionSensor,
   SercommRepeater,
-  SercommSmokeAlarm: {},
+  SercommSmokeAlarm,
   Siren,
-  WaterSensor: {},
+  WaterSensor,
   YaleDoorLock,
 };
 const subscription: Namespaces = {Subscription};

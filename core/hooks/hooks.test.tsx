@@ -97,10 +97,11 @@ describe('state helpers', () => {
   });
 
   test.each([
-    [['away', 'home', 'vacation'], [2, 1]],
+    [['away', 'home', 'vacation'], [2, 4]],
     [[], [1, 2, 3]],
+    [['home'], [4]],
   ])('mode ids for names %j are %j', (names, ids) => {
-    const location = {modes: [{id: 1, name: ' Home '}, {id: 2, name: 'AWAY'}], mode_ids: [1, 2, 3]};
+    const location = {modes: [{id: 1, name: ' Home '}, {id: 2, name: 'AWAY'}, {id: 4, name: 'home'}], mode_ids: [1, 2, 3]};
     expect(modeIdsOf(location, names)).toEqual(ids);
   });
 });

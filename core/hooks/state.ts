@@ -53,14 +53,17 @@ interface LocationWithModes {
   mode_ids?: readonly (string | number)[];
 }
 
-/** The ids of the named modes (by trimmed lower-case name, in the names' order), else all. */
+/**
+ * The ids of the named modes (by trimmed lower-case name, in the names' order), else all.
+ * Of two modes with one name the later counts, as the service lists the newer one last.
+ */
 export function modeIdsOf(location: LocationWithModes, names: readonly string[]): (string | number)[] {
   if (names.length === 0) {
     return [...(location.mode_ids ?? [])];
   }
   const modes = location.modes ?? [];
   return names.flatMap(name => {
-    const mode = modes.find(m => typeof m.name === 'string' && m.name.trim().toLowerCase() === name);
+    const mode = [...modes].reverse().find(m => typeof m.name === 'string' && m.name.trim().toLowerCase() === name);
     return mode ? [mode.id] : [];
   });
 }

@@ -1,7 +1,4 @@
-import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {useContacts} from '@core/hooks/useContacts';
-import {Carousel} from '@ui/carousel/Carousel';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
@@ -11,20 +8,7 @@ import {registerFeatures} from '@ui/registries/features';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
-import {NameSensorForm} from './final/NameSensorForm';
-import type {FlowInputs} from './flowInputs';
-import {InstallationFlows} from './flows/InstallationFlows';
 import {installation} from './routes';
-
-/** An environmental flow reduced to its last step: its contacts are kept until the name is sent. */
-function ContactsFlow(inputs: FlowInputs) {
-  const {onSubmitWithContacts} = useContacts(inputs.updateAlarmContacts, inputs.onSubmit);
-  return (
-    <Carousel>
-      <NameSensorForm {...inputs} onSubmit={onSubmitWithContacts} namespace="WaterSensor" />
-    </Carousel>
-  );
-}
 
 let backend: Backend;
 let store: AppStore;
@@ -33,11 +17,9 @@ let closeApp: () => void;
 beforeAll(async () => {
   backend = await startBackend();
   registerFeatures([installation]);
-  InstallationFlows.register({WaterSensor: ContactsFlow});
 });
 afterAll(async () => {
   containers.unregister('Installation');
-  InstallationFlows.unregister('WaterSensor');
   await backend.close();
 });
 beforeEach(() => {

@@ -4,14 +4,19 @@
 import type {ComponentType} from 'react';
 import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
-import {AccessSensor} from './AccessSensor';
+import {AccessSensor, SercommAccessSensor} from './AccessSensor';
 import {Beta} from './Beta';
 import {KwiksetDoorLock, YaleDoorLock} from './doorLocks';
+import {DoorPanel} from './DoorPanel';
+import {GoControlGlassBreak, JohnsonControlsGlassBreak} from './GlassBreak';
 import {Keypad} from './Keypad';
+import {MotionSensor, SercommMotionSensor} from './MotionSensor';
 import {PanicButton} from './PanicButton';
 import {RemoteControl} from './RemoteControl';
 import {SercommRepeater} from './SercommRepeater';
 import {Siren} from './Siren';
+import {FirstAlertSmokeAlarm, SercommSmokeAlarm} from './SmokeAlarm';
+import {WaterSensor} from './WaterSensor';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -52,5 +57,14 @@ InstallationFlows.register({RemoteControl});
 InstallationFlows.register({SercommRepeater});
 InstallationFlows.register({Siren});
 InstallationFlows.register({YaleDoorLock});
+InstallationFlows.register({SercommAccessSensor});
+InstallationFlows.register({DoorPanel});
+InstallationFlows.register({MotionSensor});
+InstallationFlows.register({SercommMotionSensor});
+InstallationFlows.register({GoControlGlassBreak});
+InstallationFlows.register({JohnsonControlsGlassBreak});
+InstallationFlows.register({FirstAlertSmokeAlarm});
+InstallationFlows.register({SercommSmokeAlarm});
+InstallationFlows.register({WaterSensor});
 
 export default InstallationFlows;

@@ -19,12 +19,18 @@ export interface Words {
   text: string;
 }
 
+/** The words of one namespace: its key and the English default. */
+export const wordsIn =
+  (namespace: string) =>
+  (key: string, text: string): Words => ({key: `${namespace}:${key}`, text});
+
 /** A step drawn from its children; the carousel's paging controls are not its concern. */
 export function Step({children}: {children?: ReactNode}) {
   return <>{children}</>;
 }
 
-export function Instruction({number, words}: {number: number; words: Words}) {
+/** A numbered (or lettered) instruction. */
+export function Instruction({number, words}: {number: number | string; words: Words}) {
   return (
     <NumberListItem number={String(number)} i18nKey={words.key}>
       {words.text}
@@ -63,28 +69,35 @@ export interface DescriptionSlideProps {
   /** App icon of the device type. */
   icon: string;
   namespace: string;
+  /** The group of the namespace that holds the guide's step texts, when they have one. */
+  keyGroup?: string;
   /** English default of the model's name; "{{vendorName}}" stands for the vendor's name. */
   name: string;
-  description: string;
+  /** English default of the description; elements stand for its numbered tags. */
+  description: ReactNode;
   step1: string;
+  /** Further instructions after the first. */
+  children?: ReactNode;
 }
 
-export function DescriptionSlide({group, prefix, icon, namespace, name, description, step1}: DescriptionSlideProps) {
+export function DescriptionSlide({group, prefix, icon, namespace, keyGroup, name, description, step1, children}: DescriptionSlideProps) {
+  const at = keyGroup === undefined ? `${namespace}:` : `${namespace}:${keyGroup}.`;
   const vendorName = Overrides.vendorName();
   const [before, after] = splitVendor(name);
   return (
     <>
       <PairingDescriptionImage type={group} prefix={prefix} />
-      <HeadlineText i18nKey={`${namespace}:name`}>
+      <HeadlineText i18nKey={`${at}name`}>
         {before}
         {{vendorName}}
         {after}
       </HeadlineText>
-      <DescriptionListItem name={icon} i18nKey={`${namespace}:description`}>
+      <DescriptionListItem name={icon} i18nKey={`${at}description`}>
         {description}
       </DescriptionListItem>
       <InstallationHeadline />
-      <Instruction number={1} words={{key: `${namespace}:step_1`, text: step1}} />
+      <Instruction number={1} words={{key: `${at}step_1`, text: step1}} />
+      {children}
       <SwipeHint />
     </>
   );
@@ -98,12 +111,18 @@ function splitVendor(name: string): [string, string] {
 
 export interface InstructionSlideProps {
   top?: Picture;
-  steps: readonly (readonly [number, Words])[];
+  steps: readonly (readonly [number | string, Words])[];
+  /**
+   * The picture under the instructions. Once given it keeps its place even while the
+   * catalogue has no picture under its key (a white-label shell may supply one); a step
+   * without one leaves it out.
+   */
   bottom?: Picture;
 }
 
 /** Numbered instructions under the "Installation" headline, between two pictures. */
-export function InstructionSlide({top, steps, bottom}: InstructionSlideProps) {
+export function InstructionSlide(props: InstructionSlideProps) {
+  const {top, steps, bottom} = props;
   return (
     <>
       <PairingImage source={top} />
@@ -111,7 +130,7 @@ export function InstructionSlide({top, steps, bottom}: InstructionSlideProps) {
       {steps.map(([number, words]) => (
         <Instruction key={number} number={number} words={words} />
       ))}
-      <PairingImage source={bottom} />
+      {'bottom' in props ? <PairingImage source={bottom} /> : null}
       <SwipeHint />
     </>
   );
@@ -122,22 +141,31 @@ export interface PairingSlideProps {
   prefix?: string;
   device?: unknown;
   troubleshooting: boolean;
-  number: number;
-  step: Words;
+  /** The one numbered instruction of most devices. */
+  number?: number;
+  step?: Words;
+  /** What the member does while the device pairs, when it is more than one instruction. */
+  children?: ReactNode;
   duration: Words;
+  /** The bold line of what to confirm; by default the filled bars and the hub's chirp. */
+  confirm?: Words;
   /** The help sheet's content: why the device may not pair, and how to reset it. */
   help: ReactNode;
 }
 
-export function PairingSlide({group, prefix, device, troubleshooting, number, step, duration, help}: PairingSlideProps) {
+const CONFIRM_BARS_AND_CHIRP: Words = {key: 'pairing:pairing.confirm_filled_bars_and_chirp', text: 'Confirm filled bars and audible "chirp."'};
+
+export function PairingSlide(props: PairingSlideProps) {
+  const {group, prefix, device, troubleshooting, number, step, children, duration, confirm = CONFIRM_BARS_AND_CHIRP, help} = props;
   const paired = device !== undefined && device !== null;
   return (
     <>
       <PairingBars type={group} prefix={prefix} device={device} />
-      <Instruction number={number} words={step} />
+      {number === undefined || step === undefined ? null : <Instruction number={number} words={step} />}
+      {children}
       <ParagraphText i18nKey={duration.key}>{duration.text}</ParagraphText>
-      <BoldText i18nKey="pairing:pairing.confirm_filled_bars_and_chirp" marginBottom={20}>
-        Confirm filled bars and audible &quot;chirp.&quot;
+      <BoldText i18nKey={confirm.key} marginBottom={20}>
+        {confirm.text}
       </BoldText>
       <StepButtons troubleshooting={troubleshooting && !paired} help={help} />
     </>
@@ -149,18 +177,24 @@ export interface TestSlideProps {
   device?: unknown;
   deviceState?: string;
   headline: Words;
-  paragraph: Words;
+  /** One paragraph, or several in order. */
+  paragraph: Words | readonly Words[];
   confirm?: Words;
   help: ReactNode;
 }
 
 export function TestSlide({group, device, deviceState, headline, paragraph, confirm, help}: TestSlideProps) {
+  const paragraphs: readonly Words[] = 'key' in paragraph ? [paragraph] : paragraph;
   return (
     <>
       <Section>
         <DeviceStateImage type={group} device={device} deviceState={deviceState} />
         <HeadlineText i18nKey={headline.key}>{headline.text}</HeadlineText>
-        <ParagraphText i18nKey={paragraph.key}>{paragraph.text}</ParagraphText>
+        {paragraphs.map(words => (
+          <ParagraphText key={words.key} i18nKey={words.key}>
+            {words.text}
+          </ParagraphText>
+        ))}
         {confirm === undefined ? null : <BoldText i18nKey={confirm.key}>{confirm.text}</BoldText>}
       </Section>
       <StepButtons troubleshooting help={help} />
