@@ -12,7 +12,7 @@ test('the member adds a location, registers its hub by install code and reaches 
   await page.getByPlaceholder('address 1').fill('1 Shore Rd');
   await page.getByPlaceholder('city').fill('Chicago');
   // The state list comes from the address lists; Illinois is among them.
-  await page.getByRole('combobox').nth(1).selectOption({label: 'Illinois'});
+  await page.getByRole('combobox', {name: 'state'}).selectOption({label: 'Illinois'});
   await page.getByPlaceholder('zip code').fill('60601');
   await page.getByRole('button', {name: 'next', exact: true}).nth(1).click();
   await page.getByRole('button', {name: 'save', exact: true}).click();

@@ -106,6 +106,7 @@ export function DropdownPicker({
         testID={testID}
         mode={mode}
         prompt={placeholder ?? title}
+        accessibilityLabel={placeholder ?? title}
         selectedValue={blank ? NONE : selectedIndex}
         style={[styles.platform, {color: Colors.get('secondaryText')}]}
         onValueChange={chosen => {
