@@ -15,6 +15,7 @@ export type DemoEnvironment = {
   PUSHER_KEY: string;
   PUSHER_WS_HOST: string;
   PUSHER_WS_PORT: number;
+  AVATAR_HOST: string;
 };
 
 const DEFAULT_PORTS: Readonly<Record<string, number>> = {'http:': 80, 'https:': 443};
@@ -25,5 +26,7 @@ export function demoEnvironment(page: PageAddress): DemoEnvironment {
     PUSHER_KEY: DEMO_PUSHER_KEY,
     PUSHER_WS_HOST: page.hostname,
     PUSHER_WS_PORT: page.port ? Number(page.port) : (DEFAULT_PORTS[page.protocol] ?? 80),
+    // The preview reaches nothing beyond this computer: members get the app's own picture.
+    AVATAR_HOST: '',
   };
 }

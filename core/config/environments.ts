@@ -15,6 +15,8 @@ export interface EnvironmentValues {
   /** The billing service, which turns card fields into a card token. */
   RECURLY_HOST: string;
   HELLOSIGN_CLIENT_ID: string;
+  /** The avatar service that draws a member's picture from the digest of the e-mail address; none draws our own. */
+  AVATAR_HOST: string;
   ALEXA_APP_ID?: string;
   GOOGLE_APP_ID?: string;
   IFTTT_CHANNEL_KEY?: string;
@@ -36,6 +38,7 @@ export type ServerValues = Pick<
   | 'KCOMMERCE'
   | 'HELLOSIGN_CLIENT_ID'
   | 'RECURLY_HOST'
+  | 'AVATAR_HOST'
 >;
 
 export const BUILT_IN_PER_OS: Record<'ios' | 'android', {FLURRY_KEY: string; GROUP_IDENTIFIER: string}> = {
@@ -59,6 +62,7 @@ export const PRODUCTION: ServerValues = {
   RECURLY_PUBLIC_KEY: 'ewr1-Kp3Qx7Lm2Vn8Rt4Yz6Wb0c',
   RECURLY_HOST: 'https://billing.kelvo.example',
   HELLOSIGN_CLIENT_ID: '6b0e2f4a8c1d3e5f7a9b0c2d4e6f8a1b',
+  AVATAR_HOST: 'https://www.gravatar.com',
 };
 
 export const DEVELOPMENT: ServerValues = {
@@ -70,4 +74,5 @@ export const DEVELOPMENT: ServerValues = {
   RECURLY_PUBLIC_KEY: 'ewr1-Dv5Hs9Jk1Mn3Pq7Rs2Tu4v',
   RECURLY_HOST: 'https://billing.kelvo.example',
   HELLOSIGN_CLIENT_ID: '1a3c5e7f9b0d2f4a6c8e0b1d3f5a7c9e',
+  AVATAR_HOST: 'https://www.gravatar.com',
 };

@@ -9,16 +9,23 @@ import {AddButton} from '@ui/components/AddButton';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
 import {avatarUrl} from './avatar';
+import {useAppSelector} from '@core/store/hooks';
+import type {RootState} from '@core/store/types';
+
+const selectAvatarHost = (state: RootState) => text(state.env.AVATAR_HOST) ?? '';
 
 export function Avatar({email, size}: {email: unknown; size: number}) {
   const drawn = dp(size);
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={{uri: avatarUrl(email, drawn)}}
-      style={{width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: Colors.get('inactiveIndicator')}}
-    />
-  );
+  const uri = avatarUrl(email, drawn, useAppSelector(selectAvatarHost));
+  const round = {width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: Colors.get('inactiveIndicator')};
+  if (uri === undefined) {
+    return (
+      <View style={[round, styles.placeholder]}>
+        <MaterialIcons name="person" size={drawn * 0.7} color={Colors.get('invertText')} />
+      </View>
+    );
+  }
+  return <Image accessibilityIgnoresInvertColors source={{uri}} style={round} />;
 }
 
 export interface MemberProps {
@@ -67,6 +74,7 @@ export function Members({members, admin = true, onPress, onAddMember}: MembersPr
 }
 
 const styles = StyleSheet.create({
+  placeholder: {alignItems: 'center', justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(6)},
   words: {flex: 1, marginLeft: dp(10)},
   role: {fontSize: dp(12)},

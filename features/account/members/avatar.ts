@@ -3,13 +3,14 @@
 // picture however the address was typed.
 import {md5} from 'js-md5';
 
-export const AVATAR_HOST = 'https://www.gravatar.com';
-
 export function avatarDigest(email: unknown): string {
   return md5(typeof email === 'string' ? email.trim().toLowerCase() : '');
 }
 
-/** `size` in scaled points; the service's own default picture stands in for a missing one. */
-export function avatarUrl(email: unknown, size: number, host: string = AVATAR_HOST): string {
-  return `${host}/avatar/${avatarDigest(email)}?s=${size}&d=mm`;
+/**
+ * `size` in scaled points; the service's own default picture stands in for a missing one. No
+ * address without a service (the demo has none): the caller draws its own picture then.
+ */
+export function avatarUrl(email: unknown, size: number, host: string): string | undefined {
+  return host === '' ? undefined : `${host}/avatar/${avatarDigest(email)}?s=${size}&d=mm`;
 }
