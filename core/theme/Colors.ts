@@ -57,6 +57,8 @@ export const DEFAULT_COLORS = {
   placeholderBg: '#efefef',
   divider: '#eee',
   levelText: 'rgba(0, 0, 0, 0.4)',
+  scannerBackground: '#000',
+  scannerControl: '#fff',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;
