@@ -188,6 +188,13 @@ export class FakeService extends EventEmitter {
   }
 
   /** Requests seen, optionally only those of one method and path. */
+  /** Sends an event on a location's channel, as the service does when something happens there. */
+  publish(locationId: string, event: string, data: Record<string, unknown>): void {
+    const entry = {channel: `private-${locationId}`, event, data};
+    this.published.push(entry);
+    this.emit('publish', entry);
+  }
+
   seen(method?: string, path?: string): SeenRequest[] {
     return this.log.filter(r => (!method || r.method === method) && (!path || r.path === path));
   }
@@ -296,11 +303,7 @@ export class FakeService extends EventEmitter {
         db: this.db,
         member: () => member ?? notFound(),
         issueToken: m => this.issueToken(m),
-        publish: (locationId, event, data) => {
-          const entry = {channel: `private-${locationId}`, event, data};
-          this.published.push(entry);
-          this.emit('publish', entry);
-        },
+        publish: (locationId, event, data) => this.publish(locationId, event, data),
       };
       return {status: 200, answer: found.route.handler(ctx)};
     } catch (error) {
