@@ -1,5 +1,8 @@
 // The components index: every shared component by name, the toolkit's and those the features
 // offer to other screens, as named entries and as one table.
+import {CameraRecording} from '@features/cameras/forms/CameraRecording';
+import {QRCodeSetup} from '@features/cameras/forms/QRCodeSetup';
+import {WifiSetupSlide} from '@features/cameras/forms/WifiSetupSlide';
 import {DimmerSwitch} from '@features/dashboard/deviceSettings/controls/DimmerSwitch';
 import {KeypadSettings} from '@features/dashboard/deviceSettings/controls/KeypadSettings';
 import {LockSettings} from '@features/dashboard/deviceSettings/controls/LockSettings';
@@ -13,10 +16,11 @@ import {DevicesScreen as Devices} from '@features/dashboard/devices/DevicesScree
 import {CameraTile as Camera, DeviceTile as Device, HubTile as Hub, IntegrationTile as Integration} from '@features/dashboard/devices/tiles';
 import {LockButton, QuickAccess} from '@features/dashboard/home/QuickAccess';
 import {Warning} from '@features/dashboard/home/Warning';
+import {NameSensorForm} from '@features/installation/final/NameSensorForm';
 import {HelpModal} from '@features/installation/widgets/HelpModal';
-import {PairingGraphic} from '@features/installation/widgets/pictures';
-import {PairingIndicator} from '@features/installation/widgets/progress';
-import {NumberListItem, PairingStep} from '@features/installation/widgets/rows';
+import {PairingDescriptionImage, PairingGraphic, PairingImage} from '@features/installation/widgets/pictures';
+import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
+import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';
@@ -27,7 +31,9 @@ export const components = {
   ...sharedComponents,
   AuthHeader,
   Camera,
+  CameraRecording,
   Carousel,
+  DescriptionListItem,
   Device,
   DeviceGroup,
   DeviceImage,
@@ -39,18 +45,25 @@ export const components = {
   KeypadSettings,
   LockButton,
   LockSettings,
+  NameSensorForm,
   NumberListItem,
+  PairingDescriptionImage,
   PairingGraphic,
+  PairingImage,
   PairingIndicator,
+  PairingProgress,
   PairingStep,
+  QRCodeSetup,
   QuickAccess,
   RemoteControlSettings,
   SignupHeader,
   SirenSettings,
+  SwipeHint,
   TakeoverInput,
   TakeoverSettings,
   Warning,
   WelcomeHeader,
+  WifiSetupSlide,
 };
 
 export const {
@@ -88,7 +101,9 @@ export const {
 export {
   AuthHeader,
   Camera,
+  CameraRecording,
   Carousel,
+  DescriptionListItem,
   Device,
   DeviceGroup,
   DeviceImage,
@@ -100,18 +115,25 @@ export {
   KeypadSettings,
   LockButton,
   LockSettings,
+  NameSensorForm,
   NumberListItem,
+  PairingDescriptionImage,
   PairingGraphic,
+  PairingImage,
   PairingIndicator,
+  PairingProgress,
   PairingStep,
+  QRCodeSetup,
   QuickAccess,
   RemoteControlSettings,
   SignupHeader,
   SirenSettings,
+  SwipeHint,
   TakeoverInput,
   TakeoverSettings,
   Warning,
   WelcomeHeader,
+  WifiSetupSlide,
 };
 
 export default components;
