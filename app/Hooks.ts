@@ -17,11 +17,15 @@ import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import {useInterval, useTimeout} from '@core/hooks/timers';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {usePusher} from '@core/realtime/usePusher';
+import {useCamera} from '@features/cameras/forms/useCamera';
+import {useQRCodeSetup} from '@features/cameras/forms/useQRCodeSetup';
+import {useWifiSetup} from '@features/cameras/forms/useWifiSetup';
 import {useDevice} from '@features/dashboard/deviceSettings/useDevice';
 
 export const Hooks = {
   useActions,
   useAppState,
+  useCamera,
   useConfig,
   useContacts,
   useDevice,
@@ -35,6 +39,7 @@ export const Hooks = {
   useOrientation,
   usePrevious,
   usePusher,
+  useQRCodeSetup,
   useRemoteTest,
   useRfidSwipe,
   useRootViewBackgroundColor,
@@ -46,6 +51,7 @@ export const Hooks = {
   useStyleSheet,
   useTimeout,
   useTitleBar,
+  useWifiSetup,
 };
 
 export default Hooks;
