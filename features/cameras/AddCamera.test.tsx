@@ -217,3 +217,35 @@ test('an address that is no MAC is told, and a camera the service does not know 
   expect(screen.getByText('Enter Camera Details')).toBeOnTheScreen();
   closeApp();
 });
+
+test('after a refused join the poll only looks, and a join by hand is noticed at its next check', async () => {
+  makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
+  camera.mac = 'AA:BB:CC:00:11:22';
+  camera.surveys = [surveyXml([{SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'}])];
+  phoneWifi.acceptsJoins = false;
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  await type('mac address', 'AABBCC001122');
+  await press('continue');
+  expect(await screen.findByText('Press the home button on your phone and open the "Settings" app')).toBeOnTheScreen();
+  expect(screen.getByText(/Kelvo-001122/)).toBeOnTheScreen();
+
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  try {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+    phoneWifi.current = 'Kelvo-001122';
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+  closeApp();
+  expect(phoneWifi.leaves).toEqual(['Kelvo-001122']);
+});
