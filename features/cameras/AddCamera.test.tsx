@@ -12,11 +12,9 @@ import {sent} from '@testing/platform/crashReports';
 import {phoneWifi} from '@testing/platform/wifi';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {cameraReached, madeCameras, type MadeCamera} from '@testing/service/routes/cameraSetup';
-import {installation} from '@features/installation/routes';
-import {onboarding} from '@features/onboarding/routes';
-import {cameras} from './routes';
-
-const TABLES = [installation, onboarding, cameras];
+// The app's own tables: the catalogue that opens the set-up, the installation's step widgets
+// the flow draws, and the sensor catalogue the named camera leads to.
+import {FEATURES} from '@app/registerFeatures';
 const CAMERA_ROW = {name: 'Indoor Camera', title: 'Camera', type: 'camera', component: 'SercommCamera', models: ['rc8510a']};
 const HOME_WIFI = 'Home WiFi';
 const PASSWORD = 'p@ss wörd&x=y';
@@ -28,10 +26,10 @@ let closeApp: () => void;
 
 beforeAll(async () => {
   backend = await startBackend();
-  registerFeatures(TABLES);
+  registerFeatures(FEATURES);
 });
 afterAll(async () => {
-  unregisterFeatures(TABLES);
+  unregisterFeatures(FEATURES);
   await backend.close();
 });
 beforeEach(async () => {
