@@ -17,6 +17,9 @@ import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import {useInterval, useTimeout} from '@core/hooks/timers';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {usePusher} from '@core/realtime/usePusher';
+import {useCamera} from '@features/cameras/forms/useCamera';
+import {useQRCodeSetup} from '@features/cameras/forms/useQRCodeSetup';
+import {useWifiSetup} from '@features/cameras/forms/useWifiSetup';
 import {useDevice} from '@features/dashboard/deviceSettings/useDevice';
 import {useMonitoringPlan} from '@features/plans/selection/useMonitoringPlan';
 import {useMonitoringPlanCallbacks} from '@features/plans/selection/useMonitoringPlanCallbacks';
@@ -26,6 +29,7 @@ import {useMonitoringPlansState} from '@features/plans/selection/useMonitoringPl
 export const Hooks = {
   useActions,
   useAppState,
+  useCamera,
   useConfig,
   useContacts,
   useDevice,
@@ -45,6 +49,7 @@ export const Hooks = {
   useOrientation,
   usePrevious,
   usePusher,
+  useQRCodeSetup,
   useRemoteTest,
   useRfidSwipe,
   useRootViewBackgroundColor,
@@ -57,6 +62,7 @@ export const Hooks = {
   useStyleSheet,
   useTimeout,
   useTitleBar,
+  useWifiSetup,
 };
 
 export default Hooks;

@@ -5,6 +5,9 @@ import {Member, Members} from '@features/account/members/MemberRows';
 import {NotificationSettings} from '@features/account/notifications/NotificationSettingsForm';
 import {Scheduler} from '@features/account/schedule/Scheduler';
 import {TimePicker} from '@features/account/schedule/TimePicker';
+import {CameraRecording} from '@features/cameras/forms/CameraRecording';
+import {QRCodeSetup} from '@features/cameras/forms/QRCodeSetup';
+import {WifiSetupSlide} from '@features/cameras/forms/WifiSetupSlide';
 import {DimmerSwitch} from '@features/dashboard/deviceSettings/controls/DimmerSwitch';
 import {KeypadSettings} from '@features/dashboard/deviceSettings/controls/KeypadSettings';
 import {LockSettings} from '@features/dashboard/deviceSettings/controls/LockSettings';
@@ -18,10 +21,11 @@ import {DevicesScreen as Devices} from '@features/dashboard/devices/DevicesScree
 import {CameraTile as Camera, DeviceTile as Device, HubTile as Hub, IntegrationTile as Integration} from '@features/dashboard/devices/tiles';
 import {LockButton, QuickAccess} from '@features/dashboard/home/QuickAccess';
 import {Warning} from '@features/dashboard/home/Warning';
+import {NameSensorForm} from '@features/installation/final/NameSensorForm';
 import {HelpModal} from '@features/installation/widgets/HelpModal';
-import {PairingGraphic} from '@features/installation/widgets/pictures';
-import {PairingIndicator} from '@features/installation/widgets/progress';
-import {NumberListItem, PairingStep} from '@features/installation/widgets/rows';
+import {PairingDescriptionImage, PairingGraphic, PairingImage} from '@features/installation/widgets/pictures';
+import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
+import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';
@@ -32,7 +36,9 @@ export const components = {
   ...sharedComponents,
   AuthHeader,
   Camera,
+  CameraRecording,
   Carousel,
+  DescriptionListItem,
   Device,
   DeviceGroup,
   DeviceImage,
@@ -47,10 +53,15 @@ export const components = {
   Member,
   Members,
   NotificationSettings,
+  NameSensorForm,
   NumberListItem,
+  PairingDescriptionImage,
   PairingGraphic,
+  PairingImage,
   PairingIndicator,
+  PairingProgress,
   PairingStep,
+  QRCodeSetup,
   QuickAccess,
   RemoteControlSettings,
   Rfid,
@@ -58,6 +69,7 @@ export const components = {
   Scheduler,
   SignupHeader,
   SirenSettings,
+  SwipeHint,
   TakeoverInput,
   TakeoverSettings,
   TimePicker,
@@ -65,6 +77,7 @@ export const components = {
   UserCodes,
   Warning,
   WelcomeHeader,
+  WifiSetupSlide,
 };
 
 export const {
@@ -102,7 +115,9 @@ export const {
 export {
   AuthHeader,
   Camera,
+  CameraRecording,
   Carousel,
+  DescriptionListItem,
   Device,
   DeviceGroup,
   DeviceImage,
@@ -117,10 +132,15 @@ export {
   Member,
   Members,
   NotificationSettings,
+  NameSensorForm,
   NumberListItem,
+  PairingDescriptionImage,
   PairingGraphic,
+  PairingImage,
   PairingIndicator,
+  PairingProgress,
   PairingStep,
+  QRCodeSetup,
   QuickAccess,
   RemoteControlSettings,
   Rfid,
@@ -128,6 +148,7 @@ export {
   Scheduler,
   SignupHeader,
   SirenSettings,
+  SwipeHint,
   TakeoverInput,
   TakeoverSettings,
   TimePicker,
@@ -135,6 +156,7 @@ export {
   UserCodes,
   Warning,
   WelcomeHeader,
+  WifiSetupSlide,
 };
 
 export default components;

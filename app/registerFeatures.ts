@@ -1,6 +1,7 @@
 // Hands every feature's table to the registries; the app entry loads this module before the
 // builder builds. Each feature adds its `routes.ts` table to the list as it is built.
 import {registerFeatures, type FeatureTable} from '@ui/registries/features';
+import {cameras} from '@features/cameras/routes';
 import {dashboard} from '@features/dashboard/routes';
 import {activity} from '@features/dashboard/activity/routes';
 import {activeAlarm} from '@features/dashboard/activeAlarm/routes';
@@ -29,6 +30,7 @@ export const FEATURES: readonly FeatureTable[] = [
   plans,
   locations,
   account,
+  cameras,
 ];
 
 registerFeatures(FEATURES);

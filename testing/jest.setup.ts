@@ -44,6 +44,7 @@ jest.mock('@core/platform/wifi', () => require('@testing/platform/wifi'));
 jest.mock('@core/platform/permissions', () => require('@testing/platform/permissions'));
 jest.mock('@core/platform/contacts', () => require('@testing/platform/contacts'));
 jest.mock('@core/platform/snackbar', () => require('@testing/platform/snackbar'));
+jest.mock('@core/platform/barcodeScanner', () => require('@testing/platform/barcodeScanner'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

@@ -9,6 +9,8 @@ export interface DeviceInfoFacility {
   applicationName(): string;
   buildNumber(): string;
   model(): string;
+  /** The hardware's own id, "iPhone7,2" or "goldfish" say. */
+  deviceId(): string;
   systemName(): string;
   systemVersion(): string;
   /** The name the owner gave the phone. */
@@ -29,6 +31,9 @@ export const deviceInfo: DeviceInfoFacility = {
   },
   model(): string {
     return DeviceInfo.getModel();
+  },
+  deviceId(): string {
+    return DeviceInfo.getDeviceId();
   },
   systemName(): string {
     return DeviceInfo.getSystemName();

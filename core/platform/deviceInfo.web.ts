@@ -14,6 +14,7 @@ export const deviceInfo: DeviceInfoFacility = {
   buildNumber: (): string => WEB_BUILD_NUMBER,
   // A page knows no hardware model, system release or owner's name of the machine.
   model: (): string => 'browser',
+  deviceId: (): string => 'browser',
   systemName: (): string => 'web',
   systemVersion: (): string => '',
   deviceName: (): Promise<string> => Promise.resolve(''),

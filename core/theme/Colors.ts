@@ -59,6 +59,8 @@ export const DEFAULT_COLORS = {
   levelText: 'rgba(0, 0, 0, 0.4)',
   /** The dimmed screen behind a dialog of our own. */
   backdrop: 'rgba(0, 0, 0, 0.4)',
+  scannerBackground: '#000',
+  scannerControl: '#fff',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

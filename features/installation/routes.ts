@@ -1,12 +1,13 @@
 // What the installation hands to the registries: the pairing screen, and the step widgets it
-// offers to other screens.
+// offers to other screens (the camera set-up flows among them).
 import type {FeatureTable} from '@ui/registries/features';
 import {Installation} from './Installation';
 import type {InstallationParams} from './usePairing';
+import {NameSensorForm} from './final/NameSensorForm';
 import {HelpModal} from './widgets/HelpModal';
-import {PairingGraphic} from './widgets/pictures';
-import {PairingIndicator} from './widgets/progress';
-import {NumberListItem, PairingStep} from './widgets/rows';
+import {PairingDescriptionImage, PairingGraphic, PairingImage} from './widgets/pictures';
+import {PairingIndicator, PairingProgress} from './widgets/progress';
+import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
 import {WelcomeHeader} from './widgets/WelcomeHeader';
 
 declare global {
@@ -19,7 +20,21 @@ declare global {
 
 export const installation: FeatureTable = {
   routes: [{name: 'Installation', navigator: 'dashboard', container: Installation}],
-  components: {HelpModal, NumberListItem, PairingGraphic, PairingIndicator, PairingStep, WelcomeHeader},
+  // The camera flows draw their steps with these, through the components registry.
+  components: {
+    DescriptionListItem,
+    HelpModal,
+    NameSensorForm,
+    NumberListItem,
+    PairingDescriptionImage,
+    PairingGraphic,
+    PairingImage,
+    PairingIndicator,
+    PairingProgress,
+    PairingStep,
+    SwipeHint,
+    WelcomeHeader,
+  },
 };
 
 export default installation;

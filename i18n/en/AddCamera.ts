@@ -8,4 +8,10 @@ export const AddCamera = {
   AllowCameraPermission: 'Allow Camera Permission',
   AllowCameraPermissionReason:
     "{{vendorName}} needs access to your camera in order to scan the {{deviceType}}'s barcode.",
+  invalid_mac: 'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.',
+  leave_title: 'Leave set-up?',
+  leave_message:
+    'The camera is on its way to our servers. If you leave now it will not be added to your location, and you will need to set it up again.',
+  stay: 'stay',
+  leave: 'leave',
 };

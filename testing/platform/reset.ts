@@ -21,6 +21,7 @@ import {resetRootView} from './rootView';
 import {resetWebView} from './webView';
 import {resetPermissions} from './permissions';
 import {resetWifi} from './wifi';
+import {resetBarcodeScanner} from './barcodeScanner';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -45,4 +46,5 @@ export function resetPlatform(): void {
   resetWebView();
   resetPermissions();
   resetWifi();
+  resetBarcodeScanner();
 }

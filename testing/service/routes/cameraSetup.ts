@@ -23,6 +23,27 @@ export function madeCameras(db: Db): Map<string, MadeCamera> {
   return made;
 }
 
+/**
+ * A camera that read its QR code reaches the service with the set-up token: it is connected
+ * from then on, and the location hears of it as a "camera" event "paired".
+ */
+export function cameraReached(
+  db: Db,
+  token: string,
+  publish: (locationId: string, event: string, data: Record<string, unknown>) => void,
+): Rec | undefined {
+  const camera = [...db.cameras.values()].find(record => record.token === token);
+  if (camera === undefined) {
+    return undefined;
+  }
+  const made = madeCameras(db).get(String(camera.mac));
+  if (made) {
+    made.connected = true;
+  }
+  publish(String(camera.location_id), 'camera', {event: 'paired', ...camera});
+  return camera;
+}
+
 export function cameraSetupRoutes(router: Router): void {
   router
     .on('GET', '/cameras/mac/:mac', ctx => {
@@ -47,5 +68,12 @@ export function cameraSetupRoutes(router: Router): void {
       };
       ctx.db.cameras.set(camera.id, camera);
       return camera;
-    });
+    })
+    // The camera's own call once it has read the code; it holds no member's token.
+    .on(
+      'POST',
+      '/cameras/setup',
+      ctx => cameraReached(ctx.db, String(ctx.body.token ?? ''), ctx.publish) ?? {error: 'unknown set-up token'},
+      false,
+    );
 }

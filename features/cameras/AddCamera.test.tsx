@@ -1,0 +1,249 @@
+import {SvgXml} from 'react-native-svg';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {channelName} from '@core/realtime/client';
+import {navigate} from '@core/navigation/NavigationService';
+import type {AppStore} from '@core/store/createAppStore';
+import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {cameraEnvironment, startCamera, surveyXml, type FakeCamera} from '@testing/camera/server';
+import {readCode} from '@testing/camera/qrCamera';
+import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
+import {showCode} from '@testing/platform/barcodeScanner';
+import {sent} from '@testing/platform/crashReports';
+import {phoneWifi} from '@testing/platform/wifi';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {cameraReached, madeCameras, type MadeCamera} from '@testing/service/routes/cameraSetup';
+// The app's own tables: the catalogue that opens the set-up, the installation's step widgets
+// the flow draws, and the sensor catalogue the named camera leads to.
+import {FEATURES} from '@app/registerFeatures';
+const CAMERA_ROW = {name: 'Indoor Camera', title: 'Camera', type: 'camera', component: 'SercommCamera', models: ['rc8510a']};
+const HOME_WIFI = 'Home WiFi';
+const PASSWORD = 'p@ss wörd&x=y';
+
+let backend: Backend;
+let camera: FakeCamera;
+let store: AppStore;
+let closeApp: () => void;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures(FEATURES);
+});
+afterAll(async () => {
+  unregisterFeatures(FEATURES);
+  await backend.close();
+});
+beforeEach(async () => {
+  camera = await startCamera();
+  backend.service.clearIntercepts();
+  backend.service.log.length = 0;
+  phoneWifi.current = HOME_WIFI;
+});
+afterEach(async () => {
+  resetApp();
+  await camera.close();
+});
+
+const db = () => backend.service.db;
+const home = () => backend.seed.home.id;
+const modeId = (name: string) => [...db().modes.values()].find(mode => mode.location_id === home() && mode.name === name)?.id;
+
+function makeCamera(mac: string, made: MadeCamera): MadeCamera {
+  madeCameras(db()).set(mac, made);
+  return made;
+}
+
+async function openApp(): Promise<void> {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member, config: {environment: cameraEnvironment(camera)}});
+  store = app.store;
+  closeApp = app.unmount;
+  await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
+  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+}
+
+async function press(text: string, at = -1): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(at) as never);
+  });
+}
+
+async function type(placeholder: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+/** The title bar's back, pressed while the camera is on its way: the member is asked first. */
+async function tryToLeave(): Promise<void> {
+  await press('back', 0);
+  await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Leave set-up?'));
+  await act(async () => pressAlertButton('stay'));
+  expect(screen.getByText('Add Camera')).toBeOnTheScreen();
+}
+
+/** The name step, and the catalogue of the location's sensors it opens. */
+async function nameCamera(): Promise<Record<string, unknown> | undefined> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('device-name'), 'Living Room');
+  });
+  await press('finish');
+  await waitFor(() => expect(backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path))).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Add Camera')).toBeNull());
+  const [naming] = backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path));
+  return naming?.body as Record<string, unknown> | undefined;
+}
+
+test('over the access point: the typed MAC is verified, the phone joins, the home network goes to that camera, and it is added and named', async () => {
+  const made = makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
+  camera.mac = 'AA:BB:CC:00:11:22';
+  camera.surveys = [
+    surveyXml([
+      {SSID: 'Neighbour', Security: 'WPA2-PSK', AUTH: 'OpenSystem'},
+      {SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'},
+    ]),
+    // An empty second pass keeps what the first one found.
+    surveyXml([]),
+  ];
+  // The camera drops its access point as it restarts, before it answers.
+  camera.script('/adm/reboot.cgi', {kind: 'drop'});
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+
+  await type('mac address', 'aa:bb:cc:00:11:22');
+  await press('continue');
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+
+  // Both networks of the first pass are offered, the phone's own network chosen.
+  expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
+  expect(screen.getByTestId('network-picker')).toBeOnTheScreen();
+  await type('password', PASSWORD);
+  await press('connect');
+  await waitFor(() => expect(camera.configured).toHaveLength(1));
+  expect(camera.configured[0]?.[0]).toMatchObject({wlan_essid: HOME_WIFI, wlan_security: '2', wpa_ascii: PASSWORD});
+  expect(await screen.findByText('saved')).toBeOnTheScreen();
+
+  await waitFor(() => expect(camera.seen('/adm/reboot.cgi')).toHaveLength(1));
+  made.connected = true;
+  expect(await screen.findByText('Waiting for Camera')).toBeOnTheScreen();
+  expect(phoneWifi.leaves).toContain('Kelvo-001122');
+  await tryToLeave();
+
+  expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
+  expect(backend.service.seen('PUT', '/cameras')[0]?.body).toEqual({location_id: home(), mac: 'aabbcc001122'});
+  expect(store.getState().location.cameras.map(record => record.mac)).toContain('aabbcc001122');
+  expect(screen.queryByText('back')).toBeNull();
+
+  const naming = await nameCamera();
+  expect(naming).toEqual({name: 'Living Room', modes: {[String(modeId('Away'))]: true, [String(modeId('Night'))]: true}});
+  expect(store.getState().location.added_sensors).toMatchObject({camera: true});
+  expect(store.getState().location.setup).toBe(true);
+
+  // Neither the password nor the neighbours' network names went into a breadcrumb.
+  const crumbs = JSON.stringify(sent.breadcrumbs);
+  expect(crumbs).not.toContain(PASSWORD);
+  expect(crumbs).not.toContain('Neighbour');
+  closeApp();
+  expect(store.getState().navigation.canGoBack).toBe(true);
+});
+
+test('by QR code: a scanned MAC, one verification however often it is sent, only the lost add tried again, the code read by the camera', async () => {
+  makeCamera('a1b2c3d4e5f6', {model: 'rc8510a', pairing: 'qrcode', connected: false});
+  // Lost four times: the REST layer's own tries, then the procedure's one retry of the add alone.
+  backend.service.intercept({method: 'PUT', path: '/cameras'}, {drop: true}, 4);
+  await openApp();
+  act(() => navigate('AddDevice'));
+  await press('Indoor Camera');
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+
+  await press('scan barcode');
+  expect(await screen.findByTestId('barcode-scanner')).toBeOnTheScreen();
+  await act(async () => showCode('lower,a1b2c3d4e5f6'));
+  expect(screen.getByTestId('barcode-scanner')).toBeOnTheScreen();
+  await act(async () => showCode('rc8510a,SN0042,A1B2C3D4E5F6'));
+  await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull());
+  expect(screen.getByDisplayValue('A1B2C3D4E5F6')).toBeOnTheScreen();
+
+  // Typed with "-" between the pairs it is taken too; a second press while it verifies is not.
+  await type('mac address', 'a1-b2-c3-d4-e5-f6');
+  await press('continue');
+  await press('continue');
+  expect(await screen.findByText('Connect to WiFi')).toBeOnTheScreen();
+  expect(backend.service.seen('GET', '/cameras/mac/a1b2c3d4e5f6')).toHaveLength(1);
+  expect(backend.service.seen('PUT', '/cameras')).toHaveLength(5);
+  // Added at the service, but not the location's until it reports in.
+  expect(store.getState().location.cameras.map(record => record.mac)).not.toContain('a1b2c3d4e5f6');
+
+  expect(screen.getByDisplayValue(HOME_WIFI)).toBeOnTheScreen();
+  await type('password', PASSWORD);
+  await press('save');
+  expect(await screen.findByTestId('qr-code')).toBeOnTheScreen();
+  const svg = screen.UNSAFE_getByType(SvgXml).props.xml as string;
+  const read = readCode(svg);
+  const added = [...db().cameras.values()].find(record => record.mac === 'a1b2c3d4e5f6');
+  expect(read).toEqual({ssid: HOME_WIFI, password: PASSWORD, token: added?.token});
+  await tryToLeave();
+
+  // Another camera's report changes nothing; this camera's report adds it.
+  await act(async () => backend.service.publish(home(), 'camera', {event: 'paired', id: 'ffeeddccbbaa', mac: 'ffeeddccbbaa'}));
+  expect(screen.queryByText('Camera Connected')).toBeNull();
+  await act(async () => {
+    cameraReached(db(), read.token, (location, event, data) => backend.service.publish(location, event, data));
+  });
+  expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
+  expect(store.getState().location.cameras.map(record => record.mac)).toContain('a1b2c3d4e5f6');
+
+  const naming = await nameCamera();
+  expect(naming).toMatchObject({name: 'Living Room'});
+  expect(JSON.stringify(sent.breadcrumbs)).not.toContain(PASSWORD);
+  closeApp();
+});
+
+test('an address that is no MAC is told, and a camera the service does not know cannot be paired', async () => {
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  for (const [text, message] of [
+    ['aa:bb-cc:dd:ee:ff', 'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.'],
+    ['001122334499', 'Unable to pair camera.'],
+  ] as const) {
+    await type('mac address', text);
+    await press('continue');
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
+  }
+  expect(backend.service.seen('GET').filter(r => r.path.startsWith('/cameras/mac/'))).toHaveLength(1);
+  expect(screen.getByText('Enter Camera Details')).toBeOnTheScreen();
+  closeApp();
+});
+
+test('after a refused join the poll only looks, and a join by hand is noticed at its next check', async () => {
+  makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
+  camera.mac = 'AA:BB:CC:00:11:22';
+  camera.surveys = [surveyXml([{SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'}])];
+  phoneWifi.acceptsJoins = false;
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  await type('mac address', 'AABBCC001122');
+  await press('continue');
+  expect(await screen.findByText('Press the home button on your phone and open the "Settings" app')).toBeOnTheScreen();
+  expect(screen.getByText(/Kelvo-001122/)).toBeOnTheScreen();
+
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  try {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+    phoneWifi.current = 'Kelvo-001122';
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+  closeApp();
+  expect(phoneWifi.leaves).toEqual(['Kelvo-001122']);
+});

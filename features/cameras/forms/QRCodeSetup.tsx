@@ -1,0 +1,100 @@
+// The QR method's step: the home network and its password, then the code that holds them and
+// the set-up token, shown to the camera's lens. "troubleshooting" opens the help sheet and a
+// second later brings the entry form back with the password cleared.
+import React, {useEffect} from 'react';
+import {View} from 'react-native';
+import {SvgXml} from 'react-native-svg';
+import {useTimeout} from '@core/hooks/timers';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
+import {Input} from '@ui/inputs/Input';
+import {PasswordInput} from '@ui/inputs/PasswordInput';
+import {Button} from '@ui/primitives/Button';
+import {ButtonGroup} from '@ui/primitives/layout';
+import {HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {PairingImage, PairingProgress} from '../stepWidgets';
+import type {HelpName} from './useCamera';
+import {useQRCodeSetup, type QRCodeSetupInputs} from './useQRCodeSetup';
+
+export const QR_SIDE = 240;
+const RESET_AFTER_HELP_MS = 1_000;
+
+export interface QRCodeSetupProps extends QRCodeSetupInputs {
+  isDoorbell?: boolean;
+  onHelp: (name: HelpName) => void;
+  showHelp?: boolean;
+  xml?: string | null;
+}
+
+export function QRCodeSetup({isDoorbell = false, onHelp, showHelp, xml, ...inputs}: QRCodeSetupProps) {
+  const {networkInputProps, passwordInputProps, buttonProps, reset} = useQRCodeSetup(inputs);
+  const [later, cancel] = useTimeout();
+  useEffect(() => cancel, [cancel]);
+  const group = isDoorbell ? 'DOORBELL' : 'CAMERA';
+  return (
+    <>
+      <PairingImage source={Images.get(group, 'CONNECTION.UNFILLED')} />
+      {xml ? (
+        <>
+          {isDoorbell ? (
+            <PairingProgress i18nKey="SercommDoorbell:waiting">Waiting for Doorbell</PairingProgress>
+          ) : (
+            <PairingProgress i18nKey="SercommCamera:waiting">Waiting for Camera</PairingProgress>
+          )}
+          <View style={{alignItems: 'center'}} testID="qr-code">
+            <SvgXml xml={xml} width={dp(QR_SIDE)} height={dp(QR_SIDE)} />
+          </View>
+          {isDoorbell ? (
+            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_doorbell">
+              Hold this screen 4-6 inches in front of your doorbell to connect it to your location.
+            </ParagraphText>
+          ) : (
+            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_camera">
+              Hold this screen 4-6 inches in front of your camera to connect it to your location.
+            </ParagraphText>
+          )}
+          {showHelp ? (
+            <Button
+              type="help"
+              i18nKey="Common:common.troubleshooting"
+              onPress={() => {
+                onHelp('help_1');
+                later(reset, RESET_AFTER_HELP_MS);
+              }}>
+              troubleshooting
+            </Button>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered>
+            Connect to WiFi
+          </HeadlineText>
+          <Input
+            {...networkInputProps}
+            headlineI18nKey="WifiSetup:enter_wifi_network"
+            headlineText="Enter WiFi network"
+            placeholder="network name"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+          />
+          <PasswordInput
+            {...passwordInputProps}
+            headlineI18nKey="WifiSetup:enter_wifi_password"
+            headlineText="Enter WiFi Password"
+            placeholder="password"
+            returnKeyType="send"
+          />
+          <ButtonGroup>
+            <Button i18nKey={buttonProps.key} onPress={buttonProps.onPress}>
+              {buttonProps.text}
+            </Button>
+          </ButtonGroup>
+        </>
+      )}
+    </>
+  );
+}
+
+export default QRCodeSetup;
