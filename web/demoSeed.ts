@@ -118,7 +118,13 @@ function officeAlarm(locationId: string, closed: Rec, devices: Rec[], now: numbe
 export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): DemoRecords {
   const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
   const home = seedLocation(db, member.id, {name: 'Home'});
-  seedRecord(db, db.hubs, 'hub', {location_id: home.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
+  seedRecord(db, db.hubs, 'hub', {
+    location_id: home.id,
+    type: 'kelvo1S',
+    // Both radios, so the catalogue offers every sensor, the keypad and the locks.
+    reported: {status: 'online', fw_version: '1.0', zigbee: true, zwave: true},
+    desired: {},
+  });
   const homeEquipment = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
   seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', token: 'BLUE-1', active: true});
   // The front door panel reads a new fob whenever the app turns install mode on.
