@@ -1,13 +1,19 @@
-// First-time set-up of another location: the new-location form, the hub registered by the
-// install code of its quick start card, and the sensor catalogue that follows.
-import {expect, openDrawer, signedIn, test} from './journey';
+// First-time set-up from an empty account: a new member signs up, lands on the new-location
+// form, registers the hub by the install code of its quick start card, and reaches the sensors.
+import {expect, test} from './journey';
 
-test('the member adds a location, registers its hub by install code and reaches the sensors', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await openDrawer(page);
-  await page.getByText('add location', {exact: true}).click();
+test('a new member signs up, adds a location, registers its hub by install code and reaches the sensors', async ({page}) => {
+  await page.goto('/');
+  await page.getByRole('button', {name: /^sign up$/i}).click();
+  await page.getByPlaceholder('first and last name').fill('Sam New');
+  await page.getByRole('textbox', {name: 'email'}).fill('sam.new@example.test');
+  await page.getByPlaceholder('phone number').fill('3125550100');
+  await page.getByRole('textbox', {name: 'password', exact: true}).fill('a-long-secret-1');
+  await page.getByPlaceholder('confirm password').fill('a-long-secret-1');
+  await page.getByRole('button', {name: 'sign up', exact: true}).click();
 
-  await page.getByPlaceholder('location name').fill('Lake House');
+  // Without a location the app opens the form, named after the member.
+  await expect(page.getByPlaceholder('location name')).toHaveValue("Sam's House");
   await page.getByRole('button', {name: 'next', exact: true}).first().click();
   await page.getByPlaceholder('address 1').fill('1 Shore Rd');
   await page.getByPlaceholder('city').fill('Chicago');
