@@ -42,6 +42,7 @@ jest.mock('@core/platform/rootView', () => require('@testing/platform/rootView')
 jest.mock('@core/platform/webView', () => require('@testing/platform/webView'));
 jest.mock('@core/platform/wifi', () => require('@testing/platform/wifi'));
 jest.mock('@core/platform/permissions', () => require('@testing/platform/permissions'));
+jest.mock('@core/platform/files', () => require('@testing/platform/files'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

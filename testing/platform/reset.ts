@@ -19,6 +19,7 @@ import {resetRootView} from './rootView';
 import {resetWebView} from './webView';
 import {resetPermissions} from './permissions';
 import {resetWifi} from './wifi';
+import {resetFiles} from './files';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -41,4 +42,5 @@ export function resetPlatform(): void {
   resetWebView();
   resetPermissions();
   resetWifi();
+  resetFiles();
 }
