@@ -11,6 +11,7 @@ import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
 import {onboarding} from '@features/onboarding/routes';
+import {video} from '@features/video/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -23,6 +24,7 @@ export const FEATURES: readonly FeatureTable[] = [
   deviceSettings,
   installation,
   onboarding,
+  video,
 ];
 
 registerFeatures(FEATURES);

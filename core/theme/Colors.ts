@@ -57,6 +57,8 @@ export const DEFAULT_COLORS = {
   placeholderBg: '#efefef',
   divider: '#eee',
   levelText: 'rgba(0, 0, 0, 0.4)',
+  snapshotBand: 'rgba(0, 0, 0, 0.5)',
+  watermark: 'rgba(255, 255, 255, 0.6)',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;
