@@ -43,6 +43,8 @@ jest.mock('@core/platform/webView', () => require('@testing/platform/webView'));
 jest.mock('@core/platform/wifi', () => require('@testing/platform/wifi'));
 jest.mock('@core/platform/permissions', () => require('@testing/platform/permissions'));
 jest.mock('@core/platform/files', () => require('@testing/platform/files'));
+jest.mock('@core/platform/video', () => require('@testing/platform/video'));
+jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedClips'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

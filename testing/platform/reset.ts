@@ -20,6 +20,8 @@ import {resetWebView} from './webView';
 import {resetPermissions} from './permissions';
 import {resetWifi} from './wifi';
 import {resetFiles} from './files';
+import {resetSavedClips} from './savedClips';
+import {resetVideo} from './video';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -43,4 +45,6 @@ export function resetPlatform(): void {
   resetPermissions();
   resetWifi();
   resetFiles();
+  resetSavedClips();
+  resetVideo();
 }
