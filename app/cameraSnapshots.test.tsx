@@ -6,13 +6,13 @@ import {navigate} from '@core/navigation/NavigationService';
 import {stored} from '@testing/platform/files';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
-import {SNAPSHOT, startMediaServer, type MediaServer} from '@testing/video/mediaServer';
+import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {MaterialIcons} from '@ui/theme/icons';
 import {video} from '@features/video/routes';
 
 let backend: Backend;
-let media: MediaServer;
+const media = mediaServerPerTest();
 beforeAll(async () => {
   backend = await startBackend();
   registerFeatures([dashboard, activity, video]);
@@ -21,13 +21,7 @@ afterAll(async () => {
   unregisterFeatures([video]);
   await backend.close();
 });
-beforeEach(async () => {
-  media = await startMediaServer();
-});
-afterEach(async () => {
-  resetApp();
-  await media.close();
-});
+afterEach(resetApp);
 
 /** A member on the Home tab of a location with these cameras (and a door lock, for the row). */
 async function homeWith(cameras: Record<string, unknown>[], {lock = true} = {}) {

@@ -2,15 +2,11 @@ import {waitFor} from '@testing-library/react-native';
 import {logout} from '@core/actions/member';
 import {stored} from '@testing/platform/files';
 import {startHarness} from '@testing/service/appHarness';
-import {SNAPSHOT, startMediaServer, type MediaServer} from '@testing/video/mediaServer';
+import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {ImageCache, OfflineImageStore, type ImageHandler, type ImageOptions} from './OfflineImageStore';
 
-let media: MediaServer;
-beforeEach(async () => {
-  media = await startMediaServer();
-  OfflineImageStore.reset();
-});
-afterEach(() => media.close());
+const media = mediaServerPerTest();
+beforeEach(() => OfflineImageStore.reset());
 
 /** Subscribes and waits for the report of a stored copy. */
 async function stores(cache: ImageCache, options: ImageOptions): Promise<string> {

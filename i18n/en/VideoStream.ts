@@ -11,4 +11,8 @@ export const VideoStream = {
   PermissionButton: 'OK',
   DownloadCanceled: 'Download canceled',
   DownloadFailed: 'Download failed',
+  Download: 'Download',
+  Close: 'Close',
+  Play: 'Play',
+  Pause: 'Pause',
 };

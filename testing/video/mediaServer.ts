@@ -100,3 +100,28 @@ export async function startMediaServer(tlsDir = process.env.TEST_TLS_DIR): Promi
       }),
   };
 }
+
+/** A media server of its own for every test of the file, closed when the test ends. */
+export function mediaServerPerTest(): MediaServer {
+  let server: MediaServer | undefined;
+  beforeEach(async () => {
+    server = await startMediaServer();
+  });
+  afterEach(() => server?.close());
+  const current = (): MediaServer => {
+    if (!server) {
+      throw new Error('the media server runs only inside a test');
+    }
+    return server;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get log() {
+      return current().log;
+    },
+    hold: path => current().hold(path),
+    close: () => current().close(),
+  };
+}

@@ -2,15 +2,11 @@ import React from 'react';
 import {Image} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {stored} from '@testing/platform/files';
-import {SNAPSHOT, startMediaServer, type MediaServer} from '@testing/video/mediaServer';
+import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {OfflineImage, OfflineImageStore} from './OfflineImage';
 
-let media: MediaServer;
-beforeEach(async () => {
-  media = await startMediaServer();
-  OfflineImageStore.reset();
-});
-afterEach(() => media.close());
+const media = mediaServerPerTest();
+beforeEach(() => OfflineImageStore.reset());
 
 const drawn = () => screen.UNSAFE_getByType(Image).props.source as {uri?: string; headers?: object} | undefined;
 

@@ -2,20 +2,14 @@ import {Overrides} from '@core/config/Overrides';
 import {stored, folders} from '@testing/platform/files';
 import {phonePermissions} from '@testing/platform/permissions';
 import {clipLibrary} from '@testing/platform/savedClips';
-import {CLIP, startMediaServer, type MediaServer} from '@testing/video/mediaServer';
+import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
 import {setUpTranslations} from '@i18n/setUpTranslations';
 import {DownloadFile} from './downloadFile';
 import {clipFileName, downloadProgress} from './downloadRules';
 
-let media: MediaServer;
+const media = mediaServerPerTest();
 beforeAll(() => setUpTranslations());
-beforeEach(async () => {
-  media = await startMediaServer();
-});
-afterEach(async () => {
-  Overrides.resetDefaults();
-  await media.close();
-});
+afterEach(() => Overrides.resetDefaults());
 
 const TIME = '2020-01-02T03:04:05.000Z';
 
