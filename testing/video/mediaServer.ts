@@ -6,9 +6,10 @@ import {createServer, type Server} from 'node:https';
 import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import type {IncomingHttpHeaders} from 'node:http';
+import {CLIP_BASE64, SNAPSHOT_BASE64} from './media';
 
-export const CLIP = readFileSync(join(__dirname, 'clip.mp4'));
-export const SNAPSHOT = readFileSync(join(__dirname, 'snapshot.jpg'));
+export const CLIP = Buffer.from(CLIP_BASE64, 'base64');
+export const SNAPSHOT = Buffer.from(SNAPSHOT_BASE64, 'base64');
 
 const MEDIA: Record<string, {body: Buffer; type: string}> = {
   'clip.mp4': {body: CLIP, type: 'video/mp4'},

@@ -2,7 +2,7 @@
 // Until a copy is stored it shows the fallback, or else the picture straight from the
 // network. It redraws only when its copy or its report changes, so long lists stay cheap.
 import React, {Component, type ComponentType, type ReactNode} from 'react';
-import {ImageBackground, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
+import {ImageBackground, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
 import {files} from '@core/platform/files';
 import {OfflineImageStore, type ImageOptions, type ImageSource} from '@core/images/OfflineImageStore';
 
@@ -11,8 +11,9 @@ export {OfflineImageStore};
 export interface DrawingProps {
   source?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  resizeMode?: ImageResizeMode;
   testID?: string;
+  onError?: ImageProps['onError'];
   children?: ReactNode;
 }
 
