@@ -24,6 +24,8 @@ import {MaterialIcons} from '@ui/theme/icons';
 import {t} from '@i18n/lookup';
 import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} from './clipRules';
 import {DownloadButton} from './DownloadButton';
+import {VideoButtons, type VideoButtonsHandle} from '../controls/VideoButtons';
+import type {AlarmOperations, AlarmView} from '../controls/controlRules';
 
 export interface VideoPlayerProps {
   title: string;
@@ -37,15 +39,30 @@ export interface VideoPlayerProps {
   landscape: boolean;
   onClose: () => void;
   onDownload: () => void;
+  /** Given for a recent clip at a location that uses modes. */
+  alarm?: {view: AlarmView; operations: AlarmOperations};
 }
 
 const BUFFER_HOLD_MS = 1000;
 const CONTROL_LOCK_MS = 2000;
 const FADE_MS = 250;
 
+/** A layer over the whole screen with its content in the middle, taking no touches. */
+const CENTRED_LAYER = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 function initialArea(landscape: boolean): Size {
   const window = Dimensions.get('window');
-  const width = landscape ? Math.max(window.width, window.height) : Math.min(window.width, window.height);
+  const width = landscape
+    ? Math.max(window.width, window.height)
+    : Math.min(window.width, window.height);
   return {width, height: width * 0.5625};
 }
 
@@ -134,7 +151,8 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
 }
 
 export function VideoPlayer(props: VideoPlayerProps) {
-  const {title, uri, headers, userAgent, watermark, snapshot, progress, canDownload, landscape} = props;
+  const {title, uri, headers, userAgent, watermark, snapshot, progress, canDownload, landscape} =
+    props;
   const player = useRef<VideoViewHandle>(null);
   const [area, setArea] = useState<Size>(() => initialArea(landscape));
   const [loading, setLoading] = useState(true);
@@ -146,6 +164,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [duration, setDuration] = useState(0);
   const [showRemaining, setShowRemaining] = useState(false);
   const [controls, setControls] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const buttons = useRef<VideoButtonsHandle>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -160,7 +180,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [],
   );
   useEffect(() => {
-    const fade = Animated.timing(opacity, {toValue: controls ? 1 : 0, duration: FADE_MS, useNativeDriver: true});
+    const fade = Animated.timing(opacity, {
+      toValue: controls ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
     fade.start();
     return () => fade.stop();
   }, [controls, opacity]);
@@ -196,9 +220,16 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setError(true);
   }, []);
 
+  useEffect(() => buttons.current?.reset(), [landscape]);
+  const onConfirm = (open: boolean) => {
+    clearTimeout(lockTimer.current);
+    locked.current = open;
+    setConfirming(open);
+  };
   const onTap = () => {
     if (controls) {
       if (!locked.current) {
+        buttons.current?.reset();
         setControls(false);
       }
       return;
@@ -230,7 +261,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
       testID="clip-player"
       style={{flex: 1, backgroundColor: Colors.get('videoBackground')}}
       onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
-      <Pressable accessible={false} onPress={onTap} style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+      <Pressable
+        accessible={false}
+        onPress={onTap}
+        style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
         <View style={{width: box.width, height: box.height}}>
           {uri ? (
             <VideoView
@@ -249,28 +283,57 @@ export function VideoPlayer(props: VideoPlayerProps) {
           ) : null}
           {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
           {showsWatermark(watermark, loaded) ? (
-            <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} />
+            <Watermark
+              watermark={watermark}
+              width={box.width}
+              height={box.height}
+              portrait={portrait}
+            />
           ) : null}
         </View>
       </Pressable>
       {uri && error ? (
-        <View pointerEvents="none" style={{position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center'}}>
+        <View pointerEvents="none" style={CENTRED_LAYER}>
           <MaterialIcons name="error-outline" size={dp(32)} color={overlayText} />
           <PlatformText style={{color: overlayText, fontSize: dp(16), textAlign: 'center'}}>
-            {translated(['Unable to load video', <PlatformText key="break">{'\n'}</PlatformText>, 'Please try again'], 'VideoPlayer:video_player.cant_play_video')}
+            {translated(
+              [
+                'Unable to load video',
+                <PlatformText key="break">{'\n'}</PlatformText>,
+                'Please try again',
+              ],
+              'VideoPlayer:video_player.cant_play_video',
+            )}
           </PlatformText>
         </View>
       ) : null}
       {loading || !uri ? (
-        <View pointerEvents="none" style={{position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center'}}>
+        <View pointerEvents="none" style={CENTRED_LAYER}>
           <WaveSpinner testID="clip-loading" size={dp(42)} color={overlayText} />
         </View>
       ) : null}
-      <Animated.View style={{position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', opacity: loaded ? opacity : 1}}>
-        <TouchableOpacity testID="clip-close" accessibilityRole="button" accessibilityLabel={t('VideoStream:Close')} onPress={props.onClose} style={{padding: dp(6)}}>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          opacity: loaded ? opacity : 1,
+        }}>
+        <TouchableOpacity
+          testID="clip-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('VideoStream:Close')}
+          onPress={props.onClose}
+          style={{padding: dp(6)}}>
           <MaterialIcons name="close" size={dp(26)} color={white} />
         </TouchableOpacity>
-        <Text color="invert" centered style={{flex: 1, fontSize: dp(18), lineHeight: dp(38), marginRight: dp(38)}}>
+        <Text
+          color="invert"
+          centered
+          style={{flex: 1, fontSize: dp(18), lineHeight: dp(38), marginRight: dp(38)}}>
           {title}
         </Text>
       </Animated.View>
@@ -278,26 +341,74 @@ export function VideoPlayer(props: VideoPlayerProps) {
         <Animated.View
           testID="clip-controls"
           pointerEvents={controls ? 'box-none' : 'none'}
-          style={{position: 'absolute', left: 0, right: 0, bottom: 0, opacity, backgroundColor: Colors.get('videoControlsBg')}}>
-          <SeekBar currentTime={currentTime} duration={duration} loading={loading} onSeek={seek} onEnded={() => setEnded(true)} />
-          <View style={{flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: dp(10)}}>
-            <View style={{flexDirection: 'row', alignItems: 'center'}}>
-              <TouchableOpacity
-                testID="clip-play-pause"
-                accessibilityRole="button"
-                accessibilityLabel={t(ended || paused ? 'VideoStream:Play' : 'VideoStream:Pause')}
-                onPress={onPlayPause}
-                style={{padding: dp(5)}}>
-                <MaterialIcons name={ended || paused ? 'play-arrow' : 'pause'} size={dp(24)} color={white} />
-              </TouchableOpacity>
-              <TouchableOpacity testID="clip-time" accessibilityRole="button" onPress={() => setShowRemaining(value => !value)}>
-                <Text color="invert" style={{fontSize: dp(10)}}>
-                  {clockText(currentTime, duration, showRemaining)}
-                </Text>
-              </TouchableOpacity>
-            </View>
-            {canDownload && !error ? <DownloadButton progress={progress} color={overlayText} onPress={props.onDownload} /> : null}
-          </View>
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            opacity,
+            backgroundColor: Colors.get('videoControlsBg'),
+          }}>
+          {props.alarm ? (
+            <VideoButtons
+              ref={buttons}
+              {...props.alarm.view}
+              {...props.alarm.operations}
+              portrait={portrait}
+              touchable={controls}
+              onConfirm={onConfirm}
+            />
+          ) : null}
+          {confirming ? null : (
+            <>
+              <SeekBar
+                currentTime={currentTime}
+                duration={duration}
+                loading={loading}
+                onSeek={seek}
+                onEnded={() => setEnded(true)}
+              />
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  paddingHorizontal: dp(10),
+                }}>
+                <View style={{flexDirection: 'row', alignItems: 'center'}}>
+                  <TouchableOpacity
+                    testID="clip-play-pause"
+                    accessibilityRole="button"
+                    accessibilityLabel={t(
+                      ended || paused ? 'VideoStream:Play' : 'VideoStream:Pause',
+                    )}
+                    onPress={onPlayPause}
+                    style={{padding: dp(5)}}>
+                    <MaterialIcons
+                      name={ended || paused ? 'play-arrow' : 'pause'}
+                      size={dp(24)}
+                      color={white}
+                    />
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    testID="clip-time"
+                    accessibilityRole="button"
+                    onPress={() => setShowRemaining(value => !value)}>
+                    <Text color="invert" style={{fontSize: dp(10)}}>
+                      {clockText(currentTime, duration, showRemaining)}
+                    </Text>
+                  </TouchableOpacity>
+                </View>
+                {canDownload && !error ? (
+                  <DownloadButton
+                    progress={progress}
+                    color={overlayText}
+                    onPress={props.onDownload}
+                  />
+                ) : null}
+              </View>
+            </>
+          )}
         </Animated.View>
       ) : null}
     </View>

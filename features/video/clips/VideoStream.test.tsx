@@ -32,12 +32,16 @@ afterEach(resetApp);
 const TIME = '2020-01-02T03:04:05.000Z';
 
 /** Signed in on the tabs, then the clip of this event opened as the activity feed opens it. */
-async function openClip(meta: Record<string, unknown>, effected: Record<string, unknown> = {value: 'Porch', type: 'sercomm'}) {
+async function openClip(
+  meta: Record<string, unknown>,
+  effected: Record<string, unknown> = {value: 'Porch', type: 'sercomm'},
+  timestamp = TIME,
+) {
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   await screen.findByText('home tab');
   const token = app.store.getState().member.token;
   const params = getVideoParamsFromEvent(
-    {id: 'evt-1', item_id: 'cam-1', timestamp: TIME, effected, meta},
+    {id: 'evt-1', item_id: 'cam-1', timestamp, effected, meta},
     {HOST_NAME: backend.service.url, token},
   );
   act(() => navigate('VideoStream', {...params}));
@@ -48,7 +52,7 @@ async function openClip(meta: Record<string, unknown>, effected: Record<string, 
 /** The player has fetched the clip, and then shows frames. */
 async function plays(seconds = 1) {
   const player = currentPlayer();
-  await player.loaded;
+  await act(() => player.loaded);
   act(() => player.props.onProgress?.(seconds));
   return player;
 }
@@ -134,7 +138,7 @@ test('the own watermark shows only once the clip plays', async () => {
 
 test('a clip that cannot be played says so until frames come; close goes back', async () => {
   await openClip({video_url: `${media.url}/files/missing.mp4`, watermarked: true});
-  await currentPlayer().loaded;
+  await act(() => currentPlayer().loaded);
   expect(await screen.findByText(/Unable to load video/)).toBeOnTheScreen();
   act(() => currentPlayer().props.onProgress?.(1));
   expect(screen.queryByText(/Unable to load video/)).toBeNull();
@@ -142,4 +146,41 @@ test('a clip that cannot be played says so until frames come; close goes back', 
   fireEvent.press(screen.getByLabelText('Close'));
   expect(await screen.findByText('home tab')).toBeOnTheScreen();
   expect(keepAwakeState.active).toBe(false);
+});
+
+describe('the alarm controls of a recent clip', () => {
+  const recent = () => new Date(Date.now() - 60_000).toISOString();
+  // Each test starts from a location that nothing has set off.
+  beforeEach(() => {
+    backend.seed.home.state = {};
+  });
+
+  test('trigger the alarm after a confirmation and announce it', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await plays();
+    fireEvent.press(screen.getByLabelText('Trigger Alarm'));
+    expect(screen.getByText('Confirm Alarm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('clip-time')).toBeNull();
+    fireEvent.press(screen.getByText('Yes, trigger alarm'));
+
+    expect(await screen.findByText(`The alarm at ${String(backend.seed.home.name)} has been triggered.`)).toBeOnTheScreen();
+    expect(backend.service.log.some(request => request.method === 'PUT' && request.path.endsWith('/alarms'))).toBe(true);
+    expect(screen.queryByLabelText('Trigger Alarm')).toBeNull();
+  });
+
+  test('a refused alarm is shown to the member', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await plays();
+    backend.service.intercept({method: 'PUT', path: /\/alarms$/}, {respond: {status: 422, json: {error: 'hub offline'}}});
+    fireEvent.press(screen.getByLabelText('Trigger Alarm'));
+    fireEvent.press(screen.getByText('Yes, trigger alarm'));
+    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['hub offline']));
+  });
+
+  test('are not offered on an older clip', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+    await plays();
+    expect(screen.queryByLabelText('Trigger Alarm')).toBeNull();
+    expect(screen.getByTestId('clip-time')).toBeOnTheScreen();
+  });
 });

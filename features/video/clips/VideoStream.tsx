@@ -1,6 +1,7 @@
 // The recorded clip screen: keeps the screen on and immersive while it is open, and carries
 // out the download, which asks first and then shows its progress on the player's button.
 import React, {useEffect, useRef, useState} from 'react';
+import {View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
 import {useStatusBar} from '@core/hooks/statusBar';
@@ -18,6 +19,9 @@ import {offersDownload} from './clipRules';
 import {DownloadFile} from './downloadFile';
 import {downloadProgress} from './downloadRules';
 import {VideoPlayer} from './VideoPlayer';
+import {Toast, type ToastHandle} from '@ui/components/Toast';
+import {isRecentClip} from '../controls/controlRules';
+import {useAlarmOperations} from '../controls/useAlarmOperations';
 
 /** The failure's message, else its `error` field, else the failure itself. */
 function failureText(failure: unknown): unknown {
@@ -32,6 +36,11 @@ export function VideoStream() {
   const navigation = useNavigation();
   const userAgent = useAppSelector(state => state.env.USER_AGENT);
   const confirm = useDialog();
+  const notice = useRef<ToastHandle>(null);
+  const {view, operations} = useAlarmOperations(notice);
+  // Judged at each drawing: a clip stops offering the alarm once it is no longer recent.
+  const alarm =
+    operations && isRecentClip(clip.timestamp, Date.now()) ? {view, operations} : undefined;
   useKeepScreenOn();
   useImmersive();
   useStatusBar(true, 'fade');
@@ -41,7 +50,9 @@ export function VideoStream() {
   const [progress, setProgress] = useState<number | undefined>(undefined);
   // A download is under way or done: further presses start nothing.
   const downloading = useRef(false);
-  const [snapshot] = useState(() => OfflineImageStore.getImageOfflinePath({id: String(clip.id ?? ''), source: {uri: clip.uri}}));
+  const [snapshot] = useState(() =>
+    OfflineImageStore.getImageOfflinePath({id: String(clip.id ?? ''), source: {uri: clip.uri}}),
+  );
 
   useEffect(() => {
     if (closing && orientation !== 'LANDSCAPE') {
@@ -59,7 +70,10 @@ export function VideoStream() {
       return;
     }
     downloading.current = true;
-    const confirmed = await confirm(t('VideoStream:ConfirmDownload'), t('VideoStream:ConfirmDownloadMessage'));
+    const confirmed = await confirm(
+      t('VideoStream:ConfirmDownload'),
+      t('VideoStream:ConfirmDownloadMessage'),
+    );
     if (!confirmed) {
       downloading.current = false;
       return;
@@ -83,20 +97,24 @@ export function VideoStream() {
   };
 
   return (
-    <VideoPlayer
-      title={String(clip.title ?? '')}
-      uri={clip.uri}
-      headers={clip.headers}
-      userAgent={userAgent}
-      watermark={clip.watermark}
-      snapshot={snapshot}
-      progress={progress}
-      canDownload={offersDownload(clip, false)}
-      landscape={orientation === 'LANDSCAPE'}
-      onClose={onClose}
-      onDownload={() => {
-        onDownload().catch(alert);
-      }}
-    />
+    <View style={{flex: 1}}>
+      <VideoPlayer
+        title={String(clip.title ?? '')}
+        uri={clip.uri}
+        headers={clip.headers}
+        userAgent={userAgent}
+        watermark={clip.watermark}
+        snapshot={snapshot}
+        progress={progress}
+        canDownload={offersDownload(clip, false)}
+        landscape={orientation === 'LANDSCAPE'}
+        onClose={onClose}
+        alarm={alarm}
+        onDownload={() => {
+          onDownload().catch(alert);
+        }}
+      />
+      <Toast ref={notice} />
+    </View>
   );
 }
