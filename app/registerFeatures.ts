@@ -15,6 +15,7 @@ import {onboarding} from '@features/onboarding/routes';
 import {plans} from '@features/plans/routes';
 import {locations} from '@features/locations/routes';
 import {account} from '@features/account/routes';
+import {video} from '@features/video/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -31,6 +32,7 @@ export const FEATURES: readonly FeatureTable[] = [
   locations,
   account,
   cameras,
+  video,
 ];
 
 registerFeatures(FEATURES);

@@ -45,6 +45,9 @@ jest.mock('@core/platform/permissions', () => require('@testing/platform/permiss
 jest.mock('@core/platform/contacts', () => require('@testing/platform/contacts'));
 jest.mock('@core/platform/snackbar', () => require('@testing/platform/snackbar'));
 jest.mock('@core/platform/barcodeScanner', () => require('@testing/platform/barcodeScanner'));
+jest.mock('@core/platform/files', () => require('@testing/platform/files'));
+jest.mock('@core/platform/video', () => require('@testing/platform/video'));
+jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedClips'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

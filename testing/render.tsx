@@ -5,6 +5,7 @@ import {render, type RenderResult} from '@testing-library/react-native';
 import {buildRoot} from '@app/AppRoot';
 import {AppBuilder, type AppConfig} from '@core/builder/AppBuilder';
 import {Overrides} from '@core/config/Overrides';
+import {OfflineImageStore} from '@core/images/OfflineImageStore';
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
@@ -79,5 +80,6 @@ export async function renderApp(
 /** Puts the white-label registry back and drops the channel client between tests. */
 export function resetApp(): void {
   closeRealtimeClient();
+  OfflineImageStore.reset();
   Overrides.resetDefaults();
 }

@@ -83,7 +83,9 @@ async function main() {
       logLevel: 'warn',
       resolve: {alias: viteAliases(root)},
     });
-    const backend = await module.startDemoBackend({tlsDir, signIn});
+    // The demo's media addresses name the page's server, whose port is known once it listens.
+    const mediaAddress = {hostName: ''};
+    const backend = await module.startDemoBackend({tlsDir, signIn, address: mediaAddress});
     stops.push(() => backend.close());
     const server = await preview({
       configFile,
@@ -104,6 +106,7 @@ async function main() {
     // Both servers and the proxy hold the certificate and key in memory from here on.
     removeTls();
     const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+    mediaAddress.hostName = new URL('api', address).href;
     console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
     console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);
     console.log('Press Ctrl-C to stop.');

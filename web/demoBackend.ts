@@ -4,7 +4,7 @@
 import {connectService} from '../testing/realtime/connect';
 import {startRealtimeServer} from '../testing/realtime/server';
 import {FakeService} from '../testing/service/server';
-import {seedDemoRecords, type DemoSignIn} from './demoSeed';
+import {seedDemoRecords, type DemoAddress, type DemoSignIn} from './demoSeed';
 import {DEMO_PUSHER_KEY} from './demoSettings';
 
 export type {DemoSignIn} from './demoSeed';
@@ -13,6 +13,8 @@ export interface DemoBackendOptions {
   /** Folder holding cert.pem and key.pem. */
   tlsDir: string;
   signIn: DemoSignIn;
+  /** The service's address as the page reaches it, for the demo's picture and clip addresses. */
+  address?: DemoAddress;
 }
 
 export interface DemoBackend {
@@ -23,8 +25,8 @@ export interface DemoBackend {
   close(): Promise<void>;
 }
 
-export async function startDemoBackend({tlsDir, signIn}: DemoBackendOptions): Promise<DemoBackend> {
-  const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn)}).start();
+export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOptions): Promise<DemoBackend> {
+  const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn, Date.now(), address)}).start();
   const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0}).catch(async error => {
     await service.close();
     throw error;

@@ -115,7 +115,39 @@ function officeAlarm(locationId: string, closed: Rec, devices: Rec[], now: numbe
   ];
 }
 
-export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): DemoRecords {
+/** The service's address as the page reaches it, known only once the page's server listens. */
+export interface DemoAddress {
+  hostName: string;
+}
+
+/**
+ * The porch camera's recording of a visitor, with its preview. Its addresses are read when
+ * the feed is answered, so they name the page's server as it finally listens.
+ */
+function porchClip(locationId: string, camera: Rec, address: DemoAddress, now: number): Rec {
+  return {
+    id: `act-${locationId}-clip`,
+    location_id: locationId,
+    timestamp: new Date(now - 30 * 60_000).toISOString(),
+    type: 'camera',
+    item_id: camera.id,
+    event: 'motion',
+    effected: {type: 'sercomm', value: camera.name},
+    description: `${String(camera.name)} recorded motion`,
+    meta: {
+      get image_url() {
+        return `${address.hostName}/cameras/${encodeURIComponent(camera.id)}/snapshot.jpg`;
+      },
+      get video_url() {
+        return `${address.hostName}/clips/porch.mp4`;
+      },
+      watermarked: true,
+    },
+  };
+}
+
+/** With `address`, Home's feed holds a recorded clip of the porch camera. */
+export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), address?: DemoAddress): DemoRecords {
   const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
   const home = seedLocation(db, member.id, {name: 'Home'});
   seedRecord(db, db.hubs, 'hub', {
@@ -130,8 +162,11 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now()): D
   // The front door panel reads a new fob whenever the app turns install mode on.
   doorPanels(db).swipeOnInstall = true;
   seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', token: '2580', active: true});
-  seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
-  db.activity.set(home.id, weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now));
+  const porch = seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
+  db.activity.set(home.id, [
+    ...(address ? [porchClip(home.id, porch, address, now)] : []),
+    ...weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now),
+  ]);
 
   const office = seedLocation(db, member.id, {name: 'Office', structure_type: 'B'});
   const officeEquipment = equip(db, office.id, OFFICE_DEVICES, ['Open', 'Closed']);

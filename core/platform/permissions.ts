@@ -1,9 +1,10 @@
 // The phone's run-time permissions that camera set-up needs: the location (without it the
-// phone will not tell the Wi-Fi network's name) and the camera (to read a code).
+// phone will not tell the Wi-Fi network's name) and the camera (to read a code); saving a
+// clip needs the storage.
 import {check, PERMISSIONS, request, type Permission} from 'react-native-permissions';
 import {deviceInfo} from './deviceInfo';
 
-export type PermissionKind = 'location' | 'camera';
+export type PermissionKind = 'location' | 'camera' | 'storage';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 export interface Rationale {
@@ -18,6 +19,9 @@ export interface Permissions {
 }
 
 function permissionOf(kind: PermissionKind): Permission {
+  if (kind === 'storage') {
+    return deviceInfo.os() === 'ios' ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+  }
   if (deviceInfo.os() === 'ios') {
     return kind === 'camera' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
   }

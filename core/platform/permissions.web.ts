@@ -1,8 +1,9 @@
 // The browser asks for its own permissions when a page uses a facility; the preview never
-// joins a Wi-Fi network, so the location counts as given, and it has no code reader.
+// joins a Wi-Fi network, so the location counts as given, a download needs no storage
+// permission, and it has no code reader.
 import type {PermissionKind, Permissions, PermissionStatus} from './permissions';
 
 const status = (kind: PermissionKind): Promise<PermissionStatus> =>
-  Promise.resolve(kind === 'location' ? 'granted' : 'unavailable');
+  Promise.resolve(kind === 'location' || kind === 'storage' ? 'granted' : 'unavailable');
 
 export const permissions: Permissions = {check: status, request: status};

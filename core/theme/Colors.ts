@@ -61,6 +61,13 @@ export const DEFAULT_COLORS = {
   backdrop: 'rgba(0, 0, 0, 0.4)',
   scannerBackground: '#000',
   scannerControl: '#fff',
+  snapshotBand: 'rgba(0, 0, 0, 0.5)',
+  watermark: 'rgba(255, 255, 255, 0.6)',
+  videoBackground: '#000',
+  videoOverlayText: 'rgba(255, 255, 255, 0.6)',
+  videoControlsBg: 'rgba(0, 0, 0, 0.4)',
+  seekTrack: 'rgba(0, 0, 0, 0.3)',
+  seekFill: '#efefef',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

@@ -3,7 +3,7 @@
 import type {PermissionKind, Permissions, PermissionStatus} from '@core/platform/permissions';
 
 export const phonePermissions = {
-  status: {location: 'granted', camera: 'granted'} as Record<PermissionKind, PermissionStatus>,
+  status: {location: 'granted', camera: 'granted', storage: 'granted'} as Record<PermissionKind, PermissionStatus>,
   /** What the member answers when asked; unset keeps the current status. */
   answer: {} as Partial<Record<PermissionKind, PermissionStatus>>,
   requested: [] as PermissionKind[],
@@ -19,7 +19,7 @@ export const permissions: Permissions = {
 };
 
 export function resetPermissions(): void {
-  phonePermissions.status = {location: 'granted', camera: 'granted'};
+  phonePermissions.status = {location: 'granted', camera: 'granted', storage: 'granted'};
   phonePermissions.answer = {};
   phonePermissions.requested = [];
 }

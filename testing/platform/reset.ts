@@ -22,6 +22,9 @@ import {resetWebView} from './webView';
 import {resetPermissions} from './permissions';
 import {resetWifi} from './wifi';
 import {resetBarcodeScanner} from './barcodeScanner';
+import {resetFiles} from './files';
+import {resetSavedClips} from './savedClips';
+import {resetVideo} from './video';
 
 export function resetPlatform(): void {
   resetAlert();
@@ -47,4 +50,7 @@ export function resetPlatform(): void {
   resetPermissions();
   resetWifi();
   resetBarcodeScanner();
+  resetFiles();
+  resetSavedClips();
+  resetVideo();
 }

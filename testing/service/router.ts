@@ -10,6 +10,14 @@ export class ServiceError {
   ) {}
 }
 
+/** An answer that is not JSON: a picture or a clip, sent as it is. */
+export class RawAnswer {
+  constructor(
+    readonly type: string,
+    readonly body: Buffer,
+  ) {}
+}
+
 export const INVALID_SESSION = 'invalid or expired session';
 
 export interface Context {

@@ -9,13 +9,14 @@ import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:ht
 import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
-import {INVALID_SESSION, notFound, Router, ServiceError, type Context} from './router';
+import {INVALID_SESSION, notFound, RawAnswer, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
 import {commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {locationRoutes} from './routes/location';
 import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
+import {mediaRoutes} from './routes/media';
 import {cameraSetupRoutes} from './routes/cameraSetup';
 import {planRoutes} from './routes/plans';
 import {peopleRoutes} from './routes/people';
@@ -118,6 +119,7 @@ export class FakeService extends EventEmitter {
     onboardingRoutes(this.router);
     equipmentRoutes(this.router);
     pairingRoutes(this.router);
+    mediaRoutes(this.router);
     cameraSetupRoutes(this.router);
     peopleRoutes(this.router);
     commerceRoutes(this.router);
@@ -274,6 +276,10 @@ export class FakeService extends EventEmitter {
       return;
     }
     const {status, answer} = this.answer(method, path, query, raw, req.headers);
+    if (answer instanceof RawAnswer) {
+      res.writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length}).end(answer.body);
+      return;
+    }
     send(res, status, answer === undefined ? '' : JSON.stringify(answer));
   }
 

@@ -27,6 +27,8 @@ import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {toggleDrawer} from '@core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector, useAppStore} from '@core/store/hooks';
+import {OfflineImageStore} from '@core/images/OfflineImageStore';
+import {noop} from '@core/utils/noop';
 
 export type AlarmParams = {mode_id: Id} | {device_id: Id};
 
@@ -103,6 +105,8 @@ export function createTabsNavigator(): ComponentType & {
     const navigation = useNavigation();
     const {id, alarmMode, alarmDevice, lastAlarm} = useAppSelector(selectAlarmView, shallowEqual);
     const [drawn, setDrawn] = useState(false);
+    // Once, as the tabs load and before their first picture is drawn; nothing waits for it.
+    useState(() => OfflineImageStore.restore({name: 'images', backgroundTask: true, debugMode: false}, noop));
     const shownAlarm = useRef<string | undefined>(undefined);
     const refreshing = useRef(false);
     const wasFocused = useRef(focused);

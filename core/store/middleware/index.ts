@@ -5,6 +5,7 @@ import {ActionTypes} from '../ActionTypes';
 import {analyticsMiddleware} from './analytics';
 import {authMiddleware} from './auth';
 import {extensionsMiddleware} from './extensions';
+import {imageCacheMiddleware} from './imageCache';
 import {mobileDeviceMiddleware} from './mobileDevice';
 import type {RootState} from '../types';
 
@@ -49,6 +50,7 @@ export function middlewareChain(deps: MiddlewareDependencies): MiddlewareChain {
     authMiddleware,
     mobileDeviceMiddleware,
     extensionsMiddleware,
+    imageCacheMiddleware,
     pusherResetMiddleware(deps),
     ...shared,
   ];

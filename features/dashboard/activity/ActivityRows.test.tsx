@@ -1,8 +1,10 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {OfflineImageStore} from '@core/images/OfflineImageStore';
+import {mediaServerPerTest} from '@testing/video/mediaServer';
 import {ActivityItems, type SlideshowEntry} from './ActivityItems';
-import {ActivitySlideshow, previewSource} from './ActivityRows';
+import {ActivitySlide, ActivitySlideshow, previewSource} from './ActivityRows';
 
 const HOST = 'https://api.alarm.test';
 
@@ -77,5 +79,27 @@ describe('a slideshow', () => {
     expect(screen.queryByText('Motion s1')).toBeNull();
     fireEvent.press(screen.getAllByTestId('activity-slide')[2] as never);
     expect(onPress).toHaveBeenCalledWith(slideshow.items[2]);
+  });
+});
+
+describe('a preview through the image cache', () => {
+  const media = mediaServerPerTest();
+  beforeEach(() => OfflineImageStore.reset());
+
+  test('is shown from the copy stored under the entry\'s id, with the watermark of a linked camera', async () => {
+    const entry = {
+      id: 'evt-9',
+      timestamp: '2024-05-02T10:02:00Z',
+      effected: {type: 'logitech', value: 'Yard'},
+      meta: {image_url: `${media.url}/files/snapshot.jpg`},
+    };
+    render(<ActivitySlide entry={entry} token="tok" HOST_NAME={HOST} onPress={jest.fn()} />);
+    expect(screen.getByTestId('watermark')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect((screen.UNSAFE_getByType(Image).props.source as {uri: string}).uri).toBe(
+        'file://' + OfflineImageStore.getImageOfflinePath({id: 'evt-9'}),
+      ),
+    );
+    expect(media.log[0]?.headers.authorization).toBeUndefined();
   });
 });

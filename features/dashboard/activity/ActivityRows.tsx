@@ -5,16 +5,18 @@ import {
   FlatList,
   Image,
   View,
-  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import dayjs from 'dayjs';
 import {TIME_FORMAT} from '@core/catalogues/Formats';
 import {Overrides} from '@core/config/Overrides';
-import {text} from '@core/models/read';
+import {at as field, text} from '@core/models/read';
 import {isServiceAddress} from '@core/utils/serviceAddress';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
+import {OfflineImage} from '@ui/components/OfflineImage';
+import {Watermark} from '@ui/components/Watermark';
+import type {ImageSource} from '@core/images/OfflineImageStore';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
@@ -100,7 +102,7 @@ export function ActivityItem({entry, index, section, darkMode, getIcon}: RowProp
 }
 
 /** The picture of a preview, with the member's token only for the service's own address. */
-export function previewSource(entry: unknown, token: string, hostName: string): ImageSourcePropType | undefined {
+export function previewSource(entry: unknown, token: string, hostName: string): ImageSource | undefined {
   const uri = ActivityItems.getPreview(entry);
   if (!uri) {
     return undefined;
@@ -140,10 +142,13 @@ export function ActivitySlide({
       onLongPress={onLongPress ? () => onLongPress(entry) : undefined}
       style={{width: dp(PREVIEW_WIDTH), height: dp(PREVIEW_HEIGHT), marginRight: dp(PREVIEW_GAP)}}>
       {source && !broken ? (
-        <Image source={source} resizeMode="contain" style={{flex: 1}} onError={() => setBroken(true)} />
+        <OfflineImage id={String(entry.id ?? '')} source={source} component={Image} resizeMode="contain" style={{flex: 1}} onError={() => setBroken(true)} />
       ) : (
         <Placeholder />
       )}
+      {field(entry, 'effected', 'type') === 'logitech' ? (
+        <Watermark watermark="logitech" width={dp(PREVIEW_WIDTH)} height={dp(PREVIEW_HEIGHT)} />
+      ) : null}
     </TouchableOpacityWithHapticFeedback>
   );
 }

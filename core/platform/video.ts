@@ -1,0 +1,59 @@
+// The phone's video player: plays a clip or an RTSP stream from an address with request
+// headers, reports its progress in seconds and seeks.
+import React, {forwardRef, useImperativeHandle, useRef} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import Video, {type VideoRef} from 'react-native-video';
+
+export interface VideoSource {
+  uri: string;
+  headers?: Record<string, string>;
+  userAgent?: string;
+}
+
+export interface VideoViewProps {
+  source: VideoSource;
+  style?: StyleProp<ViewStyle>;
+  paused?: boolean;
+  muted?: boolean;
+  onLoadStart?: () => void;
+  onBuffer?: (buffering: boolean) => void;
+  /** With the clip's length in seconds. */
+  onLoad?: (duration: number) => void;
+  onProgress?: (currentTime: number) => void;
+  onError?: (message: string) => void;
+  onPause?: () => void;
+  onEnd?: () => void;
+}
+
+export interface VideoViewHandle {
+  seek(seconds: number): void;
+}
+
+function headersOf({headers, userAgent}: VideoSource): Record<string, string> | undefined {
+  return userAgent ? {...headers, 'User-Agent': userAgent} : headers;
+}
+
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function PlatformVideoView(props, ref) {
+  const player = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => ({seek: seconds => player.current?.seek(seconds)}), []);
+  const {source, style, paused, muted, onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
+  return React.createElement(Video, {
+    ref: player,
+    source: {uri: source.uri, headers: headersOf(source)},
+    style,
+    paused,
+    muted,
+    resizeMode: 'contain',
+    onLoadStart: () => onLoadStart?.(),
+    onBuffer: event => onBuffer?.(event.isBuffering),
+    onLoad: event => onLoad?.(event.duration),
+    onProgress: event => onProgress?.(event.currentTime),
+    onError: event => onError?.(String(event.error.errorString ?? event.error.localizedDescription ?? 'video error')),
+    onPlaybackStateChanged: event => {
+      if (!event.isPlaying) {
+        onPause?.();
+      }
+    },
+    onEnd: () => onEnd?.(),
+  });
+});

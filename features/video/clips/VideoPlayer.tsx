@@ -1,0 +1,416 @@
+// The recorded clip over the whole screen: the video in its 16:9 box with the camera's last
+// picture until it plays, the watermark, the title and close button, and once it plays the
+// seek bar, play/pause, the time and the download. A tap shows or hides the controls.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Pressable,
+  Text as PlatformText,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {files} from '@core/platform/files';
+import {VideoView, type VideoViewHandle} from '@core/platform/video';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {Watermark} from '@ui/components/Watermark';
+import {WaveSpinner} from '@ui/components/WaveSpinner';
+import {Text} from '@ui/primitives/text';
+import {translated} from '@ui/primitives/translated';
+import {MaterialIcons} from '@ui/theme/icons';
+import {t} from '@i18n/lookup';
+import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} from './clipRules';
+import {DownloadButton} from './DownloadButton';
+import {VideoButtons, type VideoButtonsHandle} from '../controls/VideoButtons';
+import type {AlarmOperations, AlarmView} from '../controls/controlRules';
+
+export interface VideoPlayerProps {
+  title: string;
+  uri?: string;
+  headers?: Record<string, string>;
+  userAgent?: string;
+  watermark?: string;
+  snapshot?: string;
+  progress?: number;
+  canDownload: boolean;
+  landscape: boolean;
+  onClose: () => void;
+  onDownload: () => void;
+  /** Given for a recent clip at a location that uses modes. */
+  alarm?: {view: AlarmView; operations: AlarmOperations};
+}
+
+const BUFFER_HOLD_MS = 1000;
+const CONTROL_LOCK_MS = 2000;
+const FADE_MS = 250;
+
+/** A layer over the whole screen with its content in the middle, taking no touches. */
+const CENTRED_LAYER = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+function initialArea(landscape: boolean): Size {
+  const window = Dimensions.get('window');
+  const width = landscape
+    ? Math.max(window.width, window.height)
+    : Math.min(window.width, window.height);
+  return {width, height: width * 0.5625};
+}
+
+/** The camera's last picture, faint and blurred, until the video plays. */
+function Snapshot({snapshot, width, height}: {snapshot?: string; width: number; height: number}) {
+  if (!snapshot) {
+    return null;
+  }
+  return (
+    <Animated.Image
+      testID="clip-snapshot"
+      source={{uri: files.fileUri(snapshot)}}
+      blurRadius={10}
+      style={{position: 'absolute', width, height, opacity: 0.4}}
+    />
+  );
+}
+
+interface SeekBarProps {
+  currentTime: number;
+  duration: number;
+  loading: boolean;
+  onSeek: (seconds: number) => void;
+  onEnded: () => void;
+}
+
+function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps) {
+  const [track, setTrack] = useState(0);
+  const [position, setPosition] = useState(0);
+  const drag = useRef({seeking: false, offset: 0});
+  const latest = useRef({track, position, duration, loading, onSeek, onEnded});
+  latest.current = {track, position, duration, loading, onSeek, onEnded};
+  useEffect(() => {
+    if (!drag.current.seeking) {
+      const at = handleAt(currentTime, duration, track);
+      drag.current.offset = at;
+      setPosition(at);
+    }
+  }, [currentTime, duration, track]);
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        drag.current.seeking = true;
+      },
+      onPanResponderMove: (_, gesture) => {
+        setPosition(Math.min(latest.current.track, Math.max(0, drag.current.offset + gesture.dx)));
+      },
+      onPanResponderRelease: () => {
+        const now = latest.current;
+        const release = seekRelease(now.position, now.track, now.duration, now.loading);
+        drag.current = {seeking: false, offset: now.position};
+        if (release.ended) {
+          now.onEnded();
+        } else {
+          now.onSeek(release.seconds);
+        }
+      },
+    }),
+  ).current;
+  return (
+    <View
+      style={{height: dp(28), marginHorizontal: dp(15), justifyContent: 'center'}}
+      onLayout={(event: LayoutChangeEvent) => setTrack(event.nativeEvent.layout.width)}>
+      <View style={{height: 1, backgroundColor: Colors.get('seekTrack')}}>
+        <View style={{height: 1, width: position, backgroundColor: Colors.get('seekFill')}} />
+      </View>
+      <View
+        testID="seek-handle"
+        {...responder.panHandlers}
+        style={{position: 'absolute', left: position - dp(7), width: dp(28), height: dp(28)}}>
+        <View
+          style={{
+            marginTop: dp(8),
+            marginLeft: dp(8),
+            width: dp(12),
+            height: dp(12),
+            borderRadius: dp(6),
+            backgroundColor: Colors.get('seekFill'),
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function VideoPlayer(props: VideoPlayerProps) {
+  const {title, uri, headers, userAgent, watermark, snapshot, progress, canDownload, landscape} =
+    props;
+  const player = useRef<VideoViewHandle>(null);
+  const [area, setArea] = useState<Size>(() => initialArea(landscape));
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [showRemaining, setShowRemaining] = useState(false);
+  const [controls, setControls] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const buttons = useRef<VideoButtonsHandle>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const locked = useRef(false);
+  const wasLoaded = useRef(false);
+
+  useEffect(
+    () => () => {
+      clearTimeout(bufferTimer.current);
+      clearTimeout(lockTimer.current);
+    },
+    [],
+  );
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: controls ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [controls, opacity]);
+
+  const onLoadStart = useCallback(() => {
+    if (!loading) {
+      setLoaded(false);
+      setLoading(true);
+    }
+  }, [loading]);
+  const onBuffer = useCallback(() => {
+    if (loading) {
+      return;
+    }
+    clearTimeout(bufferTimer.current);
+    setLoading(true);
+    bufferTimer.current = setTimeout(() => setLoading(false), BUFFER_HOLD_MS);
+  }, [loading]);
+  const onProgress = useCallback((time: number) => {
+    setLoaded(true);
+    setLoading(false);
+    setError(false);
+    setCurrentTime(time);
+    if (!wasLoaded.current) {
+      wasLoaded.current = true;
+      setControls(shown => !shown);
+    }
+  }, []);
+  const onError = useCallback(() => {
+    wasLoaded.current = false;
+    setLoaded(false);
+    setLoading(false);
+    setError(true);
+  }, []);
+
+  useEffect(() => buttons.current?.reset(), [landscape]);
+  const onConfirm = (open: boolean) => {
+    clearTimeout(lockTimer.current);
+    locked.current = open;
+    setConfirming(open);
+  };
+  const onTap = () => {
+    if (controls) {
+      if (!locked.current) {
+        buttons.current?.reset();
+        setControls(false);
+      }
+      return;
+    }
+    setControls(true);
+    locked.current = true;
+    clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => (locked.current = false), CONTROL_LOCK_MS);
+  };
+  const seek = (seconds: number) => {
+    player.current?.seek(seconds);
+    setCurrentTime(seconds);
+    setEnded(false);
+  };
+  const onPlayPause = () => {
+    if (ended && !paused) {
+      seek(0);
+      return;
+    }
+    setPaused(value => !value);
+  };
+
+  const box = videoBox(area);
+  const portrait = !landscape;
+  const overlayText = Colors.get('videoOverlayText');
+  const white = Colors.get('invertText');
+  return (
+    <View
+      testID="clip-player"
+      style={{flex: 1, backgroundColor: Colors.get('videoBackground')}}
+      onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
+      <Pressable
+        accessible={false}
+        onPress={onTap}
+        style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+        <View style={{width: box.width, height: box.height}}>
+          {uri ? (
+            <VideoView
+              ref={player}
+              source={{uri, headers, userAgent}}
+              paused={paused}
+              style={{width: box.width, height: box.height}}
+              onLoadStart={onLoadStart}
+              onBuffer={onBuffer}
+              onLoad={setDuration}
+              onProgress={onProgress}
+              onError={onError}
+              onPause={() => setPaused(true)}
+              onEnd={() => setEnded(true)}
+            />
+          ) : null}
+          {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
+          {showsWatermark(watermark, loaded) ? (
+            <Watermark
+              watermark={watermark}
+              width={box.width}
+              height={box.height}
+              portrait={portrait}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+      {uri && error ? (
+        <View pointerEvents="none" style={CENTRED_LAYER}>
+          <MaterialIcons name="error-outline" size={dp(32)} color={overlayText} />
+          <PlatformText style={{color: overlayText, fontSize: dp(16), textAlign: 'center'}}>
+            {translated(
+              [
+                'Unable to load video',
+                <PlatformText key="break">{'\n'}</PlatformText>,
+                'Please try again',
+              ],
+              'VideoPlayer:video_player.cant_play_video',
+            )}
+          </PlatformText>
+        </View>
+      ) : null}
+      {loading || !uri ? (
+        <View pointerEvents="none" style={CENTRED_LAYER}>
+          <WaveSpinner testID="clip-loading" size={dp(42)} color={overlayText} />
+        </View>
+      ) : null}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          opacity: loaded ? opacity : 1,
+        }}>
+        <TouchableOpacity
+          testID="clip-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('VideoStream:Close')}
+          onPress={props.onClose}
+          style={{padding: dp(6)}}>
+          <MaterialIcons name="close" size={dp(26)} color={white} />
+        </TouchableOpacity>
+        <Text
+          color="invert"
+          centered
+          style={{flex: 1, fontSize: dp(18), lineHeight: dp(38), marginRight: dp(38)}}>
+          {title}
+        </Text>
+      </Animated.View>
+      {uri && loaded ? (
+        <Animated.View
+          testID="clip-controls"
+          pointerEvents={controls ? 'box-none' : 'none'}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            opacity,
+            backgroundColor: Colors.get('videoControlsBg'),
+          }}>
+          {props.alarm ? (
+            <VideoButtons
+              ref={buttons}
+              {...props.alarm.view}
+              {...props.alarm.operations}
+              portrait={portrait}
+              touchable={controls}
+              onConfirm={onConfirm}
+            />
+          ) : null}
+          {confirming ? null : (
+            <>
+              <SeekBar
+                currentTime={currentTime}
+                duration={duration}
+                loading={loading}
+                onSeek={seek}
+                onEnded={() => setEnded(true)}
+              />
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  paddingHorizontal: dp(10),
+                }}>
+                <View style={{flexDirection: 'row', alignItems: 'center'}}>
+                  <TouchableOpacity
+                    testID="clip-play-pause"
+                    accessibilityRole="button"
+                    accessibilityLabel={t(
+                      ended || paused ? 'VideoStream:Play' : 'VideoStream:Pause',
+                    )}
+                    onPress={onPlayPause}
+                    style={{padding: dp(5)}}>
+                    <MaterialIcons
+                      name={ended || paused ? 'play-arrow' : 'pause'}
+                      size={dp(24)}
+                      color={white}
+                    />
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    testID="clip-time"
+                    accessibilityRole="button"
+                    onPress={() => setShowRemaining(value => !value)}>
+                    <Text color="invert" style={{fontSize: dp(10)}}>
+                      {clockText(currentTime, duration, showRemaining)}
+                    </Text>
+                  </TouchableOpacity>
+                </View>
+                {canDownload && !error ? (
+                  <DownloadButton
+                    progress={progress}
+                    color={overlayText}
+                    onPress={props.onDownload}
+                  />
+                ) : null}
+              </View>
+            </>
+          )}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

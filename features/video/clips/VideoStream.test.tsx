@@ -1,0 +1,186 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {navigate} from '@core/navigation/NavigationService';
+import {getVideoParamsFromEvent} from '@core/utils/Activity';
+import {stored} from '@testing/platform/files';
+import {shownAlerts} from '@testing/platform/alert';
+import {keepAwakeState} from '@testing/platform/keepAwake';
+import {currentPlayer} from '@testing/platform/video';
+import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import {video} from '../routes';
+
+function TestHome() {
+  return <Text>home tab</Text>;
+}
+const STAND_INS: FeatureTable = {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]};
+
+let backend: Backend;
+const media = mediaServerPerTest();
+beforeAll(async () => {
+  backend = await startBackend();
+  registerFeatures([STAND_INS, video]);
+});
+afterAll(async () => {
+  unregisterFeatures([STAND_INS, video]);
+  await backend.close();
+});
+afterEach(resetApp);
+
+const TIME = '2020-01-02T03:04:05.000Z';
+
+/** Signed in on the tabs, then the clip of this event opened as the activity feed opens it. */
+async function openClip(
+  meta: Record<string, unknown>,
+  effected: Record<string, unknown> = {value: 'Porch', type: 'sercomm'},
+  timestamp = TIME,
+) {
+  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  await screen.findByText('home tab');
+  const token = app.store.getState().member.token;
+  const params = getVideoParamsFromEvent(
+    {id: 'evt-1', item_id: 'cam-1', timestamp, effected, meta},
+    {HOST_NAME: backend.service.url, token},
+  );
+  act(() => navigate('VideoStream', {...params}));
+  await screen.findByTestId('clip-player');
+  return {...app, token};
+}
+
+/** The player has fetched the clip, and then shows frames. */
+async function plays(seconds = 1) {
+  const player = currentPlayer();
+  await act(() => player.loaded);
+  act(() => player.props.onProgress?.(seconds));
+  return player;
+}
+
+test('a clip on the service plays with the member\'s token in its address and the event\'s as authorisation', async () => {
+  const {token} = await openClip({video_url: `${backend.service.url}/clips/clip.mp4`, token: 'evt-token', watermarked: true});
+  expect(keepAwakeState.active).toBe(true);
+  await plays();
+
+  const fetched = backend.service.log.filter(request => request.path === '/clips/clip.mp4');
+  expect(fetched[0]?.query.token).toBe(token);
+  expect(fetched[0]?.headers.authorization).toBe('Bearer evt-token');
+  expect(screen.getByText('Porch')).toBeOnTheScreen();
+  expect(screen.getByText('00:01')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('clip-time'));
+  expect(screen.getByText('-00:01')).toBeOnTheScreen();
+});
+
+test('an address elsewhere gets no token; the clip can be paused and, at its end, played again from the start', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+  const player = await plays();
+  expect(media.log[0]?.path).toBe('/files/clip.mp4');
+  expect(player.props.source.uri).toBe(`${media.url}/files/clip.mp4`);
+
+  fireEvent.press(screen.getByLabelText('Pause'));
+  expect(currentPlayer().props.paused).toBe(true);
+  fireEvent.press(screen.getByLabelText('Play'));
+  expect(currentPlayer().props.paused).toBe(false);
+
+  act(() => currentPlayer().props.onEnd?.());
+  fireEvent.press(screen.getByLabelText('Play'));
+  expect(currentPlayer().seeks).toEqual([0]);
+  expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
+});
+
+test('a download asks first, shows its progress and ends in a check mark; presses meanwhile start nothing', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4?token=x`, watermarked: true});
+  await plays();
+  const held = media.hold('/files/clip.mp4');
+  fireEvent.press(screen.getByLabelText('Download'));
+  fireEvent.press(await screen.findByText('OK'));
+  await held.arrived;
+  fireEvent.press(screen.getByLabelText('Download'));
+  expect(screen.queryByText('OK')).toBeNull();
+
+  held.release();
+  expect(await screen.findByTestId('download-done')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Download')).toBeNull();
+  const saved = [...stored].filter(([path]) => path.startsWith('/sdcard/'));
+  expect(saved).toEqual([[expect.stringMatching(/\/2020-01-02T03-04-05\.000Z\.mp4$/), CLIP]]);
+  expect(media.log.filter(request => request.path === '/files/clip.mp4')).toHaveLength(2);
+});
+
+test('a failed download says so, leaves no file and can be tried again', async () => {
+  await openClip({stream_url: `${media.url}/files/clip.mp4`, video_url: `${media.url}/files/gone.mp4`, watermarked: true});
+  await plays();
+  fireEvent.press(screen.getByLabelText('Download'));
+  fireEvent.press(await screen.findByText('OK'));
+
+  await waitFor(() => expect(shownAlerts).toEqual([{title: undefined, message: 'Download failed', buttons: [{text: 'OK'}]}]));
+  expect([...stored.keys()].filter(path => path.startsWith('/sdcard/'))).toEqual([]);
+  expect(screen.getByLabelText('Download')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a clip with only a stream address', {stream_url: 'STREAM', watermarked: true}, {value: 'Porch', type: 'logitech'}],
+  ['an own camera\'s clip the service did not watermark', {video_url: 'STREAM'}, {value: 'Porch', type: 'sercomm'}],
+])('%s offers no download', async (_, meta, effected) => {
+  const address = `${media.url}/files/clip.mp4`;
+  const filled = Object.fromEntries(Object.entries(meta).map(([key, value]) => [key, value === 'STREAM' ? address : value]));
+  await openClip(filled, effected);
+  await plays();
+  expect(screen.getByTestId('clip-controls')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Download')).toBeNull();
+});
+
+test('the own watermark shows only once the clip plays', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4`}, {value: 'Porch', type: 'sercomm'});
+  expect(screen.queryByTestId('watermark')).toBeNull();
+  await plays();
+  expect(screen.getByTestId('watermark')).toBeOnTheScreen();
+});
+
+test('a clip that cannot be played says so until frames come; close goes back', async () => {
+  await openClip({video_url: `${media.url}/files/missing.mp4`, watermarked: true});
+  await act(() => currentPlayer().loaded);
+  expect(await screen.findByText(/Unable to load video/)).toBeOnTheScreen();
+  act(() => currentPlayer().props.onProgress?.(1));
+  expect(screen.queryByText(/Unable to load video/)).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(await screen.findByText('home tab')).toBeOnTheScreen();
+  expect(keepAwakeState.active).toBe(false);
+});
+
+describe('the alarm controls of a recent clip', () => {
+  const recent = () => new Date(Date.now() - 60_000).toISOString();
+  // Each test starts from a location that nothing has set off.
+  beforeEach(() => {
+    backend.seed.home.state = {};
+  });
+
+  test('trigger the alarm after a confirmation and announce it', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await plays();
+    fireEvent.press(screen.getByLabelText('Trigger Alarm'));
+    expect(screen.getByText('Confirm Alarm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('clip-time')).toBeNull();
+    fireEvent.press(screen.getByText('Yes, trigger alarm'));
+
+    expect(await screen.findByText(`The alarm at ${String(backend.seed.home.name)} has been triggered.`)).toBeOnTheScreen();
+    expect(backend.service.log.some(request => request.method === 'PUT' && request.path.endsWith('/alarms'))).toBe(true);
+    expect(screen.queryByLabelText('Trigger Alarm')).toBeNull();
+  });
+
+  test('a refused alarm is shown to the member', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await plays();
+    backend.service.intercept({method: 'PUT', path: /\/alarms$/}, {respond: {status: 422, json: {error: 'hub offline'}}});
+    fireEvent.press(screen.getByLabelText('Trigger Alarm'));
+    fireEvent.press(screen.getByText('Yes, trigger alarm'));
+    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['hub offline']));
+  });
+
+  test('are not offered on an older clip', async () => {
+    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+    await plays();
+    expect(screen.queryByLabelText('Trigger Alarm')).toBeNull();
+    expect(screen.getByTestId('clip-time')).toBeOnTheScreen();
+  });
+});

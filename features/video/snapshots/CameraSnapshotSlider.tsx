@@ -1,0 +1,105 @@
+// The Home tab's camera snapshots: a paged row, or a column when the tab has room to spare.
+// Each snapshot is kept under its camera's id, so the live view shows it while its stream
+// starts.
+import React, {useState} from 'react';
+import {View} from 'react-native';
+import type {Camera} from '@core/models/Camera';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
+import {Slideshow} from '@ui/components/Slideshow';
+import {Watermark} from '@ui/components/Watermark';
+import {Text} from '@ui/primitives/text';
+import {MaterialIcons} from '@ui/theme/icons';
+import {CameraSnapshot} from './CameraSnapshot';
+import {SLIDE_WIDTH, snapshotLayout} from './sliderLayout';
+import {refreshesOnFocus, snapshotSource} from './snapshotSource';
+
+export interface CameraSnapshotSliderProps {
+  authorization: string;
+  cameras: Camera[];
+  focused: boolean;
+  hostName: string;
+  marginTop?: number;
+  onPress: (camera: Camera) => void;
+  vertical?: boolean;
+}
+
+/** The band's icon: why the camera shows no live picture, if it shows none. */
+function bandIcon(camera: Camera): string | undefined {
+  if (camera.isOffline()) {
+    return 'signal-wifi-off';
+  }
+  return camera.privacy ? 'videocam-off' : undefined;
+}
+
+interface SlideProps extends Omit<CameraSnapshotSliderProps, 'cameras' | 'marginTop'> {
+  camera: Camera;
+  index: number;
+  count: number;
+}
+
+function Slide({camera, index, count, vertical = false, authorization, hostName, focused, onPress}: SlideProps) {
+  const layout = snapshotLayout(index, count, vertical);
+  const width = dp(layout.width);
+  const height = dp(layout.height);
+  const icon = bandIcon(camera);
+  return (
+    <TouchableOpacityWithHapticFeedback
+      testID="camera-snapshot"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={String(camera.name ?? '')}
+      onPress={() => onPress(camera)}
+      style={{
+        marginLeft: dp(layout.marginLeft),
+        marginRight: dp(layout.marginRight),
+        marginBottom: dp(layout.marginBottom),
+      }}>
+      <CameraSnapshot
+        id={String(camera.id)}
+        source={snapshotSource(camera, hostName, authorization)}
+        refreshOnFocus={refreshesOnFocus(camera)}
+        focused={focused}
+        style={{width, height}}>
+        {camera.isLogitech() ? <Watermark watermark="logitech" width={width} height={height} /> : null}
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: dp(32),
+            paddingVertical: dp(5),
+            paddingHorizontal: dp(10),
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            backgroundColor: Colors.get('snapshotBand'),
+          }}>
+          <Text color="invert" style={{fontSize: dp(18)}}>
+            {String(camera.name ?? '')}
+          </Text>
+          {icon ? <MaterialIcons name={icon} size={dp(18)} color={Colors.get('invertText')} /> : null}
+        </View>
+      </CameraSnapshot>
+    </TouchableOpacityWithHapticFeedback>
+  );
+}
+
+export function CameraSnapshotSlider({cameras, marginTop = 0, ...shared}: CameraSnapshotSliderProps) {
+  const [activeSlide, setActiveSlide] = useState(0);
+  const slides = cameras.map((camera, index) => (
+    <Slide key={String(camera.id)} camera={camera} index={index} count={cameras.length} {...shared} />
+  ));
+  return (
+    <View style={{marginTop: dp(marginTop), alignItems: 'center'}}>
+      {shared.vertical ? (
+        slides
+      ) : (
+        <Slideshow slideWidth={dp(SLIDE_WIDTH)} activeSlide={activeSlide} onChangeSlide={setActiveSlide}>
+          {slides}
+        </Slideshow>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import {Image} from 'react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {stored} from '@testing/platform/files';
+import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
+import {OfflineImage, OfflineImageStore} from './OfflineImage';
+
+const media = mediaServerPerTest();
+beforeEach(() => OfflineImageStore.reset());
+
+const drawn = () => screen.UNSAFE_getByType(Image).props.source as {uri?: string; headers?: object} | undefined;
+
+test('without an address and without a fallback the picture is empty and the cache is never asked', () => {
+  const subscribe = jest.spyOn(OfflineImageStore, 'subscribe');
+  render(<OfflineImage source={{}} />);
+  expect(drawn()).toBeUndefined();
+  expect(subscribe).not.toHaveBeenCalled();
+  subscribe.mockRestore();
+});
+
+test('with no stored copy the network picture shows, with its headers, until the cache reports the copy', async () => {
+  const uri = `${media.url}/files/snapshot.jpg`;
+  const onLoadEnd = jest.fn();
+  render(<OfflineImage source={{uri, headers: {Authorization: 'tok'}}} onLoadEnd={onLoadEnd} />);
+  expect(drawn()).toEqual({uri, headers: {Authorization: 'tok'}});
+
+  await waitFor(() => expect(drawn()?.uri).toMatch(/^file:\/\/\/cache\/images\//));
+  expect(stored.get(drawn()?.uri?.slice('file://'.length) ?? '')).toEqual(SNAPSHOT);
+  expect(onLoadEnd).toHaveBeenCalledWith(uri);
+});
+
+test('a fallback shows while there is no copy; a new address is followed and the old one\'s reports ignored', async () => {
+  const first = `${media.url}/files/snapshot.jpg`;
+  const second = `${media.url}/streamed/snapshot.jpg`;
+  const fallback = {uri: 'https://example.invalid/placeholder.png'};
+  const view = render(<OfflineImage source={{uri: first}} fallbackSource={fallback} />);
+  expect(drawn()).toEqual(fallback);
+  await waitFor(() => expect(drawn()?.uri).toMatch(/^file:/));
+  const firstCopy = drawn()?.uri;
+
+  view.rerender(<OfflineImage source={{uri: second}} fallbackSource={fallback} />);
+  await waitFor(() => expect(drawn()?.uri).not.toBe(firstCopy));
+  await OfflineImageStore.prefetch({source: {uri: first}, reloadImage: true});
+  expect(drawn()?.uri).toBe('file://' + OfflineImageStore.getImageOfflinePath({source: {uri: second}}));
+});
