@@ -10,6 +10,7 @@ import {modeActions} from '@features/dashboard/modeActions/routes';
 import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
+import {integrations} from '@features/integrations/routes';
 import {onboarding} from '@features/onboarding/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
@@ -22,6 +23,7 @@ export const FEATURES: readonly FeatureTable[] = [
   hub,
   deviceSettings,
   installation,
+  integrations,
   onboarding,
 ];
 

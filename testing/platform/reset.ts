@@ -1,4 +1,5 @@
 // Puts every platform fake back to its empty state; run before each test.
+import {resetActionSheet} from './actionSheet';
 import {resetAlert} from './alert';
 import {resetAnalytics} from './analytics';
 import {resetBucket} from './bucket';
@@ -21,6 +22,7 @@ import {resetPermissions} from './permissions';
 import {resetWifi} from './wifi';
 
 export function resetPlatform(): void {
+  resetActionSheet();
   resetAlert();
   resetAnalytics();
   resetBucket();

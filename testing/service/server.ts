@@ -9,10 +9,11 @@ import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:ht
 import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
-import {INVALID_SESSION, notFound, Router, ServiceError, type Context} from './router';
+import {INVALID_SESSION, notFound, PageAnswer, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
 import {cardTokenRoutes, commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
+import {integrationRoutes} from './routes/integrations';
 import {locationRoutes} from './routes/location';
 import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
@@ -108,6 +109,8 @@ export class FakeService extends EventEmitter {
   private server: Server | null = null;
   url = '';
   port = 0;
+  /** Where pages reach the service when not at `url` (behind the preview's proxy). */
+  publicUrl = '';
 
   constructor(private readonly options: ServiceOptions = {}) {
     super();
@@ -118,6 +121,7 @@ export class FakeService extends EventEmitter {
     pairingRoutes(this.router);
     cameraSetupRoutes(this.router);
     commerceRoutes(this.router);
+    integrationRoutes(this.router);
     cardTokenRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
@@ -264,6 +268,10 @@ export class FakeService extends EventEmitter {
       return;
     }
     const {status, answer} = this.answer(method, path, query, raw, req.headers);
+    if (answer instanceof PageAnswer) {
+      send(res, answer.status, answer.html, 'text/html; charset=utf-8', answer.headers);
+      return;
+    }
     send(res, status, answer === undefined ? '' : JSON.stringify(answer));
   }
 
@@ -296,6 +304,7 @@ export class FakeService extends EventEmitter {
         db: this.db,
         member: () => member ?? notFound(),
         issueToken: m => this.issueToken(m),
+        serviceUrl: this.publicUrl || this.url,
         publish: (locationId, event, data) => {
           const entry = {channel: `private-${locationId}`, event, data};
           this.published.push(entry);
