@@ -1,7 +1,7 @@
 // The voice assistant's arming words, each with its picker of the location's modes, and
 // things a member can say.
 import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ShowActionSheet} from '@core/platform/actionSheet';
 import type {Id, ModeRecord} from '@core/store/types';
 import {ActionPicker} from '@ui/components/ActionPicker';
@@ -52,14 +52,16 @@ export function AmazonIntegrationScreen({mapping, modes, vendorName, onChange, s
       {PICKERS.map(({word, key, label}) => {
         const choices = choicesFor(word, mapping, modes);
         return (
-          <Section key={word} testID={`picker-${word}`}>
+          <Section key={word}>
             <Text i18nKey={key}>{label}</Text>
-            <ActionPicker
-              options={choices.map(choice => choice.name)}
-              selectedIndex={shownChoice(word, mapping, choices)}
-              onChange={index => onChange(word, choices[index]?.id ?? null)}
-              showActionSheetWithOptions={showActionSheet}
-            />
+            <View testID={`picker-${word}`}>
+              <ActionPicker
+                options={choices.map(choice => choice.name)}
+                selectedIndex={shownChoice(word, mapping, choices)}
+                onChange={index => onChange(word, choices[index]?.id ?? null)}
+                showActionSheetWithOptions={showActionSheet}
+              />
+            </View>
           </Section>
         );
       })}

@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
-import {AppIcons} from '@ui/theme/icons';
+import {MaterialIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -33,13 +33,13 @@ export function LogitechIntegrationScreen({camera_ids, cameras, vendorName, onCa
         return (
           <TouchableOpacity
             key={String(camera.id)}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={camera.name ?? ''}
             accessibilityState={{checked: included}}
             onPress={() => onCamera(camera.id, included)}>
             <View style={[styles.row, {backgroundColor: Colors.get('background')}]}>
               <Text>{camera.name ?? ''}</Text>
-              {included ? <AppIcons testID="included" name="check" size={dp(24)} color={Colors.get('primaryText')} /> : null}
+              {included ? <MaterialIcons testID="included" name="check" size={dp(24)} color={Colors.get('primaryText')} /> : null}
             </View>
           </TouchableOpacity>
         );
