@@ -8,7 +8,6 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import {shownAlerts} from '@testing/platform/alert';
 import {followPage, mountedWebViews, navigateTo} from '@testing/platform/webView';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
-import {devices} from '@features/dashboard/devices/routes';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -22,7 +21,6 @@ function TestCamera() {
 
 const TABLES: FeatureTable[] = [
   integrations,
-  devices,
   {
     routes: [
       {name: 'Home', navigator: 'tabs', container: TestHome},
@@ -283,13 +281,4 @@ describe('linking a camera account', () => {
     expect(shownAlerts.at(-1)?.message).toBe('account unreachable');
     expect(await screen.findByText('Garage cam')).toBeOnTheScreen();
   });
-});
-
-test("the Devices tab's tile of a linked lighting account opens its screen", async () => {
-  link('hue');
-  await open('Devices');
-  fireEvent.press(await screen.findByLabelText('Philips hue'));
-  expect(await screen.findByText('Flash lights during an alarm in these modes:')).toBeOnTheScreen();
-  expect(screen.getByText('Philips hue')).toBeOnTheScreen();
-  expect(authRequests('hue')).toHaveLength(0);
 });

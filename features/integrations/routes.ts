@@ -10,6 +10,7 @@ import {LightingIntegration, type LightingParams} from './LightingIntegration';
 import {LightingIntegrationScreen} from './LightingIntegrationScreen';
 import {LogitechIntegration} from './LogitechIntegration';
 import {LogitechIntegrationScreen} from './LogitechIntegrationScreen';
+import {ModesExtensionSetup} from './modesExtension/ModesExtensionSetup';
 
 declare global {
   namespace ReactNavigation {
@@ -30,6 +31,7 @@ export const integrations: FeatureTable = {
     {name: 'LightingIntegration', navigator: 'dashboard', container: LightingIntegration, screen: LightingIntegrationScreen},
     {name: 'LogitechIntegration', navigator: 'dashboard', container: LogitechIntegration, screen: LogitechIntegrationScreen},
   ],
+  containers: {ModesExtensionSetup},
 };
 
 export default integrations;
