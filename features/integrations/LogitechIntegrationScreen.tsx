@@ -26,7 +26,10 @@ export function LogitechIntegrationScreen({camera_ids, cameras, vendorName, onCa
     <ScrollView contentContainerStyle={styles.frame}>
       <HeadlineText i18nKey="LogitechIntegration:logitech_devices">Logitech Devices</HeadlineText>
       <ParagraphText i18nKey="LogitechIntegration:choose_devices">
-        Choose which Logitech devices you want to monitor with this <BoldText>{{vendorName}}</BoldText> location.
+        {'Choose which Logitech devices you want to monitor with this'}
+        {' '}
+        <BoldText>{{vendorName}}</BoldText>
+        {' location.'}
       </ParagraphText>
       {cameras.map(camera => {
         const included = camera_ids.some(id => sameId(id, camera.id));
