@@ -55,10 +55,14 @@ const MAX_REDIRECTS = 10;
  * while the view still shows the page it was opened on.
  */
 export async function followPage(): Promise<void> {
+  const openedOn = (view: {current: WebViewProps}) => {
+    const {source} = view.current;
+    return source && 'uri' in source ? source.uri : undefined;
+  };
   for (const view of [...mounted].filter(v => v.current.nativeConfig?.component === interceptComponent)) {
-    const opened = view.current.source;
-    let address = opened && 'uri' in opened ? opened.uri : undefined;
-    for (let hop = 0; address && hop < MAX_REDIRECTS && mounted.has(view) && view.current.source === opened; hop += 1) {
+    const opened = openedOn(view);
+    let address = opened;
+    for (let hop = 0; address && hop < MAX_REDIRECTS && mounted.has(view) && openedOn(view) === opened; hop += 1) {
       navigateTo(address);
       const answer = await fetch(address, {redirect: 'manual'});
       await answer.arrayBuffer();
