@@ -11,6 +11,7 @@ import {modeActions} from '@features/dashboard/modeActions/routes';
 import {modeEditor} from '@features/dashboard/modeEditor/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
+import {integrations} from '@features/integrations/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {plans} from '@features/plans/routes';
 import {locations} from '@features/locations/routes';
@@ -27,6 +28,7 @@ export const FEATURES: readonly FeatureTable[] = [
   hub,
   deviceSettings,
   installation,
+  integrations,
   onboarding,
   plans,
   locations,

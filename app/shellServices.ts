@@ -9,3 +9,4 @@ export {startOtaUpdates} from '@core/platform/otaUpdates';
 export {push} from '@core/platform/push';
 export {dropRealtimeClient} from '@core/realtime/client';
 export {buildRoot} from './AppRoot';
+export {ModesExtensionSetupRoot} from './ModesExtensionSetupRoot';

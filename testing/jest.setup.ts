@@ -28,6 +28,7 @@ jest.mock('@core/platform/companions', () => require('@testing/platform/companio
 jest.mock('@core/platform/bundleUpdater', () => require('@testing/platform/bundleUpdater'));
 jest.mock('@core/platform/splash', () => require('@testing/platform/splash'));
 jest.mock('@core/platform/alert', () => require('@testing/platform/alert'));
+jest.mock('@core/platform/actionSheet', () => require('@testing/platform/actionSheet'));
 jest.mock('@core/platform/linking', () => require('@testing/platform/linking'));
 jest.mock('@core/platform/backgroundTimer', () => require('@testing/platform/backgroundTimer'));
 // The channel client library's Node build, which talks to the real-time test server.

@@ -107,6 +107,8 @@ async function main() {
     removeTls();
     const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
     mediaAddress.hostName = new URL('api', address).href;
+    // The partner pages the demo service hands out are opened through the page's proxy.
+    backend.setPublicUrl(new URL('/api', address).toString());
     console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
     console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);
     console.log('Press Ctrl-C to stop.');

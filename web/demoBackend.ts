@@ -22,6 +22,8 @@ export interface DemoBackend {
   serviceUrl: string;
   /** The real-time server, as a wss address on 127.0.0.1. */
   realtimeUrl: string;
+  /** Where the page reaches the service (its proxy), for the addresses of pages it hands out. */
+  setPublicUrl(url: string): void;
   close(): Promise<void>;
 }
 
@@ -35,6 +37,9 @@ export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOpt
   return {
     serviceUrl: `https://127.0.0.1:${service.port}`,
     realtimeUrl: `wss://127.0.0.1:${realtime.port}`,
+    setPublicUrl(url) {
+      service.publicUrl = url;
+    },
     async close() {
       disconnect();
       await realtime.close();

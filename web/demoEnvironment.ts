@@ -12,6 +12,7 @@ export interface PageAddress {
 
 export type DemoEnvironment = {
   HOST_NAME: string;
+  DASHBOARD: string;
   PUSHER_KEY: string;
   PUSHER_WS_HOST: string;
   PUSHER_WS_PORT: number;
@@ -23,6 +24,8 @@ const DEFAULT_PORTS: Readonly<Record<string, number>> = {'http:': 80, 'https:': 
 export function demoEnvironment(page: PageAddress): DemoEnvironment {
   return {
     HOST_NAME: page.origin + DEMO_API_PREFIX,
+    // The demo service's stand-in for the web dashboard, where partner pages send the member back.
+    DASHBOARD: `${page.origin}${DEMO_API_PREFIX}/dashboard`,
     PUSHER_KEY: DEMO_PUSHER_KEY,
     PUSHER_WS_HOST: page.hostname,
     PUSHER_WS_PORT: page.port ? Number(page.port) : (DEFAULT_PORTS[page.protocol] ?? 80),

@@ -7,6 +7,7 @@ import {
   fetchIntegrationUrl,
   migrateIntegrationAt,
 } from '@core/api/calls/integrations';
+import type {RecordOf} from '@core/api/schemas';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import {ask} from './ask';
@@ -15,14 +16,17 @@ import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
-function storeIntegration(
+/** A linked account's record; it carries `token` once the link holds. */
+export type IntegrationLink = RecordOf<'integrationLink'>;
+
+function storeIntegration<T>(
   dispatch: AppDispatch,
   getState: GetState,
   locationId: Id,
   name: string,
-  sent: Promise<unknown>,
-  stored: (answer: unknown) => unknown,
-): Promise<unknown> {
+  sent: Promise<T>,
+  stored: (answer: T) => unknown,
+): Promise<T> {
   return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
     dispatch({type: ActionTypes.RECEIVE_INTEGRATION, name, integration: stored(answer)}),
   );
@@ -35,7 +39,7 @@ export const getIntegrationUrl = (locationId: Id, name: string) =>
   ask(getState => fetchIntegrationUrl(getState, locationId, name));
 
 export const addIntegration =
-  (locationId: Id, name: string, record: Record_): AppThunk<Promise<unknown>> =>
+  (locationId: Id, name: string, record: Record_): AppThunk<Promise<IntegrationLink>> =>
   (dispatch, getState) =>
     storeIntegration(
       dispatch,

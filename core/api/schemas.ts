@@ -58,6 +58,13 @@ export const schemas = {
   }),
   environmental: z.looseObject({alarmed: z.optional(z.nullable(z.array(Id)))}),
   integration: z.nullable(Fields),
+  /** The partner's authorisation page for a location. */
+  integrationPage: z.looseObject({url: z.string()}),
+  /** A linked account's record, with the lights it added or the cameras it holds. */
+  integrationLink: z.looseObject({
+    count: z.optional(z.nullable(z.number())),
+    cameras: z.optional(z.array(withId({name: text}))),
+  }),
 } as const;
 
 export type RecordKind = keyof typeof schemas;

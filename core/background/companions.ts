@@ -18,4 +18,8 @@ export const Widgets = {
   setMode: (mode: Record_) => modesBridge.call(bridge => bridge.setMode(mode)),
   toast: (text: string) => modesBridge.call(bridge => bridge.toast(text)),
   requestLogin: () => modesBridge.call(bridge => bridge.requestLogin()),
+  /** Creates the widget for the mode chosen at its set-up, which then ends. */
+  addWidget: (mode: Record_) => modesBridge.call(bridge => bridge.addWidget(mode)),
+  /** Ends the widget's set-up without a widget. */
+  cancel: () => modesBridge.call(bridge => bridge.cancel()),
 };

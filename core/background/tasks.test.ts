@@ -6,7 +6,7 @@ import {storageKey} from '@core/store/persistence';
 import {scheduled} from '@testing/platform/backgroundTimer';
 import {calls} from '@testing/platform/companions';
 import {keychain} from '@testing/platform/secureStore';
-import {entries} from '@testing/platform/storage';
+import {storedFields} from '@testing/platform/storage';
 import {startHarness, type Harness} from '@testing/service/appHarness';
 import {modesExtensionTask, toggleToast, watchAppTask, whenIdle, type WatchPayload} from './tasks';
 
@@ -30,10 +30,7 @@ afterEach(async () => {
   await h.close();
 });
 
-function storedMember(): Record<string, unknown> {
-  const raw = JSON.parse(entries.get(storageKey('member')) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value) as unknown]));
-}
+const storedMember = () => storedFields(storageKey('member'));
 
 const mode = (name: string) => {
   const found = h.state().location.modes.find(m => m.name === name);

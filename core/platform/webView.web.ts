@@ -1,7 +1,9 @@
 /// <reference lib="dom" />
-// In the page a web view is an iframe of the address. A framed page of another origin
-// cannot tell its own navigations, so the view reports only the address it opened, once
-// loaded; the app's intercepting web view does not exist here.
+// In the page a web view is an iframe of the address. Each load of the frame is reported as a
+// navigation: with the frame's own address while its page is of this page's origin (the demo
+// service's pages behind the preview's proxy), else with the address it was opened on, since
+// a framed page of another origin cannot tell its own navigations. The app's intercepting web
+// view draws with the same frame here.
 import React from 'react';
 import type {WebViewNavigation, WebViewProps} from 'react-native-webview';
 import type {InterceptWebViewConfig, WebViewComponent} from './webView';
@@ -18,12 +20,21 @@ function loadedState(url: string): WebViewNavigation {
   return {url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other'};
 }
 
+/** The framed page's address, readable only while it is of this page's origin. */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const WebView: WebViewComponent = function FramedPage({source, onNavigationStateChange}: WebViewProps) {
   const uri = sourceAddress(source);
-  const loaded = () => onNavigationStateChange?.(loadedState(uri ?? ''));
+  const loaded = (event: {currentTarget: HTMLIFrameElement}) =>
+    onNavigationStateChange?.(loadedState(frameAddress(event.currentTarget) ?? uri ?? ''));
   return React.createElement('iframe', {src: uri, onLoad: loaded, style: {border: 0, flex: 1, width: '100%', height: '100%'}});
 };
 
-export const interceptWebViewConfig: InterceptWebViewConfig = () => {
-  throw new Error(`native view ${INTERCEPT_WEB_VIEW} is not available on this platform`);
-};
+export const interceptWebViewConfig: InterceptWebViewConfig = () => ({});

@@ -48,5 +48,6 @@ export const Common = {
     submit: 'submit',
     skip: 'skip',
     remove: 'remove',
+    try_again: 'try again',
   },
 };

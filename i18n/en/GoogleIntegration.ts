@@ -1,9 +1,11 @@
 // The voice-assistant integration with Google: remove dialog, PIN rule, sample phrases.
 export const GoogleIntegration = {
+  GoogleIntegration: 'Google',
   RemoveIntegration: 'Remove Integration',
   ConfirmRemoveIntegration:
     'Are you sure you want to remove the Google integration from {{location_name}}? Google will no longer be able to control this location.',
   InvalidPin: 'Your PIN must be at least 4 digits.',
+  pin_placeholder: 'Google PIN',
   pin: 'You will use this PIN when disarming a mode via Google. This is a precaution to ensure intruders will not be able to disarm your alarm.',
   sample_phrases: 'You can say things like:',
   custom: {

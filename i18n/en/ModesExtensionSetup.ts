@@ -2,4 +2,6 @@
 export const ModesExtensionSetup = {
   select_location: 'Select location:',
   select_mode: 'Select mode:',
+  location_prompt: 'Select location',
+  mode_prompt: 'Select mode',
 };

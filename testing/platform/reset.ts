@@ -1,4 +1,5 @@
 // Puts every platform fake back to its empty state; run before each test.
+import {resetActionSheet} from './actionSheet';
 import {resetAlert} from './alert';
 import {resetAnalytics} from './analytics';
 import {resetBucket} from './bucket';
@@ -27,6 +28,7 @@ import {resetSavedClips} from './savedClips';
 import {resetVideo} from './video';
 
 export function resetPlatform(): void {
+  resetActionSheet();
   resetAlert();
   resetAnalytics();
   resetBucket();

@@ -47,6 +47,31 @@ export function navigateTo(url: string): void {
   mounted.forEach(view => view.current.onNavigationStateChange?.(navigation));
 }
 
+const MAX_REDIRECTS = 10;
+
+/**
+ * Loads the page of each mounted intercepting view as a browser would: every address it
+ * passes through, the redirects included, is reported as a navigation. Redirects are followed
+ * while the view still shows the page it was opened on.
+ */
+export async function followPage(): Promise<void> {
+  const openedOn = (view: {current: WebViewProps}) => {
+    const {source} = view.current;
+    return source && 'uri' in source ? source.uri : undefined;
+  };
+  for (const view of [...mounted].filter(v => v.current.nativeConfig?.component === interceptComponent)) {
+    const opened = openedOn(view);
+    let address = opened;
+    for (let hop = 0; address && hop < MAX_REDIRECTS && mounted.has(view) && openedOn(view) === opened; hop += 1) {
+      navigateTo(address);
+      const answer = await fetch(address, {redirect: 'manual'});
+      await answer.arrayBuffer();
+      const next = answer.headers.get('location');
+      address = answer.status >= 300 && answer.status < 400 && next ? new URL(next, address).toString() : undefined;
+    }
+  }
+}
+
 /** The app's native part lacks the intercepting view. */
 export function removeInterceptWebView(): void {
   state.interceptAvailable = false;

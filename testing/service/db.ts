@@ -23,6 +23,11 @@ export interface CardTokens {
   spend(token: unknown): Record<string, string> | undefined;
 }
 
+export interface PartnerAccount {
+  lights?: number;
+  cameras?: {id: string; name: string}[];
+}
+
 export class Db {
   members = new Map<string, MemberRec>();
   memberships: Membership[] = [];
@@ -40,6 +45,14 @@ export class Db {
   environmental = new Map<string, Rec>();
   alarmContacts = new Map<string, Rec>();
   integrations = new Map<string, Record<string, Rec | null>>();
+  /** The accounts members hold with other makers, by integration type. */
+  partnerAccounts: Record<string, PartnerAccount> = {
+    hue: {lights: 2},
+    lifx: {lights: 1},
+    logitech: {cameras: [{id: 'circle-porch', name: 'Porch'}, {id: 'circle-garage', name: 'Garage'}]},
+  };
+  /** Single-use codes the partners' pages have handed out, with what each was issued for. */
+  partnerCodes = new Map<string, {location_id: string; name: string}>();
   subscriptions = new Map<string, Rec>();
   pendingSubscriptions = new Map<string, Rec>();
   billing = new Map<string, Rec>();

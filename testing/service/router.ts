@@ -31,6 +31,8 @@ export interface Context {
   member: () => MemberRec;
   issueToken: (member: MemberRec) => string;
   publish: (locationId: string, event: string, data: Record<string, unknown>) => void;
+  /** The address under which the app and its web views reach this service. */
+  serviceUrl: string;
 }
 
 export type Handler = (ctx: Context) => unknown;
@@ -78,4 +80,13 @@ export const notFound = (): never => {
 
 export function need<T>(value: T | undefined | null): T {
   return value ?? notFound();
+}
+
+/** An answer that is a web page or a redirect rather than a JSON record. */
+export class PageAnswer {
+  constructor(
+    readonly status: number,
+    readonly html: string,
+    readonly headers: Record<string, string> = {},
+  ) {}
 }

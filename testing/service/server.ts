@@ -9,10 +9,11 @@ import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:ht
 import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
-import {INVALID_SESSION, notFound, RawAnswer, Router, ServiceError, type Context} from './router';
+import {INVALID_SESSION, notFound, PageAnswer, RawAnswer, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
 import {commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
+import {integrationRoutes} from './routes/integrations';
 import {locationRoutes} from './routes/location';
 import {onboardingRoutes} from './routes/onboarding';
 import {pairingRoutes} from './routes/pairing';
@@ -111,6 +112,8 @@ export class FakeService extends EventEmitter {
   private server: Server | null = null;
   url = '';
   port = 0;
+  /** Where pages reach the service when not at `url` (behind the preview's proxy). */
+  publicUrl = '';
 
   constructor(private readonly options: ServiceOptions = {}) {
     super();
@@ -124,6 +127,7 @@ export class FakeService extends EventEmitter {
     peopleRoutes(this.router);
     commerceRoutes(this.router);
     planRoutes(this.router);
+    integrationRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
   }
@@ -280,6 +284,10 @@ export class FakeService extends EventEmitter {
       res.writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length}).end(answer.body);
       return;
     }
+    if (answer instanceof PageAnswer) {
+      send(res, answer.status, answer.html, 'text/html; charset=utf-8', answer.headers);
+      return;
+    }
     send(res, status, answer === undefined ? '' : JSON.stringify(answer));
   }
 
@@ -312,6 +320,7 @@ export class FakeService extends EventEmitter {
         db: this.db,
         member: () => member ?? notFound(),
         issueToken: m => this.issueToken(m),
+        serviceUrl: this.publicUrl || this.url,
         publish: (locationId, event, data) => this.publish(locationId, event, data),
       };
       return {status: 200, answer: found.route.handler(ctx)};

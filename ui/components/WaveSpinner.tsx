@@ -23,6 +23,9 @@ export function WaveSpinner({size, color, testID}: WaveSpinnerProps) {
         duration: HALF_WAVE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: NATIVE_DRIVER,
+        // A spinner runs for as long as something is awaited: counted as an interaction, it
+        // would hold back every task waiting for the screen's interactions to end.
+        isInteraction: false,
       });
     const wave = Animated.loop(
       Animated.stagger(

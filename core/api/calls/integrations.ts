@@ -9,23 +9,25 @@ type Fields = Record<string, unknown>;
 const account = (locationId: Id, name: string) =>
   path`/locations/${locationId}/connected_accounts/${name}`;
 const anIntegration = asRecord('integration', {what: 'integration'});
+const aLink = asRecord('integrationLink', {what: 'integration'});
+const aPage = asRecord('integrationPage', {what: 'integration page'});
 
 export const fetchIntegration = (
   getState: GetState,
   locationId: Id,
   name: string,
   query?: Fields,
-) => get(getState, account(locationId, name), query);
+) => get(getState, account(locationId, name), query).then(aLink);
 
 export const fetchIntegrationUrl = (getState: GetState, locationId: Id, name: string) =>
-  get(getState, path`/locations/${locationId}/connected_accounts/${name}/auth`);
+  get(getState, path`/locations/${locationId}/connected_accounts/${name}/auth`).then(aPage);
 
 export const createIntegration = (
   getState: GetState,
   locationId: Id,
   name: string,
   record: Fields,
-) => post(getState, account(locationId, name), record).then(anIntegration);
+) => post(getState, account(locationId, name), record).then(aLink);
 
 export const changeIntegration = (
   getState: GetState,

@@ -1,6 +1,6 @@
-// Cameras, linked accounts of other makers, the monitoring certificate and record.
+// Cameras, the monitoring certificate and record.
 import type {Rec} from '../db';
-import {need, ServiceError, type Context, type Router} from '../router';
+import type {Context, Router} from '../router';
 import {changes, locationOf, recordOf, update} from './access';
 
 function cameraOf(ctx: Context): Rec {
@@ -14,20 +14,12 @@ function addCamera(ctx: Context, fields: Record<string, unknown>): Rec {
   return camera;
 }
 
-function integrationsOf(ctx: Context): {locationId: string; accounts: Record<string, Rec | null>; name: string} {
-  const locationId = locationOf(ctx, ctx.params.location).id;
-  const accounts = ctx.db.integrations.get(locationId) ?? {};
-  ctx.db.integrations.set(locationId, accounts);
-  return {locationId, accounts, name: need(ctx.params.name)};
-}
-
 export function commerceRoutes(router: Router): void {
   router
     .on('GET', '/locations/:location/cameras', ctx =>
       ctx.db.childrenOf(ctx.db.cameras, locationOf(ctx, ctx.params.location).id),
     )
     .on('POST', '/cameras/nest', ctx => addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}))
-    .on('POST', '/cameras/logitech', ctx => addCamera(ctx, {type: 'logitech', external_id: ctx.body.camera_id}))
     .on('GET', '/cameras/:camera', ctx => cameraOf(ctx))
     .on('PUT', '/cameras/:camera', ctx => update(cameraOf(ctx), changes(ctx)))
     .on('DELETE', '/cameras/:camera', ctx => {
@@ -47,35 +39,6 @@ export function commerceRoutes(router: Router): void {
       token: ctx.db.nextId('stream'),
     }))
     .on('POST', '/cameras/:camera/message', ctx => ({id: cameraOf(ctx).id, type: ctx.body.type, played: true}))
-    .on('GET', '/locations/:location/connected_accounts/:name', ctx => {
-      const {accounts, name} = integrationsOf(ctx);
-      return need(accounts[name]);
-    })
-    .on('GET', '/locations/:location/connected_accounts/:name/auth', ctx => ({
-      url: `https://partner.invalid/authorize?integration=${encodeURIComponent(integrationsOf(ctx).name)}`,
-    }))
-    .on('POST', '/locations/:location/connected_accounts/:name', ctx => {
-      const {accounts, name} = integrationsOf(ctx);
-      if (!ctx.body.code) {
-        throw new ServiceError(422, 'code is required');
-      }
-      const account: Rec = {id: ctx.db.nextId('acct'), name, linked: true};
-      accounts[name] = account;
-      return account;
-    })
-    .on('PUT', '/locations/:location/connected_accounts/:name', ctx => {
-      const {accounts, name} = integrationsOf(ctx);
-      return update(need(accounts[name]), changes(ctx));
-    })
-    .on('DELETE', '/locations/:location/connected_accounts/:name', ctx => {
-      const {accounts, name} = integrationsOf(ctx);
-      accounts[name] = null;
-      return {};
-    })
-    .on('PUT', '/locations/:location/connected_accounts/:name/migrate', ctx => {
-      const {accounts, name} = integrationsOf(ctx);
-      return update(need(accounts[name]), {version: ctx.body.version});
-    })
     .on('GET', '/locations/:location/certificate', ctx => {
       locationOf(ctx, ctx.params.location);
       return {email: ctx.member().email};
