@@ -71,6 +71,21 @@ function runJourneys() {
   return {ok, counts: {passed: stats.expected + stats.flaky, failed}};
 }
 
+/**
+ * The static checks are the package's own `lint`, `typecheck` and `depcruise` scripts, read
+ * from package.json, so running one of them alone checks exactly what this command does.
+ */
+const CHECKS = [
+  ['eslint', 'lint'],
+  ['tsc', 'typecheck'],
+  ['dependency-cruiser', 'depcruise'],
+];
+
+function runScript(title, script) {
+  const [command, ...commandArgs] = require('../package.json').scripts[script].split(/\s+/);
+  return run(title, bin(command), commandArgs);
+}
+
 const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** A bundle's size as shipped and as sent compressed, in MB of 10^6 bytes. */
@@ -98,9 +113,9 @@ function bundle(platform) {
 async function main() {
   let allOk = true;
   if (!onlyJest) {
-    allOk = run('eslint', bin('eslint'), ['.', '--max-warnings=0']) && allOk;
-    allOk = run('tsc', bin('tsc'), ['--noEmit']) && allOk;
-    allOk = run('dependency-cruiser', bin('depcruise'), ['--config', '.dependency-cruiser.js', 'index.js', 'shell', 'core', 'ui', 'i18n', 'testing', ...['features', 'web', 'e2e', 'bench'].filter(d => fs.existsSync(path.join(root, d)))]) && allOk;
+    for (const [title, script] of CHECKS) {
+      allOk = runScript(title, script) && allOk;
+    }
   }
   const jest = await runJest(jestArgs);
   allOk = jest.ok && allOk;
