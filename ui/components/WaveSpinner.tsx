@@ -23,6 +23,10 @@ export function WaveSpinner({size, color, testID}: WaveSpinnerProps) {
         duration: HALF_WAVE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: NATIVE_DRIVER,
+        // On the JS driver an animation counts as an interaction until it ends, and this loop
+        // never ends: it would hold back every task that waits for interactions, such as the
+        // very load whose wait it shows.
+        isInteraction: false,
       });
     const wave = Animated.loop(
       Animated.stagger(
