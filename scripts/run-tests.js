@@ -11,6 +11,7 @@ const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const {makeCertificate} = require('./tls-certificate');
 
 const root = path.resolve(__dirname, '..');
@@ -19,13 +20,15 @@ const args = process.argv.slice(2);
 const onlyJest = args[0] === '--only-jest';
 const jestArgs = onlyJest ? args.slice(1) : [];
 
-function run(title, cmd, cmdArgs, env = process.env) {
+/** Runs one stage; `figures`, when given, adds what the stage made to its closing line. */
+function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
   process.stdout.write(`\n== ${title}\n`);
   const started = Date.now();
   const result = spawnSync(cmd, cmdArgs, {cwd: root, stdio: 'inherit', env});
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = result.status === 0;
-  process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)\n`);
+  const shown = ok && figures ? `, ${figures()}` : '';
+  process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${shown})\n`);
   return ok;
 }
 
@@ -68,26 +71,51 @@ function runJourneys() {
   return {ok, counts: {passed: stats.expected + stats.flaky, failed}};
 }
 
+/**
+ * The static checks are the package's own `lint`, `typecheck` and `depcruise` scripts, read
+ * from package.json, so running one of them alone checks exactly what this command does.
+ */
+const CHECKS = [
+  ['eslint', 'lint'],
+  ['tsc', 'typecheck'],
+  ['dependency-cruiser', 'depcruise'],
+];
+
+function runScript(title, script) {
+  const [command, ...commandArgs] = require('../package.json').scripts[script].split(/\s+/);
+  return run(title, bin(command), commandArgs);
+}
+
+const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/** A bundle's size as shipped and as sent compressed, in MB of 10^6 bytes. */
+function bundleSize(file) {
+  const code = fs.readFileSync(file);
+  return `${megabytes(code.length)}, ${megabytes(zlib.gzipSync(code, {level: 9}).length)} gzipped`;
+}
+
 function bundle(platform) {
   const out = path.join(root, '.tmp', platform);
+  const output = path.join(out, 'index.bundle');
   fs.mkdirSync(out, {recursive: true});
-  return run(`${platform} release bundle`, bin('react-native'), [
+  const cmdArgs = [
     'bundle',
     '--platform', platform,
     '--dev', 'false',
     '--entry-file', 'index.js',
-    '--bundle-output', path.join(out, 'index.bundle'),
+    '--bundle-output', output,
     '--assets-dest', path.join(out, 'assets'),
     '--reset-cache',
-  ]);
+  ];
+  return run(`${platform} release bundle`, bin('react-native'), cmdArgs, process.env, () => bundleSize(output));
 }
 
 async function main() {
   let allOk = true;
   if (!onlyJest) {
-    allOk = run('eslint', bin('eslint'), ['.', '--max-warnings=0']) && allOk;
-    allOk = run('tsc', bin('tsc'), ['--noEmit']) && allOk;
-    allOk = run('dependency-cruiser', bin('depcruise'), ['--config', '.dependency-cruiser.js', 'index.js', 'shell', 'core', 'ui', 'i18n', 'testing', ...['features', 'web', 'e2e', 'bench'].filter(d => fs.existsSync(path.join(root, d)))]) && allOk;
+    for (const [title, script] of CHECKS) {
+      allOk = runScript(title, script) && allOk;
+    }
   }
   const jest = await runJest(jestArgs);
   allOk = jest.ok && allOk;

@@ -2,15 +2,15 @@
 // `npm run web`: the app in a browser against the demo service. Starts the demo service (the
 // test harness's fake alarm service and real-time server, seeded with a demo member) and the
 // app's browser build served by `vite preview`, all on 127.0.0.1 only; stops them on Ctrl-C.
-// The page talks only to its own origin: `vite preview` passes /api and the real-time socket
-// on to the demo service over TLS.
+// The page talks only to its own origin: `vite preview` passes /api, the real-time socket and
+// /billing (the card tokens) on to the demo's servers over TLS.
 //
 //   node web/demo.mjs [--port N] [--no-build] [--until-stdin-closes]
 //
 // Port 0 takes a free port. The line that starts with "ready " carries the address, for
 // scripts that start the demo (the journeys' global set-up).
 //
-// The run's TLS key sits on disk only while the two servers start: the folder is removed as
+// The run's TLS key sits on disk only while the servers start: the folder is removed as
 // soon as they have read it, and on every way the process ends before that (signal, error,
 // exit). A caller that may have to kill the demo outright points TMPDIR at a folder of its
 // own and removes that afterwards.
@@ -33,6 +33,7 @@ const configFile = join(root, 'vite.config.ts');
 const DEFAULT_PORT = 8080;
 const DEFAULT_SIGN_IN = {email: 'demo@kelvo.example', password: 'demo-password'};
 const API_PREFIX = /^\/api/;
+const BILLING_PREFIX = /^\/billing/;
 
 function options(argv) {
   const at = argv.indexOf('--port');
@@ -97,6 +98,8 @@ async function main() {
         open: false,
         proxy: {
           '/api': {target: backend.serviceUrl, ca, changeOrigin: true, rewrite: path => path.replace(API_PREFIX, '') || '/'},
+          // The billing stand-in's card tokens, as web/demoEnvironment.ts addresses them.
+          '/billing': {target: backend.billingUrl, ca, changeOrigin: true, rewrite: path => path.replace(BILLING_PREFIX, '') || '/'},
           // The real-time channel's socket, at the path the channel client asks for.
           '/app': {target: backend.realtimeUrl, ca, ws: true, changeOrigin: true},
         },

@@ -1,9 +1,12 @@
-// The demo service behind `npm run web`: the test harness's fake alarm service and its
-// real-time server, joined as the real ones work together, on 127.0.0.1 over TLS and seeded
-// with the demo member's records. Runs in Node, never in the page.
+// The demo service behind `npm run web`: the test harness's fake alarm service, its
+// real-time server and the billing service's stand-in, joined as the real ones work
+// together, on this computer over TLS and seeded with the demo member's records. Runs in
+// Node, never in the page.
+import {startBilling} from '../testing/billing/server';
 import {connectService} from '../testing/realtime/connect';
 import {startRealtimeServer} from '../testing/realtime/server';
 import {FakeService} from '../testing/service/server';
+import {DEMO_BILLING_PUBLIC_KEY} from './demoEnvironment';
 import {seedDemoRecords, type DemoAddress, type DemoSignIn} from './demoSeed';
 import {DEMO_PUSHER_KEY} from './demoSettings';
 
@@ -24,26 +27,39 @@ export interface DemoBackend {
   realtimeUrl: string;
   /** Where the page reaches the service (its proxy), for the addresses of pages it hands out. */
   setPublicUrl(url: string): void;
+  /** The billing stand-in, which hands out the card tokens the service spends. */
+  billingUrl: string;
   close(): Promise<void>;
 }
 
 export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOptions): Promise<DemoBackend> {
-  const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn, Date.now(), address)}).start();
-  const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0}).catch(async error => {
-    await service.close();
-    throw error;
-  });
-  const disconnect = connectService(service, realtime);
-  return {
-    serviceUrl: `https://127.0.0.1:${service.port}`,
-    realtimeUrl: `wss://127.0.0.1:${realtime.port}`,
-    setPublicUrl(url) {
-      service.publicUrl = url;
-    },
-    async close() {
-      disconnect();
-      await realtime.close();
-      await service.close();
-    },
+  const closers: Array<() => Promise<void>> = [];
+  const closeAll = async () => {
+    for (const close of closers.splice(0).reverse()) {
+      await close();
+    }
   };
+  try {
+    const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn, Date.now(), address)}).start();
+    closers.push(() => service.close());
+    const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0});
+    closers.push(() => realtime.close());
+    const billing = await startBilling({tlsDir, publicKey: DEMO_BILLING_PUBLIC_KEY});
+    closers.push(() => billing.close());
+    const disconnect = connectService(service, realtime);
+    closers.push(async () => disconnect());
+    service.db.cardTokens = billing;
+    return {
+      serviceUrl: `https://127.0.0.1:${service.port}`,
+      realtimeUrl: `wss://127.0.0.1:${realtime.port}`,
+      billingUrl: billing.url,
+      setPublicUrl(url) {
+        service.publicUrl = url;
+      },
+      close: closeAll,
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
 }

@@ -1,9 +1,10 @@
 // The records of the demo service: one member with two locations. "Home" is fully equipped
 // (three modes, a hub, a dozen devices, a key fob, a lock code, a camera and a week of
-// activity); "Office" has its modes and a few sensors.
+// activity); "Office" has its modes and a few sensors. The service offers its plans, which
+// either location can buy with a test card at the billing stand-in.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
 import {doorPanels} from '../testing/service/routes/people';
-import {seedLocation, seedMember, seedRecord, stockHubs} from '../testing/service/seed';
+import {seedLocation, seedMember, seedPlans, seedRecord, stockHubs} from '../testing/service/seed';
 
 export interface DemoSignIn {
   email: string;
@@ -176,5 +177,6 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
     ...weekOfActivity(office.id, officeEquipment.devices, closed, now),
   ]);
   stockHubs(db);
+  seedPlans(db);
   return {member, home, office};
 }

@@ -23,8 +23,9 @@ export function WaveSpinner({size, color, testID}: WaveSpinnerProps) {
         duration: HALF_WAVE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: NATIVE_DRIVER,
-        // A spinner runs for as long as something is awaited: counted as an interaction, it
-        // would hold back every task waiting for the screen's interactions to end.
+        // On the JS driver an animation counts as an interaction until it ends, and this loop
+        // never ends: it would hold back every task that waits for interactions, such as the
+        // very load whose wait it shows.
         isInteraction: false,
       });
     const wave = Animated.loop(
