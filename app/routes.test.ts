@@ -24,20 +24,14 @@ import {makeHub, makeLocation} from '@testing/fixtures/records';
 import {FEATURES} from './registerFeatures';
 
 /**
- * Routes whose features are still being built: camera set-up and reconnection, doorbell
- * set-up, the video screens and the partner integrations. Each name leaves this list in the
+ * Routes whose features are still being built: the camera and doorbell settings, live view,
+ * and the one partner whose account linking has no screen yet. Each name leaves this list in the
  * change that declares its route; the check fails on a name here that is already declared.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  'AddCamera',
   'Camera',
   'Doorbell',
   'CameraStream',
-  'VideoStream',
-  'AmazonIntegration',
-  'GoogleIntegration',
-  'LightingIntegration',
-  'LogitechIntegration',
   'NestIntegration',
 ];
 
