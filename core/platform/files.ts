@@ -28,6 +28,8 @@ export interface FileFacility {
   makeDir(path: string): Promise<void>;
   /** The address under which an image view shows a stored file. */
   fileUri(path: string): string;
+  /** Whether an image view can send request headers when it loads a picture itself. */
+  readonly imagesSendHeaders: boolean;
 }
 
 const blob = ReactNativeBlobUtil;
@@ -65,4 +67,5 @@ export const files: FileFacility = {
     }
   },
   fileUri: path => (Platform.OS === 'android' ? 'file://' + path : path),
+  imagesSendHeaders: true,
 };

@@ -40,4 +40,6 @@ export const files: FileFacility = {
   },
   async makeDir() {},
   fileUri: path => stored.get(path)?.address ?? path,
+  // An image element sends no headers of ours: a picture that needs them waits for its copy.
+  imagesSendHeaders: false,
 };

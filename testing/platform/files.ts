@@ -37,6 +37,7 @@ export const files: FileFacility = {
     folders.add(path);
   },
   fileUri: path => 'file://' + path,
+  imagesSendHeaders: true,
 };
 
 export function resetFiles(): void {

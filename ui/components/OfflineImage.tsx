@@ -101,7 +101,10 @@ export class OfflineImage extends Component<OfflineImageProps, OfflineImageState
     if (this.state.path) {
       return {uri: files.fileUri(this.state.path)};
     }
-    return fallbackSource ?? {uri: source.uri, headers: source.headers};
+    if (fallbackSource || (source.headers && !files.imagesSendHeaders)) {
+      return fallbackSource;
+    }
+    return {uri: source.uri, headers: source.headers};
   }
 
   render() {
