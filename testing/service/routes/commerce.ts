@@ -2,6 +2,7 @@
 import type {Rec} from '../db';
 import {need, ServiceError, type Context, type Router} from '../router';
 import {changes, locationOf, recordOf, update} from './access';
+import {changeCamera} from './cameraSettings';
 
 function cameraOf(ctx: Context): Rec {
   return recordOf(ctx, ctx.db.cameras, ctx.params.camera);
@@ -29,7 +30,7 @@ export function commerceRoutes(router: Router): void {
     .on('POST', '/cameras/nest', ctx => addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}))
     .on('POST', '/cameras/logitech', ctx => addCamera(ctx, {type: 'logitech', external_id: ctx.body.camera_id}))
     .on('GET', '/cameras/:camera', ctx => cameraOf(ctx))
-    .on('PUT', '/cameras/:camera', ctx => update(cameraOf(ctx), changes(ctx)))
+    .on('PUT', '/cameras/:camera', ctx => changeCamera(cameraOf(ctx), changes(ctx)))
     .on('DELETE', '/cameras/:camera', ctx => {
       ctx.db.cameras.delete(cameraOf(ctx).id);
       return {};
