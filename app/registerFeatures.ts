@@ -14,6 +14,7 @@ import {onboarding} from '@features/onboarding/routes';
 import {plans} from '@features/plans/routes';
 import {locations} from '@features/locations/routes';
 import {account} from '@features/account/routes';
+import {cameraSettings} from '@features/cameraSettings/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -29,6 +30,7 @@ export const FEATURES: readonly FeatureTable[] = [
   plans,
   locations,
   account,
+  cameraSettings,
 ];
 
 registerFeatures(FEATURES);
