@@ -9,7 +9,7 @@ import {BottomSheet, type BottomSheetHandle} from '@ui/components/BottomSheet';
 import {Switch} from '@ui/inputs/Switch';
 import {Frame} from '@ui/primitives/layout';
 import {FormHeadlineText, Text} from '@ui/primitives/text';
-import {RouteRow, SegmentRow, TechnicalInformation, type TechnicalTexts} from './settingRows';
+import {RouteRow, SegmentRow, TechnicalInformation, ValueRow, type TechnicalTexts} from './settingRows';
 import {
   CAMERA_FIELDS,
   capitalised,
@@ -25,7 +25,6 @@ import {useSettingChoices} from './useSettingChoices';
 import {CameraImage} from './widgets/CameraImage';
 import {CameraModes} from './widgets/CameraModes';
 import {CameraModesModal} from './widgets/CameraModesModal';
-import {CameraSetting} from './widgets/CameraSetting';
 import {CameraSlider} from './widgets/CameraSlider';
 import {CameraStatus} from './widgets/CameraStatus';
 
@@ -45,26 +44,27 @@ export function Camera({camera, canStream = true, modes, onChange, onRoute, onSt
   const set = (name: ChangeKey) => (value: unknown) => choose({[name]: value}, name, value);
   const modeMap = (values.modes ?? {}) as ModeAlertMap;
 
-  // The mode whose alert sheet is open; the sheet's form is made afresh each time it opens.
-  const [sheetMode, setSheetMode] = useState<string | null>(null);
+  // The mode whose alert sheet is open, numbered so that each opening makes its form afresh
+  // (and opens again after the sheet was closed by the system's back button).
+  const [opened, setOpened] = useState<{modeId: string; serial: number} | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   useEffect(() => {
-    if (sheetMode !== null) {
+    if (opened !== null) {
       sheet.current?.show();
     }
-  }, [sheetMode]);
+  }, [opened]);
 
   const chooseModes = (map: ModeAlertMap) => choose({modes: map}, 'modes', map);
   const onMode = (modeId: string, on: boolean) => {
     chooseModes(withMode(modeMap, modeId, on));
     if (on) {
-      setSheetMode(modeId);
+      setOpened(previous => ({modeId, serial: (previous?.serial ?? 0) + 1}));
     }
   };
   const onAlerts = (map: ModeAlertMap) => {
     chooseModes(map);
     sheet.current?.hide();
-    setSheetMode(null);
+    setOpened(null);
   };
 
   const own = camera.isKelvo();
@@ -148,12 +148,8 @@ export function Camera({camera, canStream = true, modes, onChange, onRoute, onSt
         ) : null}
         {logitech ? (
           <>
-            <CameraSetting name="Night Vision" i18nKey="Camera:camera.night_setting">
-              <Text>{capitalised(camera.night_vision)}</Text>
-            </CameraSetting>
-            <CameraSetting name="Rotate Video" i18nKey="Camera:camera.rotate">
-              <Text>{camera.flip ? '180°' : 'Off'}</Text>
-            </CameraSetting>
+            <ValueRow name="Night Vision" i18nKey="Camera:camera.night_setting" value={capitalised(camera.night_vision)} />
+            <ValueRow name="Rotate Video" i18nKey="Camera:camera.rotate" value={camera.flip ? '180°' : 'Off'} />
           </>
         ) : null}
         {own ? <RouteRow name="Update WiFi" i18nKey="Camera:camera.update_wifi" onPress={() => onRoute('ReconnectCamera')} /> : null}
@@ -163,9 +159,10 @@ export function Camera({camera, canStream = true, modes, onChange, onRoute, onSt
         {camera.hasTechnicalInformation() ? <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} /> : null}
       </Frame>
       <BottomSheet ref={sheet} fullscreen>
-        {sheetMode !== null ? (
+        {opened !== null ? (
           <CameraModesModal
-            mode_id={sheetMode}
+            key={opened.serial}
+            mode_id={opened.modeId}
             modes={modeMap}
             mic={camera.mic}
             canDispatch={!nest}

@@ -53,6 +53,15 @@ export function RouteRow({name, i18nKey, onPress}: {name: string; i18nKey: strin
   );
 }
 
+/** A read-only row: the setting's name and its value. */
+export function ValueRow({name, i18nKey, value}: {name: string; i18nKey: string; value: unknown}) {
+  return (
+    <CameraSetting name={name} i18nKey={i18nKey}>
+      <Text>{isSet(value) ? String(value) : ''}</Text>
+    </CameraSetting>
+  );
+}
+
 /** The catalogue keys of the headline and the row names. */
 export interface TechnicalTexts {
   technical_info: string;
@@ -80,9 +89,7 @@ export function TechnicalInformation({camera, texts, alwaysAddresses = false}: T
       {rows
         .filter(([, , , shown]) => shown)
         .map(([key, name, value]) => (
-          <CameraSetting key={key} name={name} i18nKey={texts[key]}>
-            <Text>{isSet(value) ? String(value) : ''}</Text>
-          </CameraSetting>
+          <ValueRow key={key} name={name} i18nKey={texts[key]} value={value} />
         ))}
     </View>
   );

@@ -18,11 +18,10 @@ export interface CameraModesProps {
   mic: boolean;
   modes?: readonly ModeRecord[];
   value: ModeAlertMap;
-  disabled?: boolean;
   onChange: (modeId: string, on: boolean) => void;
 }
 
-export function CameraModes({mic, modes = [], value, disabled = false, onChange}: CameraModesProps) {
+export function CameraModes({mic, modes = [], value, onChange}: CameraModesProps) {
   return (
     <View>
       <FormHeadlineText i18nKey="Camera:camera.recording_alerts">Recording and Alerts:</FormHeadlineText>
@@ -37,7 +36,6 @@ export function CameraModes({mic, modes = [], value, disabled = false, onChange}
             key={id}
             testID={`mode-${id}`}
             value={isModeOn(setting)}
-            disabled={disabled}
             marginBottom={index === modes.length - 1 ? 0 : Spacing.FORM_SWITCH_SPACING}
             onSwitch={on => onChange(id, on)}>
             <Text>{`${text(mode.name) ?? ''} (${Camera.modeAlerts(setting, mic)})`}</Text>
