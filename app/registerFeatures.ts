@@ -17,6 +17,7 @@ import {plans} from '@features/plans/routes';
 import {locations} from '@features/locations/routes';
 import {account} from '@features/account/routes';
 import {video} from '@features/video/routes';
+import {cameraSettings} from '@features/cameraSettings/routes';
 
 export const FEATURES: readonly FeatureTable[] = [
   dashboard,
@@ -35,6 +36,7 @@ export const FEATURES: readonly FeatureTable[] = [
   account,
   cameras,
   video,
+  cameraSettings,
 ];
 
 registerFeatures(FEATURES);

@@ -1,5 +1,5 @@
 // The records of the demo service: one member with two locations. "Home" is fully equipped
-// (three modes, a hub, a dozen devices, a key fob, a lock code, a camera and a week of
+// (three modes, a hub, a dozen devices, a key fob, a lock code, a doorbell, a camera and a week of
 // activity); "Office" has its modes and a few sensors. The service offers its plans, which
 // either location can buy with a test card at the billing stand-in.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
@@ -163,7 +163,8 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
   // The front door panel reads a new fob whenever the app turns install mode on.
   doorPanels(db).swipeOnInstall = true;
   seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', token: '2580', active: true});
-  const porch = seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', status: 'active', settings: {}});
+  const porch = seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', mac: '001122334455', serial_number: 'DB831-0042', status: 'active', settings: {notifications: ['ring']}, connection: {local_ip: '192.168.1.40'}});
+  seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Living Room', model: 'rc8510a', mac: '00aabbccddee', serial_number: 'RC8510-0007', status: 'active', settings: {}, connection: {local_ip: '192.168.1.41'}});
   db.activity.set(home.id, [
     ...(address ? [porchClip(home.id, porch, address, now)] : []),
     ...weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now),

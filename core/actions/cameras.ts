@@ -59,10 +59,33 @@ function changeCamera(
   sent: Promise<ServerRecord>,
   change: (answer: ServerRecord) => (list: ServerRecord[]) => ServerRecord[],
   locationId?: Id,
+  newer: () => boolean = () => true,
 ): Promise<ServerRecord> {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
+  const live = locationScope(getState, locationId);
+  return applyAnswer(dispatch, sent, () => live() && newer(), answer =>
     storeList(dispatch, getState, 'cameras', change(answer)),
   );
+}
+
+// Several requests about one camera may be in flight (a refresh, quick setting changes), and
+// their answers may arrive in any order. Each answer is the whole camera as the service held it
+// when it answered, so one sent before an answer already stored would put older settings back.
+const appliedRequests = new Map<string, {sent: number; applied: number}>();
+
+/** Numbers a request about a camera; the check passes, once, unless a later request has applied. */
+function newerThanApplied(cameraId: Id): () => boolean {
+  const key = String(cameraId);
+  const counts = appliedRequests.get(key) ?? {sent: 0, applied: 0};
+  appliedRequests.set(key, counts);
+  counts.sent += 1;
+  const serial = counts.sent;
+  return () => {
+    if (serial < counts.applied) {
+      return false;
+    }
+    counts.applied = serial;
+    return true;
+  };
 }
 
 /** A camera paired by QR code joins the list only when its "paired" event arrives. */
@@ -80,12 +103,19 @@ export const addCamera =
 export const getCamera =
   (cameraId: Id): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    changeCamera(dispatch, getState, fetchCamera(getState, cameraId), replaceById);
+    changeCamera(dispatch, getState, fetchCamera(getState, cameraId), replaceById, undefined, newerThanApplied(cameraId));
 
 export const updateCamera =
   (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    changeCamera(dispatch, getState, sendCameraChange(getState, cameraId, fields), replaceById);
+    changeCamera(
+      dispatch,
+      getState,
+      sendCameraChange(getState, cameraId, fields),
+      replaceById,
+      undefined,
+      newerThanApplied(cameraId),
+    );
 
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>

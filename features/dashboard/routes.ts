@@ -15,8 +15,6 @@ declare global {
       Home: undefined;
       // Routes the dashboard's screens open, placed by the camera, installation and account
       // features that bring their containers (the monitoring set-up declares its own).
-      Camera: {camera_id: Id};
-      Doorbell: {camera_id: Id};
       CameraStream: {location_id: Id; camera_id: Id};
       VideoStream: VideoParams;
     }

@@ -55,7 +55,7 @@ interface Rule {
   match: Match;
   times: number;
   reaction?: Reaction;
-  hold?: {arrived: () => void; release: () => void; gate: Promise<void>};
+  hold?: {arrived: () => void; release: () => void; gate: Promise<void>; answered: boolean};
 }
 
 export interface ServiceOptions {
@@ -165,13 +165,16 @@ export class FakeService extends EventEmitter {
     this.rules.push({match, reaction, times});
   }
 
-  /** Holds the next matching request until released. */
-  hold(match: Match): Held {
+  /**
+   * Holds the next matching request until released. With `answered`, the service handles it at
+   * once and holds only its answer, as a slow network would deliver it after later ones.
+   */
+  hold(match: Match, {answered = false}: {answered?: boolean} = {}): Held {
     let arrived!: () => void;
     let release!: () => void;
     const arrival = new Promise<void>(resolve => (arrived = resolve));
     const gate = new Promise<void>(resolve => (release = resolve));
-    this.rules.push({match, times: 1, hold: {arrived, release, gate}});
+    this.rules.push({match, times: 1, hold: {arrived, release, gate, answered}});
     return {arrived: arrival, release};
   }
 
@@ -260,10 +263,8 @@ export class FakeService extends EventEmitter {
     this.emit('request');
 
     const rule = this.takeRule(method, path);
-    if (rule?.hold) {
-      rule.hold.arrived();
-      await rule.hold.gate;
-      this.rules = this.rules.filter(r => r !== rule);
+    if (rule?.hold && !rule.hold.answered) {
+      await this.held(rule);
     }
     const reaction = rule?.reaction;
     if (reaction && 'drop' in reaction) {
@@ -288,7 +289,18 @@ export class FakeService extends EventEmitter {
       send(res, answer.status, answer.html, 'text/html; charset=utf-8', answer.headers);
       return;
     }
-    send(res, status, answer === undefined ? '' : JSON.stringify(answer));
+    // Written out now: a held answer is the record as it was when the request was handled.
+    const written = answer === undefined ? '' : JSON.stringify(answer);
+    if (rule?.hold?.answered) {
+      await this.held(rule);
+    }
+    send(res, status, written);
+  }
+
+  private async held(rule: Rule): Promise<void> {
+    rule.hold?.arrived();
+    await rule.hold?.gate;
+    this.rules = this.rules.filter(r => r !== rule);
   }
 
   private answer(

@@ -1,7 +1,8 @@
 // Cameras, the monitoring certificate and record.
 import type {Rec} from '../db';
 import type {Context, Router} from '../router';
-import {changes, locationOf, recordOf, update} from './access';
+import {changes, locationOf, recordOf} from './access';
+import {changeCamera} from './cameraSettings';
 
 function cameraOf(ctx: Context): Rec {
   return recordOf(ctx, ctx.db.cameras, ctx.params.camera);
@@ -21,7 +22,7 @@ export function commerceRoutes(router: Router): void {
     )
     .on('POST', '/cameras/nest', ctx => addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}))
     .on('GET', '/cameras/:camera', ctx => cameraOf(ctx))
-    .on('PUT', '/cameras/:camera', ctx => update(cameraOf(ctx), changes(ctx)))
+    .on('PUT', '/cameras/:camera', ctx => changeCamera(cameraOf(ctx), changes(ctx)))
     .on('DELETE', '/cameras/:camera', ctx => {
       ctx.db.cameras.delete(cameraOf(ctx).id);
       return {};

@@ -1,0 +1,33 @@
+// The rename screen: the camera's picture over one name field.
+import React from 'react';
+import {ScrollView} from 'react-native';
+import {Spacing} from '@core/theme/Spacing';
+import {Input} from '@ui/inputs/Input';
+import {Frame} from '@ui/primitives/layout';
+import {CameraImage} from './widgets/CameraImage';
+
+export interface RenameCameraProps {
+  camera: unknown;
+  name: string;
+  onNameChange: (name: string) => void;
+}
+
+export function RenameCamera({camera, name, onNameChange}: RenameCameraProps) {
+  return (
+    <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <Frame>
+        <CameraImage camera={camera} />
+        <Input
+          testID="camera-name"
+          value={name}
+          setValue={onNameChange}
+          // Shown as written, in every language.
+          placeholder="Camera Name"
+          returnKeyType="done"
+          clearButtonMode="while-editing"
+          marginTop={Spacing.FORM_HEADLINE_SPACING}
+        />
+      </Frame>
+    </ScrollView>
+  );
+}
