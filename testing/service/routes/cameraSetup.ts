@@ -2,7 +2,7 @@
 // the model and the set-up method the camera's firmware takes. A camera is "connected" once
 // it has reached the service from the home network; the fake camera's reboot does that.
 import type {Db, Rec} from '../db';
-import type {Router} from '../router';
+import {ServiceError, type Router} from '../router';
 import {locationOf} from './access';
 
 export interface MadeCamera {
@@ -73,7 +73,13 @@ export function cameraSetupRoutes(router: Router): void {
     .on(
       'POST',
       '/cameras/setup',
-      ctx => cameraReached(ctx.db, String(ctx.body.token ?? ''), ctx.publish) ?? {error: 'unknown set-up token'},
+      ctx => {
+        const camera = cameraReached(ctx.db, String(ctx.body.token ?? ''), ctx.publish);
+        if (camera === undefined) {
+          throw new ServiceError(404, 'unknown set-up token');
+        }
+        return camera;
+      },
       false,
     );
 }
