@@ -37,9 +37,9 @@ test('the member adds an indoor camera by QR code, the camera reads it, and the 
   expect(reached.ok()).toBe(true);
 
   await expect(page.getByText('Camera Connected', {exact: true})).toBeVisible();
-  await page.getByPlaceholder('camera name').fill('Living Room');
+  await page.getByPlaceholder('camera name').fill('Garden Camera');
   await page.getByRole('button', {name: 'finish', exact: true}).click();
-  await expect(page.getByRole('alert').filter({hasText: 'Living Room was added to Home'})).toBeVisible();
+  await expect(page.getByRole('alert').filter({hasText: 'Garden Camera was added to Home'})).toBeVisible();
 
   // A new camera puts the location back into set-up: the member ends it without a plan.
   await page.getByRole('button', {name: 'I am done adding devices', exact: true}).click();
@@ -47,5 +47,5 @@ test('the member adds an indoor camera by QR code, the camera reads it, and the 
   await page.getByText('confirm cameras with storage', {exact: true}).click();
   await page.getByText('continue to checkout', {exact: true}).click();
   await tab(page, 'Devices').click();
-  await expect(page.getByRole('button', {name: 'Living Room', exact: true})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Garden Camera', exact: true})).toBeVisible();
 });
