@@ -47,6 +47,8 @@ test('continue and save without touching a picker add the widget for the first m
   await openSetup();
   await waitFor(() => expect(h.service.seen('GET', locationsPath())).toHaveLength(1));
   expect(h.service.seen('GET', locationsPath())[0]?.query).toEqual({app_id: 'kelvo'});
+  // Continue acts on the list once the answer is in, which the task writes back when done.
+  await waitFor(() => expect((storedMember().locations as unknown[] | undefined)?.length).toBeGreaterThan(0));
   fireEvent.press(screen.getByText('continue'));
   await screen.findByText('Select mode:');
   expect(h.service.seen('GET', `/locations/${h.seed.home.id}/modes`)).toHaveLength(1);

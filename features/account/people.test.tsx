@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {channelName} from '@core/realtime/client';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
@@ -120,6 +121,8 @@ describe('key fobs', () => {
     await screen.findByText('listening...');
     await waitFor(() => expect(db().installMode.has(homeId())).toBe(true));
     expect(keepAwakeState.active).toBe(true);
+    // A swipe is heard only once the location's channel is joined.
+    await waitFor(() => expect(backend.realtime.subscribers(channelName(homeId()))).toHaveLength(1));
 
     act(() => backend.service.publish(homeId(), 'rfid', swipeEvent('NEW-7')));
     await screen.findByText('New key fob detected!');
