@@ -21,6 +21,11 @@ export function at(value: unknown, ...path: string[]): unknown {
   return node;
 }
 
+/** A record's id: a text or a number, as the service gives ids. */
+export function isId(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

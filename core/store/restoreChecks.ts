@@ -3,6 +3,7 @@
 // record of the wrong shape goes back to its start value, so an offline start cannot trip
 // over what a screen would read.
 import {isRecordOf, keepValid, type RecordKind} from '@core/api/schemas';
+import {isId} from '@core/models/read';
 
 type Stored = Record<string, unknown>;
 
@@ -22,11 +23,9 @@ const LOCATION_RECORDS: Record<string, RecordKind> = {
   environmental: 'environmental',
 };
 
-const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-
 function checkLocation(stored: Stored): Stored {
   const checked: Stored = {...stored};
-  const locationId = isId(stored.id) ? (stored.id as string | number) : undefined;
+  const locationId = isId(stored.id) ? stored.id : undefined;
   for (const [field, kind] of Object.entries(LOCATION_LISTS)) {
     const list = stored[field];
     if (Array.isArray(list)) {

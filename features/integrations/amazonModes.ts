@@ -3,6 +3,7 @@
 // other words hold.
 import {sameId} from '@core/actions/scope';
 import type {Id, ModeRecord} from '@core/store/types';
+import {isId} from '@core/models/read';
 
 export type ArmingWord = 'home' | 'away' | 'sleep';
 
@@ -18,7 +19,7 @@ export interface ModeChoice {
 /** The row that stands for no mode. */
 export const NO_MODE: ModeChoice = {id: null, name: ''};
 
-const asId = (value: unknown): Id | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
+const asId = (value: unknown): Id | null => (isId(value) ? value : null);
 
 /** The stored record's mapping; a word without a mode maps to null. */
 export function mappingOf(record: unknown): ModeMapping {

@@ -11,6 +11,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import {routeDeclarations, routesOf, type Navigator} from '@ui/registries/routes';
+import {isId} from '@core/models/read';
 
 /** The table by route name: the navigators below the root take any declared name. */
 type ParamList = Record<string, object | undefined>;
@@ -54,8 +55,7 @@ export function declaredConfig(base: LinkingOptions<Root>['config']): NonNullabl
   return {...base, screens: declared};
 }
 
-const plain = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+const plain = (value: unknown): string | undefined => (isId(value) ? String(value) : undefined);
 
 /** The params an address may carry: the location's id on the location, the path's ids elsewhere. */
 function addressParams(name: string, params: object | undefined): Record<string, string> | undefined {

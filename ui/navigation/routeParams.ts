@@ -4,6 +4,7 @@ import {useCallback} from 'react';
 import {CommonActions, useNavigation, useRoute, type Route} from '@react-navigation/native';
 import type {Id} from '@core/store/types';
 import type {RouteName, RouteParams} from '@ui/registries/routes';
+import {isId} from '@core/models/read';
 
 /** The params of the route this container is placed on, as that route declares them. */
 export function useRouteParams<Name extends RouteName>(_name: Name): Route<Name, RouteParams<Name>>['params'] {
@@ -24,5 +25,5 @@ export function useNavigateByName(): (name: string, params?: object) => void {
 
 /** A record's id as a route param takes it: a text or a number, else nothing. */
 export function routeId(value: unknown): Id | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  return isId(value) ? value : undefined;
 }

@@ -10,7 +10,6 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {Id} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
@@ -30,11 +29,9 @@ import {
 } from './groups';
 import {sameItems, sameTabLocation, selectDeviceIds, selectTabLocation} from './tabLocation';
 import {useAppSelector, useAppStore} from '@core/store/hooks';
+import {isId} from '@core/models/read';
 
 const groupActions = {updateLocation};
-
-const isId = (value: unknown): value is Id =>
-  typeof value === 'string' || typeof value === 'number';
 
 export function DeviceGroup() {
   const position = useRouteParams('DeviceGroup').id;
