@@ -189,4 +189,22 @@ describe('Carousel', () => {
       expect(carousel.page()).toBe(2);
     });
   });
+
+  // Steps come and go as a procedure moves on; the member stays on the step they were on.
+  test.each([
+    ['a step inserted before', ['a', 'c'], 'c', ['a', 'b', 'c'], 'C'],
+    ['a step removed before', ['a', 'b', 'c'], 'c', ['a', 'c'], 'C'],
+    ['the shown step removed', ['a', 'b', 'c'], 'b', ['a', 'c'], 'C'],
+    ['the shown last step removed', ['a', 'b', 'c'], 'c', ['a', 'b'], 'B'],
+  ])('%s keeps the member in place', async (_case, before, on, after, expected) => {
+    const steps = (names: string[]) => names.map(name => <Text key={name}>{name.toUpperCase()}</Text>);
+    const carousel = makeCarousel({children: steps(before)});
+    const {rerender} = render(carousel.element);
+    await act(() => carousel.ref.current!.gotoSlide(before.indexOf(on)));
+    rerender(makeCarousel({children: steps(after), onPageChange: carousel.onPageChange}).element);
+    const shown = carousel.page()!;
+    expect(after[shown].toUpperCase()).toBe(expected);
+    act(() => Carousel.nextSlide());
+    expect(carousel.page()).toBe(Math.min(shown + 1, after.length - 1));
+  });
 });

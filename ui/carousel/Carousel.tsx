@@ -2,7 +2,7 @@
 // and scrolls vertically on its own; page dots show the position. Slides move by swiping,
 // by the dots, through a reference, or through the statics, which reach every carousel of
 // the focused screen mounted at the time of the call (not those of screens lower in a stack).
-import React, {useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
+import React, {useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -69,6 +69,17 @@ function drawSlide(slide: SlideEntry, controls: SlideControls & Record<string, u
   return slide;
 }
 
+/** Each slide's identity: its element key, else its place (a key met twice counts as a place). */
+function slideKeys(slides: readonly SlideEntry[]): string[] {
+  const seen = new Set<string>();
+  return slides.map((slide, index) => {
+    const key = React.isValidElement(slide) && slide.key !== null ? `k:${slide.key}` : `#${index}`;
+    const unique = seen.has(key) ? `#${index}` : key;
+    seen.add(unique);
+    return unique;
+  });
+}
+
 function clamp(index: number, count: number): number {
   return Math.min(Math.max(0, Math.round(index)), Math.max(0, count - 1));
 }
@@ -97,12 +108,18 @@ function CarouselView({
   const scroller = useRef<ScrollView>(null);
   const countRef = useRef(count);
   countRef.current = count;
+  const keys = slideKeys(slides);
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  // The slide the member is on, so that steps coming and going before it leave them there.
+  const shownKey = useRef<string | undefined>(keys[initialPage]);
   const loopRef = useRef(loop);
   loopRef.current = loop;
 
   const gotoSlide = useCallback((index: number, animated = true): Promise<void> => {
     const target = clamp(index, countRef.current);
     pageRef.current = target;
+    shownKey.current = keysRef.current[target];
     setPage(target);
     if (!momentum.current) {
       scroller.current?.scrollTo({x: target * pageWidth, y: 0, animated});
@@ -140,6 +157,18 @@ function CarouselView({
     ];
     return () => off.forEach(remove => remove());
   }, [gotoSlide, nextSlide, previousSlide, navigation]);
+
+  const keyList = keys.join('\n');
+  useLayoutEffect(() => {
+    const followed = shownKey.current === undefined ? -1 : keysRef.current.indexOf(shownKey.current);
+    const target = followed >= 0 ? followed : clamp(pageRef.current, countRef.current);
+    if (target !== pageRef.current) {
+      pageRef.current = target;
+      setPage(target);
+      scroller.current?.scrollTo({x: target * pageWidth, y: 0, animated: false});
+    }
+    shownKey.current = keysRef.current[target];
+  }, [keyList]);
 
   useEffect(() => {
     if (drawnPage.current !== page) {
@@ -184,7 +213,7 @@ function CarouselView({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}>
         {slides.map((slide, index) => (
-          <View key={index} style={[styles.page, {backgroundColor: background}]}>
+          <View key={keys[index]} style={[styles.page, {backgroundColor: background}]}>
             <KeyboardAwareScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
