@@ -118,7 +118,7 @@ const NAMESPACE_ORDER = [
   'ZwaveExclusion',
 ];
 /** This app's own views, merged after every other namespace. */
-const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility'];
+const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegration'];
 
 const english = builtInCatalogue().en ?? {};
 const catalogue = flatCatalogue(english);

@@ -77,6 +77,7 @@ import {Installation} from './en/Installation';
 import {LightingIntegration} from './en/LightingIntegration';
 import {Login} from './en/Login';
 import {LogitechIntegration} from './en/LogitechIntegration';
+import {NestIntegration} from './en/NestIntegration';
 import {Member} from './en/Member';
 import {Mode} from './en/Mode';
 import {ModesExtensionSetup} from './en/ModesExtensionSetup';
@@ -193,8 +194,9 @@ const screens: Namespaces = {
   ZwaveExclusion,
 };
 // Texts of this app's own views that no other namespace covers: link confirmations, the
-// navigation shell's retry views and the names screen readers give the glyph-only controls.
-const ownViews: Namespaces = {DeepLink, Navigation, Accessibility};
+// navigation shell's retry views, the names screen readers give the glyph-only controls, and
+// the partner camera account that has no screen of its own in the given texts.
+const ownViews: Namespaces = {DeepLink, Navigation, Accessibility, NestIntegration};
 
 export function builtInCatalogue(): Resources {
   return {

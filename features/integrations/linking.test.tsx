@@ -282,3 +282,41 @@ describe('linking a camera account', () => {
     expect(await screen.findByText('Garage cam')).toBeOnTheScreen();
   });
 });
+
+describe('the Nest account', () => {
+  const nestCamera = {id: 'nest-hall', name: 'Hall cam', type: 'nest', status: 'active', settings: {}};
+  beforeEach(() => {
+    backend.service.db.cameras.set(nestCamera.id, {...nestCamera, location_id: home()});
+  });
+  afterEach(() => {
+    backend.service.db.cameras.delete(nestCamera.id);
+  });
+
+  test("a linked account lists the location's Nest cameras, opens their settings and is removed after confirming", async () => {
+    link('nest');
+    const app = await open('NestIntegration');
+    expect(await screen.findByText('Nest Cameras')).toBeOnTheScreen();
+    expect(authRequests('nest')).toHaveLength(0);
+    fireEvent.press(await screen.findByRole('button', {name: 'Hall cam'}));
+    expect(await screen.findByText('camera nest-hall')).toBeOnTheScreen();
+    act(() => navigate('NestIntegration'));
+
+    fireEvent.press(await screen.findByRole('button', {name: 'delete'}));
+    expect(
+      await screen.findByText(
+        'Are you sure you want to remove the Works with Nest integration from Home? Its cameras will no longer be monitored with this location.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(app.store.getState().location.connected_accounts?.nest).toBeNull());
+    expect(backend.service.seen('DELETE', pathOf(`${accounts}/nest`))).toHaveLength(1);
+  });
+
+  test('a location without the link is linked through the partner page', async () => {
+    await open('NestIntegration');
+    await screen.findByTestId('intercept-web-view');
+    await act(() => followPage());
+    expect(await screen.findByText('Hall cam')).toBeOnTheScreen();
+    expect(linkRequests('nest')).toHaveLength(1);
+  });
+});

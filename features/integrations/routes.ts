@@ -11,6 +11,8 @@ import {LightingIntegrationScreen} from './LightingIntegrationScreen';
 import {LogitechIntegration} from './LogitechIntegration';
 import {LogitechIntegrationScreen} from './LogitechIntegrationScreen';
 import {ModesExtensionSetup} from './modesExtension/ModesExtensionSetup';
+import {NestIntegration} from './NestIntegration';
+import {NestIntegrationScreen} from './NestIntegrationScreen';
 
 declare global {
   namespace ReactNavigation {
@@ -19,6 +21,7 @@ declare global {
       AmazonIntegration: object | undefined;
       GoogleIntegration: object | undefined;
       LogitechIntegration: object | undefined;
+      NestIntegration: object | undefined;
       LightingIntegration: LightingParams;
     }
   }
@@ -30,6 +33,7 @@ export const integrations: FeatureTable = {
     {name: 'GoogleIntegration', navigator: 'dashboard', container: GoogleIntegration, screen: GoogleIntegrationScreen},
     {name: 'LightingIntegration', navigator: 'dashboard', container: LightingIntegration, screen: LightingIntegrationScreen},
     {name: 'LogitechIntegration', navigator: 'dashboard', container: LogitechIntegration, screen: LogitechIntegrationScreen},
+    {name: 'NestIntegration', navigator: 'dashboard', container: NestIntegration, screen: NestIntegrationScreen},
   ],
   containers: {ModesExtensionSetup},
 };

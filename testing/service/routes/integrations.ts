@@ -6,7 +6,7 @@ import type {Rec} from '../db';
 import {need, PageAnswer, ServiceError, type Context, type Router} from '../router';
 import {changes, locationOf, update} from './access';
 
-const PARTNER_TYPES = new Set(['hue', 'lifx', 'logitech']);
+const PARTNER_TYPES = new Set(['hue', 'lifx', 'logitech', 'nest']);
 
 function integrationsOf(ctx: Context): {locationId: string; accounts: Record<string, Rec | null>; name: string} {
   const locationId = locationOf(ctx, ctx.params.location).id;

@@ -1,0 +1,43 @@
+// The location's cameras of the linked Nest account; each opens its settings.
+import React from 'react';
+import {ScrollView} from 'react-native';
+import {text} from '@core/models/read';
+import type {ServerRecord} from '@core/store/types';
+import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {MaterialIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {AccountRow, accountStyles} from './AccountRow';
+
+export interface NestIntegrationScreenProps {
+  cameras: readonly ServerRecord[];
+  vendorName: string;
+  onCamera: (camera: ServerRecord) => void;
+}
+
+export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestIntegrationScreenProps) {
+  return (
+    <ScrollView contentContainerStyle={accountStyles.frame}>
+      <HeadlineText i18nKey="NestIntegration:nest_cameras">Nest Cameras</HeadlineText>
+      {cameras.length === 0 ? (
+        <ParagraphText i18nKey="NestIntegration:no_cameras">No camera of your Nest account is at this location yet.</ParagraphText>
+      ) : (
+        <ParagraphText i18nKey="NestIntegration:monitored_cameras">
+          {'These cameras of your Nest account are monitored with this'}
+          {' '}
+          <BoldText>{{vendorName}}</BoldText>
+          {' location.'}
+        </ParagraphText>
+      )}
+      {cameras.map(camera => (
+        <AccountRow
+          key={String(camera.id)}
+          name={text(camera.name) ?? ''}
+          role="button"
+          trailing={<MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />}
+          onPress={() => onCamera(camera)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
