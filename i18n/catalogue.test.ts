@@ -8,6 +8,7 @@ import {
   type Ask,
   childVariables,
   collectAsks,
+  composedKeys,
   flatCatalogue,
   type Found,
   nestedPaths,
@@ -17,12 +18,6 @@ import {
   variablesOf,
 } from './catalogueCheck';
 import {isPhraseKey, resolveKey} from './lookup';
-
-/**
- * Off while screens that own texts are still to be built; the issue that completes the app
- * turns it on, and from then on a text that nothing asks is an error.
- */
-const REQUIRE_EVERY_TEXT_USED = false;
 
 /** Namespaces whose screens ask English sentences as keys and hold no entry of their own. */
 const SENTENCE_NAMESPACES = new Set(['AddHub']);
@@ -120,9 +115,94 @@ const NAMESPACE_ORDER = [
 /** This app's own views, merged after every other namespace. */
 const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegration'];
 
+/**
+ * Texts of screens that other branches are building now: the doorbell set-up and the
+ * reconnect screens, the camera set-up flow and the live view. Whoever merges those
+ * branches empties this list, and the check then holds their screens like every other.
+ */
+const PENDING_FEATURES: Readonly<Record<string, string>> = {
+  'ReconnectCamera:*': 'the camera reconnect screens',
+  'ReconnectDoorbell:*': 'the doorbell reconnect screens',
+  'Common:common.choose': 'the doorbell set-up: the chime type step',
+  'pairing:pairing.learn_more': 'the doorbell set-up: the chime help link',
+  'SercommCamera:name_sensor': 'the camera set-up flow: its naming step',
+  'VideoStream:UnableToReachCamera': 'the live view: the notice after two retries',
+  'VideoStream:Speak': 'the live view: the talk button',
+  'VideoStream:HangUp': 'the live view: the talk button while talking',
+};
+
+/** Texts the catalogue keeps although no screen asks them, each with the reason. */
+const KEPT_UNASKED: Readonly<Record<string, string>> = {
+  'AmazonIntegration:pin': 'the voice-assistant screen asks no PIN',
+  'AmazonIntegration:stay_updated*': 'phrase group that the voice-assistant screen does not show',
+  'AmazonIntegration:know_your_status*': 'phrase group that the voice-assistant screen does not show',
+  'AmazonIntegration:alert_others*': 'phrase group that the voice-assistant screen does not show',
+  'Login:login.signup': 'the sign-in screen shows its buttons with shared words',
+  'Routes:Account Details': 'title bars and the drawer ask route titles without a namespace',
+  'MonitoringPlans:smoke.*': 'the plan list of smoke-alarm-only locations, which get no plan slides',
+  'MonitoringPlans:camera.*': 'a camera plan list that no plan chooser shows',
+  'MonitoringPlans:monitoring_plans.cvr_feature': 'no plan slide lists the storage feature',
+  'MonitoringPlans:monitoring_plans.continue_without_plan': 'the smoke-alarm-only plan list, which is not shown',
+  'pairing:pairing.see_alt_configs': 'no guide step shows it',
+  'pairing:pairing.note': 'no guide step shows it',
+  'pairing:pairing.sercom_motion_battery': 'no guide step shows it; the motion sensor guides have their own',
+  'MotionSensor:sercomm_*': 'the Sercomm motion sensor guide takes its texts from its own namespace',
+  'AccessSensor:only_shows_closed_1': 'both open/close guides show the Sercomm wording of this bullet',
+  'SercommCamera:step_5_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
+  'SercommCamera:go_to_wifi_settings': 'no step of the camera set-up shows it',
+  'KwiksetDoorLock:kwikset.step_*': 'numbered at run time from the lock model’s three pairing instructions',
+  'KwiksetDoorLock:kwikset.not_pairing_*': 'numbered at run time from the lock model’s three help paragraphs',
+  'YaleDoorLock:yale_lock.step_*': 'numbered at run time from the lock model’s three pairing instructions',
+  'YaleDoorLock:yale_lock.not_pairing_*': 'numbered at run time from the lock model’s three help paragraphs',
+  'Billing:errors.postal_code_invalid': 'only the presence of the ZIP code is checked',
+  'Common:common.back': 'the title bar’s text buttons show their words as written',
+  'Common:common.skip': 'the title bar’s text buttons show their words as written',
+  'Common:common.verifying': 'a shared word that no built screen uses',
+  'Common:common.verify': 'a shared word that no built screen uses',
+  'Common:common.finish_installation': 'a shared word; the subscription views use their own',
+  'Common:common.enter_billing': 'a shared word; the card screen uses its own headline',
+  'Common:common.update_required': 'a shared word that no built screen uses',
+  'Common:common.previous': 'a shared word that no built screen uses',
+  'Common:common.confirm': 'a shared word; the card confirmation uses its own',
+  'Common:common.remove': 'a shared word that no built screen uses',
+  'Checkout:update_card.camera_header': 'no confirmation panel shows a camera-only card change',
+  'Checkout:update_card.camera_and_monitoring_header': 'no confirmation panel shows a camera-and-plan card change',
+  'Checkout:update_card.camera_and_monitoring_desc': 'no confirmation panel shows a camera-and-plan card change',
+  'Checkout:update_plan.charged': 'no confirmation panel shows it',
+  'Subscription:buttons.add_contact': 'no subscription view shows it',
+  'Subscription:buttons.continue': 'no subscription view shows it',
+  'Subscription:buttons.dashboard': 'no subscription view shows it',
+  'Subscription:buttons.finish_install': 'no subscription view shows it',
+  'Subscription:buttons.requesting': 'no subscription view shows it',
+  'Subscription:show.pending_subheader': 'no subscription view shows a pending plan change',
+  'Subscription:updated_plan.will_charge': 'no subscription view shows it',
+  'Settings:settings.location': 'the Settings tab heads its location row "Location Name"',
+  'Settings:settings.key_fobs': 'the key fob section is headed by a shared word',
+  'Settings:settings.lock_users': 'the lock code section is headed by a shared word',
+  'TakeoverInput:takeover_input.input_enable_label': 'the input settings show no enable switch',
+  'TakeoverInput:takeover_input.input_enable_descr': 'the input settings show no enable switch',
+  'TakeoverInput:takeover_input.input_name_label': 'the name field shows a placeholder only',
+  'TakeoverInput:takeover_input.input_chirp_null_option': 'the chirp choices carry their own names',
+  'TakeoverInput:takeover_input.input_event_null_option': 'the event choices carry their own names',
+  'Mode:mode.select_location': 'the modes widget set-up asks its own namespace',
+  'Mode:mode.select_mode': 'the modes widget set-up asks its own namespace',
+  'Monitoring:monitoring.location_address': 'the monitoring details form labels its fields by their placeholders',
+  'Monitoring:monitoring.tell_police': 'the monitoring details form labels its fields by their placeholders',
+  'Monitoring:monitoring.errors': 'the monitoring form reports each missing field on its own',
+  'Camera:camera.model': 'the camera settings screen shows no model row',
+  'RightDrawer:right_drawer.add_device': 'the right drawer lists what the location has and offers no add entry',
+};
+
+/** Whether a key is one of a list's entries; an entry ending in "*" holds the keys it begins. */
+function listed(list: Readonly<Record<string, string>>, key: string): boolean {
+  return Object.keys(list).some(entry =>
+    entry.endsWith('*') ? key.startsWith(entry.slice(0, -1)) : key === entry,
+  );
+}
+
 const english = builtInCatalogue().en ?? {};
 const catalogue = flatCatalogue(english);
-const {asks, bindings} = collectAsks(path.resolve(__dirname, '..'), new Set(Object.keys(english)));
+const {asks, bindings, files} = collectAsks(path.resolve(__dirname, '..'), new Set(Object.keys(english)));
 
 interface Resolved {
   ask: Ask;
@@ -160,6 +240,17 @@ describe('the English catalogue', () => {
     expect(seen('Home:home.camera_instructions', 'named')).toBe(true);
     expect(asks.some(ask => ask.bound === 'Mode' && ask.key === 'RemoveMode')).toBe(true);
     expect(bindings.map(binding => binding.namespace)).toContain('Signup');
+  });
+
+  test('keys with a run-time namespace reach the namespaces their files name, and no other', () => {
+    const composed = new Set(asks.flatMap(ask => composedKeys(ask, files)));
+    // Named by the open/close flow's own models, through its `wordsIn` builder.
+    expect(composed).toContain('SercommAccessSensor:step_2');
+    // A lock model's group, through the flow's local key builder.
+    expect(composed).toContain('YaleDoorLock:yale_lock.confirm_lock');
+    // The shared naming step reaches the flows that import it, never the camera set-up.
+    expect(composed).toContain('Siren:name_sensor');
+    expect(composed).not.toContain('SercommCamera:name_sensor');
   });
 
   test('every namespace a screen binds is in the catalogue', () => {
@@ -221,18 +312,35 @@ describe('the English catalogue', () => {
     expect(mismatches).toEqual([]);
   });
 
-  (REQUIRE_EVERY_TEXT_USED ? test : test.skip)('every text is asked by some screen', () => {
+  test('every text is asked by some screen, or is listed with the reason it is not', () => {
     const used = new Set<string>();
     const use = (text: Found) => {
       used.add(`${text.namespace}:${text.path.replace(/_plural$/, '')}`);
       nestedPaths(text.text).forEach(nested => used.add(`${text.namespace}:${nested}`));
     };
     answers.forEach(({found}) => found.forEach(use));
-    const unused = [...catalogue].flatMap(([namespace, texts]) =>
-      [...texts.keys()]
-        .map(at => `${namespace}:${at.replace(/_plural$/, '')}`)
-        .filter(key => !used.has(key)),
+    // Keys whose namespace is filled in at run time reach only texts of their own namespace.
+    for (const key of asks.flatMap(ask => composedKeys(ask, files))) {
+      const {namespace = '', path: keyPath} = resolveKey(key);
+      const text = catalogue.get(namespace)?.get(keyPath);
+      if (text !== undefined) {
+        use({namespace, path: keyPath, text});
+      }
+    }
+    const keys = [...catalogue].flatMap(([namespace, texts]) =>
+      [...texts.keys()].map(at => `${namespace}:${at.replace(/_plural$/, '')}`),
+    );
+    const unused = keys.filter(
+      key => !used.has(key) && !listed(PENDING_FEATURES, key) && !listed(KEPT_UNASKED, key),
     );
     expect(unused).toEqual([]);
+    // A listed text that a screen asks after all, or that the catalogue lost, leaves the list.
+    const stale = [PENDING_FEATURES, KEPT_UNASKED].flatMap(list =>
+      Object.keys(list).filter(entry => {
+        const reached = keys.filter(key => listed({[entry]: ''}, key));
+        return reached.length === 0 || reached.every(key => used.has(key));
+      }),
+    );
+    expect(stale).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@
 // and its `…I18nKey` variants), plain lookups (`t(...)` and the lookups that `namespaced`
 // binds), and any string literal that names a catalogue key in full. A screen added later
 // is covered without touching this file.
+// Keys whose namespace is a run-time value (a flow shared by several device models builds
+// `${namespace}:step_2`) are kept with the namespaces they can reach: those the same file
+// names, else those named by the files that import it. A text is never found for them by
+// a wildcard over the whole catalogue.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -29,6 +33,16 @@ export interface Ask {
   children?: Child[];
 }
 
+/** What one source file names and imports, for keys whose namespace is a run-time value. */
+export interface SourceFile {
+  /** The catalogue namespaces the file writes as plain string literals ('AccessSensor'). */
+  named: string[];
+  /** Its plain-word literals, which may name a group of a namespace ('smoke_alarm'). */
+  words: string[];
+  /** The project files it imports, as paths from the root. */
+  imports: string[];
+}
+
 export interface Binding {
   where: string;
   namespace: string;
@@ -37,12 +51,15 @@ export interface Binding {
 export interface Collected {
   asks: Ask[];
   bindings: Binding[];
+  files: Map<string, SourceFile>;
 }
 
 const SOURCE_DIRS = ['core', 'ui', 'features', 'shell'];
 const LOOKUP_MODULE = '@i18n/lookup';
 /** Options of a lookup that steer it rather than fill its text. */
 const LOOKUP_OPTIONS = new Set(['defaultValue', 'ns']);
+/** Helpers that bind a namespace and return a builder of its keys: `wordsIn(ns)('step_2', …)`. */
+const KEY_BUILDERS = new Set(['wordsIn']);
 
 function sourceFiles(root: string): string[] {
   const found: string[] = [];
@@ -66,8 +83,17 @@ function sourceFiles(root: string): string[] {
   return found;
 }
 
-/** The keys an expression can evaluate to: literals, both arms of a choice, templates as patterns. */
-function keysOf(node: ts.Expression): string[] {
+/** Builds the keys a call of a local key builder asks, from the keys its argument can be. */
+type KeyBuilder = (argument: string[]) => string[];
+type Builders = ReadonlyMap<string, KeyBuilder>;
+
+const NO_BUILDERS: Builders = new Map();
+
+/**
+ * The keys an expression can evaluate to: literals, both arms of a choice, templates as
+ * patterns, and the calls of the file's key builders.
+ */
+function keysOf(node: ts.Expression, builders: Builders = NO_BUILDERS): string[] {
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
     return [node.text];
   }
@@ -75,19 +101,57 @@ function keysOf(node: ts.Expression): string[] {
     return [node.head.text + node.templateSpans.map(span => '*' + span.literal.text).join('')];
   }
   if (ts.isConditionalExpression(node)) {
-    return [...keysOf(node.whenTrue), ...keysOf(node.whenFalse)];
+    return [...keysOf(node.whenTrue, builders), ...keysOf(node.whenFalse, builders)];
   }
   if (ts.isParenthesizedExpression(node)) {
-    return keysOf(node.expression);
+    return keysOf(node.expression, builders);
   }
   if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
-    const left = keysOf(node.left);
-    const right = keysOf(node.right);
+    const left = keysOf(node.left, builders);
+    const right = keysOf(node.right, builders);
     return (left.length ? left : ['*']).flatMap(l =>
       (right.length ? right : ['*']).map(r => l + r),
     );
   }
+  const build =
+    ts.isCallExpression(node) && ts.isIdentifier(node.expression)
+      ? builders.get(node.expression.text)
+      : undefined;
+  if (build && ts.isCallExpression(node) && node.arguments[0]) {
+    const argument = keysOf(node.arguments[0], builders);
+    return build(argument.length ? argument : ['*']);
+  }
   return [];
+}
+
+const PARAMETER = '\u0000';
+
+/**
+ * The key builders a file defines: a namespace bound by a known helper
+ * (`const words = wordsIn(NS)`), or an arrow whose body is a key template ending in its
+ * one parameter (`const key = (name: string) => `${ns}:${group}.${name}``).
+ */
+function keyBuilder(declaration: ts.VariableDeclaration): KeyBuilder | undefined {
+  const value = declaration.initializer;
+  if (value && ts.isCallExpression(value) && ts.isIdentifier(value.expression) && KEY_BUILDERS.has(value.expression.text)) {
+    const [bound] = value.arguments;
+    const namespaces = bound ? keysOf(bound) : [];
+    return tails => (namespaces.length ? namespaces : ['*']).flatMap(ns => tails.map(tail => `${ns}:${tail}`));
+  }
+  if (value && ts.isArrowFunction(value) && value.parameters.length === 1 && ts.isTemplateExpression(value.body)) {
+    const [parameter] = value.parameters;
+    const name = parameter && ts.isIdentifier(parameter.name) ? parameter.name.text : undefined;
+    const body = value.body;
+    const pattern =
+      body.head.text +
+      body.templateSpans
+        .map(span => (ts.isIdentifier(span.expression) && span.expression.text === name ? PARAMETER : '*') + span.literal.text)
+        .join('');
+    return pattern.includes(PARAMETER)
+      ? argument => argument.map(given => pattern.split(PARAMETER).join(given))
+      : undefined;
+  }
+  return undefined;
 }
 
 /** The field names of a literal record, or nothing when a spread or computed name hides some. */
@@ -249,13 +313,26 @@ function collectFile(
     `${relative}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const {plain, bound} = lookupNames(file, out.bindings, where);
   const claimed = new Set<ts.Node>();
+  const builders = new Map<string, KeyBuilder>();
+  const named = new Set<string>();
+  const words = new Set<string>();
+  const findBuilders = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const builder = keyBuilder(node);
+      if (builder) {
+        builders.set(node.name.text, builder);
+      }
+    }
+    ts.forEachChild(node, findBuilders);
+  };
+  findBuilders(file);
 
   const ask = (node: ts.Node, keys: ts.Expression, entry: Omit<Ask, 'where' | 'key'>) => {
     claimed.add(keys);
     if (ts.isConditionalExpression(keys)) {
       claimed.add(keys.whenTrue).add(keys.whenFalse);
     }
-    for (const key of keysOf(keys)) {
+    for (const key of keysOf(keys, builders)) {
       out.asks.push({where: where(node), key, ...entry});
     }
   };
@@ -282,6 +359,9 @@ function collectFile(
           variables: fields?.filter(field => !LOOKUP_OPTIONS.has(field)),
         });
       }
+      if (builders.has(callee) && !claimed.has(node)) {
+        ask(node, node, {form: 'named'});
+      }
     }
     if (ts.isJsxAttribute(node) && /i18nKey$/i.test(attributeName(node))) {
       const keys = attributeValue(node);
@@ -307,6 +387,16 @@ function collectFile(
     if (ts.isPropertyAssignment(node) && /i18nKey$/i.test(node.name.getText())) {
       ask(node, node.initializer, {form: 'named'});
     }
+    if (ts.isPropertyAssignment(node) && node.name.getText() === 'key') {
+      // A key handed on with its English default ({key, text}) to a text component.
+      const built = keysOf(node.initializer, builders);
+      if (built.length && built.every(key => key.startsWith('*'))) {
+        ask(node, node.initializer, {form: 'named'});
+      }
+    }
+    if (ts.isStringLiteral(node) && /^\w+$/.test(node.text)) {
+      (namespaces.has(node.text) ? named : words).add(node.text);
+    }
     if (
       (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
       !claimed.has(node)
@@ -319,10 +409,63 @@ function collectFile(
     ts.forEachChild(node, visit);
   };
   visit(file);
+  out.files.set(relative, {named: [...named], words: [...words], imports: importsOf(file, fileName, root)});
+}
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** The project files a file imports, by a relative path or a folder alias ("@ui/…"). */
+function importsOf(file: ts.SourceFile, fileName: string, root: string): string[] {
+  return file.statements.flatMap(statement => {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
+      return [];
+    }
+    const specifier = statement.moduleSpecifier.text;
+    const base = specifier.startsWith('.')
+      ? path.resolve(path.dirname(fileName), specifier)
+      : /^@\w+\//.test(specifier)
+        ? path.join(root, specifier.slice(1))
+        : undefined;
+    const found = base && SOURCE_EXTENSIONS.map(extension => base + extension).find(fs.existsSync);
+    return found ? [path.relative(root, found)] : [];
+  });
+}
+
+/** The file an ask was read from. */
+export function fileOf(ask: Ask): string {
+  return ask.where.replace(/:\d+$/, '');
+}
+
+/**
+ * The keys an ask with a run-time namespace (`*:step_2`, or `*name` where a whole prefix
+ * is built) can reach: in the namespaces its file names, or else the files importing it name,
+ * optionally under one group those files write as a literal. What remains open after
+ * the namespace and the group is not guessed: such an ask reaches nothing.
+ */
+export function composedKeys(ask: Ask, files: ReadonlyMap<string, SourceFile>): string[] {
+  if (!ask.key.startsWith('*')) {
+    return [];
+  }
+  const own = fileOf(ask);
+  const ownFile = files.get(own);
+  const reach = ownFile?.named.length
+    ? [ownFile]
+    : [...files.entries()].filter(([, f]) => f.imports.includes(own) && f.named.length).map(([, f]) => f);
+  const namespaces = new Set(reach.flatMap(f => f.named));
+  const groups = new Set(reach.flatMap(f => f.words));
+  const rest = ask.key.slice(1);
+  const tails = rest.startsWith(':*.')
+    ? [...groups].map(group => `${group}.${rest.slice(3)}`)
+    : rest.startsWith(':')
+      ? [rest.slice(1)]
+      : [rest, ...[...groups].map(group => `${group}.${rest}`)];
+  return tails
+    .filter(tail => !tail.includes('*'))
+    .flatMap(tail => [...namespaces].map(namespace => `${namespace}:${tail}`));
 }
 
 export function collectAsks(root: string, namespaces: ReadonlySet<string>): Collected {
-  const out: Collected = {asks: [], bindings: []};
+  const out: Collected = {asks: [], bindings: [], files: new Map()};
   for (const file of sourceFiles(root)) {
     collectFile(file, root, namespaces, out);
   }

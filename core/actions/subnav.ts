@@ -103,6 +103,9 @@ interface AlarmRequest {
   pattern: string;
   /** The mode named by the link, or none for the environmental entries. */
   byMode: boolean;
+  /** The catalogue keys of its confirmation. */
+  title: string;
+  message: string;
   send(params: PathParams, location: LocationSummary): AppThunk<Promise<unknown>>;
 }
 
@@ -136,7 +139,7 @@ async function runAlarmRequest(request: AlarmRequest, params: PathParams, contex
   dispatch(getLocation(location.id));
   const values = {location: location.name ?? '', mode: modeName};
   const confirmed = await context
-    .confirm(text(`${request.name}.title`), text(`${request.name}.message`, values))
+    .confirm(text(request.title), text(request.message, values))
     .catch(() => false);
   if (!confirmed) {
     return;
@@ -152,23 +155,23 @@ const MODE_PATH = '/locations/:location_id/modes/:mode_id';
 const ENVIRONMENTAL_PATH = '/locations/:location_id/environmental';
 
 const ALARM_REQUESTS: AlarmRequest[] = [
-  {name: 'arm', pattern: `${MODE_PATH}/arm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'arming')},
-  {name: 'disarm', pattern: `${MODE_PATH}/disarm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
-  {name: 'dismiss', pattern: `${MODE_PATH}/dismiss`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
+  {name: 'arm', title: 'DeepLink:arm.title', message: 'DeepLink:arm.message', pattern: `${MODE_PATH}/arm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'arming')},
+  {name: 'disarm', title: 'DeepLink:disarm.title', message: 'DeepLink:disarm.message', pattern: `${MODE_PATH}/disarm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
+  {name: 'dismiss', title: 'DeepLink:dismiss.title', message: 'DeepLink:dismiss.message', pattern: `${MODE_PATH}/dismiss`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
   {
-    name: 'dismissEnvironmental',
+    name: 'dismissEnvironmental', title: 'DeepLink:dismissEnvironmental.title', message: 'DeepLink:dismissEnvironmental.message',
     pattern: `${ENVIRONMENTAL_PATH}/dismiss`,
     byMode: false,
     send: (_p, location) => requestDismissEnvironmental(location.id),
   },
   {
-    name: 'requestAssistance',
+    name: 'requestAssistance', title: 'DeepLink:requestAssistance.title', message: 'DeepLink:requestAssistance.message',
     pattern: `${MODE_PATH}/assistance`,
     byMode: true,
     send: p => requestTriggerModeAction(p.mode_id ?? '', 'professional_monitoring'),
   },
   {
-    name: 'requestEnvironmentalAssistance',
+    name: 'requestEnvironmentalAssistance', title: 'DeepLink:requestEnvironmentalAssistance.title', message: 'DeepLink:requestEnvironmentalAssistance.message',
     pattern: `${ENVIRONMENTAL_PATH}/assistance`,
     byMode: false,
     send: (_p, location) => requestTriggerEnvironmental(location.id),

@@ -18,42 +18,42 @@ export interface GoogleIntegrationScreenProps {
 type Line = readonly [key: string, before: string, after: string];
 
 const SMART_HOME: readonly Line[] = [
-  ['smarthome.sample_phrases_1', 'Hey Google, set ', ' to away mode.'],
-  ['smarthome.sample_phrases_2', 'Hey Google, set ', ' to sleep mode.'],
-  ['smarthome.sample_phrases_3', 'Hey Google, disarm ', '.'],
+  ['GoogleIntegration:smarthome.sample_phrases_1', 'Hey Google, set ', ' to away mode.'],
+  ['GoogleIntegration:smarthome.sample_phrases_2', 'Hey Google, set ', ' to sleep mode.'],
+  ['GoogleIntegration:smarthome.sample_phrases_3', 'Hey Google, disarm ', '.'],
 ];
 const SMART_HOME_PLAIN: readonly [string, string][] = [
-  ['smarthome.sample_phrases_4', 'Hey Google, is the security system armed?'],
-  ['smarthome.sample_phrases_5', 'Hey Google, unlock the front door.'],
-  ['smarthome.sample_phrases_6', 'Hey Google, is the back door closed?'],
-  ['smarthome.sample_phrases_7', 'Hey Google, turn on the lamp.'],
+  ['GoogleIntegration:smarthome.sample_phrases_4', 'Hey Google, is the security system armed?'],
+  ['GoogleIntegration:smarthome.sample_phrases_5', 'Hey Google, unlock the front door.'],
+  ['GoogleIntegration:smarthome.sample_phrases_6', 'Hey Google, is the back door closed?'],
+  ['GoogleIntegration:smarthome.sample_phrases_7', 'Hey Google, turn on the lamp.'],
 ];
 const CUSTOM: readonly {key: string; headline: string; lines: readonly Line[]}[] = [
   {
-    key: 'custom.arm',
+    key: 'GoogleIntegration:custom.arm',
     headline: 'Arm',
     lines: [
-      ['custom.arm_1', 'Ok Google, tell ', ' to arm.'],
-      ['custom.arm_2', 'Ok Google, tell ', ' to arm Away mode.'],
-      ['custom.arm_3', 'Ok Google, tell ', ' to activate Vacation mode.'],
+      ['GoogleIntegration:custom.arm_1', 'Ok Google, tell ', ' to arm.'],
+      ['GoogleIntegration:custom.arm_2', 'Ok Google, tell ', ' to arm Away mode.'],
+      ['GoogleIntegration:custom.arm_3', 'Ok Google, tell ', ' to activate Vacation mode.'],
     ],
   },
   {
-    key: 'custom.disarm',
+    key: 'GoogleIntegration:custom.disarm',
     headline: 'Disarm',
     lines: [
-      ['custom.disarm_1', 'Ok Google, tell ', ' to disarm.'],
-      ['custom.disarm_2', 'Ok Google, tell ', ' to turn off.'],
-      ['custom.disarm_3', 'Ok Google, tell ', ' to deactivate.'],
+      ['GoogleIntegration:custom.disarm_1', 'Ok Google, tell ', ' to disarm.'],
+      ['GoogleIntegration:custom.disarm_2', 'Ok Google, tell ', ' to turn off.'],
+      ['GoogleIntegration:custom.disarm_3', 'Ok Google, tell ', ' to deactivate.'],
     ],
   },
   {
-    key: 'custom.status',
+    key: 'GoogleIntegration:custom.status',
     headline: 'Status',
     lines: [
-      ['custom.status_1', 'Ok Google, ask ', ' what mode is armed.'],
-      ['custom.status_2', 'Ok Google, ask ', ' what mode is active.'],
-      ['custom.status_3', 'Ok Google, ask ', ' which mode is armed.'],
+      ['GoogleIntegration:custom.status_1', 'Ok Google, ask ', ' what mode is armed.'],
+      ['GoogleIntegration:custom.status_2', 'Ok Google, ask ', ' what mode is active.'],
+      ['GoogleIntegration:custom.status_3', 'Ok Google, ask ', ' which mode is armed.'],
     ],
   },
 ];
@@ -62,7 +62,7 @@ export const isSmartHome = (scope: unknown): boolean => Array.isArray(scope) && 
 
 function VendorLine({line: [key, before, after], vendorName}: {line: Line; vendorName: string}) {
   return (
-    <ParagraphText i18nKey={`GoogleIntegration:${key}`}>
+    <ParagraphText i18nKey={key}>
       {before}
       {{vendorName}}
       {after}
@@ -78,7 +78,7 @@ function SmartHomePhrases({vendorName}: {vendorName: string}) {
         <VendorLine key={line[0]} line={line} vendorName={vendorName} />
       ))}
       {SMART_HOME_PLAIN.map(([key, phrase]) => (
-        <ParagraphText key={key} i18nKey={`GoogleIntegration:${key}`}>
+        <ParagraphText key={key} i18nKey={key}>
           {phrase}
         </ParagraphText>
       ))}
@@ -92,7 +92,7 @@ function CustomActionPhrases({vendorName}: {vendorName: string}) {
       <ParagraphText i18nKey="GoogleIntegration:sample_phrases">You can say things like:</ParagraphText>
       {CUSTOM.map(group => (
         <React.Fragment key={group.key}>
-          <InnerHeadlineText i18nKey={`GoogleIntegration:${group.key}`}>{group.headline}</InnerHeadlineText>
+          <InnerHeadlineText i18nKey={group.key}>{group.headline}</InnerHeadlineText>
           {group.lines.map(line => (
             <VendorLine key={line[0]} line={line} vendorName={vendorName} />
           ))}

@@ -57,7 +57,7 @@ export function BillingScreen({billingInfo, isSetup, isUpdating, onContinue, onS
     }
     const problem = cardProblem(values);
     if (problem) {
-      alertBox.show(undefined, t(`Billing:${problem}`), [{text: 'OK'}]);
+      alertBox.show(undefined, t(problem), [{text: 'OK'}]);
       return;
     }
     const name = parse(values.name);

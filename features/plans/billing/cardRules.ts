@@ -36,15 +36,15 @@ export function cardProblem(values: CardValues): string | undefined {
   const name = parse(values.name);
   const {month, year} = parseCardExpiry(values.expires);
   const checks: Array<[boolean, string]> = [
-    [!values.name.trim(), 'errors.name_blank'],
-    [!name.firstName && !name.lastName, 'errors.full_name'],
-    [!values.number, 'errors.number_blank'],
-    [!validateCardNumber(values.number), 'errors.number_invalid'],
-    [!values.expires, 'errors.expires_blank'],
-    [!validateCardExpiry(month, year), 'errors.expires_invalid'],
-    [!values.cvv, 'errors.cvv_blank'],
-    [!validateCardCVC(values.cvv, values.number), 'errors.cvv_invalid'],
-    [!values.postal_code.trim(), 'errors.postal_code_blank'],
+    [!values.name.trim(), 'Billing:errors.name_blank'],
+    [!name.firstName && !name.lastName, 'Billing:errors.full_name'],
+    [!values.number, 'Billing:errors.number_blank'],
+    [!validateCardNumber(values.number), 'Billing:errors.number_invalid'],
+    [!values.expires, 'Billing:errors.expires_blank'],
+    [!validateCardExpiry(month, year), 'Billing:errors.expires_invalid'],
+    [!values.cvv, 'Billing:errors.cvv_blank'],
+    [!validateCardCVC(values.cvv, values.number), 'Billing:errors.cvv_invalid'],
+    [!values.postal_code.trim(), 'Billing:errors.postal_code_blank'],
   ];
   return checks.find(([failed]) => failed)?.[1];
 }

@@ -25,10 +25,17 @@ export interface CheckoutScreenProps {
   onFinish: () => void;
 }
 
-function Confirm({sending, onPress, namespace = 'Checkout', children = 'continue'}: {sending: boolean; onPress: () => void; namespace?: string; children?: string}) {
+/** The words of a confirmation's button: its own, and "saving..." while the request runs. */
+const CONFIRM_WORDS = {
+  continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving', text: 'continue'},
+  confirm: {key: 'Subscription:buttons.confirm', saving: 'Subscription:buttons.saving', text: 'confirm'},
+} as const;
+
+function Confirm({sending, onPress, words = 'continue'}: {sending: boolean; onPress: () => void; words?: keyof typeof CONFIRM_WORDS}) {
+  const {key, saving, text} = CONFIRM_WORDS[words];
   return (
-    <Button disabled={sending} onPress={onPress} i18nKey={sending ? `${namespace}:buttons.saving` : `${namespace}:buttons.${children}`}>
-      {sending ? 'saving...' : children}
+    <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key}>
+      {sending ? 'saving...' : text}
     </Button>
   );
 }
@@ -69,9 +76,7 @@ function Confirmation(props: CheckoutScreenProps) {
           <ParagraphText i18nKey="Checkout:update_card.desc">
             We will charge {{amount: dollarAmount(subscription?.amount)}}/{{interval: current.interval ?? 'mo'}} (minus any applicable discount) to your {{card}} ending in {{lastFour}} at the start of your next billing period.
           </ParagraphText>
-          <Confirm sending={sending} onPress={props.onUpdateCard} namespace="Subscription">
-            confirm
-          </Confirm>
+          <Confirm sending={sending} onPress={props.onUpdateCard} words="confirm" />
         </Section>
       );
     case 'UpdateSubscription': {

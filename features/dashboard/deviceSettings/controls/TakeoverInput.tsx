@@ -10,6 +10,7 @@ import {t} from '@i18n/lookup';
 import {
   CHIRP_OPTIONS,
   CONTACT_STATES,
+  CONTACT_STATE_LABELS,
   inputFromForm,
   levelsOf,
   TYPE_OPTIONS,
@@ -91,7 +92,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       testID: `input-${index}-level${i}`,
       options: levels,
       onSubmitEditing: fire,
-      ...pickerTexts(`TakeoverInput:takeover_input.input_levels_labels.${state}`),
+      ...pickerTexts(CONTACT_STATE_LABELS[state]),
     })),
   ];
   return (

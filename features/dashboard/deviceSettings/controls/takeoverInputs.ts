@@ -6,6 +6,13 @@ import type {PickerOption} from '@ui/inputs/Picker';
 export const INPUT_COUNT = 16;
 export const CONTACT_STATES = ['normally_close', 'normally_open', 'half_open'] as const;
 
+/** The label of each contact state's event picker. */
+export const CONTACT_STATE_LABELS: Readonly<Record<(typeof CONTACT_STATES)[number], string>> = {
+  normally_close: 'TakeoverInput:takeover_input.input_levels_labels.normally_close',
+  normally_open: 'TakeoverInput:takeover_input.input_levels_labels.normally_open',
+  half_open: 'TakeoverInput:takeover_input.input_levels_labels.half_open',
+};
+
 /** The choice of no event or no chirp. */
 const none = null;
 
