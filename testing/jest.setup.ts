@@ -49,6 +49,9 @@ jest.mock('@core/platform/barcodeScanner', () => require('@testing/platform/barc
 jest.mock('@core/platform/files', () => require('@testing/platform/files'));
 jest.mock('@core/platform/video', () => require('@testing/platform/video'));
 jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedClips'));
+// Node's own TLS client, so the talk connection checks real certificates.
+jest.mock('@core/platform/talkSocket', () => require('@testing/platform/talkSocket'));
+jest.mock('@core/platform/microphone', () => require('@testing/platform/microphone'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

@@ -1,10 +1,10 @@
 // The phone's run-time permissions that camera set-up needs: the location (without it the
 // phone will not tell the Wi-Fi network's name) and the camera (to read a code); saving a
-// clip needs the storage.
+// clip needs the storage; talking through a camera needs the microphone.
 import {check, PERMISSIONS, request, type Permission} from 'react-native-permissions';
 import {deviceInfo} from './deviceInfo';
 
-export type PermissionKind = 'location' | 'camera' | 'storage';
+export type PermissionKind = 'location' | 'camera' | 'storage' | 'microphone';
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 export interface Rationale {
@@ -18,17 +18,30 @@ export interface Permissions {
   request(kind: PermissionKind, rationale?: Rationale): Promise<PermissionStatus>;
 }
 
-function permissionOf(kind: PermissionKind): Permission {
-  if (kind === 'storage') {
-    return deviceInfo.os() === 'ios' ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+/** None where the system asks by itself: iOS asks for the microphone when capture starts. */
+function permissionOf(kind: PermissionKind): Permission | undefined {
+  const ios = deviceInfo.os() === 'ios';
+  if (kind === 'microphone') {
+    return ios ? undefined : PERMISSIONS.ANDROID.RECORD_AUDIO;
   }
-  if (deviceInfo.os() === 'ios') {
+  if (kind === 'storage') {
+    return ios ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+  }
+  if (ios) {
     return kind === 'camera' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
   }
   return kind === 'camera' ? PERMISSIONS.ANDROID.CAMERA : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 }
 
+const granted = (): Promise<PermissionStatus> => Promise.resolve('granted');
+
 export const permissions: Permissions = {
-  check: kind => check(permissionOf(kind)),
-  request: (kind, rationale) => request(permissionOf(kind), rationale),
+  check(kind) {
+    const permission = permissionOf(kind);
+    return permission ? check(permission) : granted();
+  },
+  request(kind, rationale) {
+    const permission = permissionOf(kind);
+    return permission ? request(permission, rationale) : granted();
+  },
 };

@@ -8,6 +8,7 @@ export const VideoStream = {
   UnableToReachCamera: 'We are having trouble reaching your camera.',
   AllowPermission: 'Allow Permission',
   StoragePermission: '{{vendorName}} needs access to your external storage to save this video.',
+  MicrophonePermission: '{{vendorName}} needs access to your microphone.',
   PermissionButton: 'OK',
   DownloadCanceled: 'Download canceled',
   DownloadFailed: 'Download failed',

@@ -26,6 +26,8 @@ import {resetBarcodeScanner} from './barcodeScanner';
 import {resetFiles} from './files';
 import {resetSavedClips} from './savedClips';
 import {resetVideo} from './video';
+import {resetMicrophone} from './microphone';
+import {resetTalkSocket} from './talkSocket';
 
 export function resetPlatform(): void {
   resetActionSheet();
@@ -55,4 +57,6 @@ export function resetPlatform(): void {
   resetFiles();
   resetSavedClips();
   resetVideo();
+  resetMicrophone();
+  resetTalkSocket();
 }

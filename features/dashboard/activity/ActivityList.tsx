@@ -14,6 +14,7 @@ import {
 } from './ActivityItems';
 import {ActivityItem, ActivitySectionHeader, ActivitySlideshow, type EntryPress} from './ActivityRows';
 import {entryKey} from './useActivityPages';
+import {usePreviewPrefetch} from './usePreviewPrefetch';
 
 /** Rows drawn first, and the size of a lone day section below which the feed asks for more. */
 export const FIRST_ROWS = 25;
@@ -128,6 +129,10 @@ export function ActivityList(props: ActivityListProps) {
     grouping.current = regroup(grouping.current, cached, additional, groupSlides);
     return grouping.current;
   }, [cached, additional, groupSlides]);
+  const {sources, prefetch} = usePreviewPrefetch(token, HOST_NAME);
+
+  // A new stored page brings its previews in at once, whatever slideshow they land in.
+  useEffect(() => prefetch(cached), [cached, prefetch]);
 
   useEffect(() => {
     const lone = sections.length === 1 && (sections[0]?.data.length ?? 0) < FIRST_ROWS;
@@ -157,9 +162,10 @@ export function ActivityList(props: ActivityListProps) {
       showsVerticalScrollIndicator={false}
       keyExtractor={(entry, index) => String(entry.id ?? entry.timestamp ?? index)}
       onEndReached={onEndReached}
+      extraData={sources}
       renderSectionHeader={({section}) => <ActivitySectionHeader title={section.title} darkMode={darkMode} />}
       renderItem={({item, index, section}) => {
-        const row = {index, section: section.data, darkMode, getIcon, onPress, onLongPress, token, HOST_NAME};
+        const row = {index, section: section.data, darkMode, getIcon, onPress, onLongPress, sources, prefetch};
         return isSlideshow(item) ? <ActivitySlideshow {...row} entry={item} /> : <ActivityItem {...row} entry={item} />;
       }}
     />

@@ -1,10 +1,11 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {OfflineImageStore} from '@core/images/OfflineImageStore';
+import {OfflineImageStore, type ImageSource} from '@core/images/OfflineImageStore';
 import {mediaServerPerTest} from '@testing/video/mediaServer';
 import {ActivityItems, type SlideshowEntry} from './ActivityItems';
-import {ActivitySlide, ActivitySlideshow, previewSource} from './ActivityRows';
+import {ActivitySlide, ActivitySlideshow} from './ActivityRows';
+import {previewSource} from './previews';
 
 const HOST = 'https://api.alarm.test';
 
@@ -23,62 +24,80 @@ describe('the picture of a preview', () => {
   });
 });
 
-const slideshow: SlideshowEntry = {
-  id: 's1',
-  timestamp: '2024-05-02T10:02:00Z',
-  type: 'slideshow',
-  section: 0,
-  items: ['s1', 's2', 's3'].map((id, i) => ({
-    id,
-    timestamp: `2024-05-02T10:0${2 - i}:00Z`,
-    type: 'camera',
-    event: 'motion',
-    item_id: 'cam-1',
-    description: `Motion ${id}`,
-    meta: {image_url: `https://cdn.test/${id}.jpg`},
-  })),
+const motion = (id: string, minute: number) => ({
+  id,
+  timestamp: new Date(Date.UTC(2024, 4, 2, 10, 59 - minute)).toISOString(),
+  type: 'camera',
+  event: 'motion',
+  item_id: 'cam-1',
+  description: `Motion ${id}`,
+  meta: {image_url: `https://cdn.test/${id}.jpg`},
+});
+
+const slideshowOf = (count: number): SlideshowEntry => {
+  const items = Array.from({length: count}, (_, i) => motion(`s${i + 1}`, i));
+  return {id: 's1', timestamp: items[0]?.timestamp, type: 'slideshow', section: 0, items};
 };
 
-function drawSlideshow(onPress = jest.fn()) {
+function drawSlideshow(entry: SlideshowEntry, {sources = new Map<string, ImageSource>(), onPress = jest.fn(), prefetch = jest.fn()} = {}) {
   const items = new ActivityItems();
   render(
     <ActivitySlideshow
-      entry={slideshow}
+      entry={entry}
       index={0}
-      section={[slideshow]}
+      section={[entry]}
       darkMode={false}
-      getIcon={entry => items.getIcon(entry)}
+      getIcon={shown => items.getIcon(shown)}
       onPress={onPress}
-      token="tok"
-      HOST_NAME={HOST}
+      sources={sources}
+      prefetch={prefetch}
     />,
   );
-  return onPress;
+  const strip = screen.getByTestId('slideshow');
+  const swipeTo = (at: number) =>
+    fireEvent.scroll(strip, {nativeEvent: {contentOffset: {x: at * (strip.props.snapToInterval as number), y: 0}}});
+  return {onPress, prefetch: prefetch as jest.Mock, swipeTo};
 }
 
+const idsOf = (entries: readonly {id?: unknown}[]) => entries.map(entry => entry.id);
+const upTo = (count: number) => Array.from({length: count}, (_, i) => `s${i + 1}`);
+
 describe('a slideshow', () => {
-  test('one picture that cannot be loaded falls back alone; the others stay', () => {
-    drawSlideshow();
-    const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures).toHaveLength(3);
-    fireEvent(pictures[1] as never, 'error');
-    expect(screen.UNSAFE_getAllByType(Image).map(picture => (picture.props.source as {uri: string}).uri)).toEqual([
-      'https://cdn.test/s1.jpg',
-      'https://cdn.test/s3.jpg',
-    ]);
-    expect(screen.getAllByTestId('activity-slide-placeholder')).toHaveLength(1);
+  test('of 30 pictures asks for 1 to 10 on show, up to the 20th at the 6th and up to the 30th at the 16th', () => {
+    const {prefetch, swipeTo} = drawSlideshow(slideshowOf(30));
+    expect(idsOf(prefetch.mock.lastCall?.[0] ?? [])).toEqual(upTo(10));
+    swipeTo(4);
+    expect(idsOf(prefetch.mock.lastCall?.[0] ?? [])).toEqual(upTo(10));
+    swipeTo(5);
+    expect(idsOf(prefetch.mock.lastCall?.[0] ?? [])).toEqual(upTo(20));
+    swipeTo(15);
+    expect(idsOf(prefetch.mock.lastCall?.[0] ?? [])).toEqual(upTo(30));
   });
 
-  test('swiping to another picture shows its description, and pressing it hands over its entry', () => {
-    const onPress = drawSlideshow();
+  test('draws only the pictures whose download has finished; one that cannot be drawn falls back alone', () => {
+    const sources = new Map<string, ImageSource>([
+      ['s1', {uri: 'https://cdn.test/s1.jpg'}],
+      ['s3', {uri: 'https://cdn.test/s3.jpg'}],
+    ]);
+    drawSlideshow(slideshowOf(4), {sources});
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map(picture => (picture.props.source as {uri: string}).uri)).toEqual(['https://cdn.test/s1.jpg', 'https://cdn.test/s3.jpg']);
+    expect(screen.getAllByTestId('activity-slide-placeholder')).toHaveLength(2);
+    fireEvent(pictures[1] as never, 'error');
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.getAllByTestId('activity-slide-placeholder')).toHaveLength(3);
+  });
+
+  test('swiping to another picture shows its description and moves the dot; pressing it hands over its entry', () => {
+    const entry = slideshowOf(3);
+    const {onPress, swipeTo} = drawSlideshow(entry);
     expect(screen.getByText('Motion s1')).toBeOnTheScreen();
-    const strip = screen.UNSAFE_getByProps({horizontal: true});
-    const step = strip.props.snapToInterval as number;
-    fireEvent(strip, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 2 * step, y: 0}}});
+    swipeTo(2);
     expect(screen.getByText('Motion s3')).toBeOnTheScreen();
     expect(screen.queryByText('Motion s1')).toBeNull();
+    expect(screen.getAllByTestId('slideshow-dot')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('activity-slide')[2] as never);
-    expect(onPress).toHaveBeenCalledWith(slideshow.items[2]);
+    expect(onPress).toHaveBeenCalledWith(entry.items[2]);
   });
 });
 
@@ -87,19 +106,16 @@ describe('a preview through the image cache', () => {
   beforeEach(() => OfflineImageStore.reset());
 
   test('is shown from the copy stored under the entry\'s id, with the watermark of a linked camera', async () => {
-    const entry = {
-      id: 'evt-9',
-      timestamp: '2024-05-02T10:02:00Z',
-      effected: {type: 'logitech', value: 'Yard'},
-      meta: {image_url: `${media.url}/files/snapshot.jpg`},
-    };
-    render(<ActivitySlide entry={entry} token="tok" HOST_NAME={HOST} onPress={jest.fn()} />);
+    const source = {uri: `${media.url}/files/snapshot.jpg`};
+    const entry = {id: 'evt-9', timestamp: '2024-05-02T10:02:00Z', effected: {type: 'logitech', value: 'Yard'}, meta: {image_url: source.uri}};
+    await OfflineImageStore.prefetch({id: 'evt-9', source});
+    render(<ActivitySlide entry={entry} source={source} onPress={jest.fn()} />);
     expect(screen.getByTestId('watermark')).toBeOnTheScreen();
     await waitFor(() =>
       expect((screen.UNSAFE_getByType(Image).props.source as {uri: string}).uri).toBe(
         'file://' + OfflineImageStore.getImageOfflinePath({id: 'evt-9'}),
       ),
     );
-    expect(media.log[0]?.headers.authorization).toBeUndefined();
+    expect(media.log).toHaveLength(1);
   });
 });

@@ -1,20 +1,14 @@
 // The rows of the activity feed: a plain entry, a slideshow of camera previews and the day
 // header. Each row draws only the entry it is given and its place in its section.
-import React, {useState, type ReactElement} from 'react';
-import {
-  FlatList,
-  Image,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, {useEffect, useRef, useState, type ReactElement} from 'react';
+import {Image, View} from 'react-native';
 import dayjs from 'dayjs';
 import {TIME_FORMAT} from '@core/catalogues/Formats';
 import {Overrides} from '@core/config/Overrides';
 import {at as field, text} from '@core/models/read';
-import {isServiceAddress} from '@core/utils/serviceAddress';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {OfflineImage} from '@ui/components/OfflineImage';
+import {Slideshow} from '@ui/components/Slideshow';
 import {Watermark} from '@ui/components/Watermark';
 import type {ImageSource} from '@core/images/OfflineImageStore';
 import {Text} from '@ui/primitives/text';
@@ -22,6 +16,8 @@ import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
 import {defaultScaling} from '@core/theme/Scaling';
 import {ActivityItems, type ActivityEvent, type FeedEntry, type SlideshowEntry} from './ActivityItems';
+import {prefetchReach} from './prefetchWindow';
+import {previewId, type Prefetch, type PreviewSources} from './previews';
 
 export type EntryPress = (entry: ActivityEvent) => void;
 
@@ -32,8 +28,9 @@ export interface RowProps {
   getIcon: (entry: unknown) => ReactElement | undefined;
   onPress: EntryPress;
   onLongPress?: EntryPress;
-  token: string;
-  HOST_NAME: string;
+  /** The previews fetched so far, and the way to ask for more. */
+  sources: PreviewSources;
+  prefetch: Prefetch;
 }
 
 const {dp} = defaultScaling;
@@ -101,15 +98,6 @@ export function ActivityItem({entry, index, section, darkMode, getIcon}: RowProp
   );
 }
 
-/** The picture of a preview, with the member's token only for the service's own address. */
-export function previewSource(entry: unknown, token: string, hostName: string): ImageSource | undefined {
-  const uri = ActivityItems.getPreview(entry);
-  if (!uri) {
-    return undefined;
-  }
-  return token && hostName && isServiceAddress(uri, hostName) ? {uri, headers: {Authorization: token}} : {uri};
-}
-
 function Placeholder() {
   if (Overrides.appId() !== 'kelvo') {
     return null;
@@ -123,16 +111,15 @@ function Placeholder() {
   );
 }
 
-/** One picture; a picture that cannot be loaded falls back alone, the others stay. */
+/** One picture, drawn from its stored copy once its download has finished; a copy that cannot be drawn falls back alone. */
 export function ActivitySlide({
   entry,
-  token,
-  HOST_NAME,
+  source,
   onPress,
   onLongPress,
-}: {entry: ActivityEvent; token: string; HOST_NAME: string; onPress: EntryPress; onLongPress?: EntryPress}) {
+}: {entry: ActivityEvent; source?: ImageSource; onPress: EntryPress; onLongPress?: EntryPress}) {
   const [broken, setBroken] = useState(false);
-  const source = previewSource(entry, token, HOST_NAME);
+  const id = previewId(entry);
   return (
     <TouchableOpacityWithHapticFeedback
       testID="activity-slide"
@@ -141,8 +128,8 @@ export function ActivitySlide({
       onPress={() => onPress(entry)}
       onLongPress={onLongPress ? () => onLongPress(entry) : undefined}
       style={{width: dp(PREVIEW_WIDTH), height: dp(PREVIEW_HEIGHT), marginRight: dp(PREVIEW_GAP)}}>
-      {source && !broken ? (
-        <OfflineImage id={String(entry.id ?? '')} source={source} component={Image} resizeMode="contain" style={{flex: 1}} onError={() => setBroken(true)} />
+      {source && id !== undefined && !broken ? (
+        <OfflineImage id={id} source={source} component={Image} resizeMode="contain" style={{flex: 1}} onError={() => setBroken(true)} />
       ) : (
         <Placeholder />
       )}
@@ -153,35 +140,39 @@ export function ActivitySlide({
   );
 }
 
-/** A run of previews of one camera; the icon, description and time follow the picture shown. */
+/**
+ * A run of previews of one camera, newest first; the icon, description and time follow the
+ * picture shown. Its pictures are fetched a window ahead of the one on screen.
+ */
 export function ActivitySlideshow(props: RowProps & {entry: SlideshowEntry}) {
-  const {entry, index, section, darkMode, getIcon, onPress, onLongPress, token, HOST_NAME} = props;
+  const {entry, index, section, darkMode, getIcon, onPress, onLongPress, sources, prefetch} = props;
   const [shown, setShown] = useState(0);
+  const reach = useRef(-1);
   const items = entry.items;
   const current = items[Math.min(shown, items.length - 1)] ?? items[0];
-  const step = dp(PREVIEW_WIDTH) + dp(PREVIEW_GAP);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / step);
-    setShown(Math.max(0, Math.min(items.length - 1, next)));
-  };
+  useEffect(() => {
+    reach.current = prefetchReach(reach.current, shown, items.length);
+    prefetch(items.slice(0, reach.current + 1));
+  }, [items, shown, prefetch]);
   return (
     <View testID="activity-slideshow" style={{flexDirection: 'row', paddingHorizontal: darkMode ? 0 : dp(10)}}>
       <ActivityItemIcon entry={current ?? entry} index={index} section={section} getIcon={getIcon} topHeight={8} />
       <View style={{flex: 1}}>
         <ActivityItemDetails entry={current ?? entry} darkMode={darkMode} />
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={(item, at) => String(item.id ?? item.timestamp ?? at)}
-          renderItem={({item}) => (
-            <ActivitySlide entry={item} token={token} HOST_NAME={HOST_NAME} onPress={onPress} onLongPress={onLongPress} />
-          )}
-          snapToInterval={step}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          initialNumToRender={3}
-        />
+        <Slideshow activeSlide={shown} onChangeSlide={at => setShown(Math.max(0, Math.min(items.length - 1, at)))} slideWidth={dp(PREVIEW_WIDTH) + dp(PREVIEW_GAP)}>
+          {items.map((item, at) => {
+            const id = previewId(item);
+            return (
+              <ActivitySlide
+                key={id ?? String(item.timestamp ?? at)}
+                entry={item}
+                source={id === undefined ? undefined : sources.get(id)}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              />
+            );
+          })}
+        </Slideshow>
       </View>
     </View>
   );

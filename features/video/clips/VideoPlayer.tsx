@@ -12,7 +12,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {files} from '@core/platform/files';
 import {VideoView, type VideoViewHandle} from '@core/platform/video';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -25,6 +24,7 @@ import {t} from '@i18n/lookup';
 import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} from './clipRules';
 import {DownloadButton} from './DownloadButton';
 import {VideoButtons, type VideoButtonsHandle} from '../controls/VideoButtons';
+import {Snapshot} from '../live/Snapshot';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
 
 export interface VideoPlayerProps {
@@ -64,21 +64,6 @@ function initialArea(landscape: boolean): Size {
     ? Math.max(window.width, window.height)
     : Math.min(window.width, window.height);
   return {width, height: width * 0.5625};
-}
-
-/** The camera's last picture, faint and blurred, until the video plays. */
-function Snapshot({snapshot, width, height}: {snapshot?: string; width: number; height: number}) {
-  if (!snapshot) {
-    return null;
-  }
-  return (
-    <Animated.Image
-      testID="clip-snapshot"
-      source={{uri: files.fileUri(snapshot)}}
-      blurRadius={10}
-      style={{position: 'absolute', width, height, opacity: 0.4}}
-    />
-  );
 }
 
 interface SeekBarProps {

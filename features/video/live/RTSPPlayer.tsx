@@ -1,0 +1,28 @@
+// The live player for every stream that is not WebRTC: the platform's video player on the
+// stream address, and two-way talk over the camera's TLS talk endpoint.
+import React, {useMemo} from 'react';
+import {VideoView, type VideoSource} from '@core/platform/video';
+import type {LivePlayerProps} from './playerContract';
+import {useTalkSession} from './talkSession';
+
+export function RTSPPlayer(props: LivePlayerProps) {
+  const {uri, userAgent, width, height, cameraId, two_way_talk, talking = false, setCanTalk} = props;
+  const {onLoadStart, onBuffer, onProgress, onError, onEnd} = props;
+  useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk});
+  const source = useMemo<VideoSource>(() => ({uri, userAgent}), [uri, userAgent]);
+  return (
+    <VideoView
+      source={source}
+      style={{width, height}}
+      onLoadStart={onLoadStart}
+      onBuffer={buffering => {
+        if (buffering) {
+          onBuffer();
+        }
+      }}
+      onProgress={() => onProgress()}
+      onError={message => onError(new Error(message))}
+      onEnd={onEnd}
+    />
+  );
+}
