@@ -86,6 +86,12 @@ export function openDrawer(page: Page) {
   return page.getByRole('button', {name: 'menu', exact: true}).click();
 }
 
+/** Switches to another of the member's locations through the drawer. */
+export async function openLocation(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByText(name, {exact: true}).click();
+}
+
 /**
  * Fills the billing form with the test card that the demo's billing stand-in turns into a
  * token, and saves it; resolves once the checkout names the plan being bought.
