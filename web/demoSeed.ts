@@ -168,6 +168,8 @@ function seedProfessionalCabin(db: Db, memberId: string): Rec {
   const cabin = seedLocation(db, memberId, {
     name: 'Cabin',
     address: {addr1: '8 Lake Rd', city: 'Madison', state: 'WI', zipcode: '53703', country: 'US'},
+    // The service names the region, whose counties the monitoring details offer.
+    pro_monitoring: {region: 'WI'},
   });
   seedRecord(db, db.hubs, 'hub', {location_id: cabin.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0', zigbee: true, zwave: true}, desired: {}});
   equip(db, cabin.id, CABIN_DEVICES, ['Home', 'Away', 'Night']);
