@@ -163,6 +163,7 @@ function porchClip(locationId: string, camera: Rec, address: DemoAddress, now: n
 /**
  * A cabin on the professional plan, paid by a card on file, whose monitoring centre has not
  * yet had its details and whose agreement is unsigned: the road of professional monitoring.
+ * Its voice assistant is linked.
  */
 function seedProfessionalCabin(db: Db, memberId: string): Rec {
   const cabin = seedLocation(db, memberId, {
@@ -176,6 +177,8 @@ function seedProfessionalCabin(db: Db, memberId: string): Rec {
   db.dealers.set(cabin.id, {id: 'dealer-1', name: 'Central Station', phone: '8005550123', monitoring_center_number: '8005550123'});
   db.subscriptions.set(cabin.id, {id: db.nextId('sub'), plan: 'pervia-p', amount: 19.99, next_cycle: db.nextCycle, cloud_video_recording: []});
   db.billing.set(cabin.id, {id: db.nextId('card'), name: 'Dana Demo', card: 'Visa', last_four: '1111', expires: '12/2030'});
+  // Linked at the voice assistant's own app, as such accounts are; no arming word has a mode yet.
+  db.integrations.set(cabin.id, {amazon: {id: db.nextId('acct'), name: 'amazon', modes: {home: null, away: null, sleep: null}}});
   return cabin;
 }
 
