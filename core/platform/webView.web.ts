@@ -37,7 +37,7 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 }
 
 /** Whether a message came from the view's own frame and from the origin it was opened on. */
-export function isFramedPageMessage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, opened: string | undefined): boolean {
+function isFramedPageMessage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, opened: string | undefined): boolean {
   const origin = opened === undefined ? undefined : originOf(opened);
   return frame !== null && frame !== undefined && event.source === frame && origin !== undefined && originOf(event.origin) === origin;
 }
@@ -47,7 +47,7 @@ export function isFramedPageMessage(event: Pick<MessageEvent, 'source' | 'origin
  * only, and then the view's own injected script. It is run as the page's own script, so that
  * its messages come from the frame.
  */
-export function frameScript(appOrigin: string, injected: string | undefined): string {
+function frameScript(appOrigin: string, injected: string | undefined): string {
   const channel = `window.ReactNativeWebView = {postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); }};`;
   return injected ? `${channel}\n${injected}` : channel;
 }
