@@ -1,6 +1,16 @@
 // Linking a lighting account: the partner's page in the frame sends the member back to the
-// dashboard with a code, the app links the account and offers its lights for each mode.
-import {expect, signedIn, tab, test} from './journey';
+// dashboard with a code, the app links the account and offers its lights for each mode. A voice
+// assistant, linked in its own app, is given a mode to arm and removed.
+import type {Page} from '@playwright/test';
+import {expect, openLocation, signedIn, tab, test} from './journey';
+
+/** The linked account of this type as the app keeps it for the location; 'none' before any is kept. */
+function storedAccount(page: Page, type: string) {
+  return page.evaluate(name => {
+    const entry = JSON.parse(window.localStorage.getItem('persist:location') ?? '{}');
+    return entry.connected_accounts ? JSON.parse(entry.connected_accounts)[name] ?? null : 'none';
+  }, type);
+}
 
 test('the member links a lighting account through the partner page, turns its lights on for a mode and removes it', async ({page, demo}) => {
   await signedIn(page, demo);
@@ -26,10 +36,27 @@ test('the member links a lighting account through the partner page, turns its li
   // back on the catalogue, and the location holds the link no more
   await expect(heading).toHaveCount(0);
   await expect(page.getByLabel('Philips hue', {exact: true})).toBeVisible();
-  const storedLink = () =>
-    page.evaluate(() => {
-      const entry = JSON.parse(window.localStorage.getItem('persist:location') ?? '{}');
-      return entry.connected_accounts ? JSON.parse(entry.connected_accounts).hue ?? null : 'none';
-    });
-  await expect.poll(storedLink).toBeNull();
+  await expect.poll(() => storedAccount(page, 'hue')).toBeNull();
+});
+
+test('the member gives the linked voice assistant a mode to arm and then removes it', async ({page, demo}) => {
+  await signedIn(page, demo);
+  // The cabin's voice assistant was linked in the assistant's own app.
+  await openLocation(page, 'Cabin');
+  await tab(page, 'Devices').click();
+  await page.getByText('add device', {exact: true}).click();
+  await page.getByText('Voice', {exact: true}).click();
+  await page.getByRole('button', {name: 'Amazon Alexa', exact: true}).click();
+  await expect(page.getByText('Alexa Modes:', {exact: true})).toBeVisible();
+
+  const away = page.getByTestId('picker-away');
+  await away.getByRole('button').click();
+  await page.getByRole('button', {name: 'Away', exact: true}).click();
+  await expect(away).toContainText('Away');
+  await expect.poll(async () => typeof (await storedAccount(page, 'amazon'))?.modes?.away).toBe('string');
+
+  await page.getByRole('button', {name: 'delete'}).click();
+  await page.getByText('OK', {exact: true}).click();
+  await expect(page.getByText('Alexa Modes:', {exact: true})).toHaveCount(0);
+  await expect.poll(() => storedAccount(page, 'amazon')).toBeNull();
 });

@@ -85,3 +85,26 @@ export function tab(page: Page, name: 'Home' | 'Activity' | 'Devices' | 'Setting
 export function openDrawer(page: Page) {
   return page.getByRole('button', {name: 'menu', exact: true}).click();
 }
+
+/** Switches to another of the member's locations through the drawer. */
+export async function openLocation(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByText(name, {exact: true}).click();
+}
+
+/**
+ * Fills the billing form with the test card that the demo's billing stand-in turns into a
+ * token, and saves it; resolves once the checkout names the plan being bought.
+ */
+export async function payWithTestCard(page: Page, planName: string): Promise<void> {
+  await expect(page.getByText('Please enter your billing information:', {exact: true})).toBeVisible();
+  await page.getByLabel('cardholder name').fill('Dana Demo');
+  await page.getByLabel('card number').fill('4111 1111 1111 1111');
+  await page.getByLabel('expiration').fill('1230');
+  await page.getByLabel('cvv').fill('123');
+  await page.getByLabel('zip code').fill('60601');
+  await page.getByText('save billing info', {exact: true}).click();
+  // The card reached the billing stand-in, whose token the checkout names by the card's brand.
+  await expect(page.getByText(`You are subscribing to the ${planName} monitoring plan.`, {exact: true})).toBeVisible();
+  await expect(page.getByText(/to your Visa ending in 1111 starting today\./)).toBeVisible();
+}

@@ -19,3 +19,34 @@ test('the member renames the location from the Settings tab', async ({page, demo
   await page.getByRole('button', {name: 'save', exact: true}).click();
   await expect(tab(page, 'Settings')).toBeVisible();
 });
+
+test('the member moves the location to another address and state, and back', async ({page, demo}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Settings').click();
+  const form = {
+    addr1: page.getByRole('textbox', {name: 'address 1'}),
+    city: page.getByRole('textbox', {name: 'city'}),
+    state: page.getByRole('combobox', {name: 'state'}),
+    zipcode: page.getByRole('textbox', {name: 'zip code'}),
+  };
+  const move = async (addr1: string, city: string, state: string, zipcode: string) => {
+    await page.getByRole('link', {name: /^Location Name/}).click();
+    await form.addr1.fill(addr1);
+    await form.city.fill(city);
+    await form.state.selectOption({label: state});
+    await form.zipcode.fill(zipcode);
+    await page.getByRole('button', {name: 'save', exact: true}).click();
+    await expect(tab(page, 'Settings')).toBeVisible();
+  };
+  await move('5 Elm St', 'Madison', 'Wisconsin', '53703');
+  await expect(page.getByText('Your location has been updated', {exact: true})).toBeVisible();
+
+  await page.getByRole('link', {name: /^Location Name/}).click();
+  await expect(form.addr1).toHaveValue('5 Elm St');
+  await expect(form.city).toHaveValue('Madison');
+  await expect(form.state.locator('option:checked')).toHaveText('Wisconsin');
+  await expect(form.zipcode).toHaveValue('53703');
+  await page.getByRole('button', {name: 'done', exact: true}).click();
+  // The demo is shared with the worker's other journeys, which know Home in Chicago.
+  await move('1 Main St', 'Chicago', 'Illinois', '60601');
+});

@@ -1,8 +1,9 @@
 // First-time set-up from an empty account: a new member signs up, lands on the new-location
-// form, registers the hub by the install code of its quick start card, and reaches the sensors.
-import {expect, test} from './journey';
+// form, registers the hub by the install code of its quick start card, installs a first sensor,
+// and goes on through the plan chooser to a plan bought with a test card.
+import {expect, payWithTestCard, tab, test} from './journey';
 
-test('a new member signs up, adds a location, registers its hub by install code and reaches the sensors', async ({page}) => {
+test('a new member signs up, adds a location, registers its hub by install code, installs a sensor and buys a plan', async ({page}) => {
   await page.goto('/');
   await page.getByRole('button', {name: /^sign up$/i}).click();
   await page.getByPlaceholder('first and last name').fill('Sam New');
@@ -30,5 +31,24 @@ test('a new member signs up, adds a location, registers its hub by install code 
   await page.getByRole('button', {name: 'install sensors', exact: true}).click();
 
   await expect(page.getByText('Install Security Sensors', {exact: true})).toBeVisible();
-  await expect(page.getByRole('button', {name: 'Access Sensor', exact: true})).toBeVisible();
+  await page.getByRole('button', {name: 'Access Sensor', exact: true}).click();
+  await page.getByRole('button', {name: 'step 2 of 7'}).click();
+  await page.getByRole('button', {name: "it's working!"}).first().click();
+  await page.getByRole('button', {name: 'step 7 of 7'}).click();
+  await page.getByPlaceholder('Sensor Name').fill('Front Door');
+  await page.getByRole('button', {name: 'finish'}).click();
+  await expect(page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"})).toBeVisible();
+  await page.getByRole('button', {name: 'I am done adding devices'}).click();
+  await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
+  // The new location has no camera to store clips of: the chooser goes on to the yearly offer.
+  await page.getByText('no thanks, monthly is fine', {exact: true}).click();
+  await page.getByText('continue to checkout', {exact: true}).click();
+  await payWithTestCard(page, 'Pervia');
+  await page.getByText('continue', {exact: true}).click();
+  await expect(page.getByText(/^Congrats! Sam's House is now protected by Pervia/)).toBeVisible();
+
+  // The set-up ends on the new location's tabs, with its first sensor.
+  await page.getByRole('button', {name: 'continue', exact: true}).click();
+  await tab(page, 'Devices').click();
+  await expect(page.getByText('Front Door', {exact: true})).toBeVisible();
 });

@@ -1,6 +1,7 @@
-// The records of the demo service: one member with two locations. "Home" is fully equipped
+// The records of the demo service: one member with three locations. "Home" is fully equipped
 // (three modes, a hub, a dozen devices, a key fob, a lock code, a doorbell, a camera and a week of
-// activity); "Office" has its modes and a few sensors. The service offers its plans, which
+// activity); "Office" has its modes and a few sensors; "Cabin" is on the professional plan,
+// its monitoring details and agreement still to do. The service offers its plans, which
 // either location can buy with a test card at the billing stand-in. The service also knows
 // one indoor camera, not yet anyone's, that sets up by QR code.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
@@ -17,6 +18,7 @@ export interface DemoRecords {
   member: MemberRec;
   home: Rec;
   office: Rec;
+  cabin: Rec;
 }
 
 /** The MAC address printed on the demo's new indoor camera, as the service knows it. */
@@ -45,6 +47,11 @@ const HOME_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> =
 const OFFICE_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
   ['access_sensor', 'Office Door', 'close'],
   ['motion_sensor', 'Lobby Motion', 'motion_stop'],
+];
+
+const CABIN_DEVICES: ReadonlyArray<[type: string, name: string, state: string]> = [
+  ['access_sensor', 'Cabin Door', 'close'],
+  ['smoke_alarm', 'Cabin Smoke', 'ok'],
 ];
 
 interface Equipment {
@@ -153,6 +160,28 @@ function porchClip(locationId: string, camera: Rec, address: DemoAddress, now: n
   };
 }
 
+/**
+ * A cabin on the professional plan, paid by a card on file, whose monitoring centre has not
+ * yet had its details and whose agreement is unsigned: the road of professional monitoring.
+ * Its voice assistant is linked.
+ */
+function seedProfessionalCabin(db: Db, memberId: string): Rec {
+  const cabin = seedLocation(db, memberId, {
+    name: 'Cabin',
+    address: {addr1: '8 Lake Rd', city: 'Madison', state: 'WI', zipcode: '53703', country: 'US'},
+    // The service names the region, whose counties the monitoring details offer.
+    pro_monitoring: {region: 'WI'},
+  });
+  seedRecord(db, db.hubs, 'hub', {location_id: cabin.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0', zigbee: true, zwave: true}, desired: {}});
+  equip(db, cabin.id, CABIN_DEVICES, ['Home', 'Away', 'Night']);
+  db.dealers.set(cabin.id, {id: 'dealer-1', name: 'Central Station', phone: '8005550123', monitoring_center_number: '8005550123'});
+  db.subscriptions.set(cabin.id, {id: db.nextId('sub'), plan: 'pervia-p', amount: 19.99, next_cycle: db.nextCycle, cloud_video_recording: []});
+  db.billing.set(cabin.id, {id: db.nextId('card'), name: 'Dana Demo', card: 'Visa', last_four: '1111', expires: '12/2030'});
+  // Linked at the voice assistant's own app, as such accounts are; no arming word has a mode yet.
+  db.integrations.set(cabin.id, {amazon: {id: db.nextId('acct'), name: 'amazon', modes: {home: null, away: null, sleep: null}}});
+  return cabin;
+}
+
 /** With `address`, Home's feed holds a recorded clip of the porch camera. */
 export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), address?: DemoAddress): DemoRecords {
   const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
@@ -183,8 +212,9 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
     ...officeAlarm(office.id, closed, officeEquipment.devices, now),
     ...weekOfActivity(office.id, officeEquipment.devices, closed, now),
   ]);
+  const cabin = seedProfessionalCabin(db, member.id);
   stockHubs(db);
   seedPlans(db);
   madeCameras(db).set(QR_CAMERA_MAC, {model: QR_CAMERA_MODEL, pairing: 'qrcode', connected: false});
-  return {member, home, office};
+  return {member, home, office, cabin};
 }

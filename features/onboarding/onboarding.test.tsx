@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {getDevices} from '@core/actions/devices';
 import {emit} from '@core/hooks/titleBarBus';
 import {goBack, navigate} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -10,12 +11,20 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {resetAlert, shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import type {MemberRec} from '@testing/service/db';
-import {seedMember, STOCK_HUBS, stockHubs} from '@testing/service/seed';
+import {seedMember, seedRecord, STOCK_HUBS, stockHubs} from '@testing/service/seed';
 import {onboarding} from './routes';
 
 let backend: Backend;
 let store: AppStore;
 let installation: Record<string, unknown> | undefined;
+
+let chooser: Record<string, unknown> | undefined;
+
+/** Stands in for the plan chooser: it shows that it was opened, and keeps its parameters. */
+function TestSubscription() {
+  chooser = {...useRouteParams('Subscription')};
+  return <Text>plan chooser</Text>;
+}
 
 /** Stands in for the pairing screen: it shows what it was opened with. */
 function TestInstallation() {
@@ -25,7 +34,12 @@ function TestInstallation() {
 
 const TABLES: FeatureTable[] = [
   onboarding,
-  {routes: [{name: 'Installation', navigator: 'dashboard', container: TestInstallation}]},
+  {
+    routes: [
+      {name: 'Installation', navigator: 'dashboard', container: TestInstallation},
+      {name: 'Subscription', navigator: 'dashboard', container: TestSubscription},
+    ],
+  },
 ];
 
 const KELVO = {vendor: {default_hub: 'kelvo'}};
@@ -40,6 +54,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   installation = undefined;
+  chooser = undefined;
   backend.service.clearIntercepts();
   backend.service.log.length = 0;
   resetAlert();
@@ -166,6 +181,18 @@ describe('a new member sets up a first location', () => {
       image: undefined,
       component: 'DoorPanel',
     });
+
+    // The guide has installed the door panel: back on the catalogue, set-up goes on to the plans.
+    const locationId = store.getState().location.id ?? '';
+    seedRecord(backend.service.db, backend.service.db.devices, 'dev', {location_id: locationId, type: 'door_panel', name: 'Door Panel'});
+    await act(async () => {
+      await store.dispatch(getDevices(locationId));
+      goBack();
+    });
+    expect(await screen.findByText('I am done adding devices')).toBeTruthy();
+    await press('I am done adding devices');
+    expect(await screen.findByText('plan chooser')).toBeTruthy();
+    expect(chooser).toEqual({change: true});
   });
 });
 

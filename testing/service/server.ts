@@ -11,6 +11,7 @@ import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
 import {INVALID_SESSION, notFound, PageAnswer, RawAnswer, Router, ServiceError, type Context} from './router';
 import {accountRoutes} from './routes/account';
+import {agreementRoutes} from './routes/agreement';
 import {commerceRoutes} from './routes/commerce';
 import {equipmentRoutes} from './routes/equipment';
 import {integrationRoutes} from './routes/integrations';
@@ -128,6 +129,7 @@ export class FakeService extends EventEmitter {
     commerceRoutes(this.router);
     planRoutes(this.router);
     integrationRoutes(this.router);
+    agreementRoutes(this.router);
     this.router.on('POST', '/auth/pusher', ctx => this.authoriseChannel(ctx));
     options.seed?.(this.db);
   }

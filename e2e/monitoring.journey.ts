@@ -1,0 +1,44 @@
+// Professional monitoring from the Settings tab: the administrator of the cabin, on the
+// professional plan, gives the monitoring centre its details (the county from the region's
+// list), lets a mode dispatch police, and saves; the mode's monitoring is switched at once.
+import type {Page} from '@playwright/test';
+import {expect, openLocation, signedIn, tab, test} from './journey';
+
+async function openMonitoring(page: Page): Promise<void> {
+  await tab(page, 'Settings').click();
+  await page.getByRole('link', {name: 'Subscription'}).click();
+  await page.getByText('Update monitoring info', {exact: true}).click();
+  await expect(page.getByText('Additional Monitoring Details Needed', {exact: true})).toBeVisible();
+}
+
+test('the administrator gives the monitoring details and switches a mode to dispatch police', async ({page, demo}) => {
+  await signedIn(page, demo);
+  await openLocation(page, 'Cabin');
+  await openMonitoring(page);
+  await page.getByRole('textbox', {name: 'cross street'}).fill('Lake Rd & Main St');
+  // The service names the cabin's region: its counties are offered.
+  await page.getByRole('combobox', {name: 'county'}).selectOption({label: 'Dane'});
+  await page.getByRole('textbox', {name: 'emergency contact #1'}).fill('6085550101');
+  await page.getByRole('textbox', {name: 'emergency contact #2'}).fill('6085550102');
+  await page.getByRole('button', {name: 'next', exact: true}).first().click();
+
+  // Outside the first installation each switch goes to the service at once.
+  const away = page.getByRole('switch', {name: 'Away'});
+  await expect(away).not.toBeChecked();
+  await away.click();
+  await expect(away).toBeChecked();
+  await page.getByRole('button', {name: 'next', exact: true}).nth(1).click();
+  await page.getByRole('textbox', {name: 'code #1'}).fill('Tulip42');
+  await page.getByRole('button', {name: 'save', exact: true}).click();
+  await expect(page.getByText('Your Monitoring Info has been saved', {exact: true})).toBeVisible();
+
+  // Back on the slides, from what the service now holds; the mode is switched back off, as
+  // the worker's other journeys know the cabin.
+  await page.getByRole('button', {name: 'back', exact: true}).click();
+  await expect(page.getByRole('textbox', {name: 'cross street'})).toHaveValue('Lake Rd & Main St');
+  await expect(page.getByRole('combobox', {name: 'county'}).locator('option:checked')).toHaveText('Dane');
+  await page.getByRole('button', {name: 'next', exact: true}).first().click();
+  await expect(away).toBeChecked();
+  await away.click();
+  await expect(away).not.toBeChecked();
+});
