@@ -10,6 +10,7 @@ import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {choicesFor, shownChoice, type ArmingWord, type ModeMapping} from './amazonModes';
+import {t} from '@i18n/lookup';
 
 export interface AmazonIntegrationScreenProps {
   mapping: ModeMapping;
@@ -60,6 +61,7 @@ export function AmazonIntegrationScreen({mapping, modes, vendorName, onChange, s
                 selectedIndex={shownChoice(word, mapping, choices)}
                 onChange={index => onChange(word, choices[index]?.id ?? null)}
                 showActionSheetWithOptions={showActionSheet}
+                accessibilityLabel={t(key, {defaultValue: label})}
               />
             </View>
           </Section>

@@ -70,6 +70,9 @@ describe('the voice assistant mode mapping', () => {
     linkAssistant('amazon', {modes: {home: ids.Home, away: null}});
     await openAmazon();
     expect(picker('home').getByText('Home')).toBeOnTheScreen();
+    // Screen readers hear each picker by its word and its choice.
+    expect(screen.getByRole('button', {name: 'Home/Stay, Home'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Away'})).toBeOnTheScreen();
     expect(sheetOf('away')).toEqual(['', 'Away', 'Night', 'Cancel']);
     chooseInSheet('Cancel');
     expect(sheetOf('home')).toEqual(['', 'Home', 'Away', 'Night', 'Cancel']);

@@ -18,6 +18,8 @@ export interface ActionPickerProps {
   cancelable?: boolean;
   showActionSheetWithOptions?: ActionSheetProps['showActionSheetWithOptions'];
   style?: ViewStyle;
+  /** What the picker chooses, for screen readers; they hear it with the chosen option. */
+  accessibilityLabel?: string;
 }
 
 const NO_OPTIONS: readonly string[] = [];
@@ -39,6 +41,7 @@ export function ActionPicker({
   cancelable = true,
   showActionSheetWithOptions,
   style,
+  accessibilityLabel,
 }: ActionPickerProps) {
   const {getColor} = useConfig();
   const open = () =>
@@ -49,7 +52,10 @@ export function ActionPicker({
       }
     });
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={open}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel && [accessibilityLabel, options[selectedIndex]].filter(Boolean).join(', ')}
+      onPress={open}>
       <View style={[styles.bar, style]}>
         <Text style={optionText}>{options[selectedIndex] ?? ''}</Text>
         <MaterialIcons name="keyboard-arrow-down" size={dp(20)} color={getColor('primaryText')} />
