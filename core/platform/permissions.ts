@@ -1,7 +1,7 @@
 // The phone's run-time permissions that camera set-up needs: the location (without it the
 // phone will not tell the Wi-Fi network's name) and the camera (to read a code); saving a
 // clip needs the storage.
-import {check, PERMISSIONS, request, type Permission} from 'react-native-permissions';
+import {check, openSettings, PERMISSIONS, request, type Permission} from 'react-native-permissions';
 import {deviceInfo} from './deviceInfo';
 
 export type PermissionKind = 'location' | 'camera' | 'storage';
@@ -16,6 +16,8 @@ export interface Rationale {
 export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind, rationale?: Rationale): Promise<PermissionStatus>;
+  /** The phone's settings page for this app: where a permission refused for good is granted. */
+  openSettings(): Promise<void>;
 }
 
 function permissionOf(kind: PermissionKind): Permission {
@@ -31,4 +33,5 @@ function permissionOf(kind: PermissionKind): Permission {
 export const permissions: Permissions = {
   check: kind => check(permissionOf(kind)),
   request: (kind, rationale) => request(permissionOf(kind), rationale),
+  openSettings: () => openSettings(),
 };

@@ -7,6 +7,8 @@ export const phonePermissions = {
   /** What the member answers when asked; unset keeps the current status. */
   answer: {} as Partial<Record<PermissionKind, PermissionStatus>>,
   requested: [] as PermissionKind[],
+  /** How often the app opened its settings page. */
+  settingsOpened: 0,
 };
 
 export const permissions: Permissions = {
@@ -16,10 +18,14 @@ export const permissions: Permissions = {
     phonePermissions.status[kind] = phonePermissions.answer[kind] ?? phonePermissions.status[kind];
     return phonePermissions.status[kind];
   },
+  async openSettings() {
+    phonePermissions.settingsOpened += 1;
+  },
 };
 
 export function resetPermissions(): void {
   phonePermissions.status = {location: 'granted', camera: 'granted', storage: 'granted'};
   phonePermissions.answer = {};
   phonePermissions.requested = [];
+  phonePermissions.settingsOpened = 0;
 }
