@@ -2,19 +2,14 @@
 // so the member types the home network; the journey then plays the camera: it reads the code
 // off the page as the camera's lens would and reaches the service with the token it holds.
 import {QR_CAMERA_MAC} from '../web/demoSeed';
-import {deviceReadsCode, endSetUp, printedMac, showCode} from './cameraSetUp';
-import {expect, signedIn, tab, test} from './journey';
+import {deviceReadsCode, endSetUp, openSetUp, printedMac, showCode} from './cameraSetUp';
+import {expect, test} from './journey';
 
 const HOME_WIFI = 'Home WiFi';
 const WIFI_PASSWORD = 'p@ss wörd&x=y';
 
 test('the member adds an indoor camera by QR code, the camera reads it, and the named camera is on the Devices tab', async ({page, demo, request}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
-  await page.getByText('add device', {exact: true}).click();
-  await page.getByText('Cameras', {exact: true}).click();
-  await page.getByRole('button', {name: 'Indoor Camera', exact: true}).click();
-  await page.getByRole('button', {name: 'Kelvo Camera', exact: true}).click();
+  await openSetUp(page, demo, 'Indoor Camera', 'Kelvo Camera');
 
   await expect(page.getByText('Enter Camera Details', {exact: true})).toBeVisible();
   await page.getByPlaceholder('mac address').fill(printedMac(QR_CAMERA_MAC));

@@ -2,10 +2,20 @@
 // device played reading the code off the page, and set-up ended once the device is named.
 import type {APIRequestContext, Page} from '@playwright/test';
 import {readCode} from '../testing/camera/qrCamera';
-import {expect, tab} from './journey';
+import {expect, signedIn, tab, type Demo} from './journey';
 
 /** The MAC as printed on the label: pairs of capitals between colons. */
 export const printedMac = (mac: string) => mac.toUpperCase().replace(/(..)(?!$)/g, '$1:');
+
+/** Signed in, the add-device catalogue's camera row of the kind opened. */
+export async function openSetUp(page: Page, demo: Demo, kind: string, row: string): Promise<void> {
+  await signedIn(page, demo);
+  await tab(page, 'Devices').click();
+  await page.getByText('add device', {exact: true}).click();
+  await page.getByText('Cameras', {exact: true}).click();
+  await page.getByRole('button', {name: kind, exact: true}).click();
+  await page.getByRole('button', {name: row, exact: true}).click();
+}
 
 /** Network and password typed into the QR step and saved. */
 export async function showCode(page: Page, ssid: string, password: string): Promise<void> {

@@ -3,8 +3,8 @@
 // and reaching the service with its token, and the member mounts and names it.
 import type {Page} from '@playwright/test';
 import {QR_DOORBELL_MAC} from '../web/demoSeed';
-import {deviceReadsCode, endSetUp, printedMac, showCode} from './cameraSetUp';
-import {expect, signedIn, tab, test} from './journey';
+import {deviceReadsCode, endSetUp, openSetUp, printedMac, showCode} from './cameraSetUp';
+import {expect, test} from './journey';
 
 const HOME_WIFI = 'Home WiFi';
 const WIFI_PASSWORD = 'doorbell pass';
@@ -13,12 +13,7 @@ const WIFI_PASSWORD = 'doorbell pass';
 const stepDot = (page: Page, index: number) => page.getByTestId(`carousel-dot-${index}`);
 
 test('the member sets up a digital doorbell with its power kit by QR code, and the named doorbell is on the Devices tab', async ({page, demo, request}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
-  await page.getByText('add device', {exact: true}).click();
-  await page.getByText('Cameras', {exact: true}).click();
-  await page.getByRole('button', {name: 'Video Doorbell', exact: true}).click();
-  await page.getByRole('button', {name: 'Kelvo Doorbell', exact: true}).click();
+  await openSetUp(page, demo, 'Video Doorbell', 'Kelvo Doorbell');
 
   await expect(page.getByText('Select your chime type', {exact: true})).toBeVisible();
   await page.getByRole('radio', {name: 'Digital'}).click();
