@@ -123,9 +123,6 @@ const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegrat
 const PENDING_FEATURES: Readonly<Record<string, string>> = {
   'ReconnectCamera:*': 'the camera reconnect screens',
   'ReconnectDoorbell:*': 'the doorbell reconnect screens',
-  'Common:common.choose': 'the doorbell set-up: the chime type step',
-  'pairing:pairing.learn_more': 'the doorbell set-up: the chime help link',
-  'SercommCamera:name_sensor': 'the camera set-up flow: its naming step',
   'VideoStream:UnableToReachCamera': 'the live view: the notice after two retries',
   'VideoStream:Speak': 'the live view: the talk button',
   'VideoStream:HangUp': 'the live view: the talk button while talking',
@@ -150,6 +147,14 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'AccessSensor:only_shows_closed_1': 'both open/close guides show the Sercomm wording of this bullet',
   'SercommCamera:step_5_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommCamera:go_to_wifi_settings': 'no step of the camera set-up shows it',
+  'SercommDoorbell:go_to_wifi_settings': 'no step of the doorbell set-up shows it',
+  'SercommDoorbell:step_22_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
+  'SercommDoorbell:step_23_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
+  'SercommDoorbell:help_3_power': 'the no-chime help sheet heads its power paragraphs with its own headline',
+  // The naming form is drawn through the components registry, so no import joins the flow's
+  // namespace to the form's run-time key.
+  'SercommCamera:name_sensor': 'asked by the naming form the camera flow draws with its namespace',
+  'SercommDoorbell:name_sensor': 'asked by the naming form the doorbell flow draws with its namespace',
   'KwiksetDoorLock:kwikset.step_*': 'numbered at run time from the lock model’s three pairing instructions',
   'KwiksetDoorLock:kwikset.not_pairing_*': 'numbered at run time from the lock model’s three help paragraphs',
   'YaleDoorLock:yale_lock.step_*': 'numbered at run time from the lock model’s three pairing instructions',

@@ -45,6 +45,7 @@ import {Warning} from './en/Warning';
 import {WelcomeHeader} from './en/WelcomeHeader';
 import {WifiSetup} from './en/WifiSetup';
 import {SercommCamera} from './en/SercommCamera';
+import {SercommDoorbell} from './en/SercommDoorbell';
 import {PanicButton} from './en/PanicButton';
 import {RemoteControl} from './en/RemoteControl';
 import {Activity} from './en/Activity';
@@ -143,7 +144,7 @@ const deviceInstallation: Namespaces = {
   RemoteControl,
   SercommAccessSensor,
   SercommCamera,
-  SercommDoorbell: {},
+  SercommDoorbell,
   SercommMotionSensor,
   SercommRepeater,
   SercommSmokeAlarm,

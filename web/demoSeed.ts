@@ -2,8 +2,8 @@
 // (three modes, a hub, a dozen devices, a key fob, a lock code, a doorbell, a camera and a week of
 // activity); "Office" has its modes and a few sensors; "Cabin" is on the professional plan,
 // its monitoring details and agreement still to do. The service offers its plans, which
-// either location can buy with a test card at the billing stand-in. The service also knows
-// one indoor camera, not yet anyone's, that sets up by QR code.
+// any location can buy with a test card at the billing stand-in. The service also knows
+// one indoor camera and one video doorbell, not yet anyone's, that set up by QR code.
 import type {Db, MemberRec, Rec} from '../testing/service/db';
 import {madeCameras} from '../testing/service/routes/cameraSetup';
 import {doorPanels} from '../testing/service/routes/people';
@@ -24,6 +24,9 @@ export interface DemoRecords {
 /** The MAC address printed on the demo's new indoor camera, as the service knows it. */
 export const QR_CAMERA_MAC = '0c1d2e3f4a5b';
 const QR_CAMERA_MODEL = 'rc8510a';
+/** The MAC address printed on the demo's new video doorbell, which sets up by QR code as well. */
+export const QR_DOORBELL_MAC = '0c1d2e3f4a6c';
+const QR_DOORBELL_MODEL = 'dbc831v2';
 
 const HOUR_MS = 3600 * 1000;
 const DAYS_OF_ACTIVITY = 7;
@@ -216,5 +219,6 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
   stockHubs(db);
   seedPlans(db);
   madeCameras(db).set(QR_CAMERA_MAC, {model: QR_CAMERA_MODEL, pairing: 'qrcode', connected: false});
+  madeCameras(db).set(QR_DOORBELL_MAC, {model: QR_DOORBELL_MODEL, pairing: 'qrcode', connected: false});
   return {member, home, office, cabin};
 }

@@ -6,4 +6,5 @@ import type {PermissionKind, Permissions, PermissionStatus} from './permissions'
 const status = (kind: PermissionKind): Promise<PermissionStatus> =>
   Promise.resolve(kind === 'location' || kind === 'storage' ? 'granted' : 'unavailable');
 
-export const permissions: Permissions = {check: status, request: status};
+// Nothing is refused for good here, so there is no settings page to send the member to.
+export const permissions: Permissions = {check: status, request: status, openSettings: () => Promise.resolve()};

@@ -1,22 +1,31 @@
 import {SvgXml} from 'react-native-svg';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {channelName} from '@core/realtime/client';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
-import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
-import {cameraEnvironment, startCamera, surveyXml, type FakeCamera} from '@testing/camera/server';
+import {
+  cameraSetUp,
+  HOME_WIFI,
+  makeCamera as makeKnownCamera,
+  nameDevice,
+  openCameraApp,
+  press,
+  type,
+} from '@testing/camera/setUpDriver';
+import {surveyXml, type FakeCamera} from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
 import {showCode} from '@testing/platform/barcodeScanner';
 import {sent} from '@testing/platform/crashReports';
 import {phoneWifi} from '@testing/platform/wifi';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
-import {cameraReached, madeCameras, type MadeCamera} from '@testing/service/routes/cameraSetup';
-// The app's own tables: the catalogue that opens the set-up, the installation's step widgets
-// the flow draws, and the sensor catalogue the named camera leads to.
-import {FEATURES} from '@app/registerFeatures';
-const CAMERA_ROW = {name: 'Indoor Camera', title: 'Camera', type: 'camera', component: 'SercommCamera', models: ['rc8510a']};
-const HOME_WIFI = 'Home WiFi';
+import type {Backend} from '@testing/render';
+import {cameraReached, type MadeCamera} from '@testing/service/routes/cameraSetup';
+const CAMERA_ROW = {
+  name: 'Indoor Camera',
+  title: 'Camera',
+  type: 'camera',
+  component: 'SercommCamera',
+  models: ['rc8510a'],
+};
 const PASSWORD = 'p@ss wörd&x=y';
 
 let backend: Backend;
@@ -24,52 +33,18 @@ let camera: FakeCamera;
 let store: AppStore;
 let closeApp: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(FEATURES);
-});
-afterAll(async () => {
-  unregisterFeatures(FEATURES);
-  await backend.close();
-});
-beforeEach(async () => {
-  camera = await startCamera();
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
-  phoneWifi.current = HOME_WIFI;
-});
-afterEach(async () => {
-  resetApp();
-  await camera.close();
+const setUp = cameraSetUp();
+beforeEach(() => {
+  ({backend, camera} = setUp);
 });
 
 const db = () => backend.service.db;
 const home = () => backend.seed.home.id;
-const modeId = (name: string) => [...db().modes.values()].find(mode => mode.location_id === home() && mode.name === name)?.id;
-
-function makeCamera(mac: string, made: MadeCamera): MadeCamera {
-  madeCameras(db()).set(mac, made);
-  return made;
-}
+const modeId = (name: string) =>
+  [...db().modes.values()].find(mode => mode.location_id === home() && mode.name === name)?.id;
 
 async function openApp(): Promise<void> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member, config: {environment: cameraEnvironment(camera)}});
-  store = app.store;
-  closeApp = app.unmount;
-  await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
-}
-
-async function press(text: string, at = -1): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(at) as never);
-  });
-}
-
-async function type(placeholder: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
+  ({store, unmount: closeApp} = await openCameraApp(backend, camera));
 }
 
 /** The title bar's back, pressed while the camera is on its way: the member is asked first. */
@@ -80,17 +55,9 @@ async function tryToLeave(): Promise<void> {
   expect(screen.getByText('Add Camera')).toBeOnTheScreen();
 }
 
-/** The name step, and the catalogue of the location's sensors it opens. */
-async function nameCamera(): Promise<Record<string, unknown> | undefined> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('device-name'), 'Living Room');
-  });
-  await press('finish');
-  await waitFor(() => expect(backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path))).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByText('Add Camera')).toBeNull());
-  const [naming] = backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path));
-  return naming?.body as Record<string, unknown> | undefined;
-}
+const nameCamera = () => nameDevice(backend, 'Living Room', 'Add Camera');
+
+const makeCamera = (mac: string, made: MadeCamera) => makeKnownCamera(backend, mac, made);
 
 test('over the access point: the typed MAC is verified, the phone joins, the home network goes to that camera, and it is added and named', async () => {
   const made = makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
@@ -120,7 +87,11 @@ test('over the access point: the typed MAC is verified, the phone joins, the hom
   await type('password', PASSWORD);
   await press('connect');
   await waitFor(() => expect(camera.configured).toHaveLength(1));
-  expect(camera.configured[0]?.[0]).toMatchObject({wlan_essid: HOME_WIFI, wlan_security: '2', wpa_ascii: PASSWORD});
+  expect(camera.configured[0]?.[0]).toMatchObject({
+    wlan_essid: HOME_WIFI,
+    wlan_security: '2',
+    wpa_ascii: PASSWORD,
+  });
   expect(await screen.findByText('saved')).toBeOnTheScreen();
 
   await waitFor(() => expect(camera.seen('/adm/reboot.cgi')).toHaveLength(1));
@@ -130,12 +101,18 @@ test('over the access point: the typed MAC is verified, the phone joins, the hom
   await tryToLeave();
 
   expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
-  expect(backend.service.seen('PUT', '/cameras')[0]?.body).toEqual({location_id: home(), mac: 'aabbcc001122'});
+  expect(backend.service.seen('PUT', '/cameras')[0]?.body).toEqual({
+    location_id: home(),
+    mac: 'aabbcc001122',
+  });
   expect(store.getState().location.cameras.map(record => record.mac)).toContain('aabbcc001122');
   expect(screen.queryByText('back')).toBeNull();
 
   const naming = await nameCamera();
-  expect(naming).toEqual({name: 'Living Room', modes: {[String(modeId('Away'))]: true, [String(modeId('Night'))]: true}});
+  expect(naming).toEqual({
+    name: 'Living Room',
+    modes: {[String(modeId('Away'))]: true, [String(modeId('Night'))]: true},
+  });
   expect(store.getState().location.added_sensors).toMatchObject({camera: true});
   expect(store.getState().location.setup).toBe(true);
 
@@ -185,10 +162,18 @@ test('by QR code: a scanned MAC, one verification however often it is sent, only
   await tryToLeave();
 
   // Another camera's report changes nothing; this camera's report adds it.
-  await act(async () => backend.service.publish(home(), 'camera', {event: 'paired', id: 'ffeeddccbbaa', mac: 'ffeeddccbbaa'}));
+  await act(async () =>
+    backend.service.publish(home(), 'camera', {
+      event: 'paired',
+      id: 'ffeeddccbbaa',
+      mac: 'ffeeddccbbaa',
+    }),
+  );
   expect(screen.queryByText('Camera Connected')).toBeNull();
   await act(async () => {
-    cameraReached(db(), read.token, (location, event, data) => backend.service.publish(location, event, data));
+    cameraReached(db(), read.token, (location, event, data) =>
+      backend.service.publish(location, event, data),
+    );
   });
   expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
   expect(store.getState().location.cameras.map(record => record.mac)).toContain('a1b2c3d4e5f6');
@@ -204,14 +189,19 @@ test('an address that is no MAC is told, and a camera the service does not know 
   act(() => navigate('AddCamera', CAMERA_ROW));
   expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
   for (const [text, message] of [
-    ['aa:bb-cc:dd:ee:ff', 'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.'],
+    [
+      'aa:bb-cc:dd:ee:ff',
+      'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.',
+    ],
     ['001122334499', 'Unable to pair camera.'],
   ] as const) {
     await type('mac address', text);
     await press('continue');
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(message));
   }
-  expect(backend.service.seen('GET').filter(r => r.path.startsWith('/cameras/mac/'))).toHaveLength(1);
+  expect(backend.service.seen('GET').filter(r => r.path.startsWith('/cameras/mac/'))).toHaveLength(
+    1,
+  );
   expect(screen.getByText('Enter Camera Details')).toBeOnTheScreen();
   closeApp();
 });
@@ -226,7 +216,9 @@ test('after a refused join the poll only looks, and a join by hand is noticed at
   expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
   await type('mac address', 'AABBCC001122');
   await press('continue');
-  expect(await screen.findByText('Press the home button on your phone and open the "Settings" app')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Press the home button on your phone and open the "Settings" app'),
+  ).toBeOnTheScreen();
   expect(screen.getByText(/Kelvo-001122/)).toBeOnTheScreen();
 
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});

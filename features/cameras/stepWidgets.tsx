@@ -15,7 +15,13 @@ function registered<P extends object>(name: string): ComponentType<P> {
   return Registered;
 }
 
-export const PairingImage = registered<{source: Picture | undefined; testID?: string; marginTop?: number; marginBottom?: number}>(
+export const PairingImage = registered<{
+  source: Picture | undefined;
+  testID?: string;
+  height?: number;
+  marginTop?: number;
+  marginBottom?: number;
+}>(
   'PairingImage',
 );
 export const PairingDescriptionImage = registered<{type: string; prefix?: string}>('PairingDescriptionImage');

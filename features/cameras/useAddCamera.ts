@@ -54,6 +54,8 @@ export interface CameraFlowInputs extends AddCameraState {
   onMacAddress: (text: string) => void;
   onNetworkSelected: (ssid: string, choice?: NetworkChoice) => void;
   onRequestLocation: () => void;
+  /** Opens the phone's settings page for the app, where a permission refused for good is given. */
+  onOpenSettings: () => void;
   onScanBarcode: () => void;
   onSubmit: (values: Record<string, unknown>) => Promise<void>;
   onWifiSettings: () => void;
@@ -116,7 +118,10 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const actions = useActions(actionsModule);
   const {location_id, location_name, hub_id, allModes, cameras, env} = useAppSelector(selectLocation, shallowEqual);
   const config = useConfig();
-  const isDoorbell = DOORBELL_MODELS.includes(params.model ?? '');
+  // The first-devices row names the doorbell models alone, without a model of its own.
+  const accepted = params.models ?? [];
+  const isDoorbell =
+    DOORBELL_MODELS.includes(params.model ?? '') || (accepted.length > 0 && accepted.every(model => DOORBELL_MODELS.includes(model)));
   const isIos = deviceInfo.os() === 'ios';
   const [state, setState] = useSetStateCallback<AddCameraState>({isDoorbell, isIos});
   useKeepScreenOn();
@@ -169,7 +174,29 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
 
   usePusher(location_id, procedure.onEvent);
   useBarcodeReader(route.key, useCallback((data: string | undefined) => procedure.onBarcode(data), [procedure]));
-  useAppState(useCallback(status => status === 'active' && procedure.checkJoined(), [procedure]));
+  // Back from the phone's settings: the location permission may have been given there.
+  const locationUsable = useRef(state.canUseLocation);
+  locationUsable.current = state.canUseLocation;
+  const recheckLocation = useCallback(() => {
+    permissions.check('location').then(
+      place => place === 'granted' && setState({canUseLocation: true, canRequestLocation: true}),
+      () => undefined,
+    );
+  }, [setState]);
+  useAppState(
+    useCallback(
+      status => {
+        if (status !== 'active') {
+          return;
+        }
+        procedure.checkJoined();
+        if (locationUsable.current === false) {
+          recheckLocation();
+        }
+      },
+      [procedure, recheckLocation],
+    ),
+  );
 
   // The permissions, once the screen has settled in.
   useEffect(() => {
@@ -299,6 +326,9 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       procedure.onNetworkSelected(ssid, choice);
     },
     onRequestLocation,
+    onOpenSettings: () => {
+      permissions.openSettings().catch(() => undefined);
+    },
     onScanBarcode,
     onSubmit,
     onWifiSettings: () => {

@@ -8,6 +8,7 @@ export const AddCamera = {
   AllowCameraPermission: 'Allow Camera Permission',
   AllowCameraPermissionReason:
     "{{vendorName}} needs access to your camera in order to scan the {{deviceType}}'s barcode.",
+  open_settings: 'open settings',
   invalid_mac: 'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.',
   leave_title: 'Leave set-up?',
   leave_message:

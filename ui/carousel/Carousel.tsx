@@ -213,7 +213,7 @@ function CarouselView({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}>
         {slides.map((slide, index) => (
-          <View key={keys[index]} style={[styles.page, {backgroundColor: background}]}>
+          <View key={keys[index]} testID={`carousel-slide-${index}`} style={[styles.page, {backgroundColor: background}]}>
             <KeyboardAwareScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}

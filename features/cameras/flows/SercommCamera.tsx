@@ -1,117 +1,29 @@
 // The indoor camera's set-up flow: a carousel whose steps follow the add-camera state, so
 // they appear and go as the procedure moves on. It draws and reports the member's choices;
 // the host screen owns every request and timer.
-import React, {useMemo, type ReactNode} from 'react';
-import {View} from 'react-native';
+import React, {useMemo} from 'react';
 import {Overrides} from '@core/config/Overrides';
 import type {ModeRecord} from '@core/store/types';
-import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
-import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
-import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {Carousel} from '@ui/carousel/Carousel';
-import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {TextRun} from '@ui/primitives/translated';
-import {MaterialIcons} from '@ui/theme/icons';
 import {CameraRecording} from '../forms/CameraRecording';
-import {QRCodeSetup} from '../forms/QRCodeSetup';
-import {useCamera, type HelpName} from '../forms/useCamera';
-import {WifiSetupSlide} from '../forms/WifiSetupSlide';
-import {
-  DescriptionListItem,
-  HelpModal,
-  NameSensorForm,
-  PairingDescriptionImage,
-  PairingImage,
-  PairingProgress,
-  SwipeHint,
-} from '../stepWidgets';
+import {useCamera} from '../forms/useCamera';
+import {DescriptionListItem, HelpModal, NameSensorForm, PairingDescriptionImage, PairingImage, SwipeHint} from '../stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
+import {Next, pairingSteps, PairingHelp, Step} from './pairingSteps';
 
 const NS = 'SercommCamera';
 const GROUP = 'CAMERA';
 
-/** A step of the carousel; the carousel's paging controls are not its concern. */
-function Step({children}: {children?: ReactNode}) {
-  return <>{children}</>;
-}
-
-function Next() {
-  return (
-    <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()}>
-      next
-    </Button>
-  );
-}
-
-function Troubleshooting({onHelp}: {onHelp: (name: HelpName) => void}) {
-  return (
-    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp('help_1')}>
-      troubleshooting
-    </Button>
-  );
-}
-
 /** Every mode but "home" records at first. */
 function startingSettings(modes: readonly ModeRecord[]) {
   return {modes: Object.fromEntries(modes.map(mode => [String(mode.id), true]))};
-}
-
-function ContactLine() {
-  return (
-    <ParagraphText i18nKey={`${NS}:help_1_contact`}>
-      {'Contact us at '}
-      <SupportPhoneNumber />
-      {' or '}
-      <SupportEmail />
-      {' if you have any questions.'}
-    </ParagraphText>
-  );
-}
-
-function CameraHelp({method, waiting}: {method?: string; waiting?: boolean}) {
-  if (method !== 'wifi') {
-    return (
-      <>
-        <HeadlineText i18nKey={`${NS}:help_1_not_pairing`}>My camera didn&apos;t pair.</HeadlineText>
-        <ParagraphText i18nKey={`${NS}:help_1_not_pairing_1`}>
-          Double check your WiFi password and ensure your home’s WiFi is online. Please note that the password field is case sensitive.
-        </ParagraphText>
-        <ParagraphText i18nKey={`${NS}:help_1_not_pairing_2`}>
-          Unplug and re-insert the camera&apos;s power cord to restart it. This will perform a reset and allow you to re-enter your WiFi
-          credentials.
-        </ParagraphText>
-        <ContactLine />
-      </>
-    );
-  }
-  if (!waiting) {
-    return (
-      <>
-        <HeadlineText i18nKey={`${NS}:help_1_not_detected`}>My camera wasn&apos;t detected.</HeadlineText>
-        <ParagraphText i18nKey={`${NS}:help_1_not_detected_1`}>
-          Press and hold the camera reset button for 45 seconds. This will perform a factory reset and clear any previous WiFi
-          credentials.
-        </ParagraphText>
-        <ContactLine />
-      </>
-    );
-  }
-  return (
-    <>
-      <HeadlineText i18nKey={`${NS}:help_1_not_connecting`}>My camera isn&apos;t connecting.</HeadlineText>
-      <ParagraphText i18nKey={`${NS}:help_1_not_connecting_1`}>
-        Make sure your WiFi password is right and your home’s WiFi is online. Then press and hold the camera reset button for 45 seconds
-        to reset it, and enter your WiFi credentials again.
-      </ParagraphText>
-      <ParagraphText i18nKey={`${NS}:help_1_not_connecting_2`}>Please note that the password field is case sensitive.</ParagraphText>
-    </>
-  );
 }
 
 function HomeModeHelp({vendorName}: {vendorName: string}) {
@@ -143,38 +55,12 @@ function HomeModeHelp({vendorName}: {vendorName: string}) {
 }
 
 export function SercommCamera(inputs: CameraFlowInputs) {
-  const {
-    camera,
-    cameraSsid,
-    canRequestCamera,
-    canRequestLocation,
-    canUseLocation,
-    connected,
-    error,
-    finishing,
-    hasHomeMode,
-    manual,
-    method,
-    model,
-    modes = [],
-    networks,
-    onRequestLocation,
-    onScanBarcode,
-    onSubmit,
-    pairing,
-    rebooting,
-    scanNetworks,
-    setState,
-    showHelp,
-    waiting,
-    xml,
-  } = inputs;
+  const {camera, hasHomeMode, modes = [], onSubmit} = inputs;
   const vendorName = Overrides.vendorName();
   const settings = useMemo(() => startingSettings(modes), [modes]);
   const form = useCamera({...inputs, settings});
-  const {state, setValue, macAddress, wifiSetup, qrcodeSetup, onHelp, helpRefs} = form;
+  const {state, setValue, helpRefs} = form;
   const flowSettings = state.settings;
-  const pairingBars = Images.get(GROUP, connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED');
 
   return (
     <>
@@ -210,190 +96,7 @@ export function SercommCamera(inputs: CameraFlowInputs) {
           </NumberListItem>
           <SwipeHint />
         </Step>
-        {canUseLocation !== true ? (
-          <Step key="location">
-            <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
-              <MaterialIcons
-                name={canRequestLocation ? 'location-on' : 'location-off'}
-                size={dp(72)}
-                color={Colors.get(canRequestLocation ? 'armed' : 'alarmed')}
-                testID={canRequestLocation ? 'location-on' : 'location-off'}
-              />
-            </View>
-            <HeadlineText i18nKey={`${NS}:location_permission_required`} centered>
-              Location Permission Required
-            </HeadlineText>
-            <ParagraphText i18nKey={`${NS}:location_permission`}>
-              <TextRun>{{vendorName}}</TextRun> needs approval to access your device&apos;s location in order to detect the camera.
-            </ParagraphText>
-            {canRequestLocation ? (
-              <Button i18nKey={`${NS}:allow_permission`} onPress={onRequestLocation}>
-                allow permission
-              </Button>
-            ) : (
-              <ParagraphText i18nKey={`${NS}:location_permission_declined`}>
-                Please allow location access to proceed with pairing.
-              </ParagraphText>
-            )}
-          </Step>
-        ) : null}
-        {canUseLocation === true && cameraSsid === undefined && method === undefined ? (
-          <Step key="details">
-            <PairingImage source={Images.get(GROUP, 'PAIRING.UNFILLED')} />
-            <HeadlineText i18nKey={`${NS}:enter_details`} centered>
-              Enter Camera Details
-            </HeadlineText>
-            {canRequestCamera ? (
-              <ParagraphText i18nKey={`${NS}:scan_barcode_or_enter_mac_address`}>
-                Please scan the QR code on the back of your camera or enter the MAC address.
-              </ParagraphText>
-            ) : (
-              <ParagraphText i18nKey={`${NS}:enter_mac_address`}>Please enter your camera&apos;s MAC address.</ParagraphText>
-            )}
-            <Input
-              placeholder="mac address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              onSubmitEditing={macAddress}
-              value={state.mac}
-              setValue={text => setValue('mac', text)}
-            />
-            <ButtonGroup>
-              {state.mac === '' && canRequestCamera ? (
-                <Button i18nKey={`${NS}:scan_barcode`} onPress={onScanBarcode}>
-                  scan barcode
-                </Button>
-              ) : (
-                <Button i18nKey="Common:common.continue" onPress={macAddress}>
-                  continue
-                </Button>
-              )}
-            </ButtonGroup>
-          </Step>
-        ) : null}
-        {canUseLocation === true && cameraSsid !== undefined ? (
-          <Step key="network">
-            <PairingImage source={pairingBars} testID="camera-network-bars" />
-            {connected ? null : <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>}
-            <HeadlineText i18nKey={`${NS}:connect_to_camera`}>Connect to the Camera</HeadlineText>
-            {manual ? (
-              <>
-                <NumberListItem number="4" i18nKey={`${NS}:step_4_manual`}>
-                  Press the home button on your phone and open the &quot;Settings&quot; app
-                </NumberListItem>
-                <NumberListItem number="5" i18nKey={`${NS}:step_5_manual_android`}>
-                  {'Select "Network & Internet" and "WiFi" from the menu and connect to the newly created "'}
-                  <BoldText>{{cameraSsid}}</BoldText>
-                  {'" network'}
-                </NumberListItem>
-              </>
-            ) : (
-              <>
-                <NumberListItem number="4" i18nKey={`${NS}:step_4`}>
-                  Ensure your phone&apos;s WiFi is enabled
-                </NumberListItem>
-                <NumberListItem number="5" i18nKey={`${NS}:step_5`}>
-                  Wait for your phone to connect to the camera&apos;s network
-                </NumberListItem>
-              </>
-            )}
-          </Step>
-        ) : null}
-        {canUseLocation === true && cameraSsid !== undefined && model === undefined ? (
-          <Step key="listening">
-            <PairingImage source={pairingBars} />
-            <PairingProgress i18nKey={`${NS}:listening_for_camera`}>Listening for Camera...</PairingProgress>
-            <ButtonGroup>
-              <Troubleshooting onHelp={onHelp} />
-            </ButtonGroup>
-          </Step>
-        ) : null}
-        {method === 'wifi' && model !== undefined ? (
-          <Step key="detected">
-            <PairingImage source={Images.get(GROUP, 'PAIRING.FILLED')} />
-            <HeadlineText i18nKey={`${NS}:detected`} centered>
-              Camera Detected!
-            </HeadlineText>
-            <ParagraphText i18nKey={`${NS}:detected_description`}>
-              Your camera has been detected. Now let&apos;s connect it to your WiFi network.
-            </ParagraphText>
-            <ButtonGroup>
-              <Next />
-            </ButtonGroup>
-          </Step>
-        ) : null}
-        {method === 'wifi' && model !== undefined ? (
-          <Step key="wifi">
-            <WifiSetupSlide
-              finishing={finishing}
-              networks={networks}
-              pairing={pairing}
-              rebooting={rebooting}
-              scanNetworks={() => scanNetworks()}
-              setValue={setValue}
-              wifiSetup={wifiSetup}
-              password={state.password}
-              security={state.security}
-              ssid={state.ssid}
-            />
-          </Step>
-        ) : null}
-        {method === 'qrcode' && camera === undefined ? (
-          <Step key="qr">
-            <QRCodeSetup
-              onHelp={onHelp}
-              setState={setState}
-              setValue={setValue}
-              qrcodeSetup={qrcodeSetup}
-              showHelp={showHelp}
-              xml={xml}
-              password={state.password}
-              ssid={state.ssid}
-            />
-          </Step>
-        ) : null}
-        {pairing || camera !== undefined ? (
-          <Step key="connection">
-            <PairingImage source={Images.get(GROUP, camera ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')} />
-            {camera ? (
-              <>
-                <HeadlineText i18nKey={`${NS}:connected`} centered>
-                  Camera Connected
-                </HeadlineText>
-                <ParagraphText i18nKey={`${NS}:connected_description`}>
-                  Your camera is now connected. Press next to continue installation of the camera.
-                </ParagraphText>
-              </>
-            ) : error ? (
-              <>
-                <HeadlineText i18nKey={`${NS}:pairing_failed`} centered>
-                  Camera Pairing Failed
-                </HeadlineText>
-                <ParagraphText i18nKey={`${NS}:pairing_failed_description`}>
-                  We were unable to complete the pairing process. Please try again or contact support if the problem continues.
-                </ParagraphText>
-              </>
-            ) : waiting ? (
-              <>
-                <PairingProgress i18nKey={`${NS}:waiting`}>Waiting for Camera</PairingProgress>
-                <ParagraphText i18nKey={`${NS}:waiting_description`}>
-                  Camera rebooted. We are now waiting for the camera to connect to our servers. This can take up to one minute.
-                </ParagraphText>
-              </>
-            ) : (
-              <>
-                <PairingProgress i18nKey={`${NS}:connecting`}>Connecting to WiFi</PairingProgress>
-                <ParagraphText i18nKey={`${NS}:connecting_description`}>
-                  Once connected, the bars above will turn blue and the camera will reboot. Connecting to WiFi can take up to one minute.
-                </ParagraphText>
-              </>
-            )}
-            <ButtonGroup>
-              {camera ? <Next /> : showHelp ? <Troubleshooting onHelp={onHelp} /> : null}
-            </ButtonGroup>
-          </Step>
-        ) : null}
+        {pairingSteps({isDoorbell: false, inputs, form, vendorName, networkRows: ['4', '5']})}
         {camera ? (
           <Step key="placement">
             <PairingImage source={Images.get(GROUP, 'PLACEMENT')} />
@@ -457,7 +160,7 @@ export function SercommCamera(inputs: CameraFlowInputs) {
         ) : null}
       </Carousel>
       <HelpModal ref={helpRefs.help_1}>
-        <CameraHelp method={method} waiting={waiting} />
+        <PairingHelp isDoorbell={false} method={inputs.method} waiting={inputs.waiting} />
       </HelpModal>
     </>
   );

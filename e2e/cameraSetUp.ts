@@ -1,0 +1,48 @@
+// What the camera and doorbell journeys share: the MAC address as its label prints it, the
+// device played reading the code off the page, and set-up ended once the device is named.
+import type {APIRequestContext, Page} from '@playwright/test';
+import {readCode} from '../testing/camera/qrCamera';
+import {expect, signedIn, tab, type Demo} from './journey';
+
+/** The MAC as printed on the label: pairs of capitals between colons. */
+export const printedMac = (mac: string) => mac.toUpperCase().replace(/(..)(?!$)/g, '$1:');
+
+/** Signed in, the add-device catalogue's camera row of the kind opened. */
+export async function openSetUp(page: Page, demo: Demo, kind: string, row: string): Promise<void> {
+  await signedIn(page, demo);
+  await tab(page, 'Devices').click();
+  await page.getByText('add device', {exact: true}).click();
+  await page.getByText('Cameras', {exact: true}).click();
+  await page.getByRole('button', {name: kind, exact: true}).click();
+  await page.getByRole('button', {name: row, exact: true}).click();
+}
+
+/** Network and password typed into the QR step and saved. */
+export async function showCode(page: Page, ssid: string, password: string): Promise<void> {
+  await page.getByPlaceholder('network name').fill(ssid);
+  await page.getByPlaceholder('password').fill(password);
+  await page.getByRole('button', {name: 'save', exact: true}).click();
+}
+
+/** The device: reads the drawn code, then joins the home network and calls the service. */
+export async function deviceReadsCode(page: Page, request: APIRequestContext, expected: {ssid: string; password: string}) {
+  const drawn = page.getByTestId('qr-code').locator('svg');
+  await expect(drawn).toBeVisible();
+  const svg = await drawn.evaluate(element => new XMLSerializer().serializeToString(element));
+  const code = readCode(svg);
+  expect(code).toMatchObject(expected);
+  const reached = await request.post('/api/cameras/setup', {data: {token: code.token}});
+  expect(reached.ok()).toBe(true);
+}
+
+/** A named device puts the location back into set-up: the member ends it without a plan. */
+export async function endSetUp(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', {name: 'finish', exact: true}).click();
+  await expect(page.getByRole('alert').filter({hasText: `${name} was added to Home`})).toBeVisible();
+  await page.getByRole('button', {name: 'I am done adding devices', exact: true}).click();
+  await expect(page.getByText('Monitoring Plan', {exact: true})).toBeVisible();
+  await page.getByText('confirm cameras with storage', {exact: true}).click();
+  await page.getByText('continue to checkout', {exact: true}).click();
+  await tab(page, 'Devices').click();
+  await expect(page.getByRole('button', {name, exact: true})).toBeVisible();
+}

@@ -1,0 +1,551 @@
+// The steps that the indoor camera's and the video doorbell's flows share, from the location
+// permission to the connection, and the set-up help sheet they open. They draw the add-camera
+// state and the camera form and call the procedure's operations; the device decides the
+// pictures and the texts (each flow's own namespace), and the flow the numbers of the rows.
+import React, {type ReactElement, type ReactNode} from 'react';
+import {View} from 'react-native';
+import {Colors} from '@core/theme/Colors';
+import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
+import {Spacing} from '@core/theme/Spacing';
+import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
+import {Carousel} from '@ui/carousel/Carousel';
+import {Input} from '@ui/inputs/Input';
+import {Button} from '@ui/primitives/Button';
+import {ButtonGroup} from '@ui/primitives/layout';
+import {NumberListItem} from '@ui/primitives/lists';
+import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {TextRun} from '@ui/primitives/translated';
+import {MaterialIcons} from '@ui/theme/icons';
+import {QRCodeSetup} from '../forms/QRCodeSetup';
+import type {HelpName, useCamera} from '../forms/useCamera';
+import {WifiSetupSlide} from '../forms/WifiSetupSlide';
+import {PairingImage, PairingProgress} from '../stepWidgets';
+import type {CameraFlowInputs} from '../useAddCamera';
+
+/** A step of the carousel; the carousel's paging controls are not its concern. */
+export function Step({children}: {children?: ReactNode}) {
+  return <>{children}</>;
+}
+
+export function Next() {
+  return (
+    <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()}>
+      next
+    </Button>
+  );
+}
+
+export function Troubleshooting({
+  onHelp,
+  help = 'help_1',
+}: {
+  onHelp: (name: HelpName) => void;
+  help?: HelpName;
+}) {
+  return (
+    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp(help)}>
+      troubleshooting
+    </Button>
+  );
+}
+
+export const pictureGroup = (isDoorbell: boolean) => (isDoorbell ? 'DOORBELL' : 'CAMERA');
+
+export type CameraFormHandle = ReturnType<typeof useCamera>;
+
+export interface PairingStepsProps {
+  /** The flow's own device, whatever the state says: it picks the pictures and the texts. */
+  isDoorbell: boolean;
+  inputs: CameraFlowInputs;
+  form: CameraFormHandle;
+  vendorName: string;
+  /** The labels of the network step's two rows. */
+  networkRows: readonly [string, string];
+}
+
+function LocationStep({inputs, vendorName}: Pick<PairingStepsProps, 'inputs' | 'vendorName'>) {
+  const {isDoorbell, canRequestLocation, onRequestLocation, onOpenSettings} = inputs;
+  return (
+    <>
+      <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
+        <MaterialIcons
+          name={canRequestLocation ? 'location-on' : 'location-off'}
+          size={dp(72)}
+          color={Colors.get(canRequestLocation ? 'armed' : 'alarmed')}
+          testID={canRequestLocation ? 'location-on' : 'location-off'}
+        />
+      </View>
+      <HeadlineText
+        i18nKey={
+          isDoorbell
+            ? 'SercommDoorbell:location_permission_required'
+            : 'SercommCamera:location_permission_required'
+        }
+        centered>
+        Location Permission Required
+      </HeadlineText>
+      {isDoorbell ? (
+        <ParagraphText i18nKey="SercommDoorbell:location_permission">
+          <TextRun>{{vendorName}}</TextRun> needs approval to access your device&apos;s location in
+          order to detect the doorbell.
+        </ParagraphText>
+      ) : (
+        <ParagraphText i18nKey="SercommCamera:location_permission">
+          <TextRun>{{vendorName}}</TextRun> needs approval to access your device&apos;s location in
+          order to detect the camera.
+        </ParagraphText>
+      )}
+      {canRequestLocation ? (
+        <Button
+          i18nKey={
+            isDoorbell ? 'SercommDoorbell:allow_permission' : 'SercommCamera:allow_permission'
+          }
+          onPress={onRequestLocation}>
+          {isDoorbell ? 'Allow Permission' : 'allow permission'}
+        </Button>
+      ) : (
+        <ParagraphText
+          i18nKey={
+            isDoorbell
+              ? 'SercommDoorbell:location_permission_declined'
+              : 'SercommCamera:location_permission_declined'
+          }>
+          Please allow location access to proceed with pairing.
+        </ParagraphText>
+      )}
+      {/* Refused for good, the phone asks no more: only its settings page can grant it now. */}
+      {canRequestLocation === false ? (
+        <ButtonGroup>
+          <Button type="secondary" i18nKey="AddCamera:open_settings" onPress={onOpenSettings}>
+            open settings
+          </Button>
+        </ButtonGroup>
+      ) : null}
+    </>
+  );
+}
+
+function DetailsStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
+  const {isDoorbell, canRequestCamera, onScanBarcode} = inputs;
+  const {state, setValue, macAddress} = form;
+  return (
+    <>
+      <PairingImage source={Images.get(pictureGroup(isDoorbell), 'PAIRING.UNFILLED')} />
+      <HeadlineText
+        i18nKey={isDoorbell ? 'SercommDoorbell:enter_details' : 'SercommCamera:enter_details'}
+        centered>
+        {isDoorbell ? 'Enter Doorbell Details' : 'Enter Camera Details'}
+      </HeadlineText>
+      {canRequestCamera ? (
+        <ParagraphText
+          i18nKey={
+            isDoorbell
+              ? 'SercommDoorbell:scan_barcode_or_enter_mac_address'
+              : 'SercommCamera:scan_barcode_or_enter_mac_address'
+          }>
+          {`Please scan the QR code on the back of your ${isDoorbell ? 'doorbell' : 'camera'} or enter the MAC address.`}
+        </ParagraphText>
+      ) : (
+        <ParagraphText
+          i18nKey={
+            isDoorbell ? 'SercommDoorbell:enter_mac_address' : 'SercommCamera:enter_mac_address'
+          }>
+          {`Please enter your ${isDoorbell ? 'doorbell' : 'camera'}'s MAC address.`}
+        </ParagraphText>
+      )}
+      <Input
+        placeholder="mac address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={macAddress}
+        value={state.mac}
+        setValue={text => setValue('mac', text)}
+      />
+      <ButtonGroup>
+        {state.mac === '' && canRequestCamera ? (
+          <Button
+            i18nKey={isDoorbell ? 'SercommDoorbell:scan_barcode' : 'SercommCamera:scan_barcode'}
+            onPress={onScanBarcode}>
+            scan barcode
+          </Button>
+        ) : (
+          <Button i18nKey="Common:common.continue" onPress={macAddress}>
+            continue
+          </Button>
+        )}
+      </ButtonGroup>
+    </>
+  );
+}
+
+function NetworkStep({
+  inputs,
+  networkRows: [first, second],
+}: Pick<PairingStepsProps, 'inputs' | 'networkRows'>) {
+  const {isDoorbell, cameraSsid, connected, manual} = inputs;
+  const device = isDoorbell ? 'doorbell' : 'camera';
+  return (
+    <>
+      <PairingImage
+        source={Images.get(
+          pictureGroup(isDoorbell),
+          connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED',
+        )}
+        testID="camera-network-bars"
+      />
+      {connected ? null : (
+        <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>
+      )}
+      <HeadlineText
+        i18nKey={
+          isDoorbell ? 'SercommDoorbell:connect_to_doorbell' : 'SercommCamera:connect_to_camera'
+        }>
+        {isDoorbell ? 'Connect to the Doorbell' : 'Connect to the Camera'}
+      </HeadlineText>
+      {manual ? (
+        <>
+          <NumberListItem
+            number={first}
+            i18nKey={
+              isDoorbell ? 'SercommDoorbell:step_22_manual_android' : 'SercommCamera:step_4_manual'
+            }>
+            Press the home button on your phone and open the &quot;Settings&quot; app
+          </NumberListItem>
+          <NumberListItem
+            number={second}
+            i18nKey={
+              isDoorbell
+                ? 'SercommDoorbell:step_23_manual_android'
+                : 'SercommCamera:step_5_manual_android'
+            }>
+            {
+              'Select "Network & Internet" and "WiFi" from the menu and connect to the newly created "'
+            }
+            <BoldText>{{cameraSsid}}</BoldText>
+            {'" network'}
+          </NumberListItem>
+        </>
+      ) : (
+        <>
+          <NumberListItem
+            number={first}
+            i18nKey={isDoorbell ? 'SercommDoorbell:step_22' : 'SercommCamera:step_4'}>
+            Ensure your phone&apos;s WiFi is enabled
+          </NumberListItem>
+          <NumberListItem
+            number={second}
+            i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}>
+            {`Wait for your phone to connect to the ${device}'s network`}
+          </NumberListItem>
+        </>
+      )}
+    </>
+  );
+}
+
+function ListeningStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
+  const {isDoorbell, connected} = inputs;
+  return (
+    <>
+      <PairingImage
+        source={Images.get(
+          pictureGroup(isDoorbell),
+          connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED',
+        )}
+      />
+      <PairingProgress
+        i18nKey={
+          isDoorbell
+            ? 'SercommDoorbell:listening_for_doorbell'
+            : 'SercommCamera:listening_for_camera'
+        }>
+        {isDoorbell ? 'Listening for Doorbell...' : 'Listening for Camera...'}
+      </PairingProgress>
+      <ButtonGroup>
+        <Troubleshooting onHelp={form.onHelp} />
+      </ButtonGroup>
+    </>
+  );
+}
+
+function DetectedStep({isDoorbell}: {isDoorbell: boolean}) {
+  const device = isDoorbell ? 'doorbell' : 'camera';
+  return (
+    <>
+      <PairingImage source={Images.get(pictureGroup(isDoorbell), 'PAIRING.FILLED')} />
+      <HeadlineText
+        i18nKey={isDoorbell ? 'SercommDoorbell:detected' : 'SercommCamera:detected'}
+        centered>
+        {isDoorbell ? 'Doorbell Detected!' : 'Camera Detected!'}
+      </HeadlineText>
+      <ParagraphText
+        i18nKey={
+          isDoorbell ? 'SercommDoorbell:detected_description' : 'SercommCamera:detected_description'
+        }>
+        {`Your ${device} has been detected. Now let's connect it to your WiFi network.`}
+      </ParagraphText>
+      <ButtonGroup>
+        <Next />
+      </ButtonGroup>
+    </>
+  );
+}
+
+/** The connection's text: added, failed, waiting for the service, or joining the home network. */
+function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
+  const {isDoorbell, camera, error, waiting} = inputs;
+  const Device = isDoorbell ? 'Doorbell' : 'Camera';
+  const device = isDoorbell ? 'doorbell' : 'camera';
+  if (camera) {
+    return (
+      <>
+        <HeadlineText
+          i18nKey={isDoorbell ? 'SercommDoorbell:connected' : 'SercommCamera:connected'}
+          centered>
+          {`${Device} Connected`}
+        </HeadlineText>
+        <ParagraphText
+          i18nKey={
+            isDoorbell
+              ? 'SercommDoorbell:connected_description'
+              : 'SercommCamera:connected_description'
+          }>
+          {`Your ${device} is now connected. Press next to continue installation of the ${device}.`}
+        </ParagraphText>
+      </>
+    );
+  }
+  if (error) {
+    return (
+      <>
+        <HeadlineText
+          i18nKey={isDoorbell ? 'SercommDoorbell:pairing_failed' : 'SercommCamera:pairing_failed'}
+          centered>
+          {`${Device} Pairing Failed`}
+        </HeadlineText>
+        <ParagraphText
+          i18nKey={
+            isDoorbell
+              ? 'SercommDoorbell:pairing_failed_description'
+              : 'SercommCamera:pairing_failed_description'
+          }>
+          We were unable to complete the pairing process. Please try again or contact support if the
+          problem continues.
+        </ParagraphText>
+      </>
+    );
+  }
+  if (waiting) {
+    return (
+      <>
+        <PairingProgress
+          i18nKey={
+            isDoorbell ? 'SercommDoorbell:waiting' : 'SercommCamera:waiting'
+          }>{`Waiting for ${Device}`}</PairingProgress>
+        <ParagraphText
+          i18nKey={
+            isDoorbell ? 'SercommDoorbell:waiting_description' : 'SercommCamera:waiting_description'
+          }>
+          {`${Device} rebooted. We are now waiting for the ${device} to connect to our servers. This can take up to one minute.`}
+        </ParagraphText>
+      </>
+    );
+  }
+  return (
+    <>
+      <PairingProgress
+        i18nKey={isDoorbell ? 'SercommDoorbell:connecting' : 'SercommCamera:connecting'}>
+        Connecting to WiFi
+      </PairingProgress>
+      <ParagraphText
+        i18nKey={
+          isDoorbell
+            ? 'SercommDoorbell:connecting_description'
+            : 'SercommCamera:connecting_description'
+        }>
+        {`Once connected, the bars above will turn blue and the ${device} will reboot. Connecting to WiFi can take up to one minute.`}
+      </ParagraphText>
+    </>
+  );
+}
+
+function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
+  const {isDoorbell, camera, showHelp} = inputs;
+  return (
+    <>
+      <PairingImage
+        source={Images.get(
+          pictureGroup(isDoorbell),
+          camera ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED',
+        )}
+      />
+      <ConnectionText inputs={inputs} />
+      <ButtonGroup>
+        {camera ? <Next /> : showHelp ? <Troubleshooting onHelp={form.onHelp} /> : null}
+      </ButtonGroup>
+    </>
+  );
+}
+
+/**
+ * The shared steps in their order, each present only while the procedure's state calls for
+ * it. Every step has a key of its own, so that the carousel keeps the member on their step
+ * while others come and go.
+ */
+export function pairingSteps({
+  isDoorbell: flowIsDoorbell,
+  form,
+  vendorName,
+  networkRows,
+  ...props
+}: PairingStepsProps): ReactElement[] {
+  const inputs = {...props.inputs, isDoorbell: flowIsDoorbell};
+  const {isDoorbell, camera, cameraSsid, canUseLocation, method, model, pairing} = inputs;
+  const {state, setValue, wifiSetup, qrcodeSetup, onHelp} = form;
+  const steps: ReactElement[] = [];
+  if (canUseLocation !== true) {
+    steps.push(
+      <Step key="location">
+        <LocationStep inputs={inputs} vendorName={vendorName} />
+      </Step>,
+    );
+  }
+  if (canUseLocation === true && cameraSsid === undefined && method === undefined) {
+    steps.push(
+      <Step key="details">
+        <DetailsStep inputs={inputs} form={form} />
+      </Step>,
+    );
+  }
+  if (canUseLocation === true && cameraSsid !== undefined) {
+    steps.push(
+      <Step key="network">
+        <NetworkStep inputs={inputs} networkRows={networkRows} />
+      </Step>,
+    );
+    if (model === undefined) {
+      steps.push(
+        <Step key="listening">
+          <ListeningStep inputs={inputs} form={form} />
+        </Step>,
+      );
+    }
+  }
+  if (method === 'wifi' && model !== undefined) {
+    steps.push(
+      <Step key="detected">
+        <DetectedStep isDoorbell={isDoorbell} />
+      </Step>,
+      <Step key="wifi">
+        <WifiSetupSlide
+          {...inputs}
+          {...state}
+          scanNetworks={() => inputs.scanNetworks()}
+          setValue={setValue}
+          wifiSetup={wifiSetup}
+        />
+      </Step>,
+    );
+  }
+  if (method === 'qrcode' && camera === undefined) {
+    steps.push(
+      <Step key="qr">
+        <QRCodeSetup
+          {...inputs}
+          {...state}
+          onHelp={onHelp}
+          setValue={setValue}
+          qrcodeSetup={qrcodeSetup}
+        />
+      </Step>,
+    );
+  }
+  if (pairing || camera !== undefined) {
+    steps.push(
+      <Step key="connection">
+        <ConnectionStep inputs={inputs} form={form} />
+      </Step>,
+    );
+  }
+  return steps;
+}
+
+function ContactLine({isDoorbell}: {isDoorbell: boolean}) {
+  return (
+    <ParagraphText
+      i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'}>
+      {'Contact us at '}
+      <SupportPhoneNumber />
+      {' or '}
+      <SupportEmail />
+      {' if you have any questions.'}
+    </ParagraphText>
+  );
+}
+
+export type HelpTopic = 'not_pairing' | 'not_detected' | 'not_connecting';
+
+/** The set-up help's one topic, by path: QR code or none yet, access point, or waiting for the service. */
+export function helpTopic(method: string | undefined, waiting: boolean | undefined): HelpTopic {
+  if (method !== 'wifi') {
+    return 'not_pairing';
+  }
+  return waiting ? 'not_connecting' : 'not_detected';
+}
+
+/** Each topic's headline and paragraphs, by device. */
+const HELP_TOPICS: Record<HelpTopic, {camera: readonly string[]; doorbell: readonly string[]}> = {
+  not_pairing: {
+    camera: [
+      'SercommCamera:help_1_not_pairing',
+      'SercommCamera:help_1_not_pairing_1',
+      'SercommCamera:help_1_not_pairing_2',
+    ],
+    doorbell: [
+      'SercommDoorbell:help_1_not_pairing',
+      'SercommDoorbell:help_1_not_pairing_1',
+      'SercommDoorbell:help_1_not_pairing_2',
+    ],
+  },
+  not_detected: {
+    camera: ['SercommCamera:help_1_not_detected', 'SercommCamera:help_1_not_detected_1'],
+    doorbell: ['SercommDoorbell:help_1_not_detected', 'SercommDoorbell:help_1_not_detected_1'],
+  },
+  not_connecting: {
+    camera: [
+      'SercommCamera:help_1_not_connecting',
+      'SercommCamera:help_1_not_connecting_1',
+      'SercommCamera:help_1_not_connecting_2',
+    ],
+    doorbell: [
+      'SercommDoorbell:help_1_not_connecting',
+      'SercommDoorbell:help_1_not_connecting_1',
+      'SercommDoorbell:help_1_not_connecting_2',
+    ],
+  },
+};
+
+export function PairingHelp({
+  isDoorbell,
+  method,
+  waiting,
+}: {
+  isDoorbell: boolean;
+  method?: string;
+  waiting?: boolean;
+}) {
+  const topic = helpTopic(method, waiting);
+  const [headline, ...paragraphs] = HELP_TOPICS[topic][isDoorbell ? 'doorbell' : 'camera'];
+  return (
+    <>
+      <HeadlineText i18nKey={headline} />
+      {paragraphs.map(key => (
+        <ParagraphText key={key} i18nKey={key} />
+      ))}
+      {/* Waiting for the service, the last word is the password's case instead. */}
+      {topic === 'not_connecting' ? null : <ContactLine isDoorbell={isDoorbell} />}
+    </>
+  );
+}
