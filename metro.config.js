@@ -1,4 +1,9 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {withSentryConfig} = require('@sentry/react-native/metro');
 
 // Import aliases are resolved by Babel (babel.config.js), which Metro runs on every file.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const config = mergeConfig(getDefaultConfig(__dirname), {});
+
+// The crash reporter's web replay and web feedback parts never run on a phone (the phone
+// SDK records and asks through its own native parts), so the bundles leave them out.
+module.exports = withSentryConfig(config, {includeWebReplay: false, includeWebFeedback: false});
