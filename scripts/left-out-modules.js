@@ -1,12 +1,20 @@
 // Modules the release bundles leave out although a package we use requires them. Each is an
 // export of that package the app never reads; Metro keeps every module that is required, so
-// without this the bundle carries them. Metro gives each an empty module instead.
+// without this the bundle carries them. Metro gives each an empty module instead. A rule
+// names the requiring file (or folder) and the request as that file writes it; each is
+// checked against the installed package by scripts/left-out-modules.test.ts.
 const path = require('node:path');
+
+const inPackage = (...parts) => path.join('node_modules', ...parts);
 
 const LEFT_OUT = [
   // zod's `locales` export, every translated error text (about 0.3 MB): zod/mini sets no
   // locale of its own and we set none, so no schema ever reads one.
-  {from: path.join('node_modules', 'zod', 'v4') + path.sep, request: /^\.\.\/locales\/index\.c?js$/},
+  {from: inPackage('zod', 'v4') + path.sep, request: /^\.\.\/locales\/index\.c?js$/},
+  // zod's `compile` and `toJSONSchema` exports (about 0.06 MB), which turn a schema into code
+  // or into a JSON Schema document; checking a value never reaches them.
+  {from: inPackage('zod', 'v4', 'core', 'index.cjs'), request: /^\.\/(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/},
+  {from: inPackage('zod', 'v4', 'mini', 'external.cjs'), request: /^\.\.\/core\/json-schema-processors\.c?js$/},
 ];
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */

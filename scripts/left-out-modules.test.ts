@@ -4,36 +4,65 @@ import {isLeftOut} from './left-out-modules';
 
 const ZOD = path.dirname(require.resolve('zod/package.json'));
 
-/** Every `require("...")` of a file of the installed zod, with the file that makes it. */
-function zodRequests(folder: string): [string, string][] {
-  const dir = path.join(ZOD, 'v4', folder);
-  return fs
-    .readdirSync(dir)
-    .filter(name => name.endsWith('.cjs'))
-    .flatMap(name => {
-      const file = path.join(dir, name);
-      return [...fs.readFileSync(file, 'utf8').matchAll(/require\("([^"]+)"\)/g)].map((found): [string, string] => [file, found[1] ?? '']);
-    });
+/** Every `require("...")` of the installed zod's files, as [file from zod's folder, request]. */
+function zodRequests(): [string, string][] {
+  return ['core', 'mini', 'classic'].flatMap(folder => {
+    const dir = path.join(ZOD, 'v4', folder);
+    return fs
+      .readdirSync(dir)
+      .filter(name => name.endsWith('.cjs'))
+      .flatMap(name => {
+        const file = path.join(dir, name);
+        const requests = [...fs.readFileSync(file, 'utf8').matchAll(/require\("([^"]+)"\)/g)];
+        return requests.map((found): [string, string] => [file, found[1] ?? '']);
+      });
+  });
 }
 
-test("zod's locales index is left out wherever zod requires it, and nothing else of zod", () => {
-  const requests = [...zodRequests('core'), ...zodRequests('mini'), ...zodRequests('classic')];
-  const left = requests.filter(([file, request]) => isLeftOut(file, request));
-  expect(left.map(([file]) => path.relative(ZOD, file)).sort()).toEqual(['v4/classic/external.cjs', 'v4/core/index.cjs', 'v4/mini/external.cjs']);
-  expect(new Set(left.map(([, request]) => request))).toEqual(new Set(['../locales/index.cjs']));
+test('of zod, only the locales, compile and JSON Schema modules are left out, where its entry files require them', () => {
+  const left = zodRequests()
+    .filter(([file, request]) => isLeftOut(file, request))
+    .map(([file, request]) => `${path.relative(ZOD, file)} ${request}`);
+  expect(left.sort()).toEqual([
+    'v4/classic/external.cjs ../locales/index.cjs',
+    'v4/core/index.cjs ../locales/index.cjs',
+    'v4/core/index.cjs ./compile.cjs',
+    'v4/core/index.cjs ./json-schema-generator.cjs',
+    'v4/core/index.cjs ./json-schema-processors.cjs',
+    'v4/core/index.cjs ./to-json-schema.cjs',
+    'v4/mini/external.cjs ../core/json-schema-processors.cjs',
+    'v4/mini/external.cjs ../locales/index.cjs',
+  ]);
   expect(isLeftOut(path.join(ZOD, 'v4', 'classic', 'external.cjs'), '../locales/en.cjs')).toBe(false);
   expect(isLeftOut('/app/features/x/index.ts', '../locales/index.cjs')).toBe(false);
 });
 
-test('zod/mini checks and reports as before with its locales module empty', () => {
+test('zod/mini checks and reports as before with the left-out modules empty', () => {
   jest.isolateModules(() => {
-    jest.doMock(require.resolve('zod/v4/locales'), () => ({}));
+    for (const file of ['locales/index.cjs', 'core/compile.cjs', 'core/to-json-schema.cjs', 'core/json-schema-processors.cjs', 'core/json-schema-generator.cjs']) {
+      jest.doMock(path.join(ZOD, 'v4', file), () => ({}));
+    }
     const z: typeof import('zod/mini') = require('zod/mini');
-    const schema = z.object({id: z.string(), count: z.optional(z.number())});
-    expect(schema.parse({id: 'a', count: 2})).toEqual({id: 'a', count: 2});
-    const failed = schema.safeParse({id: 3});
-    expect(failed.success).toBe(false);
-    expect(failed.error?.issues.map(({code, path: at}) => [code, at])).toEqual([['invalid_type', ['id']]]);
+    const schema = z.looseObject({
+      id: z.string().check(z.minLength(1)),
+      code: z.optional(z.union([z.string(), z.number()])),
+      extra: z.optional(z.record(z.string(), z.unknown())),
+      kind: z.enum(['hub', 'sensor']),
+      count: z.optional(z.number()),
+      tags: z.array(z.string()),
+      at: z.nullable(z.iso.datetime()),
+    });
+    const value = {id: 'a', code: 7, extra: {k: 1}, more: true, kind: 'hub', count: 2, tags: ['x'], at: '2026-01-01T00:00:00Z'};
+    expect(schema.parse(value)).toEqual(value);
+    const failed = schema.safeParse({id: '', kind: 'cam', tags: [1], at: 'noon'});
+    expect(failed.error?.issues.map(({code, path: at}) => [code, at.join('.')])).toEqual([
+      ['too_small', 'id'],
+      ['invalid_value', 'kind'],
+      ['invalid_type', 'tags.0'],
+      ['invalid_format', 'at'],
+    ]);
+    expect(failed.error?.issues.every(issue => typeof issue.message === 'string')).toBe(true);
     expect('en' in z.locales).toBe(false);
+    expect(z.toJSONSchema).toBeUndefined();
   });
 });
