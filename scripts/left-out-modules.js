@@ -15,6 +15,11 @@ const LEFT_OUT = [
   // or into a JSON Schema document; checking a value never reaches them.
   {from: inPackage('zod', 'v4', 'core', 'index.cjs'), request: /^\.\/(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/},
   {from: inPackage('zod', 'v4', 'mini', 'external.cjs'), request: /^\.\.\/core\/json-schema-processors\.c?js$/},
+  // libphonenumber-js's entry files re-export every function of the library; the app reads
+  // one, isValidPhoneNumber (core/platform/phoneNumber.ts), and the package declares that its
+  // modules have no side effects, so its entries keep only the module of that function.
+  {from: inPackage('libphonenumber-js', 'index.js'), request: /^(?!\.\/min\/exports\/isValidPhoneNumber\.js$)/},
+  {from: inPackage('libphonenumber-js', 'core', 'index.js'), request: /^(?!\.\.\/es6\/isValidPhoneNumber\.js$)/},
 ];
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */

@@ -66,3 +66,39 @@ test('zod/mini checks and reports as before with the left-out modules empty', ()
     expect(z.toJSONSchema).toBeUndefined();
   });
 });
+
+describe('libphonenumber-js', () => {
+  const LIBRARY = path.dirname(require.resolve('libphonenumber-js/package.json'));
+  const read = (file: string) => fs.readFileSync(path.join(LIBRARY, file), 'utf8');
+  const OURS = ['app', 'core', 'data', 'features', 'i18n', 'shell', 'ui'];
+
+  /** The files below `dir` whose names match `kind`, tests left aside. */
+  const filesBelow = (dir: string, kind: RegExp): string[] =>
+    fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return filesBelow(file, kind);
+      return kind.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
+    });
+
+  test('the app reads only isValidPhoneNumber of it, the one function its entries keep', () => {
+    const root = path.resolve(__dirname, '..');
+    const imported = OURS.flatMap(folder => filesBelow(path.join(root, folder), /\.tsx?$/)).flatMap(file =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/import\s+(type\s+)?\{([^}]*)\}\s+from\s+'libphonenumber-js[^']*'/g)].flatMap(found =>
+        found[1] ? [] : (found[2] ?? '').split(',').map(name => name.trim()).filter(name => name !== '' && !name.startsWith('type ')),
+      ),
+    );
+    expect(new Set(imported)).toEqual(new Set(['isValidPhoneNumber']));
+  });
+
+  test('the kept modules reach the function by the kept requests, and no module of the library reads an entry', () => {
+    expect(read('index.js')).toContain("export { isValidPhoneNumber } from './min/exports/isValidPhoneNumber.js'");
+    expect(isLeftOut(path.join(LIBRARY, 'index.js'), './min/exports/isValidPhoneNumber.js')).toBe(false);
+    expect(isLeftOut(path.join(LIBRARY, 'index.js'), './min/exports/AsYouType.js')).toBe(true);
+    expect(read('min/exports/isValidPhoneNumber.js')).toMatch(/import \{ isValidPhoneNumber as \w+ \} from '\.\.\/\.\.\/core\/index\.js'/);
+    expect(read('core/index.js')).toContain("export { default as isValidPhoneNumber } from '../es6/isValidPhoneNumber.js'");
+    expect(isLeftOut(path.join(LIBRARY, 'core', 'index.js'), '../es6/isValidPhoneNumber.js')).toBe(false);
+    expect(isLeftOut(path.join(LIBRARY, 'core', 'index.js'), '../es6/AsYouType.js')).toBe(true);
+    const readingEntries = filesBelow(path.join(LIBRARY, 'es6'), /\.js$/).filter(file => /from '(\.\.\/)+(core\/)?index\.js'/.test(fs.readFileSync(file, 'utf8')));
+    expect(readingEntries).toEqual([]);
+  });
+});
