@@ -20,6 +20,9 @@ const LEFT_OUT = [
   // modules have no side effects, so its entries keep only the module of that function.
   {from: inPackage('libphonenumber-js', 'index.js'), request: /^(?!\.\/min\/exports\/isValidPhoneNumber\.js$)/},
   {from: inPackage('libphonenumber-js', 'core', 'index.js'), request: /^(?!\.\.\/es6\/isValidPhoneNumber\.js$)/},
+  // @sentry/react's integrations for the web's routers (React Router, TanStack Router): the
+  // phone SDK follows screens through its own navigation integration and never reads them.
+  {from: inPackage('@sentry', 'react', 'build', 'esm', 'index.js'), request: /^\.\/(reactrouter(v3|v6|v7|\.compat)?|tanstackrouter)\.js$/},
 ];
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */

@@ -4,6 +4,14 @@ import {isLeftOut} from './left-out-modules';
 
 const ZOD = path.dirname(require.resolve('zod/package.json'));
 
+/** The files below `dir` whose names match `kind`, tests left aside. */
+const filesBelow = (dir: string, kind: RegExp): string[] =>
+  fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesBelow(file, kind);
+    return kind.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
+  });
+
 /** Every `require("...")` of the installed zod's files, as [file from zod's folder, request]. */
 function zodRequests(): [string, string][] {
   return ['core', 'mini', 'classic'].flatMap(folder => {
@@ -72,13 +80,6 @@ describe('libphonenumber-js', () => {
   const read = (file: string) => fs.readFileSync(path.join(LIBRARY, file), 'utf8');
   const OURS = ['app', 'core', 'data', 'features', 'i18n', 'shell', 'ui'];
 
-  /** The files below `dir` whose names match `kind`, tests left aside. */
-  const filesBelow = (dir: string, kind: RegExp): string[] =>
-    fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) return filesBelow(file, kind);
-      return kind.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
-    });
 
   test('the app reads only isValidPhoneNumber of it, the one function its entries keep', () => {
     const root = path.resolve(__dirname, '..');
@@ -101,4 +102,26 @@ describe('libphonenumber-js', () => {
     const readingEntries = filesBelow(path.join(LIBRARY, 'es6'), /\.js$/).filter(file => /from '(\.\.\/)+(core\/)?index\.js'/.test(fs.readFileSync(file, 'utf8')));
     expect(readingEntries).toEqual([]);
   });
+});
+
+test("@sentry/react's web router integrations are left out of its entry only, and the phone SDK reads none of them", () => {
+  const REACT = path.join(path.dirname(require.resolve('@sentry/react/package.json')), 'build', 'esm');
+  const entry = fs.readFileSync(path.join(REACT, 'index.js'), 'utf8');
+  const left = [...entry.matchAll(/export \{([^}]*)\} from '([^']+)'/g)].filter(([, , request]) => isLeftOut(path.join(REACT, 'index.js'), request ?? ''));
+  expect(left.map(([, , request]) => request).sort()).toEqual([
+    './reactrouter.compat.js',
+    './reactrouter.js',
+    './reactrouterv3.js',
+    './reactrouterv6.js',
+    './reactrouterv7.js',
+    './tanstackrouter.js',
+  ]);
+  const leftNames = left.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim()));
+  const phoneSdk = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
+  const sdkCode = filesBelow(phoneSdk, /\.js$/).map(file => fs.readFileSync(file, 'utf8'));
+  const fromReact = sdkCode.flatMap(code => [...code.matchAll(/import \{([^}]*)\} from '@sentry\/react'|export \{([^}]*)\} from '@sentry\/react'/g)]);
+  expect(fromReact.length).toBeGreaterThan(0);
+  const readNames = fromReact.flatMap(found => (found[1] ?? found[2] ?? '').split(',').map(name => name.trim().split(' ')[0]));
+  expect(readNames.filter(name => name !== undefined && leftNames.includes(name))).toEqual([]);
+  expect(sdkCode.some(code => /export \* from '@sentry\/react'/.test(code))).toBe(false);
 });
