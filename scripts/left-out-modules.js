@@ -23,6 +23,12 @@ const LEFT_OUT = [
   // @sentry/react's integrations for the web's routers (React Router, TanStack Router): the
   // phone SDK follows screens through its own navigation integration and never reads them.
   {from: inPackage('@sentry', 'react', 'build', 'esm', 'index.js'), request: /^\.\/(reactrouter(v3|v6|v7|\.compat)?|tanstackrouter)\.js$/},
+  // @sentry/browser's profiler of web pages (the browsers' JS Self-Profiling API); the phone
+  // SDK profiles through its own native parts.
+  {from: inPackage('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js'), request: /^\.\/profiling\/(index|integration)\.js$/},
+  // fast-xml-parser's XMLBuilder: the app parses and validates XML (core/actions/camera.ts)
+  // and never writes any.
+  {from: inPackage('fast-xml-parser', 'src', 'fxp.js'), request: /^\.\/xmlbuilder\/json2xml\.js$/},
 ];
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */

@@ -104,24 +104,49 @@ describe('libphonenumber-js', () => {
   });
 });
 
-test("@sentry/react's web router integrations are left out of its entry only, and the phone SDK reads none of them", () => {
-  const REACT = path.join(path.dirname(require.resolve('@sentry/react/package.json')), 'build', 'esm');
-  const entry = fs.readFileSync(path.join(REACT, 'index.js'), 'utf8');
-  const left = [...entry.matchAll(/export \{([^}]*)\} from '([^']+)'/g)].filter(([, , request]) => isLeftOut(path.join(REACT, 'index.js'), request ?? ''));
-  expect(left.map(([, , request]) => request).sort()).toEqual([
-    './reactrouter.compat.js',
-    './reactrouter.js',
-    './reactrouterv3.js',
-    './reactrouterv6.js',
-    './reactrouterv7.js',
-    './tanstackrouter.js',
-  ]);
-  const leftNames = left.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim()));
-  const phoneSdk = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js');
-  const sdkCode = filesBelow(phoneSdk, /\.js$/).map(file => fs.readFileSync(file, 'utf8'));
-  const fromReact = sdkCode.flatMap(code => [...code.matchAll(/import \{([^}]*)\} from '@sentry\/react'|export \{([^}]*)\} from '@sentry\/react'/g)]);
-  expect(fromReact.length).toBeGreaterThan(0);
-  const readNames = fromReact.flatMap(found => (found[1] ?? found[2] ?? '').split(',').map(name => name.trim().split(' ')[0]));
-  expect(readNames.filter(name => name !== undefined && leftNames.includes(name))).toEqual([]);
-  expect(sdkCode.some(code => /export \* from '@sentry\/react'/.test(code))).toBe(false);
+const packageDir = (name: string) => path.resolve(__dirname, '..', 'node_modules', name);
+const codeBelow = (dir: string, kind: RegExp) => filesBelow(dir, kind).map(file => fs.readFileSync(file, 'utf8'));
+const OUR_CODE = () => ['app', 'core', 'features', 'shell', 'ui'].flatMap(folder => codeBelow(path.resolve(__dirname, '..', folder), /\.tsx?$/));
+const PHONE_SDK = () => codeBelow(path.join(packageDir('@sentry/react-native'), 'dist', 'js'), /\.js$/);
+
+/** The names a file's `import {...}` / `export {...}` statements take from `module`. */
+function namesTaken(code: string, module: string): string[] {
+  const statements = [...code.matchAll(/(?:import|export)\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === module);
+  return statements.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim().replace(/^type\s+/, '').split(/\s+/)[0] ?? ''));
+}
+
+test.each([
+  {
+    module: '@sentry/react',
+    entry: 'build/esm/index.js',
+    left: ['./reactrouter.compat.js', './reactrouter.js', './reactrouterv3.js', './reactrouterv6.js', './reactrouterv7.js', './tanstackrouter.js'],
+    readers: PHONE_SDK,
+  },
+  // @sentry/react hands on every export of @sentry/browser.
+  {
+    module: '@sentry/browser',
+    entry: 'build/npm/esm/prod/index.js',
+    left: ['./profiling/index.js', './profiling/integration.js'],
+    readers: PHONE_SDK,
+    through: ['@sentry/react'],
+  },
+  {module: 'fast-xml-parser', entry: 'src/fxp.js', left: ['./xmlbuilder/json2xml.js'], readers: OUR_CODE},
+])('$module: its entry leaves out $left, whose exports no reader takes', ({module, entry, left, readers, through = []}) => {
+  const entryFile = path.join(packageDir(module), entry);
+  const code = fs.readFileSync(entryFile, 'utf8');
+  const requests = [...code.matchAll(/(?:import|export)\s+(?:[\w{}\s,*]+\s+from\s+)?'([^']+)'/g)].map(([, request]) => request ?? '');
+  expect(requests.filter(request => isLeftOut(entryFile, request)).sort()).toEqual(left);
+  const leftNames = left.flatMap(request => {
+    const exported = [...code.matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === request);
+    const imported = [...code.matchAll(/import\s+(\w+)\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === request);
+    return [...exported.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim().split(/\s+/).pop() ?? '')), ...imported.map(([, name]) => name ?? '')];
+  });
+  expect(leftNames.length).toBeGreaterThan(0);
+  const taken = readers().flatMap(reader => [module, ...through].flatMap(from => namesTaken(reader, from)));
+  expect(taken.length).toBeGreaterThan(0);
+  expect(taken.filter(name => leftNames.includes(name))).toEqual([]);
+  for (const from of [module, ...through]) {
+    const whole = new RegExp(`(?:import|export)\\s+\\*\\s+(?:as\\s+\\w+\\s+)?from\\s+'${from.replace(/[/.]/g, '\\$&')}'`);
+    expect(readers().filter(reader => whole.test(reader))).toEqual([]);
+  }
 });
