@@ -13,6 +13,8 @@ module.exports = {
         ),
       },
     ],
+    // The crash reporter reads a few names of its attribute table (about 0.3 MB of constants).
+    ['./scripts/inline-constant-imports', {modules: ['@sentry/conventions/attributes']}],
     // reanimated 4 needs the worklets plugin, and it must stay last
     'react-native-worklets/plugin',
   ],

@@ -1,6 +1,7 @@
 // The fixed reference lists of address and location forms, and the passcode symbol pattern.
 // Every list opens with an empty row, the choice of nothing. The county and place lists come
-// from places.json (made by generate.js) and are built once, the first time they are read.
+// from places.json (made by generate.js, which keeps each state's names in one text) and are
+// built once, the first time they are read.
 import places from './places.json';
 
 /** The choice of nothing: a row without fields. */
@@ -116,9 +117,11 @@ export const timezones = named([
   ['A', 'Atlantic'],
 ]);
 
+/** places.json: per state, its county names joined, and its places, county by county. */
 interface PlaceLists {
-  counties: Readonly<Record<string, readonly string[]>>;
-  places: Readonly<Record<string, readonly (readonly string[])[]>>;
+  separators: {name: string; county: string};
+  counties: Readonly<Record<string, string>>;
+  places: Readonly<Record<string, string>>;
 }
 
 const lists: PlaceLists = places;
@@ -128,25 +131,25 @@ function once<T>(build: () => T): () => T {
   return () => (built ??= {value: build()}).value;
 }
 
+const names = (joined: string): string[] => (joined === '' ? [] : joined.split(lists.separators.name));
+
 const countyRows = once(
   (): Rows<CountyRow> =>
     Object.freeze([
       EMPTY,
-      ...Object.entries(lists.counties).flatMap(([state, names]) => names.map(name => Object.freeze({state, name, value: name}))),
+      ...Object.entries(lists.counties).flatMap(([state, joined]) => names(joined).map(name => Object.freeze({state, name, value: name}))),
     ]),
 );
 
-const placeRows = once(
-  (): Rows<PlaceRow> =>
-    Object.freeze([
-      EMPTY,
-      ...Object.entries(lists.counties).flatMap(([state, names]) =>
-        names.flatMap((county, index) =>
-          (lists.places[state]?.[index] ?? []).map(name => Object.freeze({state, county, name, value: name})),
-        ),
-      ),
-    ]),
-);
+const placeRows = once((): Rows<PlaceRow> => {
+  const rows = Object.entries(lists.counties).flatMap(([state, joined]) => {
+    const byCounty = (lists.places[state] ?? '').split(lists.separators.county);
+    return names(joined).flatMap((county, index) =>
+      names(byCounty[index] ?? '').map(name => Object.freeze({state, county, name, value: name})),
+    );
+  });
+  return Object.freeze([EMPTY, ...rows]);
+});
 
 export const AddressData = {
   SYMBOL_PATTERN,

@@ -24,6 +24,9 @@ const COUNTY_NAME_FIXES = {
   'Colonial Heights (city': 'Colonial Heights (city)',
 };
 
+/** What joins the names of one county's list, and the counties' lists of places. */
+const SEPARATORS = {name: '|', county: ';'};
+
 /** The fields of one GeoNames postal-code line that the lists use. */
 function parseLine(line) {
   const [, zip, place, , state, county, countyCode] = line.split('\t');
@@ -95,6 +98,11 @@ function orderFaults(states) {
         faults.push(`${state}: county ${JSON.stringify(county.name)} has several codes`);
       }
       seen.add(county.name);
+      for (const name of [county.name, ...county.places]) {
+        if (Object.values(SEPARATORS).some(separator => name.includes(separator))) {
+          faults.push(`${state}: ${JSON.stringify(name)} holds a separator of the committed form`);
+        }
+      }
       if (county.name.split('(').length !== county.name.split(')').length) {
         faults.push(`${state}: county ${JSON.stringify(county.name)} has an unclosed bracket`);
       }
@@ -108,17 +116,23 @@ function orderFaults(states) {
   return faults;
 }
 
-/** The committed form: one line per state, the counties and, index by index, their places. */
+/**
+ * The committed form, one line per state: its counties' names joined by the name separator,
+ * and its places, county by county, the names of one county joined by the name separator
+ * and the counties by the county separator; the file names both separators. Texts keep the
+ * bundle small, one string a state instead of an array of strings a name (AddressData.ts
+ * splits them once, when they are first read).
+ */
 function serialise(states) {
   const entry = (value, last) => `  ${value}${last ? '' : ','}\n`;
   const keys = [...states.keys()];
   const block = pick =>
     keys.map((code, index) => entry(`${JSON.stringify(code)}: ${JSON.stringify(pick(states.get(code)))}`, index === keys.length - 1)).join('');
   return (
-    '{\n "counties": {\n' +
-    block(counties => counties.map(county => county.name)) +
+    `{\n "separators": ${JSON.stringify(SEPARATORS)},\n "counties": {\n` +
+    block(counties => counties.map(county => county.name).join(SEPARATORS.name)) +
     ' },\n "places": {\n' +
-    block(counties => counties.map(county => county.places)) +
+    block(counties => counties.map(county => county.places.join(SEPARATORS.name)).join(SEPARATORS.county)) +
     ' }\n}\n'
   );
 }

@@ -34,8 +34,9 @@ test('orders by state, federal county code and postal code, naming each place on
   ]);
   expect(status).toBe(0);
   expect(written).toEqual({
-    counties: {AK: ['Anchorage Municipality'], VA: ['Accomack', 'Colonial Heights (city)']},
-    places: {AK: [['Anchorage']], VA: [['Zed'], ['First', 'Second']]},
+    separators: {name: '|', county: ';'},
+    counties: {AK: 'Anchorage Municipality', VA: 'Accomack|Colonial Heights (city)'},
+    places: {AK: 'Anchorage', VA: 'Zed;First|Second'},
   });
 });
 
@@ -43,6 +44,8 @@ test.each([
   ['a county code with two names', [line('1', 'A', 'TX', 'Harris', '201'), line('2', 'B', 'TX', 'Harris County', '201')], 'has several names'],
   ['a county name under two codes', [line('1', 'A', 'TX', 'Harris', '201'), line('2', 'B', 'TX', 'Harris', '203')], 'has several codes'],
   ['a name cut short', [line('1', 'A', 'VA', 'Fairfax (city', '600')], 'unclosed bracket'],
+  ['a place holding a separator', [line('1', 'A|B', 'TX', 'Harris', '201')], 'holds a separator'],
+  ['a county holding a separator', [line('1', 'A', 'TX', 'Harris;Fort Bend', '201')], 'holds a separator'],
   ['a state code that is not one', [line('1', 'A', 'Tex', 'Harris', '201')], 'not two capital letters'],
 ])('refuses to write %s', (_case, lines, fault) => {
   const {status, stderr, written} = generate(lines);

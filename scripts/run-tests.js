@@ -11,8 +11,8 @@ const {spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const {makeCertificate} = require('./tls-certificate');
+const {bundleArguments, bundlePaths, bundleSize} = require('./release-bundle');
 
 const root = path.resolve(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
@@ -86,28 +86,9 @@ function runScript(title, script) {
   return run(title, bin(command), commandArgs);
 }
 
-const megabytes = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
-
-/** A bundle's size as shipped and as sent compressed, in MB of 10^6 bytes. */
-function bundleSize(file) {
-  const code = fs.readFileSync(file);
-  return `${megabytes(code.length)}, ${megabytes(zlib.gzipSync(code, {level: 9}).length)} gzipped`;
-}
-
 function bundle(platform) {
-  const out = path.join(root, '.tmp', platform);
-  const output = path.join(out, 'index.bundle');
-  fs.mkdirSync(out, {recursive: true});
-  const cmdArgs = [
-    'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', output,
-    '--assets-dest', path.join(out, 'assets'),
-    '--reset-cache',
-  ];
-  return run(`${platform} release bundle`, bin('react-native'), cmdArgs, process.env, () => bundleSize(output));
+  const {bundle: output} = bundlePaths(platform);
+  return run(`${platform} release bundle`, bin('react-native'), bundleArguments(platform), process.env, () => bundleSize(output));
 }
 
 async function main() {

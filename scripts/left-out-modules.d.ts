@@ -1,0 +1,1 @@
+export function isLeftOut(originModulePath: string, moduleName: string): boolean;
