@@ -203,7 +203,7 @@ describe('Carousel', () => {
     await act(() => carousel.ref.current!.gotoSlide(before.indexOf(on)));
     rerender(makeCarousel({children: steps(after), onPageChange: carousel.onPageChange}).element);
     const shown = carousel.page()!;
-    expect(after[shown].toUpperCase()).toBe(expected);
+    expect(after[shown]?.toUpperCase()).toBe(expected);
     act(() => Carousel.nextSlide());
     expect(carousel.page()).toBe(Math.min(shown + 1, after.length - 1));
   });
