@@ -20,6 +20,7 @@ import {TextRun} from '@ui/primitives/translated';
 import {MaterialIcons} from '@ui/theme/icons';
 import {CameraRecording} from '../forms/CameraRecording';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
+import {qrSlideInputs, wifiSlideInputs} from '../forms/slideInputs';
 import {useCamera, type HelpName} from '../forms/useCamera';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
 import {
@@ -157,22 +158,17 @@ export function SercommCamera(inputs: CameraFlowInputs) {
     method,
     model,
     modes = [],
-    networks,
     onRequestLocation,
     onScanBarcode,
     onSubmit,
     pairing,
-    rebooting,
-    scanNetworks,
-    setState,
     showHelp,
     waiting,
-    xml,
   } = inputs;
   const vendorName = Overrides.vendorName();
   const settings = useMemo(() => startingSettings(modes), [modes]);
   const form = useCamera({...inputs, settings});
-  const {state, setValue, macAddress, wifiSetup, qrcodeSetup, onHelp, helpRefs} = form;
+  const {state, setValue, macAddress, onHelp, helpRefs} = form;
   const flowSettings = state.settings;
   const pairingBars = Images.get(GROUP, connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED');
 
@@ -325,32 +321,12 @@ export function SercommCamera(inputs: CameraFlowInputs) {
         ) : null}
         {method === 'wifi' && model !== undefined ? (
           <Step key="wifi">
-            <WifiSetupSlide
-              finishing={finishing}
-              networks={networks}
-              pairing={pairing}
-              rebooting={rebooting}
-              scanNetworks={() => scanNetworks()}
-              setValue={setValue}
-              wifiSetup={wifiSetup}
-              password={state.password}
-              security={state.security}
-              ssid={state.ssid}
-            />
+            <WifiSetupSlide finishing={finishing} {...wifiSlideInputs(form, inputs)} />
           </Step>
         ) : null}
         {method === 'qrcode' && camera === undefined ? (
           <Step key="qr">
-            <QRCodeSetup
-              onHelp={onHelp}
-              setState={setState}
-              setValue={setValue}
-              qrcodeSetup={qrcodeSetup}
-              showHelp={showHelp}
-              xml={xml}
-              password={state.password}
-              ssid={state.ssid}
-            />
+            <QRCodeSetup {...qrSlideInputs(form, inputs)} />
           </Step>
         ) : null}
         {pairing || camera !== undefined ? (
