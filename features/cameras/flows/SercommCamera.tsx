@@ -2,14 +2,10 @@
 // they appear and go as the procedure moves on. It draws and reports the member's choices;
 // the host screen owns every request and timer.
 import React, {useMemo, type ReactNode} from 'react';
-import {View} from 'react-native';
 import {Overrides} from '@core/config/Overrides';
 import type {ModeRecord} from '@core/store/types';
-import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
-import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
-import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {Carousel} from '@ui/carousel/Carousel';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
@@ -17,11 +13,12 @@ import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {TextRun} from '@ui/primitives/translated';
-import {MaterialIcons} from '@ui/theme/icons';
 import {CameraRecording} from '../forms/CameraRecording';
+import {ContactLine} from '../forms/ContactLine';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
 import {qrSlideInputs, wifiSlideInputs} from '../forms/slideInputs';
 import {useCamera, type HelpName} from '../forms/useCamera';
+import {LocationIcon} from '../forms/LocationIcon';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
 import {
   DescriptionListItem,
@@ -63,18 +60,6 @@ function startingSettings(modes: readonly ModeRecord[]) {
   return {modes: Object.fromEntries(modes.map(mode => [String(mode.id), true]))};
 }
 
-function ContactLine() {
-  return (
-    <ParagraphText i18nKey={`${NS}:help_1_contact`}>
-      {'Contact us at '}
-      <SupportPhoneNumber />
-      {' or '}
-      <SupportEmail />
-      {' if you have any questions.'}
-    </ParagraphText>
-  );
-}
-
 function CameraHelp({method, waiting}: {method?: string; waiting?: boolean}) {
   if (method !== 'wifi') {
     return (
@@ -87,7 +72,7 @@ function CameraHelp({method, waiting}: {method?: string; waiting?: boolean}) {
           Unplug and re-insert the camera&apos;s power cord to restart it. This will perform a reset and allow you to re-enter your WiFi
           credentials.
         </ParagraphText>
-        <ContactLine />
+        <ContactLine i18nKey={`${NS}:help_1_contact`} />
       </>
     );
   }
@@ -99,7 +84,7 @@ function CameraHelp({method, waiting}: {method?: string; waiting?: boolean}) {
           Press and hold the camera reset button for 45 seconds. This will perform a factory reset and clear any previous WiFi
           credentials.
         </ParagraphText>
-        <ContactLine />
+        <ContactLine i18nKey={`${NS}:help_1_contact`} />
       </>
     );
   }
@@ -208,14 +193,7 @@ export function SercommCamera(inputs: CameraFlowInputs) {
         </Step>
         {canUseLocation !== true ? (
           <Step key="location">
-            <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
-              <MaterialIcons
-                name={canRequestLocation ? 'location-on' : 'location-off'}
-                size={dp(72)}
-                color={Colors.get(canRequestLocation ? 'armed' : 'alarmed')}
-                testID={canRequestLocation ? 'location-on' : 'location-off'}
-              />
-            </View>
+            <LocationIcon canRequest={canRequestLocation} />
             <HeadlineText i18nKey={`${NS}:location_permission_required`} centered>
               Location Permission Required
             </HeadlineText>
