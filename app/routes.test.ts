@@ -24,14 +24,13 @@ import {makeHub, makeLocation} from '@testing/fixtures/records';
 import {FEATURES} from './registerFeatures';
 
 /**
- * Routes whose features are still being built: live view, reconnecting a camera, and the one
+ * Routes whose features are still being built: live view and the one
  * partner whose account linking has no screen yet. Each name leaves this list in the
  * change that declares its route; the check fails on a name here that is already declared.
  */
 const NOT_BUILT_YET: readonly string[] = [
   'CameraStream',
   'NestIntegration',
-  'ReconnectCamera',
 ];
 
 /** The routes the navigators place themselves: the location's drawer entry and its tab frame. */

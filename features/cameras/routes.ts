@@ -1,11 +1,16 @@
 // What camera set-up hands to the registries: the add-camera screen, the code reader, the
-// indoor camera's flow and the set-up widgets other screens draw.
+// indoor camera's flow, the reconnect route with its two screens and the set-up widgets
+// other screens draw.
+import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {AddCamera} from './AddCamera';
 import {SercommCamera} from './flows/SercommCamera';
 import {CameraRecording} from './forms/CameraRecording';
 import {QRCodeSetup} from './forms/QRCodeSetup';
 import {WifiSetupSlide} from './forms/WifiSetupSlide';
+import {ReconnectCamera} from './reconnect/ReconnectCamera';
+import {ReconnectCamera as ReconnectCameraScreen} from './reconnect/ReconnectCameraScreen';
+import {ReconnectDoorbell} from './reconnect/ReconnectDoorbellScreen';
 import {ScanBarcode, type ScanBarcodeParams} from './scanner/ScanBarcode';
 import type {AddCameraParams} from './useAddCamera';
 
@@ -14,6 +19,7 @@ declare global {
     interface RootParamList {
       AddCamera: AddCameraParams | undefined;
       ScanBarcode: ScanBarcodeParams;
+      ReconnectCamera: {camera_id: Id};
     }
   }
 }
@@ -22,7 +28,9 @@ export const cameras: FeatureTable = {
   routes: [
     {name: 'AddCamera', navigator: 'dashboard', container: AddCamera},
     {name: 'ScanBarcode', navigator: 'dashboard', presentation: 'modal', container: ScanBarcode},
+    {name: 'ReconnectCamera', navigator: 'dashboard', container: ReconnectCamera, screen: ReconnectCameraScreen},
   ],
+  screens: {ReconnectDoorbell},
   components: {CameraRecording, QRCodeSetup, SercommCamera, WifiSetupSlide},
 };
 
