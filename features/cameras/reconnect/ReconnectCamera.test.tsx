@@ -58,8 +58,8 @@ function storeCamera(fields: Partial<Rec> & {id: string}): Rec {
 
 const statusChecks = (id: string) => backend.service.seen('GET', `/cameras/${id}`).length;
 
-/** Opens the reconnect route for the camera, over the tabs, as its settings' "Update WiFi" does. */
-async function openReconnect(cameraId: string, {dev = false} = {}): Promise<void> {
+/** Opens the reconnect route for the camera over the tabs, or from its settings' "Update WiFi". */
+async function openReconnect(cameraId: string, {dev = false, from}: {dev?: boolean; from?: 'Doorbell'} = {}): Promise<void> {
   const app = await renderApp(backend, {
     signedInAs: backend.seed.member,
     config: {environment: cameraEnvironment(camera)},
@@ -72,12 +72,19 @@ async function openReconnect(cameraId: string, {dev = false} = {}): Promise<void
   closeApp = app.unmount;
   await waitFor(() => expect(app.store.getState().location.cameras.map(record => record.id)).toContain(cameraId));
   await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
-  act(() => navigate('ReconnectCamera', {camera_id: cameraId}));
+  if (from === undefined) {
+    act(() => navigate('ReconnectCamera', {camera_id: cameraId}));
+  } else {
+    act(() => navigate(from, {camera_id: cameraId}));
+    expect(await screen.findByText('Update WiFi')).toBeOnTheScreen();
+    await press('Update WiFi');
+  }
 }
 
-async function press(text: string): Promise<void> {
+/** Presses the text's last place on the screen, or the one at `at`. */
+async function press(text: string, at = -1): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1) as never);
+    fireEvent.press(screen.getAllByText(text).at(at) as never);
   });
 }
 
@@ -190,7 +197,7 @@ test('a doorbell: its own texts, the development servers outside production, and
   const porch = [...db().cameras.values()].find(record => record.model === 'dbc831');
   const id = String(porch?.id);
   camera.onReboot = () => cameraLeft(db(), id);
-  await openReconnect(id, {dev: true});
+  await openReconnect(id, {dev: true, from: 'Doorbell'});
   expect(await screen.findByText('Reconnect Doorbell')).toBeOnTheScreen();
   expect(screen.getByText('Update Doorbell WiFi')).toBeOnTheScreen();
   expect(await screen.findByText('Connect to the Doorbell')).toBeOnTheScreen();
@@ -218,6 +225,10 @@ test('a doorbell: its own texts, the development servers outside production, and
   cameraBack(db(), id, publish);
   expect(await screen.findByText('Doorbell Connected')).toBeOnTheScreen();
   expect(screen.getByText("Your doorbell's WiFi network has been updated.")).toBeOnTheScreen();
+  // The connection step's, not the help sheet's.
+  await press('continue', 0);
+  expect(await screen.findByText('Update WiFi')).toBeOnTheScreen();
+  expect(screen.queryByText('Reconnect Doorbell')).toBeNull();
 });
 
 test('a refused join: the member is told how to join by hand, and joining by hand from the listening step lands on the detection', async () => {
