@@ -24,13 +24,11 @@ import {makeHub, makeLocation} from '@testing/fixtures/records';
 import {FEATURES} from './registerFeatures';
 
 /**
- * Routes whose features are still being built: live view and reconnecting a camera. Each
- * name leaves this list in the
+ * Routes whose features are still being built: the live view. Each name leaves this list in the
  * change that declares its route; the check fails on a name here that is already declared.
  */
 const NOT_BUILT_YET: readonly string[] = [
   'CameraStream',
-  'ReconnectCamera',
 ];
 
 /** The routes the navigators place themselves: the location's drawer entry and its tab frame. */

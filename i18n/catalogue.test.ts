@@ -121,8 +121,6 @@ const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegrat
  * branches empties this list, and the check then holds their screens like every other.
  */
 const PENDING_FEATURES: Readonly<Record<string, string>> = {
-  'ReconnectCamera:*': 'the camera reconnect screens',
-  'ReconnectDoorbell:*': 'the doorbell reconnect screens',
   'VideoStream:UnableToReachCamera': 'the live view: the notice after two retries',
   'VideoStream:Speak': 'the live view: the talk button',
   'VideoStream:HangUp': 'the live view: the talk button while talking',
@@ -148,6 +146,11 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'SercommCamera:step_5_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommCamera:go_to_wifi_settings': 'no step of the camera set-up shows it',
   'SercommDoorbell:go_to_wifi_settings': 'no step of the doorbell set-up shows it',
+  'ReconnectCamera:step_4_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
+  'ReconnectDoorbell:step_4_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
+  'ReconnectCamera:wifi_settings': 'no reconnect step offers the phone’s Wi-Fi settings',
+  'ReconnectDoorbell:wifi_settings': 'no reconnect step offers the phone’s Wi-Fi settings',
+  'ReconnectDoorbell:enter_details': 'reconnecting knows the doorbell, so it has no details step',
   'SercommDoorbell:step_22_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommDoorbell:step_23_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommDoorbell:help_3_power': 'the no-chime help sheet heads its power paragraphs with its own headline',

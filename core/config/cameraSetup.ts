@@ -21,6 +21,15 @@ function text(name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The third field of the QR code that reconnects a camera: the shell's value for production,
+ * or the one for every other environment. Empty when the shell gives none.
+ */
+export function reconnectCodeField(isDev: boolean): string {
+  const value = Overrides.get<unknown>('environment', ['CAMERA_RECONNECT_QR_KEY', isDev ? 'development' : 'production'], undefined);
+  return typeof value === 'string' ? value : '';
+}
+
 /** Fails when the shell gives no address or credential: a camera cannot be reached without them. */
 export function cameraSetupSettings(): CameraSetupSettings {
   const settings: CameraSetupSettings = {

@@ -9,6 +9,8 @@ export interface LinkingFacility {
   getInitialURL: () => Promise<string | null>;
   /** Links that arrive while the app runs; gives the remover. */
   onURL(handler: (url: string) => void): () => void;
+  /** The phone's settings page of this app, where a permission refused for good is given back. */
+  openSettings: () => Promise<void>;
 }
 
 export const linking: LinkingFacility = {
@@ -21,4 +23,5 @@ export const linking: LinkingFacility = {
     const subscription = Linking.addEventListener('url', ({url}) => handler(url));
     return () => subscription.remove();
   },
+  openSettings: (): Promise<void> => Linking.openSettings(),
 };

@@ -23,4 +23,8 @@ export const linking: LinkingFacility = {
   // A page is not opened by the app's links.
   getInitialURL: async (): Promise<string | null> => null,
   onURL: (_handler: (url: string) => void) => () => undefined,
+  // The browser keeps its permissions in its own settings, which a page cannot open.
+  openSettings: async (): Promise<void> => {
+    throw new Error('unable to open the settings');
+  },
 };

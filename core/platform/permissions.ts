@@ -1,7 +1,7 @@
 // The phone's run-time permissions that camera set-up needs: the location (without it the
 // phone will not tell the Wi-Fi network's name) and the camera (to read a code); saving a
 // clip needs the storage; talking through a camera needs the microphone.
-import {check, openSettings, PERMISSIONS, request, type Permission} from 'react-native-permissions';
+import {check, PERMISSIONS, request, type Permission} from 'react-native-permissions';
 import {deviceInfo} from './deviceInfo';
 
 export type PermissionKind = 'location' | 'camera' | 'storage' | 'microphone';
@@ -16,8 +16,6 @@ export interface Rationale {
 export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionStatus>;
   request(kind: PermissionKind, rationale?: Rationale): Promise<PermissionStatus>;
-  /** The phone's settings page for this app: where a permission refused for good is granted. */
-  openSettings(): Promise<void>;
 }
 
 /** None where the system asks by itself: iOS asks for the microphone when capture starts. */
@@ -46,5 +44,4 @@ export const permissions: Permissions = {
     const permission = permissionOf(kind);
     return permission ? request(permission, rationale) : granted();
   },
-  openSettings: () => openSettings(),
 };

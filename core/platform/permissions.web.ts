@@ -7,4 +7,4 @@ const status = (kind: PermissionKind): Promise<PermissionStatus> =>
   Promise.resolve(kind === 'location' || kind === 'storage' ? 'granted' : 'unavailable');
 
 // Nothing is refused for good here, so there is no settings page to send the member to.
-export const permissions: Permissions = {check: status, request: status, openSettings: () => Promise.resolve()};
+export const permissions: Permissions = {check: status, request: status};

@@ -1,61 +1,35 @@
 // The add-camera procedure, apart from the screen that draws it: verification of the MAC
-// address, joining the camera's access point with its poll, reading the camera, the two-pass
-// network scan, the wireless settings and the restart, the service check and the add, or the
-// QR code and its "paired" event. It owns every timer of the screen; `close` ends them all,
-// and a result arriving after that starts nothing.
-import type {CameraInfo, NetworkOptions, WifiNetwork, WirelessSettings} from '@core/actions/camera';
+// address, reading the camera over its access point, the service check and the add, or the
+// QR method's add and its "paired" event. Joining, the scan, the wireless settings, the
+// restart and the code are the camera link's (cameraLinkProcedure).
+import type {CameraInfo} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
-import {OTHER_NETWORK} from '@core/catalogues/Formats';
 import {crashReports} from '@core/platform/crashReports';
-import type {WifiManager} from '@core/platform/wifi';
 import type {Id, ServerRecord} from '@core/store/types';
 import {errorText} from '@core/utils/errorText';
-import {noop} from '@core/utils/noop';
+import {CAMERA_RETRY_MS, cameraSsidOf, scannedMac, SERVICE_RETRY_MS, typedMac} from './addCameraRules';
 import {
-  CAMERA_RETRY_MS,
-  cameraSsidOf,
-  HELP_AFTER_QR_MS,
-  HELP_AFTER_WIFI_MS,
-  isScanRetry,
-  isTransportFailure,
-  JOIN_CHECK_MS,
-  MAX_JOIN_CHECKS,
-  MAX_RETRIES,
-  mergeNetworks,
-  NO_NETWORKS,
-  qrPayload,
-  REBOOT_PAUSE_MS,
-  scannedMac,
-  SERVICE_RETRY_MS,
-  typedMac,
-  wirelessSettings,
-  type NetworkChoice,
-} from './addCameraRules';
-import {qrSvg} from './qrCode';
+  CameraLinkProcedure,
+  type LinkContext,
+  type LinkServices,
+  type LinkState,
+  type SetupMethod,
+} from './cameraLinkProcedure';
 
-export type SetupMethod = 'wifi' | 'qrcode';
+export type {SetupMethod} from './cameraLinkProcedure';
 
 /** The state the flows draw from; every field is missing until set. */
-export interface AddCameraState {
+export interface AddCameraState extends LinkState {
   isDoorbell: boolean;
   isIos: boolean;
   canRequestCamera?: boolean;
   canRequestLocation?: boolean;
   canUseLocation?: boolean;
   prefsUrl?: string;
-  ssid?: string;
   mac?: string;
   method?: SetupMethod;
   cameraSsid?: string;
-  connected?: boolean;
-  manual?: boolean;
   model?: string;
-  networks?: WifiNetwork[];
-  pairing?: boolean;
-  rebooting?: boolean;
-  waiting?: boolean;
-  showHelp?: boolean;
-  xml?: string | null;
   finishing?: boolean;
   error?: boolean;
   camera?: ServerRecord;
@@ -63,37 +37,24 @@ export interface AddCameraState {
 }
 
 /** What the procedure reads of the screen at the moment it needs it. */
-export interface ProcedureContext {
+export interface ProcedureContext extends LinkContext {
   locationId: Id | undefined;
   models: readonly string[];
-  isDoorbell: boolean;
-  isDev: boolean;
   ssidPrefix: string;
   ssidRegExp: RegExp;
   cameras: readonly ServerRecord[];
 }
 
-export interface ProcedureServices {
+export interface ProcedureServices extends LinkServices {
   verifyCamera(mac: string): Promise<unknown>;
   addCamera(locationId: Id, mac: string, method?: SetupMethod): Promise<ServerRecord>;
   setCameras(list: ServerRecord[]): unknown;
   getInfo(): Promise<CameraInfo>;
-  getNetworks(): Promise<WifiNetwork[]>;
-  setNetwork(settings: WirelessSettings, options: NetworkOptions): Promise<string>;
-  reboot(): Promise<string>;
-  wifi: WifiManager;
-  /** A system alert without title showing the failure's message, or the text itself. */
-  showAlert(failure: unknown): void;
   /** The camera is on the location: the screen takes its back button away. */
   cameraAdded(record: ServerRecord): void;
 }
 
 export const UNABLE_TO_PAIR = 'Unable to pair camera.';
-export const SELECT_NETWORK = 'Please select a network.';
-export const ENTER_SSID = 'Please enter an SSID.';
-export const QR_FAILED = 'Unable to generate QR Code.';
-
-type Chain = 'verify' | 'qrAdd' | 'detect' | 'scan' | 'serverCheck' | 'add';
 
 interface MacAnswer {
   valid: boolean;
@@ -115,192 +76,53 @@ function macAnswer(answer: unknown): MacAnswer {
 /** Twelve lower-case hex digits of a record's id or MAC, to compare with the verified one. */
 const bareMac = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase().replace(/[^0-9a-f]/g, '') : '');
 
-export class AddCameraProcedure {
-  private closed = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private helpTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly attempts = new Map<Chain, number>();
+export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, ProcedureServices, ProcedureContext> {
   private verifying = false;
   private method: SetupMethod | undefined;
   /** The MAC the service vouched for; only that camera is given the home network. */
   private verifiedMac: string | undefined;
   private token: string | undefined;
-  private cameraSsid: string | undefined;
-  private connected = false;
-  private manual = false;
-  private joinChecks = 0;
-  private networks: WifiNetwork[] | undefined;
-  private scanRound = 0;
-  private pairing = false;
   private added = false;
 
-  constructor(
-    private readonly services: ProcedureServices,
-    private readonly context: () => ProcedureContext,
-    private readonly setState: (partial: Partial<AddCameraState>) => void,
-  ) {}
-
-  // ---- Timers: one pending retry step, the join poll and the help timer ----
-
-  private later(step: () => void, ms: number): void {
-    clearTimeout(this.retryTimer);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      if (!this.closed) {
-        step();
-      }
-    }, ms);
+  protected looking(): boolean {
+    return this.method === undefined;
   }
 
-  /** Another try of a chain on a transport failure, up to its cap; false when it gives up. */
-  private retry(chain: Chain, failure: unknown, step: () => void, ms: number, retryable = isTransportFailure): boolean {
-    const count = this.attempts.get(chain) ?? 0;
-    if (!retryable(failure) || count >= MAX_RETRIES) {
+  protected foundCameraNetwork(name: string): boolean {
+    if (!this.context().ssidRegExp.test(name)) {
       return false;
     }
-    this.attempts.set(chain, count + 1);
-    this.later(step, ms);
+    this.cameraSsid = name;
+    this.method = 'wifi';
+    this.connected = true;
+    this.setState({cameraSsid: name, connected: true, method: 'wifi'});
+    this.detect();
     return true;
   }
 
-  private done(chain: Chain): void {
-    this.attempts.delete(chain);
-  }
-
-  private helpAfter(ms: number): void {
-    clearTimeout(this.helpTimer);
-    this.helpTimer = setTimeout(() => {
-      if (!this.closed) {
-        this.setState({showHelp: true});
-      }
-    }, ms);
-  }
-
-  private stopPoll(): void {
-    clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
-  }
-
-  private fail(failure: unknown): void {
-    if (!this.closed) {
-      this.services.showAlert(failure);
-    }
-  }
-
-  private update(partial: Partial<AddCameraState>): void {
-    if (!this.closed) {
-      this.setState(partial);
-    }
-  }
-
-  /** Ends every timer and leaves the camera network; nothing runs for a closed screen. */
-  close(): void {
-    this.closed = true;
-    clearTimeout(this.retryTimer);
-    clearTimeout(this.helpTimer);
-    this.stopPoll();
-    this.leave();
-  }
-
-  // ---- The phone's network ----
-
-  private readCurrent(): Promise<string | undefined> {
-    return this.services.wifi.getCurrentWifiSSID().then(
-      ssid => {
-        cameraBreadcrumb('Retrieved current ssid', {ssid});
-        return ssid;
-      },
-      (failure: unknown) => {
-        cameraBreadcrumb('Failed getting current ssid', {error: errorText(failure)});
-        return undefined;
-      },
-    );
-  }
-
-  /** When the location becomes usable: a phone already on a camera network goes straight on. */
-  firstLook(): void {
-    this.readCurrent().then(name => {
-      if (this.closed || name === undefined || this.method !== undefined) {
-        return;
-      }
-      if (this.context().ssidRegExp.test(name)) {
-        this.cameraSsid = name;
-        this.method = 'wifi';
-        this.connected = true;
-        this.setState({cameraSsid: name, connected: true, method: 'wifi'});
-        this.detect();
-      } else {
-        this.setState({ssid: name});
-      }
-    });
-  }
-
-  private startJoining(): void {
-    this.stopPoll();
-    this.joinChecks = 0;
-    this.pollTimer = setInterval(() => this.pollCheck(), JOIN_CHECK_MS);
-    this.join();
-  }
-
-  private join(): void {
-    const ssid = this.cameraSsid;
-    if (ssid === undefined) {
-      return;
-    }
-    this.services.wifi.connectToSSID(ssid).then(
-      // An accepted join is looked at once instead of at the next check.
-      () => this.checkJoined(),
-      () => {
-        if (!this.closed && !this.manual) {
-          this.manual = true;
-          this.setState({manual: true});
-        }
-      },
-    );
-  }
-
-  /**
-   * On the camera network: go on. Elsewhere: ask again, unless the phone refused, in which
-   * case the member joins by hand and the check only looks. The poll ends after its cap; a
-   * return to the app looks once more (checkJoined).
-   */
-  private pollCheck(): void {
-    this.joinChecks += 1;
-    if (this.joinChecks >= MAX_JOIN_CHECKS) {
-      this.stopPoll();
-    }
-    this.checkJoined(!this.manual);
-  }
-
-  /** Looks whether the phone is on the camera network now, joining again when told. */
-  checkJoined(joinAgain = false): void {
-    if (this.cameraSsid === undefined || this.connected) {
-      return;
-    }
-    this.readCurrent().then(name => {
-      if (this.closed || this.connected) {
-        return;
-      }
-      if (name === this.cameraSsid) {
-        this.stopPoll();
-        this.joined();
-      } else if (joinAgain) {
-        this.join();
-      }
-    });
-  }
-
-  private joined(): void {
-    this.connected = true;
+  protected joined(): void {
     this.setState({connected: true});
     this.detect();
   }
 
-  private leave(): void {
-    if (this.cameraSsid !== undefined) {
-      this.services.wifi.disconnectFromSSID(this.cameraSsid).catch(noop);
+  protected linkMethod(): SetupMethod | undefined {
+    return this.method;
+  }
+
+  protected codeField(): string {
+    return this.token ?? '';
+  }
+
+  protected mayConfigure(): boolean {
+    if (this.verifiedMac === undefined) {
+      this.fail(UNABLE_TO_PAIR);
+      return false;
     }
+    return true;
+  }
+
+  protected afterReboot(): void {
+    this.serverCheck();
   }
 
   // ---- The MAC address, typed or scanned, and its verification ----
@@ -454,168 +276,6 @@ export class AddCameraProcedure {
     this.fail(failure);
   }
 
-  // ---- The networks the camera sees ----
-
-  private showNetworks(networks: WifiNetwork[]): void {
-    this.networks = networks;
-    this.update({networks});
-  }
-
-  /** Two passes 5 s apart; an empty or lost second pass keeps the first. Also the flows' rescan. */
-  scanNetworks = (extra: Partial<AddCameraState> = {}): void => {
-    if (this.closed) {
-      return;
-    }
-    clearTimeout(this.retryTimer);
-    const round = ++this.scanRound;
-    const current = () => !this.closed && round === this.scanRound;
-    this.networks = undefined;
-    this.setState({networks: undefined, ...extra});
-    const pass = () =>
-      this.services.getNetworks().then(list => {
-        if (list.length === 0) {
-          throw new Error(NO_NETWORKS);
-        }
-        return list;
-      });
-    pass().then(
-      first => {
-        if (!current()) {
-          return;
-        }
-        this.done('scan');
-        this.later(() => {
-          pass().then(
-            second => current() && this.presentNetworks(mergeNetworks([first, second])),
-            (failure: unknown) => {
-              if (current()) {
-                cameraBreadcrumb('Second WiFi pass failed', {error: errorText(failure)});
-                this.presentNetworks(mergeNetworks([first]));
-              }
-            },
-          );
-        }, CAMERA_RETRY_MS);
-      },
-      (failure: unknown) => {
-        if (!current()) {
-          return;
-        }
-        if (this.retry('scan', failure, () => this.scanNetworks(), CAMERA_RETRY_MS, isScanRetry)) {
-          cameraBreadcrumb('Retrying WiFi detection', {error: errorText(failure)});
-          return;
-        }
-        // The member types the network instead, and may rescan.
-        cameraBreadcrumb('WiFi detection failed', {error: errorText(failure)});
-        if (!isScanRetry(failure)) {
-          crashReports.captureException(failure);
-          this.fail(failure);
-        }
-        this.showNetworks([]);
-      },
-    );
-  };
-
-  private presentNetworks(networks: WifiNetwork[]): void {
-    cameraBreadcrumb('Presenting WiFi networks', {count: networks.length});
-    this.showNetworks(networks);
-  }
-
-  // ---- The home network: to the camera over its access point, or in the QR code ----
-
-  onNetworkSelected(ssid: string | undefined, choice: NetworkChoice = {}): void {
-    if (this.closed) {
-      return;
-    }
-    if (!ssid) {
-      this.fail(this.networks !== undefined && this.networks.length > 0 ? SELECT_NETWORK : ENTER_SSID);
-      return;
-    }
-    if (ssid === OTHER_NETWORK) {
-      this.showNetworks([]);
-      return;
-    }
-    if (this.method === 'qrcode') {
-      this.showCode(ssid, choice.password);
-    } else if (this.method === 'wifi') {
-      this.configure(ssid, choice);
-    }
-  }
-
-  private configure(ssid: string, choice: NetworkChoice): void {
-    if (this.pairing) {
-      return;
-    }
-    if (this.verifiedMac === undefined) {
-      this.fail(UNABLE_TO_PAIR);
-      return;
-    }
-    const {isDev, isDoorbell} = this.context();
-    this.pairing = true;
-    this.setState({pairing: true});
-    this.services.setNetwork(wirelessSettings(ssid, choice), {isDev, isDoorbell}).then(
-      () => {
-        if (this.closed) {
-          return;
-        }
-        this.setState({rebooting: true});
-        this.later(() => this.restart(), REBOOT_PAUSE_MS);
-      },
-      failure => this.configureFailed(failure),
-    );
-  }
-
-  private restart(): void {
-    this.services.reboot().then(
-      () => this.rebooted(),
-      failure => {
-        if (this.closed) {
-          return;
-        }
-        if (isTransportFailure(failure)) {
-          // The camera drops its access point as it restarts, often before it answers.
-          cameraBreadcrumb('Reboot answer lost', {error: errorText(failure)});
-          this.rebooted();
-        } else {
-          this.configureFailed(failure);
-        }
-      },
-    );
-  }
-
-  private configureFailed(failure: unknown): void {
-    if (this.closed) {
-      return;
-    }
-    this.pairing = false;
-    this.setState({pairing: false});
-    this.fail(failure);
-  }
-
-  private rebooted(): void {
-    if (this.closed) {
-      return;
-    }
-    this.leave();
-    this.setState({waiting: true});
-    this.later(() => this.serverCheck(), REBOOT_PAUSE_MS);
-    this.helpAfter(HELP_AFTER_WIFI_MS);
-  }
-
-  private showCode(ssid: string, password: string | null | undefined): void {
-    if (!password) {
-      return;
-    }
-    let xml: string;
-    try {
-      xml = qrSvg(qrPayload(ssid, password, this.token ?? ''));
-    } catch {
-      this.fail(QR_FAILED);
-      return;
-    }
-    this.setState({waiting: true, xml});
-    this.helpAfter(HELP_AFTER_QR_MS);
-  }
-
   // ---- Reaching the service ----
 
   private serverCheck(): void {
@@ -687,7 +347,7 @@ export class AddCameraProcedure {
 
   private cameraAdded(record: ServerRecord): void {
     this.added = true;
-    clearTimeout(this.helpTimer);
+    this.stopHelp();
     this.setState({camera: record, camera_id: record.id});
     this.services.cameraAdded(record);
   }

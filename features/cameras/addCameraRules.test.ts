@@ -1,6 +1,6 @@
 import {Resvg} from '@resvg/resvg-js';
 import jsQR from 'jsqr';
-import {mergeNetworks, qrPayload, scannedMac, typedMac, wirelessSettings} from './addCameraRules';
+import {cameraSsidOf, mergeNetworks, qrPayload, scannedMac, typedMac, wirelessSettings} from './addCameraRules';
 import {qrSvg} from './qrCode';
 
 test.each([
@@ -24,6 +24,17 @@ test.each([
   ['', null],
 ])('the scanned code %p gives %p', (data, mac) => {
   expect(scannedMac(data)).toBe(mac);
+});
+
+// The camera writes its network name from the MAC's last six digits in lower case, however the
+// MAC was stored.
+test.each([
+  ['aabbcc001122', 'Kelvo-001122'],
+  ['AABBCCDDEEFF', 'Kelvo-ddeeff'],
+  ['AA:BB:CC:DD:EE:FF', 'Kelvo-ddeeff'],
+  ['aa-bb-cc-0d-1e-2f', 'Kelvo-0d1e2f'],
+])('the camera network of %p is %p', (mac, ssid) => {
+  expect(cameraSsidOf('Kelvo', mac)).toBe(ssid);
 });
 
 test.each([

@@ -45,8 +45,9 @@ export function scannedMac(data: string | null | undefined): string | null {
   return /,([0-9A-F]{12})$/.exec(text)?.[1] ?? /\(MAC\)([0-9A-F]{12})/.exec(text)?.[1] ?? null;
 }
 
+/** The camera's own network: the prefix and the MAC's last six digits, as the camera writes them. */
 export function cameraSsidOf(prefix: string, mac: string): string {
-  return `${prefix}-${mac.slice(-6).toLowerCase()}`;
+  return `${prefix}-${mac.toLowerCase().replace(/[^0-9a-f]/g, '').slice(-6)}`;
 }
 
 export interface NetworkChoice {

@@ -1,5 +1,7 @@
 // What camera set-up hands to the registries: the add-camera screen, the code reader, the
-// indoor camera's and the video doorbell's flows and the set-up widgets other screens draw.
+// indoor camera's and the video doorbell's flows, the reconnect route with its two screens and
+// the set-up widgets other screens draw.
+import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {AddCamera} from './AddCamera';
 import {SercommCamera} from './flows/SercommCamera';
@@ -7,6 +9,9 @@ import {SercommDoorbell} from './flows/SercommDoorbell';
 import {CameraRecording} from './forms/CameraRecording';
 import {QRCodeSetup} from './forms/QRCodeSetup';
 import {WifiSetupSlide} from './forms/WifiSetupSlide';
+import {ReconnectCamera} from './reconnect/ReconnectCamera';
+import {ReconnectCamera as ReconnectCameraScreen} from './reconnect/ReconnectCameraScreen';
+import {ReconnectDoorbell} from './reconnect/ReconnectDoorbellScreen';
 import {ScanBarcode, type ScanBarcodeParams} from './scanner/ScanBarcode';
 import type {AddCameraParams} from './useAddCamera';
 
@@ -15,6 +20,7 @@ declare global {
     interface RootParamList {
       AddCamera: AddCameraParams | undefined;
       ScanBarcode: ScanBarcodeParams;
+      ReconnectCamera: {camera_id: Id};
     }
   }
 }
@@ -23,7 +29,9 @@ export const cameras: FeatureTable = {
   routes: [
     {name: 'AddCamera', navigator: 'dashboard', container: AddCamera},
     {name: 'ScanBarcode', navigator: 'dashboard', presentation: 'modal', container: ScanBarcode},
+    {name: 'ReconnectCamera', navigator: 'dashboard', container: ReconnectCamera, screen: ReconnectCameraScreen},
   ],
+  screens: {ReconnectDoorbell},
   components: {CameraRecording, QRCodeSetup, SercommCamera, SercommDoorbell, WifiSetupSlide},
 };
 

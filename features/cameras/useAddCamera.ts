@@ -17,10 +17,9 @@ import {useActions} from '@core/hooks/useActions';
 import {useAppState} from '@core/hooks/useAppState';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {alertBox} from '@core/platform/alert';
-import {crashReports} from '@core/platform/crashReports';
 import {deviceInfo} from '@core/platform/deviceInfo';
+import {permissions} from '@core/platform/permissions';
 import {linking} from '@core/platform/linking';
-import {permissions, type PermissionStatus} from '@core/platform/permissions';
 import {wifi} from '@core/platform/wifi';
 import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
@@ -32,6 +31,7 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
+import {blocked, helpOpened, locationAccess, rationale, requestLocation, wifiSettingsAddress} from './cameraAccess';
 import type {CameraForm} from './forms/useCamera';
 import {useBarcodeReader} from './scanner/barcodeReaders';
 
@@ -64,7 +64,6 @@ export interface CameraFlowInputs extends AddCameraState {
 }
 
 const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
-const IOS_WIFI_SETTINGS = 'App-prefs:root=WIFI';
 /** Phones whose camera cannot focus on the small code: the MAC address is typed there. */
 const NO_SCAN_PHONES = /^iPhone[56]/;
 
@@ -92,24 +91,6 @@ const actionsModule = {
   updateCamera,
   verifyCamera,
 };
-
-const blocked = (status: PermissionStatus, ios: boolean) => status === 'blocked' || (ios && status === 'unavailable');
-
-/** Fields of the form and inputs of the flow that a help breadcrumb may carry. */
-function helpData(name: string, inputs: object, form: CameraForm): Record<string, unknown> {
-  const data: Record<string, unknown> = {route: 'AddCamera', modal: name};
-  for (const [field, value] of Object.entries(form)) {
-    if (field !== 'password') {
-      data[`state.${field}`] = value;
-    }
-  }
-  for (const [input, value] of Object.entries(inputs)) {
-    if (typeof value !== 'function' && input !== 'xml' && input !== 'token' && input !== 'password') {
-      data[`props.${input}`] = value;
-    }
-  }
-  return data;
-}
 
 export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const navigation = useNavigation();
@@ -202,22 +183,13 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   useEffect(() => {
     let open = true;
     const task = InteractionManager.runAfterInteractions(() => {
-      Promise.all([
-        permissions.check('camera'),
-        permissions.check('location'),
-        isIos ? linking.canOpenURL(IOS_WIFI_SETTINGS).catch(() => false) : Promise.resolve(false),
-      ]).then(
-        ([camera, place, canOpenPrefs]) => {
+      Promise.all([permissions.check('camera'), permissions.check('location'), wifiSettingsAddress(isIos)]).then(
+        ([camera, place, prefs]) => {
           if (!open) {
             return;
           }
           const phoneScans = isDoorbell || !NO_SCAN_PHONES.test(deviceInfo.deviceId());
-          setState({
-            canRequestCamera: phoneScans && !blocked(camera, isIos),
-            canRequestLocation: !blocked(place, isIos),
-            canUseLocation: place === 'granted',
-            ...(canOpenPrefs ? {prefsUrl: IOS_WIFI_SETTINGS} : null),
-          });
+          setState({canRequestCamera: phoneScans && !blocked(camera, isIos), ...locationAccess(place, isIos), ...prefs});
         },
         () => undefined,
       );
@@ -239,22 +211,13 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   }, [previous, procedure, state.canUseLocation, state.connected, state.rebooting]);
 
   const vendorName = config.vendorName ?? '';
-  const deviceType = isDoorbell ? 'doorbell' : 'camera';
-  const rationale = (kind: 'Location' | 'Camera') => ({
-    title: t(`AddCamera:Allow${kind}Permission`),
-    message: t(`AddCamera:Allow${kind}PermissionReason`, {vendorName, deviceType}),
-    buttonPositive: 'OK',
-  });
 
   const onRequestLocation = () => {
-    permissions.request('location', rationale('Location')).then(
-      status => setState({canUseLocation: status === 'granted', canRequestLocation: !blocked(status, isIos)}),
-      () => undefined,
-    );
+    requestLocation(vendorName, isDoorbell, isIos).then(access => access && setState(access));
   };
 
   const onScanBarcode = () => {
-    permissions.request('camera', rationale('Camera')).then(
+    permissions.request('camera', rationale('Camera', vendorName, isDoorbell)).then(
       status => {
         if (status === 'granted') {
           navigation.navigate('ScanBarcode', {opener: route.key, mask: {height: 160, width: 160}, type: 'qr'});
@@ -313,10 +276,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     camera,
     hasHomeMode,
     modes,
-    onHelp: (name, inputs, form) => {
-      crashReports.addBreadcrumb({category: 'installation', message: 'Help Modal opened', data: helpData(name, inputs, form)});
-      crashReports.warn('Something is wrong');
-    },
+    onHelp: (name, inputs, form) => helpOpened('installation', 'AddCamera', name, inputs, form),
     onMacAddress: text => {
       Keyboard.dismiss();
       procedure.onMacAddress(text, t('AddCamera:invalid_mac'));
@@ -327,7 +287,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     },
     onRequestLocation,
     onOpenSettings: () => {
-      permissions.openSettings().catch(() => undefined);
+      linking.openSettings().catch(failure => alert(failure));
     },
     onScanBarcode,
     onSubmit,

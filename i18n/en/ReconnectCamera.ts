@@ -9,6 +9,7 @@ export const ReconnectCamera = {
   location_permission:
     "{{vendorName}} needs approval to access your device's location in order to detect the camera.",
   location_permission_declined: 'Please allow location access to proceed with pairing.',
+  open_settings: 'Open Settings',
   allow_permission: 'Allow Permission',
   connect_to_camera: 'Connect to the Camera',
   step_3: "Ensure your phone's WiFi is enabled",
@@ -25,6 +26,9 @@ export const ReconnectCamera = {
     "Your camera has been found. Now let's connect the camera to your WiFi network.",
   connected: 'Camera Connected',
   connected_description: "Your camera's WiFi network has been updated.",
+  not_connected: 'Camera Not Connected',
+  not_connected_description:
+    "We could not see your camera on our servers yet. Check that your home's WiFi is online and try again; if it still does not connect, reset the camera and enter your WiFi credentials again.",
   waiting: 'Waiting for Camera',
   waiting_description:
     'Camera rebooted. We are now waiting for your camera to connect to our servers. This can take up to one minute.',

@@ -9,6 +9,7 @@ export const ReconnectDoorbell = {
   location_permission:
     "{{vendorName}} needs approval to access your device's location in order to detect the doorbell.",
   location_permission_declined: 'Please allow location access to proceed with pairing.',
+  open_settings: 'Open Settings',
   enter_details: 'Enter Doorbell Details',
   connect_to_doorbell: 'Connect to the Doorbell',
   step_3: "Ensure your phone's WiFi is enabled",
@@ -25,6 +26,9 @@ export const ReconnectDoorbell = {
     "Your doorbell has been detected. Now let's connect it to your WiFi network.",
   connected: 'Doorbell Connected',
   connected_description: "Your doorbell's WiFi network has been updated.",
+  not_connected: 'Doorbell Not Connected',
+  not_connected_description:
+    "We could not see your doorbell on our servers yet. Check that your home's WiFi is online and try again; if it still does not connect, reset the doorbell and enter your WiFi credentials again.",
   waiting: 'Waiting for Doorbell',
   waiting_description:
     'Doorbell rebooted. We are now waiting for your doorbell to connect to our servers. This can take up to one minute.',

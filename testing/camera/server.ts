@@ -185,8 +185,12 @@ export async function startCamera(options: Partial<FakeCameraOptions> = {}): Pro
   return new FakeCamera({user: CAMERA_USER, password: CAMERA_PASSWORD, ...options}).start();
 }
 
-export function cameraEnvironment(camera: FakeCamera): Record<string, string> {
+/** The third fields of a reconnecting camera's QR code, as the shell gives them. */
+export const RECONNECT_QR_KEY = {production: 'cHJvZHVjdGlvbi1rZXkxNg==', development: 'ZGV2ZWxvcG1lbnQta3kxNg=='};
+
+export function cameraEnvironment(camera: FakeCamera): Record<string, unknown> {
   return {
+    CAMERA_RECONNECT_QR_KEY: RECONNECT_QR_KEY,
     CAMERA_SETUP_ADDRESS: camera.address,
     CAMERA_SETUP_USER: CAMERA_USER,
     CAMERA_SETUP_PASSWORD: CAMERA_PASSWORD,

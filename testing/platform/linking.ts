@@ -1,6 +1,7 @@
 // Records the addresses the app opens; a test says which schemes have an app on the phone
-// and can make opening fail.
+// and can make opening fail. The app's settings page is recorded as APP_SETTINGS.
 export const opened: string[] = [];
+export const APP_SETTINGS = 'app-settings:';
 const state = {
   installedSchemes: new Set<string>(['https', 'http']),
   failing: false,
@@ -21,6 +22,12 @@ export const linking = {
     opened.push(url);
   },
   getInitialURL: async (): Promise<string | null> => state.initialURL,
+  async openSettings(): Promise<void> {
+    if (state.failing) {
+      throw new Error('unable to open the settings');
+    }
+    opened.push(APP_SETTINGS);
+  },
   onURL(handler: (url: string) => void): () => void {
     state.listeners.push(handler);
     return () => {

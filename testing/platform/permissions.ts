@@ -11,8 +11,6 @@ export const phonePermissions = {
   rationales: [] as (Rationale | undefined)[],
   /** While set, answers wait for it: the member has not answered yet. */
   pending: undefined as Promise<void> | undefined,
-  /** How often the app opened its settings page. */
-  settingsOpened: 0,
 };
 
 export const permissions: Permissions = {
@@ -24,9 +22,6 @@ export const permissions: Permissions = {
     phonePermissions.status[kind] = phonePermissions.answer[kind] ?? phonePermissions.status[kind];
     return phonePermissions.status[kind];
   },
-  async openSettings() {
-    phonePermissions.settingsOpened += 1;
-  },
 };
 
 export function resetPermissions(): void {
@@ -35,5 +30,4 @@ export function resetPermissions(): void {
   phonePermissions.requested = [];
   phonePermissions.rationales = [];
   phonePermissions.pending = undefined;
-  phonePermissions.settingsOpened = 0;
 }

@@ -17,6 +17,7 @@ import {
   type,
 } from '@testing/camera/setUpDriver';
 import {sent} from '@testing/platform/crashReports';
+import {APP_SETTINGS, opened} from '@testing/platform/linking';
 import {phonePermissions} from '@testing/platform/permissions';
 import {phoneWifi} from '@testing/platform/wifi';
 import type {Backend} from '@testing/render';
@@ -266,7 +267,7 @@ test('a location permission refused for good offers the phone’s settings, and 
   await swipe();
   expect(shownStep().getByText('Location Permission Required')).toBeOnTheScreen();
   await press('open settings');
-  expect(phonePermissions.settingsOpened).toBe(1);
+  expect(opened).toEqual([APP_SETTINGS]);
 
   // Still refused on return: nothing changes.
   await returnToApp();

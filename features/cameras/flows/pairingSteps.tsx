@@ -3,12 +3,7 @@
 // state and the camera form and call the procedure's operations; the device decides the
 // pictures and the texts (each flow's own namespace), and the flow the numbers of the rows.
 import React, {type ReactElement, type ReactNode} from 'react';
-import {View} from 'react-native';
-import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
-import {dp} from '@core/theme/Scaling';
-import {Spacing} from '@core/theme/Spacing';
-import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {Carousel} from '@ui/carousel/Carousel';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
@@ -16,7 +11,8 @@ import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {TextRun} from '@ui/primitives/translated';
-import {MaterialIcons} from '@ui/theme/icons';
+import {ContactLine} from '../forms/ContactLine';
+import {LocationIcon} from '../forms/LocationIcon';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
 import type {HelpName, useCamera} from '../forms/useCamera';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
@@ -68,14 +64,7 @@ function LocationStep({inputs, vendorName}: Pick<PairingStepsProps, 'inputs' | '
   const {isDoorbell, canRequestLocation, onRequestLocation, onOpenSettings} = inputs;
   return (
     <>
-      <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
-        <MaterialIcons
-          name={canRequestLocation ? 'location-on' : 'location-off'}
-          size={dp(72)}
-          color={Colors.get(canRequestLocation ? 'armed' : 'alarmed')}
-          testID={canRequestLocation ? 'location-on' : 'location-off'}
-        />
-      </View>
+      <LocationIcon canRequest={canRequestLocation} />
       <HeadlineText
         i18nKey={
           isDoorbell
@@ -472,19 +461,6 @@ export function pairingSteps({
   return steps;
 }
 
-function ContactLine({isDoorbell}: {isDoorbell: boolean}) {
-  return (
-    <ParagraphText
-      i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'}>
-      {'Contact us at '}
-      <SupportPhoneNumber />
-      {' or '}
-      <SupportEmail />
-      {' if you have any questions.'}
-    </ParagraphText>
-  );
-}
-
 export type HelpTopic = 'not_pairing' | 'not_detected' | 'not_connecting';
 
 /** The set-up help's one topic, by path: QR code or none yet, access point, or waiting for the service. */
@@ -545,7 +521,7 @@ export function PairingHelp({
         <ParagraphText key={key} i18nKey={key} />
       ))}
       {/* Waiting for the service, the last word is the password's case instead. */}
-      {topic === 'not_connecting' ? null : <ContactLine isDoorbell={isDoorbell} />}
+      {topic === 'not_connecting' ? null : <ContactLine i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'} />}
     </>
   );
 }

@@ -44,6 +44,30 @@ export function cameraReached(
   return camera;
 }
 
+/** A camera restarting with new settings: the service has lost it until it reaches it again. */
+export function cameraLeft(db: Db, id: string): void {
+  const camera = db.cameras.get(id);
+  if (camera) {
+    camera.status = 'offline';
+  }
+}
+
+/**
+ * A camera that reached the service again from the home network: online, and the location
+ * hears of it as a "camera" event "connected".
+ */
+export function cameraBack(
+  db: Db,
+  id: string,
+  publish: (locationId: string, event: string, data: Record<string, unknown>) => void,
+): void {
+  const camera = db.cameras.get(id);
+  if (camera) {
+    camera.status = 'active';
+    publish(String(camera.location_id), 'camera', {event: 'connected', id});
+  }
+}
+
 export function cameraSetupRoutes(router: Router): void {
   router
     .on('GET', '/cameras/mac/:mac', ctx => {

@@ -1,0 +1,16 @@
+// The help sheets' last line: the support telephone and e-mail in the text's slots 1 and 3.
+import React from 'react';
+import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
+import {ParagraphText} from '@ui/primitives/text';
+
+export function ContactLine({i18nKey}: {i18nKey: string}) {
+  return (
+    <ParagraphText i18nKey={i18nKey}>
+      {'Contact us at '}
+      <SupportPhoneNumber />
+      {' or '}
+      <SupportEmail />
+      {' if you have any questions.'}
+    </ParagraphText>
+  );
+}

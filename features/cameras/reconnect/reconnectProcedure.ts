@@ -1,0 +1,173 @@
+// Reconnecting an installed camera or doorbell: the member starts joining its access point,
+// the camera link sends the home network and restarts it (or shows the QR code), and the
+// procedure then follows the camera until the service sees it back. The restart alone proves
+// nothing: the service may still hold the old connection as "active", so only a status
+// change seen after the restart (or a camera that was not active before) counts, and the
+// check gives up after its cap with a way to look again.
+import {sameId} from '@core/actions/scope';
+import type {Id, ServerRecord} from '@core/store/types';
+import {isTransportFailure, SERVICE_RETRY_MS} from '../addCameraRules';
+import {
+  CameraLinkProcedure,
+  type LinkContext,
+  type LinkServices,
+  type LinkState,
+  type SetupMethod,
+} from '../cameraLinkProcedure';
+
+export interface ReconnectState extends LinkState {
+  isQRMode: boolean;
+  /** The camera's own network; null on the QR code path. */
+  cameraSsid: string | null;
+  isDoorbell: boolean;
+  isIos: boolean;
+  canRequestLocation?: boolean;
+  canUseLocation?: boolean;
+  prefsUrl?: string;
+  connecting?: boolean;
+  finished?: boolean;
+  /** The service did not see the camera back within the check's cap. */
+  error?: boolean;
+}
+
+export interface ReconnectServices extends LinkServices {
+  getCamera(id: Id): Promise<ServerRecord>;
+}
+
+export interface ReconnectContext extends LinkContext {
+  /** The QR code's third field for this environment. */
+  codeField: string;
+}
+
+/** The camera as the screen opened: its id, its way of taking settings, and its status then. */
+export interface ReconnectTarget {
+  id: Id;
+  isQRMode: boolean;
+  cameraSsid: string | null;
+  wasActive: boolean;
+}
+
+const STATUS_CHECK = 'status';
+const STILL_AWAY = 'network request failed';
+
+export class ReconnectProcedure extends CameraLinkProcedure<ReconnectState, ReconnectServices, ReconnectContext> {
+  private connecting = false;
+  private finished = false;
+  private failed = false;
+  /** A status other than "active" seen since the restart, or before it. */
+  private wentAway: boolean;
+
+  constructor(
+    services: ReconnectServices,
+    context: () => ReconnectContext,
+    setState: (partial: Partial<ReconnectState>) => void,
+    private readonly target: ReconnectTarget,
+  ) {
+    super(services, context, setState);
+    this.cameraSsid = target.cameraSsid ?? undefined;
+    this.wentAway = !target.wasActive;
+  }
+
+  protected looking(): boolean {
+    return !this.connected;
+  }
+
+  protected foundCameraNetwork(name: string): boolean {
+    if (this.cameraSsid === undefined || name !== this.cameraSsid) {
+      return false;
+    }
+    this.stopPoll();
+    this.connected = true;
+    this.joined();
+    return true;
+  }
+
+  protected joined(): void {
+    this.scanNetworks({connected: true});
+  }
+
+  protected linkMethod(): SetupMethod {
+    return this.target.isQRMode ? 'qrcode' : 'wifi';
+  }
+
+  protected codeField(): string {
+    return this.context().codeField;
+  }
+
+  protected afterReboot(): void {
+    this.statusCheck();
+  }
+
+  /** "connect": joining starts once; the button is gone on the QR code path. */
+  onContinue(): void {
+    if (this.closed || this.connecting || this.connected || this.cameraSsid === undefined) {
+      return;
+    }
+    this.connecting = true;
+    this.setState({connecting: true});
+    this.startJoining();
+  }
+
+  private statusCheck(): void {
+    this.services.getCamera(this.target.id).then(
+      record => {
+        if (this.closed || this.finished) {
+          return;
+        }
+        if (record.status !== 'active') {
+          this.wentAway = true;
+        } else if (this.wentAway) {
+          this.done(STATUS_CHECK);
+          this.finish();
+          return;
+        }
+        if (!this.retry(STATUS_CHECK, STILL_AWAY, () => this.statusCheck(), SERVICE_RETRY_MS)) {
+          this.notBack();
+        }
+      },
+      failure => {
+        if (this.closed || this.finished || this.retry(STATUS_CHECK, failure, () => this.statusCheck(), SERVICE_RETRY_MS)) {
+          return;
+        }
+        if (!isTransportFailure(failure)) {
+          this.fail(failure);
+        }
+        this.notBack();
+      },
+    );
+  }
+
+  private notBack(): void {
+    this.failed = true;
+    this.setState({error: true});
+  }
+
+  /** After a check that gave up: look again, with a fresh cap. */
+  checkAgain(): void {
+    if (this.closed || this.finished || !this.failed) {
+      return;
+    }
+    this.failed = false;
+    this.done(STATUS_CHECK);
+    this.setState({error: false});
+    this.statusCheck();
+  }
+
+  private finish(): void {
+    this.finished = true;
+    this.stopHelp();
+    this.setState({finished: true, error: false});
+  }
+
+  /** The QR code path ends with the service's "connected" event for this camera, once the code is shown. */
+  onEvent = (event: string, data: unknown): void => {
+    if (this.closed || this.finished || !this.target.isQRMode || !this.codeShown || event !== 'camera') {
+      return;
+    }
+    const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const {id} = record;
+    if (record.event === 'connected' && (typeof id === 'string' || typeof id === 'number') && sameId(id, this.target.id)) {
+      this.finish();
+    }
+  };
+}
