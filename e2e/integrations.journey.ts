@@ -49,10 +49,11 @@ test('the member gives the linked voice assistant a mode to arm and then removes
   await page.getByRole('button', {name: 'Amazon Alexa', exact: true}).click();
   await expect(page.getByText('Alexa Modes:', {exact: true})).toBeVisible();
 
-  const away = page.getByTestId('picker-away');
-  await away.getByRole('button').click();
+  // The picker is named by its word, and with its choice once it has one.
   await page.getByRole('button', {name: 'Away', exact: true}).click();
-  await expect(away).toContainText('Away');
+  // The sheet's entry of the same name is drawn over the screen, after the picker.
+  await page.getByRole('button', {name: 'Away', exact: true}).last().click();
+  await expect(page.getByRole('button', {name: 'Away, Away', exact: true})).toBeVisible();
   await expect.poll(async () => typeof (await storedAccount(page, 'amazon'))?.modes?.away).toBe('string');
 
   await page.getByRole('button', {name: 'delete'}).click();
