@@ -2,6 +2,7 @@ import {addMobileDevice, logout, signup} from '@core/actions/member';
 import {keychain} from '@testing/platform/secureStore';
 import {entries} from '@testing/platform/storage';
 import {restored, startHarness, type Harness} from '@testing/service/appHarness';
+import {settled} from '@testing/settled';
 import {waitFor} from '@testing-library/react-native';
 import {createAppStore} from './createAppStore';
 
@@ -38,7 +39,7 @@ test('a late de-registration does not clear the registration of a newer sign-in'
   h.signIn();
   await h.store.dispatch(addMobileDevice('push-7'));
   held.release();
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await settled(h.service);
   expect(h.state().member.device_registered).toEqual(expect.any(String));
 });
 
@@ -46,7 +47,7 @@ test('sign-out of a phone that is not registered sends nothing', async () => {
   h.signIn();
   h.service.log.length = 0;
   h.store.dispatch(logout());
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await settled(h.service);
   expect(h.service.seen('DELETE')).toEqual([]);
   expect(h.state().member.loggedIn).toBe(false);
 });

@@ -110,6 +110,7 @@ export class FakeService extends EventEmitter {
   channelAuthoriser: ((socketId: string, channel: string) => string) | null = null;
   private readonly router = new Router();
   private rules: Rule[] = [];
+  private waitingAtHold = 0;
   private server: Server | null = null;
   url = '';
   port = 0;
@@ -178,6 +179,11 @@ export class FakeService extends EventEmitter {
     const gate = new Promise<void>(resolve => (release = resolve));
     this.rules.push({match, times: 1, hold: {arrived, release, gate, answered}});
     return {arrived: arrival, release};
+  }
+
+  /** Requests that have arrived at a hold and wait there for their release. */
+  get holding(): number {
+    return this.waitingAtHold;
   }
 
   clearIntercepts(): void {
@@ -300,8 +306,11 @@ export class FakeService extends EventEmitter {
   }
 
   private async held(rule: Rule): Promise<void> {
+    this.waitingAtHold += 1;
+    this.emit('held');
     rule.hold?.arrived();
     await rule.hold?.gate;
+    this.waitingAtHold -= 1;
     this.rules = this.rules.filter(r => r !== rule);
   }
 

@@ -3,6 +3,7 @@ import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
+import {settled} from '@testing/settled';
 import {activity} from '../activity/routes';
 import {activeAlarm} from './routes';
 
@@ -80,7 +81,6 @@ function pressTwice(label: string) {
   });
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 const modePath = () => `/modes/${String(records().mode.id)}`;
 
 test('an alarm of a mode names it, shows the latest activity and opens once', async () => {
@@ -107,7 +107,7 @@ test('an alarm event on the tabs opens the screen, and a later refresh does not 
     backend.realtime.trigger(channel, 'device', {event: 'open', id: records().sensor.id});
   });
   await waitFor(() => expect(refreshes()).toBeGreaterThan(before));
-  await settle();
+  await settled(backend.service);
   expect(screen.getAllByText('alert!')).toHaveLength(1);
 });
 
@@ -121,7 +121,7 @@ describe('DISMISS', () => {
     pressTwice('DISMISS');
     await waitFor(() => expect(backend.service.seen(method, path())).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('alert!')).toBeNull());
-    await settle();
+    await settled(backend.service);
     expect(backend.service.seen(method, path())).toHaveLength(1);
     if (body) {
       expect(backend.service.seen(method, path())[0]?.body).toEqual(body);
@@ -186,7 +186,7 @@ test('the screen closes by itself once when the mode is disarmed elsewhere', asy
     backend.realtime.trigger(channel, 'mode', {event: 'disarmed', mode_id: records().mode.id});
   });
   await waitFor(() => expect(screen.queryByText('alert!')).toBeNull());
-  await settle();
+  await settled(backend.service);
   expect(screen.queryByText('alert!')).toBeNull();
   expect(screen.getByTestId('activity-list')).toBeOnTheScreen();
 });

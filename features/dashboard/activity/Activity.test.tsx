@@ -7,6 +7,7 @@ import {makeActivity} from '@testing/fixtures/records';
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
+import {settled} from '@testing/settled';
 import {activity} from './routes';
 
 let backend: Backend;
@@ -56,7 +57,6 @@ async function openFeed(entries: unknown[]): Promise<AppUnderTest> {
 }
 
 const scrollToEnd = () => fireEvent(screen.getByTestId('activity-list'), 'onEndReached');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 test('draws day sections, a slideshow of one camera\'s previews and a neutral row for an unknown entry', async () => {
   backend.service.log.length = 0;
@@ -68,7 +68,7 @@ test('draws day sections, a slideshow of one camera\'s previews and a neutral ro
   expect(screen.getAllByTestId('activity-slideshow')).toHaveLength(1);
   expect(screen.getAllByTestId('activity-slide')).toHaveLength(2);
   // Two days fill the screen: no older page is asked for yet.
-  await settle();
+  await settled(backend.service);
   expect(pageRequests()).toHaveLength(0);
 });
 
@@ -83,7 +83,7 @@ test('pressing a picture opens the event\'s partner page; pressing a plain row d
   fireEvent.press(await screen.findByTestId('activity-slide'));
   await waitFor(() => expect(opened).toEqual(['https://partner.test/events/w']));
   fireEvent.press(screen.getByText('Front Door opened'));
-  await settle();
+  await settled(backend.service);
   expect(opened).toHaveLength(1);
 });
 
@@ -117,7 +117,7 @@ describe('a lone short day asks for older pages at once', () => {
     }
     await openFeed(ONE_DAY);
     await waitFor(() => expect(pageRequests().length).toBeGreaterThanOrEqual(asked.length));
-    await settle();
+    await settled(backend.service);
     expect(pageRequests().map(request => request.query.before)).toEqual(asked);
   });
 });
@@ -129,7 +129,7 @@ test('after a failed page, scrolling asks again', async () => {
   backend.service.intercept({method: 'GET', path: activityPath()}, {respond: {status: 500, json: {error: 'down'}}});
   scrollToEnd();
   await waitFor(() => expect(pageRequests()).toHaveLength(1));
-  await settle();
+  await settled(backend.service);
   scrollToEnd();
   await waitFor(() => expect(pageRequests()).toHaveLength(2));
 });
@@ -157,7 +157,7 @@ describe('a page that arrives late is dropped', () => {
     await act(() => app.store.dispatch(getActivity(home)));
     backend.service.db.activity.set(home, [...TWO_DAYS, entry('old', 'Lamp switched on', local(1, 7))]);
     held.release();
-    await settle();
+    await settled(backend.service);
     expect(screen.queryByText('Lamp switched on')).toBeNull();
     scrollToEnd();
     expect(await screen.findByText('Lamp switched on')).toBeOnTheScreen();
@@ -174,7 +174,7 @@ describe('a page that arrives late is dropped', () => {
     await waitFor(() => expect(screen.queryByText('Front Door opened')).toBeNull());
     backend.service.db.activity.set(home, [...TWO_DAYS, entry('old', 'Lamp switched on', local(1, 7))]);
     held.release();
-    await settle();
+    await settled(backend.service);
     expect(screen.queryByText('Lamp switched on')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
 import type {Rec} from '@testing/service/db';
+import {settled} from '@testing/settled';
 import {deviceSettings} from './routes';
 
 let backend: Backend;
@@ -197,6 +198,7 @@ describe('test mode', () => {
     await openDevice(lock);
     pressDone();
     await until(() => screen.queryByTestId('lock') === null);
+    await settled(backend.service);
     expect(backend.service.log.filter(request => request.path.endsWith('/test'))).toEqual([]);
   });
 });
@@ -209,6 +211,7 @@ describe('test mode ends only after its start has settled', () => {
     await start.arrived;
     pressDone();
     await until(() => screen.queryByText('Window') === null);
+    await settled(backend.service);
     expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
     start.release();
     await until(() => backend.service.seen('DELETE', `/devices/${sensor.id}/test`).length === 1);
@@ -233,6 +236,7 @@ describe('removing the device', () => {
     await until(() => screen.queryByText('Stairs') === null);
     expect(backend.service.db.devices.has(String(sensor.id))).toBe(false);
     expect(store.getState().location.devices.some(item => item.id === sensor.id)).toBe(false);
+    await settled(backend.service);
     expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
   });
 
@@ -313,7 +317,7 @@ describe('the name in merged updates', () => {
     await held.arrived;
     fireEvent(screen.getByTestId('setting-chirp_hub'), 'valueChange', true);
     // The second update is not sent while the first is unanswered.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await settled(backend.service);
     expect(putsTo(String(door.id))).toHaveLength(1);
     held.release();
     await until(() => putsTo(String(door.id)).length === 2);
@@ -328,6 +332,7 @@ describe('the name in merged updates', () => {
     await openDevice(lamp);
     pressDone();
     await until(() => screen.queryByTestId('power') === null);
+    await settled(backend.service);
     expect(putsTo(String(lamp.id))).toEqual([]);
     act(() => navigate('Device', {device_id: lamp.id}));
     fireEvent.changeText(await screen.findByTestId('device-name'), 'Desk Lamp');
@@ -345,6 +350,7 @@ describe('a device removed elsewhere', () => {
     deliver('device', {event: 'unpaired', id: sensor.id});
     await until(() => screen.queryByTestId('device-name') === null);
     expect(screen.queryByText('Hall')).toBeNull();
+    await settled(backend.service);
     expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
   });
 });
