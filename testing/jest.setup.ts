@@ -49,6 +49,8 @@ jest.mock('@core/platform/barcodeScanner', () => require('@testing/platform/barc
 jest.mock('@core/platform/files', () => require('@testing/platform/files'));
 jest.mock('@core/platform/video', () => require('@testing/platform/video'));
 jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedClips'));
+// werift's own peer connection, which meets the stand-in camera for real.
+jest.mock('@core/platform/webrtc', () => require('@testing/platform/webrtc'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

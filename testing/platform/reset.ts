@@ -26,6 +26,7 @@ import {resetBarcodeScanner} from './barcodeScanner';
 import {resetFiles} from './files';
 import {resetSavedClips} from './savedClips';
 import {resetVideo} from './video';
+import {resetWebRTC} from './webrtc';
 
 export function resetPlatform(): void {
   resetActionSheet();
@@ -55,4 +56,5 @@ export function resetPlatform(): void {
   resetFiles();
   resetSavedClips();
   resetVideo();
+  resetWebRTC();
 }
