@@ -29,7 +29,6 @@ import {FEATURES} from './registerFeatures';
  * change that declares its route; the check fails on a name here that is already declared.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  'CameraStream',
   'NestIntegration',
   'ReconnectCamera',
 ];
