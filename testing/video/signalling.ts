@@ -10,7 +10,7 @@ import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {MediaStreamTrack, RTCPeerConnection, type RTCIceCandidateInit} from 'werift';
 import {WebSocketServer, type WebSocket} from 'ws';
-import {LOOPBACK_ICE, sendSilence} from '@testing/platform/webrtc';
+import {LOOPBACK_ICE, sendSilence} from './peers';
 import {LIVE_VP8_BASE64} from './media';
 import {loopVideo, readIvf} from './vp8';
 
@@ -22,8 +22,11 @@ export interface SignallingOptions {
   tlsDir?: string;
   /** Address to listen on; 127.0.0.1 by default. */
   host?: string;
-  /** Where the camera's candidates reach the app: the demo's page needs a real address. */
-  iceAddresses?: string[];
+  /**
+   * The camera meets the app on 127.0.0.1 alone (tests); off, on this computer's own
+   * addresses too, where a browser's peer connection reaches it (the demo).
+   */
+  loopbackOnly?: boolean;
 }
 
 export interface SignallingServer {
@@ -134,10 +137,7 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
   }
 
   async function answerOffer(socket: WebSocket, offer: {type: 'offer'; sdp: string}): Promise<Camera> {
-    const peer = new RTCPeerConnection({
-      ...LOOPBACK_ICE,
-      iceAdditionalHostAddresses: options.iceAddresses ?? LOOPBACK_ICE.iceAdditionalHostAddresses,
-    });
+    const peer = new RTCPeerConnection(options.loopbackOnly === false ? {bundlePolicy: LOOPBACK_ICE.bundlePolicy, iceUseIpv6: false} : LOOPBACK_ICE);
     const video = new MediaStreamTrack({kind: 'video'});
     const sound = new MediaStreamTrack({kind: 'audio'});
     const early: unknown[] = [];
