@@ -23,14 +23,6 @@ import {routes as lookedUpScreens} from '@ui/registries/screens';
 import {makeHub, makeLocation} from '@testing/fixtures/records';
 import {FEATURES} from './registerFeatures';
 
-/**
- * Routes whose features are still being built: the live view. Each name leaves this list in the
- * change that declares its route; the check fails on a name here that is already declared.
- */
-const NOT_BUILT_YET: readonly string[] = [
-  'CameraStream',
-];
-
 /** The routes the navigators place themselves: the location's drawer entry and its tab frame. */
 const PLACED_BY_NAVIGATORS = ['Dashboard', 'Tabs'];
 
@@ -196,7 +188,6 @@ function deadEnd(name: string): string | null {
 const deadEnds = (names: Iterable<string>): Record<string, string> =>
   Object.fromEntries(
     [...new Set(names)]
-      .filter(name => !NOT_BUILT_YET.includes(name))
       .map(name => [name, deadEnd(name)] as const)
       .filter((entry): entry is [string, string] => entry[1] !== null),
   );
@@ -235,10 +226,6 @@ describe('every route the app opens', () => {
       .flatMap(row => (row.route ? [row.route] : []))
       .filter(route => !lookedUpScreens.get(route));
     expect(missing).toEqual([]);
-  });
-
-  it('waits only on routes that are not declared yet', () => {
-    expect(NOT_BUILT_YET.filter(name => routeDeclarations.has(name))).toEqual([]);
   });
 
   it('finds the route that a feature leaves undeclared', () => {

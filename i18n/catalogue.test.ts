@@ -115,17 +115,6 @@ const NAMESPACE_ORDER = [
 /** This app's own views, merged after every other namespace. */
 const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegration'];
 
-/**
- * Texts of screens that other branches are building now: the doorbell set-up and the
- * reconnect screens, the camera set-up flow and the live view. Whoever merges those
- * branches empties this list, and the check then holds their screens like every other.
- */
-const PENDING_FEATURES: Readonly<Record<string, string>> = {
-  'VideoStream:UnableToReachCamera': 'the live view: the notice after two retries',
-  'VideoStream:Speak': 'the live view: the talk button',
-  'VideoStream:HangUp': 'the live view: the talk button while talking',
-};
-
 /** Texts the catalogue keeps although no screen asks them, each with the reason. */
 const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'AmazonIntegration:pin': 'the voice-assistant screen asks no PIN',
@@ -339,16 +328,14 @@ describe('the English catalogue', () => {
       [...texts.keys()].map(at => `${namespace}:${at.replace(/_plural$/, '')}`),
     );
     const unused = keys.filter(
-      key => !used.has(key) && !listed(PENDING_FEATURES, key) && !listed(KEPT_UNASKED, key),
+      key => !used.has(key) && !listed(KEPT_UNASKED, key),
     );
     expect(unused).toEqual([]);
     // A listed text that a screen asks after all, or that the catalogue lost, leaves the list.
-    const stale = [PENDING_FEATURES, KEPT_UNASKED].flatMap(list =>
-      Object.keys(list).filter(entry => {
-        const reached = keys.filter(key => listed({[entry]: ''}, key));
-        return reached.length === 0 || reached.every(key => used.has(key));
-      }),
-    );
+    const stale = Object.keys(KEPT_UNASKED).filter(entry => {
+      const reached = keys.filter(key => listed({[entry]: ''}, key));
+      return reached.length === 0 || reached.every(key => used.has(key));
+    });
     expect(stale).toEqual([]);
   });
 });

@@ -52,6 +52,8 @@ jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedCli
 // Node's own TLS client, so the talk connection checks real certificates.
 jest.mock('@core/platform/talkSocket', () => require('@testing/platform/talkSocket'));
 jest.mock('@core/platform/microphone', () => require('@testing/platform/microphone'));
+// werift's own peer connection, which meets the stand-in camera for real.
+jest.mock('@core/platform/webrtc', () => require('@testing/platform/webrtc'));
 
 beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();

@@ -102,6 +102,8 @@ async function main() {
           '/billing': {target: backend.billingUrl, ca, changeOrigin: true, rewrite: path => path.replace(BILLING_PREFIX, '') || '/'},
           // The real-time channel's socket, at the path the channel client asks for.
           '/app': {target: backend.realtimeUrl, ca, ws: true, changeOrigin: true},
+          // The porch camera's live stream signalling.
+          '/live': {target: backend.signallingUrl, ca, ws: true, changeOrigin: true},
         },
       },
     });
@@ -112,6 +114,9 @@ async function main() {
     mediaAddress.hostName = new URL('api', address).href;
     // The partner pages the demo service hands out are opened through the page's proxy.
     backend.setPublicUrl(new URL('/api', address).toString());
+    const live = new URL('/live', address);
+    live.protocol = live.protocol === 'https:' ? 'wss:' : 'ws:';
+    backend.setLiveUrl(live.toString());
     console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
     console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);
     console.log('Press Ctrl-C to stop.');

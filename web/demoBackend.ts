@@ -6,6 +6,7 @@ import {startBilling} from '../testing/billing/server';
 import {connectService} from '../testing/realtime/connect';
 import {startRealtimeServer} from '../testing/realtime/server';
 import {FakeService} from '../testing/service/server';
+import {startSignalling} from '../testing/video/signalling';
 import {DEMO_BILLING_PUBLIC_KEY} from './demoEnvironment';
 import {seedDemoRecords, type DemoAddress, type DemoSignIn} from './demoSeed';
 import {DEMO_PUSHER_KEY} from './demoSettings';
@@ -29,6 +30,10 @@ export interface DemoBackend {
   setPublicUrl(url: string): void;
   /** The billing stand-in, which hands out the card tokens the service spends. */
   billingUrl: string;
+  /** The live stream's signalling server (with its camera), as a wss address on 127.0.0.1. */
+  signallingUrl: string;
+  /** Where the page reaches the signalling server (its proxy): the porch camera's stream address. */
+  setLiveUrl(url: string): void;
   close(): Promise<void>;
 }
 
@@ -49,12 +54,21 @@ export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOpt
     const disconnect = connectService(service, realtime);
     closers.push(async () => disconnect());
     service.db.cardTokens = billing;
+    const signalling = await startSignalling({tlsDir, loopbackOnly: false});
+    closers.push(() => signalling.close());
+    const porch = [...service.db.cameras.values()].find(camera => camera.name === 'Porch');
     return {
       serviceUrl: `https://127.0.0.1:${service.port}`,
       realtimeUrl: `wss://127.0.0.1:${realtime.port}`,
       billingUrl: billing.url,
       setPublicUrl(url) {
         service.publicUrl = url;
+      },
+      signallingUrl: `wss://127.0.0.1:${signalling.port}`,
+      setLiveUrl(url) {
+        if (porch) {
+          service.db.streams.set(porch.id, {uri: url, protocol: 'wss'});
+        }
       },
       close: closeAll,
     };

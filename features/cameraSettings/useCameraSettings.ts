@@ -90,7 +90,8 @@ export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValue
       }
       if (name === 'CameraStream') {
         if (location_id !== undefined) {
-          navigation.navigate('CameraStream', {camera_id, location_id});
+          // Opened from the settings, the live view offers no way back into them.
+          navigation.navigate('CameraStream', {camera_id, location_id, key: 'settings'});
         }
       } else if (name === 'RenameCamera') {
         navigation.navigate('RenameCamera', {camera_id});

@@ -1,6 +1,5 @@
 // What the dashboard hands to the registries: the Home tab's route, and the shared components
 // built here.
-import type {Id} from '@core/store/types';
 import type {VideoParams} from '@core/utils/Activity';
 import type {FeatureTable} from '@ui/registries/features';
 import {Home} from './home/Home';
@@ -15,7 +14,6 @@ declare global {
       Home: undefined;
       // Routes the dashboard's screens open, placed by the camera, installation and account
       // features that bring their containers (the monitoring set-up declares its own).
-      CameraStream: {location_id: Id; camera_id: Id};
       VideoStream: VideoParams;
     }
   }

@@ -1,12 +1,26 @@
-// What the video feature hands to the registries: the recorded clip screen and the Home
-// tab's camera snapshots.
+// What the video feature hands to the registries: the live view, the recorded clip screen
+// and the Home tab's camera snapshots.
+import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {VideoStream} from './clips/VideoStream';
+import {CameraStream} from './live/CameraStream';
 import {CameraSnapshotSlider} from './snapshots/CameraSnapshotSlider';
 
 export const video: FeatureTable = {
-  routes: [{name: 'VideoStream', navigator: 'dashboard', presentation: 'modal', container: VideoStream}],
+  routes: [
+    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: CameraStream},
+    {name: 'VideoStream', navigator: 'dashboard', presentation: 'modal', container: VideoStream},
+  ],
   components: {CameraSnapshotSlider},
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      /** `key` is given when the camera's own settings screen opened the live view. */
+      CameraStream: {location_id: Id; camera_id: Id; key?: string};
+    }
+  }
+}
 
 export default video;

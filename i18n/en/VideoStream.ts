@@ -14,6 +14,7 @@ export const VideoStream = {
   DownloadFailed: 'Download failed',
   Download: 'Download',
   Close: 'Close',
+  Settings: 'Settings',
   Play: 'Play',
   Pause: 'Pause',
   Speak: 'Speak',

@@ -28,6 +28,7 @@ import {resetSavedClips} from './savedClips';
 import {resetVideo} from './video';
 import {resetMicrophone} from './microphone';
 import {resetTalkSocket} from './talkSocket';
+import {resetWebRTC} from './webrtc';
 
 export function resetPlatform(): void {
   resetActionSheet();
@@ -59,4 +60,5 @@ export function resetPlatform(): void {
   resetVideo();
   resetMicrophone();
   resetTalkSocket();
+  resetWebRTC();
 }

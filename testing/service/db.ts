@@ -41,6 +41,8 @@ export class Db {
   /** Newest first, per location. */
   activity = new Map<string, Rec[]>();
   cameraActivity = new Map<string, Rec[]>();
+  /** What the service answers for a camera's live stream, by camera id. */
+  streams = new Map<string, Record<string, unknown>>();
   dealers = new Map<string, Rec>();
   environmental = new Map<string, Rec>();
   alarmContacts = new Map<string, Rec>();

@@ -4,10 +4,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   Pressable,
-  Text as PlatformText,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -18,12 +16,13 @@ import {dp} from '@core/theme/Scaling';
 import {Watermark} from '@ui/components/Watermark';
 import {WaveSpinner} from '@ui/components/WaveSpinner';
 import {Text} from '@ui/primitives/text';
-import {translated} from '@ui/primitives/translated';
 import {MaterialIcons} from '@ui/theme/icons';
 import {t} from '@i18n/lookup';
 import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} from './clipRules';
 import {DownloadButton} from './DownloadButton';
-import {VideoButtons, type VideoButtonsHandle} from '../controls/VideoButtons';
+import {VideoButtons} from '../controls/VideoButtons';
+import {useOverlayControls} from '../controls/useOverlayControls';
+import {CENTRED_LAYER, VideoFailure, initialArea} from '../controls/screenParts';
 import {Snapshot} from '../live/Snapshot';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
 
@@ -44,27 +43,6 @@ export interface VideoPlayerProps {
 }
 
 const BUFFER_HOLD_MS = 1000;
-const CONTROL_LOCK_MS = 2000;
-const FADE_MS = 250;
-
-/** A layer over the whole screen with its content in the middle, taking no touches. */
-const CENTRED_LAYER = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  left: 0,
-  right: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-function initialArea(landscape: boolean): Size {
-  const window = Dimensions.get('window');
-  const width = landscape
-    ? Math.max(window.width, window.height)
-    : Math.min(window.width, window.height);
-  return {width, height: width * 0.5625};
-}
 
 interface SeekBarProps {
   currentTime: number;
@@ -148,31 +126,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [showRemaining, setShowRemaining] = useState(false);
-  const [controls, setControls] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const buttons = useRef<VideoButtonsHandle>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const {controls, confirming, buttons, opacity, onConfirm, onTap, toggle} = useOverlayControls(landscape);
   const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const locked = useRef(false);
   const wasLoaded = useRef(false);
 
-  useEffect(
-    () => () => {
-      clearTimeout(bufferTimer.current);
-      clearTimeout(lockTimer.current);
-    },
-    [],
-  );
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: controls ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [controls, opacity]);
+  useEffect(() => () => clearTimeout(bufferTimer.current), []);
 
   const onLoadStart = useCallback(() => {
     if (!loading) {
@@ -195,9 +153,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setCurrentTime(time);
     if (!wasLoaded.current) {
       wasLoaded.current = true;
-      setControls(shown => !shown);
+      toggle();
     }
-  }, []);
+  }, [toggle]);
   const onError = useCallback(() => {
     wasLoaded.current = false;
     setLoaded(false);
@@ -205,25 +163,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setError(true);
   }, []);
 
-  useEffect(() => buttons.current?.reset(), [landscape]);
-  const onConfirm = (open: boolean) => {
-    clearTimeout(lockTimer.current);
-    locked.current = open;
-    setConfirming(open);
-  };
-  const onTap = () => {
-    if (controls) {
-      if (!locked.current) {
-        buttons.current?.reset();
-        setControls(false);
-      }
-      return;
-    }
-    setControls(true);
-    locked.current = true;
-    clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => (locked.current = false), CONTROL_LOCK_MS);
-  };
   const seek = (seconds: number) => {
     player.current?.seek(seconds);
     setCurrentTime(seconds);
@@ -277,21 +216,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           ) : null}
         </View>
       </Pressable>
-      {uri && error ? (
-        <View pointerEvents="none" style={CENTRED_LAYER}>
-          <MaterialIcons name="error-outline" size={dp(32)} color={overlayText} />
-          <PlatformText style={{color: overlayText, fontSize: dp(16), textAlign: 'center'}}>
-            {translated(
-              [
-                'Unable to load video',
-                <PlatformText key="break">{'\n'}</PlatformText>,
-                'Please try again',
-              ],
-              'VideoPlayer:video_player.cant_play_video',
-            )}
-          </PlatformText>
-        </View>
-      ) : null}
+      {uri && error ? <VideoFailure /> : null}
       {loading || !uri ? (
         <View pointerEvents="none" style={CENTRED_LAYER}>
           <WaveSpinner testID="clip-loading" size={dp(42)} color={overlayText} />

@@ -1,19 +1,25 @@
-// The alarm controls over a camera picture: the alarm button (with its confirmation), the
-// emergency call and dismiss or disarm. They only report presses; the host carries them out.
-import React, {forwardRef, useImperativeHandle, useState} from 'react';
-import {TouchableOpacity, View} from 'react-native';
+// The controls over a camera picture: the talk button (live view only), the alarm button
+// (with its confirmation), the emergency call and dismiss or disarm. They only report
+// presses; the host carries them out.
+import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
+import {Pressable, TouchableOpacity, View} from 'react-native';
+import {deviceInfo} from '@core/platform/deviceInfo';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
-import {AppIcons} from '@ui/theme/icons';
+import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {isPoliceCase, shownControls, type AlarmOperations, type AlarmView} from './controlRules';
 
 export interface VideoButtonsProps extends AlarmView, AlarmOperations {
   portrait: boolean;
-  /** The buttons take touches only while the controls are fully shown. */
+  /** The buttons take touches only while the controls are fully shown (or while talking). */
   touchable: boolean;
   onConfirm: (open: boolean) => void;
+  /** The live stream's protocol and talk state; the talk button shows when `onTalk` is given. */
+  protocol?: string;
+  talking?: boolean;
+  onTalk?: () => void;
 }
 
 export interface VideoButtonsHandle {
@@ -22,28 +28,59 @@ export interface VideoButtonsHandle {
 }
 
 interface ButtonProps {
-  name: string;
-  size: number;
+  name?: string;
+  /** A ready-made icon, drawn instead of the app glyph `name`. */
+  icon?: ReactNode;
+  size?: number;
   label: string;
   role: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Given both, the button reports holding instead of a tap, without visual feedback. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
 }
 
-export function VideoButton({name, size, label, role, onPress}: ButtonProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={onPress} style={{alignItems: 'center', margin: dp(5)}}>
+export function VideoButton({name, icon, size = 24, label, role, onPress, onPressIn, onPressOut}: ButtonProps) {
+  const face = (
+    <>
       <View style={{width: dp(40), height: dp(40), borderRadius: dp(20), backgroundColor: Colors.get(role), alignItems: 'center', justifyContent: 'center'}}>
-        <AppIcons name={name} size={dp(size)} color={Colors.get('invertText')} />
+        {icon ?? <AppIcons name={name ?? ''} size={dp(size)} color={Colors.get('invertText')} />}
       </View>
       <Text color="invert" centered style={{fontSize: dp(10), fontWeight: 'bold', marginTop: dp(5)}}>
         {label}
       </Text>
+    </>
+  );
+  const a11y = {accessibilityRole: 'button' as const, accessibilityLabel: label.replace('\n', ' '), style: {alignItems: 'center' as const, margin: dp(5)}};
+  if (onPressIn && onPressOut) {
+    return (
+      <Pressable {...a11y} onPressIn={onPressIn} onPressOut={onPressOut}>
+        {face}
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} onPress={onPress}>
+      {face}
     </TouchableOpacity>
   );
 }
 
+/** On Android and for WebRTC streams one tap starts talk and the next ends it; elsewhere talk lasts while held. */
+export const talksByTap = (protocol: string | undefined): boolean => deviceInfo.os() === 'android' || protocol === 'wss';
+
+function TalkButton({talking, protocol, onTalk}: {talking: boolean; protocol?: string; onTalk: () => void}) {
+  const icon = <MaterialIcons name="mic" size={dp(28)} color={Colors.get('invertText')} />;
+  const label = t(talking ? 'VideoStream:HangUp' : 'VideoStream:Speak');
+  const role = talking ? 'ok' : 'darkBackground';
+  if (talksByTap(protocol)) {
+    return <VideoButton icon={icon} label={label} role={role} onPress={onTalk} />;
+  }
+  return <VideoButton icon={icon} label={label} role={role} onPressIn={onTalk} onPressOut={onTalk} />;
+}
+
 export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(function AlarmButtons(props, ref) {
-  const {portrait, touchable, onConfirm, onAlarm, onDial911, onDismiss, onDisarm} = props;
+  const {portrait, touchable, onConfirm, onAlarm, onDial911, onDismiss, onDisarm, onTalk} = props;
   const [confirming, setConfirming] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const close = () => {
@@ -105,11 +142,21 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(fu
         return <VideoButton key={control} name="dismissed" size={36} label={t('VideoStream:Disarm')} role="armed" onPress={() => onDisarm?.()} />;
     }
   });
+  const talk = onTalk ? <TalkButton talking={props.talking === true} protocol={props.protocol} onTalk={onTalk} /> : null;
+  if (!portrait && talk) {
+    return (
+      <View testID="video-buttons" pointerEvents={touchable ? 'box-none' : 'none'} style={{flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', margin: dp(5)}}>
+        <View>{talk}</View>
+        <View style={{flexDirection: 'row'}}>{buttons}</View>
+      </View>
+    );
+  }
   return (
     <View
       testID="video-buttons"
       pointerEvents={touchable ? 'box-none' : 'none'}
       style={{flexDirection: 'row', justifyContent: portrait ? 'center' : 'flex-end', alignItems: 'flex-end'}}>
+      {talk}
       {buttons}
     </View>
   );

@@ -34,11 +34,11 @@ export function commerceRoutes(router: Router): void {
       ctx.db.cameraActivity.set(camera.id, list.filter(entry => entry.key !== ctx.params.key));
       return {};
     })
-    .on('GET', '/cameras/:camera/stream', ctx => ({
-      id: cameraOf(ctx).id,
-      url: 'wss://stream.invalid/live',
-      token: ctx.db.nextId('stream'),
-    }))
+    .on('GET', '/cameras/:camera/stream', ctx => {
+      const camera = cameraOf(ctx);
+      // A camera whose stream is not up yet is answered without an address.
+      return {camera_id: camera.id, ...ctx.db.streams.get(camera.id)};
+    })
     .on('POST', '/cameras/:camera/message', ctx => ({id: cameraOf(ctx).id, type: ctx.body.type, played: true}))
     .on('GET', '/locations/:location/certificate', ctx => {
       locationOf(ctx, ctx.params.location);

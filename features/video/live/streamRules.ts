@@ -1,0 +1,101 @@
+// What the live view does with a stream's description, from the service's answer or a
+// "camera" event: play it, keep it aside for another player, take only its talk endpoint,
+// or leave it. Descriptions kept aside live in their own table by protocol, so no protocol
+// name can overwrite a field of the view's state.
+import {Camera} from '@core/models/Camera';
+import {at, text} from '@core/models/read';
+import {sameId} from '@core/actions/scope';
+import type {Id} from '@core/store/types';
+import type {TalkEndpoint} from './playerContract';
+
+export interface StreamDescriptor {
+  camera_id?: Id;
+  uri?: string;
+  protocol?: string;
+  ip?: string;
+  video_port?: number;
+  token?: string;
+  two_way_talk?: TalkEndpoint;
+}
+
+const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const numberOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : undefined;
+};
+const filled = (value: unknown): string | undefined => {
+  const written = text(value);
+  return written === undefined || written === '' ? undefined : written;
+};
+
+function talkOf(value: unknown): TalkEndpoint | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  return {ip: filled(at(value, 'ip')), port: numberOf(at(value, 'port')), token: filled(at(value, 'token'))};
+}
+
+/** The description read from whatever the service sent; fields of the wrong kind are left out. */
+export function descriptorOf(value: unknown): StreamDescriptor {
+  return {
+    camera_id: idOf(at(value, 'camera_id')),
+    uri: filled(at(value, 'uri')),
+    protocol: filled(at(value, 'protocol')),
+    ip: filled(at(value, 'ip')),
+    video_port: numberOf(at(value, 'video_port')),
+    token: filled(at(value, 'token')),
+    two_way_talk: talkOf(at(value, 'two_way_talk')),
+  };
+}
+
+/** The complete address, else one built from its parts, else none. */
+export function streamAddress(descriptor: StreamDescriptor): string | undefined {
+  if (descriptor.uri) {
+    return descriptor.uri;
+  }
+  const {ip, protocol, token, video_port, camera_id} = descriptor;
+  if (ip && protocol && token && video_port !== undefined) {
+    return `${protocol}://${ip}:${video_port}/${camera_id}/${token}`;
+  }
+  return undefined;
+}
+
+export type Acceptance =
+  | {kind: 'play'; uri: string; protocol?: string; two_way_talk?: TalkEndpoint}
+  | {kind: 'stash'; protocol: string; descriptor: StreamDescriptor}
+  | {kind: 'talk'; two_way_talk: TalkEndpoint}
+  | {kind: 'ignore'};
+
+/** `protocol` is the current stream's, when one is chosen. */
+export function accept(descriptor: StreamDescriptor, cameraId: Id | undefined, protocol: string | undefined): Acceptance {
+  if (cameraId === undefined || descriptor.camera_id === undefined || !sameId(descriptor.camera_id, cameraId)) {
+    return {kind: 'ignore'};
+  }
+  const uri = streamAddress(descriptor);
+  if (uri) {
+    if (!protocol || protocol === descriptor.protocol) {
+      return {kind: 'play', uri, protocol: descriptor.protocol, two_way_talk: descriptor.two_way_talk};
+    }
+    return {kind: 'stash', protocol: descriptor.protocol ?? '', descriptor};
+  }
+  return descriptor.two_way_talk ? {kind: 'talk', two_way_talk: descriptor.two_way_talk} : {kind: 'ignore'};
+}
+
+export const pollInterval = (camera: unknown): number => (Camera.isDoorbell(camera) ? 10_000 : 5_000);
+
+/** Poll requests after the first one, and the tick whose count shows the notice. */
+export const MAX_POLLS = 5;
+export const NOTICE_AT = 2;
+/** Failed streams in a row after which the live view stops starting again and shows the failure. */
+export const MAX_RESTARTS = 5;
+
+/** The error the player reports for a refused microphone. */
+export const isSecurityError = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as {name?: unknown}).name === 'SecurityError';
+
+/** No watermark for the service's own camera in another brand's app; else the camera's. */
+export function liveWatermark(appId: string | null, camera: unknown): string | undefined {
+  if (appId !== 'kelvo' && Camera.isKelvo(camera)) {
+    return undefined;
+  }
+  return Camera.watermark(camera);
+}
