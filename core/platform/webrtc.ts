@@ -10,7 +10,7 @@ import {
   RTCView,
   mediaDevices,
 } from 'react-native-webrtc';
-import {detachPeerHandlers} from './peerHandlers';
+import {detachPeerHandlers, reportPeerStates} from './peerHandlers';
 
 export {openSocket, type SignallingSocket, type SocketEvents} from './signallingSocket';
 
@@ -124,18 +124,13 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
       events.onStream(new PhoneRemoteStream(stream));
     }
   };
-  peer.onconnectionstatechange = () => events.onConnectionState(peer.connectionState);
+  reportPeerStates(peer, events);
   peer.onicecandidate = event => {
     const {candidate} = event as {candidate?: IceCandidate | null};
     if (candidate?.candidate) {
       events.onIceCandidate(candidate);
     }
   };
-  peer.onicecandidateerror = event => events.onIceCandidateError(event);
-  peer.oniceconnectionstatechange = () => events.onIceConnectionState(peer.iceConnectionState);
-  peer.onicegatheringstatechange = () => events.onIceGatheringState(peer.iceGatheringState);
-  peer.onsignalingstatechange = () => events.onSignalingState(peer.signalingState);
-  peer.onnegotiationneeded = () => events.onNegotiationNeeded();
   return {
     addLocalStream(stream) {
       if (stream instanceof PhoneLocalStream) {

@@ -3,7 +3,7 @@
 // stream plays in a video element.
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
-import {detachPeerHandlers} from './peerHandlers';
+import {detachPeerHandlers, reportPeerStates} from './peerHandlers';
 import type {
   LocalStream,
   PeerConfig,
@@ -66,17 +66,12 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
     const stream = event.streams[0] ?? new MediaStream([event.track]);
     events.onStream(new PageRemoteStream(stream));
   };
-  peer.onconnectionstatechange = () => events.onConnectionState(peer.connectionState);
+  reportPeerStates(peer, events);
   peer.onicecandidate = event => {
     if (event.candidate?.candidate) {
       events.onIceCandidate(event.candidate.toJSON() as {candidate: string});
     }
   };
-  peer.onicecandidateerror = event => events.onIceCandidateError(event);
-  peer.oniceconnectionstatechange = () => events.onIceConnectionState(peer.iceConnectionState);
-  peer.onicegatheringstatechange = () => events.onIceGatheringState(peer.iceGatheringState);
-  peer.onsignalingstatechange = () => events.onSignalingState(peer.signalingState);
-  peer.onnegotiationneeded = () => events.onNegotiationNeeded();
   return {
     addLocalStream(stream) {
       if (stream instanceof PageLocalStream) {
