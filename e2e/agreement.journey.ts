@@ -17,7 +17,7 @@ async function cabinSubscription(page: Page, demo: Demo): Promise<void> {
   await expect(page.getByText('Update monitoring info', {exact: true})).toBeVisible();
 }
 
-test('the administrator signs the monitoring agreement on the dashboard page, which alone can sign', async ({page, demo, browser}) => {
+test('the administrator signs the monitoring agreement on the dashboard page, which alone can sign', async ({page, demo, browser, consoleProblems}) => {
   // A page of another origin that claims the signature as soon as it is framed.
   await page.route(ELSEWHERE, route =>
     route.fulfill({contentType: 'text/html', body: `<p>elsewhere</p><script>parent.postMessage(${JSON.stringify(SIGNED)}, '*');</script>`}),
@@ -55,4 +55,5 @@ test('the administrator signs the monitoring agreement on the dashboard page, wh
   } finally {
     await elsewhere.close();
   }
+  expect(consoleProblems).toEqual([]);
 });

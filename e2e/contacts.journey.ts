@@ -10,7 +10,7 @@ async function openContacts(page: Page): Promise<void> {
   await expect(page.getByText('Emergency Contacts', {exact: true})).toBeVisible();
 }
 
-test('the member adds emergency contacts from a smoke alarm and finds them again', async ({page, demo}) => {
+test('the member adds emergency contacts from a smoke alarm and finds them again', async ({page, demo, consoleProblems}) => {
   await signedIn(page, demo);
   await openContacts(page);
   await page.getByRole('textbox', {name: 'Email Address'}).fill('neighbour@example.test');
@@ -30,4 +30,5 @@ test('the member adds emergency contacts from a smoke alarm and finds them again
   await expect(numbers).toHaveCount(2);
   await expect(numbers.first()).toHaveValue('3125550111');
   await expect(numbers.last()).toHaveValue('3125550122');
+  expect(consoleProblems).toEqual([]);
 });

@@ -12,7 +12,7 @@ const WIFI_PASSWORD = 'doorbell pass';
 /** The carousel's dot of a step, as a member taps it to move there. */
 const stepDot = (page: Page, index: number) => page.getByTestId(`carousel-dot-${index}`);
 
-test('the member sets up a digital doorbell with its power kit by QR code, and the named doorbell is on the Devices tab', async ({page, demo, request}) => {
+test('the member sets up a digital doorbell with its power kit by QR code, and the named doorbell is on the Devices tab', async ({page, demo, request, consoleProblems}) => {
   await openSetUp(page, demo, 'Video Doorbell', 'Kelvo Doorbell');
 
   await expect(page.getByText('Select your chime type', {exact: true})).toBeVisible();
@@ -43,4 +43,5 @@ test('the member sets up a digital doorbell with its power kit by QR code, and t
   await expect(page.getByText('Name this Video Doorbell', {exact: true})).toBeInViewport();
   await page.getByPlaceholder('Doorbell Name').fill('Front Door');
   await endSetUp(page, 'Front Door');
+  expect(consoleProblems).toEqual([]);
 });

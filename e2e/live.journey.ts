@@ -9,7 +9,7 @@ test.use({
   permissions: ['microphone'],
 });
 
-test('the live view opened from the Home tab plays the camera and closes', async ({page, demo}) => {
+test('the live view opened from the Home tab plays the camera and closes', async ({page, demo, consoleProblems}) => {
   await signedIn(page, demo);
   await page.getByTestId('camera-snapshot').and(page.getByLabel('Porch')).first().click();
   const video = page.locator('video[data-testid="live-video"]');
@@ -22,4 +22,5 @@ test('the live view opened from the Home tab plays the camera and closes', async
   await page.getByRole('button', {name: 'Close', exact: true}).click();
   await expect(page.getByTestId('live-view')).toHaveCount(0);
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
+  expect(consoleProblems).toEqual([]);
 });

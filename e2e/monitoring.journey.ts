@@ -11,7 +11,7 @@ async function openMonitoring(page: Page): Promise<void> {
   await expect(page.getByText('Additional Monitoring Details Needed', {exact: true})).toBeVisible();
 }
 
-test('the administrator gives the monitoring details and switches a mode to dispatch police', async ({page, demo}) => {
+test('the administrator gives the monitoring details and switches a mode to dispatch police', async ({page, demo, consoleProblems}) => {
   await signedIn(page, demo);
   await openLocation(page, 'Cabin');
   await openMonitoring(page);
@@ -41,4 +41,5 @@ test('the administrator gives the monitoring details and switches a mode to disp
   await expect(away).toBeChecked();
   await away.click();
   await expect(away).not.toBeChecked();
+  expect(consoleProblems).toEqual([]);
 });

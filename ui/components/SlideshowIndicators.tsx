@@ -4,6 +4,7 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dotDiameter, dotSize, stripStart, VISIBLE_DOTS} from './slideshowRules';
+import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
 
 export interface SlideshowIndicatorsProps {
   count: number;
@@ -32,7 +33,7 @@ export function SlideshowIndicators({
     const move = Animated.timing(offset, {
       toValue: -stripStart(count, current) * size,
       duration: MOVE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     move.start();
     return () => move.stop();

@@ -1,12 +1,12 @@
 // A wave of five bars that grow and shrink one after the other, the app's loading indicator.
 import React, {useEffect, useMemo} from 'react';
-import {Animated, Easing, Platform, StyleSheet, View, type ColorValue} from 'react-native';
+import {Animated, Easing, StyleSheet, View, type ColorValue} from 'react-native';
+import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
 
 const BARS = 5;
 const STEP_MS = 120;
 const HALF_WAVE_MS = 400;
 /** A browser has no native animation driver; there the wave runs on the JS driver. */
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface WaveSpinnerProps {
   size: number;

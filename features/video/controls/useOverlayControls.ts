@@ -5,6 +5,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import type {VideoButtonsHandle} from './VideoButtons';
+import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
 
 const CONTROL_LOCK_MS = 2000;
 const FADE_MS = 250;
@@ -19,7 +20,7 @@ export function useOverlayControls(landscape: boolean) {
 
   useEffect(() => () => clearTimeout(lockTimer.current), []);
   useEffect(() => {
-    const fade = Animated.timing(opacity, {toValue: controls ? 1 : 0, duration: FADE_MS, useNativeDriver: true});
+    const fade = Animated.timing(opacity, {toValue: controls ? 1 : 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER});
     fade.start();
     return () => fade.stop();
   }, [controls, opacity]);
