@@ -250,6 +250,19 @@ describe('the picture under the controls', () => {
     expect(buttonsTouchable()).toBe(false);
   });
 
+  test('a stream that buffers shows the spinner for a second', async () => {
+    await playing();
+    act(() => currentPlayer().props.onProgress?.(1));
+    expect(screen.queryByTestId('live-loading')).toBeNull();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    act(() => currentPlayer().props.onBuffer?.(true));
+    expect(screen.getByTestId('live-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('live-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('live-loading')).toBeNull();
+  });
+
   test('while the member talks a tap leaves the controls as they are', async () => {
     backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
     await openLive();
