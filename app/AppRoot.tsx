@@ -2,6 +2,8 @@
 import React, {useState} from 'react';
 import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {Provider} from 'react-redux';
 import type {AppStore} from '@core/store/createAppStore';
@@ -17,7 +19,10 @@ export interface RootApp extends TranslationsHolder {
   store: AppStore;
 }
 
-const navigationTheme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#fff'}};
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {...DefaultTheme.colors, background: '#fff'},
+};
 
 export function buildRoot(app: RootApp) {
   setUpTranslations(app);
@@ -27,22 +32,30 @@ export function buildRoot(app: RootApp) {
     // After the navigator, which brings the shell's own routes: the table holds every declared address.
     const [linking] = useState(() => declaredLinking(linkingConfig));
     return (
-      <ConfigProvider app={app}>
-        <Provider store={store}>
-          <ActionSheetProvider>
-            <DialogProvider>
-              <DropdownProvider>
-                {/* Keyboard-aware forms and slides need this above them. */}
-                <KeyboardProvider>
-                  <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-                    <Navigator />
-                  </NavigationContainer>
-                </KeyboardProvider>
-              </DropdownProvider>
-            </DialogProvider>
-          </ActionSheetProvider>
-        </Provider>
-      </ConfigProvider>
+      // Every gesture (the drawer's swipe, a video's pinch) needs this root above it.
+      <GestureHandlerRootView style={styles.fill}>
+        <ConfigProvider app={app}>
+          <Provider store={store}>
+            <ActionSheetProvider>
+              <DialogProvider>
+                <DropdownProvider>
+                  {/* Keyboard-aware forms and slides need this above them. */}
+                  <KeyboardProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linking}
+                      theme={navigationTheme}>
+                      <Navigator />
+                    </NavigationContainer>
+                  </KeyboardProvider>
+                </DropdownProvider>
+              </DialogProvider>
+            </ActionSheetProvider>
+          </Provider>
+        </ConfigProvider>
+      </GestureHandlerRootView>
     );
   };
 }
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -2,18 +2,12 @@
 // picture until it plays, the watermark, the title and close button, and once it plays the
 // seek bar, play/pause, the time and the download. A tap shows or hides the controls.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {PanResponder, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {VideoView, type VideoViewHandle} from '@core/platform/video';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Watermark} from '@ui/components/Watermark';
+import {isIphoneX} from '@ui/components/homeIndicator';
 import {WaveSpinner} from '@ui/components/WaveSpinner';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -22,7 +16,8 @@ import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} f
 import {DownloadButton} from './DownloadButton';
 import {VideoButtons} from '../controls/VideoButtons';
 import {useOverlayControls} from '../controls/useOverlayControls';
-import {CENTRED_LAYER, VideoFailure, initialArea} from '../controls/screenParts';
+import {CENTRED_LAYER, ControlsBlock, VideoFailure, VideoGradientLayer, VideoTopBar, initialArea} from '../controls/screenParts';
+import {ZoomView} from '../controls/ZoomView';
 import {Snapshot} from '../live/Snapshot';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
 
@@ -126,7 +121,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [showRemaining, setShowRemaining] = useState(false);
-  const {controls, confirming, buttons, opacity, onConfirm, onTap, toggle} = useOverlayControls(landscape);
+  const {controls, fullyShown, confirming, buttons, motion, onConfirm, onTap, toggle} = useOverlayControls(landscape);
   const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasLoaded = useRef(false);
 
@@ -185,92 +180,49 @@ export function VideoPlayer(props: VideoPlayerProps) {
       testID="clip-player"
       style={{flex: 1, backgroundColor: Colors.get('videoBackground')}}
       onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
-      <Pressable
-        accessible={false}
-        onPress={onTap}
-        style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-        <View style={{width: box.width, height: box.height}}>
-          {uri ? (
-            <VideoView
-              ref={player}
-              source={{uri, headers, userAgent}}
-              paused={paused}
-              style={{width: box.width, height: box.height}}
-              onLoadStart={onLoadStart}
-              onBuffer={onBuffer}
-              onLoad={setDuration}
-              onProgress={onProgress}
-              onError={onError}
-              onPause={() => setPaused(true)}
-              onEnd={() => setEnded(true)}
-            />
-          ) : null}
-          {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
-          {showsWatermark(watermark, loaded) ? (
-            <Watermark
-              watermark={watermark}
-              width={box.width}
-              height={box.height}
-              portrait={portrait}
-            />
-          ) : null}
-        </View>
-      </Pressable>
+      <ZoomView zoomable={loaded} landscape={landscape} area={area} video={box} onTap={onTap}>
+        {uri ? (
+          <VideoView
+            ref={player}
+            source={{uri, headers, userAgent}}
+            paused={paused}
+            style={{width: box.width, height: box.height}}
+            onLoadStart={onLoadStart}
+            onBuffer={onBuffer}
+            onLoad={setDuration}
+            onProgress={onProgress}
+            onError={onError}
+            onPause={() => setPaused(true)}
+            onEnd={() => setEnded(true)}
+          />
+        ) : null}
+        {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
+        {showsWatermark(watermark, loaded) ? (
+          <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} />
+        ) : null}
+      </ZoomView>
       {uri && error ? <VideoFailure /> : null}
       {loading || !uri ? (
         <View pointerEvents="none" style={CENTRED_LAYER}>
           <WaveSpinner testID="clip-loading" size={dp(42)} color={overlayText} />
         </View>
       ) : null}
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          flexDirection: 'row',
-          alignItems: 'center',
-          opacity: loaded ? opacity : 1,
-        }}>
-        <TouchableOpacity
-          testID="clip-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('VideoStream:Close')}
-          onPress={props.onClose}
-          style={{padding: dp(6)}}>
-          <MaterialIcons name="close" size={dp(26)} color={white} />
-        </TouchableOpacity>
-        <Text
-          color="invert"
-          centered
-          style={{flex: 1, fontSize: dp(18), lineHeight: dp(38), marginRight: dp(38)}}>
-          {title}
-        </Text>
-      </Animated.View>
+      {landscape && uri && loaded ? <VideoGradientLayer motion={motion} /> : null}
+      <VideoTopBar title={title} portrait={portrait} loaded={loaded} motion={motion} onClose={props.onClose} />
       {uri && loaded ? (
-        <Animated.View
-          testID="clip-controls"
-          pointerEvents={controls ? 'box-none' : 'none'}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            opacity,
-            backgroundColor: Colors.get('videoControlsBg'),
-          }}>
+        <ControlsBlock testID="clip-controls" portrait={portrait} videoHeight={box.height} motion={motion} touchable={controls}>
           {props.alarm ? (
             <VideoButtons
               ref={buttons}
               {...props.alarm.view}
               {...props.alarm.operations}
               portrait={portrait}
-              touchable={controls}
+              touchable={fullyShown}
               onConfirm={onConfirm}
             />
           ) : null}
           {confirming ? null : (
-            <>
+            <View style={{backgroundColor: Colors.get('videoControlsBg'), ...(isIphoneX() ? {marginHorizontal: dp(15), marginBottom: dp(10)} : {})}}>
               <SeekBar
                 currentTime={currentTime}
                 duration={duration}
@@ -317,9 +269,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
                   />
                 ) : null}
               </View>
-            </>
+            </View>
           )}
-        </Animated.View>
+        </ControlsBlock>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {navigate} from '@core/navigation/NavigationService';
 import {getVideoParamsFromEvent} from '@core/utils/Activity';
 import {stored} from '@testing/platform/files';
@@ -9,6 +10,7 @@ import {keepAwakeState} from '@testing/platform/keepAwake';
 import {currentPlayer} from '@testing/platform/video';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
+import {controlsFullyShown} from '@testing/video/overlay';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {video} from '../routes';
 
@@ -88,6 +90,18 @@ test('an address elsewhere gets no token; the clip can be paused and, at its end
   expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
 });
 
+test('a tap on the clip hides its controls and the next shows them', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+  await plays();
+  const controls = () => screen.getByTestId('clip-controls').props.pointerEvents;
+  expect(controls()).toBe('box-none');
+  const tap = () => act(() => fireGestureHandler(getByGestureTestId('video-tap')));
+  tap();
+  expect(controls()).toBe('none');
+  tap();
+  expect(controls()).toBe('box-none');
+});
+
 test('a download asks first, shows its progress and ends in a check mark; presses meanwhile start nothing', async () => {
   await openClip({video_url: `${media.url}/files/clip.mp4?token=x`, watermarked: true});
   await plays();
@@ -158,6 +172,7 @@ describe('the alarm controls of a recent clip', () => {
   test('trigger the alarm after a confirmation and announce it', async () => {
     await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
     await plays();
+    await controlsFullyShown();
     fireEvent.press(screen.getByLabelText('Trigger Alarm'));
     expect(screen.getByText('Confirm Alarm')).toBeOnTheScreen();
     expect(screen.queryByTestId('clip-time')).toBeNull();
@@ -172,6 +187,7 @@ describe('the alarm controls of a recent clip', () => {
     await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
     await plays();
     backend.service.intercept({method: 'PUT', path: /\/alarms$/}, {respond: {status: 422, json: {error: 'hub offline'}}});
+    await controlsFullyShown();
     fireEvent.press(screen.getByLabelText('Trigger Alarm'));
     fireEvent.press(screen.getByText('Yes, trigger alarm'));
     await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['hub offline']));

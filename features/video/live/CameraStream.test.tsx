@@ -1,12 +1,16 @@
 import React from 'react';
 import {AppState, Text, type AppStateStatus} from 'react-native';
+import {State} from 'react-native-gesture-handler';
+import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {shownAlerts} from '@testing/platform/alert';
+import {turnPhone} from '@testing/platform/orientation';
 import {currentPlayer} from '@testing/platform/video';
 import {microphone, openPeerCount} from '@testing/platform/webrtc';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {mediaServerPerTest} from '@testing/video/mediaServer';
+import {controlsFullyShown} from '@testing/video/overlay';
 import {startSignalling, type SignallingServer} from '@testing/video/signalling';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {video} from '../routes';
@@ -74,6 +78,7 @@ test('a WebRTC stream plays from the stand-in camera; talk toggles the microphon
   expect(await screen.findByTestId('live-video')).toBeOnTheScreen();
   expect(screen.getByText('Garden')).toBeOnTheScreen();
   const speak = await screen.findByLabelText('Speak');
+  await controlsFullyShown();
   expect(microphone.captured[0]?.track.enabled).toBe(false);
   fireEvent.press(speak);
   expect(await screen.findByLabelText('Hang up')).toBeOnTheScreen();
@@ -185,7 +190,8 @@ test('a refused alarm request in the live view is shown', async () => {
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   act(() => currentPlayer().props.onProgress?.(1));
   backend.service.intercept({method: 'PUT', path: `/locations/${backend.seed.home.id}/alarms`}, {respond: {status: 500, json: {error: 'Alarm refused'}}});
-  fireEvent.press(await screen.findByLabelText('Trigger Alarm'));
+  await controlsFullyShown();
+  fireEvent.press(screen.getByLabelText('Trigger Alarm'));
   fireEvent.press(screen.getByText('Yes, trigger alarm'));
   await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toContain('Alarm refused'));
 });
@@ -200,4 +206,97 @@ test.each([
   expect(screen.queryByLabelText('Settings')).toBeNull();
   act(() => currentPlayer().props.onProgress?.(1));
   expect(screen.queryByLabelText('Settings') !== null).toBe(shown);
+});
+
+describe('the picture under the controls', () => {
+  const tap = () => act(() => fireGestureHandler(getByGestureTestId('video-tap')));
+  /** Two fingers spread about the middle of the picture, `scale` times as far apart. */
+  const pinch = (scale: number) => {
+    const middle = {focalX: 375, focalY: 210.9375};
+    act(() => fireGestureHandler(getByGestureTestId('video-pinch'), [{state: State.BEGAN}, {state: State.ACTIVE, scale: 1, ...middle}, {scale, ...middle}]));
+  };
+  const zoomScale = () => {
+    // The style the UI thread last gave the view, as the animation library records it under test.
+    const {transform}: {transform?: Record<string, number>[]} = screen.getByTestId('video-zoom').props.jestAnimatedStyle?.value ?? {};
+    return transform?.find(step => 'scale' in step)?.scale;
+  };
+  const buttonsTouchable = () => screen.getByTestId('video-buttons').props.pointerEvents === 'box-none';
+  const settingsTouchable = () => screen.getByLabelText('Settings').props.accessibilityState?.disabled !== true;
+
+  async function playing() {
+    backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+    await openLive();
+    await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  }
+
+  test('a tap hides the controls the first frames brought up; a tap shows them, and for two seconds no tap hides them', async () => {
+    await playing();
+    act(() => currentPlayer().props.onProgress?.(1));
+    await controlsFullyShown();
+    expect(settingsTouchable()).toBe(true);
+    tap();
+    expect(buttonsTouchable()).toBe(false);
+    expect(settingsTouchable()).toBe(false);
+
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    tap();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(buttonsTouchable()).toBe(true);
+    tap();
+    act(() => jest.advanceTimersByTime(999));
+    expect(buttonsTouchable()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    tap();
+    expect(buttonsTouchable()).toBe(false);
+  });
+
+  test('a stream that buffers shows the spinner for a second', async () => {
+    await playing();
+    act(() => currentPlayer().props.onProgress?.(1));
+    expect(screen.queryByTestId('live-loading')).toBeNull();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    act(() => currentPlayer().props.onBuffer?.(true));
+    expect(screen.getByTestId('live-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('live-loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('live-loading')).toBeNull();
+  });
+
+  test('while the member talks a tap leaves the controls as they are', async () => {
+    backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+    await openLive();
+    await screen.findByLabelText('Speak');
+    await controlsFullyShown();
+    fireEvent.press(screen.getByLabelText('Speak'));
+    expect(await screen.findByLabelText('Hang up')).toBeOnTheScreen();
+    tap();
+    expect(settingsTouchable()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Hang up'));
+    tap();
+    expect(settingsTouchable()).toBe(false);
+  });
+
+  test('the picture zooms, and is shaded under the controls, only once the video plays on a turned phone; it zooms at most four times', async () => {
+    await playing();
+    pinch(2);
+    expect(zoomScale()).toBe(1);
+    act(() => turnPhone('LANDSCAPE'));
+    pinch(2);
+    expect(zoomScale()).toBe(1);
+    expect(screen.queryByTestId('video-gradient')).toBeNull();
+
+    act(() => currentPlayer().props.onProgress?.(1));
+    expect(screen.getByTestId('video-gradient')).toBeOnTheScreen();
+    pinch(2);
+    expect(zoomScale()).toBe(2);
+    pinch(10);
+    expect(zoomScale()).toBe(4);
+    // Upright again, the picture is shown whole and does not zoom.
+    act(() => turnPhone('PORTRAIT'));
+    expect(zoomScale()).toBe(1);
+    expect(screen.queryByTestId('video-gradient')).toBeNull();
+    pinch(2);
+    expect(zoomScale()).toBe(1);
+  });
 });

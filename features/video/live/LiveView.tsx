@@ -4,20 +4,18 @@
 // Each stream the container starts has its own key: a failure belongs to the stream that had
 // it, so the next stream is drawn again.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Platform, Pressable, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
+import {View, type LayoutChangeEvent} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import type {Id} from '@core/store/types';
-import {t} from '@i18n/lookup';
 import {Watermark} from '@ui/components/Watermark';
 import {WaveSpinner} from '@ui/components/WaveSpinner';
-import {Text} from '@ui/primitives/text';
-import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {videoBox, type Size} from '../clips/clipRules';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
-import {CENTRED_LAYER, VideoFailure, initialArea} from '../controls/screenParts';
+import {CENTRED_LAYER, ControlsBlock, VideoFailure, VideoGradientLayer, VideoTopBar, initialArea} from '../controls/screenParts';
 import {useOverlayControls} from '../controls/useOverlayControls';
 import {VideoButtons} from '../controls/VideoButtons';
+import {ZoomView} from '../controls/ZoomView';
 import type {LivePlayerProps, TalkEndpoint} from './playerContract';
 import {RTSPPlayer} from './RTSPPlayer';
 import {Snapshot} from './Snapshot';
@@ -68,7 +66,7 @@ export function LiveView(props: LiveViewProps) {
   const [stored, setPlayback] = useState<Playback>(() => fresh(streamKey));
   const playback = stored.key === streamKey ? stored : fresh(streamKey);
   const overlay = useOverlayControls(landscape);
-  const {controls, buttons, opacity} = overlay;
+  const {fullyShown, buttons, motion} = overlay;
   const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
@@ -125,7 +123,6 @@ export function LiveView(props: LiveViewProps) {
   const box = videoBox(area);
   const portrait = !landscape;
   const {loaded, loading, failed} = playback;
-  const white = Colors.get('invertText');
   const playerProps: LivePlayerProps = {
     uri: uri ?? '',
     protocol,
@@ -143,17 +140,14 @@ export function LiveView(props: LiveViewProps) {
     ...playerEvents(streamKey),
   };
   const Player = protocol === 'wss' ? WebRTCPlayer : RTSPPlayer;
-  const controlsTop = Platform.OS === 'android' ? 30 : 15;
   return (
     <View testID="live-view" style={{flex: 1, backgroundColor: Colors.get('videoBackground')}} onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
       {failed ? null : (
-        <Pressable accessible={false} onPress={onTap} style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-          <View style={{width: box.width, height: box.height}}>
-            {uri ? <Player key={streamKey} {...playerProps} /> : null}
-            {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
-            {watermark && (loaded || snapshot) ? <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} /> : null}
-          </View>
-        </Pressable>
+        <ZoomView zoomable={loaded} landscape={landscape} area={area} video={box} onTap={onTap}>
+          {uri ? <Player key={streamKey} {...playerProps} /> : null}
+          {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
+          {watermark && (loaded || snapshot) ? <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} /> : null}
+        </ZoomView>
       )}
       {uri && failed ? <VideoFailure microphone={isSecurityError(failed.error)} /> : null}
       {loading || !uri ? (
@@ -161,32 +155,10 @@ export function LiveView(props: LiveViewProps) {
           <WaveSpinner testID="live-loading" size={dp(42)} color={Colors.get('videoOverlayText')} />
         </View>
       ) : null}
-      <Animated.View style={{position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', opacity: loaded ? opacity : 1}}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('VideoStream:Close')} onPress={props.onClose} style={{padding: dp(6)}}>
-          <MaterialIcons name="close" size={dp(26)} color={white} />
-        </TouchableOpacity>
-        <Text color="invert" centered style={{flex: 1, fontSize: dp(18), lineHeight: dp(38)}}>
-          {title}
-        </Text>
-        <View style={{width: dp(38)}}>
-          {loaded && props.onSettings ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('VideoStream:Settings')} disabled={!controls} onPress={props.onSettings} style={{padding: dp(9)}}>
-              <AppIcons name="settings" size={dp(20)} color={white} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </Animated.View>
+      {landscape && uri && loaded ? <VideoGradientLayer motion={motion} /> : null}
+      <VideoTopBar title={title} portrait={portrait} loaded={loaded} motion={motion} onClose={props.onClose} onSettings={props.onSettings} settingsTouchable={fullyShown} />
       {uri && loaded ? (
-        <Animated.View
-          testID="live-controls"
-          pointerEvents="box-none"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            ...(portrait ? {top: (area.height + box.height) / 2 + dp(controlsTop)} : {bottom: 0}),
-            opacity: talking ? 1 : opacity,
-          }}>
+        <ControlsBlock testID="live-controls" portrait={portrait} videoHeight={box.height} motion={motion} held={talking}>
           <VideoButtons
             ref={buttons}
             {...props.alarm?.view}
@@ -195,10 +167,10 @@ export function LiveView(props: LiveViewProps) {
             protocol={protocol}
             talking={talking}
             onTalk={props.onTalk}
-            touchable={talking || controls}
+            touchable={talking || fullyShown}
             onConfirm={overlay.onConfirm}
           />
-        </Animated.View>
+        </ControlsBlock>
       ) : null}
     </View>
   );
