@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {getLocation} from '@core/actions/location';
 import {Overrides} from '@core/config/Overrides';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -11,6 +11,7 @@ import {calls} from '@testing/platform/companions';
 import {keychain} from '@testing/platform/secureStore';
 import {entries, storedFields} from '@testing/platform/storage';
 import {startHarness, type Harness} from '@testing/service/appHarness';
+import {settled} from '@testing/settled';
 import {ModesExtensionSetupRoot} from './ModesExtensionSetupRoot';
 
 let h: Harness;
@@ -38,17 +39,28 @@ const storedMember = () => storedFields(storageKey('member'));
 const bridgeCalls = () => calls.modes.map(call => call.method);
 const locationsPath = () => `/members/${h.seed.member.id}/locations`;
 
+/**
+ * The set-up is open and the member's list has been refreshed: the restored list shows at
+ * once and the refreshed one may come in any time later, so a step that acts on the list
+ * waits for the answer to be handled rather than for the headline alone.
+ */
 async function openSetup(): Promise<void> {
   render(<ModesExtensionSetupRoot />);
   await screen.findByText('Select location:');
+  await settled(h.service);
+}
+
+/** The set-up is open while the service holds the list's refresh, which has come in. */
+async function openSetupHolding(held: {arrived: Promise<void>}): Promise<void> {
+  render(<ModesExtensionSetupRoot />);
+  await screen.findByText('Select location:');
+  // The refresh restores the store again before it asks, and that update belongs in act.
+  await act(() => held.arrived);
 }
 
 test('continue and save without touching a picker add the widget for the first mode of the first location', async () => {
   await openSetup();
-  await waitFor(() => expect(h.service.seen('GET', locationsPath())).toHaveLength(1));
-  expect(h.service.seen('GET', locationsPath())[0]?.query).toEqual({app_id: 'kelvo'});
-  // Continue acts on the list once the answer is in, which the task writes back when done.
-  await waitFor(() => expect((storedMember().locations as unknown[] | undefined)?.length).toBeGreaterThan(0));
+  expect(h.service.seen('GET', locationsPath())).toEqual([expect.objectContaining({query: {app_id: 'kelvo'}})]);
   fireEvent.press(screen.getByText('continue'));
   await screen.findByText('Select mode:');
   expect(h.service.seen('GET', `/locations/${h.seed.home.id}/modes`)).toHaveLength(1);
@@ -76,12 +88,11 @@ test('the chosen location stays chosen when the refreshed list comes in another 
   });
   await waitFor(() => expect((storedMember().locations as {name: string}[])[0]?.name).toBe('Office'));
   const held = h.service.hold({method: 'GET', path: locationsPath()});
-  render(<ModesExtensionSetupRoot />);
-  await held.arrived;
-  fireEvent(await screen.findByTestId('location-picker'), 'valueChange', 1);
+  await openSetupHolding(held);
+  fireEvent(screen.getByTestId('location-picker'), 'valueChange', 1);
   held.release();
-  await waitFor(() => expect(h.service.seen('GET', locationsPath())).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('location-picker').props.selectedIndex).toBe(0));
+  await settled(h.service);
+  expect(screen.getByTestId('location-picker').props.selectedIndex).toBe(0);
   fireEvent.press(screen.getByText('continue'));
   await screen.findByText('Select mode:');
   expect(h.service.seen('GET', `/locations/${h.seed.home.id}/modes`)).toHaveLength(1);
@@ -93,8 +104,7 @@ test("the refreshed list is written into the member's entry beside what the app 
   await waitFor(() => expect(entries.get(storageKey('location'))).toContain('Home'));
   const locationEntry = entries.get(storageKey('location'));
   const held = h.service.hold({method: 'GET', path: locationsPath()});
-  render(<ModesExtensionSetupRoot />);
-  await held.arrived;
+  await openSetupHolding(held);
   h.store.dispatch({type: ActionTypes.RECEIVE_PROFILE, member: {fname: 'Newer'}});
   await waitFor(() => expect(storedMember().fname).toBe('Newer'));
   held.release();
@@ -129,7 +139,6 @@ describe('a refused mode list', () => {
 
 test('a location without modes gives an empty mode picker whose save does nothing', async () => {
   await openSetup();
-  await waitFor(() => expect(h.service.seen('GET', locationsPath())).toHaveLength(1));
   fireEvent(screen.getByTestId('location-picker'), 'valueChange', 1);
   fireEvent.press(screen.getByText('continue'));
   await screen.findByText('Select mode:');
@@ -143,8 +152,9 @@ test('a member without locations gets an empty picker whose continue does nothin
   h.store.dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: []});
   await waitFor(() => expect(storedMember().locations).toEqual([]));
   await openSetup();
-  await waitFor(() => expect(h.service.seen('GET', locationsPath())).toHaveLength(1));
+  expect(h.service.seen('GET', locationsPath())).toHaveLength(1);
   fireEvent.press(screen.getByText('continue'));
+  await settled(h.service);
   expect(screen.getByText('Select location:')).toBeOnTheScreen();
   expect(h.service.log.filter(request => request.path.endsWith('/modes'))).toHaveLength(0);
 });

@@ -6,6 +6,7 @@ import {navigate} from '@core/navigation/NavigationService';
 import {stored} from '@testing/platform/files';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
+import {settled} from '@testing/settled';
 import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -76,6 +77,7 @@ test('coming back to the Home tab fetches the service\'s snapshots again, not th
   await screen.findByTestId('activity-list');
   act(() => navigate('Home'));
   await waitFor(() => expect(snapshotRequests(service)).toHaveLength(2));
+  await settled(backend.service);
   expect(media.log).toHaveLength(1);
 });
 

@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {settled} from '@testing/settled';
 import {devices} from '@features/dashboard/devices/routes';
 import {integrations} from '@features/integrations/routes';
 
@@ -38,5 +39,6 @@ test.each([
   act(() => navigate('Devices'));
   fireEvent.press(await screen.findByLabelText(name));
   expect(await screen.findByText(heading)).toBeOnTheScreen();
+  await settled(backend.service);
   expect(backend.service.seen('GET', `/locations/${home}/connected_accounts/${key}/auth`)).toHaveLength(0);
 });

@@ -6,6 +6,7 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {chooseInSheet, shownSheets} from '@testing/platform/actionSheet';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {settled} from '@testing/settled';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -77,6 +78,7 @@ describe('the voice assistant mode mapping', () => {
     chooseInSheet('Cancel');
     expect(sheetOf('home')).toEqual(['', 'Home', 'Away', 'Night', 'Cancel']);
     chooseInSheet('Cancel');
+    await settled(backend.service);
     expect(sentModes()).toEqual([]);
 
     sheetOf('sleep');
@@ -167,6 +169,7 @@ describe('the voice assistant PIN', () => {
     fireEvent.changeText(screen.getByTestId('google-pin'), typed);
     fireEvent.press(screen.getByRole('button', {name: 'done'}));
     if (outcome === 'invalid') {
+      await settled(backend.service);
       expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([[undefined, 'Your PIN must be at least 4 digits.']]);
       expect(screen.getByTestId('google-pin').props.value).toBe(typed);
       expect(backend.service.seen('PUT', accountPath('google'))).toHaveLength(0);
@@ -177,6 +180,7 @@ describe('the voice assistant PIN', () => {
       await waitFor(() => expect(backend.service.db.integrations.get(home())?.google?.pin).toBe(typed));
       expect(backend.service.seen('PUT', accountPath('google'))[0]?.body).toEqual({pin: typed});
     } else {
+      await settled(backend.service);
       expect(backend.service.seen('PUT', accountPath('google'))).toHaveLength(0);
     }
   });

@@ -8,6 +8,7 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import {shownAlerts} from '@testing/platform/alert';
 import {followPage, mountedWebViews, navigateTo} from '@testing/platform/webView';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {settled} from '@testing/settled';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -129,12 +130,14 @@ describe('linking a lighting account', () => {
       navigateTo(`${dashboard()}/integrations/hue?state=1`);
       navigateTo(`${backend.service.url}.evil.test/dashboard/cb?code=stolen`);
     });
+    await settled(backend.service);
     expect(screen.getByTestId('intercept-web-view')).toBeOnTheScreen();
     expect(linkRequests('hue')).toHaveLength(0);
 
     await act(() => followPage());
     await screen.findByText('Flash lights during an alarm in these modes:');
     act(() => navigateTo(`${dashboard()}/integrations/hue?code=again`));
+    await settled(backend.service);
     expect(linkRequests('hue')).toHaveLength(1);
   });
 
@@ -163,6 +166,7 @@ describe('linking a lighting account', () => {
     link('hue');
     const app = await openLights();
     await screen.findByText('Flash lights during an alarm in these modes:');
+    await settled(backend.service);
     expect(authRequests('hue')).toHaveLength(0);
     expect(screen.queryByTestId('intercept-web-view')).toBeNull();
 
@@ -229,12 +233,14 @@ describe('linking a camera account', () => {
       }),
     );
     // A change of the location while the page is shown leaves the page as it is.
+    await settled(backend.service);
     expect(authRequests('logitech')).toHaveLength(1);
     const source = mountedWebViews()[0]?.source;
 
     await act(() => followPage());
     expect(source).toEqual({uri: expect.stringContaining('/partner/logitech/authorize')});
     expect(await screen.findByText('Logitech Devices')).toBeOnTheScreen();
+    await settled(backend.service);
     expect(authRequests('logitech')).toHaveLength(1);
     const cameras = app.store.getState().location.cameras;
     expect(cameras.map(camera => [camera.name, camera.type ?? null])).toEqual([
@@ -265,6 +271,7 @@ describe('linking a camera account', () => {
     fireEvent.press(cameraRow('Garage cam'));
     fireEvent.press(cameraRow('Garage cam'));
     await waitFor(() => expect(cameraRow('Garage cam')).toBeChecked());
+    await settled(backend.service);
     expect(backend.service.seen('POST', '/cameras/logitech')).toHaveLength(1);
     expect(backend.service.seen('POST', '/cameras/logitech')[0]?.body).toEqual({location_id: home(), camera_id: 'circle-garage'});
     expect(shownAlerts).toHaveLength(0);
@@ -296,6 +303,7 @@ describe('the Nest account', () => {
     link('nest');
     const app = await open('NestIntegration');
     expect(await screen.findByText('Nest Cameras')).toBeOnTheScreen();
+    await settled(backend.service);
     expect(authRequests('nest')).toHaveLength(0);
     fireEvent.press(await screen.findByRole('button', {name: 'Hall cam'}));
     expect(await screen.findByText('camera nest-hall')).toBeOnTheScreen();

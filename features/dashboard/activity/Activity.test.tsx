@@ -164,6 +164,9 @@ describe('a page that arrives late is dropped', () => {
     expect(screen.getAllByText('Lamp switched on')).toHaveLength(1);
   });
 
+  // The dashboard closes the feed while it switches location, so what drops the page here is
+  // the feed's closing; the rule for a location that changes under an open feed is covered in
+  // useActivityPages.test.ts.
   test('after the location on screen changed', async () => {
     await openFeed(TWO_DAYS);
     await screen.findByText('Away armed');
