@@ -1,5 +1,4 @@
-import {Resvg} from '@resvg/resvg-js';
-import jsQR from 'jsqr';
+import {readCode} from '@testing/camera/qrCamera';
 import {cameraSsidOf, mergeNetworks, qrPayload, scannedMac, typedMac, wirelessSettings} from './addCameraRules';
 import {qrSvg} from './qrCode';
 
@@ -57,10 +56,8 @@ test('two scan passes give each name once, with its first security, sorted', () 
 
 test('the drawn QR code decodes to the network, its password and the set-up token', () => {
   const payload = qrPayload('Café Home', 'pä;ss', 'qr-token-1');
-  const image = new Resvg(qrSvg(payload), {fitTo: {mode: 'width', value: 400}, background: 'white'}).render();
-  const decoded = jsQR(new Uint8ClampedArray(image.pixels), image.width, image.height);
-  const [ssid, password, token] = (decoded?.data ?? '').split(';');
-  expect(Buffer.from(ssid ?? '', 'base64').toString('utf8')).toBe('Café Home');
-  expect(Buffer.from(password ?? '', 'base64').toString('utf8')).toBe('pä;ss');
+  const {ssid, password, token} = readCode(qrSvg(payload));
+  expect(ssid).toBe('Café Home');
+  expect(password).toBe('pä;ss');
   expect(token).toBe('qr-token-1');
 });
