@@ -4,7 +4,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import {navigate} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
-import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {cameraEnvironment, RECONNECT_QR_KEY, startCamera, surveyXml, type FakeCamera} from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
 import {shownAlerts} from '@testing/platform/alert';
@@ -12,7 +11,8 @@ import {sent} from '@testing/platform/crashReports';
 import {APP_SETTINGS, opened} from '@testing/platform/linking';
 import {phonePermissions} from '@testing/platform/permissions';
 import {phoneWifi} from '@testing/platform/wifi';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
+import {renderApp} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {cameraBack, cameraLeft} from '@testing/service/routes/cameraSetup';
 // The app's own tables: the settings screens, the installation's step widgets the steps draw.
@@ -21,34 +21,23 @@ import {FEATURES} from '@app/registerFeatures';
 const HOME_WIFI = 'Home WiFi';
 const PASSWORD = 'n3w p@ss&x=y';
 
-let backend: Backend;
+const backend = withFeatureBackend(FEATURES);
 let camera: FakeCamera;
 let closeApp: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(FEATURES);
-});
-afterAll(async () => {
-  unregisterFeatures(FEATURES);
-  await backend.close();
-});
 beforeEach(async () => {
   camera = await startCamera();
   camera.surveys = [surveyXml([{SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'}])];
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
   phoneWifi.current = HOME_WIFI;
 });
 afterEach(async () => {
   closeApp();
-  resetApp();
   await camera.close();
 });
 
-const db = () => backend.service.db;
-const home = () => backend.seed.home.id;
-const publish = (location: string, event: string, data: Record<string, unknown>) => backend.service.publish(location, event, data);
+const db = () => backend().service.db;
+const home = () => backend().seed.home.id;
+const publish = (location: string, event: string, data: Record<string, unknown>) => backend().service.publish(location, event, data);
 
 function storeCamera(fields: Partial<Rec> & {id: string}): Rec {
   const record: Rec = {location_id: home(), name: 'Hall', model: 'rc8510a', status: 'active', settings: {}, ...fields};
@@ -56,12 +45,12 @@ function storeCamera(fields: Partial<Rec> & {id: string}): Rec {
   return record;
 }
 
-const statusChecks = (id: string) => backend.service.seen('GET', `/cameras/${id}`).length;
+const statusChecks = (id: string) => backend().service.seen('GET', `/cameras/${id}`).length;
 
 /** Opens the reconnect route for the camera over the tabs, or from its settings' "Update WiFi". */
 async function openReconnect(cameraId: string, {dev = false, from}: {dev?: boolean; from?: 'Doorbell'} = {}): Promise<void> {
-  const app = await renderApp(backend, {
-    signedInAs: backend.seed.member,
+  const app = await renderApp(backend(), {
+    signedInAs: backend().seed.member,
     config: {environment: cameraEnvironment(camera)},
     prepare: store => {
       if (dev) {
@@ -71,7 +60,7 @@ async function openReconnect(cameraId: string, {dev = false, from}: {dev?: boole
   });
   closeApp = app.unmount;
   await waitFor(() => expect(app.store.getState().location.cameras.map(record => record.id)).toContain(cameraId));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
   if (from === undefined) {
     act(() => navigate('ReconnectCamera', {camera_id: cameraId}));
   } else {
@@ -208,7 +197,7 @@ test('a doorbell: its own texts, the development servers outside production, and
   await sendHomeNetwork();
   expect(camera.configured[0]?.map(group => group.group)).toEqual(['WIRELESS', 'CMS', 'SYSTEM']);
   // The first status check is refused outright: said, and the member may look again.
-  backend.service.intercept({method: 'GET', path: `/cameras/${id}`}, {respond: {status: 500, json: {error: 'camera lookup failed'}}});
+  backend().service.intercept({method: 'GET', path: `/cameras/${id}`}, {respond: {status: 500, json: {error: 'camera lookup failed'}}});
   expect(await screen.findByText('Doorbell Not Connected')).toBeOnTheScreen();
   expect(shownAlerts.at(-1)?.message).toBe('camera lookup failed');
   // Its help answers the wait, in the doorbell's words, and the breadcrumb keeps the password out.

@@ -8,11 +8,12 @@ import {shownAlerts} from '@testing/platform/alert';
 import {turnPhone} from '@testing/platform/orientation';
 import {currentPlayer} from '@testing/platform/video';
 import {microphone, openPeerCount} from '@testing/platform/webrtc';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
+import {renderApp} from '@testing/render';
 import {mediaServerPerTest} from '@testing/video/mediaServer';
 import {controlsFullyShown} from '@testing/video/overlay';
 import {startSignalling, type SignallingServer} from '@testing/video/signalling';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {video} from '../routes';
 
 function TestHome() {
@@ -23,45 +24,38 @@ const STAND_INS: FeatureTable = {routes: [{name: 'Home', navigator: 'tabs', cont
 const INDOOR = 'cam-live';
 const DOORBELL = 'cam-bell';
 
-let backend: Backend;
+const backend = withFeatureBackend([STAND_INS, video]);
 let signalling: SignallingServer;
 const media = mediaServerPerTest();
 /** An address the platform's video player plays. */
 const playable = (name = 'clip.mp4') => `${media.url}/files/${name}`;
-beforeAll(async () => {
-  backend = await startBackend();
-  const location_id = backend.seed.home.id;
-  backend.service.db.cameras.set(INDOOR, {id: INDOOR, location_id, name: 'Garden', model: 'ic1', type: 'sercomm', status: 'active', settings: {}});
-  backend.service.db.cameras.set(DOORBELL, {id: DOORBELL, location_id, name: 'Front door', model: 'dbc831', type: 'sercomm', status: 'active', settings: {}});
-  registerFeatures([STAND_INS, video]);
-});
-afterAll(async () => {
-  unregisterFeatures([STAND_INS, video]);
-  await backend.close();
+beforeAll(() => {
+  const {service, seed} = backend();
+  const location_id = seed.home.id;
+  service.db.cameras.set(INDOOR, {id: INDOOR, location_id, name: 'Garden', model: 'ic1', type: 'sercomm', status: 'active', settings: {}});
+  service.db.cameras.set(DOORBELL, {id: DOORBELL, location_id, name: 'Front door', model: 'dbc831', type: 'sercomm', status: 'active', settings: {}});
 });
 beforeEach(async () => {
   signalling = await startSignalling();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  backend.service.db.streams.clear();
-  backend.service.clearIntercepts();
-  resetApp();
+  backend().service.db.streams.clear();
   await signalling.close();
 });
 
 const streamPath = (camera: string) => `/cameras/${camera}/stream`;
-const streamRequests = (camera = INDOOR) => backend.service.seen('GET', streamPath(camera)).length;
+const streamRequests = (camera = INDOOR) => backend().service.seen('GET', streamPath(camera)).length;
 
 let listenersFrom = 0;
 
 /** Signed in on the tabs with the location's cameras stored, then the live view opened. */
 async function openLive(camera = INDOOR, params: {key?: string} = {}) {
   listenersFrom = (AppState.addEventListener as jest.Mock).mock.calls.length;
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
   await waitFor(() => expect(app.store.getState().location.cameras.some(entry => entry.id === camera)).toBe(true));
-  act(() => navigate('CameraStream', {location_id: backend.seed.home.id, camera_id: camera, ...params}));
+  act(() => navigate('CameraStream', {location_id: backend().seed.home.id, camera_id: camera, ...params}));
   await screen.findByTestId('live-view');
   return app;
 }
@@ -73,7 +67,7 @@ function appGoes(state: AppStateStatus) {
 }
 
 test('a WebRTC stream plays from the stand-in camera; talk toggles the microphone; close logs out and goes back', async () => {
-  backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+  backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
   await openLive();
   expect(await screen.findByTestId('live-video')).toBeOnTheScreen();
   expect(screen.getByText('Garden')).toBeOnTheScreen();
@@ -95,7 +89,7 @@ test('a "camera" event plays at the address built from its parts; another camera
   await openLive();
   // The first request goes once the channel is followed.
   await waitFor(() => expect(streamRequests()).toBeGreaterThan(before));
-  const publish = (data: Record<string, unknown>) => act(() => backend.service.publish(backend.seed.home.id, 'camera', data));
+  const publish = (data: Record<string, unknown>) => act(() => backend().service.publish(backend().seed.home.id, 'camera', data));
   publish({camera_id: 'cam-other', uri: playable()});
   publish({uri: playable()});
   publish({camera_id: INDOOR, ip: '10.0.0.5', protocol: 'rtsp', video_port: 554});
@@ -107,27 +101,27 @@ test('a "camera" event plays at the address built from its parts; another camera
 
 test('a camera that asks for another protocol is played by the RTSP player with the description of that protocol', async () => {
   signalling.offerProtocol = 'rtsp';
-  backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+  backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
   await openLive();
   await signalling.waitFor(message => message.action === 'login');
   // The description of the other protocol arrives (on the channel) before the offer's reply.
-  act(() => backend.service.publish(backend.seed.home.id, 'camera', {camera_id: INDOOR, uri: playable(), protocol: 'rtsp'}));
+  act(() => backend().service.publish(backend().seed.home.id, 'camera', {camera_id: INDOOR, uri: playable(), protocol: 'rtsp'}));
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   expect(openPeerCount()).toBe(0);
 });
 
 test('a stream that fails is asked for again and the next one is drawn', async () => {
-  backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+  backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   const before = streamRequests();
-  backend.service.db.streams.set(INDOOR, {uri: playable('clip'), protocol: 'rtsp'});
+  backend().service.db.streams.set(INDOOR, {uri: playable('clip'), protocol: 'rtsp'});
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   act(() => currentPlayer().props.onError?.('decoder failed'));
   // The failed stream is dropped, and the poll's next tick asks again.
   expect(screen.queryByTestId('video-view')).toBeNull();
   act(() => jest.advanceTimersByTime(5_000));
-  await backend.service.waitForRequests(backend.service.log.length + 1).catch(() => undefined);
+  await backend().service.waitForRequests(backend().service.log.length + 1).catch(() => undefined);
   await waitFor(() => expect(streamRequests()).toBeGreaterThan(before));
   jest.useRealTimers();
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable('clip')));
@@ -136,7 +130,7 @@ test('a stream that fails is asked for again and the next one is drawn', async (
 
 test('a refused microphone asks the member to allow it, and the stream is not asked for again', async () => {
   microphone.refuse();
-  backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+  backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
   const before = streamRequests();
   await openLive();
   expect(await screen.findByText(/Please enable microphone access/)).toBeOnTheScreen();
@@ -168,8 +162,8 @@ test('a doorbell that never answers: the notice at the third tick, no request af
 
 test('an answer asked before the app went to the background starts nothing', async () => {
   const before = streamRequests();
-  const held = backend.service.hold({method: 'GET', path: streamPath(INDOOR)}, {answered: true});
-  backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+  const held = backend().service.hold({method: 'GET', path: streamPath(INDOOR)}, {answered: true});
+  backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
   await held.arrived;
   appGoes('background');
@@ -185,11 +179,11 @@ test('an answer asked before the app went to the background starts nothing', asy
 });
 
 test('a refused alarm request in the live view is shown', async () => {
-  backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+  backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   act(() => currentPlayer().props.onProgress?.(1));
-  backend.service.intercept({method: 'PUT', path: `/locations/${backend.seed.home.id}/alarms`}, {respond: {status: 500, json: {error: 'Alarm refused'}}});
+  backend().service.intercept({method: 'PUT', path: `/locations/${backend().seed.home.id}/alarms`}, {respond: {status: 500, json: {error: 'Alarm refused'}}});
   await controlsFullyShown();
   fireEvent.press(screen.getByLabelText('Trigger Alarm'));
   fireEvent.press(screen.getByText('Yes, trigger alarm'));
@@ -200,7 +194,7 @@ test.each([
   ['opened from the settings screen', {key: 'settings'}, false],
   ['opened elsewhere by an admin', {}, true],
 ])('the settings button, %s', async (_, params, shown) => {
-  backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+  backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive(INDOOR, params);
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   expect(screen.queryByLabelText('Settings')).toBeNull();
@@ -224,7 +218,7 @@ describe('the picture under the controls', () => {
   const settingsTouchable = () => screen.getByLabelText('Settings').props.accessibilityState?.disabled !== true;
 
   async function playing() {
-    backend.service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
+    backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
     await openLive();
     await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   }
@@ -264,7 +258,7 @@ describe('the picture under the controls', () => {
   });
 
   test('while the member talks a tap leaves the controls as they are', async () => {
-    backend.service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+    backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
     await openLive();
     await screen.findByLabelText('Speak');
     await controlsFullyShown();
