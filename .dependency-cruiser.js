@@ -20,13 +20,48 @@ const LEAVES = ['i18n', 'data', 'img'];
 module.exports = {
   forbidden: [
     {name: 'no-circular', severity: 'error', from: {}, to: {circular: true}},
-    floor('shell-only-app', 'shell', ['shell', 'app'], 'The app shell reaches the system through the composition root alone.'),
-    floor('app-not-up', 'app', ['app', 'features', 'ui', 'core', ...LEAVES], 'The composition root sits below the shell.'),
-    floor('features-not-up', 'features', ['features', 'ui', 'core', ...LEAVES], 'Features never import the composition root or the shell.'),
-    floor('ui-not-up', 'ui', ['ui', 'core', ...LEAVES], 'The toolkit reaches screens only through its registries.'),
-    floor('core-not-up', 'core', ['core', ...LEAVES], 'The core draws nothing: views and screens live above it.'),
-    floor('leaves-alone', '(i18n|data|img)', LEAVES, 'Texts, address lists and pictures import nothing of ours but each other.'),
-    floor('web-preview', 'web', ['web', 'shell', 'app', 'testing', ...LEAVES], 'The preview runs the shell against the demo back-end.'),
+    floor(
+      'shell-only-app',
+      'shell',
+      ['shell', 'app'],
+      'The app shell reaches the system through the composition root alone.',
+    ),
+    floor(
+      'app-not-up',
+      'app',
+      ['app', 'features', 'ui', 'core', ...LEAVES],
+      'The composition root sits below the shell.',
+    ),
+    floor(
+      'features-not-up',
+      'features',
+      ['features', 'ui', 'core', ...LEAVES],
+      'Features never import the composition root or the shell.',
+    ),
+    floor(
+      'ui-not-up',
+      'ui',
+      ['ui', 'core', ...LEAVES],
+      'The toolkit reaches screens only through its registries.',
+    ),
+    floor(
+      'core-not-up',
+      'core',
+      ['core', ...LEAVES],
+      'The core draws nothing: views and screens live above it.',
+    ),
+    floor(
+      'leaves-alone',
+      '(i18n|data|img)',
+      LEAVES,
+      'Texts, address lists and pictures import nothing of ours but each other.',
+    ),
+    floor(
+      'web-preview',
+      'web',
+      ['web', 'shell', 'app', 'testing', ...LEAVES],
+      'The preview runs the shell against the demo back-end.',
+    ),
     {
       name: 'feature-not-to-other-feature',
       comment: 'What two features share lives lower, or is reached through a registry.',

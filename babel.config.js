@@ -7,10 +7,17 @@ module.exports = {
       'module-resolver',
       {
         root: ['.'],
-        extensions: ['.ios.ts', '.android.ts', '.ts', '.ios.tsx', '.android.tsx', '.tsx', '.js', '.json'],
-        alias: Object.fromEntries(
-          Object.entries(aliases).map(([name, dir]) => [name, './' + dir]),
-        ),
+        extensions: [
+          '.ios.ts',
+          '.android.ts',
+          '.ts',
+          '.ios.tsx',
+          '.android.tsx',
+          '.tsx',
+          '.js',
+          '.json',
+        ],
+        alias: Object.fromEntries(Object.entries(aliases).map(([name, dir]) => [name, './' + dir])),
       },
     ],
     // The crash reporter reads a few names of its attribute table (about 0.3 MB of constants).

@@ -28,7 +28,10 @@ module.exports = [
     languageOptions: {parser: tseslint.parser},
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', {ignoreRestSiblings: true, varsIgnorePattern: '^_', argsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {ignoreRestSiblings: true, varsIgnorePattern: '^_', argsIgnorePattern: '^_'},
+      ],
       'react-native/no-inline-styles': 'off',
       'no-restricted-syntax': [
         'error',
@@ -40,7 +43,24 @@ module.exports = [
     },
   },
   {
-    files: ['scripts/**/*.js', 'testing/**/*.js', 'data/**/*.js', '*.config.js', 'jest.resolver.js', 'bench/**/*.js', 'web/**/*.mjs', 'e2e/**/*.mjs'],
-    languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
+    files: [
+      'scripts/**/*.js',
+      'testing/**/*.js',
+      'data/**/*.js',
+      '*.config.js',
+      'jest.resolver.js',
+      'bench/**/*.js',
+      'web/**/*.mjs',
+      'e2e/**/*.mjs',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ];

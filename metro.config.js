@@ -6,7 +6,9 @@ const {isLeftOut} = require('./scripts/left-out-modules');
 const config = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
-      isLeftOut(context.originModulePath, moduleName) ? {type: 'empty'} : context.resolveRequest(context, moduleName, platform),
+      isLeftOut(context.originModulePath, moduleName)
+        ? {type: 'empty'}
+        : context.resolveRequest(context, moduleName, platform),
   },
 });
 

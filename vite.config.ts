@@ -10,13 +10,27 @@ import {worklets} from './web/worklets-vite-plugin.ts';
 const root = `${dirname(fileURLToPath(import.meta.url))}/`;
 
 /** Browser files first, so that no native binding is ever bundled. */
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({mode}) => ({
   root: `${root}web`,
   plugins: [worklets(), react()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: `${root}web/react-native-shim.ts`}, ...viteAliases(root)],
+    alias: [
+      {find: /^react-native$/, replacement: `${root}web/react-native-shim.ts`},
+      ...viteAliases(root),
+    ],
     extensions: EXTENSIONS,
   },
   optimizeDeps: {

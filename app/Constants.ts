@@ -12,7 +12,14 @@ import {AlarmEvents} from '@core/catalogues/AlarmEvents';
 import {CameraTypes} from '@core/catalogues/CameraTypes';
 import {DeviceGroups} from '@core/catalogues/DeviceGroups';
 import {DeviceTypes} from '@core/catalogues/DeviceTypes';
-import {AUTH_TYPES, DATE_FORMAT, ISO_FORMAT, OTHER_NETWORK, SECURITY_TYPES, TIME_FORMAT} from '@core/catalogues/Formats';
+import {
+  AUTH_TYPES,
+  DATE_FORMAT,
+  ISO_FORMAT,
+  OTHER_NETWORK,
+  SECURITY_TYPES,
+  TIME_FORMAT,
+} from '@core/catalogues/Formats';
 import {IntegrationTypes} from '@core/catalogues/IntegrationTypes';
 import {ModeActions} from '@core/catalogues/ModeActions';
 import {ProfileData} from '@core/catalogues/ProfileData';

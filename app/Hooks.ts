@@ -11,7 +11,13 @@ import {useModel} from '@core/hooks/useModel';
 import {useOrientation} from '@core/hooks/useOrientation';
 import {useRootViewBackgroundColor} from '@core/hooks/useRootViewBackgroundColor';
 import {useRemoteTest, useRfidSwipe} from '@core/hooks/triggerIndicators';
-import {useModes, usePrevious, useSetState, useSetStateCallback, useSettings} from '@core/hooks/state';
+import {
+  useModes,
+  usePrevious,
+  useSetState,
+  useSetStateCallback,
+  useSettings,
+} from '@core/hooks/state';
 import {useStatusBar, useStatusBarStyle} from '@core/hooks/statusBar';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import {useInterval, useTimeout} from '@core/hooks/timers';
@@ -23,7 +29,12 @@ import {useWifiSetup} from '@features/cameras/forms/useWifiSetup';
 import {useDevice} from '@features/dashboard/deviceSettings/useDevice';
 import {useMonitoringPlan} from '@features/plans/selection/useMonitoringPlan';
 import {useMonitoringPlanCallbacks} from '@features/plans/selection/useMonitoringPlanCallbacks';
-import {useMonitoringPlanCameras, useMonitoringPlanHub, useMonitoringPlanHubAndCameras, useSetStatePromise} from '@features/plans/selection/useMonitoringPlanKinds';
+import {
+  useMonitoringPlanCameras,
+  useMonitoringPlanHub,
+  useMonitoringPlanHubAndCameras,
+  useSetStatePromise,
+} from '@features/plans/selection/useMonitoringPlanKinds';
 import {useMonitoringPlansState} from '@features/plans/selection/useMonitoringPlansState';
 
 export const Hooks = {

@@ -60,13 +60,20 @@ async function openSetupHolding(held: {arrived: Promise<void>}): Promise<void> {
 
 test('continue and save without touching a picker add the widget for the first mode of the first location', async () => {
   await openSetup();
-  expect(h.service.seen('GET', locationsPath())).toEqual([expect.objectContaining({query: {app_id: 'kelvo'}})]);
+  expect(h.service.seen('GET', locationsPath())).toEqual([
+    expect.objectContaining({query: {app_id: 'kelvo'}}),
+  ]);
   fireEvent.press(screen.getByText('continue'));
   await screen.findByText('Select mode:');
   expect(h.service.seen('GET', `/locations/${h.seed.home.id}/modes`)).toHaveLength(1);
   fireEvent.press(screen.getByText('save'));
   const first = h.state().location.modes[0];
-  expect(calls.modes).toEqual([{method: 'addWidget', args: [expect.objectContaining({id: first?.id, name: 'Home', value: first?.id})]}]);
+  expect(calls.modes).toEqual([
+    {
+      method: 'addWidget',
+      args: [expect.objectContaining({id: first?.id, name: 'Home', value: first?.id})],
+    },
+  ]);
 });
 
 test('without a sign-in the set-up asks for one and ends, sending nothing', async () => {
@@ -86,7 +93,9 @@ test('the chosen location stays chosen when the refreshed list comes in another 
       {id: h.seed.home.id, name: 'Home'},
     ],
   });
-  await waitFor(() => expect((storedMember().locations as {name: string}[])[0]?.name).toBe('Office'));
+  await waitFor(() =>
+    expect((storedMember().locations as {name: string}[])[0]?.name).toBe('Office'),
+  );
   const held = h.service.hold({method: 'GET', path: locationsPath()});
   await openSetupHolding(held);
   fireEvent(screen.getByTestId('location-picker'), 'valueChange', 1);
@@ -108,7 +117,12 @@ test("the refreshed list is written into the member's entry beside what the app 
   h.store.dispatch({type: ActionTypes.RECEIVE_PROFILE, member: {fname: 'Newer'}});
   await waitFor(() => expect(storedMember().fname).toBe('Newer'));
   held.release();
-  await waitFor(() => expect(storedMember().locations).toEqual([expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})]));
+  await waitFor(() =>
+    expect(storedMember().locations).toEqual([
+      expect.objectContaining({name: 'Home'}),
+      expect.objectContaining({name: 'Office'}),
+    ]),
+  );
   expect(storedMember()).toMatchObject({fname: 'Newer', loggedIn: true});
   expect(storedMember()).not.toHaveProperty('token');
   expect(entries.get(storageKey('location'))).toBe(locationEntry);
@@ -117,11 +131,16 @@ test("the refreshed list is written into the member's entry beside what the app 
 
 describe('a refused mode list', () => {
   async function refuseModes(): Promise<void> {
-    h.service.intercept({method: 'GET', path: `/locations/${h.seed.home.id}/modes`}, {respond: {status: 503, json: {error: 'service busy'}}});
+    h.service.intercept(
+      {method: 'GET', path: `/locations/${h.seed.home.id}/modes`},
+      {respond: {status: 503, json: {error: 'service busy'}}},
+    );
     await openSetup();
     fireEvent.press(screen.getByText('continue'));
     await screen.findByText('try again');
-    expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([[undefined, 'service busy']]);
+    expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([
+      [undefined, 'service busy'],
+    ]);
   }
 
   test('is told, and trying again brings the mode step', async () => {

@@ -31,10 +31,21 @@ async function homeWith(cameras: Record<string, unknown>[], {lock = true} = {}) 
   const home = seedLocation(db, member.id, {name: 'Cabin', member_state: 'admin'});
   const ids = cameras.map(
     (camera, i) =>
-      seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: `Camera ${i}`, status: 'active', settings: {}, ...camera}).id,
+      seedRecord(db, db.cameras, 'cam', {
+        location_id: home.id,
+        name: `Camera ${i}`,
+        status: 'active',
+        settings: {},
+        ...camera,
+      }).id,
   );
   if (lock) {
-    seedRecord(db, db.devices, 'dev', {location_id: home.id, type: 'door_lock', name: 'Door', reported: {trigger: {state: 'locked'}}});
+    seedRecord(db, db.devices, 'dev', {
+      location_id: home.id,
+      type: 'door_lock',
+      name: 'Door',
+      reported: {trigger: {state: 'locked'}},
+    });
   }
   const app = await renderApp(backend, {signedInAs: member});
   await screen.findAllByText('Cabin');
@@ -45,29 +56,38 @@ const snapshotRequests = (id: string) =>
   backend.service.log.filter(request => request.path === `/cameras/${id}/snapshot.jpg`);
 
 const shownAddresses = () =>
-  screen.UNSAFE_getAllByType(Image).map(picture => (picture.props.source as {uri?: string} | undefined)?.uri ?? '');
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map(picture => (picture.props.source as {uri?: string} | undefined)?.uri ?? '');
 
 // The Home tab with the registered camera snapshots, as the composition root puts them together.
-test('the Home tab shows its cameras\' snapshots, each from its own place, and then from the stored copy', async () => {
+test("the Home tab shows its cameras' snapshots, each from its own place, and then from the stored copy", async () => {
   const own = `${media.url}/files/snapshot.jpg`;
-  const {store, ids} = await homeWith([{}, {snapshot_url: own, status: 'offline', settings: {privacy: {enabled: true}}}]);
+  const {store, ids} = await homeWith([
+    {},
+    {snapshot_url: own, status: 'offline', settings: {privacy: {enabled: true}}},
+  ]);
   const [service = ''] = ids;
 
   expect(await screen.findByText('Camera 0')).toBeOnTheScreen();
   const slides = screen.getAllByTestId('camera-snapshot');
   expect(slides).toHaveLength(2);
-  expect(within(slides[1] as never).UNSAFE_getByType(MaterialIcons).props.name).toBe('signal-wifi-off');
+  expect(within(slides[1] as never).UNSAFE_getByType(MaterialIcons).props.name).toBe(
+    'signal-wifi-off',
+  );
   expect(within(slides[0] as never).UNSAFE_queryByType(MaterialIcons)).toBeNull();
 
   await waitFor(() => expect(stored.size).toBe(2));
   expect(snapshotRequests(service)[0]?.headers.authorization).toBe(store.getState().member.token);
   expect(media.log[0]?.headers.authorization).toBeUndefined();
   expect([...stored.values()]).toEqual([SNAPSHOT, SNAPSHOT]);
-  await waitFor(() => expect(shownAddresses().filter(uri => uri.startsWith('file:///cache/images/'))).toHaveLength(2));
+  await waitFor(() =>
+    expect(shownAddresses().filter(uri => uri.startsWith('file:///cache/images/'))).toHaveLength(2),
+  );
   expect(screen.getAllByTestId('slideshow-dot')).toHaveLength(1);
 });
 
-test('coming back to the Home tab fetches the service\'s snapshots again, not those with their own address', async () => {
+test("coming back to the Home tab fetches the service's snapshots again, not those with their own address", async () => {
   const {ids} = await homeWith([{}, {snapshot_url: `${media.url}/files/snapshot.jpg`}]);
   const [service = ''] = ids;
   await waitFor(() => expect(stored.size).toBe(2));

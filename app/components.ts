@@ -18,14 +18,28 @@ import {TakeoverSettings} from '@features/dashboard/deviceSettings/controls/Take
 import {DeviceGroupTiles as DeviceGroup} from '@features/dashboard/devices/DeviceGroupTiles';
 import {DeviceImage} from '@features/dashboard/devices/DeviceImage';
 import {DevicesScreen as Devices} from '@features/dashboard/devices/DevicesScreen';
-import {CameraTile as Camera, DeviceTile as Device, HubTile as Hub, IntegrationTile as Integration} from '@features/dashboard/devices/tiles';
+import {
+  CameraTile as Camera,
+  DeviceTile as Device,
+  HubTile as Hub,
+  IntegrationTile as Integration,
+} from '@features/dashboard/devices/tiles';
 import {LockButton, QuickAccess} from '@features/dashboard/home/QuickAccess';
 import {Warning} from '@features/dashboard/home/Warning';
 import {NameSensorForm} from '@features/installation/final/NameSensorForm';
 import {HelpModal} from '@features/installation/widgets/HelpModal';
-import {PairingDescriptionImage, PairingGraphic, PairingImage} from '@features/installation/widgets/pictures';
+import {
+  PairingDescriptionImage,
+  PairingGraphic,
+  PairingImage,
+} from '@features/installation/widgets/pictures';
 import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
-import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
+import {
+  DescriptionListItem,
+  NumberListItem,
+  PairingStep,
+  SwipeHint,
+} from '@features/installation/widgets/rows';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';

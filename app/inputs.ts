@@ -9,7 +9,20 @@ import {Picker} from '@ui/inputs/Picker';
 import {RadioButtons} from '@ui/inputs/RadioButtons';
 import {SubmittableInput} from '@ui/inputs/SubmittableInput';
 
-export {CountryPicker, CountyPicker, ExpandingInput, Input, NumberInputStepper, OrderRefs, PasswordInput, Picker, RadioButtons, StatePicker, SubmittableInput, TimezonePicker};
+export {
+  CountryPicker,
+  CountyPicker,
+  ExpandingInput,
+  Input,
+  NumberInputStepper,
+  OrderRefs,
+  PasswordInput,
+  Picker,
+  RadioButtons,
+  StatePicker,
+  SubmittableInput,
+  TimezonePicker,
+};
 
 export const inputs = {
   CountryPicker,

@@ -12,7 +12,11 @@ function TestHome() {
   return <Text>home tab</Text>;
 }
 
-const TABLES: FeatureTable[] = [devices, integrations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  devices,
+  integrations,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 let backend: Backend;
 
@@ -40,5 +44,7 @@ test.each([
   fireEvent.press(await screen.findByLabelText(name));
   expect(await screen.findByText(heading)).toBeOnTheScreen();
   await settled(backend.service);
-  expect(backend.service.seen('GET', `/locations/${home}/connected_accounts/${key}/auth`)).toHaveLength(0);
+  expect(
+    backend.service.seen('GET', `/locations/${home}/connected_accounts/${key}/auth`),
+  ).toHaveLength(0);
 });

@@ -25,11 +25,32 @@ function feed(count: number): ActivityEvent[] {
     if (kind < 5) {
       // Runs of up to five previews of the same camera.
       const camera = `cam-${Math.floor(i / 10) % CAMERAS}`;
-      entries.push({id, timestamp, type: 'camera', event: 'motion', item_id: camera, effected: {type: 'kelvo', model: 'dbc831'}, meta: {image_url: `https://img.test/${id}.jpg`}});
+      entries.push({
+        id,
+        timestamp,
+        type: 'camera',
+        event: 'motion',
+        item_id: camera,
+        effected: {type: 'kelvo', model: 'dbc831'},
+        meta: {image_url: `https://img.test/${id}.jpg`},
+      });
     } else if (kind < 8) {
-      entries.push({id, timestamp, type: 'device', event: kind === 7 ? 'smoke_warning' : 'triggered', item_id: `dev-${i % 30}`, effected: {type: 'motion_sensor'}});
+      entries.push({
+        id,
+        timestamp,
+        type: 'device',
+        event: kind === 7 ? 'smoke_warning' : 'triggered',
+        item_id: `dev-${i % 30}`,
+        effected: {type: 'motion_sensor'},
+      });
     } else {
-      entries.push({id, timestamp, type: 'mode', event: kind === 8 ? 'armed' : 'disarmed', item_id: `mode-${i % 4}`});
+      entries.push({
+        id,
+        timestamp,
+        type: 'mode',
+        event: kind === 8 ? 'armed' : 'disarmed',
+        item_id: `mode-${i % 4}`,
+      });
     }
   }
   // The service's order is the feed's own; shuffle it so that sorting has work to do.

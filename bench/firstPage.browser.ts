@@ -17,7 +17,8 @@ interface Sample {
   byKind: Map<string, number>;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
 function kindOf(mimeType: string): string {
@@ -34,7 +35,9 @@ async function countBytes(cdp: CDPSession): Promise<() => Map<string, number>> {
   const kinds = new Map<string, string>();
   const received = new Map<string, number>();
   cdp.on('Network.responseReceived', ({requestId, response}) => {
-    const encoding = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-encoding')?.[1];
+    const encoding = Object.entries(response.headers).find(
+      ([name]) => name.toLowerCase() === 'content-encoding',
+    )?.[1];
     kinds.set(requestId, kindOf(response.mimeType) + (encoding ? ` as ${encoding}` : ''));
   });
   cdp.on('Network.loadingFinished', ({requestId, encodedDataLength}) => {
@@ -77,7 +80,9 @@ test('cold first page of the preview', async ({browser, demo}) => {
   }
   const ms = median(samples.map(s => s.ms));
   const bytes = median(samples.map(s => s.bytes));
-  const kinds = [...(samples[0]?.byKind ?? new Map<string, number>())].sort(([, a], [, b]) => b - a);
+  const kinds = [...(samples[0]?.byKind ?? new Map<string, number>())].sort(
+    ([, a], [, b]) => b - a,
+  );
   process.stdout.write(
     [
       '',

@@ -43,14 +43,18 @@ jest.setTimeout(600_000);
 // The test environment's `performance.now` counts whole milliseconds; the process clock is finer.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)] ?? NaN;
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)] ?? NaN;
 
 /** What the next commit of the Devices tab is waited for: a tile drawn with a state. */
 let awaited: {id: string; state: string; from: number; done: (at: number) => void} | null = null;
 
 function onCommit() {
   const target = awaited;
-  if (target && rendered.slice(target.from).some(r => r.id === target.id && r.state === target.state)) {
+  if (
+    target &&
+    rendered.slice(target.from).some(r => r.id === target.id && r.state === target.state)
+  ) {
     awaited = null;
     target.done(now());
   }
@@ -81,7 +85,12 @@ function seedLargeLocation(): void {
   const kinds = ['access_sensor', 'motion_sensor', 'door_lock', 'switch', 'water_sensor'];
   while (db.childrenOf(db.devices, home).length < DEVICES) {
     const n = db.devices.size;
-    seedRecord(db, db.devices, 'dev', {location_id: home, type: kinds[n % kinds.length], name: `Device ${n}`, state: 'closed'});
+    seedRecord(db, db.devices, 'dev', {
+      location_id: home,
+      type: kinds[n % kinds.length],
+      name: `Device ${n}`,
+      state: 'closed',
+    });
   }
 }
 
@@ -93,14 +102,21 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   seedLargeLocation();
   const home = backend.seed.home.id;
   app = await renderApp(backend, {signedInAs: backend.seed.member});
-  await waitFor(() => expect(app?.store.getState().location.devices).toHaveLength(DEVICES), {timeout: 60_000});
+  await waitFor(() => expect(app?.store.getState().location.devices).toHaveLength(DEVICES), {
+    timeout: 60_000,
+  });
   act(() => navigate('Devices'));
   await screen.findByText('All Devices', {}, {timeout: 60_000});
   // joined to the location's channel: an event reaches the store
   const probe = (app.store.getState().location.devices[0] ?? {}) as ServerRecord;
   await waitFor(
     () => {
-      backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: probe.id, type: probe.type, state: 'open'});
+      backend.realtime.trigger(channelName(home), 'device', {
+        event: 'triggered',
+        id: probe.id,
+        type: probe.type,
+        state: 'open',
+      });
       expect(app?.store.getState().location.devices[0]?.state).toBe('open');
     },
     {timeout: 60_000},
@@ -120,7 +136,8 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
     const drawn = new Promise<number>(resolve => {
       awaited = {id, state, from: rendered.length, done: resolve};
     });
-    const storedState = () => app?.store.getState().location.devices.find(record => String(record.id) === id)?.state;
+    const storedState = () =>
+      app?.store.getState().location.devices.find(record => String(record.id) === id)?.state;
     let storedAt = NaN;
     const stopWatching = app.store.subscribe(() => {
       if (Number.isNaN(storedAt) && storedState() === state) {
@@ -128,7 +145,12 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
       }
     });
     const sent = now();
-    backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: device.id, type: device.type, state});
+    backend.realtime.trigger(channelName(home), 'device', {
+      event: 'triggered',
+      id: device.id,
+      type: device.type,
+      state,
+    });
     latencies.push((await drawn) - sent);
     stopWatching();
     storeLatencies.push(storedAt - sent);

@@ -25,7 +25,13 @@ async function main() {
   try {
     const cert = await makeCertificate(dir);
     status = run(
-      [require.resolve('jest/bin/jest'), '--config', path.join(__dirname, 'jest.config.js'), '--runInBand', ...jestArgs],
+      [
+        require.resolve('jest/bin/jest'),
+        '--config',
+        path.join(__dirname, 'jest.config.js'),
+        '--runInBand',
+        ...jestArgs,
+      ],
       {...process.env, TEST_TLS_DIR: dir, NODE_EXTRA_CA_CERTS: cert},
     );
   } finally {
@@ -34,7 +40,12 @@ async function main() {
   if (jestArgs.length > 0) {
     return status;
   }
-  const browser = run([require.resolve('@playwright/test/cli'), 'test', '--config', path.join(__dirname, 'playwright.config.ts')]);
+  const browser = run([
+    require.resolve('@playwright/test/cli'),
+    'test',
+    '--config',
+    path.join(__dirname, 'playwright.config.ts'),
+  ]);
   return status || browser;
 }
 

@@ -10,19 +10,31 @@ async function focusOrder(page: Page, presses: number): Promise<string[]> {
   const met: string[] = [];
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    met.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+    met.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('aria-label') ??
+          document.activeElement?.textContent ??
+          '',
+      ),
+    );
   }
   return met;
 }
 
 const scrollsSideways = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth || window.scrollX !== 0);
+  page.evaluate(
+    () => document.documentElement.scrollWidth > window.innerWidth || window.scrollX !== 0,
+  );
 
 for (const [size, viewport] of [
   ['a phone', {width: 390, height: 844}],
   ['a tablet', {width: 1024, height: 1366}],
 ] as const) {
-  test(`at ${size}, the drawer is out of reach while closed and holds the focus while open`, async ({page, demo}) => {
+  test(`at ${size}, the drawer is out of reach while closed and holds the focus while open`, async ({
+    page,
+    demo,
+  }) => {
     await page.setViewportSize(viewport);
     await signedIn(page, demo);
     for (const name of ['Home', 'Activity', 'Devices'] as const) {
@@ -38,9 +50,13 @@ for (const [size, viewport] of [
     await expect(tab(page, 'Home')).toHaveCount(0);
     expect(await scrollsSideways(page)).toBe(false);
     // Every entry's words fit its line, in the scaled layout too.
-    const clipped = await page.getByRole('button', {name: 'sign out'}).evaluate(button =>
-      Array.from(button.querySelectorAll('*')).some(node => node.scrollHeight > node.clientHeight + 1 && node.textContent !== ''),
-    );
+    const clipped = await page
+      .getByRole('button', {name: 'sign out'})
+      .evaluate(button =>
+        Array.from(button.querySelectorAll('*')).some(
+          node => node.scrollHeight > node.clientHeight + 1 && node.textContent !== '',
+        ),
+      );
     expect(clipped).toBe(false);
   });
 }

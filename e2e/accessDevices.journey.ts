@@ -12,20 +12,30 @@ async function openGuide(page: Page, category: string, model: string) {
   await page.getByRole('button', {name: model, exact: true}).click();
 }
 
-test('the member installs a keypad; its second button is not offered the mode of the first', async ({page, demo}) => {
+test('the member installs a keypad; its second button is not offered the mode of the first', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await openGuide(page, 'Keypad', 'Keypad');
   await page.getByRole('button', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
   await page.getByRole('button', {name: 'step 8 of 8'}).click();
   await page.getByRole('combobox', {name: 'Lock'}).selectOption({label: 'Away'});
-  await expect(page.getByRole('combobox', {name: 'Night'}).getByRole('option', {name: 'Away'})).toHaveCount(0);
+  await expect(
+    page.getByRole('combobox', {name: 'Night'}).getByRole('option', {name: 'Away'}),
+  ).toHaveCount(0);
   await page.getByPlaceholder('Sensor Name').fill('Hall Keypad');
   await page.getByRole('button', {name: 'finish'}).click();
-  await expect(page.getByRole('alert').filter({hasText: 'Hall Keypad was added to Home'})).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({hasText: 'Hall Keypad was added to Home'}),
+  ).toBeVisible();
 });
 
-test('the member installs a door lock, locks and unlocks it in its test, and names it', async ({page, demo}) => {
+test('the member installs a door lock, locks and unlocks it in its test, and names it', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await openGuide(page, 'Door Lock', 'Yale Real Living®');
   await page.getByRole('button', {name: 'step 2 of 5'}).click();
@@ -39,5 +49,7 @@ test('the member installs a door lock, locks and unlocks it in its test, and nam
   await page.getByRole('button', {name: 'step 5 of 5'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Side Door Lock');
   await page.getByRole('button', {name: 'finish'}).click();
-  await expect(page.getByRole('alert').filter({hasText: 'Side Door Lock was added to Home'})).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({hasText: 'Side Door Lock was added to Home'}),
+  ).toBeVisible();
 });

@@ -17,10 +17,18 @@ async function cabinSubscription(page: Page, demo: Demo): Promise<void> {
   await expect(page.getByText('Update monitoring info', {exact: true})).toBeVisible();
 }
 
-test('the administrator signs the monitoring agreement on the dashboard page, which alone can sign', async ({page, demo, browser, consoleProblems}) => {
+test('the administrator signs the monitoring agreement on the dashboard page, which alone can sign', async ({
+  page,
+  demo,
+  browser,
+  consoleProblems,
+}) => {
   // A page of another origin that claims the signature as soon as it is framed.
   await page.route(ELSEWHERE, route =>
-    route.fulfill({contentType: 'text/html', body: `<p>elsewhere</p><script>parent.postMessage(${JSON.stringify(SIGNED)}, '*');</script>`}),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<p>elsewhere</p><script>parent.postMessage(${JSON.stringify(SIGNED)}, '*');</script>`,
+    }),
   );
   await cabinSubscription(page, demo);
   await page.getByText('Sign monitoring agreement', {exact: true}).click();
@@ -33,7 +41,11 @@ test('the administrator signs the monitoring agreement on the dashboard page, wh
 
   const frameElement = page.locator('iframe');
   const address = await frameElement.getAttribute('src');
-  const sendFrameTo = (url: string | null) => frameElement.evaluate((frame: HTMLIFrameElement, to) => frame.setAttribute('src', to ?? ''), url);
+  const sendFrameTo = (url: string | null) =>
+    frameElement.evaluate(
+      (frame: HTMLIFrameElement, to) => frame.setAttribute('src', to ?? ''),
+      url,
+    );
   await page.evaluate(message => window.postMessage(message, '*'), SIGNED);
   await sendFrameTo(ELSEWHERE);
   await expect(agreement.getByText('elsewhere', {exact: true})).toBeVisible();

@@ -1,7 +1,10 @@
 // A location in alarm.
 import {expect, openDrawer, signedIn, test} from './journey';
 
-test('the member opens the location in alarm, sees the cause and dismisses the alarm', async ({page, demo}) => {
+test('the member opens the location in alarm, sees the cause and dismisses the alarm', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await openDrawer(page);
   await page.getByText('Office', {exact: true}).click();

@@ -8,7 +8,11 @@ import {expect, test} from './journey';
 const HOME_WIFI = 'Home WiFi';
 const WIFI_PASSWORD = 'p@ss wörd&x=y';
 
-test('the member adds an indoor camera by QR code, the camera reads it, and the named camera is on the Devices tab', async ({page, demo, request}) => {
+test('the member adds an indoor camera by QR code, the camera reads it, and the named camera is on the Devices tab', async ({
+  page,
+  demo,
+  request,
+}) => {
   await openSetUp(page, demo, 'Indoor Camera', 'Kelvo Camera');
 
   await expect(page.getByText('Enter Camera Details', {exact: true})).toBeVisible();

@@ -25,7 +25,11 @@ export async function showCode(page: Page, ssid: string, password: string): Prom
 }
 
 /** The device: reads the drawn code, then joins the home network and calls the service. */
-export async function deviceReadsCode(page: Page, request: APIRequestContext, expected: {ssid: string; password: string}) {
+export async function deviceReadsCode(
+  page: Page,
+  request: APIRequestContext,
+  expected: {ssid: string; password: string},
+) {
   const drawn = page.getByTestId('qr-code').locator('svg');
   await expect(drawn).toBeVisible();
   const svg = await drawn.evaluate(element => new XMLSerializer().serializeToString(element));
@@ -38,7 +42,9 @@ export async function deviceReadsCode(page: Page, request: APIRequestContext, ex
 /** A named device puts the location back into set-up: the member ends it without a plan. */
 export async function endSetUp(page: Page, name: string): Promise<void> {
   await page.getByRole('button', {name: 'finish', exact: true}).click();
-  await expect(page.getByRole('alert').filter({hasText: `${name} was added to Home`})).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({hasText: `${name} was added to Home`}),
+  ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices', exact: true}).click();
   await expect(page.getByText('Monitoring Plan', {exact: true})).toBeVisible();
   await page.getByText('confirm cameras with storage', {exact: true}).click();

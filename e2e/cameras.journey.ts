@@ -8,7 +8,10 @@ async function openCamera(page: Page, name: string) {
   await expect(page.getByText('Change Name', {exact: true})).toBeVisible();
 }
 
-test("the member turns a camera's privacy on and the status band follows the service's answer", async ({page, demo}) => {
+test("the member turns a camera's privacy on and the status band follows the service's answer", async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await openCamera(page, 'Living Room');
   await expect(page.getByText('view stream', {exact: true})).toBeVisible();

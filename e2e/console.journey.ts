@@ -2,7 +2,11 @@
 // page through every tab, a device's settings, the members' pictures and the sign-out.
 import {expect, openDrawer, signInForm, signedIn, tab, test} from './journey';
 
-test("a clean journey's console holds no warning or error", async ({page, demo, consoleProblems}) => {
+test("a clean journey's console holds no warning or error", async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
   const outside: string[] = [];
   page.on('requestfailed', request => outside.push(request.url()));
   const pushLines: string[] = [];

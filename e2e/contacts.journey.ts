@@ -10,7 +10,11 @@ async function openContacts(page: Page): Promise<void> {
   await expect(page.getByText('Emergency Contacts', {exact: true})).toBeVisible();
 }
 
-test('the member adds emergency contacts from a smoke alarm and finds them again', async ({page, demo, consoleProblems}) => {
+test('the member adds emergency contacts from a smoke alarm and finds them again', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
   await signedIn(page, demo);
   await openContacts(page);
   await page.getByRole('textbox', {name: 'Email Address'}).fill('neighbour@example.test');

@@ -43,7 +43,9 @@ test('a demo that fails to start leaves nothing behind', async () => {
   const address = taken.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   try {
-    await expect(startDemo({signIn, build: false, tmpDir, port})).rejects.toThrow(/before it was ready/);
+    await expect(startDemo({signIn, build: false, tmpDir, port})).rejects.toThrow(
+      /before it was ready/,
+    );
     expect(readdirSync(tmpDir)).toEqual([]);
   } finally {
     await new Promise(resolve => taken.close(resolve));

@@ -34,7 +34,13 @@ export interface DemoOptions {
 
 /** Resolves once the demo prints its address. */
 export function startDemo({signIn, build, tmpDir, port = 0}: DemoOptions): Promise<RunningDemo> {
-  const args = [join(root, 'web/demo.mjs'), '--port', String(port), '--until-stdin-closes', ...(build ? [] : ['--no-build'])];
+  const args = [
+    join(root, 'web/demo.mjs'),
+    '--port',
+    String(port),
+    '--until-stdin-closes',
+    ...(build ? [] : ['--no-build']),
+  ];
   const child = spawn(process.execPath, args, {
     cwd: root,
     env: {...process.env, DEMO_EMAIL: signIn.email, DEMO_PASSWORD: signIn.password, TMPDIR: tmpDir},
@@ -71,7 +77,11 @@ export function startDemo({signIn, build, tmpDir, port = 0}: DemoOptions): Promi
     });
     exited.then(() => {
       clearTimeout(timer);
-      reject(new Error(`the demo stopped (${child.exitCode ?? child.signalCode}) before it was ready:\n${output}`));
+      reject(
+        new Error(
+          `the demo stopped (${child.exitCode ?? child.signalCode}) before it was ready:\n${output}`,
+        ),
+      );
     });
   });
 }

@@ -1,7 +1,10 @@
 // The Devices tab and a device's settings.
 import {expect, signedIn, tab, test} from './journey';
 
-test('on the Devices tab a folded group stays folded, and the fold is stored for the next start', async ({page, demo}) => {
+test('on the Devices tab a folded group stays folded, and the fold is stored for the next start', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   const group = page.getByText('All Devices', {exact: true});
   const panel = page.getByText('Front Door Panel', {exact: true});
@@ -27,7 +30,10 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
   await expect(panel).toHaveCount(0);
 });
 
-test("the member opens a device's settings from the Devices tab and switches it on", async ({page, demo}) => {
+test("the member opens a device's settings from the Devices tab and switches it on", async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
   await page.getByRole('button', {name: 'Porch Light', exact: true}).click();
@@ -40,7 +46,10 @@ test("the member opens a device's settings from the Devices tab and switches it 
   await expect(page.getByText('All Devices', {exact: true})).toBeVisible();
 });
 
-test("a sensor's settings show its picture and the picture of the state it reports", async ({page, demo}) => {
+test("a sensor's settings show its picture and the picture of the state it reports", async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
   await page.getByRole('button', {name: 'Back Door', exact: true}).click();

@@ -12,7 +12,12 @@ const WIFI_PASSWORD = 'doorbell pass';
 /** The carousel's dot of a step, as a member taps it to move there. */
 const stepDot = (page: Page, index: number) => page.getByTestId(`carousel-dot-${index}`);
 
-test('the member sets up a digital doorbell with its power kit by QR code, and the named doorbell is on the Devices tab', async ({page, demo, request, consoleProblems}) => {
+test('the member sets up a digital doorbell with its power kit by QR code, and the named doorbell is on the Devices tab', async ({
+  page,
+  demo,
+  request,
+  consoleProblems,
+}) => {
   await openSetUp(page, demo, 'Video Doorbell', 'Kelvo Doorbell');
 
   await expect(page.getByText('Select your chime type', {exact: true})).toBeVisible();
@@ -20,7 +25,9 @@ test('the member sets up a digital doorbell with its power kit by QR code, and t
   await page.getByRole('button', {name: 'choose', exact: true}).click();
   await expect(page.getByText('Electrical Shock Warning', {exact: true})).toBeInViewport();
   await page.getByRole('button', {name: 'I understand', exact: true}).click();
-  await expect(page.getByText('Shut off Electricity to the Doorbell', {exact: true})).toBeInViewport();
+  await expect(
+    page.getByText('Shut off Electricity to the Doorbell', {exact: true}),
+  ).toBeInViewport();
   await page.getByRole('button', {name: 'the power is off', exact: true}).click();
   await expect(page.getByText('Install the Power Kit', {exact: true})).toBeInViewport();
   // Past the power kit, the old doorbell, the plate and the switch: the doorbell's details.
@@ -38,7 +45,9 @@ test('the member sets up a digital doorbell with its power kit by QR code, and t
   await page.getByRole('button', {name: 'next', exact: true}).first().click();
   await expect(page.getByText('Connect your Video Doorbell', {exact: true})).toBeInViewport();
   await stepDot(page, 13).click();
-  await expect(page.getByText('Install your Doorbell and Mounting Plate', {exact: true})).toBeInViewport();
+  await expect(
+    page.getByText('Install your Doorbell and Mounting Plate', {exact: true}),
+  ).toBeInViewport();
   await page.getByRole('button', {name: 'next', exact: true}).last().click();
   await expect(page.getByText('Name this Video Doorbell', {exact: true})).toBeInViewport();
   await page.getByPlaceholder('Doorbell Name').fill('Front Door');

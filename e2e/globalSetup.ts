@@ -16,7 +16,10 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   removeLeftRuns(RUNS);
   const tmpDir = makeRunFolder(RUNS);
   // A sign-in made for this run only.
-  const signIn: DemoSignIn = {email: 'journeys@kelvo.example', password: randomBytes(9).toString('base64url')};
+  const signIn: DemoSignIn = {
+    email: 'journeys@kelvo.example',
+    password: randomBytes(9).toString('base64url'),
+  };
   const demos: RunningDemo[] = [];
   const teardown = async () => {
     await Promise.all(demos.map(demo => demo.stop()));
@@ -24,7 +27,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   };
   try {
     demos.push(await startDemo({signIn, build: true, tmpDir}));
-    const more = Array.from({length: Math.max(0, config.workers - 1)}, () => startDemo({signIn, build: false, tmpDir}));
+    const more = Array.from({length: Math.max(0, config.workers - 1)}, () =>
+      startDemo({signIn, build: false, tmpDir}),
+    );
     const started = await Promise.allSettled(more);
     for (const result of started) {
       if (result.status === 'fulfilled') {

@@ -1,7 +1,10 @@
 // Arming from the Home tab.
 import {expect, signedIn, tab, test} from './journey';
 
-test('the member arms a mode on the Home tab and sees it arming, then armed', async ({page, demo}) => {
+test('the member arms a mode on the Home tab and sees it arming, then armed', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await page.locator('[role="button"][aria-label="Away"]').click();
   // shown at once, then moved on by the service's "mode" events

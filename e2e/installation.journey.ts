@@ -2,7 +2,10 @@
 // the name it is given, back on the Devices tab.
 import {expect, signedIn, tab, test} from './journey';
 
-test('the member installs an access sensor from the catalogue and names it', async ({page, demo}) => {
+test('the member installs an access sensor from the catalogue and names it', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
   await page.getByText('add device', {exact: true}).click();
@@ -16,7 +19,9 @@ test('the member installs an access sensor from the catalogue and names it', asy
   await page.getByPlaceholder('Sensor Name').fill('Shed Door');
   await page.getByRole('button', {name: 'finish'}).click();
 
-  await expect(page.getByRole('alert').filter({hasText: 'Shed Door was added to Home'})).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({hasText: 'Shed Door was added to Home'}),
+  ).toBeVisible();
   await expect(tab(page, 'Devices')).toBeVisible();
   await expect(page.getByText('Shed Door', {exact: true})).toBeVisible();
 });

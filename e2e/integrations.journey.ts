@@ -8,11 +8,14 @@ import {expect, openLocation, signedIn, tab, test} from './journey';
 function storedAccount(page: Page, type: string) {
   return page.evaluate(name => {
     const entry = JSON.parse(window.localStorage.getItem('persist:location') ?? '{}');
-    return entry.connected_accounts ? JSON.parse(entry.connected_accounts)[name] ?? null : 'none';
+    return entry.connected_accounts ? (JSON.parse(entry.connected_accounts)[name] ?? null) : 'none';
   }, type);
 }
 
-test('the member links a lighting account through the partner page, turns its lights on for a mode and removes it', async ({page, demo}) => {
+test('the member links a lighting account through the partner page, turns its lights on for a mode and removes it', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Devices').click();
   await page.getByText('add device', {exact: true}).click();
@@ -39,7 +42,10 @@ test('the member links a lighting account through the partner page, turns its li
   await expect.poll(() => storedAccount(page, 'hue')).toBeNull();
 });
 
-test('the member gives the linked voice assistant a mode to arm and then removes it', async ({page, demo}) => {
+test('the member gives the linked voice assistant a mode to arm and then removes it', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   // The cabin's voice assistant was linked in the assistant's own app.
   await openLocation(page, 'Cabin');
@@ -54,7 +60,9 @@ test('the member gives the linked voice assistant a mode to arm and then removes
   // The sheet's entry of the same name is drawn over the screen, after the picker.
   await page.getByRole('button', {name: 'Away', exact: true}).last().click();
   await expect(page.getByRole('button', {name: 'Away, Away', exact: true})).toBeVisible();
-  await expect.poll(async () => typeof (await storedAccount(page, 'amazon'))?.modes?.away).toBe('string');
+  await expect
+    .poll(async () => typeof (await storedAccount(page, 'amazon'))?.modes?.away)
+    .toBe('string');
 
   await page.getByRole('button', {name: 'delete'}).click();
   await page.getByText('OK', {exact: true}).click();

@@ -97,7 +97,9 @@ export async function openLocation(page: Page, name: string): Promise<void> {
  * token, and saves it; resolves once the checkout names the plan being bought.
  */
 export async function payWithTestCard(page: Page, planName: string): Promise<void> {
-  await expect(page.getByText('Please enter your billing information:', {exact: true})).toBeVisible();
+  await expect(
+    page.getByText('Please enter your billing information:', {exact: true}),
+  ).toBeVisible();
   await page.getByLabel('cardholder name').fill('Dana Demo');
   await page.getByLabel('card number').fill('4111 1111 1111 1111');
   await page.getByLabel('expiration').fill('1230');
@@ -105,6 +107,8 @@ export async function payWithTestCard(page: Page, planName: string): Promise<voi
   await page.getByLabel('zip code').fill('60601');
   await page.getByText('save billing info', {exact: true}).click();
   // The card reached the billing stand-in, whose token the checkout names by the card's brand.
-  await expect(page.getByText(`You are subscribing to the ${planName} monitoring plan.`, {exact: true})).toBeVisible();
+  await expect(
+    page.getByText(`You are subscribing to the ${planName} monitoring plan.`, {exact: true}),
+  ).toBeVisible();
   await expect(page.getByText(/to your Visa ending in 1111 starting today\./)).toBeVisible();
 }

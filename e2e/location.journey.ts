@@ -20,7 +20,10 @@ test('the member renames the location from the Settings tab', async ({page, demo
   await expect(tab(page, 'Settings')).toBeVisible();
 });
 
-test('the member moves the location to another address and state, and back', async ({page, demo}) => {
+test('the member moves the location to another address and state, and back', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Settings').click();
   const form = {

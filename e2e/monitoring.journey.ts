@@ -11,7 +11,11 @@ async function openMonitoring(page: Page): Promise<void> {
   await expect(page.getByText('Additional Monitoring Details Needed', {exact: true})).toBeVisible();
 }
 
-test('the administrator gives the monitoring details and switches a mode to dispatch police', async ({page, demo, consoleProblems}) => {
+test('the administrator gives the monitoring details and switches a mode to dispatch police', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
   await signedIn(page, demo);
   await openLocation(page, 'Cabin');
   await openMonitoring(page);
@@ -36,7 +40,9 @@ test('the administrator gives the monitoring details and switches a mode to disp
   // the worker's other journeys know the cabin.
   await page.getByRole('button', {name: 'back', exact: true}).click();
   await expect(page.getByRole('textbox', {name: 'cross street'})).toHaveValue('Lake Rd & Main St');
-  await expect(page.getByRole('combobox', {name: 'county'}).locator('option:checked')).toHaveText('Dane');
+  await expect(page.getByRole('combobox', {name: 'county'}).locator('option:checked')).toHaveText(
+    'Dane',
+  );
   await page.getByRole('button', {name: 'next', exact: true}).first().click();
   await expect(away).toBeChecked();
   await away.click();

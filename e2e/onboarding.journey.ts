@@ -3,7 +3,9 @@
 // and goes on through the plan chooser to a plan bought with a test card.
 import {expect, payWithTestCard, tab, test} from './journey';
 
-test('a new member signs up, adds a location, registers its hub by install code, installs a sensor and buys a plan', async ({page}) => {
+test('a new member signs up, adds a location, registers its hub by install code, installs a sensor and buys a plan', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', {name: /^sign up$/i}).click();
   await page.getByPlaceholder('first and last name').fill('Sam New');
@@ -37,7 +39,9 @@ test('a new member signs up, adds a location, registers its hub by install code,
   await page.getByRole('button', {name: 'step 7 of 7'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Front Door');
   await page.getByRole('button', {name: 'finish'}).click();
-  await expect(page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"})).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"}),
+  ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices'}).click();
   await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
   // The new location has no camera to store clips of: the chooser goes on to the yearly offer.

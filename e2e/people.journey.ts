@@ -28,7 +28,10 @@ test('the administrator names a key fob swiped at the door panel', async ({page,
   await expect(page.getByRole('button', {name: 'Garage fob'})).toBeVisible();
 });
 
-test('the administrator adds a lock code, whose digits the list never shows', async ({page, demo}) => {
+test('the administrator adds a lock code, whose digits the list never shows', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Settings').click();
   await page.getByText('add user code', {exact: true}).click();

@@ -2,7 +2,10 @@
 // test card that the demo's billing stand-in turns into a token for the service.
 import {expect, payWithTestCard, signedIn, tab, test} from './journey';
 
-test('the administrator buys a monthly plan with a new card from the Settings tab', async ({page, demo}) => {
+test('the administrator buys a monthly plan with a new card from the Settings tab', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await tab(page, 'Settings').click();
   await page.getByRole('link', {name: 'Subscription'}).click();

@@ -11,7 +11,8 @@ import {CHROMIUM_ARGS, requireChromium} from './chromium';
 const root = join(__dirname, '..');
 const DEFAULT_WORKERS = 4;
 
-const JSON_REPORT = process.env.PLAYWRIGHT_JSON_OUTPUT_FILE ?? join(root, '.tmp', 'e2e', 'report.json');
+const JSON_REPORT =
+  process.env.PLAYWRIGHT_JSON_OUTPUT_FILE ?? join(root, '.tmp', 'e2e', 'report.json');
 
 export default defineConfig({
   testDir: __dirname,

@@ -12,17 +12,24 @@ test("the demo member signs in and sees the location's tabs", async ({page, demo
   await expect(tab(page, 'Home')).toBeVisible();
 });
 
-test('the member signs out from the drawer and is back on the sign-in page', async ({page, demo}) => {
+test('the member signs out from the drawer and is back on the sign-in page', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await openDrawer(page);
   await page.getByText(/^sign out$/i).click();
   await expect(signInForm(page).email).toBeVisible();
-  const storedMember = () => page.evaluate(() => window.localStorage.getItem('persist:member') ?? '');
+  const storedMember = () =>
+    page.evaluate(() => window.localStorage.getItem('persist:member') ?? '');
   await expect.poll(storedMember).not.toContain('"loggedIn":"true"');
   await expect.poll(() => sessionEntries(page)).toEqual([]);
 });
 
-test('a reload stays signed in; the token lives in the tab alone and never in local storage', async ({page, demo}) => {
+test('a reload stays signed in; the token lives in the tab alone and never in local storage', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page, demo);
   await expect.poll(() => sessionEntries(page)).toHaveLength(1);
   const [token] = await sessionEntries(page);

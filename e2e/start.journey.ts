@@ -15,7 +15,10 @@ test('a visitor sees the sign-in page', async ({page}) => {
   await expect(page.getByRole('button', {name: /^sign up$/i})).toBeVisible();
 });
 
-test("a wrong password shows the service's message and keeps the member on the sign-in page", async ({page, demo}) => {
+test("a wrong password shows the service's message and keeps the member on the sign-in page", async ({
+  page,
+  demo,
+}) => {
   await page.goto('/');
   await signIn(page, {email: demo.signIn.email, password: `${demo.signIn.password}-wrong`});
   const alert = page.getByRole('alertdialog');
@@ -25,7 +28,9 @@ test("a wrong password shows the service's message and keeps the member on the s
   await expect(signInForm(page).email).toBeVisible();
 });
 
-test('the first page draws in the app font, sent as WOFF2, and its script comes compressed', async ({page}) => {
+test('the first page draws in the app font, sent as WOFF2, and its script comes compressed', async ({
+  page,
+}) => {
   const fonts: string[] = [];
   const scriptEncodings: string[] = [];
   page.on('response', response => {
@@ -38,8 +43,15 @@ test('the first page draws in the app font, sent as WOFF2, and its script comes 
   });
   await page.goto('/');
   await expect(signInForm(page).email).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.fonts.check("16px 'Montserrat'") && document.fonts.status)).toBe('loaded');
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.fonts.check("16px 'Montserrat'") && document.fonts.status),
+    )
+    .toBe('loaded');
   expect(fonts.length).toBeGreaterThan(0);
-  expect(fonts.every(type => type === 'font/woff2'), fonts.join(', ')).toBe(true);
+  expect(
+    fonts.every(type => type === 'font/woff2'),
+    fonts.join(', '),
+  ).toBe(true);
   expect(scriptEncodings).toEqual([expect.stringMatching(/^(gzip|br)$/)]);
 });

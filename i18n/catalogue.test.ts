@@ -119,19 +119,25 @@ const OWN_NAMESPACES = ['DeepLink', 'Navigation', 'Accessibility', 'NestIntegrat
 const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'AmazonIntegration:pin': 'the voice-assistant screen asks no PIN',
   'AmazonIntegration:stay_updated*': 'phrase group that the voice-assistant screen does not show',
-  'AmazonIntegration:know_your_status*': 'phrase group that the voice-assistant screen does not show',
+  'AmazonIntegration:know_your_status*':
+    'phrase group that the voice-assistant screen does not show',
   'AmazonIntegration:alert_others*': 'phrase group that the voice-assistant screen does not show',
   'Login:login.signup': 'the sign-in screen shows its buttons with shared words',
   'Routes:Account Details': 'title bars and the drawer ask route titles without a namespace',
-  'MonitoringPlans:smoke.*': 'the plan list of smoke-alarm-only locations, which get no plan slides',
+  'MonitoringPlans:smoke.*':
+    'the plan list of smoke-alarm-only locations, which get no plan slides',
   'MonitoringPlans:camera.*': 'a camera plan list that no plan chooser shows',
   'MonitoringPlans:monitoring_plans.cvr_feature': 'no plan slide lists the storage feature',
-  'MonitoringPlans:monitoring_plans.continue_without_plan': 'the smoke-alarm-only plan list, which is not shown',
+  'MonitoringPlans:monitoring_plans.continue_without_plan':
+    'the smoke-alarm-only plan list, which is not shown',
   'pairing:pairing.see_alt_configs': 'no guide step shows it',
   'pairing:pairing.note': 'no guide step shows it',
-  'pairing:pairing.sercom_motion_battery': 'no guide step shows it; the motion sensor guides have their own',
-  'MotionSensor:sercomm_*': 'the Sercomm motion sensor guide takes its texts from its own namespace',
-  'AccessSensor:only_shows_closed_1': 'both open/close guides show the Sercomm wording of this bullet',
+  'pairing:pairing.sercom_motion_battery':
+    'no guide step shows it; the motion sensor guides have their own',
+  'MotionSensor:sercomm_*':
+    'the Sercomm motion sensor guide takes its texts from its own namespace',
+  'AccessSensor:only_shows_closed_1':
+    'both open/close guides show the Sercomm wording of this bullet',
   'SercommCamera:step_5_manual': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommCamera:go_to_wifi_settings': 'no step of the camera set-up shows it',
   'SercommDoorbell:go_to_wifi_settings': 'no step of the doorbell set-up shows it',
@@ -142,15 +148,21 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'ReconnectDoorbell:enter_details': 'reconnecting knows the doorbell, so it has no details step',
   'SercommDoorbell:step_22_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
   'SercommDoorbell:step_23_manual_ios': 'the iOS form of the manual Wi-Fi join; no step shows it',
-  'SercommDoorbell:help_3_power': 'the no-chime help sheet heads its power paragraphs with its own headline',
+  'SercommDoorbell:help_3_power':
+    'the no-chime help sheet heads its power paragraphs with its own headline',
   // The naming form is drawn through the components registry, so no import joins the flow's
   // namespace to the form's run-time key.
   'SercommCamera:name_sensor': 'asked by the naming form the camera flow draws with its namespace',
-  'SercommDoorbell:name_sensor': 'asked by the naming form the doorbell flow draws with its namespace',
-  'KwiksetDoorLock:kwikset.step_*': 'numbered at run time from the lock model’s three pairing instructions',
-  'KwiksetDoorLock:kwikset.not_pairing_*': 'numbered at run time from the lock model’s three help paragraphs',
-  'YaleDoorLock:yale_lock.step_*': 'numbered at run time from the lock model’s three pairing instructions',
-  'YaleDoorLock:yale_lock.not_pairing_*': 'numbered at run time from the lock model’s three help paragraphs',
+  'SercommDoorbell:name_sensor':
+    'asked by the naming form the doorbell flow draws with its namespace',
+  'KwiksetDoorLock:kwikset.step_*':
+    'numbered at run time from the lock model’s three pairing instructions',
+  'KwiksetDoorLock:kwikset.not_pairing_*':
+    'numbered at run time from the lock model’s three help paragraphs',
+  'YaleDoorLock:yale_lock.step_*':
+    'numbered at run time from the lock model’s three pairing instructions',
+  'YaleDoorLock:yale_lock.not_pairing_*':
+    'numbered at run time from the lock model’s three help paragraphs',
   'Billing:errors.postal_code_invalid': 'only the presence of the ZIP code is checked',
   'Common:common.back': 'the title bar’s text buttons show their words as written',
   'Common:common.skip': 'the title bar’s text buttons show their words as written',
@@ -163,8 +175,10 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'Common:common.confirm': 'a shared word; the card confirmation uses its own',
   'Common:common.remove': 'a shared word that no built screen uses',
   'Checkout:update_card.camera_header': 'no confirmation panel shows a camera-only card change',
-  'Checkout:update_card.camera_and_monitoring_header': 'no confirmation panel shows a camera-and-plan card change',
-  'Checkout:update_card.camera_and_monitoring_desc': 'no confirmation panel shows a camera-and-plan card change',
+  'Checkout:update_card.camera_and_monitoring_header':
+    'no confirmation panel shows a camera-and-plan card change',
+  'Checkout:update_card.camera_and_monitoring_desc':
+    'no confirmation panel shows a camera-and-plan card change',
   'Checkout:update_plan.charged': 'no confirmation panel shows it',
   'Subscription:buttons.add_contact': 'no subscription view shows it',
   'Subscription:buttons.continue': 'no subscription view shows it',
@@ -183,11 +197,14 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'TakeoverInput:takeover_input.input_event_null_option': 'the event choices carry their own names',
   'Mode:mode.select_location': 'the modes widget set-up asks its own namespace',
   'Mode:mode.select_mode': 'the modes widget set-up asks its own namespace',
-  'Monitoring:monitoring.location_address': 'the monitoring details form labels its fields by their placeholders',
-  'Monitoring:monitoring.tell_police': 'the monitoring details form labels its fields by their placeholders',
+  'Monitoring:monitoring.location_address':
+    'the monitoring details form labels its fields by their placeholders',
+  'Monitoring:monitoring.tell_police':
+    'the monitoring details form labels its fields by their placeholders',
   'Monitoring:monitoring.errors': 'the monitoring form reports each missing field on its own',
   'Camera:camera.model': 'the camera settings screen shows no model row',
-  'RightDrawer:right_drawer.add_device': 'the right drawer lists what the location has and offers no add entry',
+  'RightDrawer:right_drawer.add_device':
+    'the right drawer lists what the location has and offers no add entry',
 };
 
 /** Whether a key is one of a list's entries; an entry ending in "*" holds the keys it begins. */
@@ -199,7 +216,10 @@ function listed(list: Readonly<Record<string, string>>, key: string): boolean {
 
 const english = builtInCatalogue().en ?? {};
 const catalogue = flatCatalogue(english);
-const {asks, bindings, files} = collectAsks(path.resolve(__dirname, '..'), new Set(Object.keys(english)));
+const {asks, bindings, files} = collectAsks(
+  path.resolve(__dirname, '..'),
+  new Set(Object.keys(english)),
+);
 
 interface Resolved {
   ask: Ask;
@@ -327,9 +347,7 @@ describe('the English catalogue', () => {
     const keys = [...catalogue].flatMap(([namespace, texts]) =>
       [...texts.keys()].map(at => `${namespace}:${at.replace(/_plural$/, '')}`),
     );
-    const unused = keys.filter(
-      key => !used.has(key) && !listed(KEPT_UNASKED, key),
-    );
+    const unused = keys.filter(key => !used.has(key) && !listed(KEPT_UNASKED, key));
     expect(unused).toEqual([]);
     // A listed text that a screen asks after all, or that the catalogue lost, leaves the list.
     const stale = Object.keys(KEPT_UNASKED).filter(entry => {

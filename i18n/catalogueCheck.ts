@@ -133,19 +133,34 @@ const PARAMETER = '\u0000';
  */
 function keyBuilder(declaration: ts.VariableDeclaration): KeyBuilder | undefined {
   const value = declaration.initializer;
-  if (value && ts.isCallExpression(value) && ts.isIdentifier(value.expression) && KEY_BUILDERS.has(value.expression.text)) {
+  if (
+    value &&
+    ts.isCallExpression(value) &&
+    ts.isIdentifier(value.expression) &&
+    KEY_BUILDERS.has(value.expression.text)
+  ) {
     const [bound] = value.arguments;
     const namespaces = bound ? keysOf(bound) : [];
-    return tails => (namespaces.length ? namespaces : ['*']).flatMap(ns => tails.map(tail => `${ns}:${tail}`));
+    return tails =>
+      (namespaces.length ? namespaces : ['*']).flatMap(ns => tails.map(tail => `${ns}:${tail}`));
   }
-  if (value && ts.isArrowFunction(value) && value.parameters.length === 1 && ts.isTemplateExpression(value.body)) {
+  if (
+    value &&
+    ts.isArrowFunction(value) &&
+    value.parameters.length === 1 &&
+    ts.isTemplateExpression(value.body)
+  ) {
     const [parameter] = value.parameters;
     const name = parameter && ts.isIdentifier(parameter.name) ? parameter.name.text : undefined;
     const body = value.body;
     const pattern =
       body.head.text +
       body.templateSpans
-        .map(span => (ts.isIdentifier(span.expression) && span.expression.text === name ? PARAMETER : '*') + span.literal.text)
+        .map(
+          span =>
+            (ts.isIdentifier(span.expression) && span.expression.text === name ? PARAMETER : '*') +
+            span.literal.text,
+        )
         .join('');
     return pattern.includes(PARAMETER)
       ? argument => argument.map(given => pattern.split(PARAMETER).join(given))
@@ -409,7 +424,11 @@ function collectFile(
     ts.forEachChild(node, visit);
   };
   visit(file);
-  out.files.set(relative, {named: [...named], words: [...words], imports: importsOf(file, fileName, root)});
+  out.files.set(relative, {
+    named: [...named],
+    words: [...words],
+    imports: importsOf(file, fileName, root),
+  });
 }
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -450,7 +469,9 @@ export function composedKeys(ask: Ask, files: ReadonlyMap<string, SourceFile>): 
   const ownFile = files.get(own);
   const reach = ownFile?.named.length
     ? [ownFile]
-    : [...files.entries()].filter(([, f]) => f.imports.includes(own) && f.named.length).map(([, f]) => f);
+    : [...files.entries()]
+        .filter(([, f]) => f.imports.includes(own) && f.named.length)
+        .map(([, f]) => f);
   const namespaces = new Set(reach.flatMap(f => f.named));
   const groups = new Set(reach.flatMap(f => f.words));
   const rest = ask.key.slice(1);

@@ -18,7 +18,13 @@ export function resolveKey(key: string, boundNamespace?: string): ResolvedKey {
   if (at < 0) {
     return {namespace: boundNamespace, path: key};
   }
-  return {namespace: key.slice(0, at), path: key.slice(at + 1).split(':').join('.')};
+  return {
+    namespace: key.slice(0, at),
+    path: key
+      .slice(at + 1)
+      .split(':')
+      .join('.'),
+  };
 }
 
 /** Only a text counts: a path that reaches a group of texts is as good as missing. */
@@ -58,7 +64,11 @@ export function reportMissing(namespace: string | undefined, path: string): void
 }
 
 /** What shows when no text is found: the caller's default, a phrase as written, else words. */
-function missingText(namespace: string | undefined, path: string, defaultValue: string | undefined): string {
+function missingText(
+  namespace: string | undefined,
+  path: string,
+  defaultValue: string | undefined,
+): string {
   if (!isPhraseKey(path)) {
     reportMissing(namespace, path);
   }
@@ -72,7 +82,11 @@ export function t(key: string, options: LookupOptions = {}): string {
   if (!i18n.isInitialized || !exists(namespace, chosen)) {
     return missingText(namespace, path, defaultValue);
   }
-  const text = i18n.t(chosen, {...values, ns: namespace ?? 'Common', defaultValue: defaultValue ?? path});
+  const text = i18n.t(chosen, {
+    ...values,
+    ns: namespace ?? 'Common',
+    defaultValue: defaultValue ?? path,
+  });
   return typeof text === 'string' ? text : missingText(namespace, path, defaultValue);
 }
 

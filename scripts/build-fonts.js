@@ -67,7 +67,12 @@ function glyphFor(names, code) {
     scale: UNITS_PER_EM / VIEWBOX,
     y: DESCENDER,
   });
-  return new opentype.Glyph({name: names[0], unicode: code, advanceWidth: UNITS_PER_EM, path: outline});
+  return new opentype.Glyph({
+    name: names[0],
+    unicode: code,
+    advanceWidth: UNITS_PER_EM,
+    path: outline,
+  });
 }
 
 function buildIconFont() {
@@ -75,8 +80,15 @@ function buildIconFont() {
   for (const [name, code] of readGlyphMap()) {
     byCode.set(code, [...(byCode.get(code) || []), name]);
   }
-  const notdef = new opentype.Glyph({name: '.notdef', advanceWidth: UNITS_PER_EM, path: new opentype.Path()});
-  const glyphs = [notdef, ...[...byCode].sort(([a], [b]) => a - b).map(([code, names]) => glyphFor(names, code))];
+  const notdef = new opentype.Glyph({
+    name: '.notdef',
+    advanceWidth: UNITS_PER_EM,
+    path: new opentype.Path(),
+  });
+  const glyphs = [
+    notdef,
+    ...[...byCode].sort(([a], [b]) => a - b).map(([code, names]) => glyphFor(names, code)),
+  ];
   const font = new opentype.Font({
     familyName: ICON_FAMILY,
     styleName: 'Regular',
@@ -98,8 +110,14 @@ const WEB_FONTS = [
   {family: 'Montserrat', weight: 300, ttf: path.join(fontsDir, 'montserrat-light.ttf')},
   {family: 'Montserrat', weight: 800, ttf: path.join(fontsDir, 'montserrat-extrabold.ttf')},
   {family: ICON_FAMILY, ttf: path.join(fontsDir, ICON_FAMILY + '.ttf')},
-  {family: 'Material Icons', ttf: path.join(vectorIcons, 'material-icons', 'fonts', 'MaterialIcons.ttf')},
-  {family: 'MaterialDesignIcons', ttf: path.join(vectorIcons, 'material-design-icons', 'fonts', 'MaterialDesignIcons.ttf')},
+  {
+    family: 'Material Icons',
+    ttf: path.join(vectorIcons, 'material-icons', 'fonts', 'MaterialIcons.ttf'),
+  },
+  {
+    family: 'MaterialDesignIcons',
+    ttf: path.join(vectorIcons, 'material-design-icons', 'fonts', 'MaterialDesignIcons.ttf'),
+  },
 ];
 
 const woff2Name = face => path.basename(face.ttf, '.ttf') + '.woff2';
@@ -126,7 +144,8 @@ async function writeWebFonts(outDir = webFontsDir) {
       written += 1;
     }
   }
-  const header = '/* Written by scripts/build-fonts.js --web: the fonts of the app, as the browser loads them. */\n';
+  const header =
+    '/* Written by scripts/build-fonts.js --web: the fonts of the app, as the browser loads them. */\n';
   fs.writeFileSync(path.join(outDir, 'fonts.css'), header + WEB_FONTS.map(fontFaceRule).join(''));
   return written;
 }

@@ -37,7 +37,8 @@ const PACKAGE = 'node_modules/';
 
 const kilobytes = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 
-const signed = bytes => (bytes === 0 ? '0' : `${bytes > 0 ? '+' : '-'}${kilobytes(Math.abs(bytes))}`);
+const signed = bytes =>
+  bytes === 0 ? '0' : `${bytes > 0 ? '+' : '-'}${kilobytes(Math.abs(bytes))}`;
 
 function table(title, rows, total, before) {
   const lines = [`\n${title}`];
@@ -49,8 +50,14 @@ function table(title, rows, total, before) {
   if (before) {
     const present = new Set(rows.map(([name]) => name));
     for (const [name, bytes] of Object.entries(before)) {
-      if (!present.has(name) && rows.length > 0 && name.startsWith(PACKAGE) === rows[0][0].startsWith(PACKAGE)) {
-        lines.push(`${'0 kB'.padStart(10)} ${'0.0%'.padStart(6)}  ${signed(-bytes).padStart(10)}  ${name} (gone)`);
+      if (
+        !present.has(name) &&
+        rows.length > 0 &&
+        name.startsWith(PACKAGE) === rows[0][0].startsWith(PACKAGE)
+      ) {
+        lines.push(
+          `${'0 kB'.padStart(10)} ${'0.0%'.padStart(6)}  ${signed(-bytes).padStart(10)}  ${name} (gone)`,
+        );
       }
     }
   }
@@ -62,7 +69,10 @@ function main(args) {
   const paths = bundlePaths(platform);
   if (build) {
     const bin = path.join(root, 'node_modules', '.bin', 'react-native');
-    const result = spawnSync(bin, bundleArguments(platform, {sourceMap: true}), {cwd: root, stdio: ['ignore', 'ignore', 'inherit']});
+    const result = spawnSync(bin, bundleArguments(platform, {sourceMap: true}), {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (result.status !== 0) {
       process.stderr.write(`the ${platform} release bundle did not build\n`);
       return 1;
@@ -78,7 +88,9 @@ function main(args) {
   const packages = groups.filter(([name]) => name.startsWith(PACKAGE));
   const ours = groups.filter(([name]) => !name.startsWith(PACKAGE));
   const sum = rows => rows.reduce((all, [, bytes]) => all + bytes, 0);
-  const change = before ? `, ${signed(total - sum(Object.entries(before)))} against ${against}` : '';
+  const change = before
+    ? `, ${signed(total - sum(Object.entries(before)))} against ${against}`
+    : '';
   process.stdout.write(
     `${platform} release bundle: ${megabytes(total)} (${megabytes(gzippedSize(code))} gzipped)${change}\n` +
       table(`packages: ${kilobytes(sum(packages))}`, packages, total, before) +
@@ -88,7 +100,10 @@ function main(args) {
   );
   if (files > 0) {
     const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, files);
-    const relative = largest.map(([source, bytes]) => [path.relative(root, source) || source, bytes]);
+    const relative = largest.map(([source, bytes]) => [
+      path.relative(root, source) || source,
+      bytes,
+    ]);
     process.stdout.write(table(`the ${files} largest files`, relative, total, undefined) + '\n');
   }
   if (save) fs.writeFileSync(save, JSON.stringify(figures, null, 1) + '\n');

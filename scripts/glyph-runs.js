@@ -25,7 +25,8 @@ const TABLES = [
 
 function sharedLength(a, b) {
   let length = 0;
-  while (length < MOST_SHARED && length < a.length && length < b.length && a[length] === b[length]) length += 1;
+  while (length < MOST_SHARED && length < a.length && length < b.length && a[length] === b[length])
+    length += 1;
   return length;
 }
 
@@ -34,7 +35,8 @@ function runsOf(table) {
   const glyphs = Object.entries(table).sort((a, b) => a[1] - b[1]);
   const runs = [];
   glyphs.forEach(([name, codePoint], index) => {
-    if (name.includes(NAME_SEPARATOR)) throw new Error(`glyph ${JSON.stringify(name)} holds the separator`);
+    if (name.includes(NAME_SEPARATOR))
+      throw new Error(`glyph ${JSON.stringify(name)} holds the separator`);
     const previous = glyphs[index - 1];
     if (!previous || previous[1] !== codePoint - 1) {
       runs.push({first: codePoint, names: []});

@@ -11,7 +11,9 @@ const INLINED = new Set(['string', 'number', 'boolean']);
 module.exports = function inlineConstantImports({types: t}, {modules = []} = {}) {
   const tables = new Map();
   const tableOf = (source, filename) => {
-    const file = require.resolve(source, {paths: [filename ? path.dirname(filename) : process.cwd()]});
+    const file = require.resolve(source, {
+      paths: [filename ? path.dirname(filename) : process.cwd()],
+    });
     if (!tables.has(file)) tables.set(file, require(file));
     return tables.get(file);
   };
@@ -21,12 +23,24 @@ module.exports = function inlineConstantImports({types: t}, {modules = []} = {})
       ImportDeclaration(declaration, state) {
         const {node} = declaration;
         if (!modules.includes(node.source.value) || node.importKind === 'type') return;
-        if (node.specifiers.length === 0 || !node.specifiers.every(specifier => t.isImportSpecifier(specifier))) return;
+        if (
+          node.specifiers.length === 0 ||
+          !node.specifiers.every(specifier => t.isImportSpecifier(specifier))
+        )
+          return;
         const table = tableOf(node.source.value, state.filename);
-        const pairs = node.specifiers.map(({imported, local}) => [local, table[t.isIdentifier(imported) ? imported.name : imported.value]]);
+        const pairs = node.specifiers.map(({imported, local}) => [
+          local,
+          table[t.isIdentifier(imported) ? imported.name : imported.value],
+        ]);
         if (!pairs.every(([, value]) => INLINED.has(typeof value))) return;
         declaration.replaceWith(
-          t.variableDeclaration('const', pairs.map(([local, value]) => t.variableDeclarator(t.identifier(local.name), t.valueToNode(value)))),
+          t.variableDeclaration(
+            'const',
+            pairs.map(([local, value]) =>
+              t.variableDeclarator(t.identifier(local.name), t.valueToNode(value)),
+            ),
+          ),
         );
       },
     },

@@ -10,14 +10,22 @@ beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'inline-constants-'));
   const table = path.join(dir, 'node_modules', 'table');
   fs.mkdirSync(table, {recursive: true});
-  fs.writeFileSync(path.join(table, 'index.js'), 'exports.URL = "url.full"; exports.MAX = 3; exports.ON = true; exports.LIST = ["a"];\n');
+  fs.writeFileSync(
+    path.join(table, 'index.js'),
+    'exports.URL = "url.full"; exports.MAX = 3; exports.ON = true; exports.LIST = ["a"];\n',
+  );
 });
 afterAll(() => {
   fs.rmSync(dir, {recursive: true, force: true});
 });
 
 const transform = (code: string) =>
-  transformSync(code, {filename: path.join(dir, 'file.js'), babelrc: false, configFile: false, plugins: [[PLUGIN, {modules: ['table']}]]})?.code;
+  transformSync(code, {
+    filename: path.join(dir, 'file.js'),
+    babelrc: false,
+    configFile: false,
+    plugins: [[PLUGIN, {modules: ['table']}]],
+  })?.code;
 
 test('named imports of a listed table become its values, renamed ones keep their local name', () => {
   const out = transform("import {URL, MAX as limit, ON} from 'table';\nuse(URL, limit, ON);");

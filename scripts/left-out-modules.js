@@ -13,19 +13,37 @@ const LEFT_OUT = [
   {from: inPackage('zod', 'v4') + path.sep, request: /^\.\.\/locales\/index\.c?js$/},
   // zod's `compile` and `toJSONSchema` exports (about 0.06 MB), which turn a schema into code
   // or into a JSON Schema document; checking a value never reaches them.
-  {from: inPackage('zod', 'v4', 'core', 'index.cjs'), request: /^\.\/(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/},
-  {from: inPackage('zod', 'v4', 'mini', 'external.cjs'), request: /^\.\.\/core\/json-schema-processors\.c?js$/},
+  {
+    from: inPackage('zod', 'v4', 'core', 'index.cjs'),
+    request: /^\.\/(compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/,
+  },
+  {
+    from: inPackage('zod', 'v4', 'mini', 'external.cjs'),
+    request: /^\.\.\/core\/json-schema-processors\.c?js$/,
+  },
   // libphonenumber-js's entry files re-export every function of the library; the app reads
   // one, isValidPhoneNumber (core/platform/phoneNumber.ts), and the package declares that its
   // modules have no side effects, so its entries keep only the module of that function.
-  {from: inPackage('libphonenumber-js', 'index.js'), request: /^(?!\.\/min\/exports\/isValidPhoneNumber\.js$)/},
-  {from: inPackage('libphonenumber-js', 'core', 'index.js'), request: /^(?!\.\.\/es6\/isValidPhoneNumber\.js$)/},
+  {
+    from: inPackage('libphonenumber-js', 'index.js'),
+    request: /^(?!\.\/min\/exports\/isValidPhoneNumber\.js$)/,
+  },
+  {
+    from: inPackage('libphonenumber-js', 'core', 'index.js'),
+    request: /^(?!\.\.\/es6\/isValidPhoneNumber\.js$)/,
+  },
   // @sentry/react's integrations for the web's routers (React Router, TanStack Router): the
   // phone SDK follows screens through its own navigation integration and never reads them.
-  {from: inPackage('@sentry', 'react', 'build', 'esm', 'index.js'), request: /^\.\/(reactrouter(v3|v6|v7|\.compat)?|tanstackrouter)\.js$/},
+  {
+    from: inPackage('@sentry', 'react', 'build', 'esm', 'index.js'),
+    request: /^\.\/(reactrouter(v3|v6|v7|\.compat)?|tanstackrouter)\.js$/,
+  },
   // @sentry/browser's profiler of web pages (the browsers' JS Self-Profiling API); the phone
   // SDK profiles through its own native parts.
-  {from: inPackage('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js'), request: /^\.\/profiling\/(index|integration)\.js$/},
+  {
+    from: inPackage('@sentry', 'browser', 'build', 'npm', 'esm', 'prod', 'index.js'),
+    request: /^\.\/profiling\/(index|integration)\.js$/,
+  },
   // fast-xml-parser's XMLBuilder: the app parses and validates XML (core/actions/camera.ts)
   // and never writes any.
   {from: inPackage('fast-xml-parser', 'src', 'fxp.js'), request: /^\.\/xmlbuilder\/json2xml\.js$/},
@@ -33,7 +51,9 @@ const LEFT_OUT = [
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */
 function isLeftOut(originModulePath, moduleName) {
-  return LEFT_OUT.some(({from, request}) => originModulePath.includes(from) && request.test(moduleName));
+  return LEFT_OUT.some(
+    ({from, request}) => originModulePath.includes(from) && request.test(moduleName),
+  );
 }
 
 module.exports = {isLeftOut};

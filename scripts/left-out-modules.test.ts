@@ -41,13 +41,21 @@ test('of zod, only the locales, compile and JSON Schema modules are left out, wh
     'v4/mini/external.cjs ../core/json-schema-processors.cjs',
     'v4/mini/external.cjs ../locales/index.cjs',
   ]);
-  expect(isLeftOut(path.join(ZOD, 'v4', 'classic', 'external.cjs'), '../locales/en.cjs')).toBe(false);
+  expect(isLeftOut(path.join(ZOD, 'v4', 'classic', 'external.cjs'), '../locales/en.cjs')).toBe(
+    false,
+  );
   expect(isLeftOut('/app/features/x/index.ts', '../locales/index.cjs')).toBe(false);
 });
 
 test('zod/mini checks and reports as before with the left-out modules empty', () => {
   jest.isolateModules(() => {
-    for (const file of ['locales/index.cjs', 'core/compile.cjs', 'core/to-json-schema.cjs', 'core/json-schema-processors.cjs', 'core/json-schema-generator.cjs']) {
+    for (const file of [
+      'locales/index.cjs',
+      'core/compile.cjs',
+      'core/to-json-schema.cjs',
+      'core/json-schema-processors.cjs',
+      'core/json-schema-generator.cjs',
+    ]) {
       jest.doMock(path.join(ZOD, 'v4', file), () => ({}));
     }
     const z: typeof import('zod/mini') = require('zod/mini');
@@ -60,7 +68,16 @@ test('zod/mini checks and reports as before with the left-out modules empty', ()
       tags: z.array(z.string()),
       at: z.nullable(z.iso.datetime()),
     });
-    const value = {id: 'a', code: 7, extra: {k: 1}, more: true, kind: 'hub', count: 2, tags: ['x'], at: '2026-01-01T00:00:00Z'};
+    const value = {
+      id: 'a',
+      code: 7,
+      extra: {k: 1},
+      more: true,
+      kind: 'hub',
+      count: 2,
+      tags: ['x'],
+      at: '2026-01-01T00:00:00Z',
+    };
     expect(schema.parse(value)).toEqual(value);
     const failed = schema.safeParse({id: '', kind: 'cam', tags: [1], at: 'noon'});
     expect(failed.error?.issues.map(({code, path: at}) => [code, at.join('.')])).toEqual([
@@ -80,46 +97,89 @@ describe('libphonenumber-js', () => {
   const read = (file: string) => fs.readFileSync(path.join(LIBRARY, file), 'utf8');
   const OURS = ['app', 'core', 'data', 'features', 'i18n', 'shell', 'ui'];
 
-
   test('the app reads only isValidPhoneNumber of it, the one function its entries keep', () => {
     const root = path.resolve(__dirname, '..');
-    const imported = OURS.flatMap(folder => filesBelow(path.join(root, folder), /\.tsx?$/)).flatMap(file =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/import\s+(type\s+)?\{([^}]*)\}\s+from\s+'libphonenumber-js[^']*'/g)].flatMap(found =>
-        found[1] ? [] : (found[2] ?? '').split(',').map(name => name.trim()).filter(name => name !== '' && !name.startsWith('type ')),
-      ),
+    const imported = OURS.flatMap(folder => filesBelow(path.join(root, folder), /\.tsx?$/)).flatMap(
+      file =>
+        [
+          ...fs
+            .readFileSync(file, 'utf8')
+            .matchAll(/import\s+(type\s+)?\{([^}]*)\}\s+from\s+'libphonenumber-js[^']*'/g),
+        ].flatMap(found =>
+          found[1]
+            ? []
+            : (found[2] ?? '')
+                .split(',')
+                .map(name => name.trim())
+                .filter(name => name !== '' && !name.startsWith('type ')),
+        ),
     );
     expect(new Set(imported)).toEqual(new Set(['isValidPhoneNumber']));
   });
 
   test('the kept modules reach the function by the kept requests, and no module of the library reads an entry', () => {
-    expect(read('index.js')).toContain("export { isValidPhoneNumber } from './min/exports/isValidPhoneNumber.js'");
-    expect(isLeftOut(path.join(LIBRARY, 'index.js'), './min/exports/isValidPhoneNumber.js')).toBe(false);
+    expect(read('index.js')).toContain(
+      "export { isValidPhoneNumber } from './min/exports/isValidPhoneNumber.js'",
+    );
+    expect(isLeftOut(path.join(LIBRARY, 'index.js'), './min/exports/isValidPhoneNumber.js')).toBe(
+      false,
+    );
     expect(isLeftOut(path.join(LIBRARY, 'index.js'), './min/exports/AsYouType.js')).toBe(true);
-    expect(read('min/exports/isValidPhoneNumber.js')).toMatch(/import \{ isValidPhoneNumber as \w+ \} from '\.\.\/\.\.\/core\/index\.js'/);
-    expect(read('core/index.js')).toContain("export { default as isValidPhoneNumber } from '../es6/isValidPhoneNumber.js'");
-    expect(isLeftOut(path.join(LIBRARY, 'core', 'index.js'), '../es6/isValidPhoneNumber.js')).toBe(false);
+    expect(read('min/exports/isValidPhoneNumber.js')).toMatch(
+      /import \{ isValidPhoneNumber as \w+ \} from '\.\.\/\.\.\/core\/index\.js'/,
+    );
+    expect(read('core/index.js')).toContain(
+      "export { default as isValidPhoneNumber } from '../es6/isValidPhoneNumber.js'",
+    );
+    expect(isLeftOut(path.join(LIBRARY, 'core', 'index.js'), '../es6/isValidPhoneNumber.js')).toBe(
+      false,
+    );
     expect(isLeftOut(path.join(LIBRARY, 'core', 'index.js'), '../es6/AsYouType.js')).toBe(true);
-    const readingEntries = filesBelow(path.join(LIBRARY, 'es6'), /\.js$/).filter(file => /from '(\.\.\/)+(core\/)?index\.js'/.test(fs.readFileSync(file, 'utf8')));
+    const readingEntries = filesBelow(path.join(LIBRARY, 'es6'), /\.js$/).filter(file =>
+      /from '(\.\.\/)+(core\/)?index\.js'/.test(fs.readFileSync(file, 'utf8')),
+    );
     expect(readingEntries).toEqual([]);
   });
 });
 
 const packageDir = (name: string) => path.resolve(__dirname, '..', 'node_modules', name);
-const codeBelow = (dir: string, kind: RegExp) => filesBelow(dir, kind).map(file => fs.readFileSync(file, 'utf8'));
-const OUR_CODE = () => ['app', 'core', 'features', 'shell', 'ui'].flatMap(folder => codeBelow(path.resolve(__dirname, '..', folder), /\.tsx?$/));
-const PHONE_SDK = () => codeBelow(path.join(packageDir('@sentry/react-native'), 'dist', 'js'), /\.js$/);
+const codeBelow = (dir: string, kind: RegExp) =>
+  filesBelow(dir, kind).map(file => fs.readFileSync(file, 'utf8'));
+const OUR_CODE = () =>
+  ['app', 'core', 'features', 'shell', 'ui'].flatMap(folder =>
+    codeBelow(path.resolve(__dirname, '..', folder), /\.tsx?$/),
+  );
+const PHONE_SDK = () =>
+  codeBelow(path.join(packageDir('@sentry/react-native'), 'dist', 'js'), /\.js$/);
 
 /** The names a file's `import {...}` / `export {...}` statements take from `module`. */
 function namesTaken(code: string, module: string): string[] {
-  const statements = [...code.matchAll(/(?:import|export)\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === module);
-  return statements.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim().replace(/^type\s+/, '').split(/\s+/)[0] ?? ''));
+  const statements = [
+    ...code.matchAll(/(?:import|export)\s+\{([^}]*)\}\s+from\s+'([^']+)'/g),
+  ].filter(([, , from]) => from === module);
+  return statements.flatMap(([, names]) =>
+    (names ?? '').split(',').map(
+      name =>
+        name
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+/)[0] ?? '',
+    ),
+  );
 }
 
 test.each([
   {
     module: '@sentry/react',
     entry: 'build/esm/index.js',
-    left: ['./reactrouter.compat.js', './reactrouter.js', './reactrouterv3.js', './reactrouterv6.js', './reactrouterv7.js', './tanstackrouter.js'],
+    left: [
+      './reactrouter.compat.js',
+      './reactrouter.js',
+      './reactrouterv3.js',
+      './reactrouterv6.js',
+      './reactrouterv7.js',
+      './tanstackrouter.js',
+    ],
     readers: PHONE_SDK,
   },
   // @sentry/react hands on every export of @sentry/browser.
@@ -130,23 +190,46 @@ test.each([
     readers: PHONE_SDK,
     through: ['@sentry/react'],
   },
-  {module: 'fast-xml-parser', entry: 'src/fxp.js', left: ['./xmlbuilder/json2xml.js'], readers: OUR_CODE},
-])('$module: its entry leaves out $left, whose exports no reader takes', ({module, entry, left, readers, through = []}) => {
-  const entryFile = path.join(packageDir(module), entry);
-  const code = fs.readFileSync(entryFile, 'utf8');
-  const requests = [...code.matchAll(/(?:import|export)\s+(?:[\w{}\s,*]+\s+from\s+)?'([^']+)'/g)].map(([, request]) => request ?? '');
-  expect(requests.filter(request => isLeftOut(entryFile, request)).sort()).toEqual(left);
-  const leftNames = left.flatMap(request => {
-    const exported = [...code.matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === request);
-    const imported = [...code.matchAll(/import\s+(\w+)\s+from\s+'([^']+)'/g)].filter(([, , from]) => from === request);
-    return [...exported.flatMap(([, names]) => (names ?? '').split(',').map(name => name.trim().split(/\s+/).pop() ?? '')), ...imported.map(([, name]) => name ?? '')];
-  });
-  expect(leftNames.length).toBeGreaterThan(0);
-  const taken = readers().flatMap(reader => [module, ...through].flatMap(from => namesTaken(reader, from)));
-  expect(taken.length).toBeGreaterThan(0);
-  expect(taken.filter(name => leftNames.includes(name))).toEqual([]);
-  for (const from of [module, ...through]) {
-    const whole = new RegExp(`(?:import|export)\\s+\\*\\s+(?:as\\s+\\w+\\s+)?from\\s+'${from.replace(/[/.]/g, '\\$&')}'`);
-    expect(readers().filter(reader => whole.test(reader))).toEqual([]);
-  }
-});
+  {
+    module: 'fast-xml-parser',
+    entry: 'src/fxp.js',
+    left: ['./xmlbuilder/json2xml.js'],
+    readers: OUR_CODE,
+  },
+])(
+  '$module: its entry leaves out $left, whose exports no reader takes',
+  ({module, entry, left, readers, through = []}) => {
+    const entryFile = path.join(packageDir(module), entry);
+    const code = fs.readFileSync(entryFile, 'utf8');
+    const requests = [
+      ...code.matchAll(/(?:import|export)\s+(?:[\w{}\s,*]+\s+from\s+)?'([^']+)'/g),
+    ].map(([, request]) => request ?? '');
+    expect(requests.filter(request => isLeftOut(entryFile, request)).sort()).toEqual(left);
+    const leftNames = left.flatMap(request => {
+      const exported = [...code.matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)].filter(
+        ([, , from]) => from === request,
+      );
+      const imported = [...code.matchAll(/import\s+(\w+)\s+from\s+'([^']+)'/g)].filter(
+        ([, , from]) => from === request,
+      );
+      return [
+        ...exported.flatMap(([, names]) =>
+          (names ?? '').split(',').map(name => name.trim().split(/\s+/).pop() ?? ''),
+        ),
+        ...imported.map(([, name]) => name ?? ''),
+      ];
+    });
+    expect(leftNames.length).toBeGreaterThan(0);
+    const taken = readers().flatMap(reader =>
+      [module, ...through].flatMap(from => namesTaken(reader, from)),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(name => leftNames.includes(name))).toEqual([]);
+    for (const from of [module, ...through]) {
+      const whole = new RegExp(
+        `(?:import|export)\\s+\\*\\s+(?:as\\s+\\w+\\s+)?from\\s+'${from.replace(/[/.]/g, '\\$&')}'`,
+      );
+      expect(readers().filter(reader => whole.test(reader))).toEqual([]);
+    }
+  },
+);

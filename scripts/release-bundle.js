@@ -9,7 +9,12 @@ const root = path.resolve(__dirname, '..');
 /** Where a platform's bundle goes, and its source map when one is asked. */
 function bundlePaths(platform) {
   const dir = path.join(root, '.tmp', platform);
-  return {dir, bundle: path.join(dir, 'index.bundle'), sourceMap: path.join(dir, 'index.bundle.map'), assets: path.join(dir, 'assets')};
+  return {
+    dir,
+    bundle: path.join(dir, 'index.bundle'),
+    sourceMap: path.join(dir, 'index.bundle.map'),
+    assets: path.join(dir, 'assets'),
+  };
 }
 
 /** The arguments of `react-native bundle` for a release bundle of the platform. */
@@ -18,12 +23,17 @@ function bundleArguments(platform, {sourceMap = false} = {}) {
   fs.mkdirSync(paths.dir, {recursive: true});
   return [
     'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', paths.bundle,
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    paths.bundle,
     ...(sourceMap ? ['--sourcemap-output', paths.sourceMap] : []),
-    '--assets-dest', paths.assets,
+    '--assets-dest',
+    paths.assets,
     '--reset-cache',
   ];
 }

@@ -42,13 +42,21 @@ async function runJest(extra, {title = 'jest', wrap = []} = {}) {
   try {
     const cert = await makeCertificate(dir);
     const env = {...process.env, TEST_TLS_DIR: dir, NODE_EXTRA_CA_CERTS: cert};
-    const command = [require.resolve('jest/bin/jest'), '--json', `--outputFile=${report}`, ...extra];
+    const command = [
+      require.resolve('jest/bin/jest'),
+      '--json',
+      `--outputFile=${report}`,
+      ...extra,
+    ];
     const [cmd, ...cmdArgs] = [...wrap, process.execPath, ...command];
     const ok = run(title, cmd, cmdArgs, env);
     let counts = {passed: 0, failed: ok ? 0 : 1};
     if (fs.existsSync(report)) {
       const json = JSON.parse(fs.readFileSync(report, 'utf8'));
-      counts = {passed: json.numPassedTests, failed: json.numFailedTests + (ok || json.numFailedTests ? 0 : 1)};
+      counts = {
+        passed: json.numPassedTests,
+        failed: json.numFailedTests + (ok || json.numFailedTests ? 0 : 1),
+      };
     }
     return {ok, counts};
   } finally {
@@ -62,7 +70,17 @@ function runJourneys() {
   const report = path.join(root, '.tmp', 'e2e', 'report.json');
   fs.rmSync(report, {force: true});
   const env = {...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: report};
-  const ok = run('browser journeys', process.execPath, [require.resolve('@playwright/test/cli'), 'test', '--config', path.join(root, 'e2e', 'playwright.config.ts')], env);
+  const ok = run(
+    'browser journeys',
+    process.execPath,
+    [
+      require.resolve('@playwright/test/cli'),
+      'test',
+      '--config',
+      path.join(root, 'e2e', 'playwright.config.ts'),
+    ],
+    env,
+  );
   if (!fs.existsSync(report)) {
     return {ok: false, counts: {passed: 0, failed: 1}};
   }
@@ -88,7 +106,13 @@ function runScript(title, script) {
 
 function bundle(platform) {
   const {bundle: output} = bundlePaths(platform);
-  return run(`${platform} release bundle`, bin('react-native'), bundleArguments(platform), process.env, () => bundleSize(output));
+  return run(
+    `${platform} release bundle`,
+    bin('react-native'),
+    bundleArguments(platform),
+    process.env,
+    () => bundleSize(output),
+  );
 }
 
 async function main() {

@@ -44,7 +44,10 @@ async function main() {
   try {
     for (let index = 1; index <= RUNS; index += 1) {
       const title = `jest run ${index} of ${RUNS} on cores ${CORES} beside ${LOAD_WORKERS} busy loops`;
-      const {ok, counts} = await runJest(['--maxWorkers=8', ...extra], {title, wrap: ['taskset', '-c', CORES]});
+      const {ok, counts} = await runJest(['--maxWorkers=8', ...extra], {
+        title,
+        wrap: ['taskset', '-c', CORES],
+      });
       results.push(ok);
       process.stdout.write(`run ${index}: ${counts.passed} passed, ${counts.failed} failed\n`);
     }

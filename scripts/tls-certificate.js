@@ -11,7 +11,13 @@ async function makeCertificate(dir) {
     days: 2,
     extensions: [
       {name: 'basicConstraints', cA: true},
-      {name: 'subjectAltName', altNames: [{type: 2, value: 'localhost'}, {type: 7, ip: '127.0.0.1'}]},
+      {
+        name: 'subjectAltName',
+        altNames: [
+          {type: 2, value: 'localhost'},
+          {type: 7, ip: '127.0.0.1'},
+        ],
+      },
     ],
   });
   fs.writeFileSync(path.join(dir, 'cert.pem'), pems.cert);

@@ -4,7 +4,13 @@ import './modesExtension';
 import './notifications';
 import './watch';
 import '@app/registerFeatures';
-import {AppBuilder, buildRoot, crashReports, dropRealtimeClient, startOtaUpdates} from '@app/shellServices';
+import {
+  AppBuilder,
+  buildRoot,
+  crashReports,
+  dropRealtimeClient,
+  startOtaUpdates,
+} from '@app/shellServices';
 import {Environment, Vendor} from './appConfig';
 import {CRASH_REPORT_DSN, OTA_UPDATE_URL} from './settings';
 

@@ -2,7 +2,12 @@
 // the mode tapped on it through the "ModesExtension" background task, and draws the set-up
 // the phone shows when a widget is added.
 import {AppRegistry} from 'react-native';
-import {ModesExtensionSetupRoot, modesExtensionTask, Overrides, registerBackgroundTask} from '@app/shellServices';
+import {
+  ModesExtensionSetupRoot,
+  modesExtensionTask,
+  Overrides,
+  registerBackgroundTask,
+} from '@app/shellServices';
 
 registerBackgroundTask('ModesExtension', modesExtensionTask);
 AppRegistry.registerComponent('ModesExtensionSetup', () => ModesExtensionSetupRoot);

@@ -19,7 +19,9 @@ export function trackRequests(): void {
   const original = globalThis.fetch;
   globalThis.fetch = (input, init = {}) => {
     const controller = new AbortController();
-    const signal = init.signal ? AbortSignal.any([init.signal, controller.signal]) : controller.signal;
+    const signal = init.signal
+      ? AbortSignal.any([init.signal, controller.signal])
+      : controller.signal;
     const answered = original(input, {...init, signal});
     const entry = {controller, done: answered.then(response => response.clone().text())};
     running.add(entry);

@@ -25,7 +25,11 @@ function nextChange(service: FakeService): Promise<void> {
     };
     const timer = setTimeout(() => {
       stop();
-      reject(new Error(`the app's requests did not settle: ${requestsUnderWay()} under way, ${service.holding} held`));
+      reject(
+        new Error(
+          `the app's requests did not settle: ${requestsUnderWay()} under way, ${service.holding} held`,
+        ),
+      );
     }, WAIT_MS);
     const unwatch = watchRequests(wake);
     service.on('held', wake);

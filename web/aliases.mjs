@@ -6,5 +6,8 @@ import {join} from 'node:path';
 /** @param {string} root the repository folder */
 export function viteAliases(root) {
   const aliases = JSON.parse(readFileSync(join(root, 'aliases.json'), 'utf8'));
-  return Object.entries(aliases).map(([name, dir]) => ({find: new RegExp(`^${name}/`), replacement: `${join(root, dir)}/`}));
+  return Object.entries(aliases).map(([name, dir]) => ({
+    find: new RegExp(`^${name}/`),
+    replacement: `${join(root, dir)}/`,
+  }));
 }

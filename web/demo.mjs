@@ -41,7 +41,11 @@ function options(argv) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`not a port: ${argv[at + 1] ?? process.env.PORT}`);
   }
-  return {port, buildFirst: !argv.includes('--no-build'), untilStdinCloses: argv.includes('--until-stdin-closes')};
+  return {
+    port,
+    buildFirst: !argv.includes('--no-build'),
+    untilStdinCloses: argv.includes('--until-stdin-closes'),
+  };
 }
 
 async function main() {
@@ -97,9 +101,19 @@ async function main() {
         strictPort: true,
         open: false,
         proxy: {
-          '/api': {target: backend.serviceUrl, ca, changeOrigin: true, rewrite: path => path.replace(API_PREFIX, '') || '/'},
+          '/api': {
+            target: backend.serviceUrl,
+            ca,
+            changeOrigin: true,
+            rewrite: path => path.replace(API_PREFIX, '') || '/',
+          },
           // The billing stand-in's card tokens, as web/demoEnvironment.ts addresses them.
-          '/billing': {target: backend.billingUrl, ca, changeOrigin: true, rewrite: path => path.replace(BILLING_PREFIX, '') || '/'},
+          '/billing': {
+            target: backend.billingUrl,
+            ca,
+            changeOrigin: true,
+            rewrite: path => path.replace(BILLING_PREFIX, '') || '/',
+          },
           // The real-time channel's socket, at the path the channel client asks for.
           '/app': {target: backend.realtimeUrl, ca, ws: true, changeOrigin: true},
           // The porch camera's live stream signalling.
@@ -117,8 +131,12 @@ async function main() {
     const live = new URL('/live', address);
     live.protocol = live.protocol === 'https:' ? 'wss:' : 'ws:';
     backend.setLiveUrl(live.toString());
-    console.log(`ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`);
-    console.log(`Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`);
+    console.log(
+      `ready ${address} - a DEMO on this computer, not the alarm service: every record is made up.`,
+    );
+    console.log(
+      `Open ${address} and sign in as ${signIn.email} with the password ${signIn.password}`,
+    );
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
     console.error(error instanceof Error ? error.stack : String(error));

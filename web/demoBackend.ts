@@ -37,7 +37,11 @@ export interface DemoBackend {
   close(): Promise<void>;
 }
 
-export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOptions): Promise<DemoBackend> {
+export async function startDemoBackend({
+  tlsDir,
+  signIn,
+  address,
+}: DemoBackendOptions): Promise<DemoBackend> {
   const closers: Array<() => Promise<void>> = [];
   const closeAll = async () => {
     for (const close of closers.splice(0).reverse()) {
@@ -45,7 +49,11 @@ export async function startDemoBackend({tlsDir, signIn, address}: DemoBackendOpt
     }
   };
   try {
-    const service = await new FakeService({tlsDir, port: 0, seed: db => seedDemoRecords(db, signIn, Date.now(), address)}).start();
+    const service = await new FakeService({
+      tlsDir,
+      port: 0,
+      seed: db => seedDemoRecords(db, signIn, Date.now(), address),
+    }).start();
     closers.push(() => service.close());
     const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0});
     closers.push(() => realtime.close());

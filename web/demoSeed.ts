@@ -62,12 +62,32 @@ interface Equipment {
   devices: Rec[];
 }
 
-function equip(db: Db, locationId: string, devices: typeof HOME_DEVICES, modeNames: string[]): Equipment {
+function equip(
+  db: Db,
+  locationId: string,
+  devices: typeof HOME_DEVICES,
+  modeNames: string[],
+): Equipment {
   const at = {location_id: locationId};
   return {
-    modes: modeNames.map(name => seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}})),
+    modes: modeNames.map(name =>
+      seedRecord(db, db.modes, 'mode', {
+        ...at,
+        name,
+        state: 'disarmed',
+        device_ids: [],
+        actions: {},
+      }),
+    ),
     devices: devices.map(([type, name, state]) =>
-      seedRecord(db, db.devices, 'dev', {...at, type, name, state, reported: {trigger: {state}}, desired: {}}),
+      seedRecord(db, db.devices, 'dev', {
+        ...at,
+        type,
+        name,
+        state,
+        reported: {trigger: {state}},
+        desired: {},
+      }),
     ),
   };
 }
@@ -99,14 +119,36 @@ export function weekOfActivity(locationId: string, devices: Rec[], mode: Rec, no
   const motion = devices.find(device => device.type === 'motion_sensor');
   for (let day = 0; day < DAYS_OF_ACTIVITY; day += 1) {
     const base = day * 24;
-    add(base + 1, {type: 'mode', item_id: mode.id, event: 'disarmed', description: `${modeName} was disarmed by Dana`});
+    add(base + 1, {
+      type: 'mode',
+      item_id: mode.id,
+      event: 'disarmed',
+      description: `${modeName} was disarmed by Dana`,
+    });
     if (door) {
-      add(base + 2, {type: 'device', item_id: door.id, event: 'open', effected: {type: door.type, value: door.name}, description: `${String(door.name)} was opened`});
+      add(base + 2, {
+        type: 'device',
+        item_id: door.id,
+        event: 'open',
+        effected: {type: door.type, value: door.name},
+        description: `${String(door.name)} was opened`,
+      });
     }
     if (motion) {
-      add(base + 5, {type: 'device', item_id: motion.id, event: 'triggered', effected: {type: motion.type, value: motion.name}, description: `${String(motion.name)} detected motion`});
+      add(base + 5, {
+        type: 'device',
+        item_id: motion.id,
+        event: 'triggered',
+        effected: {type: motion.type, value: motion.name},
+        description: `${String(motion.name)} detected motion`,
+      });
     }
-    add(base + 10, {type: 'mode', item_id: mode.id, event: 'armed', description: `${modeName} was armed by Dana`});
+    add(base + 10, {
+      type: 'mode',
+      item_id: mode.id,
+      event: 'armed',
+      description: `${modeName} was armed by Dana`,
+    });
   }
   return entries.sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
 }
@@ -175,19 +217,53 @@ function seedProfessionalCabin(db: Db, memberId: string): Rec {
     // The service names the region, whose counties the monitoring details offer.
     pro_monitoring: {region: 'WI'},
   });
-  seedRecord(db, db.hubs, 'hub', {location_id: cabin.id, type: 'kelvo1S', reported: {status: 'online', fw_version: '1.0', zigbee: true, zwave: true}, desired: {}});
+  seedRecord(db, db.hubs, 'hub', {
+    location_id: cabin.id,
+    type: 'kelvo1S',
+    reported: {status: 'online', fw_version: '1.0', zigbee: true, zwave: true},
+    desired: {},
+  });
   equip(db, cabin.id, CABIN_DEVICES, ['Home', 'Away', 'Night']);
-  db.dealers.set(cabin.id, {id: 'dealer-1', name: 'Central Station', phone: '8005550123', monitoring_center_number: '8005550123'});
-  db.subscriptions.set(cabin.id, {id: db.nextId('sub'), plan: 'pervia-p', amount: 19.99, next_cycle: db.nextCycle, cloud_video_recording: []});
-  db.billing.set(cabin.id, {id: db.nextId('card'), name: 'Dana Demo', card: 'Visa', last_four: '1111', expires: '12/2030'});
+  db.dealers.set(cabin.id, {
+    id: 'dealer-1',
+    name: 'Central Station',
+    phone: '8005550123',
+    monitoring_center_number: '8005550123',
+  });
+  db.subscriptions.set(cabin.id, {
+    id: db.nextId('sub'),
+    plan: 'pervia-p',
+    amount: 19.99,
+    next_cycle: db.nextCycle,
+    cloud_video_recording: [],
+  });
+  db.billing.set(cabin.id, {
+    id: db.nextId('card'),
+    name: 'Dana Demo',
+    card: 'Visa',
+    last_four: '1111',
+    expires: '12/2030',
+  });
   // Linked at the voice assistant's own app, as such accounts are; no arming word has a mode yet.
-  db.integrations.set(cabin.id, {amazon: {id: db.nextId('acct'), name: 'amazon', modes: {home: null, away: null, sleep: null}}});
+  db.integrations.set(cabin.id, {
+    amazon: {id: db.nextId('acct'), name: 'amazon', modes: {home: null, away: null, sleep: null}},
+  });
   return cabin;
 }
 
 /** With `address`, Home's feed holds a recorded clip of the porch camera. */
-export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), address?: DemoAddress): DemoRecords {
-  const member = seedMember(db, {fname: 'Dana', lname: 'Demo', email: signIn.email, password: signIn.password});
+export function seedDemoRecords(
+  db: Db,
+  signIn: DemoSignIn,
+  now = Date.now(),
+  address?: DemoAddress,
+): DemoRecords {
+  const member = seedMember(db, {
+    fname: 'Dana',
+    lname: 'Demo',
+    email: signIn.email,
+    password: signIn.password,
+  });
   const home = seedLocation(db, member.id, {name: 'Home'});
   seedRecord(db, db.hubs, 'hub', {
     location_id: home.id,
@@ -197,12 +273,40 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
     desired: {},
   });
   const homeEquipment = equip(db, home.id, HOME_DEVICES, ['Home', 'Away', 'Night']);
-  seedRecord(db, db.rfids, 'rfid', {location_id: home.id, name: 'Blue fob', token: 'BLUE-1', active: true});
+  seedRecord(db, db.rfids, 'rfid', {
+    location_id: home.id,
+    name: 'Blue fob',
+    token: 'BLUE-1',
+    active: true,
+  });
   // The front door panel reads a new fob whenever the app turns install mode on.
   doorPanels(db).swipeOnInstall = true;
-  seedRecord(db, db.user_codes, 'ucode', {location_id: home.id, name: 'Cleaner', token: '2580', active: true});
-  const porch = seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Porch', model: 'dbc831', mac: '001122334455', serial_number: 'DB831-0042', status: 'active', settings: {notifications: ['ring']}, connection: {local_ip: '192.168.1.40'}});
-  seedRecord(db, db.cameras, 'cam', {location_id: home.id, name: 'Living Room', model: 'rc8510a', mac: '00aabbccddee', serial_number: 'RC8510-0007', status: 'active', settings: {}, connection: {local_ip: '192.168.1.41'}});
+  seedRecord(db, db.user_codes, 'ucode', {
+    location_id: home.id,
+    name: 'Cleaner',
+    token: '2580',
+    active: true,
+  });
+  const porch = seedRecord(db, db.cameras, 'cam', {
+    location_id: home.id,
+    name: 'Porch',
+    model: 'dbc831',
+    mac: '001122334455',
+    serial_number: 'DB831-0042',
+    status: 'active',
+    settings: {notifications: ['ring']},
+    connection: {local_ip: '192.168.1.40'},
+  });
+  seedRecord(db, db.cameras, 'cam', {
+    location_id: home.id,
+    name: 'Living Room',
+    model: 'rc8510a',
+    mac: '00aabbccddee',
+    serial_number: 'RC8510-0007',
+    status: 'active',
+    settings: {},
+    connection: {local_ip: '192.168.1.41'},
+  });
   db.activity.set(home.id, [
     ...(address ? [porchClip(home.id, porch, address, now)] : []),
     ...weekOfActivity(home.id, homeEquipment.devices, modeNamed(homeEquipment, 'Away'), now),
@@ -219,6 +323,10 @@ export function seedDemoRecords(db: Db, signIn: DemoSignIn, now = Date.now(), ad
   stockHubs(db);
   seedPlans(db);
   madeCameras(db).set(QR_CAMERA_MAC, {model: QR_CAMERA_MODEL, pairing: 'qrcode', connected: false});
-  madeCameras(db).set(QR_DOORBELL_MAC, {model: QR_DOORBELL_MODEL, pairing: 'qrcode', connected: false});
+  madeCameras(db).set(QR_DOORBELL_MAC, {
+    model: QR_DOORBELL_MODEL,
+    pairing: 'qrcode',
+    connected: false,
+  });
   return {member, home, office, cabin};
 }

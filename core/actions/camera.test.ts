@@ -24,9 +24,14 @@ const run = <T>(thunk: (dispatch: AppStore['dispatch'], getState: AppStore['getS
 test('the camera info is read with the shell credential, the MAC as twelve lower-case digits', async () => {
   camera.mac = 'AA:BB:CC:0D:1E:2F';
   camera.model = 'RC8510A';
-  await expect(run(cameraActions.getInfo())).resolves.toEqual({mac: 'aabbcc0d1e2f', model: 'rc8510a'});
+  await expect(run(cameraActions.getInfo())).resolves.toEqual({
+    mac: 'aabbcc0d1e2f',
+    model: 'rc8510a',
+  });
   const [request] = camera.seen('/util/query.cgi');
-  expect(request?.authorization).toBe(`Basic ${Buffer.from('setup-user:setup-pass').toString('base64')}`);
+  expect(request?.authorization).toBe(
+    `Basic ${Buffer.from('setup-user:setup-pass').toString('base64')}`,
+  );
 });
 
 test('without the shell settings no request is made', async () => {
@@ -36,8 +41,16 @@ test('without the shell settings no request is made', async () => {
 });
 
 test.each([
-  {name: 'an error page', reaction: {kind: 'reply', status: 500, body: 'mac=ff:ff:ff:ff:ff:ff'} as const, error: 'the camera answered 500'},
-  {name: 'a dropped connection', reaction: {kind: 'drop'} as const, error: /network request failed/i},
+  {
+    name: 'an error page',
+    reaction: {kind: 'reply', status: 500, body: 'mac=ff:ff:ff:ff:ff:ff'} as const,
+    error: 'the camera answered 500',
+  },
+  {
+    name: 'a dropped connection',
+    reaction: {kind: 'drop'} as const,
+    error: /network request failed/i,
+  },
 ])('$name fails the request instead of being read as data', async ({reaction, error}) => {
   camera.script('/util/query.cgi', reaction);
   await expect(run(cameraActions.getInfo())).rejects.toThrow(error);
@@ -105,7 +118,10 @@ describe('the site survey', () => {
       ['camera', 'WiFi parsing skipped networks'],
       ['camera', 'Parsed WiFi networks'],
     ]);
-    expect(sent.breadcrumbs.at(-1)?.data).toMatchObject({count: 1, timestamp: expect.stringMatching(/Z$/)});
+    expect(sent.breadcrumbs.at(-1)?.data).toMatchObject({
+      count: 1,
+      timestamp: expect.stringMatching(/Z$/),
+    });
   });
 
   test.each([
@@ -128,13 +144,25 @@ describe('sending the home network', () => {
   test.each([
     {name: 'in production', options: {}, groups: ['WIRELESS']},
     {name: 'a camera outside production', options: {isDev: true}, groups: ['WIRELESS', 'CMS']},
-    {name: 'a doorbell outside production', options: {isDev: true, isDoorbell: true}, groups: ['WIRELESS', 'CMS', 'SYSTEM']},
+    {
+      name: 'a doorbell outside production',
+      options: {isDev: true, isDoorbell: true},
+      groups: ['WIRELESS', 'CMS', 'SYSTEM'],
+    },
   ])('$name: the groups in order, every value percent-encoded', async ({options, groups}) => {
     await expect(run(cameraActions.setNetwork(home, options))).resolves.toBe('OK\n');
     const [sentGroups] = camera.configured;
     expect(sentGroups?.map(group => group.group)).toEqual(groups);
-    expect(sentGroups?.[0]).toEqual({group: 'WIRELESS', wlan_domain: '12', wlan_channel: '0', ...home, wlan_security: '2'});
-    expect(camera.seen('/adm/set_group.cgi')[0]?.query).toContain('wlan_essid=Caf%C3%A9%20%26%20Bar%20%3D%201');
+    expect(sentGroups?.[0]).toEqual({
+      group: 'WIRELESS',
+      wlan_domain: '12',
+      wlan_channel: '0',
+      ...home,
+      wlan_security: '2',
+    });
+    expect(camera.seen('/adm/set_group.cgi')[0]?.query).toContain(
+      'wlan_essid=Caf%C3%A9%20%26%20Bar%20%3D%201',
+    );
     if (groups.length > 1) {
       expect(sentGroups?.[1]).toEqual({group: 'CMS', address: 'cms.test.invalid'});
     }
@@ -151,7 +179,13 @@ describe('sending the home network', () => {
 
   test('an open network goes without password fields', async () => {
     await run(cameraActions.setNetwork({wlan_essid: 'Open', wlan_security: 0}));
-    expect(camera.configured[0]?.[0]).toEqual({group: 'WIRELESS', wlan_domain: '12', wlan_channel: '0', wlan_essid: 'Open', wlan_security: '0'});
+    expect(camera.configured[0]?.[0]).toEqual({
+      group: 'WIRELESS',
+      wlan_domain: '12',
+      wlan_channel: '0',
+      wlan_essid: 'Open',
+      wlan_security: '0',
+    });
     expect(store.getState().camera).toEqual({ssid: 'Open'});
   });
 

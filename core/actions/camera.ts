@@ -38,7 +38,11 @@ export interface NetworkOptions {
 }
 
 export function cameraBreadcrumb(message: string, data: Record<string, unknown> = {}): void {
-  crashReports.addBreadcrumb({category: 'camera', message, data: {...data, timestamp: new Date().toISOString()}});
+  crashReports.addBreadcrumb({
+    category: 'camera',
+    message,
+    data: {...data, timestamp: new Date().toISOString()},
+  });
 }
 
 type XmlNode = Record<string, unknown>;
@@ -64,7 +68,12 @@ function firstText(site: XmlNode, name: string): string | undefined {
 }
 
 function securityWord(raw: string): string {
-  const word = raw.includes('/') ? raw.split('/').filter(part => part !== 'WEP').join('/') : raw;
+  const word = raw.includes('/')
+    ? raw
+        .split('/')
+        .filter(part => part !== 'WEP')
+        .join('/')
+    : raw;
   return /WPA2?-PSK/.test(word) ? 'WPA-PSK/WPA2-PSK' : word;
 }
 
@@ -143,8 +152,13 @@ export const getInfo = (): AppThunk<Promise<CameraInfo>> => async () => {
 };
 
 /** The group list of a set_group request: the wireless group, then the development servers. */
-export function networkGroups(settings: WirelessSettings, {isDev, isDoorbell}: NetworkOptions): QueryRecord[] {
-  const groups: QueryRecord[] = [{group: 'WIRELESS', wlan_domain: 12, wlan_channel: 0, ...settings}];
+export function networkGroups(
+  settings: WirelessSettings,
+  {isDev, isDoorbell}: NetworkOptions,
+): QueryRecord[] {
+  const groups: QueryRecord[] = [
+    {group: 'WIRELESS', wlan_domain: 12, wlan_channel: 0, ...settings},
+  ];
   if (isDev) {
     const {devCameraServer, devWakeupServer} = cameraSetupSettings();
     groups.push({group: 'CMS', address: devCameraServer});

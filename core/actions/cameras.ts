@@ -62,8 +62,11 @@ function changeCamera(
   newer: () => boolean = () => true,
 ): Promise<ServerRecord> {
   const live = locationScope(getState, locationId);
-  return applyAnswer(dispatch, sent, () => live() && newer(), answer =>
-    storeList(dispatch, getState, 'cameras', change(answer)),
+  return applyAnswer(
+    dispatch,
+    sent,
+    () => live() && newer(),
+    answer => storeList(dispatch, getState, 'cameras', change(answer)),
   );
 }
 
@@ -103,7 +106,14 @@ export const addCamera =
 export const getCamera =
   (cameraId: Id): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    changeCamera(dispatch, getState, fetchCamera(getState, cameraId), replaceById, undefined, newerThanApplied(cameraId));
+    changeCamera(
+      dispatch,
+      getState,
+      fetchCamera(getState, cameraId),
+      replaceById,
+      undefined,
+      newerThanApplied(cameraId),
+    );
 
 export const updateCamera =
   (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>

@@ -5,7 +5,15 @@ test('switching twice returns to production; developer mode stays on through bot
   const {store} = createAppStore();
   store.dispatch(setDeveloper());
   store.dispatch(switchEnv());
-  expect(store.getState().env).toMatchObject({ENV: 'dev', DEVELOPER: true, HOST_NAME: 'https://api.dev.kelvo.example'});
+  expect(store.getState().env).toMatchObject({
+    ENV: 'dev',
+    DEVELOPER: true,
+    HOST_NAME: 'https://api.dev.kelvo.example',
+  });
   store.dispatch(switchEnv());
-  expect(store.getState().env).toMatchObject({ENV: 'production', DEVELOPER: true, HOST_NAME: 'https://api.kelvo.example'});
+  expect(store.getState().env).toMatchObject({
+    ENV: 'production',
+    DEVELOPER: true,
+    HOST_NAME: 'https://api.kelvo.example',
+  });
 });

@@ -22,7 +22,9 @@ export const appendTo =
 export const replaceById =
   (record: ServerRecord) =>
   (list: ServerRecord[]): ServerRecord[] =>
-    list.some(item => sameId(item.id, record.id)) ? list.map(item => (sameId(item.id, record.id) ? record : item)) : list;
+    list.some(item => sameId(item.id, record.id))
+      ? list.map(item => (sameId(item.id, record.id) ? record : item))
+      : list;
 
 export const removeById =
   (id: Id) =>

@@ -27,7 +27,11 @@ const refuse = (error: string, status = 422) => ({respond: {status, json: {error
 
 describe('loading a location', () => {
   test('an equipped location is completed from its lists and stored once', async () => {
-    expect(loc()).toMatchObject({id: home, name: 'Home', hub: expect.objectContaining({type: 'hub'})});
+    expect(loc()).toMatchObject({
+      id: home,
+      name: 'Home',
+      hub: expect.objectContaining({type: 'hub'}),
+    });
     expect(loc().modes).toHaveLength(3);
     expect(loc().user_codes).toHaveLength(1);
     expect(loc().activity).toHaveLength(3);
@@ -37,9 +41,22 @@ describe('loading a location', () => {
   test('an empty location takes three requests after the first and gets empty lists', async () => {
     await run(location.getLocation(office));
     expect(h.service.log.map(r => r.path).sort()).toEqual(
-      [`/locations/${office}`, `/locations/${office}/activity`, `/locations/${office}/dealer`, `/locations/${office}/members`].sort(),
+      [
+        `/locations/${office}`,
+        `/locations/${office}/activity`,
+        `/locations/${office}/dealer`,
+        `/locations/${office}/members`,
+      ].sort(),
     );
-    expect(loc()).toMatchObject({id: office, hub: null, hub_id: null, modes: [], devices: [], cameras: [], structure_type: 'S'});
+    expect(loc()).toMatchObject({
+      id: office,
+      hub: null,
+      hub_id: null,
+      modes: [],
+      devices: [],
+      cameras: [],
+      structure_type: 'S',
+    });
     expect(loc().amazon_user_id).toBeNull();
   });
 
@@ -54,7 +71,10 @@ describe('loading a location', () => {
   });
 
   test('one failed request fails the whole load and keeps the location', async () => {
-    h.service.intercept({path: `/locations/${office}/members`}, {respond: {status: 500, json: {error: 'members down'}}});
+    h.service.intercept(
+      {path: `/locations/${office}/members`},
+      {respond: {status: 500, json: {error: 'members down'}}},
+    );
     await expect(run(location.getLocation(office))).rejects.toBe('members down');
     expect(loc().id).toBe(home);
   });
@@ -73,7 +93,8 @@ describe('creators and the service', () => {
       name: 'addMode appends the answer',
       act: () => location.addMode(home),
       request: () => ({method: 'POST', path: '/modes', body: {location_id: home}}),
-      store: () => expect(loc().modes.map(m => m.name)).toEqual(['Home', 'Away', 'Night', 'New Mode']),
+      store: () =>
+        expect(loc().modes.map(m => m.name)).toEqual(['Home', 'Away', 'Night', 'New Mode']),
       result: expect.objectContaining({name: 'New Mode'}),
     },
     {
@@ -93,14 +114,22 @@ describe('creators and the service', () => {
     {
       name: 'addModeAction sends the settings',
       act: () => location.addModeAction(mode(0), 'entry_delay', {delay: 30}),
-      request: () => ({method: 'PUT', path: `/modes/${mode(0)}/actions/entry_delay`, body: {delay: 30}}),
+      request: () => ({
+        method: 'PUT',
+        path: `/modes/${mode(0)}/actions/entry_delay`,
+        body: {delay: 30},
+      }),
       store: () => expect(loc().modes[0]?.actions).toEqual({entry_delay: {delay: 30}}),
       result: expect.objectContaining({actions: {entry_delay: {delay: 30}}}),
     },
     {
       name: 'getActivity with a query returns older entries and stores nothing',
       act: () => location.getActivity(home, {before: '2024-05-01T10:02:00Z'}),
-      request: () => ({method: 'GET', path: `/locations/${home}/activity`, query: {before: '2024-05-01T10:02:00Z'}}),
+      request: () => ({
+        method: 'GET',
+        path: `/locations/${home}/activity`,
+        query: {before: '2024-05-01T10:02:00Z'},
+      }),
       store: () => expect(loc().activity).toHaveLength(3),
       result: [expect.objectContaining({id: 'act-2'}), expect.objectContaining({id: 'act-1'})],
     },
@@ -174,7 +203,9 @@ describe('creators and the service', () => {
     h.service.intercept({}, refuse('invalid or expired session', 401));
     await expect(run(location.requestModes(home))).rejects.toBe('invalid or expired session');
     expect(h.state().member.loggedIn).toBe(true);
-    await expect(run(location.requestModeToggleById(mode(0), 'arming'))).resolves.toMatchObject({state: 'arming'});
+    await expect(run(location.requestModeToggleById(mode(0), 'arming'))).resolves.toMatchObject({
+      state: 'arming',
+    });
     expect(modeStates()).toEqual(['disarmed', 'disarmed', 'disarmed']);
   });
 });
@@ -202,7 +233,9 @@ describe('mode states', () => {
   test('a refused toggle puts back every mode as it was before the press', async () => {
     await run(location.setModeState(mode(1), 'armed'));
     h.service.intercept({path: `/modes/${mode(0)}`}, refuse('hub offline'));
-    await expect(run(location.toggleMode(loc().modes[0] as ModeRecord))).rejects.toBe('hub offline');
+    await expect(run(location.toggleMode(loc().modes[0] as ModeRecord))).rejects.toBe(
+      'hub offline',
+    );
     expect(modeStates()).toEqual(['disarmed', 'armed', 'disarmed']);
     expect(h.state().member.loggedIn).toBe(true);
   });
@@ -210,7 +243,9 @@ describe('mode states', () => {
   test('an expired session puts the change back, rejects and signs out', async () => {
     await run(location.setModeState(mode(1), 'armed'));
     h.service.intercept({path: `/modes/${mode(1)}`}, refuse('invalid or expired session', 401));
-    await expect(run(location.toggleMode(loc().modes[1] as ModeRecord))).rejects.toBe('invalid or expired session');
+    await expect(run(location.toggleMode(loc().modes[1] as ModeRecord))).rejects.toBe(
+      'invalid or expired session',
+    );
     expect(h.state().member.loggedIn).toBe(false);
   });
 

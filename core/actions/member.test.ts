@@ -20,20 +20,29 @@ describe('signed-in requests', () => {
       name: 'getMember merges the profile',
       act: () => member.getMember(),
       request: (id: string) => ({method: 'GET', path: `/members/${id}`}),
-      store: () => expect(h.state().member).toMatchObject({lname: 'Example', phone_number: '3125550100'}),
+      store: () =>
+        expect(h.state().member).toMatchObject({lname: 'Example', phone_number: '3125550100'}),
       result: undefined,
     },
     {
       name: 'getLocations sends the app id and stores the list',
       act: () => member.getLocations(),
-      request: (id: string) => ({method: 'GET', path: `/members/${id}/locations`, query: {app_id: 'kelvo'}}),
+      request: (id: string) => ({
+        method: 'GET',
+        path: `/members/${id}/locations`,
+        query: {app_id: 'kelvo'},
+      }),
       store: () => expect(h.state().member.locations.map(l => l.name)).toEqual(['Home', 'Office']),
       result: expect.arrayContaining([expect.objectContaining({name: 'Office'})]),
     },
     {
       name: 'updateNotifications stores the answer',
       act: () => member.updateNotifications({mode_alarmed: true}),
-      request: (id: string) => ({method: 'PUT', path: `/members/${id}/notifications`, body: {mode_alarmed: true}}),
+      request: (id: string) => ({
+        method: 'PUT',
+        path: `/members/${id}/notifications`,
+        body: {mode_alarmed: true},
+      }),
       store: () => expect(h.state().member.notifications).toMatchObject({mode_alarmed: true}),
       result: expect.objectContaining({mode_alarmed: true}),
     },
@@ -43,10 +52,17 @@ describe('signed-in requests', () => {
       request: (id: string) => ({
         method: 'PUT',
         path: `/members/${id}/mobile_devices`,
-        body: expect.objectContaining({device_token: 'push-1', app_id: 'kelvo', client_version: expect.any(String)}),
+        body: expect.objectContaining({
+          device_token: 'push-1',
+          app_id: 'kelvo',
+          client_version: expect.any(String),
+        }),
       }),
       store: () =>
-        expect(h.state().member).toMatchObject({device_token: 'push-1', device_registered: expect.stringMatching(/^\d{4}-/)}),
+        expect(h.state().member).toMatchObject({
+          device_token: 'push-1',
+          device_registered: expect.stringMatching(/^\d{4}-/),
+        }),
       result: undefined,
     },
   ])('$name', async ({act, request, store, result}) => {
@@ -57,20 +73,37 @@ describe('signed-in requests', () => {
 
   test('updateMember stores the new token first and never the password', async () => {
     const before = h.state().member.token;
-    const profile = {fname: 'Dee', lname: 'New', phone_number: '1', email: 'dee@example.test', password: DEMO_PASSWORD};
+    const profile = {
+      fname: 'Dee',
+      lname: 'New',
+      phone_number: '1',
+      email: 'dee@example.test',
+      password: DEMO_PASSWORD,
+    };
     await run(member.updateMember(profile));
     const stored = h.state().member;
     expect(stored.token).not.toBe(before);
-    expect(stored).toMatchObject({fname: 'Dee', lname: 'New', email: 'dee@example.test', loggedIn: true});
+    expect(stored).toMatchObject({
+      fname: 'Dee',
+      lname: 'New',
+      email: 'dee@example.test',
+      loggedIn: true,
+    });
     expect(stored).not.toHaveProperty('password');
     expect(last()?.body).toEqual(profile);
   });
 
   test('a wrong current password fails and changes nothing', async () => {
     const before = h.state().member;
-    await expect(run(member.updatePassword({password: 'nope', new_password: 'a', new_password_confirmation: 'a'}))).rejects.toBe(
-      'current password is wrong',
-    );
+    await expect(
+      run(
+        member.updatePassword({
+          password: 'nope',
+          new_password: 'a',
+          new_password_confirmation: 'a',
+        }),
+      ),
+    ).rejects.toBe('current password is wrong');
     expect(h.state().member).toBe(before);
   });
 
@@ -85,7 +118,10 @@ describe('signed-in requests', () => {
   });
 
   test('an expired session signs the member out and still rejects', async () => {
-    h.service.intercept({path: `/members/${h.seed.member.id}`}, {respond: {status: 401, json: {error: 'invalid or expired session'}}});
+    h.service.intercept(
+      {path: `/members/${h.seed.member.id}`},
+      {respond: {status: 401, json: {error: 'invalid or expired session'}}},
+    );
     await expect(run(member.getMember())).rejects.toBe('invalid or expired session');
     expect(h.state().member.loggedIn).toBe(false);
   });
@@ -94,20 +130,28 @@ describe('signed-in requests', () => {
 describe('signing in and out', () => {
   test('login stores the token and claims of the answer', async () => {
     await run(member.login('dana@example.test', DEMO_PASSWORD));
-    expect(h.state().member).toMatchObject({loggedIn: true, id: h.seed.member.id, email: 'dana@example.test'});
+    expect(h.state().member).toMatchObject({
+      loggedIn: true,
+      id: h.seed.member.id,
+      email: 'dana@example.test',
+    });
     expect(last()?.headers).not.toHaveProperty('authorization');
     expect(last()?.body).toEqual({email: 'dana@example.test', password: DEMO_PASSWORD});
   });
 
   test('a wrong password rejects with the service text and signs nobody out', async () => {
     h.signIn();
-    await expect(run(member.login('dana@example.test', 'wrong'))).rejects.toBe('invalid email or password');
+    await expect(run(member.login('dana@example.test', 'wrong'))).rejects.toBe(
+      'invalid email or password',
+    );
     expect(h.state().member.loggedIn).toBe(true);
   });
 
   test('an answer without a readable token is a failure, not a sign-in', async () => {
     h.service.intercept({path: '/auth'}, {respond: {status: 200, json: {jwt: 'garbage'}}});
-    await expect(run(member.login('dana@example.test', DEMO_PASSWORD))).rejects.toBe('invalid sign-in token');
+    await expect(run(member.login('dana@example.test', DEMO_PASSWORD))).rejects.toBe(
+      'invalid sign-in token',
+    );
     expect(h.state().member.loggedIn).toBe(false);
   });
 
@@ -121,6 +165,10 @@ describe('signing in and out', () => {
     await expect(run(member.forgotPassword('dana@example.test'))).resolves.toEqual({
       message: 'instructions sent to dana@example.test',
     });
-    expect(last()).toMatchObject({method: 'PUT', path: '/auth', body: {email: 'dana@example.test', app_id: 'kelvo'}});
+    expect(last()).toMatchObject({
+      method: 'PUT',
+      path: '/auth',
+      body: {email: 'dana@example.test', app_id: 'kelvo'},
+    });
   });
 });

@@ -51,10 +51,10 @@ export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => 
   return get(getState, path`/members/${memberId(getState)}`)
     .then(asRecord('member', {what: 'profile'}))
     .then(member => {
-    if (live()) {
-      dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
-    }
-  }, sessionGuard(dispatch));
+      if (live()) {
+        dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+      }
+    }, sessionGuard(dispatch));
 };
 
 export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatch, getState) => {
@@ -62,14 +62,18 @@ export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatc
   return get(getState, path`/members/${memberId(getState)}/locations`, {app_id: Overrides.appId()})
     .then(asList('locationSummary', {what: 'locations'}))
     .then((locations: LocationSummary[]) => {
-    if (live()) {
-      dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
-    }
-    return locations;
-  }, sessionGuard(dispatch));
+      if (live()) {
+        dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+      }
+      return locations;
+    }, sessionGuard(dispatch));
 };
 
-function receiveNotifications(dispatch: AppDispatch, getState: GetState, sent: Promise<unknown>): Promise<unknown> {
+function receiveNotifications(
+  dispatch: AppDispatch,
+  getState: GetState,
+  sent: Promise<unknown>,
+): Promise<unknown> {
   const live = sessionScope(getState);
   return sent.then(asRecord('fields', {what: 'notification settings'})).then(notifications => {
     if (live()) {
@@ -80,12 +84,20 @@ function receiveNotifications(dispatch: AppDispatch, getState: GetState, sent: P
 }
 
 export const getNotifications = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
-  receiveNotifications(dispatch, getState, get(getState, path`/members/${memberId(getState)}/notifications`));
+  receiveNotifications(
+    dispatch,
+    getState,
+    get(getState, path`/members/${memberId(getState)}/notifications`),
+  );
 
 export const updateNotifications =
   (settings: Record_): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
-    receiveNotifications(dispatch, getState, put(getState, path`/members/${memberId(getState)}/notifications`, settings));
+    receiveNotifications(
+      dispatch,
+      getState,
+      put(getState, path`/members/${memberId(getState)}/notifications`, settings),
+    );
 
 export const updatePassword =
   (passwords: Record_): AppThunk<Promise<void>> =>

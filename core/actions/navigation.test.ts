@@ -1,6 +1,14 @@
 import {createAppStore} from '@core/store/createAppStore';
 import {failOpening, installApp, opened} from '@testing/platform/linking';
-import {canGoBack, disableBackButton, enableBackButton, openAppOrWeb, openEmail, openPhone, openURL} from './navigation';
+import {
+  canGoBack,
+  disableBackButton,
+  enableBackButton,
+  openAppOrWeb,
+  openEmail,
+  openPhone,
+  openURL,
+} from './navigation';
 
 test.each([
   ['canGoBack()', canGoBack(), true],

@@ -45,7 +45,8 @@ export const openURL =
   () =>
     openAddress(address);
 
-export const openPhone = (phoneNumber: string): AppThunk<Promise<void>> => openURL(`tel:${phoneNumber}`);
+export const openPhone = (phoneNumber: string): AppThunk<Promise<void>> =>
+  openURL(`tel:${phoneNumber}`);
 
 export const openEmail = (email: string): AppThunk<Promise<void>> => openURL(`mailto:${email}`);
 

@@ -31,7 +31,11 @@ export function registration(
   const [event, callback] = typeof second === 'function' ? [third, second] : [second, third];
   const name = typeof event === 'string' && event ? event : undefined;
   const given = typeof callback === 'function' ? callback : undefined;
-  return {key: listenerKey(locationId, name), event: name, callback: given ?? defaultHandler(locationId, name)};
+  return {
+    key: listenerKey(locationId, name),
+    event: name,
+    callback: given ?? defaultHandler(locationId, name),
+  };
 }
 
 const hasLocation = (locationId: Id | null | undefined): locationId is Id =>
@@ -70,7 +74,12 @@ export const unsubscribe =
     }
     const {key, callback} = registration(locationId, second, third);
     if (callback && getState().pusher.listeners[key]?.includes(callback)) {
-      dispatch({type: ActionTypes.LISTENER_REMOVED, location_id: locationId, channel: key, callback});
+      dispatch({
+        type: ActionTypes.LISTENER_REMOVED,
+        location_id: locationId,
+        channel: key,
+        callback,
+      });
     }
     const current = heldClient(getState);
     if (current) {

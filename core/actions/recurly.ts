@@ -22,7 +22,9 @@ export interface CardFields {
 }
 
 const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 
 /** The token's id; else the `message` of the answer's `error`, its `message`, or the answer itself. */
 export function tokenOf(text: string): string {
@@ -48,7 +50,10 @@ export const getToken =
     if (!host || !mayConnect(host)) {
       throw INVALID_HOST;
     }
-    const body = queryString.stringify({key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card}, {sort: false});
+    const body = queryString.stringify(
+      {key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card},
+      {sort: false},
+    );
     try {
       const response = await http.fetch(`${host}/js/v1/token`, {
         method: 'POST',

@@ -23,7 +23,11 @@ test.each([
   {
     name: 'addCamera appends the camera',
     act: () => services.addCamera(home, 'aabbccddeeff'),
-    request: () => ({method: 'PUT', path: '/cameras', body: {location_id: home, mac: 'aabbccddeeff'}}),
+    request: () => ({
+      method: 'PUT',
+      path: '/cameras',
+      body: {location_id: home, mac: 'aabbccddeeff'},
+    }),
     store: () => expect(loc().cameras).toHaveLength(2),
   },
   {
@@ -46,7 +50,10 @@ test.each([
   {
     name: 'previewSubscription puts the plan code in the path and the rest in the query',
     act: () => services.previewSubscription(home, {plan_code: 'pervia', cloud_video_recording: []}),
-    request: () => ({path: `/locations/${home}/subscription/pervia`, query: {cloud_video_recording: ''}}),
+    request: () => ({
+      path: `/locations/${home}/subscription/pervia`,
+      query: {cloud_video_recording: ''},
+    }),
     result: expect.objectContaining({plan_code: 'pervia'}),
   },
   {
@@ -68,12 +75,23 @@ test.each([
 
 test('a refused coupon reaches the caller and signs nobody out', async () => {
   h.service.intercept({}, {respond: {status: 401, json: {error: 'invalid or expired session'}}});
-  await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toBe('invalid or expired session');
+  await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toBe(
+    'invalid or expired session',
+  );
   expect(h.state().member.loggedIn).toBe(true);
 });
 
 describe('card token', () => {
-  const card = {cvv: '123', first_name: 'Dana', last_name: 'Example', month: '01', number: '4111111111111111', postal_code: '60601', year: '2030', country: 'US'};
+  const card = {
+    cvv: '123',
+    first_name: 'Dana',
+    last_name: 'Example',
+    month: '01',
+    number: '4111111111111111',
+    postal_code: '60601',
+    year: '2030',
+    country: 'US',
+  };
   let billing: BillingStandIn;
   beforeEach(async () => {
     billing = await startBilling({publicKey: h.state().env.RECURLY_PUBLIC_KEY});
@@ -86,13 +104,20 @@ describe('card token', () => {
     await expect(run(getToken(card))).resolves.toMatch(/^cardtok-/);
     expect(lastToken()?.url).toBe('/js/v1/token');
     expect(lastToken()?.query).toEqual({});
-    expect(Object.entries(lastToken()?.body ?? {})).toEqual(Object.entries({key: h.state().env.RECURLY_PUBLIC_KEY, version: '4.8.5', ...card}));
+    expect(Object.entries(lastToken()?.body ?? {})).toEqual(
+      Object.entries({key: h.state().env.RECURLY_PUBLIC_KEY, version: '4.8.5', ...card}),
+    );
   });
 
   test.each([
     ['a declined card', {...card, number: DECLINED_NUMBER}, undefined, 'Your card was declined.'],
     ['a non-JSON answer', card, {status: 502, text: 'Bad gateway'}, 'Bad gateway'],
-    ['an answer with only a message', card, {status: 400, json: {message: 'Slow down'}}, 'Slow down'],
+    [
+      'an answer with only a message',
+      card,
+      {status: 400, json: {message: 'Slow down'}},
+      'Slow down',
+    ],
     ['a dropped connection, not retried', card, {drop: true}, 'Network request failed'],
   ] as const)('%s', async (_name, fields, reaction, failure) => {
     if (reaction) {

@@ -5,7 +5,14 @@
 import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
 import {at, isSet} from '@core/models/read';
-import type {AppDispatch, AppThunk, GetState, Id, LocationSummary, ModeRecord} from '@core/store/types';
+import type {
+  AppDispatch,
+  AppThunk,
+  GetState,
+  Id,
+  LocationSummary,
+  ModeRecord,
+} from '@core/store/types';
 import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
@@ -61,7 +68,8 @@ export const getVideoStream =
     resetToDashboardRoute(location_id, 'VideoStream', params);
   };
 
-const hasClip = (event: unknown) => isSet(at(event, 'meta', 'stream_url')) || isSet(at(event, 'meta', 'video_url'));
+const hasClip = (event: unknown) =>
+  isSet(at(event, 'meta', 'stream_url')) || isSet(at(event, 'meta', 'video_url'));
 
 /** The recorded clip of a camera event when it has one, else the camera's live stream. */
 export const getCameraEvent =
@@ -75,9 +83,17 @@ export const getCameraEvent =
     }
     if (hasClip(event)) {
       const {env, member} = getState();
-      const params = getVideoParamsFromEvent(event, {HOST_NAME: env.HOST_NAME, token: member.token});
+      const params = getVideoParamsFromEvent(event, {
+        HOST_NAME: env.HOST_NAME,
+        token: member.token,
+      });
       const own = at(event, 'location_id');
-      dispatch(getVideoStream(typeof own === 'string' || typeof own === 'number' ? own : location_id, params));
+      dispatch(
+        getVideoStream(
+          typeof own === 'string' || typeof own === 'number' ? own : location_id,
+          params,
+        ),
+      );
       return;
     }
     dispatch(getCameraStream(location_id, camera_id));
@@ -118,7 +134,11 @@ async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
   return Array.isArray(answer) ? (answer as ModeRecord[]) : [];
 }
 
-async function runAlarmRequest(request: AlarmRequest, params: PathParams, context: LinkContext): Promise<void> {
+async function runAlarmRequest(
+  request: AlarmRequest,
+  params: PathParams,
+  context: LinkContext,
+): Promise<void> {
   const {dispatch, location} = context;
   let modeName = '';
   if (request.byMode) {
@@ -155,23 +175,50 @@ const MODE_PATH = '/locations/:location_id/modes/:mode_id';
 const ENVIRONMENTAL_PATH = '/locations/:location_id/environmental';
 
 const ALARM_REQUESTS: AlarmRequest[] = [
-  {name: 'arm', title: 'DeepLink:arm.title', message: 'DeepLink:arm.message', pattern: `${MODE_PATH}/arm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'arming')},
-  {name: 'disarm', title: 'DeepLink:disarm.title', message: 'DeepLink:disarm.message', pattern: `${MODE_PATH}/disarm`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
-  {name: 'dismiss', title: 'DeepLink:dismiss.title', message: 'DeepLink:dismiss.message', pattern: `${MODE_PATH}/dismiss`, byMode: true, send: p => requestModeToggleById(p.mode_id ?? '', 'disarm')},
   {
-    name: 'dismissEnvironmental', title: 'DeepLink:dismissEnvironmental.title', message: 'DeepLink:dismissEnvironmental.message',
+    name: 'arm',
+    title: 'DeepLink:arm.title',
+    message: 'DeepLink:arm.message',
+    pattern: `${MODE_PATH}/arm`,
+    byMode: true,
+    send: p => requestModeToggleById(p.mode_id ?? '', 'arming'),
+  },
+  {
+    name: 'disarm',
+    title: 'DeepLink:disarm.title',
+    message: 'DeepLink:disarm.message',
+    pattern: `${MODE_PATH}/disarm`,
+    byMode: true,
+    send: p => requestModeToggleById(p.mode_id ?? '', 'disarm'),
+  },
+  {
+    name: 'dismiss',
+    title: 'DeepLink:dismiss.title',
+    message: 'DeepLink:dismiss.message',
+    pattern: `${MODE_PATH}/dismiss`,
+    byMode: true,
+    send: p => requestModeToggleById(p.mode_id ?? '', 'disarm'),
+  },
+  {
+    name: 'dismissEnvironmental',
+    title: 'DeepLink:dismissEnvironmental.title',
+    message: 'DeepLink:dismissEnvironmental.message',
     pattern: `${ENVIRONMENTAL_PATH}/dismiss`,
     byMode: false,
     send: (_p, location) => requestDismissEnvironmental(location.id),
   },
   {
-    name: 'requestAssistance', title: 'DeepLink:requestAssistance.title', message: 'DeepLink:requestAssistance.message',
+    name: 'requestAssistance',
+    title: 'DeepLink:requestAssistance.title',
+    message: 'DeepLink:requestAssistance.message',
     pattern: `${MODE_PATH}/assistance`,
     byMode: true,
     send: p => requestTriggerModeAction(p.mode_id ?? '', 'professional_monitoring'),
   },
   {
-    name: 'requestEnvironmentalAssistance', title: 'DeepLink:requestEnvironmentalAssistance.title', message: 'DeepLink:requestEnvironmentalAssistance.message',
+    name: 'requestEnvironmentalAssistance',
+    title: 'DeepLink:requestEnvironmentalAssistance.title',
+    message: 'DeepLink:requestEnvironmentalAssistance.message',
     pattern: `${ENVIRONMENTAL_PATH}/assistance`,
     byMode: false,
     send: (_p, location) => requestTriggerEnvironmental(location.id),
@@ -203,13 +250,11 @@ export const LINK_ENTRIES: readonly LinkEntry[] = [
     run: (params, {dispatch, location}) =>
       dispatch(getCameraEvent(location.id, params.camera_id ?? '', params.timestamp ?? '')),
   },
-  ...ALARM_REQUESTS.map(
-    (request): LinkEntry => ({
-      name: request.name,
-      pattern: request.pattern,
-      run: (params, context) => runAlarmRequest(request, params, context),
-    }),
-  ),
+  ...ALARM_REQUESTS.map((request): LinkEntry => ({
+    name: request.name,
+    pattern: request.pattern,
+    run: (params, context) => runAlarmRequest(request, params, context),
+  })),
 ];
 
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
@@ -231,7 +276,10 @@ export function linkPath(address: string, appId: string, dashboard: string): str
   return null;
 }
 
-export function ownLocation(getState: GetState, id: string | undefined): LocationSummary | undefined {
+export function ownLocation(
+  getState: GetState,
+  id: string | undefined,
+): LocationSummary | undefined {
   return getState().member.locations.find(location => String(location.id) === id);
 }
 

@@ -53,7 +53,10 @@ function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
 const methodOf = (init: HttpInit) => (init.method ?? 'GET').toUpperCase();
 
 /** The transport call, retried only for a connection that failed, and only when sending again is safe. */
-export async function fetchWithRetry(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+export async function fetchWithRetry(
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResponse> {
   const {attempts = 0, maxRetries = 3, retryTimeout = 500, ...init} = options;
   const signal = init.signal instanceof AbortSignal ? init.signal : undefined;
   try {
@@ -69,7 +72,9 @@ export async function fetchWithRetry(url: string, options: RequestOptions = {}):
 }
 
 function field(value: unknown, name: 'error' | 'message'): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 }
 
 /** The one value a failure is reported as: its `error`, else its `message`, else itself. */
@@ -85,7 +90,10 @@ function queryOf(params: Params): string {
   return queryString.stringify(flat as Record<string, string>, {sort: false});
 }
 
-function headersOf(options: RequestOptions, token: string | null | undefined): Record<string, string> {
+function headersOf(
+  options: RequestOptions,
+  token: string | null | undefined,
+): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(options.headers ?? {})) {
     if (!/^(authorization|content-type)$/i.test(name)) {
@@ -213,7 +221,10 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
     throw REDIRECT_REFUSED;
   }
   // As browsers do: 307 and 308 repeat the request; the others fetch the new address.
-  const again = response.status === 307 || response.status === 308 ? init : {...init, method: 'GET', body: undefined};
+  const again =
+    response.status === 307 || response.status === 308
+      ? init
+      : {...init, method: 'GET', body: undefined};
   return followWithin(next, again, hops + 1);
 }
 

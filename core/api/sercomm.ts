@@ -15,7 +15,10 @@ export const CAMERA_TIME_LIMIT_MS = 30_000;
 
 /** RFC 3986: every character outside the unreserved set is percent-encoded, as UTF-8. */
 export function encodeComponent(value: string): string {
-  return encodeURIComponent(value).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** One record per group, fields in their order; a missing value leaves its field out. */
@@ -61,7 +64,10 @@ async function request(method: CameraMethod, path: string, params?: CameraParams
   try {
     const response = await http.fetch(url, {
       method: method.toUpperCase(),
-      headers: {Authorization: authorization(settings.user, settings.password), 'Content-Type': 'application/json'},
+      headers: {
+        Authorization: authorization(settings.user, settings.password),
+        'Content-Type': 'application/json',
+      },
       body,
       signal: controller.signal,
     });

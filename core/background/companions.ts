@@ -6,7 +6,8 @@ type Record_ = Record<string, unknown>;
 export const WatchApp = {
   setActivity: (activity: unknown[]) => watchBridge.call(bridge => bridge.setActivity(activity)),
   setLocation: (location: Record_) => watchBridge.call(bridge => bridge.setLocation(location)),
-  setLocations: (locations: unknown[]) => watchBridge.call(bridge => bridge.setLocations(locations)),
+  setLocations: (locations: unknown[]) =>
+    watchBridge.call(bridge => bridge.setLocations(locations)),
   setModes: (modes: unknown[]) => watchBridge.call(bridge => bridge.setModes(modes)),
   setMode: (mode: Record_) => watchBridge.call(bridge => bridge.setMode(mode)),
   toast: (text: string) => watchBridge.call(bridge => bridge.toast(text)),

@@ -23,9 +23,11 @@ export type BackgroundState = Pick<RootState, SliceName>;
 
 const RESTORE = '@@duzavorivu/BACKGROUND_RESTORE';
 
-const startOf = (name: SliceName) => (SLICES[name] as Reducer)(undefined, {type: '@@duzavorivu/START'}) as Stored;
+const startOf = (name: SliceName) =>
+  (SLICES[name] as Reducer)(undefined, {type: '@@duzavorivu/START'}) as Stored;
 
-const configOf = (name: SliceName): PersistConfig<Stored> => persistConfigFor(name, startOf(name), SLICES[name] as Reducer);
+const configOf = (name: SliceName): PersistConfig<Stored> =>
+  persistConfigFor(name, startOf(name), SLICES[name] as Reducer);
 
 // Every slice, so that an action creator finds the state it expects; only the three above
 // are read from and written to storage.
@@ -78,7 +80,10 @@ let reading: Promise<BackgroundState> | null = null;
 export function hydrate(): Promise<BackgroundState> {
   reading ??= Promise.all(NAMES.map(readSlice))
     .then(slices => {
-      extensionStore.dispatch({type: RESTORE, slices: Object.fromEntries(NAMES.map((name, i) => [name, slices[i]]))});
+      extensionStore.dispatch({
+        type: RESTORE,
+        slices: Object.fromEntries(NAMES.map((name, i) => [name, slices[i]])),
+      });
       return backgroundState();
     })
     .finally(() => {
@@ -115,7 +120,10 @@ async function writeFields(name: SliceName, after: Stored, fields: string[]): Pr
       delete entry[field];
       continue;
     }
-    const value = (config.transforms ?? []).reduce((v, transform) => transform.in(v, field, after), after[field]);
+    const value = (config.transforms ?? []).reduce(
+      (v, transform) => transform.in(v, field, after),
+      after[field],
+    );
     entry[field] = JSON.stringify(value);
   }
   entry._persist ??= JSON.stringify({version: -1, rehydrated: true});

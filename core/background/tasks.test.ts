@@ -92,7 +92,11 @@ describe('the widget task', () => {
   });
 
   test.each([
-    ['an expired session asks for a sign-in without a message', {status: 401, json: {error: 'invalid or expired session'}}, ['toast', 'requestLogin']],
+    [
+      'an expired session asks for a sign-in without a message',
+      {status: 401, json: {error: 'invalid or expired session'}},
+      ['toast', 'requestLogin'],
+    ],
     ['any other refusal is shown', {status: 422, json: {error: 'hub offline'}}, ['toast', 'toast']],
   ])('%s', async (_name, respond, methods) => {
     h.service.intercept({method: 'POST'}, {respond});
@@ -124,8 +128,17 @@ describe('the watch task', () => {
     await waitFor(() => expect(storedMember().fname).toBe('Newer'));
     held.release();
     await done;
-    expect(watchCalls()).toEqual([['setLocations', [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})]]]);
-    expect(storedMember()).toMatchObject({fname: 'Newer', loggedIn: true, locations: [{name: 'Home'}, {name: 'Office'}]});
+    expect(watchCalls()).toEqual([
+      [
+        'setLocations',
+        [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})],
+      ],
+    ]);
+    expect(storedMember()).toMatchObject({
+      fname: 'Newer',
+      loggedIn: true,
+      locations: [{name: 'Home'}, {name: 'Office'}],
+    });
     expect(storedMember()).not.toHaveProperty('token');
   });
 
@@ -146,11 +159,21 @@ describe('the watch task', () => {
   });
 
   test.each([
-    ['"toggleMode" without a sign-in sends nothing', async () => {
-      h.store.dispatch({type: ActionTypes.LOGOUT});
-      await waitFor(() => expect(keychain.token).toBeNull());
-    }, {type: 'toggleMode', name: 'Away', state: 'disarmed', id: 'any'}, [['toast', 'invalid or expired session']]],
-    ['"toggleMode" without a mode id does nothing', async () => undefined, {type: 'toggleMode', name: 'Away'}, []],
+    [
+      '"toggleMode" without a sign-in sends nothing',
+      async () => {
+        h.store.dispatch({type: ActionTypes.LOGOUT});
+        await waitFor(() => expect(keychain.token).toBeNull());
+      },
+      {type: 'toggleMode', name: 'Away', state: 'disarmed', id: 'any'},
+      [['toast', 'invalid or expired session']],
+    ],
+    [
+      '"toggleMode" without a mode id does nothing',
+      async () => undefined,
+      {type: 'toggleMode', name: 'Away'},
+      [],
+    ],
     ['any other type does nothing', async () => undefined, {type: 'reboot'}, []],
   ])('%s', async (_name, arrange, payload, expected) => {
     await arrange();
@@ -187,7 +210,12 @@ describe('a session failure in a task', () => {
     const done = watch({type: 'getLocations'});
     const {failing, current} = await signInWhileHeld(/\/locations$/);
     await done;
-    expect(watchCalls()).toEqual([['setLocations', [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})]]]);
+    expect(watchCalls()).toEqual([
+      [
+        'setLocations',
+        [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})],
+      ],
+    ]);
     const sent = h.service.seen('GET').map(r => r.headers.authorization);
     expect(sent).toEqual([failing, current]);
     expect(storedMember().loggedIn).toBe(true);
@@ -197,13 +225,16 @@ describe('a session failure in a task', () => {
   test.each([
     ['the widget', () => modes(mode('Away')), () => calls.modes],
     ['the watch', () => watch({type: 'toggleMode', ...mode('Away')}), () => calls.watch],
-  ])('of a token the app has since replaced: %s toggle is sent again once, with one toast', async (_name, run, seen) => {
-    const away = mode('Away');
-    const done = run();
-    await signInWhileHeld(new RegExp(`/modes/${away.id}$`));
-    await done;
-    expect(seen().map(c => c.method)).toEqual(['toast', 'setMode']);
-    expect(seen()[1]?.args[0]).toMatchObject({id: away.id, state: 'arming'});
-    expect(h.service.seen('POST', `/modes/${away.id}`)).toHaveLength(2);
-  });
+  ])(
+    'of a token the app has since replaced: %s toggle is sent again once, with one toast',
+    async (_name, run, seen) => {
+      const away = mode('Away');
+      const done = run();
+      await signInWhileHeld(new RegExp(`/modes/${away.id}$`));
+      await done;
+      expect(seen().map(c => c.method)).toEqual(['toast', 'setMode']);
+      expect(seen()[1]?.args[0]).toMatchObject({id: away.id, state: 'arming'});
+      expect(h.service.seen('POST', `/modes/${away.id}`)).toHaveLength(2);
+    },
+  );
 });

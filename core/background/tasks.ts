@@ -26,7 +26,12 @@ export interface WatchPayload extends ModePayload {
 
 /** "Arming Away mode", "Disarming Night Mode", "Dismissing alarm in Night Mode". */
 export function toggleToast(mode: ModePayload): string {
-  const verb = mode.state === 'disarmed' ? 'Arming' : mode.state === 'alarmed' ? 'Dismissing alarm in' : 'Disarming';
+  const verb =
+    mode.state === 'disarmed'
+      ? 'Arming'
+      : mode.state === 'alarmed'
+        ? 'Dismissing alarm in'
+        : 'Disarming';
   const name = mode.name ?? '';
   return `${verb} ${/\smode$/i.test(name) ? name : `${name} mode`}`;
 }
@@ -53,7 +58,8 @@ export const whenIdle = (): Promise<void> => idle;
 const hasId = (payload: {id?: Id} | null | undefined): payload is {id: Id} =>
   payload?.id !== undefined && payload.id !== null && payload.id !== '';
 
-const toggle = (mode: ModePayload & {id: Id}) => extensionStore.dispatch(requestModeToggle(mode as ModeRecord));
+const toggle = (mode: ModePayload & {id: Id}) =>
+  extensionStore.dispatch(requestModeToggle(mode as ModeRecord));
 
 /** A task's work; `first` is false when it runs again with a newer sign-in. */
 type Work = (state: BackgroundState, first: boolean) => Promise<void>;
@@ -102,12 +108,17 @@ export function modesExtensionTask(mode?: ModePayload | null): Promise<void> {
         }
         Widgets.setMode(await toggle(mode));
       },
-      failure => (failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure))),
+      failure =>
+        failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure)),
     );
   });
 }
 
-async function watchWork(payload: WatchPayload, token: string | null, first: boolean): Promise<void> {
+async function watchWork(
+  payload: WatchPayload,
+  token: string | null,
+  first: boolean,
+): Promise<void> {
   const {dispatch} = extensionStore;
   switch (payload.type) {
     case 'getLocation': {

@@ -48,7 +48,10 @@ export class AppBuilder {
   store!: AppStore;
   persistor!: Persistor;
 
-  constructor(config?: AppConfig, private readonly deps: MiddlewareDependencies = {}) {
+  constructor(
+    config?: AppConfig,
+    private readonly deps: MiddlewareDependencies = {},
+  ) {
     this.config = config ?? {};
     this.applyOverrides();
     this.createStore();

@@ -45,7 +45,8 @@ const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
 
 const picture = (path: string): DeferredPicture => Images.defer('DEVICES', path);
 /** The vendor's own hub kind's picture when the catalogue has one, else the plain hub. */
-const hubPicture: DeferredPicture = () => Images.getForHubType(Vendor.defaultHub(), 'DEVICES', 'HUB');
+const hubPicture: DeferredPicture = () =>
+  Images.getForHubType(Vendor.defaultHub(), 'DEVICES', 'HUB');
 const hasHubId = (location: Location): boolean => Location.hasHub(location);
 const inSetup = (location: Location): boolean => location.setup === true;
 
@@ -53,13 +54,19 @@ const sercommHub: Rule = location => location.hub?.isSercomm() === true;
 const otherHub: Rule = location => location.hub !== undefined && !location.hub.isSercomm();
 const zigbeeHub: Rule = location => location.hub?.isZigbee() === true;
 const zwaveHub: Rule = location => location.hub?.isZwave() === true;
-const hubOfType = (type: string): Rule => location => location.hub?.isType(type) === true;
+const hubOfType =
+  (type: string): Rule =>
+  location =>
+    location.hub?.isType(type) === true;
 const both =
   (...rules: Rule[]): Rule =>
   (location, env) =>
     rules.every(rule => rule(location, env));
 const developer: Rule = (_, env) => isDeveloper(env);
-const enabled = (integration: string): Rule => () => Overrides.integrationEnabled(integration);
+const enabled =
+  (integration: string): Rule =>
+  () =>
+    Overrides.integrationEnabled(integration);
 const outsideSetup: Rule = location => !inSetup(location);
 const hubOutsideSetup: Rule = location => location.hasHub() && !inSetup(location);
 
@@ -100,8 +107,20 @@ export function INITIAL_DEVICES(): DeviceRow[] {
 
 export function CORE_DEVICES(): DeviceRow[] {
   return [
-    {name: 'Door Panel', type: 'door_panel', image: picture('DOOR_PANEL'), available: otherHub, component: 'DoorPanel'},
-    {name: 'Access Sensor', type: 'access_sensor', image: picture('ACCESS_SENSOR'), available: otherHub, component: 'AccessSensor'},
+    {
+      name: 'Door Panel',
+      type: 'door_panel',
+      image: picture('DOOR_PANEL'),
+      available: otherHub,
+      component: 'DoorPanel',
+    },
+    {
+      name: 'Access Sensor',
+      type: 'access_sensor',
+      image: picture('ACCESS_SENSOR'),
+      available: otherHub,
+      component: 'AccessSensor',
+    },
     {
       name: 'Open/Close Sensor',
       fontSize: 10,
@@ -110,7 +129,13 @@ export function CORE_DEVICES(): DeviceRow[] {
       available: sercommHub,
       component: 'SercommAccessSensor',
     },
-    {name: 'Motion Sensor', type: 'motion_sensor', image: picture('MOTION_SENSOR'), available: otherHub, component: 'MotionSensor'},
+    {
+      name: 'Motion Sensor',
+      type: 'motion_sensor',
+      image: picture('MOTION_SENSOR'),
+      available: otherHub,
+      component: 'MotionSensor',
+    },
     {
       name: 'Motion Sensor',
       type: 'motion_sensor',
@@ -125,14 +150,24 @@ export function CORE_DEVICES(): DeviceRow[] {
       available: sercommHub,
       component: 'WaterSensor',
     },
-    {name: 'Keypad', title: 'Keypad', type: 'key_pad', image: picture('KEYPAD'), available: zigbeeHub, component: 'Keypad'},
+    {
+      name: 'Keypad',
+      title: 'Keypad',
+      type: 'key_pad',
+      image: picture('KEYPAD'),
+      available: zigbeeHub,
+      component: 'Keypad',
+    },
   ];
 }
 
 export function DeviceGroups(): DeviceGroup[] {
   const vendorName = Overrides.vendorName();
   const glassBreak = {title: 'Glass Break Detector', type: 'glass_break'};
-  const lighting = {available: both(hubOutsideSetup, enabled('lifx')), route: 'LightingIntegration'};
+  const lighting = {
+    available: both(hubOutsideSetup, enabled('lifx')),
+    route: 'LightingIntegration',
+  };
   const doorLock = {type: 'door_lock', iconSize: 68, available: both(hubOutsideSetup, zwaveHub)};
   return [
     {
@@ -211,7 +246,13 @@ export function DeviceGroups(): DeviceGroup[] {
           icon: 'category_panic_button',
           iconSize: 64,
           devices: [
-            {name: 'Panic Button', type: 'panic_button', image: picture('PANIC_BUTTON'), available: zigbeeHub, component: 'PanicButton'},
+            {
+              name: 'Panic Button',
+              type: 'panic_button',
+              image: picture('PANIC_BUTTON'),
+              available: zigbeeHub,
+              component: 'PanicButton',
+            },
           ],
         },
         {name: 'Repeater', devices: []},
@@ -219,7 +260,15 @@ export function DeviceGroups(): DeviceGroup[] {
           name: 'Siren',
           icon: 'category_siren',
           iconSize: 64,
-          devices: [{name: 'Siren', type: 'siren', image: picture('SIREN'), available: zigbeeHub, component: 'Siren'}],
+          devices: [
+            {
+              name: 'Siren',
+              type: 'siren',
+              image: picture('SIREN'),
+              available: zigbeeHub,
+              component: 'Siren',
+            },
+          ],
         },
       ],
     },
@@ -331,8 +380,18 @@ export function DeviceGroups(): DeviceGroup[] {
               available: both(zigbeeHub, developer),
               component: 'SercommRepeater',
             },
-            {name: 'GE Smart Dimmer', type: 'dimmer_switch', available: both(zwaveHub, developer), component: 'Beta'},
-            {name: 'GE Switch', type: 'switch', available: both(zwaveHub, developer), component: 'Beta'},
+            {
+              name: 'GE Smart Dimmer',
+              type: 'dimmer_switch',
+              available: both(zwaveHub, developer),
+              component: 'Beta',
+            },
+            {
+              name: 'GE Switch',
+              type: 'switch',
+              available: both(zwaveHub, developer),
+              component: 'Beta',
+            },
           ],
         },
         {name: 'Thermostat', icon: 'category_thermostat', devices: []},
@@ -341,7 +400,13 @@ export function DeviceGroups(): DeviceGroup[] {
           icon: 'category_water_sensor',
           iconSize: 64,
           devices: [
-            {name: 'Water Sensor', type: 'water_sensor', image: picture('WATER_SENSOR'), available: zigbeeHub, component: 'WaterSensor'},
+            {
+              name: 'Water Sensor',
+              type: 'water_sensor',
+              image: picture('WATER_SENSOR'),
+              available: zigbeeHub,
+              component: 'WaterSensor',
+            },
           ],
         },
       ],
@@ -354,7 +419,13 @@ export function DeviceGroups(): DeviceGroup[] {
           icon: 'category_door_lock',
           iconSize: 74,
           devices: [
-            {name: 'Yale Real Living®', title: 'Yale Lock', icon: 'yale_door_lock', ...doorLock, component: 'YaleDoorLock'},
+            {
+              name: 'Yale Real Living®',
+              title: 'Yale Lock',
+              icon: 'yale_door_lock',
+              ...doorLock,
+              component: 'YaleDoorLock',
+            },
             {
               name: 'Kwikset SmartCode',
               title: 'Kwikset Lock',
@@ -371,7 +442,14 @@ export function DeviceGroups(): DeviceGroup[] {
           icon: 'category_key_pad',
           iconSize: 46,
           devices: [
-            {name: 'Keypad', title: 'Keypad', type: 'key_pad', image: picture('KEYPAD'), available: zigbeeHub, component: 'Keypad'},
+            {
+              name: 'Keypad',
+              title: 'Keypad',
+              type: 'key_pad',
+              image: picture('KEYPAD'),
+              available: zigbeeHub,
+              component: 'Keypad',
+            },
           ],
         },
         {
@@ -425,9 +503,15 @@ export function offeredInitialDevices(initialDevices: readonly string[]): Device
 }
 
 /** The core sensors a vendor lists that the location can take, in the order of the list. */
-export function offeredCoreDevices(coreDevices: readonly string[], location: Location, env: CatalogueEnv): DeviceRow[] {
+export function offeredCoreDevices(
+  coreDevices: readonly string[],
+  location: Location,
+  env: CatalogueEnv,
+): DeviceRow[] {
   const rows = CORE_DEVICES();
-  return coreDevices.flatMap(type => rows.filter(row => row.type === type && isOffered(row, location, env)));
+  return coreDevices.flatMap(type =>
+    rows.filter(row => row.type === type && isOffered(row, location, env)),
+  );
 }
 
 /** The groups with only their offered rows; kinds and groups left empty are dropped. */

@@ -3,18 +3,19 @@ import {makeDevice} from '@testing/fixtures/records';
 import {Images} from '@core/theme/Images';
 import {DeviceTypes, deviceTypeRow} from './DeviceTypes';
 
-const maker = (type: string, manufacturer?: string) => new Device(makeDevice({type, reported: {manufacturer}}));
+const maker = (type: string, manufacturer?: string) =>
+  new Device(makeDevice({type, reported: {manufacturer}}));
 
 test.each`
-  type               | manufacturer         | picture                           | icon                        | iconSize
-  ${'access_sensor'} | ${'Sercomm'}         | ${'SERCOMM.ACCESS_SENSOR'}        | ${'sercomm_access_sensor'}  | ${54}
-  ${'access_sensor'} | ${'Ecolink'}         | ${'ACCESS_SENSOR'}                | ${'access_sensor'}          | ${36}
-  ${'motion_sensor'} | ${'sercomm corp'}    | ${'SERCOMM.MOTION_SENSOR'}        | ${'sercomm_motion_sensor'}  | ${54}
-  ${'smoke_alarm'}   | ${undefined}         | ${'SMOKE_ALARM'}                  | ${'first_alert_smoke_alarm'} | ${54}
-  ${'glass_break'}   | ${'GoControl'}       | ${'GLASS_BREAK.GOCONTROL'}        | ${'glass_break'}            | ${undefined}
-  ${'glass_break'}   | ${undefined}         | ${'GLASS_BREAK.JOHNSON_CONTROLS'} | ${'glass_break'}            | ${undefined}
-  ${'door_lock'}     | ${'Yale Security'}   | ${'DOOR_LOCK.YALE'}               | ${'door_lock'}              | ${58}
-  ${'door_lock'}     | ${'Kwikset'}         | ${'DOOR_LOCK.KWIKSET'}            | ${'door_lock'}              | ${58}
+  type               | manufacturer       | picture                           | icon                         | iconSize
+  ${'access_sensor'} | ${'Sercomm'}       | ${'SERCOMM.ACCESS_SENSOR'}        | ${'sercomm_access_sensor'}   | ${54}
+  ${'access_sensor'} | ${'Ecolink'}       | ${'ACCESS_SENSOR'}                | ${'access_sensor'}           | ${36}
+  ${'motion_sensor'} | ${'sercomm corp'}  | ${'SERCOMM.MOTION_SENSOR'}        | ${'sercomm_motion_sensor'}   | ${54}
+  ${'smoke_alarm'}   | ${undefined}       | ${'SMOKE_ALARM'}                  | ${'first_alert_smoke_alarm'} | ${54}
+  ${'glass_break'}   | ${'GoControl'}     | ${'GLASS_BREAK.GOCONTROL'}        | ${'glass_break'}             | ${undefined}
+  ${'glass_break'}   | ${undefined}       | ${'GLASS_BREAK.JOHNSON_CONTROLS'} | ${'glass_break'}             | ${undefined}
+  ${'door_lock'}     | ${'Yale Security'} | ${'DOOR_LOCK.YALE'}               | ${'door_lock'}               | ${58}
+  ${'door_lock'}     | ${'Kwikset'}       | ${'DOOR_LOCK.KWIKSET'}            | ${'door_lock'}               | ${58}
 `('$type by $manufacturer draws $picture', ({type, manufacturer, picture, icon, iconSize}) => {
   const device = maker(type, manufacturer);
   const row = deviceTypeRow(type);
@@ -42,11 +43,11 @@ test.each`
 
 test('a type without a row draws the unknown row', () => {
   const device = maker('thermostat');
-  expect([deviceTypeRow('thermostat').icon?.(device), deviceTypeRow(undefined).name, deviceTypeRow('toString').image]).toEqual([
-    'settings',
-    undefined,
-    undefined,
-  ]);
+  expect([
+    deviceTypeRow('thermostat').icon?.(device),
+    deviceTypeRow(undefined).name,
+    deviceTypeRow('toString').image,
+  ]).toEqual(['settings', undefined, undefined]);
 });
 
 test('state pictures and settings rows follow the catalogue', () => {

@@ -40,10 +40,18 @@ const always =
   <T>(value: T): DeviceRule<T> =>
   () =>
     value;
-const device = (path: string): DeviceRule<Picture | undefined> => () => Images.get('DEVICES', path);
-const margins = (top: number, bottom: number): ImageStyle => ({marginTop: top, marginBottom: bottom});
+const device =
+  (path: string): DeviceRule<Picture | undefined> =>
+  () =>
+    Images.get('DEVICES', path);
+const margins = (top: number, bottom: number): ImageStyle => ({
+  marginTop: top,
+  marginBottom: bottom,
+});
 const states = (group: string, words: Record<string, string>): Record<string, DeferredPicture> =>
-  Object.fromEntries(Object.entries(words).map(([word, path]) => [word, Images.defer(group, path)]));
+  Object.fromEntries(
+    Object.entries(words).map(([word, path]) => [word, Images.defer(group, path)]),
+  );
 
 const bySercomm =
   <T>(sercomm: T, other: T): DeviceRule<T> =>
@@ -92,7 +100,10 @@ const rows: Record<string, DeviceTypeRow> = {
     image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.MOTION_SENSOR' : 'MOTION_SENSOR'),
     icon: bySercomm('sercomm_motion_sensor', 'motion_sensor'),
     iconSize: bySercomm(54, 40),
-    state_images: states('MOTION_SENSOR', {motion_start: 'MOTION_START', motion_stop: 'MOTION_STOP'}),
+    state_images: states('MOTION_SENSOR', {
+      motion_start: 'MOTION_START',
+      motion_stop: 'MOTION_STOP',
+    }),
     ...TEST,
     ...TRIGGER,
     ...REPORTS,
@@ -160,7 +171,10 @@ const rows: Record<string, DeviceTypeRow> = {
     type: 'glass_break',
     default_state: 'ok',
     image: d =>
-      Images.get('DEVICES', d.hasManufacturer('gocontrol') ? 'GLASS_BREAK.GOCONTROL' : 'GLASS_BREAK.JOHNSON_CONTROLS'),
+      Images.get(
+        'DEVICES',
+        d.hasManufacturer('gocontrol') ? 'GLASS_BREAK.GOCONTROL' : 'GLASS_BREAK.JOHNSON_CONTROLS',
+      ),
     imageStyle: always(margins(-15, -20)),
     icon: always('glass_break'),
     state_images: states('GLASS_BREAK', {testing: 'TESTING', ok: 'OK', shatter: 'SHATTER'}),
@@ -171,13 +185,20 @@ const rows: Record<string, DeviceTypeRow> = {
   door_lock: {
     name: 'Door Lock',
     type: 'door_lock',
-    image: d => Images.get('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
+    image: d =>
+      Images.get('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
     imageStyle: always(margins(-15, -30)),
     icon: always('door_lock'),
     iconSize: always(58),
     ...REPORTS,
   },
-  key_pad: {name: 'Keypad', type: 'key_pad', image: device('KEYPAD'), icon: always('key_pad'), iconSize: always(46)},
+  key_pad: {
+    name: 'Keypad',
+    type: 'key_pad',
+    image: device('KEYPAD'),
+    icon: always('key_pad'),
+    iconSize: always(46),
+  },
   take_over: {name: 'Takeover', type: 'take_over', icon: always('settings')},
   unknown: UNKNOWN,
   water_sensor: {
@@ -216,7 +237,9 @@ const rows: Record<string, DeviceTypeRow> = {
     imageStyle: always(margins(-35, -35)),
     icon: always('siren'),
     iconSize: always(36),
-    settings: [{name: 'Enable siren during intrusion and environmental alarms', key: 'siren_on_alarm'}],
+    settings: [
+      {name: 'Enable siren during intrusion and environmental alarms', key: 'siren_on_alarm'},
+    ],
   },
 };
 

@@ -11,4 +11,7 @@ export const SECURITY_TYPES: Readonly<Record<string, number>> = Object.freeze({
   'WPA-PSK/WPA2-PSK': 2,
 });
 /** WEP authentication names and codes. */
-export const AUTH_TYPES: Readonly<Record<string, number>> = Object.freeze({OpenSystem: 1, SharedKey: 2});
+export const AUTH_TYPES: Readonly<Record<string, number>> = Object.freeze({
+  OpenSystem: 1,
+  SharedKey: 2,
+});

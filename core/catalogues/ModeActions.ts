@@ -15,7 +15,8 @@ export interface ModeActionRow {
 }
 
 const everywhere = (): boolean => true;
-const professional = (actions: unknown): boolean => Boolean(asRecord(actions)?.professional_monitoring);
+const professional = (actions: unknown): boolean =>
+  Boolean(asRecord(actions)?.professional_monitoring);
 
 function refuse(message: string): never {
   // The mode editor shows the thrown text as it stands.
@@ -33,7 +34,9 @@ const rows: Record<string, ModeActionRow> = {
     type: 'siren',
     available: everywhere,
     validation: (enabled, actions) =>
-      !enabled && professional(actions) ? refuse('Professional monitoring cannot be used without a siren.') : true,
+      !enabled && professional(actions)
+        ? refuse('Professional monitoring cannot be used without a siren.')
+        : true,
   },
   count_down: {
     name: 'countdown chirps',
@@ -55,7 +58,9 @@ const rows: Record<string, ModeActionRow> = {
     route: 'ModeDelay',
     available: everywhere,
     validation: (enabled, actions) =>
-      enabled && professional(actions) ? refuse('Professional monitoring cannot be used with a custom delay.') : true,
+      enabled && professional(actions)
+        ? refuse('Professional monitoring cannot be used with a custom delay.')
+        : true,
   },
   email: {name: 'email notification', type: 'email', route: 'ModeEmails', available: everywhere},
   phone_numbers: {
@@ -65,7 +70,11 @@ const rows: Record<string, ModeActionRow> = {
     available: location => location.hasSelfMonitoring(),
   },
   push: {name: 'push notification', type: 'push', available: everywhere},
-  lights: {name: 'flash lights', type: 'lights', available: location => location.hasLightingIntegration()},
+  lights: {
+    name: 'flash lights',
+    type: 'lights',
+    available: location => location.hasLightingIntegration(),
+  },
   sms_numbers: {
     name: 'text message notification',
     type: 'sms_numbers',

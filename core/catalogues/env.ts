@@ -3,4 +3,5 @@ import type {EnvironmentValues} from '@core/config/Environment';
 
 export type CatalogueEnv = Partial<EnvironmentValues> & {DEVELOPER?: boolean};
 
-export const isDeveloper = (env: CatalogueEnv | null | undefined): boolean => env?.DEVELOPER === true;
+export const isDeveloper = (env: CatalogueEnv | null | undefined): boolean =>
+  env?.DEVELOPER === true;

@@ -51,9 +51,19 @@ describe('Environment', () => {
     ['dev', 'https://api.dev.kelvo.example', 'beta/SKILL01'],
     ['staging', 'https://api.dev.kelvo.example', 'beta/SKILL01'],
   ])('%s', (name, host, alexa) => {
-    Overrides.set('environment', {ALEXA_APP_ID: 'SKILL01', REVISION: 12, FLURRY_KEY: {ios: 'I', android: 'A'}});
+    Overrides.set('environment', {
+      ALEXA_APP_ID: 'SKILL01',
+      REVISION: 12,
+      FLURRY_KEY: {ios: 'I', android: 'A'},
+    });
     const values = Environment.get(name);
-    expect(values).toMatchObject({ENV: name, HOST_NAME: host, ALEXA_APP_ID: alexa, PUSHER_CLUSTER: 'mt1', REVISION: 12});
+    expect(values).toMatchObject({
+      ENV: name,
+      HOST_NAME: host,
+      ALEXA_APP_ID: alexa,
+      PUSHER_CLUSTER: 'mt1',
+      REVISION: 12,
+    });
     // the shell's per-system pair gives this system's key; jest runs as iOS
     expect(values.FLURRY_KEY).toBe('I');
     // the shell's revision does not enter the user agent

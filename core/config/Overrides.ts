@@ -41,7 +41,12 @@ export const DEFAULT_VENDOR_NAME = 'Kelvo';
 export const DEFAULT_SSID_PREFIX = 'Kelvo';
 export const DEFAULT_SSID_REGEXP = '^Kelvo-[a-f0-9]{6}$';
 export const DEFAULT_INITIAL_DEVICES = ['hub', 'camera', 'doorbell'];
-export const DEFAULT_CORE_DEVICES = ['door_panel', 'access_sensor', 'motion_sensor', 'water_sensor'];
+export const DEFAULT_CORE_DEVICES = [
+  'door_panel',
+  'access_sensor',
+  'motion_sensor',
+  'water_sensor',
+];
 // The maker's own support contacts; an app shell's vendor record gives its own.
 export const DEFAULT_SUPPORT_EMAIL = 'support@kelvo.example';
 export const DEFAULT_SUPPORT_PHONE_NUMBER = '1-800-555-0199';

@@ -26,5 +26,6 @@ export const Vendor = {
   field<K extends keyof typeof VENDOR_DEFAULTS>(name: K): string {
     return Overrides.get<string>('vendor', name, VENDOR_DEFAULTS[name]);
   },
-  defaultHub: (): string | undefined => Overrides.get<string | undefined>('vendor', 'default_hub', undefined),
+  defaultHub: (): string | undefined =>
+    Overrides.get<string | undefined>('vendor', 'default_hub', undefined),
 };

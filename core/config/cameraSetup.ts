@@ -26,7 +26,11 @@ function text(name: string): string {
  * or the one for every other environment. Empty when the shell gives none.
  */
 export function reconnectCodeField(isDev: boolean): string {
-  const value = Overrides.get<unknown>('environment', ['CAMERA_RECONNECT_QR_KEY', isDev ? 'development' : 'production'], undefined);
+  const value = Overrides.get<unknown>(
+    'environment',
+    ['CAMERA_RECONNECT_QR_KEY', isDev ? 'development' : 'production'],
+    undefined,
+  );
   return typeof value === 'string' ? value : '';
 }
 

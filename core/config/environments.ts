@@ -41,7 +41,10 @@ export type ServerValues = Pick<
   | 'AVATAR_HOST'
 >;
 
-export const BUILT_IN_PER_OS: Record<'ios' | 'android', {FLURRY_KEY: string; GROUP_IDENTIFIER: string}> = {
+export const BUILT_IN_PER_OS: Record<
+  'ios' | 'android',
+  {FLURRY_KEY: string; GROUP_IDENTIFIER: string}
+> = {
   ios: {FLURRY_KEY: 'KLV0IOS0000000000001', GROUP_IDENTIFIER: 'group.com.duzavorivu'},
   android: {FLURRY_KEY: 'KLV0AND0000000000001', GROUP_IDENTIFIER: 'com.duzavorivu'},
 };

@@ -12,11 +12,41 @@ import {useRootViewBackgroundColor} from './useRootViewBackgroundColor';
 
 describe('phone facilities held while a screen is open', () => {
   test.each([
-    ['useKeepScreenOn keeps the screen on', () => useKeepScreenOn(), () => keepAwakeState.active, true, false],
-    ['useImmersive hides the system bars', () => useImmersive(), () => immersiveState.on, true, false],
-    ['useInCallManager routes video call audio', () => useInCallManager(), () => inCallState.media, 'video', null],
-    ['useRootViewBackgroundColor paints the root view', () => useRootViewBackgroundColor(), () => rootViewState.backgroundColor, '#000', '#fff'],
-    ['useOrientation lets the screen turn', () => useOrientation(), () => orientationState.locked, false, true],
+    [
+      'useKeepScreenOn keeps the screen on',
+      () => useKeepScreenOn(),
+      () => keepAwakeState.active,
+      true,
+      false,
+    ],
+    [
+      'useImmersive hides the system bars',
+      () => useImmersive(),
+      () => immersiveState.on,
+      true,
+      false,
+    ],
+    [
+      'useInCallManager routes video call audio',
+      () => useInCallManager(),
+      () => inCallState.media,
+      'video',
+      null,
+    ],
+    [
+      'useRootViewBackgroundColor paints the root view',
+      () => useRootViewBackgroundColor(),
+      () => rootViewState.backgroundColor,
+      '#000',
+      '#fff',
+    ],
+    [
+      'useOrientation lets the screen turn',
+      () => useOrientation(),
+      () => orientationState.locked,
+      false,
+      true,
+    ],
   ])('%s on open and undoes it on close', async (_name, hook, read, whileOpen, afterClose) => {
     const {unmount} = renderHook(hook);
     await act(async () => {});
@@ -44,9 +74,12 @@ test('useImmersive enters again when the system leaves, and stops listening on c
 });
 
 test('useInCallManager ends the call audio before starting it for new media', () => {
-  const {rerender, unmount} = renderHook(({media}: {media: 'audio' | 'video'}) => useInCallManager(media), {
-    initialProps: {media: 'audio'},
-  });
+  const {rerender, unmount} = renderHook(
+    ({media}: {media: 'audio' | 'video'}) => useInCallManager(media),
+    {
+      initialProps: {media: 'audio'},
+    },
+  );
   rerender({media: 'video'});
   expect(inCallState.starts).toEqual(['audio', 'video']);
   expect(inCallState.media).toBe('video');

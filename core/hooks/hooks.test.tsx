@@ -60,7 +60,9 @@ describe('useInstallMode', () => {
 
   test('"off" waits for an "on" that is under way, even a failing one', async () => {
     let task: (() => void) | undefined;
-    const run = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((fn: () => void) => {
+    const run = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
+      fn: () => void,
+    ) => {
       task = fn;
       return {cancel: jest.fn()};
     }) as unknown as typeof InteractionManager.runAfterInteractions);
@@ -84,24 +86,38 @@ describe('useInstallMode', () => {
 
 describe('state helpers', () => {
   test('useSetState merges one level deep', () => {
-    const {result} = renderHook(() => useSetState<{a: number; b: {c: number; d?: number}}>({a: 1, b: {c: 1, d: 2}}));
+    const {result} = renderHook(() =>
+      useSetState<{a: number; b: {c: number; d?: number}}>({a: 1, b: {c: 1, d: 2}}),
+    );
     act(() => result.current[1]({b: {c: 3}}));
     expect(result.current[0]).toEqual({a: 1, b: {c: 3}});
   });
 
   test('usePrevious gives nothing first, then the earlier value', () => {
-    const {result, rerender} = renderHook(({v}: {v: number}) => usePrevious(v), {initialProps: {v: 1}});
+    const {result, rerender} = renderHook(({v}: {v: number}) => usePrevious(v), {
+      initialProps: {v: 1},
+    });
     expect(result.current).toBeUndefined();
     rerender({v: 2});
     expect(result.current).toBe(1);
   });
 
   test.each([
-    [['away', 'home', 'vacation'], [2, 4]],
+    [
+      ['away', 'home', 'vacation'],
+      [2, 4],
+    ],
     [[], [1, 2, 3]],
     [['home'], [4]],
   ])('mode ids for names %j are %j', (names, ids) => {
-    const location = {modes: [{id: 1, name: ' Home '}, {id: 2, name: 'AWAY'}, {id: 4, name: 'home'}], mode_ids: [1, 2, 3]};
+    const location = {
+      modes: [
+        {id: 1, name: ' Home '},
+        {id: 2, name: 'AWAY'},
+        {id: 4, name: 'home'},
+      ],
+      mode_ids: [1, 2, 3],
+    };
     expect(modeIdsOf(location, names)).toEqual(ids);
   });
 });

@@ -7,7 +7,10 @@ const EMPTY: Fields = {};
 
 export function useSetState<S extends object = Fields>(start: S = EMPTY as S) {
   const [state, setState] = useState<S>(start);
-  const merge = useCallback((partial: Partial<S>) => setState(current => ({...current, ...partial})), []);
+  const merge = useCallback(
+    (partial: Partial<S>) => setState(current => ({...current, ...partial})),
+    [],
+  );
   return [state, merge] as const;
 }
 
@@ -57,13 +60,18 @@ interface LocationWithModes {
  * The ids of the named modes (by trimmed lower-case name, in the names' order), else all.
  * Of two modes with one name the later counts, as the service lists the newer one last.
  */
-export function modeIdsOf(location: LocationWithModes, names: readonly string[]): (string | number)[] {
+export function modeIdsOf(
+  location: LocationWithModes,
+  names: readonly string[],
+): (string | number)[] {
   if (names.length === 0) {
     return [...(location.mode_ids ?? [])];
   }
   const modes = location.modes ?? [];
   return names.flatMap(name => {
-    const mode = [...modes].reverse().find(m => typeof m.name === 'string' && m.name.trim().toLowerCase() === name);
+    const mode = [...modes]
+      .reverse()
+      .find(m => typeof m.name === 'string' && m.name.trim().toLowerCase() === name);
     return mode ? [mode.id] : [];
   });
 }

@@ -32,7 +32,10 @@ function useIndicator<S>(off: S, on: S): [S, () => void] {
   return [state, light];
 }
 
-export function useRemoteTest(locationId: Id | null | undefined, deviceId?: Id | null): RemoteTestState {
+export function useRemoteTest(
+  locationId: Id | null | undefined,
+  deviceId?: Id | null,
+): RemoteTestState {
   const [state, light] = useIndicator<RemoteTestState>('ok', 'testing');
   const onDevice = useCallback<RealtimeCallback>(
     (_event, data) => {

@@ -10,7 +10,9 @@ type BoundCreator<C> = C extends (...args: infer A) => infer R
   ? (...args: A) => R extends (dispatch: never, getState: never) => infer T ? T : R
   : never;
 
-export type BoundModule<M> = {[K in keyof M as M[K] extends Creator ? K : never]: BoundCreator<M[K]>};
+export type BoundModule<M> = {
+  [K in keyof M as M[K] extends Creator ? K : never]: BoundCreator<M[K]>;
+};
 
 type ModuleRecord = object;
 type Dispatch = (action: unknown) => unknown;
@@ -19,7 +21,8 @@ export function bindModule<M extends ModuleRecord>(module: M, dispatch: Dispatch
   const bound: Record<string, unknown> = {};
   for (const [name, creator] of Object.entries(module)) {
     if (typeof creator === 'function') {
-      bound[name] = (...args: unknown[]) => dispatch((creator as (...a: unknown[]) => unknown)(...args));
+      bound[name] = (...args: unknown[]) =>
+        dispatch((creator as (...a: unknown[]) => unknown)(...args));
     }
   }
   return bound as BoundModule<M>;
@@ -30,7 +33,9 @@ function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boo
 }
 
 // The list form first: a list is an object too, and would otherwise bind as one module.
-export function useActions<L extends readonly ModuleRecord[]>(modules: readonly [...L]): {[I in keyof L]: BoundModule<L[I]>};
+export function useActions<L extends readonly ModuleRecord[]>(
+  modules: readonly [...L],
+): {[I in keyof L]: BoundModule<L[I]>};
 export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
 export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unknown {
   const dispatch = useAppDispatch();
@@ -42,7 +47,10 @@ export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unk
   }
   const key = list === undefined ? modules : stableList.current;
   return useMemo(
-    () => (Array.isArray(key) ? key.map(m => bindModule(m, dispatch)) : bindModule(key as ModuleRecord, dispatch)),
+    () =>
+      Array.isArray(key)
+        ? key.map(m => bindModule(m, dispatch))
+        : bindModule(key as ModuleRecord, dispatch),
     [key, dispatch],
   );
 }

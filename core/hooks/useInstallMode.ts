@@ -15,7 +15,10 @@ function quietly(request: () => unknown): Promise<void> {
     );
 }
 
-export function useInstallMode(locationId: string | number | undefined, setInstallMode: SetInstallMode): void {
+export function useInstallMode(
+  locationId: string | number | undefined,
+  setInstallMode: SetInstallMode,
+): void {
   useEffect(() => {
     if (locationId === undefined) {
       return undefined;

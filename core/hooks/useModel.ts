@@ -2,5 +2,8 @@
 import {useMemo} from 'react';
 
 export function useModel<M>(value: unknown, ModelClass: new (record?: unknown) => M): M {
-  return useMemo(() => (value instanceof ModelClass ? value : new ModelClass(value)), [value, ModelClass]);
+  return useMemo(
+    () => (value instanceof ModelClass ? value : new ModelClass(value)),
+    [value, ModelClass],
+  );
 }

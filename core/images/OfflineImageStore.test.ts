@@ -3,7 +3,12 @@ import {logout} from '@core/actions/member';
 import {stored} from '@testing/platform/files';
 import {startHarness} from '@testing/service/appHarness';
 import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
-import {ImageCache, OfflineImageStore, type ImageHandler, type ImageOptions} from './OfflineImageStore';
+import {
+  ImageCache,
+  OfflineImageStore,
+  type ImageHandler,
+  type ImageOptions,
+} from './OfflineImageStore';
 
 const media = mediaServerPerTest();
 beforeEach(() => OfflineImageStore.reset());
@@ -12,7 +17,9 @@ beforeEach(() => OfflineImageStore.reset());
 async function stores(cache: ImageCache, options: ImageOptions): Promise<string> {
   const handler = jest.fn<void, Parameters<ImageHandler>>();
   cache.subscribe(handler, options);
-  await waitFor(() => expect(handler).toHaveBeenCalledWith(options.source?.uri, expect.any(String)));
+  await waitFor(() =>
+    expect(handler).toHaveBeenCalledWith(options.source?.uri, expect.any(String)),
+  );
   cache.unsubscribe(handler, options);
   return handler.mock.calls[0]?.[1] ?? '';
 }
@@ -50,7 +57,9 @@ test.each([
   const cache = new ImageCache();
   const kept = await stores(cache, {id: 'cam', source: {uri: `${media.url}/files/snapshot.jpg`}});
 
-  await expect(cache.prefetch({id: 'cam', source: {uri: `${media.url}/${address}`}})).rejects.toBeDefined();
+  await expect(
+    cache.prefetch({id: 'cam', source: {uri: `${media.url}/${address}`}}),
+  ).rejects.toBeDefined();
   expect([...stored.keys()]).toEqual([kept]);
   expect(cache.getImageOfflinePath({id: 'cam'})).toBe(kept);
 });
@@ -74,18 +83,27 @@ test('the bound in bytes holds too', async () => {
   for (const id of ['a', 'b', 'c']) {
     await cache.prefetch({id, source: {uri}});
   }
-  expect(['a', 'b', 'c'].map(id => cache.getImageOfflinePath({id}) !== undefined)).toEqual([false, true, true]);
+  expect(['a', 'b', 'c'].map(id => cache.getImageOfflinePath({id}) !== undefined)).toEqual([
+    false,
+    true,
+    true,
+  ]);
 });
 
 test('pictures of an earlier run are restored; a query can be left out of the key', async () => {
   const uri = `${media.url}/files/snapshot.jpg`;
-  const path = await stores(new ImageCache(), {source: {uri: uri + '?t=1'}, ignoreQueryString: true});
+  const path = await stores(new ImageCache(), {
+    source: {uri: uri + '?t=1'},
+    ignoreQueryString: true,
+  });
 
   const next = new ImageCache();
   const done = jest.fn();
   next.restore({name: 'images', backgroundTask: true, debugMode: false}, done);
   await waitFor(() => expect(done).toHaveBeenCalled());
-  expect(next.getImageOfflinePath({source: {uri: uri + '?t=2'}, ignoreQueryString: true})).toBe(path);
+  expect(next.getImageOfflinePath({source: {uri: uri + '?t=2'}, ignoreQueryString: true})).toBe(
+    path,
+  );
 });
 
 test('sign-out empties the cache, and a download still under way then is not kept', async () => {

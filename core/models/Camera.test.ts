@@ -32,8 +32,15 @@ describe('Camera settings', () => {
   });
 
   test('a setting record without its field gives false or nothing, not the default', () => {
-    const camera = new Camera(makeCamera({settings: {mic: {}, led: {}, night_vision: {}, sound_sensitivity: {}}}));
-    expect([camera.mic, camera.led, camera.night_vision, camera.sound_sensitivity]).toEqual([false, false, undefined, undefined]);
+    const camera = new Camera(
+      makeCamera({settings: {mic: {}, led: {}, night_vision: {}, sound_sensitivity: {}}}),
+    );
+    expect([camera.mic, camera.led, camera.night_vision, camera.sound_sensitivity]).toEqual([
+      false,
+      false,
+      undefined,
+      undefined,
+    ]);
   });
 
   test.each([null, 'broken', [1], 7])('settings of %p never throw', settings => {
@@ -49,15 +56,15 @@ describe('Camera settings', () => {
 
 describe('Camera kind and state', () => {
   test.each`
-    record                                                  | currentState | canStream | kelvo    | doorbell | typeName
-    ${{status: 'active'}}                                   | ${'online'}  | ${true}   | ${true}  | ${false} | ${'Camera'}
+    record                                                   | currentState | canStream | kelvo    | doorbell | typeName
+    ${{status: 'active'}}                                    | ${'online'}  | ${true}   | ${true}  | ${false} | ${'Camera'}
     ${{status: 'active', settings: {privacy: {enabled: 1}}}} | ${'privacy'} | ${false}  | ${true}  | ${false} | ${'Camera'}
-    ${{status: 'offline'}}                                  | ${'offline'} | ${false}  | ${true}  | ${false} | ${'Camera'}
-    ${{status: undefined}}                                  | ${undefined} | ${false}  | ${true}  | ${false} | ${'Camera'}
-    ${{model: 'dbc831', type: 'sercomm'}}                   | ${'online'}  | ${true}   | ${true}  | ${true}  | ${'Doorbell'}
-    ${{model: 'x', type: 'logitech'}}                       | ${'online'}  | ${true}   | ${false} | ${false} | ${'Logitech Circle'}
-    ${{model: 'x', type: 'nest'}}                           | ${'online'}  | ${true}   | ${false} | ${false} | ${'Nest Cam'}
-    ${{model: 'constructor', type: 'toString'}}             | ${'online'}  | ${true}   | ${false} | ${false} | ${'Camera'}
+    ${{status: 'offline'}}                                   | ${'offline'} | ${false}  | ${true}  | ${false} | ${'Camera'}
+    ${{status: undefined}}                                   | ${undefined} | ${false}  | ${true}  | ${false} | ${'Camera'}
+    ${{model: 'dbc831', type: 'sercomm'}}                    | ${'online'}  | ${true}   | ${true}  | ${true}  | ${'Doorbell'}
+    ${{model: 'x', type: 'logitech'}}                        | ${'online'}  | ${true}   | ${false} | ${false} | ${'Logitech Circle'}
+    ${{model: 'x', type: 'nest'}}                            | ${'online'}  | ${true}   | ${false} | ${false} | ${'Nest Cam'}
+    ${{model: 'constructor', type: 'toString'}}              | ${'online'}  | ${true}   | ${false} | ${false} | ${'Camera'}
   `('$record', ({record, currentState, canStream, kelvo, doorbell, typeName}) => {
     const camera = new Camera(makeCamera(record));
     expect(camera.currentState).toBe(currentState);
@@ -69,10 +76,10 @@ describe('Camera kind and state', () => {
   });
 
   test.each`
-    record                                     | watermark     | settings | dealer
-    ${{}}                                      | ${'kelvo'}    | ${true}  | ${'kelvo'}
-    ${{type: 'logitech', dealer_id: 'acme'}}   | ${'logitech'} | ${true}  | ${'acme'}
-    ${{type: 'nest', dealer_id: 12}}           | ${'nest'}     | ${false} | ${'12'}
+    record                                   | watermark     | settings | dealer
+    ${{}}                                    | ${'kelvo'}    | ${true}  | ${'kelvo'}
+    ${{type: 'logitech', dealer_id: 'acme'}} | ${'logitech'} | ${true}  | ${'acme'}
+    ${{type: 'nest', dealer_id: 12}}         | ${'nest'}     | ${false} | ${'12'}
   `('watermark, settings and dealer of $record', ({record, watermark, settings, dealer}) => {
     const camera = new Camera(makeCamera(record));
     expect(camera.watermark()).toBe(watermark);
@@ -102,8 +109,12 @@ describe('pairing method', () => {
   test("does not depend on the phone's collation", () => {
     const collate = jest.spyOn(String.prototype, 'localeCompare').mockImplementation(() => -1);
     try {
-      expect(Camera.pairingMode(makeCamera({model: 'dbc831v2', version: '02D00D01'}))).toBe('qrcode');
-      expect(Camera.pairingMode(makeCamera({model: 'rc8510a', version: '01D02D00'}))).toBe('qrcode');
+      expect(Camera.pairingMode(makeCamera({model: 'dbc831v2', version: '02D00D01'}))).toBe(
+        'qrcode',
+      );
+      expect(Camera.pairingMode(makeCamera({model: 'rc8510a', version: '01D02D00'}))).toBe(
+        'qrcode',
+      );
     } finally {
       collate.mockRestore();
     }
@@ -147,6 +158,8 @@ test.each`
 
 test('technical information needs a serial number, a MAC or a local address', () => {
   expect(new Camera(makeCamera()).hasTechnicalInformation()).toBe(false);
-  expect(new Camera(makeCamera({connection: {local_ip: '10.0.0.2'}})).hasTechnicalInformation()).toBe(true);
+  expect(
+    new Camera(makeCamera({connection: {local_ip: '10.0.0.2'}})).hasTechnicalInformation(),
+  ).toBe(true);
   expect(new Camera(makeCamera({mac: 'aa'})).hasTechnicalInformation()).toBe(true);
 });

@@ -1,5 +1,10 @@
 // An indoor camera, a video doorbell or a linked camera of another maker.
-import {CAMERA_ROW, CameraTypes, DOORBELL_ROW, type CameraTypeRow} from '@core/catalogues/CameraTypes';
+import {
+  CAMERA_ROW,
+  CameraTypes,
+  DOORBELL_ROW,
+  type CameraTypeRow,
+} from '@core/catalogues/CameraTypes';
 import {Model} from './Model';
 import {
   asRecord,
@@ -88,7 +93,12 @@ function formatMAC(mac: unknown): string {
   if (value === '' || value.includes(':')) {
     return value;
   }
-  return value.replace(/\W/g, '').match(/.{1,2}/g)?.join(':') ?? '';
+  return (
+    value
+      .replace(/\W/g, '')
+      .match(/.{1,2}/g)
+      ?.join(':') ?? ''
+  );
 }
 
 export class Camera extends Model {
@@ -100,12 +110,14 @@ export class Camera extends Model {
   };
   static isDoorbell = isDoorbell;
   static isLogitech = (camera: unknown): boolean => at(camera, 'type') === 'logitech';
-  static isModel = (camera: unknown, ...models: Names): boolean => fieldIsOneOf(camera, 'model', models);
+  static isModel = (camera: unknown, ...models: Names): boolean =>
+    fieldIsOneOf(camera, 'model', models);
   static isNest = (camera: unknown): boolean => at(camera, 'type') === 'nest';
   static isOffline = isOffline;
   static isPrivate = isPrivate;
   static isKelvo = isKelvo;
-  static isType = (camera: unknown, ...types: Names): boolean => fieldIsOneOf(camera, 'type', types);
+  static isType = (camera: unknown, ...types: Names): boolean =>
+    fieldIsOneOf(camera, 'type', types);
   static isWebRTC = isWebRTC;
   static modeAlerts = modeAlerts;
   static pairingMode = pairingMode;

@@ -1,7 +1,17 @@
 // A sensor or device of the location, read against its row of DeviceTypes.
 import {DeviceTypes, type DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import {Model} from './Model';
-import {asRecord, at, fieldIsOneOf, isSet, list, rowOf, text, type Names, type PlainRecord} from './read';
+import {
+  asRecord,
+  at,
+  fieldIsOneOf,
+  isSet,
+  list,
+  rowOf,
+  text,
+  type Names,
+  type PlainRecord,
+} from './read';
 import type {Id} from '@core/store/types';
 
 const SMOKE_PARTS = ['smoke', 'co', 'malfunction'] as const;
@@ -16,7 +26,8 @@ const SWITCHING_TYPES = ['switch', 'outlet', 'light_bulb', 'dimmer_switch'];
 const DIMMABLE_TYPES = ['light_bulb', 'dimmer_switch'];
 const CAMERA_TYPES = ['camera', 'nest_camera'];
 
-const rowFor = (device: unknown): Readonly<DeviceTypeRow> => rowOf(DeviceTypes, at(device, 'type')) ?? {};
+const rowFor = (device: unknown): Readonly<DeviceTypeRow> =>
+  rowOf(DeviceTypes, at(device, 'type')) ?? {};
 const triggerState = (device: unknown): unknown => at(device, 'reported', 'trigger', 'state');
 const isAlarmWord = (word: unknown): boolean => isSet(word) && word !== 'ok';
 
@@ -54,7 +65,9 @@ const isZwave = (device: unknown): boolean => Boolean(at(device, 'reported', 'zw
 /** A reading in a record with its `at` time: given only when both are set and not 0. */
 function reading(device: unknown, name: string, field: string): number | undefined {
   const value = at(device, 'reported', name, field);
-  return typeof value === 'number' && value !== 0 && isSet(at(device, 'reported', name, 'at')) ? value : undefined;
+  return typeof value === 'number' && value !== 0 && isSet(at(device, 'reported', name, 'at'))
+    ? value
+    : undefined;
 }
 
 export class Device extends Model {
@@ -79,7 +92,10 @@ export class Device extends Model {
   }
 
   hasLowBattery(): boolean {
-    return at(this, 'reported', 'battery', 'level') === 0 || Boolean(at(this, 'reported', 'battery', 'low'));
+    return (
+      at(this, 'reported', 'battery', 'level') === 0 ||
+      Boolean(at(this, 'reported', 'battery', 'low'))
+    );
   }
 
   getType(): Readonly<DeviceTypeRow> {
@@ -232,7 +248,9 @@ export class Device extends Model {
   }
 
   get chirp_hub(): boolean | undefined {
-    return this.isDoorPanel() || this.isAccessSensor() ? Boolean(at(this, 'desired', 'chirps', 'hub')) : undefined;
+    return this.isDoorPanel() || this.isAccessSensor()
+      ? Boolean(at(this, 'desired', 'chirps', 'hub'))
+      : undefined;
   }
 
   get siren_on_alarm(): boolean | undefined {

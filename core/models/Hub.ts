@@ -2,7 +2,8 @@
 import {Model} from './Model';
 import {asRecord, at, fieldIsOneOf, isPresent, text, type Names} from './read';
 
-const isSercomm = (hub: unknown): boolean => (text(at(hub, 'type')) ?? '').toLowerCase().startsWith('sercomm');
+const isSercomm = (hub: unknown): boolean =>
+  (text(at(hub, 'type')) ?? '').toLowerCase().startsWith('sercomm');
 const isType = (hub: unknown, ...types: Names): boolean => fieldIsOneOf(hub, 'type', types);
 const isZigbee = (hub: unknown): boolean => Boolean(at(hub, 'reported', 'zigbee'));
 const isZwave = (hub: unknown): boolean => Boolean(at(hub, 'reported', 'zwave'));

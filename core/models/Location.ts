@@ -4,7 +4,16 @@ import {Device} from './Device';
 import {Hub} from './Hub';
 import {Member} from './Member';
 import {Model} from './Model';
-import {asRecord, at, isPresent, isSet, list, type Names, flatNames, type PlainRecord} from './read';
+import {
+  asRecord,
+  at,
+  isPresent,
+  isSet,
+  list,
+  type Names,
+  flatNames,
+  type PlainRecord,
+} from './read';
 import type {Id} from '@core/store/types';
 
 const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
@@ -44,7 +53,8 @@ const hasAnyDevice = (location: unknown, countHub = true): boolean =>
   (countHub && isPresent(at(location, 'hub_id')));
 
 const canUseModes = (location: unknown): boolean =>
-  isPresent(at(location, 'hub_id')) || list(at(location, 'cameras')).some(camera => !Camera.isDoorbell(camera));
+  isPresent(at(location, 'hub_id')) ||
+  list(at(location, 'cameras')).some(camera => !Camera.isDoorbell(camera));
 
 export class Location extends Model {
   static canUseModes = canUseModes;
@@ -68,7 +78,9 @@ export class Location extends Model {
   }
 
   activeMode(): Id | undefined {
-    const mode = list(this.modes).find(item => ACTIVE_MODE_STATES.includes(String(at(item, 'state'))));
+    const mode = list(this.modes).find(item =>
+      ACTIVE_MODE_STATES.includes(String(at(item, 'state'))),
+    );
     return at(mode, 'id') as Id | undefined;
   }
 

@@ -9,7 +9,9 @@ const ROLE_TEXT: Readonly<Record<string, string>> = {
 
 function currentState(member: unknown): unknown {
   const state = at(member, 'state');
-  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TEXT, state) ? ROLE_TEXT[state] : state;
+  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TEXT, state)
+    ? ROLE_TEXT[state]
+    : state;
 }
 
 function getName(member: unknown): unknown {

@@ -15,13 +15,18 @@ function hasAction(mode: unknown, action: string): boolean {
   if (Array.isArray(value) && value.length === 0) {
     return false;
   }
-  if (isSet(actions.professional_monitoring) && action === 'entry_delay' && value === PRO_DEFAULT_ENTRY_DELAY) {
+  if (
+    isSet(actions.professional_monitoring) &&
+    action === 'entry_delay' &&
+    value === PRO_DEFAULT_ENTRY_DELAY
+  ) {
     return false;
   }
   return Number.isInteger(value) || isSet(value);
 }
 
-const hasDevice = (mode: unknown, deviceId: Id): boolean => list(at(mode, 'device_ids')).includes(deviceId);
+const hasDevice = (mode: unknown, deviceId: Id): boolean =>
+  list(at(mode, 'device_ids')).includes(deviceId);
 
 export class Mode extends Model {
   static hasAction = hasAction;

@@ -67,4 +67,13 @@ export function whenRouteAvailable(name: string, callback: () => void): () => vo
   return remove;
 }
 
-export const NavigationService = {navigationRef, navigate, goBack, dispatch, reset, openDrawer, closeDrawer, toggleDrawer};
+export const NavigationService = {
+  navigationRef,
+  navigate,
+  goBack,
+  dispatch,
+  reset,
+  openDrawer,
+  closeDrawer,
+  toggleDrawer,
+};

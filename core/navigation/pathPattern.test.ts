@@ -5,9 +5,17 @@ const TIMESTAMP = {timestamp: /^[0-9A-Za-z:.+_-]+$/};
 
 describe('matchPath', () => {
   test.each([
-    ['the whole path', '/locations/loc-12/cameras/cam_5/stream', {location_id: 'loc-12', camera_id: 'cam_5'}],
+    [
+      'the whole path',
+      '/locations/loc-12/cameras/cam_5/stream',
+      {location_id: 'loc-12', camera_id: 'cam_5'},
+    ],
     ['a trailing slash', '/locations/12/cameras/5/stream/', {location_id: '12', camera_id: '5'}],
-    ['a query and a fragment', '/locations/12/cameras/5/stream?x=1#y', {location_id: '12', camera_id: '5'}],
+    [
+      'a query and a fragment',
+      '/locations/12/cameras/5/stream?x=1#y',
+      {location_id: '12', camera_id: '5'},
+    ],
     ['an escaped letter', '/locations/%41b/cameras/5/stream', {location_id: 'Ab', camera_id: '5'}],
   ])('accepts %s', (_name, path, params) => {
     expect(matchPath(STREAM, path)).toEqual(params);
@@ -30,12 +38,16 @@ describe('matchPath', () => {
 
   test('a segment rule widens what one named segment accepts', () => {
     const pattern = '/locations/:location_id/cameras/:camera_id/events/:timestamp';
-    expect(matchPath(pattern, '/locations/12/cameras/5/events/2024-05-01T10%3A02%3A00.000Z', TIMESTAMP)).toEqual({
+    expect(
+      matchPath(pattern, '/locations/12/cameras/5/events/2024-05-01T10%3A02%3A00.000Z', TIMESTAMP),
+    ).toEqual({
       location_id: '12',
       camera_id: '5',
       timestamp: '2024-05-01T10:02:00.000Z',
     });
-    expect(matchPath(pattern, '/locations/12/cameras/5/events/2024-05-01T10:02:00Z', {})).toBeNull();
+    expect(
+      matchPath(pattern, '/locations/12/cameras/5/events/2024-05-01T10:02:00Z', {}),
+    ).toBeNull();
     expect(matchPath(pattern, '/locations/12/cameras/5/events/%2E%2E', TIMESTAMP)).toBeNull();
   });
 });

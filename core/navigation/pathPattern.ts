@@ -26,7 +26,11 @@ function decoded(segment: string): string | null {
   }
 }
 
-export function matchPath(pattern: string, path: string, rules: SegmentRules = {}): PathParams | null {
+export function matchPath(
+  pattern: string,
+  path: string,
+  rules: SegmentRules = {},
+): PathParams | null {
   const wanted = segmentsOf(pattern);
   const given = segmentsOf(path);
   if (!wanted || !given || wanted.length !== given.length) {
@@ -43,7 +47,12 @@ export function matchPath(pattern: string, path: string, rules: SegmentRules = {
     }
     const name = part.slice(1);
     const value = decoded(segment);
-    if (value === null || value === '.' || value === '..' || !(rules[name] ?? ID_SEGMENT).test(value)) {
+    if (
+      value === null ||
+      value === '.' ||
+      value === '..' ||
+      !(rules[name] ?? ID_SEGMENT).test(value)
+    ) {
       return null;
     }
     params[name] = value;

@@ -34,7 +34,12 @@ export function BarcodeScannerView({onRead, frame, style}: BarcodeScannerProps) 
       frameColor={frame?.color}
       laserColor="transparent"
       barcodeFrameSize={frame && {width: frame.width, height: frame.height}}
-      onReadCode={event => onRead({data: event.nativeEvent.codeStringValue, type: String(event.nativeEvent.codeFormat)})}
+      onReadCode={event =>
+        onRead({
+          data: event.nativeEvent.codeStringValue,
+          type: String(event.nativeEvent.codeFormat),
+        })
+      }
     />
   );
 }

@@ -54,8 +54,10 @@ export interface BucketFacility {
 }
 
 export const bucket: BucketFacility = {
-  set: (name: string, key: string, value: unknown) => call<void>((m, d) => m.set(name, key, value, d)),
-  setItems: (name: string, items: Record<string, unknown>) => call<void>((m, d) => m.setItems(name, items, d)),
+  set: (name: string, key: string, value: unknown) =>
+    call<void>((m, d) => m.set(name, key, value, d)),
+  setItems: (name: string, items: Record<string, unknown>) =>
+    call<void>((m, d) => m.setItems(name, items, d)),
   get: (name: string, key: string) => call<unknown>((m, d) => m.get(name, key, d)),
   getItems: (name: string, keys: string[]) =>
     call<Record<string, unknown>>((m, d) => m.getItems(name, keys, d)),

@@ -34,7 +34,13 @@ export const contacts: ContactsStore = {
       // One permission group: the second question is answered at once once the first is granted.
       const results: string[] = [];
       for (const permission of [READ, WRITE]) {
-        results.push(await PermissionsAndroid.request(permission, {title: rationale.title, message: rationale.message, buttonPositive: rationale.button}));
+        results.push(
+          await PermissionsAndroid.request(permission, {
+            title: rationale.title,
+            message: rationale.message,
+            buttonPositive: rationale.button,
+          }),
+        );
         if (androidContactsAccess(results) === 'denied') {
           break;
         }

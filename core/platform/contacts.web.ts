@@ -9,7 +9,8 @@ const added: PhoneContact[] = [];
 
 export const contacts: ContactsStore = {
   requestAccess: async () => 'granted',
-  findByName: async name => added.filter(contact => contact.givenName.includes(name)).map(contact => contact.givenName),
+  findByName: async name =>
+    added.filter(contact => contact.givenName.includes(name)).map(contact => contact.givenName),
   add: async contact => {
     added.push(contact);
   },

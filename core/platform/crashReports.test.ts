@@ -14,7 +14,10 @@ let collector: https.Server;
 beforeAll(async () => {
   const dir = process.env.TEST_TLS_DIR ?? '';
   collector = https.createServer(
-    {cert: fs.readFileSync(path.join(dir, 'cert.pem')), key: fs.readFileSync(path.join(dir, 'key.pem'))},
+    {
+      cert: fs.readFileSync(path.join(dir, 'cert.pem')),
+      key: fs.readFileSync(path.join(dir, 'key.pem')),
+    },
     (request, response) => {
       let body = '';
       request.setEncoding('utf8');
@@ -39,17 +42,36 @@ afterAll(async () => {
 
 test('events are scrubbed in the send hook, whatever added their parts', async () => {
   // Parts the SDK takes in directly, past the wrapper's own breadcrumb helper.
-  Sentry.addBreadcrumb({category: 'fetch', message: 'GET https://svc.test/clip?token=tok-crumb&x=1'});
-  Sentry.setExtra('checkout', {payment: {number: '4111111111111111', exp_year: 2031}, assistant: {pin: '9876'}});
-  crashReports.addBreadcrumb({category: 'link', message: 'opened kelvo://x?jwt=jwt-crumb', data: {wifi: {password: 'pw-crumb'}}});
-  crashReports.captureException(new Error('request to https://svc.test/a?access_token=tok-error failed'));
+  Sentry.addBreadcrumb({
+    category: 'fetch',
+    message: 'GET https://svc.test/clip?token=tok-crumb&x=1',
+  });
+  Sentry.setExtra('checkout', {
+    payment: {number: '4111111111111111', exp_year: 2031},
+    assistant: {pin: '9876'},
+  });
+  crashReports.addBreadcrumb({
+    category: 'link',
+    message: 'opened kelvo://x?jwt=jwt-crumb',
+    data: {wifi: {password: 'pw-crumb'}},
+  });
+  crashReports.captureException(
+    new Error('request to https://svc.test/a?access_token=tok-error failed'),
+  );
   await Sentry.flush();
 
   const sent = received.join('\n');
   expect(sent).toContain('request to https://svc.test/a?access_token=[redacted] failed');
   expect(sent).toContain('?token=[redacted]&x=1');
   expect(sent).toContain('"exp_year":2031');
-  for (const secret of ['tok-crumb', 'jwt-crumb', 'pw-crumb', 'tok-error', '4111111111111111', '9876']) {
+  for (const secret of [
+    'tok-crumb',
+    'jwt-crumb',
+    'pw-crumb',
+    'tok-error',
+    '4111111111111111',
+    '9876',
+  ]) {
     expect(sent).not.toContain(secret);
   }
 });

@@ -4,5 +4,7 @@ import type {ImmersiveFacility} from './immersive';
 export const immersive: ImmersiveFacility = {
   enter: (): Promise<void> => Promise.resolve(),
   leave: (): Promise<void> => Promise.resolve(),
-  onLeave: (_listener: () => void): (() => void) => () => {},
+  onLeave:
+    (_listener: () => void): (() => void) =>
+    () => {},
 };

@@ -13,7 +13,9 @@ let held: Promise<WakeLockSentinel | undefined> | undefined;
 export const keepAwake: KeepAwakeFacility = {
   activate(): void {
     const {wakeLock} = navigator as WakeLockNavigator;
-    held ??= wakeLock ? wakeLock.request('screen').catch(() => undefined) : Promise.resolve(undefined);
+    held ??= wakeLock
+      ? wakeLock.request('screen').catch(() => undefined)
+      : Promise.resolve(undefined);
   },
   deactivate(): void {
     const releasing = held;

@@ -17,7 +17,9 @@ export interface MicrophoneFacility {
 }
 
 const isSubscription = (value: unknown): value is {remove: () => void} =>
-  typeof value === 'object' && value !== null && typeof (value as {remove?: unknown}).remove === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {remove?: unknown}).remove === 'function';
 
 /** Android answers the stop with a promise, iOS with nothing. */
 function stopRecorder(): void {
@@ -30,7 +32,9 @@ export const microphone: MicrophoneFacility = {
   },
   onData(listener) {
     // The library's typing says nothing comes back; it gives the emitter's subscription.
-    const subscription: unknown = LiveAudioStream.on('data', chunk => listener(samplesFromBase64(chunk)));
+    const subscription: unknown = LiveAudioStream.on('data', chunk =>
+      listener(samplesFromBase64(chunk)),
+    );
     return () => {
       if (isSubscription(subscription)) {
         subscription.remove();

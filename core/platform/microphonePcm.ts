@@ -14,4 +14,5 @@ export function samplesFromPcm16(bytes: Uint8Array): Int16Array {
   return samples;
 }
 
-export const samplesFromBase64 = (chunk: string): Int16Array => samplesFromPcm16(toUint8Array(chunk));
+export const samplesFromBase64 = (chunk: string): Int16Array =>
+  samplesFromPcm16(toUint8Array(chunk));

@@ -25,7 +25,9 @@ function permissionOf(kind: PermissionKind): Permission | undefined {
     return ios ? undefined : PERMISSIONS.ANDROID.RECORD_AUDIO;
   }
   if (kind === 'storage') {
-    return ios ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    return ios
+      ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY
+      : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
   }
   if (ios) {
     return kind === 'camera' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;

@@ -39,7 +39,11 @@ function notificationOf(message: RemoteMessage): PushNotification {
 }
 
 function registrationErrorOf(error: unknown): RegistrationError {
-  const {code, message, domain} = (error ?? {}) as {code?: unknown; message?: unknown; domain?: unknown};
+  const {code, message, domain} = (error ?? {}) as {
+    code?: unknown;
+    message?: unknown;
+    domain?: unknown;
+  };
   return {code, localizedDescription: message, domain};
 }
 

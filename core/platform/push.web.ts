@@ -13,6 +13,7 @@ export const push: PushFacility = {
     return null;
   },
   onTokenRefresh: (_handler: (token: string) => void): Remove => nothingToRemove,
-  onReceived: (_handler: (notification: PushNotification) => PresentationFlags): Remove => nothingToRemove,
+  onReceived: (_handler: (notification: PushNotification) => PresentationFlags): Remove =>
+    nothingToRemove,
   onOpened: (_handler: (notification: PushNotification) => void): Remove => nothingToRemove,
 };

@@ -19,4 +19,5 @@ const PusherClass: Constructor = isClass(named) ? named : bundle.default;
 
 export type CreateRealtimeClient = (key: string, options: RealtimeOptions) => RealtimeClient;
 
-export const createRealtimeClient: CreateRealtimeClient = (key, options) => new PusherClass(key, options);
+export const createRealtimeClient: CreateRealtimeClient = (key, options) =>
+  new PusherClass(key, options);

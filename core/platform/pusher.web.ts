@@ -4,4 +4,5 @@ import type {CreateRealtimeClient} from './pusher';
 
 export type {RealtimeChannel, RealtimeClient, RealtimeOptions} from './pusher';
 
-export const createRealtimeClient: CreateRealtimeClient = (key, options) => new Pusher(key, options);
+export const createRealtimeClient: CreateRealtimeClient = (key, options) =>
+  new Pusher(key, options);

@@ -16,7 +16,10 @@ export interface SavedClips {
 
 export const savedClips: SavedClips = {
   folder: appId =>
-    deviceInfo.os() === 'ios' ? ReactNativeBlobUtil.fs.dirs.CacheDir : `${ReactNativeBlobUtil.fs.dirs.SDCardDir}/${appId}`,
+    deviceInfo.os() === 'ios'
+      ? ReactNativeBlobUtil.fs.dirs.CacheDir
+      : `${ReactNativeBlobUtil.fs.dirs.SDCardDir}/${appId}`,
   needsLibrary: () => deviceInfo.os() === 'ios',
-  saveToLibrary: path => CameraRoll.saveAsset('file://' + path, {type: 'video'}).then(asset => asset.node.image.uri),
+  saveToLibrary: path =>
+    CameraRoll.saveAsset('file://' + path, {type: 'video'}).then(asset => asset.node.image.uri),
 };

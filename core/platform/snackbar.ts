@@ -12,7 +12,11 @@ export const snackbar = {
     Snackbar.show({
       text: note.text,
       duration: Snackbar.LENGTH_LONG,
-      action: note.action && {text: note.action.text, textColor: note.action.color, onPress: note.action.onPress},
+      action: note.action && {
+        text: note.action.text,
+        textColor: note.action.color,
+        onPress: note.action.onPress,
+      },
     });
   },
 };

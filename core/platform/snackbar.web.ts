@@ -9,7 +9,8 @@ const BAR_STYLE =
   'position:fixed;left:50%;bottom:24px;transform:translateX(-50%);z-index:9000;display:flex;gap:16px;' +
   'align-items:center;max-width:90%;padding:12px 16px;border-radius:4px;background:#323232;color:#fff;' +
   'font-family:Montserrat,sans-serif;font-size:14px;box-shadow:0 4px 12px rgba(0,0,0,0.3)';
-const ACTION_STYLE = 'border:0;background:none;padding:4px;font:inherit;font-weight:800;cursor:pointer';
+const ACTION_STYLE =
+  'border:0;background:none;padding:4px;font:inherit;font-weight:800;cursor:pointer';
 
 let shown: {bar: HTMLElement; timer: ReturnType<typeof setTimeout>} | undefined;
 

@@ -1,6 +1,11 @@
 // The status bar through one wrapper: Android has no "dark-content" of its own and no
 // network activity indicator.
-import {Platform, StatusBar as PlatformStatusBar, type StatusBarAnimation, type StatusBarStyle} from 'react-native';
+import {
+  Platform,
+  StatusBar as PlatformStatusBar,
+  type StatusBarAnimation,
+  type StatusBarStyle,
+} from 'react-native';
 
 export const StatusBar = {
   setBarStyle(style: StatusBarStyle, animated?: boolean): void {

@@ -33,27 +33,44 @@ function headersOf({headers, userAgent}: VideoSource): Record<string, string> | 
   return userAgent ? {...headers, 'User-Agent': userAgent} : headers;
 }
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function PlatformVideoView(props, ref) {
-  const player = useRef<VideoRef>(null);
-  useImperativeHandle(ref, () => ({seek: seconds => player.current?.seek(seconds)}), []);
-  const {source, style, paused, muted, onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
-  return React.createElement(Video, {
-    ref: player,
-    source: {uri: source.uri, headers: headersOf(source)},
-    style,
-    paused,
-    muted,
-    resizeMode: 'contain',
-    onLoadStart: () => onLoadStart?.(),
-    onBuffer: event => onBuffer?.(event.isBuffering),
-    onLoad: event => onLoad?.(event.duration),
-    onProgress: event => onProgress?.(event.currentTime),
-    onError: event => onError?.(String(event.error.errorString ?? event.error.localizedDescription ?? 'video error')),
-    onPlaybackStateChanged: event => {
-      if (!event.isPlaying) {
-        onPause?.();
-      }
-    },
-    onEnd: () => onEnd?.(),
-  });
-});
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function PlatformVideoView(props, ref) {
+    const player = useRef<VideoRef>(null);
+    useImperativeHandle(ref, () => ({seek: seconds => player.current?.seek(seconds)}), []);
+    const {
+      source,
+      style,
+      paused,
+      muted,
+      onLoadStart,
+      onBuffer,
+      onLoad,
+      onProgress,
+      onError,
+      onPause,
+      onEnd,
+    } = props;
+    return React.createElement(Video, {
+      ref: player,
+      source: {uri: source.uri, headers: headersOf(source)},
+      style,
+      paused,
+      muted,
+      resizeMode: 'contain',
+      onLoadStart: () => onLoadStart?.(),
+      onBuffer: event => onBuffer?.(event.isBuffering),
+      onLoad: event => onLoad?.(event.duration),
+      onProgress: event => onProgress?.(event.currentTime),
+      onError: event =>
+        onError?.(
+          String(event.error.errorString ?? event.error.localizedDescription ?? 'video error'),
+        ),
+      onPlaybackStateChanged: event => {
+        if (!event.isPlaying) {
+          onPause?.();
+        }
+      },
+      onEnd: () => onEnd?.(),
+    });
+  },
+);

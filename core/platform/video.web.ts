@@ -7,39 +7,48 @@ import type {VideoViewHandle, VideoViewProps} from './video';
 
 export type {VideoSource, VideoViewHandle, VideoViewProps} from './video';
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function PlatformVideoView(props, ref) {
-  const element = useRef<HTMLVideoElement>(null);
-  useImperativeHandle(ref, () => ({
-    seek(seconds) {
-      if (element.current) {
-        element.current.currentTime = seconds;
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function PlatformVideoView(props, ref) {
+    const element = useRef<HTMLVideoElement>(null);
+    useImperativeHandle(ref, () => ({
+      seek(seconds) {
+        if (element.current) {
+          element.current.currentTime = seconds;
+        }
+      },
+    }));
+    const {source, style, paused = false, muted = false} = props;
+    const {onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
+    React.useEffect(() => {
+      const video = element.current;
+      if (video && paused !== video.paused) {
+        (paused ? Promise.resolve(video.pause()) : video.play()).catch(() => onPause?.());
       }
-    },
-  }));
-  const {source, style, paused = false, muted = false} = props;
-  const {onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
-  React.useEffect(() => {
-    const video = element.current;
-    if (video && paused !== video.paused) {
-      (paused ? Promise.resolve(video.pause()) : video.play()).catch(() => onPause?.());
-    }
-  }, [paused, onPause]);
-  const flat = StyleSheet.flatten(style) ?? {};
-  return React.createElement('video', {
-    ref: element,
-    src: source.uri,
-    autoPlay: !paused,
-    muted,
-    playsInline: true,
-    'data-testid': 'video-view',
-    style: {width: flat.width, height: flat.height, objectFit: 'contain', backgroundColor: 'black'},
-    onLoadStart: () => onLoadStart?.(),
-    onWaiting: () => onBuffer?.(true),
-    onPlaying: () => onBuffer?.(false),
-    onLoadedMetadata: (event: {currentTarget: HTMLVideoElement}) => onLoad?.(event.currentTarget.duration),
-    onTimeUpdate: (event: {currentTarget: HTMLVideoElement}) => onProgress?.(event.currentTarget.currentTime),
-    onError: () => onError?.('video error'),
-    onPause: () => onPause?.(),
-    onEnded: () => onEnd?.(),
-  });
-});
+    }, [paused, onPause]);
+    const flat = StyleSheet.flatten(style) ?? {};
+    return React.createElement('video', {
+      ref: element,
+      src: source.uri,
+      autoPlay: !paused,
+      muted,
+      playsInline: true,
+      'data-testid': 'video-view',
+      style: {
+        width: flat.width,
+        height: flat.height,
+        objectFit: 'contain',
+        backgroundColor: 'black',
+      },
+      onLoadStart: () => onLoadStart?.(),
+      onWaiting: () => onBuffer?.(true),
+      onPlaying: () => onBuffer?.(false),
+      onLoadedMetadata: (event: {currentTarget: HTMLVideoElement}) =>
+        onLoad?.(event.currentTarget.duration),
+      onTimeUpdate: (event: {currentTarget: HTMLVideoElement}) =>
+        onProgress?.(event.currentTarget.currentTime),
+      onError: () => onError?.('video error'),
+      onPause: () => onPause?.(),
+      onEnded: () => onEnd?.(),
+    });
+  },
+);

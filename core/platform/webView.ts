@@ -19,4 +19,6 @@ export const INTERCEPT_WEB_VIEW = 'RCTInterceptWebView';
  * The configuration that makes the web view draw with the intercepting view, which takes the
  * library's native props; throws when the app lacks it.
  */
-export const interceptWebViewConfig: InterceptWebViewConfig = () => ({component: nativeView<NativeProps>(INTERCEPT_WEB_VIEW)});
+export const interceptWebViewConfig: InterceptWebViewConfig = () => ({
+  component: nativeView<NativeProps>(INTERCEPT_WEB_VIEW),
+});

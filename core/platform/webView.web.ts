@@ -23,7 +23,15 @@ function sourceAddress(source: WebViewProps['source']): string | undefined {
 }
 
 function loadedState(url: string): WebViewNavigation {
-  return {url, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other'};
+  return {
+    url,
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  };
 }
 
 /** The framed page's address, readable only while it is of this page's origin. */
@@ -37,9 +45,19 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 }
 
 /** Whether a message came from the view's own frame and from the origin it was opened on. */
-function isFramedPageMessage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined, opened: string | undefined): boolean {
+function isFramedPageMessage(
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  frame: Window | null | undefined,
+  opened: string | undefined,
+): boolean {
   const origin = opened === undefined ? undefined : originOf(opened);
-  return frame !== null && frame !== undefined && event.source === frame && origin !== undefined && originOf(event.origin) === origin;
+  return (
+    frame !== null &&
+    frame !== undefined &&
+    event.source === frame &&
+    origin !== undefined &&
+    originOf(event.origin) === origin
+  );
 }
 
 /**
@@ -92,7 +110,12 @@ function messageEvent(data: string, url: string): WebViewMessageEvent {
   return event as WebViewMessageEvent;
 }
 
-export const WebView: WebViewComponent = function FramedPage({source, onNavigationStateChange, onMessage, injectedJavaScript}: WebViewProps) {
+export const WebView: WebViewComponent = function FramedPage({
+  source,
+  onNavigationStateChange,
+  onMessage,
+  injectedJavaScript,
+}: WebViewProps) {
   const uri = sourceAddress(source);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const listener = useRef(onMessage);
@@ -101,7 +124,11 @@ export const WebView: WebViewComponent = function FramedPage({source, onNavigati
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || typeof event.data !== 'string' || !isFramedPageMessage(event, frame.contentWindow, uri)) {
+      if (
+        !frame ||
+        typeof event.data !== 'string' ||
+        !isFramedPageMessage(event, frame.contentWindow, uri)
+      ) {
         return;
       }
       listener.current?.(messageEvent(event.data, frameAddress(frame) ?? uri ?? ''));
@@ -117,7 +144,12 @@ export const WebView: WebViewComponent = function FramedPage({source, onNavigati
     }
     onNavigationStateChange?.(loadedState(frameAddress(frame) ?? uri ?? ''));
   };
-  return React.createElement('iframe', {ref: frameRef, src: uri, onLoad: loaded, style: {border: 0, flex: 1, width: '100%', height: '100%'}});
+  return React.createElement('iframe', {
+    ref: frameRef,
+    src: uri,
+    onLoad: loaded,
+    style: {border: 0, flex: 1, width: '100%', height: '100%'},
+  });
 };
 
 export const interceptWebViewConfig: InterceptWebViewConfig = () => ({});

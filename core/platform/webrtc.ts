@@ -4,12 +4,7 @@
 // the live player never touches a library's event surface.
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {
-  MediaStream,
-  RTCPeerConnection,
-  RTCView,
-  mediaDevices,
-} from 'react-native-webrtc';
+import {MediaStream, RTCPeerConnection, RTCView, mediaDevices} from 'react-native-webrtc';
 import {detachPeerHandlers, reportPeerStates} from './peerHandlers';
 
 export {openSocket, type SignallingSocket, type SocketEvents} from './signallingSocket';
@@ -153,5 +148,9 @@ export function RemoteVideo({stream, style}: RemoteVideoProps) {
   if (!(stream instanceof PhoneRemoteStream)) {
     return null;
   }
-  return React.createElement(RTCView, {streamURL: stream.media.toURL(), objectFit: 'contain', style});
+  return React.createElement(RTCView, {
+    streamURL: stream.media.toURL(),
+    objectFit: 'contain',
+    style,
+  });
 }

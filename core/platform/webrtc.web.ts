@@ -47,7 +47,9 @@ class PageRemoteStream implements RemoteStream {
 
 export async function getMicrophone(): Promise<LocalStream> {
   try {
-    return new PageLocalStream(await navigator.mediaDevices.getUserMedia({audio: true, video: false}));
+    return new PageLocalStream(
+      await navigator.mediaDevices.getUserMedia({audio: true, video: false}),
+    );
   } catch (failure) {
     // The browser names a refusal "NotAllowedError"; the live view knows it as "SecurityError".
     const error = failure instanceof Error ? failure : new Error(String(failure));
@@ -83,8 +85,10 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
       const offer = await peer.createOffer();
       return {type: offer.type, sdp: offer.sdp ?? ''};
     },
-    setLocalDescription: description => peer.setLocalDescription(description as RTCSessionDescriptionInit),
-    setRemoteDescription: description => peer.setRemoteDescription(description as RTCSessionDescriptionInit),
+    setLocalDescription: description =>
+      peer.setLocalDescription(description as RTCSessionDescriptionInit),
+    setRemoteDescription: description =>
+      peer.setRemoteDescription(description as RTCSessionDescriptionInit),
     addIceCandidate: candidate => peer.addIceCandidate(candidate),
     close() {
       detachPeerHandlers(peer);

@@ -2,7 +2,11 @@
 // location, joined with its first listener and left with its last. The `pusher` slice
 // mirrors what is joined and holds the callbacks; this module holds what the store cannot
 // (the client, the channels and the functions bound on them).
-import {createRealtimeClient, type RealtimeChannel, type RealtimeClient} from '@core/platform/pusher';
+import {
+  createRealtimeClient,
+  type RealtimeChannel,
+  type RealtimeClient,
+} from '@core/platform/pusher';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, GetState, Id} from '@core/store/types';
 import {catchUp} from './handlers';
@@ -32,7 +36,8 @@ let held: Held | null = null;
 
 export const channelName = (locationId: Id) => `private-${locationId}`;
 
-export const listenerKey = (locationId: Id, event?: string) => (event ? `${locationId}/${event}` : String(locationId));
+export const listenerKey = (locationId: Id, event?: string) =>
+  event ? `${locationId}/${event}` : String(locationId);
 
 /** The event a key listens to; undefined for the all-events key. */
 function eventOf(key: string, locationId: Id): string | undefined {
@@ -40,7 +45,8 @@ function eventOf(key: string, locationId: Id): string | undefined {
   return key.startsWith(prefix) ? key.slice(prefix.length) : undefined;
 }
 
-const keyBelongsTo = (key: string, locationId: Id) => key === String(locationId) || key.startsWith(`${locationId}/`);
+const keyBelongsTo = (key: string, locationId: Id) =>
+  key === String(locationId) || key.startsWith(`${locationId}/`);
 
 function keysOf(getState: GetState, locationId: Id): string[] {
   return Object.keys(getState().pusher.listeners).filter(key => keyBelongsTo(key, locationId));
@@ -65,7 +71,12 @@ function build(store: StoreAccess): Held {
 
 /** Holds the client for the store, reporting its connection state to the slice. */
 function adopt(client: RealtimeClient, store: StoreAccess): Held {
-  const next: Held = {client, dispatch: store.dispatch, getState: store.getState, channels: new Map()};
+  const next: Held = {
+    client,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    channels: new Map(),
+  };
   client.connection.bind('state_change', (change: {current: string}) => {
     // A dropped client's last words (its disconnection) are not this store's state any more.
     if (held === next) {
@@ -159,7 +170,13 @@ export function join(current: Held, locationId: Id): Joined {
   let joined = current.channels.get(name);
   if (!joined) {
     const channel = current.client.subscribe(name);
-    const record: Joined = {locationId, channel, ready: Promise.resolve(), subscribed: false, bound: new Map()};
+    const record: Joined = {
+      locationId,
+      channel,
+      ready: Promise.resolve(),
+      subscribed: false,
+      bound: new Map(),
+    };
     record.ready = quiet(
       new Promise((resolve, reject) => {
         channel.bind('pusher:subscription_succeeded', (data: unknown) => {
@@ -215,7 +232,11 @@ export function heldClient(getState: GetState): Held | null {
  * forgets its channels, and callbacks still registered are joined again on a new client,
  * which carries the token of that moment.
  */
-export function replaceClient(next: RealtimeClient | null, store?: StoreAccess, rejoinAfter = true): void {
+export function replaceClient(
+  next: RealtimeClient | null,
+  store?: StoreAccess,
+  rejoinAfter = true,
+): void {
   const old = held;
   if (next && old?.client === next) {
     return;

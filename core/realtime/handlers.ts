@@ -25,7 +25,12 @@ import {redact} from '@core/utils/redact';
 export type EventData = Record<string, unknown>;
 
 /** Applies one event of the location held; gives whether the activity feed is to be refreshed. */
-type Apply = (data: EventData, locationId: Id, dispatch: AppDispatch, getState: GetState) => boolean;
+type Apply = (
+  data: EventData,
+  locationId: Id,
+  dispatch: AppDispatch,
+  getState: GetState,
+) => boolean;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -119,7 +124,8 @@ const BY_EVENT_NAME: Record<string, {apply: Apply; needsEvent: boolean}> = {
 const asRecord = (data: unknown): EventData | null =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as EventData) : null;
 
-const kindOf = (value: unknown) => (Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`);
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 
 /** Why an event's word cannot be applied; null when it can (or when there is none). */
 function wrongWord(name: string, word: unknown): string | null {
@@ -158,7 +164,12 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     const held = getState().location.id;
     const entry = BY_EVENT_NAME[name];
     const record = asRecord(data);
-    if (!entry || !record || !sameId(held, locationId) || (entry.needsEvent && !hasValue(record.event))) {
+    if (
+      !entry ||
+      !record ||
+      !sameId(held, locationId) ||
+      (entry.needsEvent && !hasValue(record.event))
+    ) {
       return;
     }
     const wrong = wrongWord(name, record.event);
@@ -178,7 +189,10 @@ export function locationHandler(locationId: Id): RealtimeCallback {
 const CONSOLE_EVENTS = ['mode', 'device', 'rfid', 'hub', 'camera'];
 
 const consoleHandlers = new Map<string, RealtimeCallback>(
-  CONSOLE_EVENTS.map(event => [event, (name, data, _dispatch, getState) => logEvent(getState, name, data)]),
+  CONSOLE_EVENTS.map(event => [
+    event,
+    (name, data, _dispatch, getState) => logEvent(getState, name, data),
+  ]),
 );
 
 /** The callback registered when a registration names none. */

@@ -1,7 +1,11 @@
 import {Environment} from '@core/config/Environment';
 import {clientSettings} from './options';
 
-const env = (extra: Record<string, unknown> = {}) => ({...Environment.get('production'), DEVELOPER: false, ...extra});
+const env = (extra: Record<string, unknown> = {}) => ({
+  ...Environment.get('production'),
+  DEVELOPER: false,
+  ...extra,
+});
 
 test('the production client forces TLS, authorises at the service with the raw token, and keeps the default hosts', () => {
   const {key, options} = clientSettings(env(), 'header.payload.sig');
@@ -19,5 +23,10 @@ test('the production client forces TLS, authorises at the service with the raw t
 
 test('host overrides move the socket only; TLS stays on', () => {
   const {options} = clientSettings(env({PUSHER_WS_HOST: 'localhost', PUSHER_WS_PORT: 4433}), 't');
-  expect(options).toMatchObject({forceTLS: true, wsHost: 'localhost', wssPort: 4433, enabledTransports: ['ws']});
+  expect(options).toMatchObject({
+    forceTLS: true,
+    wsHost: 'localhost',
+    wssPort: 4433,
+    enabledTransports: ['ws'],
+  });
 });

@@ -69,31 +69,47 @@ describe('the location handler, through the real client and the protocol server'
   });
 
   test.each([
-    ['a mode alarmed', 'mode', () => ({event: 'alarmed', mode_id: modeId('Night')}), () => modeId('Night')],
+    [
+      'a mode alarmed',
+      'mode',
+      () => ({event: 'alarmed', mode_id: modeId('Night')}),
+      () => modeId('Night'),
+    ],
     ['a panic', 'member', () => ({event: 'panic'}), () => 'panic'],
-  ])('%s sets the alarm state of the location and refreshes its activity', async (_name, event, data, expected) => {
-    push(home, event, data());
-    await waitFor(() => expect(state().location.state.alarmed).toBe(expected()));
-    await waitFor(() => expect(activityRequests()).toBe(1));
-  });
+  ])(
+    '%s sets the alarm state of the location and refreshes its activity',
+    async (_name, event, data, expected) => {
+      push(home, event, data());
+      await waitFor(() => expect(state().location.state.alarmed).toBe(expected()));
+      await waitFor(() => expect(activityRequests()).toBe(1));
+    },
+  );
 
   test('"dismissed" is stored as "disarmed"; a callback after the handler still sees the event as sent', async () => {
     push(home, 'mode', {event: 'armed', mode_id: modeId('Home')});
     const later = recorder();
     await run(subscribe(home, later.callback));
     push(home, 'mode', {event: 'dismissed', mode_id: modeId('Home')});
-    await waitFor(() => expect(later.seen).toContainEqual(['mode', {event: 'dismissed', mode_id: modeId('Home')}]));
+    await waitFor(() =>
+      expect(later.seen).toContainEqual(['mode', {event: 'dismissed', mode_id: modeId('Home')}]),
+    );
     expect(modes().find(m => m.name === 'Home')?.state).toBe('disarmed');
     await run(unsubscribe(home, later.callback));
   });
 
   test.each([
-    ['another location\'s channel', async () => {
-      await run(subscribe(office));
-      push(office, 'mode', {event: 'armed', mode_id: modeId('Away')});
-    }],
+    [
+      "another location's channel",
+      async () => {
+        await run(subscribe(office));
+        push(office, 'mode', {event: 'armed', mode_id: modeId('Away')});
+      },
+    ],
     ['a device event without an id', () => push(home, 'device', {event: 'unpaired'})],
-    ['a triggered device without an id', () => push(home, 'device', {event: 'triggered', type: 'door_lock'})],
+    [
+      'a triggered device without an id',
+      () => push(home, 'device', {event: 'triggered', type: 'door_lock'}),
+    ],
     ['a mode event without a mode', () => push(home, 'mode', {event: 'armed'})],
     ['a camera event without an id', () => push(home, 'camera', {event: 'connected'})],
     ['data that is not a record', () => push(home, 'mode', 'armed')],
@@ -111,10 +127,22 @@ describe('the location handler, through the real client and the protocol server'
   });
 
   test.each([
-    ['a mode state the app does not know', 'mode', () => ({event: 'exploded', mode_id: modeId('Night')})],
-    ['a record where the mode state belongs', 'mode', () => ({event: {state: 'armed'}, mode_id: modeId('Night')})],
+    [
+      'a mode state the app does not know',
+      'mode',
+      () => ({event: 'exploded', mode_id: modeId('Night')}),
+    ],
+    [
+      'a record where the mode state belongs',
+      'mode',
+      () => ({event: {state: 'armed'}, mode_id: modeId('Night')}),
+    ],
     ['a list where a device event belongs', 'device', () => ({event: ['paired'], id: 'any'})],
-    ['a record where the hub event belongs', 'hub', () => ({event: {online: true}, name: 'Changed'})],
+    [
+      'a record where the hub event belongs',
+      'hub',
+      () => ({event: {online: true}, name: 'Changed'}),
+    ],
   ])('%s is ignored with a warning', async (_name, event, data) => {
     const before = state().location;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -129,17 +157,26 @@ describe('the location handler, through the real client and the protocol server'
   test('an event for a mode the app does not hold reloads the modes instead of disarming the others', async () => {
     await run(toggleMode(modes().find(m => m.name === 'Away') as never));
     await waitFor(() => expect(modes().find(m => m.name === 'Away')?.state).toBe('armed'));
-    const fields = {location_id: home, name: 'Vacation', state: 'disarmed', device_ids: [], actions: {}};
+    const fields = {
+      location_id: home,
+      name: 'Vacation',
+      state: 'disarmed',
+      device_ids: [],
+      actions: {},
+    };
     const added = seedRecord(h.service.db, h.service.db.modes, 'mode', fields);
     push(home, 'mode', {event: 'alarmed', mode_id: added.id});
     await waitFor(() => expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1));
-    await waitFor(() => expect(modes().map(m => [m.name, m.state])).toContainEqual(['Vacation', 'disarmed']));
+    await waitFor(() =>
+      expect(modes().map(m => [m.name, m.state])).toContainEqual(['Vacation', 'disarmed']),
+    );
     expect(modes().find(m => m.name === 'Away')?.state).toBe('armed');
   });
 });
 
 describe('registrations', () => {
-  const listenerCount = () => Object.values(state().pusher.listeners).reduce((sum, list) => sum + list.length, 0);
+  const listenerCount = () =>
+    Object.values(state().pusher.listeners).reduce((sum, list) => sum + list.length, 0);
 
   test('the default handler registered twice is added once; one removal leaves the channel', async () => {
     await run(subscribe(home));
@@ -161,7 +198,9 @@ describe('registrations', () => {
     await waitFor(() => expect(atOffice.seen).toEqual([['rfid', {id: 'fob'}]]));
     expect(atHome.seen).toEqual([]);
     await run(unsubscribe(office, 'rfid', atOffice.callback));
-    await waitFor(() => expect(h.realtime.list()[0]?.channels).toEqual(new Set([channelName(home)])));
+    await waitFor(() =>
+      expect(h.realtime.list()[0]?.channels).toEqual(new Set([channelName(home)])),
+    );
     expect(state().pusher).toMatchObject({location_id: home, subscription: {listeners: 1}});
     await run(unsubscribe(home, 'rfid', atHome.callback));
   });
@@ -169,11 +208,13 @@ describe('registrations', () => {
   test('a refused authorisation rejects the registration', async () => {
     const stranger = seedMember(h.service.db);
     const elsewhere = seedLocation(h.service.db, stranger.id).id;
-    await expect(run(subscribe(elsewhere, recorder().callback))).rejects.toMatchObject({status: 403});
+    await expect(run(subscribe(elsewhere, recorder().callback))).rejects.toMatchObject({
+      status: 403,
+    });
     expect(h.realtime.subscribers(channelName(elsewhere))).toEqual([]);
   });
 
-  test('a screen\'s listener lives exactly as long as the screen', async () => {
+  test("a screen's listener lives exactly as long as the screen", async () => {
     const screen = recorder();
     let ready: Promise<unknown> | undefined;
     function Screen() {
@@ -237,7 +278,7 @@ describe('a new sign-in token', () => {
 });
 
 describe('sign-out', () => {
-  test('closes the connection and leaves every channel; the next member\'s sign-in joins none of them', async () => {
+  test("closes the connection and leaves every channel; the next member's sign-in joins none of them", async () => {
     const ended = recorder();
     await run(subscribe(home, ended.callback));
     await run(subscribe(office, 'rfid', ended.callback));
@@ -255,10 +296,15 @@ describe('sign-out', () => {
     await run(subscribe(theirs, 'rfid', recorder().callback));
     expect(h.realtime.list().map(c => [...c.channels])).toEqual([[channelName(theirs)]]);
     ended.seen.length = 0;
-    expect([push(home, 'mode', {event: 'alarmed', mode_id: 'any'}), push(office, 'rfid', {id: 'fob'})]).toEqual([0, 0]);
-    expect(h.service.seen('POST', '/auth/pusher').map(r => (r.body as {channel_name?: string}).channel_name)).toEqual([
-      channelName(theirs),
-    ]);
+    expect([
+      push(home, 'mode', {event: 'alarmed', mode_id: 'any'}),
+      push(office, 'rfid', {id: 'fob'}),
+    ]).toEqual([0, 0]);
+    expect(
+      h.service
+        .seen('POST', '/auth/pusher')
+        .map(r => (r.body as {channel_name?: string}).channel_name),
+    ).toEqual([channelName(theirs)]);
   });
 });
 
@@ -277,21 +323,25 @@ describe('a dropped connection', () => {
   test.each([
     ['a mode alarmed', raiseNight, 1],
     ['a panic', raisePanic, 0],
-  ])('once the channel is joined again, the held location is reloaded: %s meanwhile shows', async (_name, raise, entries) => {
-    await run(subscribe(home));
-    const feed = state().location.activity.length;
-    const rejoining = h.service.hold({path: '/auth/pusher'});
-    h.realtime.terminateAll();
-    await rejoining.arrived;
-    // Raised while the new connection has not joined the channel: no event tells of it.
-    const alarmed = await raise();
-    expect(state().location.state.alarmed).toBeFalsy();
-    h.service.log.length = 0;
-    rejoining.release();
-    await waitFor(() => expect(state().location.state.alarmed).toBe(alarmed));
-    await waitFor(() => expect(state().location.activity).toEqual(h.service.db.activity.get(home)));
-    expect(state().location.activity).toHaveLength(feed + entries);
-    expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1);
-  });
-
+  ])(
+    'once the channel is joined again, the held location is reloaded: %s meanwhile shows',
+    async (_name, raise, entries) => {
+      await run(subscribe(home));
+      const feed = state().location.activity.length;
+      const rejoining = h.service.hold({path: '/auth/pusher'});
+      h.realtime.terminateAll();
+      await rejoining.arrived;
+      // Raised while the new connection has not joined the channel: no event tells of it.
+      const alarmed = await raise();
+      expect(state().location.state.alarmed).toBeFalsy();
+      h.service.log.length = 0;
+      rejoining.release();
+      await waitFor(() => expect(state().location.state.alarmed).toBe(alarmed));
+      await waitFor(() =>
+        expect(state().location.activity).toEqual(h.service.db.activity.get(home)),
+      );
+      expect(state().location.activity).toHaveLength(feed + entries);
+      expect(h.service.seen('GET', `/locations/${home}/modes`)).toHaveLength(1);
+    },
+  );
 });

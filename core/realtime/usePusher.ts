@@ -29,7 +29,11 @@ function deferred(): Deferred {
  * that becomes ready (or is refused). Without a location nothing is registered and the
  * promise waits.
  */
-export function usePusher(locationId?: Id | null, event?: EventOrCallback, callback?: EventOrCallback): Promise<unknown> {
+export function usePusher(
+  locationId?: Id | null,
+  event?: EventOrCallback,
+  callback?: EventOrCallback,
+): Promise<unknown> {
   const dispatch = useAppDispatch();
   const [ready] = useState(deferred);
   useEffect(() => {

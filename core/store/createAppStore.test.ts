@@ -23,29 +23,49 @@ async function start(config = {}) {
 
 const stored = (name: string) => {
   const raw = entries.get(storageKey(name));
-  return raw ? Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)])) : undefined;
+  return raw
+    ? Object.fromEntries(
+        Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)]),
+      )
+    : undefined;
 };
 
 const writeEntry = (name: string, record: Record<string, unknown>) =>
-  entries.set(storageKey(name), JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))));
+  entries.set(
+    storageKey(name),
+    JSON.stringify(
+      Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
 
 afterEach(() => Overrides.resetDefaults());
 
 test('the first env holds the shell keys before anything is restored', () => {
   Overrides.set('environment', {GOOGLE_APP_ID: 'g-1', IFTTT_CHANNEL_KEY: 'duzavorivu'});
   const {store} = createAppStore();
-  expect(store.getState().env).toMatchObject({GOOGLE_APP_ID: 'g-1', IFTTT_CHANNEL_KEY: 'duzavorivu', ENV: 'production', DEVELOPER: false});
+  expect(store.getState().env).toMatchObject({
+    GOOGLE_APP_ID: 'g-1',
+    IFTTT_CHANNEL_KEY: 'duzavorivu',
+    ENV: 'production',
+    DEVELOPER: false,
+  });
 });
 
 test('persisted slices survive a restart; the token lives in the keychain only', async () => {
   const first = await start();
-  first.store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9})});
+  first.store.dispatch({
+    type: ActionTypes.SET_TOKEN,
+    token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9}),
+  });
   first.store.dispatch({
     type: ActionTypes.RECEIVE_LOCATION,
     location: {
       id: 3,
       name: 'Home',
-      user_codes: [{id: 1, name: 'Nanny', code: '1234'}, {id: 2, name: 'Cook', token: '5678'}],
+      user_codes: [
+        {id: 1, name: 'Nanny', code: '1234'},
+        {id: 2, name: 'Cook', token: '5678'},
+      ],
       pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]},
       connected_accounts: {alexa: {enabled: true, pin: '9876'}, google: {enabled: false}},
     },
@@ -55,13 +75,23 @@ test('persisted slices survive a restart; the token lives in the keychain only',
 
   expect(keychain.token).toBe(first.store.getState().member.token);
   expect(stored('member')).not.toHaveProperty('token');
-  expect(stored('location')?.user_codes).toEqual([{id: 1, name: 'Nanny'}, {id: 2, name: 'Cook'}]);
+  expect(stored('location')?.user_codes).toEqual([
+    {id: 1, name: 'Nanny'},
+    {id: 2, name: 'Cook'},
+  ]);
   expect(stored('location')?.pro_monitoring).toEqual({name: 'Ada'});
-  expect(stored('location')?.connected_accounts).toEqual({alexa: {enabled: true}, google: {enabled: false}});
+  expect(stored('location')?.connected_accounts).toEqual({
+    alexa: {enabled: true},
+    google: {enabled: false},
+  });
   expect(entries.has(storageKey('camera'))).toBe(false);
 
   const second = await start();
-  expect(second.store.getState().member).toMatchObject({loggedIn: true, id: '5', token: keychain.token});
+  expect(second.store.getState().member).toMatchObject({
+    loggedIn: true,
+    id: '5',
+    token: keychain.token,
+  });
   expect(second.store.getState().location).toMatchObject({id: 3, name: 'Home'});
   expect(second.store.getState().camera).toEqual({ssid: null});
 });
@@ -78,27 +108,41 @@ test('a token left in the plain entry by an older install moves to the keychain'
 test('a signed-in entry without its keychain token restores signed out', async () => {
   writeEntry('member', {loggedIn: true, id: '8', locations: [], device_token: 'push'});
   const {store} = await start();
-  expect(store.getState().member).toMatchObject({loggedIn: false, token: null, device_token: 'push'});
+  expect(store.getState().member).toMatchObject({
+    loggedIn: false,
+    token: null,
+    device_token: 'push',
+  });
 });
 
 test.each([
   ['not JSON', '{oops'],
-  ['a field of the wrong kind', JSON.stringify({locations: JSON.stringify('not a list'), loggedIn: 'true'})],
-])('an unreadable member entry (%s) restores start values and the others still restore', async (_name, raw) => {
-  writeEntry('location', {id: 4, name: 'Shop'});
-  entries.set(storageKey('member'), raw);
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const {store} = await start();
-  expect(store.getState().member).toMatchObject({loggedIn: false, locations: []});
-  expect(store.getState().member._persist?.rehydrated).toBe(true);
-  expect(store.getState().location).toMatchObject({id: 4, name: 'Shop'});
-  warn.mockRestore();
-});
+  [
+    'a field of the wrong kind',
+    JSON.stringify({locations: JSON.stringify('not a list'), loggedIn: 'true'}),
+  ],
+])(
+  'an unreadable member entry (%s) restores start values and the others still restore',
+  async (_name, raw) => {
+    writeEntry('location', {id: 4, name: 'Shop'});
+    entries.set(storageKey('member'), raw);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const {store} = await start();
+    expect(store.getState().member).toMatchObject({loggedIn: false, locations: []});
+    expect(store.getState().member._persist?.rehydrated).toBe(true);
+    expect(store.getState().location).toMatchObject({id: 4, name: 'Shop'});
+    warn.mockRestore();
+  },
+);
 
 test('a restored env keeps the chosen environment and developer mode, with values of this build', async () => {
   writeEntry('env', {ENV: 'dev', DEVELOPER: true, HOST_NAME: 'https://stale.example'});
   const {store} = await start();
-  expect(store.getState().env).toMatchObject({ENV: 'dev', DEVELOPER: true, HOST_NAME: 'https://api.dev.kelvo.example'});
+  expect(store.getState().env).toMatchObject({
+    ENV: 'dev',
+    DEVELOPER: true,
+    HOST_NAME: 'https://api.dev.kelvo.example',
+  });
 });
 
 test('slices named after routes and the configuration blacklist are not persisted', async () => {
@@ -119,7 +163,11 @@ describe('extension marks', () => {
     store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5})});
     const group = store.getState().env.GROUP_IDENTIFIER;
     await Promise.resolve();
-    expect(buckets.get(group)).toEqual({HOST_NAME: store.getState().env.HOST_NAME, member_id: '5', token: store.getState().member.token});
+    expect(buckets.get(group)).toEqual({
+      HOST_NAME: store.getState().env.HOST_NAME,
+      member_id: '5',
+      token: store.getState().member.token,
+    });
     store.dispatch({type: ActionTypes.LOGOUT});
     await Promise.resolve();
     expect(buckets.get(group)).toEqual({HOST_NAME: store.getState().env.HOST_NAME});

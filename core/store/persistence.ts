@@ -42,14 +42,17 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promis
       },
       error => {
         clearTimeout(timer);
-        console.warn(`${what}: unreadable entry (${String(error)}); starting from the start values`);
+        console.warn(
+          `${what}: unreadable entry (${String(error)}); starting from the start values`,
+        );
         resolve(undefined);
       },
     );
   });
 }
 
-const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
 
 /** A field that the start value has, stored with another kind, marks the entry as unusable. */
 export function shapeMismatch(stored: Stored, start: Stored): string | null {
@@ -58,7 +61,10 @@ export function shapeMismatch(stored: Stored, start: Stored): string | null {
       continue;
     }
     const storedKind = kindOf(stored[field]);
-    if (storedKind !== kindOf(startValue) && !(storedKind === 'null' && kindOf(startValue) === 'object')) {
+    if (
+      storedKind !== kindOf(startValue) &&
+      !(storedKind === 'null' && kindOf(startValue) === 'object')
+    ) {
       return field;
     }
   }
@@ -96,18 +102,27 @@ const reviveEnv: Reviver = async stored => {
 const revivers: Record<string, Reviver> = {member: reviveMember, env: reviveEnv};
 
 function serializeEntry(record: Stored): Record<string, string> {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]));
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
 }
 
 function restorer(name: string, start: Stored) {
   return async (config: PersistConfig<Stored>): Promise<Stored | undefined> => {
-    const stored = (await withTimeLimit(getStoredState(config) as Promise<Stored | undefined>, RESTORE_TIME_LIMIT_MS, name)) ?? undefined;
+    const stored =
+      (await withTimeLimit(
+        getStoredState(config) as Promise<Stored | undefined>,
+        RESTORE_TIME_LIMIT_MS,
+        name,
+      )) ?? undefined;
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
       return undefined;
     }
     const field = shapeMismatch(stored, start);
     if (field) {
-      console.warn(`${name}: stored field ${field} has an unexpected shape; starting from the start values`);
+      console.warn(
+        `${name}: stored field ${field} has an unexpected shape; starting from the start values`,
+      );
       return undefined;
     }
     const checked = checkRestored(name, stored);
@@ -122,7 +137,8 @@ function restorer(name: string, start: Stored) {
  */
 const withoutLockCodes = createTransform<unknown, unknown>(
   // The service keeps a code's digits in `token`; `code` is how they are sent.
-  list => (Array.isArray(list) ? list.map(item => stripField(stripField(item, 'code'), 'token')) : list),
+  list =>
+    Array.isArray(list) ? list.map(item => stripField(stripField(item, 'code'), 'token')) : list,
   list => list,
   {whitelist: ['user_codes']},
 );
@@ -136,7 +152,9 @@ const withoutPasscodes = createTransform<unknown, unknown>(
 const withoutAssistantPins = createTransform<unknown, unknown>(
   accounts =>
     accounts && typeof accounts === 'object' && !Array.isArray(accounts)
-      ? Object.fromEntries(Object.entries(accounts).map(([type, account]) => [type, stripField(account, 'pin')]))
+      ? Object.fromEntries(
+          Object.entries(accounts).map(([type, account]) => [type, stripField(account, 'pin')]),
+        )
       : accounts,
   accounts => accounts,
   {whitelist: ['connected_accounts']},
@@ -152,8 +170,15 @@ function stripField(item: unknown, field: string): unknown {
 
 const fieldsKeptOut: Record<string, string[]> = {member: ['token']};
 
-export function persistConfigFor(name: string, start: Stored, reducer: Reducer): PersistConfig<Stored> {
-  const versioned = reducer as Reducer & {version?: number; migrate?: PersistConfig<Stored>['migrate']};
+export function persistConfigFor(
+  name: string,
+  start: Stored,
+  reducer: Reducer,
+): PersistConfig<Stored> {
+  const versioned = reducer as Reducer & {
+    version?: number;
+    migrate?: PersistConfig<Stored>['migrate'];
+  };
   return {
     key: name,
     storage,
@@ -162,12 +187,16 @@ export function persistConfigFor(name: string, start: Stored, reducer: Reducer):
     version: versioned.version,
     migrate: versioned.migrate,
     blacklist: fieldsKeptOut[name],
-    transforms: name === 'location' ? [withoutLockCodes, withoutPasscodes, withoutAssistantPins] : undefined,
+    transforms:
+      name === 'location' ? [withoutLockCodes, withoutPasscodes, withoutAssistantPins] : undefined,
     getStoredState: restorer(name, start) as PersistConfig<Stored>['getStoredState'],
   };
 }
 
 export function persisted(name: string, reducer: Reducer): Reducer {
   const start = reducer(undefined, {type: '@@duzavorivu/START'}) as Stored;
-  return persistReducer(persistConfigFor(name, start, reducer), reducer as Reducer<Stored>) as Reducer;
+  return persistReducer(
+    persistConfigFor(name, start, reducer),
+    reducer as Reducer<Stored>,
+  ) as Reducer;
 }

@@ -27,7 +27,14 @@ test('sign-out removes the push registration with the member as stored, then res
 
   held.release();
   await waitFor(() => expect(h.state().member.device_registered).toBeNull());
-  expect(h.state().member).toEqual({loggedIn: false, token: null, locations: [], device_token: 'push-7', device_registered: null, _persist: expect.anything()});
+  expect(h.state().member).toEqual({
+    loggedIn: false,
+    token: null,
+    locations: [],
+    device_token: 'push-7',
+    device_registered: null,
+    _persist: expect.anything(),
+  });
 });
 
 test('a late de-registration does not clear the registration of a newer sign-in', async () => {
@@ -55,7 +62,9 @@ test('sign-out of a phone that is not registered sends nothing', async () => {
 test('sign-up: errors clear at once, the service gets the app id, and the password never reaches the slices', async () => {
   const states: unknown[] = [];
   h.store.subscribe(() => states.push(h.state().member));
-  h.store.dispatch(signup({email: 'new.member@example.test', password: 'hunter22', fname: 'A', lname: 'B'}));
+  h.store.dispatch(
+    signup({email: 'new.member@example.test', password: 'hunter22', fname: 'A', lname: 'B'}),
+  );
   expect(h.state().member).toMatchObject({signup_errored: false, loggedIn: false});
   await waitFor(() => expect(h.state().member.loggedIn).toBe(true));
   expect(JSON.stringify(states)).not.toContain('hunter22');
@@ -65,14 +74,21 @@ test('sign-up: errors clear at once, the service gets the app id, and the passwo
 });
 
 describe('a push de-registration that fails at sign-out', () => {
-  const registrations = () => (h.service.db.mobileDevices.get(h.seed.member.id) ?? []).map(d => d.device_token);
-  const removals = () => h.service.seen('DELETE', `/members/${h.seed.member.id}/mobile_devices/push-7`);
+  const registrations = () =>
+    (h.service.db.mobileDevices.get(h.seed.member.id) ?? []).map(d => d.device_token);
+  const removals = () =>
+    h.service.seen('DELETE', `/members/${h.seed.member.id}/mobile_devices/push-7`);
   /** The app starting again: a new store restores from the same storage and keychain. */
   const restart = async () => {
     await restored(createAppStore().store);
   };
   const keep = (token: string) => {
-    const removal = {host: h.service.url, member_id: h.seed.member.id, device_token: 'push-7', token};
+    const removal = {
+      host: h.service.url,
+      member_id: h.seed.member.id,
+      device_token: 'push-7',
+      token,
+    };
     keychain.pushRemovals = JSON.stringify([removal]);
   };
 
@@ -107,7 +123,11 @@ describe('a push de-registration that fails at sign-out', () => {
   });
 
   test.each([
-    ['the service refuses its sign-in as ended', (token: string) => h.service.tokens.revoke(token), 1],
+    [
+      'the service refuses its sign-in as ended',
+      (token: string) => h.service.tokens.revoke(token),
+      1,
+    ],
     ['its sign-in has expired (nothing is sent)', () => undefined, 0],
   ])('is dropped at start when %s', async (_name, arrange, sent) => {
     const token = h.service.issueToken(h.seed.member, sent ? 3600 : -60);

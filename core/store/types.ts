@@ -121,12 +121,23 @@ export interface CameraState {
   ssid: string | null;
 }
 
-export const OPTIMISTIC_DEVICE_TYPES = ['door_lock', 'switch', 'dimmer_switch', 'outlet', 'light_bulb'] as const;
+export const OPTIMISTIC_DEVICE_TYPES = [
+  'door_lock',
+  'switch',
+  'dimmer_switch',
+  'outlet',
+  'light_bulb',
+] as const;
 export type OptimisticDeviceType = (typeof OPTIMISTIC_DEVICE_TYPES)[number];
 export type OptimisticState = Record<OptimisticDeviceType, Record<string, unknown>>;
 
 /** A real-time callback: (event name, event data, dispatch, state reader). */
-export type RealtimeCallback = (event: string, data: unknown, dispatch: AppDispatch, getState: GetState) => void;
+export type RealtimeCallback = (
+  event: string,
+  data: unknown,
+  dispatch: AppDispatch,
+  getState: GetState,
+) => void;
 
 export interface PusherSubscription {
   socket: unknown;

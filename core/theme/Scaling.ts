@@ -74,7 +74,13 @@ export class Scaling {
     const copy: Record<string, unknown> = {...(style as Record<string, unknown>)};
     for (const key of Object.keys(copy)) {
       const value = copy[key];
-      if (SIZE_KEYS.has(key) && value !== 0 && value !== '' && value !== undefined && value !== null) {
+      if (
+        SIZE_KEYS.has(key) &&
+        value !== 0 &&
+        value !== '' &&
+        value !== undefined &&
+        value !== null
+      ) {
         copy[key] = this.dp(value);
       }
     }

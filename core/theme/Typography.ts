@@ -8,7 +8,11 @@ type Weight = TextStyle['fontWeight'];
 
 function style(designSize: number, fontWeight?: Weight, extra?: TextStyle): () => TextStyle {
   return () => {
-    const base: TextStyle = {fontFamily: APP_FONT_FAMILY, fontSize: rebalance(designSize), ...extra};
+    const base: TextStyle = {
+      fontFamily: APP_FONT_FAMILY,
+      fontSize: rebalance(designSize),
+      ...extra,
+    };
     return withFontMapping(fontWeight === undefined ? base : {...base, fontWeight});
   };
 }

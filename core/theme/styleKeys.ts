@@ -3,7 +3,10 @@
 export type StyleEntries = Record<string, unknown>;
 
 /** The entries of `style` whose keys are among `keys`, and the other entries. */
-export function takeStyleKeys(style: object, keys: readonly string[]): [taken: StyleEntries, rest: StyleEntries] {
+export function takeStyleKeys(
+  style: object,
+  keys: readonly string[],
+): [taken: StyleEntries, rest: StyleEntries] {
   const taken: StyleEntries = {};
   const rest: StyleEntries = {};
   for (const [key, value] of Object.entries(style)) {

@@ -64,7 +64,8 @@ export function getVideoParamsFromEvent(entry: unknown, access: ServiceAccess): 
   };
 }
 
-const hasClip = (entry: unknown): boolean => isSet(at(entry, 'meta', 'stream_url')) || isSet(at(entry, 'meta', 'video_url'));
+const hasClip = (entry: unknown): boolean =>
+  isSet(at(entry, 'meta', 'stream_url')) || isSet(at(entry, 'meta', 'video_url'));
 
 function isRecordingCameraEvent(entry: unknown): boolean {
   return (
@@ -117,7 +118,10 @@ export async function handleActivityPress(
     'This event is still recording. Would you like to view the live stream instead?',
   );
   if (watchLive) {
-    context.navigation.navigate('CameraStream', {camera_id: at(entry, 'item_id'), location_id: at(entry, 'location_id')});
+    context.navigation.navigate('CameraStream', {
+      camera_id: at(entry, 'item_id'),
+      location_id: at(entry, 'location_id'),
+    });
   }
 }
 

@@ -15,12 +15,15 @@ function settle<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
 }
 
 export class Bucket {
-  static set = (name: string, key: string, value: unknown) => settle(() => bucket.set(name, key, value));
-  static setItems = (name: string, items: Record<string, unknown>) => settle(() => bucket.setItems(name, items));
+  static set = (name: string, key: string, value: unknown) =>
+    settle(() => bucket.set(name, key, value));
+  static setItems = (name: string, items: Record<string, unknown>) =>
+    settle(() => bucket.setItems(name, items));
   static get = (name: string, key: string) => settle(() => bucket.get(name, key));
   static getItems = (name: string, keys: string[]) => settle(() => bucket.getItems(name, keys));
   static remove = (name: string, key: string) => settle(() => bucket.remove(name, key));
-  static removeItems = (name: string, keys: string[]) => settle(() => bucket.removeItems(name, keys));
+  static removeItems = (name: string, keys: string[]) =>
+    settle(() => bucket.removeItems(name, keys));
 
   constructor(readonly name: string) {}
 

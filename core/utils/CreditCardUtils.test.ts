@@ -1,4 +1,12 @@
-import {formatCardExpiry, formatCardNumber, parseCardExpiry, parseCardType, validateCardCVC, validateCardExpiry, validateCardNumber} from './CreditCardUtils';
+import {
+  formatCardExpiry,
+  formatCardNumber,
+  parseCardExpiry,
+  parseCardType,
+  validateCardCVC,
+  validateCardExpiry,
+  validateCardNumber,
+} from './CreditCardUtils';
 
 test.each([
   ['4111111111111111', 'visa', '4111 1111 1111 1111'],

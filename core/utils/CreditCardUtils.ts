@@ -5,7 +5,10 @@ import cardValidator from 'card-validator';
 const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
 /** The library's brand ids that the form names differently. */
-const BRAND_IDS: Readonly<Record<string, string>> = {'american-express': 'amex', 'diners-club': 'dinersclub'};
+const BRAND_IDS: Readonly<Record<string, string>> = {
+  'american-express': 'amex',
+  'diners-club': 'dinersclub',
+};
 
 const cardOf = (number: string) => cardValidator.number(digitsOf(number)).card;
 
@@ -52,7 +55,8 @@ export function parseCardExpiry(text: string): CardExpiry {
   return {month, year: year.length === 2 ? `20${year}` : year};
 }
 
-export const validateCardNumber = (number: string): boolean => cardValidator.number(digitsOf(number)).isValid;
+export const validateCardNumber = (number: string): boolean =>
+  cardValidator.number(digitsOf(number)).isValid;
 
 export const validateCardExpiry = (month: string, year: string): boolean =>
   cardValidator.expirationDate({month, year}).isValid;

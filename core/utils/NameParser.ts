@@ -7,28 +7,93 @@ export interface ParsedName {
   suffix: string;
 }
 
-const SALUTATIONS = new Map(Object.entries({
-  mr: 'Mr.',
-  master: 'Mr.',
-  mister: 'Mr.',
-  mrs: 'Mrs.',
-  miss: 'Ms.',
-  ms: 'Ms.',
-  dr: 'Dr.',
-  rev: 'Rev.',
-  fr: 'Fr.',
-}));
+const SALUTATIONS = new Map(
+  Object.entries({
+    mr: 'Mr.',
+    master: 'Mr.',
+    mister: 'Mr.',
+    mrs: 'Mrs.',
+    miss: 'Ms.',
+    ms: 'Ms.',
+    dr: 'Dr.',
+    rev: 'Rev.',
+    fr: 'Fr.',
+  }),
+);
 
 const SUFFIXES = [
-  'I', 'II', 'III', 'IV', 'V', 'Senior', 'Junior', 'Jr', 'Sr', 'PhD', 'APR', 'RPh', 'PE', 'MD', 'MA', 'DMD',
-  'CME', 'BVM', 'CFRE', 'CLU', 'CPA', 'CSC', 'CSJ', 'DC', 'DD', 'DDS', 'DO', 'DVM', 'EdD', 'Esq', 'JD', 'LLD',
-  'OD', 'OSB', 'PC', 'Ret', 'RGS', 'RN', 'RNC', 'SHCJ', 'SJ', 'SNJM', 'SSMO', 'USA', 'USAF', 'USAFR', 'USAR',
-  'USCG', 'USMC', 'USMCR', 'USN', 'USNR',
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'Senior',
+  'Junior',
+  'Jr',
+  'Sr',
+  'PhD',
+  'APR',
+  'RPh',
+  'PE',
+  'MD',
+  'MA',
+  'DMD',
+  'CME',
+  'BVM',
+  'CFRE',
+  'CLU',
+  'CPA',
+  'CSC',
+  'CSJ',
+  'DC',
+  'DD',
+  'DDS',
+  'DO',
+  'DVM',
+  'EdD',
+  'Esq',
+  'JD',
+  'LLD',
+  'OD',
+  'OSB',
+  'PC',
+  'Ret',
+  'RGS',
+  'RN',
+  'RNC',
+  'SHCJ',
+  'SJ',
+  'SNJM',
+  'SSMO',
+  'USA',
+  'USAF',
+  'USAFR',
+  'USAR',
+  'USCG',
+  'USMC',
+  'USMCR',
+  'USN',
+  'USNR',
 ];
 const SUFFIX_BY_KEY = new Map(SUFFIXES.map(suffix => [suffix.toLowerCase(), suffix]));
 
 const PARTICLES = new Set([
-  'vere', 'von', 'van', 'de', 'del', 'della', 'di', 'da', 'pietro', 'vanden', 'du', 'st.', 'st', 'la', 'lo', 'ter',
+  'vere',
+  'von',
+  'van',
+  'de',
+  'del',
+  'della',
+  'di',
+  'da',
+  'pietro',
+  'vanden',
+  'du',
+  'st.',
+  'st',
+  'la',
+  'lo',
+  'ter',
 ]);
 
 /** The word with its first "." removed, in lower case. */
@@ -38,7 +103,9 @@ const isInitial = (word: string): boolean => word.replace('.', '').length === 1;
 /** Mixed-case pieces (McDonald) stay; any other piece becomes capitalised. */
 function fixCase(word: string): string {
   const fixPiece = (piece: string): string =>
-    /[A-Z]/.test(piece) && /[a-z]/.test(piece) ? piece : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
+    /[A-Z]/.test(piece) && /[a-z]/.test(piece)
+      ? piece
+      : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
   return word
     .split('-')
     .map(part => part.split('.').map(fixPiece).join('.'))
@@ -61,7 +128,10 @@ export function parse(fullName: string | null | undefined): ParsedName {
     name.salutation = salutation;
     start = 1;
   }
-  const suffix = words.length - 1 >= start ? SUFFIX_BY_KEY.get(normalised(words[words.length - 1] ?? '')) : undefined;
+  const suffix =
+    words.length - 1 >= start
+      ? SUFFIX_BY_KEY.get(normalised(words[words.length - 1] ?? ''))
+      : undefined;
   if (suffix && words.length - 1 > start) {
     name.suffix = suffix;
     end = words.length - 2;

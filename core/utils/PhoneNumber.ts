@@ -7,7 +7,9 @@ export function validatePhoneUS(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') {
     return undefined;
   }
-  return typeof value === 'string' && phoneNumber.isValid(value, 'US') ? undefined : INVALID_PHONE_NUMBER;
+  return typeof value === 'string' && phoneNumber.isValid(value, 'US')
+    ? undefined
+    : INVALID_PHONE_NUMBER;
 }
 
 export const PhoneNumber = {validatePhoneUS};

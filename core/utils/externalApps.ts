@@ -3,7 +3,13 @@
 import {linking} from '@core/platform/linking';
 
 /** App schemes of the partners whose apps the app links to. */
-export const PARTNER_APP_SCHEMES: readonly string[] = ['alexa', 'assistant', 'ifttt', 'nest', 'nestmobile'];
+export const PARTNER_APP_SCHEMES: readonly string[] = [
+  'alexa',
+  'assistant',
+  'ifttt',
+  'nest',
+  'nestmobile',
+];
 
 export function isAllowedExternalAddress(address: unknown): address is string {
   if (typeof address !== 'string') {

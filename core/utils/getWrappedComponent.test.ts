@@ -17,6 +17,10 @@ test('a wrapper that gives back itself does not loop', () => {
 });
 
 test('omitEmpty drops missing entries and keeps 0, false and the empty text', () => {
-  expect(omitEmpty({a: undefined, b: null, c: 0, d: false, e: ''})).toEqual({c: 0, d: false, e: ''});
+  expect(omitEmpty({a: undefined, b: null, c: 0, d: false, e: ''})).toEqual({
+    c: 0,
+    d: false,
+    e: '',
+  });
   expect(omitEmpty(undefined)).toEqual({});
 });

@@ -6,7 +6,10 @@ export function getWrappedComponent(component: unknown): unknown {
   let current = component;
   for (const method of ['getWrappedInstance', 'getWrappedComponent'] as const) {
     for (;;) {
-      const unwrap = current && (typeof current === 'object' || typeof current === 'function') ? (current as Unwrappable)[method] : undefined;
+      const unwrap =
+        current && (typeof current === 'object' || typeof current === 'function')
+          ? (current as Unwrappable)[method]
+          : undefined;
       if (typeof unwrap !== 'function') {
         break;
       }

@@ -1,7 +1,8 @@
 // One redaction rule for every log line, breadcrumb and crash report: a field whose name
 // says it holds a secret never leaves the app in the clear, at any depth, and neither does a
 // secret carried in an address ("...?token=...").
-const SECRET_KEY = /pass(word|code|_codes?)?|token|secret|jwt|cvv|card|code|qr|payload|authorization/i;
+const SECRET_KEY =
+  /pass(word|code|_codes?)?|token|secret|jwt|cvv|card|code|qr|payload|authorization/i;
 /** Names that are secret only as a whole: a card's or a PIN record's `number` and `pin`. */
 const SECRET_NAME = /^(pin|number)$/i;
 /** A query or fragment part of an address: its name and its value. */

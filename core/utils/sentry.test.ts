@@ -2,7 +2,9 @@ import {REDACTED} from './redact';
 import {iterateFilteredObject} from './sentry';
 
 test('flattens own fields under the prefix and drops functions', () => {
-  expect(iterateFilteredObject({ssid: 'Home', onDone: () => undefined})).toEqual({'data.ssid': 'Home'});
+  expect(iterateFilteredObject({ssid: 'Home', onDone: () => undefined})).toEqual({
+    'data.ssid': 'Home',
+  });
   expect(iterateFilteredObject({step: 2}, 'camera')).toEqual({'camera.step': 2});
   expect(iterateFilteredObject(null)).toEqual({});
 });

@@ -24,13 +24,21 @@ export function isServiceAddress(address: string, hostName: string): boolean {
 }
 
 /** Adds the query value `token` to an address of the service's origin; others stay as given. */
-export function withServiceToken(address: string, hostName: string, token: string | null | undefined): string {
+export function withServiceToken(
+  address: string,
+  hostName: string,
+  token: string | null | undefined,
+): string {
   if (!token || !isServiceAddress(address, hostName)) {
     return address;
   }
   const hashAt = address.indexOf('#');
   const base = hashAt === -1 ? address : address.slice(0, hashAt);
   const hash = hashAt === -1 ? '' : address.slice(hashAt);
-  const separator = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  const separator = base.includes('?')
+    ? base.endsWith('?') || base.endsWith('&')
+      ? ''
+      : '&'
+    : '?';
   return `${base}${separator}token=${encodeURIComponent(token)}${hash}`;
 }

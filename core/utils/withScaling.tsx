@@ -16,7 +16,8 @@ export function withScaling<S extends NamedStyles>(source?: StyleSource<S>) {
   ): React.ComponentType<Omit<P, keyof ScalingProps<S>>> {
     const styles = source === undefined ? undefined : defaultScaling.createStyle(source);
     function Scaled(props: Omit<P, keyof ScalingProps<S>>) {
-      const given = styles === undefined ? {scaling: defaultScaling} : {styles, scaling: defaultScaling};
+      const given =
+        styles === undefined ? {scaling: defaultScaling} : {styles, scaling: defaultScaling};
       return <Component {...(props as P)} {...given} />;
     }
     Scaled.displayName = `withScaling(${Component.displayName ?? Component.name ?? 'Component'})`;

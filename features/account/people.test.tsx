@@ -13,7 +13,11 @@ let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  backend.service.db.memberships.push({location_id: backend.seed.home.id, member_id: backend.seed.other.id, admin: false});
+  backend.service.db.memberships.push({
+    location_id: backend.seed.home.id,
+    member_id: backend.seed.other.id,
+    admin: false,
+  });
   registerFeatures([account]);
 });
 afterAll(async () => {
@@ -42,7 +46,8 @@ async function openSettings(): Promise<AppUnderTest> {
   return app;
 }
 
-const sent = (method: string, path: string) => backend.service.seen(method, path).map(request => request.body);
+const sent = (method: string, path: string) =>
+  backend.service.seen(method, path).map(request => request.body);
 const lastAlert = () => shownAlerts[shownAlerts.length - 1];
 
 describe('the Settings tab', () => {
@@ -52,7 +57,13 @@ describe('the Settings tab', () => {
     for (const heading of ['Members', 'Key Fobs', 'User Codes']) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
-    for (const adminOnly of ['Location Name', 'Subscription', 'add member', 'add key fob', 'add user code']) {
+    for (const adminOnly of [
+      'Location Name',
+      'Subscription',
+      'add member',
+      'add key fob',
+      'add user code',
+    ]) {
       expect(screen.queryByText(adminOnly)).toBeNull();
     }
     expect(screen.getAllByText('24/7 Access').length).toBeGreaterThan(0);
@@ -66,7 +77,9 @@ describe('the Settings tab', () => {
     // read-only: no delete, and the role segments take no press
     expect(screen.queryByLabelText('delete')).toBeNull();
     fireEvent.press(screen.getByText('Admin'));
-    expect(backend.service.seen('PUT', `/locations/${homeId()}/members/${backend.seed.other.id}`)).toHaveLength(0);
+    expect(
+      backend.service.seen('PUT', `/locations/${homeId()}/members/${backend.seed.other.id}`),
+    ).toHaveLength(0);
   });
 
   test('the digits of a lock code are never shown in the list', async () => {
@@ -83,7 +96,10 @@ describe('members', () => {
     await openSettings();
     fireEvent.press(screen.getByLabelText('Sam Other'));
     await screen.findByText('Admin Permissions');
-    backend.service.intercept({method: 'PUT', path: /\/members\//}, {respond: {status: 422, json: {error: 'Error: last admin'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: /\/members\//},
+      {respond: {status: 422, json: {error: 'Error: last admin'}}},
+    );
     const admin = screen.getByText('Admin');
     fireEvent.press(admin);
     await waitFor(() => expect(lastAlert()?.message).toBe('Error: last admin'));
@@ -105,9 +121,17 @@ describe('members', () => {
     fireEvent.changeText(name, 'Ada Byron Lovelace');
     fireEvent.press(screen.getByRole('button', {name: 'Admin'}));
     fireEvent.press(screen.getByText('save'));
-    await waitFor(() => expect(app.store.getState().location.members.map(m => m.fname)).toContain('Ada Byron'));
+    await waitFor(() =>
+      expect(app.store.getState().location.members.map(m => m.fname)).toContain('Ada Byron'),
+    );
     expect(sent('POST', `/locations/${homeId()}/members`)).toEqual([
-      {admin: true, email: 'new.person@example.test', member_id: '', fname: 'Ada Byron', lname: 'Lovelace'},
+      {
+        admin: true,
+        email: 'new.person@example.test',
+        member_id: '',
+        fname: 'Ada Byron',
+        lname: 'Lovelace',
+      },
     ]);
     await screen.findByText('Members');
   });
@@ -122,7 +146,9 @@ describe('key fobs', () => {
     await waitFor(() => expect(db().installMode.has(homeId())).toBe(true));
     expect(keepAwakeState.active).toBe(true);
     // A swipe is heard only once the location's channel is joined.
-    await waitFor(() => expect(backend.realtime.subscribers(channelName(homeId()))).toHaveLength(1));
+    await waitFor(() =>
+      expect(backend.realtime.subscribers(channelName(homeId()))).toHaveLength(1),
+    );
 
     act(() => backend.service.publish(homeId(), 'rfid', swipeEvent('NEW-7')));
     await screen.findByText('New key fob detected!');
@@ -137,12 +163,18 @@ describe('key fobs', () => {
     fireEvent.press(screen.getByText('save'));
     await screen.findByText('listening...');
     expect(sent('POST', '/rfids')).toEqual([
-      expect.objectContaining({location_id: homeId(), token: 'NEW-8', name: 'Garage', active: true}),
+      expect.objectContaining({
+        location_id: homeId(),
+        token: 'NEW-8',
+        name: 'Garage',
+        active: true,
+      }),
     ]);
     expect(sent('POST', '/rfids')[0]).not.toHaveProperty('schedule');
     expect(app.store.getState().location.rfids.map(rfid => rfid.name)).toContain('Garage');
     // one listener for the screen, however the list changed
-    const listeners = () => Object.entries(app.store.getState().pusher.listeners).filter(([key]) => key.endsWith('rfid'));
+    const listeners = () =>
+      Object.entries(app.store.getState().pusher.listeners).filter(([key]) => key.endsWith('rfid'));
     expect(listeners().flatMap(([, callbacks]) => callbacks)).toHaveLength(1);
 
     fireEvent.press(screen.getByText('done'));
@@ -208,13 +240,23 @@ describe('lock user codes', () => {
     fireEvent.changeText(code, '12');
     fireEvent.press(screen.getByText('done'));
     expect(lastAlert()?.message).toBe('This code is invalid.');
-    expect(backend.service.seen('PUT').filter(request => request.path.startsWith('/user_codes'))).toHaveLength(0);
+    expect(
+      backend.service.seen('PUT').filter(request => request.path.startsWith('/user_codes')),
+    ).toHaveLength(0);
     fireEvent.changeText(code, '99887766');
-    backend.service.intercept({method: 'PUT', path: /^\/user_codes\//}, {respond: {status: 422, json: {error: 'code already in use'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: /^\/user_codes\//},
+      {respond: {status: 422, json: {error: 'code already in use'}}},
+    );
     fireEvent.press(screen.getByText('done'));
     await screen.findByText('Members');
     await waitFor(() => expect(lastAlert()?.message).toBe('code already in use'));
-    expect(backend.service.seen('PUT').filter(request => request.path.startsWith('/user_codes')).map(request => request.body)).toEqual([{code: '99887766'}]);
+    expect(
+      backend.service
+        .seen('PUT')
+        .filter(request => request.path.startsWith('/user_codes'))
+        .map(request => request.body),
+    ).toEqual([{code: '99887766'}]);
   });
 });
 
@@ -239,21 +281,48 @@ describe('the schedule control', () => {
 
 describe('notification settings', () => {
   test('a refused save puts the switch back and says why', async () => {
-    db().notifications.set(backend.seed.member.id, {id: backend.seed.member.id, alarm_state_change: true, power_outage: false, lost_sensor: false, sms: true});
+    db().notifications.set(backend.seed.member.id, {
+      id: backend.seed.member.id,
+      alarm_state_change: true,
+      power_outage: false,
+      lost_sensor: false,
+      sms: true,
+    });
     const app = await renderApp(backend, {signedInAs: backend.seed.member});
     await waitFor(() => expect(app.store.getState().location.id).toBeDefined());
     act(() => navigate('NotificationSettings'));
     const power = await screen.findByRole('switch', {name: 'Switches to battery backup'});
-    await waitFor(() => expect(screen.getByRole('switch', {name: 'Is armed or disarmed'}).props.value).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Is armed or disarmed'}).props.value).toBe(true),
+    );
     fireEvent(power, 'valueChange', true);
-    await waitFor(() => expect(app.store.getState().member.notifications).toMatchObject({power_outage: true}));
+    await waitFor(() =>
+      expect(app.store.getState().member.notifications).toMatchObject({power_outage: true}),
+    );
     expect(sent('PUT', `/members/${backend.seed.member.id}/notifications`)).toEqual([
-      {id: backend.seed.member.id, alarm_state_change: true, power_outage: true, lost_sensor: false, sms: true},
+      {
+        id: backend.seed.member.id,
+        alarm_state_change: true,
+        power_outage: true,
+        lost_sensor: false,
+        sms: true,
+      },
     ]);
-    backend.service.intercept({method: 'PUT', path: /notifications$/}, {respond: {status: 503, json: {error: 'try later'}}});
-    fireEvent(screen.getByRole('switch', {name: 'Loses connection to a sensor'}), 'valueChange', true);
+    backend.service.intercept(
+      {method: 'PUT', path: /notifications$/},
+      {respond: {status: 503, json: {error: 'try later'}}},
+    );
+    fireEvent(
+      screen.getByRole('switch', {name: 'Loses connection to a sensor'}),
+      'valueChange',
+      true,
+    );
     await waitFor(() => expect(lastAlert()?.message).toBe('try later'));
-    await waitFor(() => expect(screen.getByRole('switch', {name: 'Loses connection to a sensor'}).props.value).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', {name: 'Loses connection to a sensor'}).props.value).toBe(
+        false,
+      ),
+    );
   });
 });
 
@@ -267,11 +336,19 @@ describe('account details', () => {
     fireEvent.changeText(screen.getByPlaceholderText('new password'), 'n1');
     fireEvent.changeText(screen.getByPlaceholderText('confirm new password'), 'n2');
     fireEvent.press(screen.getAllByText('update')[1] ?? screen.getByText('update'));
-    expect(lastAlert()).toMatchObject({title: 'Update Failed', message: 'Please enter your password.'});
+    expect(lastAlert()).toMatchObject({
+      title: 'Update Failed',
+      message: 'Please enter your password.',
+    });
     expect(backend.service.seen('PUT', '/auth/password')).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('password'), 'wrong');
     fireEvent.press(screen.getAllByText('update')[1] ?? screen.getByText('update'));
-    await waitFor(() => expect(lastAlert()).toMatchObject({title: 'Update Failed', message: 'current password is wrong'}));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Update Failed',
+        message: 'current password is wrong',
+      }),
+    );
   });
 
   test('the profile editor checks on submit and asks the password; a cancelled prompt sends nothing', async () => {
@@ -285,7 +362,11 @@ describe('account details', () => {
     fireEvent.changeText(screen.getByPlaceholderText('last name'), '');
     fireEvent.changeText(screen.getByPlaceholderText('phone number'), '12');
     fireEvent.press(screen.getByText('update'));
-    for (const message of ['Please enter your first name.', 'Please enter your last name.', 'Invalid phone number.']) {
+    for (const message of [
+      'Please enter your first name.',
+      'Please enter your last name.',
+      'Invalid phone number.',
+    ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     fireEvent.changeText(first, 'Dee');
@@ -295,7 +376,10 @@ describe('account details', () => {
     fireEvent.press(await screen.findByText('CANCEL'));
     expect(backend.service.seen('PUT', `/members/${backend.seed.member.id}`)).toHaveLength(0);
     fireEvent.press(await screen.findByText('update'));
-    fireEvent.changeText(await screen.findByLabelText('Please enter your password.'), 'correct-horse-battery');
+    fireEvent.changeText(
+      await screen.findByLabelText('Please enter your password.'),
+      'correct-horse-battery',
+    );
     fireEvent.press(screen.getByText('OK'));
     await screen.findByText('Your account has been updated');
     expect(app.store.getState().member.fname).toBe('Dee');

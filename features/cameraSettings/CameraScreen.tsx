@@ -9,7 +9,13 @@ import {BottomSheet, type BottomSheetHandle} from '@ui/components/BottomSheet';
 import {Switch} from '@ui/inputs/Switch';
 import {Frame} from '@ui/primitives/layout';
 import {FormHeadlineText, Text} from '@ui/primitives/text';
-import {RouteRow, SegmentRow, TechnicalInformation, ValueRow, type TechnicalTexts} from './settingRows';
+import {
+  RouteRow,
+  SegmentRow,
+  TechnicalInformation,
+  ValueRow,
+  type TechnicalTexts,
+} from './settingRows';
 import {
   CAMERA_FIELDS,
   capitalised,
@@ -39,7 +45,14 @@ export interface CameraScreenProps extends CameraSettingsValues {
   canStream?: boolean;
 }
 
-export function Camera({camera, canStream = true, modes, onChange, onRoute, onStream}: CameraScreenProps) {
+export function Camera({
+  camera,
+  canStream = true,
+  modes,
+  onChange,
+  onRoute,
+  onStream,
+}: CameraScreenProps) {
   const {values, choose} = useSettingChoices(CAMERA_FIELDS, camera, onChange);
   const set = (name: ChangeKey) => (value: unknown) => choose({[name]: value}, name, value);
   const modeMap = (values.modes ?? {}) as ModeAlertMap;
@@ -148,15 +161,35 @@ export function Camera({camera, canStream = true, modes, onChange, onRoute, onSt
         ) : null}
         {logitech ? (
           <>
-            <ValueRow name="Night Vision" i18nKey="Camera:camera.night_setting" value={capitalised(camera.night_vision)} />
-            <ValueRow name="Rotate Video" i18nKey="Camera:camera.rotate" value={camera.flip ? '180°' : 'Off'} />
+            <ValueRow
+              name="Night Vision"
+              i18nKey="Camera:camera.night_setting"
+              value={capitalised(camera.night_vision)}
+            />
+            <ValueRow
+              name="Rotate Video"
+              i18nKey="Camera:camera.rotate"
+              value={camera.flip ? '180°' : 'Off'}
+            />
           </>
         ) : null}
-        {own ? <RouteRow name="Update WiFi" i18nKey="Camera:camera.update_wifi" onPress={() => onRoute('ReconnectCamera')} /> : null}
-        {camera.hasSettings() ? (
-          <RouteRow name="Change Name" i18nKey="Camera:camera.change_name" onPress={() => onRoute('RenameCamera')} />
+        {own ? (
+          <RouteRow
+            name="Update WiFi"
+            i18nKey="Camera:camera.update_wifi"
+            onPress={() => onRoute('ReconnectCamera')}
+          />
         ) : null}
-        {camera.hasTechnicalInformation() ? <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} /> : null}
+        {camera.hasSettings() ? (
+          <RouteRow
+            name="Change Name"
+            i18nKey="Camera:camera.change_name"
+            onPress={() => onRoute('RenameCamera')}
+          />
+        ) : null}
+        {camera.hasTechnicalInformation() ? (
+          <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} />
+        ) : null}
       </Frame>
       <BottomSheet ref={sheet} fullscreen>
         {opened !== null ? (

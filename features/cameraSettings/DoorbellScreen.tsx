@@ -32,7 +32,13 @@ export interface DoorbellScreenProps extends Omit<CameraSettingsValues, 'modes'>
   canStream?: boolean;
 }
 
-export function Doorbell({camera, canStream = true, onChange, onRoute, onStream}: DoorbellScreenProps) {
+export function Doorbell({
+  camera,
+  canStream = true,
+  onChange,
+  onRoute,
+  onStream,
+}: DoorbellScreenProps) {
   const {values, choose, current} = useSettingChoices(DOORBELL_FIELDS, camera, onChange);
   // Quick switches build on the list the last unanswered change sent, so none undoes another.
   const onAlert = (kind: DoorbellAlert) => (on: boolean) => {
@@ -79,8 +85,16 @@ export function Doorbell({camera, canStream = true, onChange, onRoute, onStream}
           value={values.chime}
           onChange={type => choose({chime: type}, 'chime', {type})}
         />
-        <RouteRow name="Update WiFi" i18nKey="Doorbell:doorbell.update_wifi" onPress={() => onRoute('ReconnectCamera')} />
-        <RouteRow name="Change Name" i18nKey="Doorbell:doorbell.change_name" onPress={() => onRoute('RenameCamera')} />
+        <RouteRow
+          name="Update WiFi"
+          i18nKey="Doorbell:doorbell.update_wifi"
+          onPress={() => onRoute('ReconnectCamera')}
+        />
+        <RouteRow
+          name="Change Name"
+          i18nKey="Doorbell:doorbell.change_name"
+          onPress={() => onRoute('RenameCamera')}
+        />
         <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} alwaysAddresses />
       </Frame>
     </ScrollView>

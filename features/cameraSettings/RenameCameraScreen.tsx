@@ -14,7 +14,10 @@ export interface RenameCameraProps {
 
 export function RenameCamera({camera, name, onNameChange}: RenameCameraProps) {
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled">
       <Frame>
         <CameraImage camera={camera} />
         <Input

@@ -18,13 +18,23 @@ const db = () => service().db;
 const home = () => backendOf().seed.home.id;
 
 function addCamera(fields: Partial<Rec>): Rec {
-  return seedRecord(db(), db().cameras, 'cam', {location_id: home(), status: 'active', settings: {}, ...fields});
+  return seedRecord(db(), db().cameras, 'cam', {
+    location_id: home(),
+    status: 'active',
+    settings: {},
+    ...fields,
+  });
 }
 
-const modeIds = () => [...db().modes.values()].filter(mode => mode.location_id === home()).map(mode => String(mode.id));
+const modeIds = () =>
+  [...db().modes.values()].filter(mode => mode.location_id === home()).map(mode => String(mode.id));
 
-const storedCamera = (id: string) => store.getState().location.cameras.find(camera => camera.id === id);
-const putsTo = (id: string) => service().seen('PUT', `/cameras/${id}`).map(request => request.body);
+const storedCamera = (id: string) =>
+  store.getState().location.cameras.find(camera => camera.id === id);
+const putsTo = (id: string) =>
+  service()
+    .seen('PUT', `/cameras/${id}`)
+    .map(request => request.body);
 
 /** Opens a camera's settings once the location's cameras are loaded; the refresh has been asked. */
 async function open(route: 'Camera' | 'Doorbell', camera: Rec): Promise<void> {
@@ -36,7 +46,8 @@ async function open(route: 'Camera' | 'Doorbell', camera: Rec): Promise<void> {
 }
 
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
-const flip = (testID: string, value: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
+const flip = (testID: string, value: boolean) =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', value);
 const pressSegment = (testID: string, label: string) =>
   fireEvent.press(within(screen.getByTestId(testID)).getByText(label));
 const selectedSegment = (testID: string) =>
@@ -48,12 +59,12 @@ describe('the camera settings', () => {
   test('a camera without settings shows every default', async () => {
     const camera = addCamera({name: 'Den', serial_number: 'SN1', settings: undefined});
     await open('Camera', camera);
-    expect([switchValue('privacy'), switchValue('mic'), switchValue('led'), switchValue('flip')]).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      switchValue('privacy'),
+      switchValue('mic'),
+      switchValue('led'),
+      switchValue('flip'),
+    ]).toEqual([false, true, true, false]);
     expect(screen.getByTestId('sound_sensitivity').props.accessibilityValue.now).toBe(15);
     expect(selectedSegment('quality')).toBe(2);
     expect(selectedSegment('night_vision')).toBe(2);
@@ -70,16 +81,24 @@ describe('the camera settings', () => {
     ['status light', () => flip('led', false), {led: false}, {led: {enabled: false}}],
     ['rotation', () => flip('flip', true), {flip: true}, {flip: {enabled: true}}],
     ['quality', () => pressSegment('quality', 'Low'), {quality: 'low'}, {quality: {state: 'low'}}],
-    ['night vision', () => pressSegment('night_vision', 'Off'), {night_vision: 'off'}, {night_vision: {state: 'off'}}],
-  ])('the %s control sends its one flat key and the stored camera takes the answer', async (_name, act_, sent, nested) => {
-    const camera = addCamera({name: 'Den'});
-    await open('Camera', camera);
-    act_();
-    await waitFor(() => expect(storedCamera(String(camera.id))?.settings).toMatchObject(nested));
-    expect(putsTo(String(camera.id))).toEqual([sent]);
-  });
+    [
+      'night vision',
+      () => pressSegment('night_vision', 'Off'),
+      {night_vision: 'off'},
+      {night_vision: {state: 'off'}},
+    ],
+  ])(
+    'the %s control sends its one flat key and the stored camera takes the answer',
+    async (_name, act_, sent, nested) => {
+      const camera = addCamera({name: 'Den'});
+      await open('Camera', camera);
+      act_();
+      await waitFor(() => expect(storedCamera(String(camera.id))?.settings).toMatchObject(nested));
+      expect(putsTo(String(camera.id))).toEqual([sent]);
+    },
+  );
 
-  test('a refused change puts the control back and says why, the stored camera keeping the service\'s value', async () => {
+  test("a refused change puts the control back and says why, the stored camera keeping the service's value", async () => {
     const camera = addCamera({name: 'Den'});
     await open('Camera', camera);
     service().intercept(
@@ -91,7 +110,10 @@ describe('the camera settings', () => {
     pressSegment('quality', 'Med');
     expect(switchValue('privacy')).toBe(true);
     await waitFor(() => expect(shownAlerts).toHaveLength(2));
-    expect(shownAlerts[0]).toMatchObject({message: 'the camera did not answer', buttons: [{text: 'OK'}]});
+    expect(shownAlerts[0]).toMatchObject({
+      message: 'the camera did not answer',
+      buttons: [{text: 'OK'}],
+    });
     expect(shownAlerts[0]?.title ?? '').toBe('');
     await waitFor(() => expect(switchValue('privacy')).toBe(false));
     expect(selectedSegment('quality')).toBe(2);
@@ -130,7 +152,9 @@ describe('the per-mode recording and alerts', () => {
     expect(putsTo(id)).toEqual([{modes: {[modeId]: true}}, {modes: {[modeId]: ['motion']}}]);
     expect(screen.getByText(/\(motion alerts only\)$/)).toBeOnTheScreen();
     expect(switchValue(`mode-${modeId}`)).toBe(true);
-    await waitFor(() => expect(db().cameras.get(id)?.settings).toEqual({modes: {[modeId]: ['motion']}}));
+    await waitFor(() =>
+      expect(db().cameras.get(id)?.settings).toEqual({modes: {[modeId]: ['motion']}}),
+    );
 
     flip(`mode-${modeId}`, false);
     await waitFor(() => expect(putsTo(id)).toHaveLength(3));
@@ -140,7 +164,10 @@ describe('the per-mode recording and alerts', () => {
 
   test('with the microphone off a mode set to both kinds reads as motion alone, and its sheet cannot choose sound', async () => {
     const [modeId, other] = modeIds() as [string, string];
-    const camera = addCamera({name: 'Den', settings: {mic: {enabled: false}, modes: {[modeId]: true, [other]: []}}});
+    const camera = addCamera({
+      name: 'Den',
+      settings: {mic: {enabled: false}, modes: {[modeId]: true, [other]: []}},
+    });
     await open('Camera', camera);
     expect(screen.getAllByText(/\(motion alerts only\)$/)).toHaveLength(1);
     expect(screen.getByText(/\(record but don't alert\)$/)).toBeOnTheScreen();
@@ -154,39 +181,55 @@ describe('the per-mode recording and alerts', () => {
 });
 
 describe('the doorbell settings', () => {
-  const doorbell = () => addCamera({name: 'Front', model: 'dbc831', settings: {notifications: ['ring']}});
+  const doorbell = () =>
+    addCamera({name: 'Front', model: 'dbc831', settings: {notifications: ['ring']}});
 
   test('alert switches build on the list still unanswered, so quick switches keep one another', async () => {
     const camera = doorbell();
     const id = String(camera.id);
     await open('Doorbell', camera);
-    expect([switchValue('ring'), switchValue('motion'), switchValue('people')]).toEqual([true, false, false]);
+    expect([switchValue('ring'), switchValue('motion'), switchValue('people')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const slow = service().hold({method: 'PUT', path: `/cameras/${id}`});
     flip('motion', true);
     await slow.arrived;
     flip('people', true);
     slow.release();
     await waitFor(() => expect(putsTo(id)).toHaveLength(2));
-    expect(putsTo(id)).toEqual([{notifications: ['ring', 'motion']}, {notifications: ['ring', 'motion', 'people']}]);
+    expect(putsTo(id)).toEqual([
+      {notifications: ['ring', 'motion']},
+      {notifications: ['ring', 'motion', 'people']},
+    ]);
     await waitFor(() =>
-      expect(storedCamera(id)?.settings).toMatchObject({notifications: ['ring', 'motion', 'people']}),
+      expect(storedCamera(id)?.settings).toMatchObject({
+        notifications: ['ring', 'motion', 'people'],
+      }),
     );
   });
 
   test.each([
     ['the chime', () => pressSegment('chime', 'Digital'), {chime: {type: 'digital'}}, 'chime', 0],
     ['an alert kind', () => flip('ring', false), {notifications: []}, 'ring', true],
-  ])('a refused change of %s shows the stored value again', async (_name, change, sent, testID, stored) => {
-    const camera = doorbell();
-    await open('Doorbell', camera);
-    service().intercept({method: 'PUT', path: `/cameras/${camera.id}`}, {respond: {status: 503, text: 'busy'}});
-    change();
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    expect(putsTo(String(camera.id))).toEqual([sent]);
-    await waitFor(() =>
-      expect(testID === 'chime' ? selectedSegment('chime') : switchValue(testID)).toBe(stored),
-    );
-  });
+  ])(
+    'a refused change of %s shows the stored value again',
+    async (_name, change, sent, testID, stored) => {
+      const camera = doorbell();
+      await open('Doorbell', camera);
+      service().intercept(
+        {method: 'PUT', path: `/cameras/${camera.id}`},
+        {respond: {status: 503, text: 'busy'}},
+      );
+      change();
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(putsTo(String(camera.id))).toEqual([sent]);
+      await waitFor(() =>
+        expect(testID === 'chime' ? selectedSegment('chime') : switchValue(testID)).toBe(stored),
+      );
+    },
+  );
 
   test('the technical rows show the MAC in pairs, and MAC and IP even when missing', async () => {
     const camera = addCamera({name: 'Side', model: 'dbc831', mac: 'aabbccddeeff'});
@@ -214,7 +257,9 @@ describe('the title bar', () => {
     await open('Camera', camera);
     const slow = service().hold({method: 'DELETE', path: `/cameras/${id}`});
     fireEvent.press(screen.getByLabelText('delete'));
-    expect(await screen.findByText('Are you sure you want to remove Den from Home?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Are you sure you want to remove Den from Home?'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await slow.arrived;
     await waitFor(() => expect(screen.queryByText('Change Name')).toBeNull());
@@ -247,7 +292,9 @@ describe('renaming', () => {
     await rename(camera, typed);
     if (sent.length > 0) {
       await waitFor(() => expect(storedCamera(String(camera.id))?.name).toBe(typed));
-      expect(within(screen.getAllByTestId('titlebar').at(-1)!).getByText(String(typed))).toBeOnTheScreen();
+      expect(
+        within(screen.getAllByTestId('titlebar').at(-1)!).getByText(String(typed)),
+      ).toBeOnTheScreen();
     }
     expect(putsTo(String(camera.id))).toEqual(sent);
   });
@@ -264,4 +311,3 @@ describe('renaming', () => {
     expect(storedCamera(String(camera.id))?.name).toBe('Porch');
   });
 });
-

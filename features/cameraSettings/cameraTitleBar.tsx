@@ -36,5 +36,7 @@ export function CameraSettingsTitleBar({cameraId}: {cameraId: Id | undefined}) {
 }
 
 export function RenameCameraTitleBar() {
-  return <TitleBar title="Rename Camera" i18nKey="Camera:RenameCamera" leftButton={SaveNameButton} />;
+  return (
+    <TitleBar title="Rename Camera" i18nKey="Camera:RenameCamera" leftButton={SaveNameButton} />
+  );
 }

@@ -27,8 +27,20 @@ declare global {
 
 export const cameraSettings: FeatureTable = {
   routes: [
-    {name: 'Camera', navigator: 'dashboard', path: 'cameras/:camera_id', container: Camera, screen: CameraScreen},
-    {name: 'Doorbell', navigator: 'dashboard', path: 'doorbells/:camera_id', container: Doorbell, screen: DoorbellScreen},
+    {
+      name: 'Camera',
+      navigator: 'dashboard',
+      path: 'cameras/:camera_id',
+      container: Camera,
+      screen: CameraScreen,
+    },
+    {
+      name: 'Doorbell',
+      navigator: 'dashboard',
+      path: 'doorbells/:camera_id',
+      container: Doorbell,
+      screen: DoorbellScreen,
+    },
     {
       name: 'RenameCamera',
       navigator: 'dashboard',
@@ -37,7 +49,14 @@ export const cameraSettings: FeatureTable = {
       screen: RenameCameraScreen,
     },
   ],
-  components: {CameraImage, CameraModes, CameraModesModal, CameraSetting, CameraSlider, CameraStatus},
+  components: {
+    CameraImage,
+    CameraModes,
+    CameraModesModal,
+    CameraSetting,
+    CameraSlider,
+    CameraStatus,
+  },
 };
 
 export default cameraSettings;

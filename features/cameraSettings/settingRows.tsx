@@ -45,7 +45,15 @@ export function SegmentRow({name, i18nKey, segments, value, onChange, testID}: S
   );
 }
 
-export function RouteRow({name, i18nKey, onPress}: {name: string; i18nKey: string; onPress: () => void}) {
+export function RouteRow({
+  name,
+  i18nKey,
+  onPress,
+}: {
+  name: string;
+  i18nKey: string;
+  onPress: () => void;
+}) {
   return (
     <CameraSetting name={name} i18nKey={i18nKey} onPress={onPress}>
       <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
@@ -77,10 +85,26 @@ export interface TechnicalInformationProps {
   alwaysAddresses?: boolean;
 }
 
-export function TechnicalInformation({camera, texts, alwaysAddresses = false}: TechnicalInformationProps) {
-  const rows: Array<[key: Exclude<keyof TechnicalTexts, 'technical_info'>, name: string, value: unknown, shown: boolean]> = [
+export function TechnicalInformation({
+  camera,
+  texts,
+  alwaysAddresses = false,
+}: TechnicalInformationProps) {
+  const rows: Array<
+    [
+      key: Exclude<keyof TechnicalTexts, 'technical_info'>,
+      name: string,
+      value: unknown,
+      shown: boolean,
+    ]
+  > = [
     ['serial', 'Serial', camera.serial_number, isSet(camera.serial_number)],
-    ['mac_address', 'MAC Address', CameraModel.formatMAC(camera.mac), alwaysAddresses || isSet(camera.mac)],
+    [
+      'mac_address',
+      'MAC Address',
+      CameraModel.formatMAC(camera.mac),
+      alwaysAddresses || isSet(camera.mac),
+    ],
     ['ip_address', 'IP Address', camera.ip_address, alwaysAddresses || isSet(camera.ip_address)],
   ];
   return (

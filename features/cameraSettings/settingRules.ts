@@ -56,8 +56,14 @@ export const DOORBELL_FIELDS: FieldRules = {
 };
 
 /** The values of the named controls (every control when none are named) read from a camera. */
-export function valuesOf(rules: FieldRules, camera: Camera, names = Object.keys(rules)): Record<string, unknown> {
-  return Object.fromEntries(names.flatMap(name => (rules[name] ? [[name, rules[name].read(camera)]] : [])));
+export function valuesOf(
+  rules: FieldRules,
+  camera: Camera,
+  names = Object.keys(rules),
+): Record<string, unknown> {
+  return Object.fromEntries(
+    names.flatMap(name => (rules[name] ? [[name, rules[name].read(camera)]] : [])),
+  );
 }
 
 /** The controls whose value a change of `key` sends. */
@@ -89,7 +95,11 @@ export const CHIME_SEGMENTS: readonly Segment[] = [
 export const SOUND_SENSITIVITY = {minimumValue: 1, maximumValue: 60, step: 1} as const;
 
 /** The doorbell's alert list with one kind switched on (added once) or off (every copy removed). */
-export function toggledKinds(current: readonly unknown[], kind: DoorbellAlert, on: boolean): unknown[] {
+export function toggledKinds(
+  current: readonly unknown[],
+  kind: DoorbellAlert,
+  on: boolean,
+): unknown[] {
   if (!on) {
     return current.filter(entry => entry !== kind);
   }
@@ -97,7 +107,11 @@ export function toggledKinds(current: readonly unknown[], kind: DoorbellAlert, o
 }
 
 /** The mode alert map with one mode's setting replaced. */
-export function withMode(map: ModeAlertMap, modeId: string, setting: ModeAlertSetting): ModeAlertMap {
+export function withMode(
+  map: ModeAlertMap,
+  modeId: string,
+  setting: ModeAlertSetting,
+): ModeAlertMap {
   return {...map, [modeId]: setting};
 }
 

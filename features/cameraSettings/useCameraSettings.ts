@@ -105,7 +105,9 @@ export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValue
   const onStream = useCallback(() => {
     const shown = latest.current.camera;
     if (shown.isNest()) {
-      actions.openAppOrWeb(String(shown.app_url ?? ''), String(shown.web_url ?? '')).catch(refusal.shownByState);
+      actions
+        .openAppOrWeb(String(shown.app_url ?? ''), String(shown.web_url ?? ''))
+        .catch(refusal.shownByState);
     } else {
       onRoute('CameraStream');
     }

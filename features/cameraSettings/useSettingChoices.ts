@@ -4,7 +4,13 @@
 // the member has made a newer choice of the same key meanwhile.
 import {useCallback, useRef, useState} from 'react';
 import type {Camera} from '@core/models/Camera';
-import {fieldsOfKey, valuesOf, type ChangeKey, type ChangeRecord, type FieldRules} from './settingRules';
+import {
+  fieldsOfKey,
+  valuesOf,
+  type ChangeKey,
+  type ChangeRecord,
+  type FieldRules,
+} from './settingRules';
 
 /** Sends one change record; settles true when the service took it, false when it refused. */
 export type SendChange = (changes: ChangeRecord) => Promise<boolean>;
@@ -17,7 +23,11 @@ export interface SettingChoices {
   current: (key: ChangeKey, stored: (camera: Camera) => unknown) => unknown;
 }
 
-export function useSettingChoices(rules: FieldRules, camera: Camera, send: SendChange): SettingChoices {
+export function useSettingChoices(
+  rules: FieldRules,
+  camera: Camera,
+  send: SendChange,
+): SettingChoices {
   const [values, setValues] = useState(() => valuesOf(rules, camera));
   const stored = useRef(camera);
   stored.current = camera;

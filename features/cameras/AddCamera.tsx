@@ -14,7 +14,8 @@ export function AddCamera() {
   const params = useRouteParams('AddCamera') ?? {};
   const inputs = useAddCamera(params);
   // The camera flows are handed to the components registry by the features that draw them.
-  const Flow = components.get(params.component ?? '') as ComponentType<CameraFlowInputs> | undefined;
+  const Flow = components.get(params.component ?? '') as
+    ComponentType<CameraFlowInputs> | undefined;
   return Flow === undefined ? null : <Flow {...inputs} />;
 }
 
@@ -27,7 +28,13 @@ AddCamera.navigationOptions = ({route}: OptionsArguments<AddCameraParams | undef
   const name = params.title ?? params.name ?? '';
   const added = params.camera_id !== undefined && params.camera_id !== null;
   return {
-    header: () => <TitleBar i18nKey="AddCamera:AddDeviceType" i18nProps={{name}} leftButton={added ? null : Back} />,
+    header: () => (
+      <TitleBar
+        i18nKey="AddCamera:AddDeviceType"
+        i18nProps={{name}}
+        leftButton={added ? null : Back}
+      />
+    ),
   };
 };
 

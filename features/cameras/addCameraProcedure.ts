@@ -7,7 +7,13 @@ import {cameraBreadcrumb} from '@core/actions/camera';
 import {crashReports} from '@core/platform/crashReports';
 import type {Id, ServerRecord} from '@core/store/types';
 import {errorText} from '@core/utils/errorText';
-import {CAMERA_RETRY_MS, cameraSsidOf, scannedMac, SERVICE_RETRY_MS, typedMac} from './addCameraRules';
+import {
+  CAMERA_RETRY_MS,
+  cameraSsidOf,
+  scannedMac,
+  SERVICE_RETRY_MS,
+  typedMac,
+} from './addCameraRules';
 import {
   CameraLinkProcedure,
   type LinkContext,
@@ -64,7 +70,8 @@ interface MacAnswer {
 }
 
 function macAnswer(answer: unknown): MacAnswer {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const record =
+    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   return {
     valid: record.valid === true,
     connected: record.connected === true,
@@ -74,9 +81,14 @@ function macAnswer(answer: unknown): MacAnswer {
 }
 
 /** Twelve lower-case hex digits of a record's id or MAC, to compare with the verified one. */
-const bareMac = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase().replace(/[^0-9a-f]/g, '') : '');
+const bareMac = (value: unknown): string =>
+  typeof value === 'string' ? value.toLowerCase().replace(/[^0-9a-f]/g, '') : '';
 
-export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, ProcedureServices, ProcedureContext> {
+export class AddCameraProcedure extends CameraLinkProcedure<
+  AddCameraState,
+  ProcedureServices,
+  ProcedureContext
+> {
   private verifying = false;
   private method: SetupMethod | undefined;
   /** The MAC the service vouched for; only that camera is given the home network. */
@@ -178,7 +190,10 @@ export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, Proc
         }
       },
       failure => {
-        if (!this.closed && !this.retry('verify', failure, () => this.verify(mac), SERVICE_RETRY_MS)) {
+        if (
+          !this.closed &&
+          !this.retry('verify', failure, () => this.verify(mac), SERVICE_RETRY_MS)
+        ) {
           this.verifying = false;
           this.fail(failure);
         }
@@ -206,7 +221,10 @@ export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, Proc
         this.setState({mac, method: 'qrcode', model});
       },
       failure => {
-        if (!this.closed && !this.retry('qrAdd', failure, () => this.addForCode(mac, model), SERVICE_RETRY_MS)) {
+        if (
+          !this.closed &&
+          !this.retry('qrAdd', failure, () => this.addForCode(mac, model), SERVICE_RETRY_MS)
+        ) {
           this.verifying = false;
           this.fail(failure);
         }
@@ -263,7 +281,10 @@ export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, Proc
         }
       },
       failure => {
-        if (!this.closed && !this.retry('verify', failure, () => this.verifyFound(info), SERVICE_RETRY_MS)) {
+        if (
+          !this.closed &&
+          !this.retry('verify', failure, () => this.verifyFound(info), SERVICE_RETRY_MS)
+        ) {
           this.detectionFailed(failure);
         }
       },
@@ -293,13 +314,24 @@ export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, Proc
           this.done('serverCheck');
           this.setState({finishing: true});
           this.add(mac);
-        } else if (!answer.valid || !this.retry('serverCheck', 'network request failed', () => this.serverCheck(), SERVICE_RETRY_MS)) {
+        } else if (
+          !answer.valid ||
+          !this.retry(
+            'serverCheck',
+            'network request failed',
+            () => this.serverCheck(),
+            SERVICE_RETRY_MS,
+          )
+        ) {
           // Not known any more, or never arrived within the cap: the flow shows the failure.
           this.setState({error: true});
         }
       },
       failure => {
-        if (!this.closed && !this.retry('serverCheck', failure, () => this.serverCheck(), SERVICE_RETRY_MS)) {
+        if (
+          !this.closed &&
+          !this.retry('serverCheck', failure, () => this.serverCheck(), SERVICE_RETRY_MS)
+        ) {
           this.fail(failure);
         }
       },
@@ -330,11 +362,16 @@ export class AddCameraProcedure extends CameraLinkProcedure<AddCameraState, Proc
     if (this.closed || this.added || this.method !== 'qrcode' || event !== 'camera') {
       return;
     }
-    const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const record =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
     const {event: kind, ...camera} = record;
     const mac = this.verifiedMac;
     const {id} = camera;
-    if (kind !== 'paired' || mac === undefined || (typeof id !== 'string' && typeof id !== 'number')) {
+    if (
+      kind !== 'paired' ||
+      mac === undefined ||
+      (typeof id !== 'string' && typeof id !== 'number')
+    ) {
       return;
     }
     if (bareMac(id) !== mac && bareMac(camera.mac) !== mac) {

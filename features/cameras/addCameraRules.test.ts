@@ -1,5 +1,12 @@
 import {readCode} from '@testing/camera/qrCamera';
-import {cameraSsidOf, mergeNetworks, qrPayload, scannedMac, typedMac, wirelessSettings} from './addCameraRules';
+import {
+  cameraSsidOf,
+  mergeNetworks,
+  qrPayload,
+  scannedMac,
+  typedMac,
+  wirelessSettings,
+} from './addCameraRules';
 import {qrSvg} from './qrCode';
 
 test.each([
@@ -38,9 +45,18 @@ test.each([
 
 test.each([
   {choice: {security: 0, password: 'ignored'}, settings: {wlan_essid: 'N', wlan_security: 0}},
-  {choice: {security: 1, password: 'k'}, settings: {wlan_essid: 'N', wlan_security: 1, wep_authtype: 1, wep_ascii: 'k'}},
-  {choice: {security: 1, auth: 2, password: 'k'}, settings: {wlan_essid: 'N', wlan_security: 1, wep_authtype: 2, wep_ascii: 'k'}},
-  {choice: {security: 2, password: 'p'}, settings: {wlan_essid: 'N', wlan_security: 2, wpa_ascii: 'p'}},
+  {
+    choice: {security: 1, password: 'k'},
+    settings: {wlan_essid: 'N', wlan_security: 1, wep_authtype: 1, wep_ascii: 'k'},
+  },
+  {
+    choice: {security: 1, auth: 2, password: 'k'},
+    settings: {wlan_essid: 'N', wlan_security: 1, wep_authtype: 2, wep_ascii: 'k'},
+  },
+  {
+    choice: {security: 2, password: 'p'},
+    settings: {wlan_essid: 'N', wlan_security: 2, wpa_ascii: 'p'},
+  },
 ])('wireless settings for security $choice.security', ({choice, settings}) => {
   expect(wirelessSettings('N', choice)).toEqual(settings);
 });
@@ -48,7 +64,11 @@ test.each([
 test('two scan passes give each name once, with its first security, sorted', () => {
   expect(
     mergeNetworks([
-      [{ssid: 'b', security: 2}, {ssid: 'B', security: 0}, {ssid: 'b', security: 0}],
+      [
+        {ssid: 'b', security: 2},
+        {ssid: 'B', security: 0},
+        {ssid: 'b', security: 0},
+      ],
       [{ssid: 'a'}, {ssid: 'a', security: 1}, {ssid: 'b', security: 1}],
     ]),
   ).toEqual([{ssid: 'a'}, {ssid: 'b', security: 2}, {ssid: 'B', security: 0}]);

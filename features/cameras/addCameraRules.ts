@@ -35,7 +35,9 @@ export function isScanRetry(error: unknown): boolean {
  */
 export function typedMac(text: string | null | undefined): string | null {
   const raw = (text ?? '').trim().toLowerCase();
-  const bare = /^[0-9a-f]{2}([:-]?)[0-9a-f]{2}(\1[0-9a-f]{2}){4}$/.test(raw) ? raw.replace(/[:-]/g, '') : '';
+  const bare = /^[0-9a-f]{2}([:-]?)[0-9a-f]{2}(\1[0-9a-f]{2}){4}$/.test(raw)
+    ? raw.replace(/[:-]/g, '')
+    : '';
   return /^[0-9a-f]{12}$/.test(bare) ? bare : null;
 }
 
@@ -47,7 +49,10 @@ export function scannedMac(data: string | null | undefined): string | null {
 
 /** The camera's own network: the prefix and the MAC's last six digits, as the camera writes them. */
 export function cameraSsidOf(prefix: string, mac: string): string {
-  return `${prefix}-${mac.toLowerCase().replace(/[^0-9a-f]/g, '').slice(-6)}`;
+  return `${prefix}-${mac
+    .toLowerCase()
+    .replace(/[^0-9a-f]/g, '')
+    .slice(-6)}`;
 }
 
 export interface NetworkChoice {
@@ -56,7 +61,10 @@ export interface NetworkChoice {
   auth?: number;
 }
 
-export function wirelessSettings(ssid: string, {password, security, auth}: NetworkChoice): WirelessSettings {
+export function wirelessSettings(
+  ssid: string,
+  {password, security, auth}: NetworkChoice,
+): WirelessSettings {
   const settings: WirelessSettings = {wlan_essid: ssid, wlan_security: security};
   if (security !== undefined && security > 1) {
     settings.wpa_ascii = password ?? '';

@@ -15,7 +15,8 @@ export interface LocationAccess {
 }
 
 /** A refusal for good: the phone will not ask again (on iOS also a permission it does not offer). */
-export const blocked = (status: PermissionStatus, ios: boolean) => status === 'blocked' || (ios && status === 'unavailable');
+export const blocked = (status: PermissionStatus, ios: boolean) =>
+  status === 'blocked' || (ios && status === 'unavailable');
 
 export const locationAccess = (status: PermissionStatus, ios: boolean): LocationAccess => ({
   canRequestLocation: !blocked(status, ios),
@@ -36,13 +37,20 @@ export function wifiSettingsAddress(ios: boolean): Promise<{prefsUrl?: string}> 
 export function rationale(kind: 'Location' | 'Camera', vendorName: string, isDoorbell: boolean) {
   return {
     title: t(`AddCamera:Allow${kind}Permission`),
-    message: t(`AddCamera:Allow${kind}PermissionReason`, {vendorName, deviceType: isDoorbell ? 'doorbell' : 'camera'}),
+    message: t(`AddCamera:Allow${kind}PermissionReason`, {
+      vendorName,
+      deviceType: isDoorbell ? 'doorbell' : 'camera',
+    }),
     buttonPositive: 'OK',
   };
 }
 
 /** Asks for the location with the reason shown first; a failed request changes nothing. */
-export function requestLocation(vendorName: string, isDoorbell: boolean, ios: boolean): Promise<LocationAccess | undefined> {
+export function requestLocation(
+  vendorName: string,
+  isDoorbell: boolean,
+  ios: boolean,
+): Promise<LocationAccess | undefined> {
   return permissions.request('location', rationale('Location', vendorName, isDoorbell)).then(
     status => locationAccess(status, ios),
     () => undefined,
@@ -50,7 +58,13 @@ export function requestLocation(vendorName: string, isDoorbell: boolean, ios: bo
 }
 
 /** Logs the opening of a help sheet with the form and the screen's inputs, but no secret. */
-export function helpOpened(category: string, route: string, name: string, inputs: object, form: CameraForm): void {
+export function helpOpened(
+  category: string,
+  route: string,
+  name: string,
+  inputs: object,
+  form: CameraForm,
+): void {
   const data: Record<string, unknown> = {route, modal: name};
   for (const [field, value] of Object.entries(form)) {
     if (field !== 'password') {
@@ -58,7 +72,12 @@ export function helpOpened(category: string, route: string, name: string, inputs
     }
   }
   for (const [input, value] of Object.entries(inputs)) {
-    if (typeof value !== 'function' && input !== 'xml' && input !== 'token' && input !== 'password') {
+    if (
+      typeof value !== 'function' &&
+      input !== 'xml' &&
+      input !== 'token' &&
+      input !== 'password'
+    ) {
       data[`props.${input}`] = value;
     }
   }

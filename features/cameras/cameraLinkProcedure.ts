@@ -123,7 +123,13 @@ export abstract class CameraLinkProcedure<
   }
 
   /** Another try of a chain on a transport failure, up to its cap; false when it gives up. */
-  protected retry(chain: string, failure: unknown, step: () => void, ms: number, retryable = isTransportFailure): boolean {
+  protected retry(
+    chain: string,
+    failure: unknown,
+    step: () => void,
+    ms: number,
+    retryable = isTransportFailure,
+  ): boolean {
     const count = this.attempts.get(chain) ?? 0;
     if (!retryable(failure) || count >= MAX_RETRIES) {
       return false;
@@ -334,7 +340,9 @@ export abstract class CameraLinkProcedure<
       return;
     }
     if (!ssid) {
-      this.fail(this.networks !== undefined && this.networks.length > 0 ? SELECT_NETWORK : ENTER_SSID);
+      this.fail(
+        this.networks !== undefined && this.networks.length > 0 ? SELECT_NETWORK : ENTER_SSID,
+      );
       return;
     }
     if (ssid === OTHER_NETWORK) {

@@ -29,7 +29,12 @@ export const cameras: FeatureTable = {
   routes: [
     {name: 'AddCamera', navigator: 'dashboard', container: AddCamera},
     {name: 'ScanBarcode', navigator: 'dashboard', presentation: 'modal', container: ScanBarcode},
-    {name: 'ReconnectCamera', navigator: 'dashboard', container: ReconnectCamera, screen: ReconnectCameraScreen},
+    {
+      name: 'ReconnectCamera',
+      navigator: 'dashboard',
+      container: ReconnectCamera,
+      screen: ReconnectCameraScreen,
+    },
   ],
   screens: {ReconnectDoorbell},
   components: {CameraRecording, QRCodeSetup, SercommCamera, SercommDoorbell, WifiSetupSlide},

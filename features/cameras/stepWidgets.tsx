@@ -21,14 +21,21 @@ export const PairingImage = registered<{
   height?: number;
   marginTop?: number;
   marginBottom?: number;
-}>(
-  'PairingImage',
+}>('PairingImage');
+export const PairingDescriptionImage = registered<{type: string; prefix?: string}>(
+  'PairingDescriptionImage',
 );
-export const PairingDescriptionImage = registered<{type: string; prefix?: string}>('PairingDescriptionImage');
-export const DescriptionListItem = registered<{name: string; i18nKey?: string; children?: ReactNode}>('DescriptionListItem');
-export const PairingProgress = registered<{i18nKey?: string; children?: ReactNode; marginTop?: number; marginBottom?: number}>(
-  'PairingProgress',
-);
+export const DescriptionListItem = registered<{
+  name: string;
+  i18nKey?: string;
+  children?: ReactNode;
+}>('DescriptionListItem');
+export const PairingProgress = registered<{
+  i18nKey?: string;
+  children?: ReactNode;
+  marginTop?: number;
+  marginBottom?: number;
+}>('PairingProgress');
 export const SwipeHint = registered<object>('SwipeHint');
 
 export interface NameSensorFormProps {
@@ -48,9 +55,10 @@ export interface HelpModalProps {
 }
 
 /** The help sheet, its handle passed on to the registered sheet. */
-export const HelpModal = forwardRef<BottomSheetHandle, HelpModalProps>(function RegisteredHelp(props, ref) {
-  const Sheet = components.get('HelpModal') as
-    | ComponentType<HelpModalProps & {ref?: React.Ref<BottomSheetHandle>}>
-    | undefined;
-  return Sheet === undefined ? null : <Sheet {...props} ref={ref} />;
-});
+export const HelpModal = forwardRef<BottomSheetHandle, HelpModalProps>(
+  function RegisteredHelp(props, ref) {
+    const Sheet = components.get('HelpModal') as
+      ComponentType<HelpModalProps & {ref?: React.Ref<BottomSheetHandle>}> | undefined;
+    return Sheet === undefined ? null : <Sheet {...props} ref={ref} />;
+  },
+);

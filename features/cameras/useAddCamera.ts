@@ -31,7 +31,14 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
-import {blocked, helpOpened, locationAccess, rationale, requestLocation, wifiSettingsAddress} from './cameraAccess';
+import {
+  blocked,
+  helpOpened,
+  locationAccess,
+  rationale,
+  requestLocation,
+  wifiSettingsAddress,
+} from './cameraAccess';
 import type {CameraForm} from './forms/useCamera';
 import {useBarcodeReader} from './scanner/barcodeReaders';
 
@@ -67,7 +74,8 @@ const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
 /** Phones whose camera cannot focus on the small code: the MAC address is typed there. */
 const NO_SCAN_PHONES = /^iPhone[56]/;
 
-const isHome = (mode: ModeRecord) => typeof mode.name === 'string' && mode.name.trim().toLowerCase() === 'home';
+const isHome = (mode: ModeRecord) =>
+  typeof mode.name === 'string' && mode.name.trim().toLowerCase() === 'home';
 
 const selectLocation = (state: RootState) => ({
   location_id: state.location.id,
@@ -97,12 +105,16 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const route = useRoute();
   const dropdown = useDropdown();
   const actions = useActions(actionsModule);
-  const {location_id, location_name, hub_id, allModes, cameras, env} = useAppSelector(selectLocation, shallowEqual);
+  const {location_id, location_name, hub_id, allModes, cameras, env} = useAppSelector(
+    selectLocation,
+    shallowEqual,
+  );
   const config = useConfig();
   // The first-devices row names the doorbell models alone, without a model of its own.
   const accepted = params.models ?? [];
   const isDoorbell =
-    DOORBELL_MODELS.includes(params.model ?? '') || (accepted.length > 0 && accepted.every(model => DOORBELL_MODELS.includes(model)));
+    DOORBELL_MODELS.includes(params.model ?? '') ||
+    (accepted.length > 0 && accepted.every(model => DOORBELL_MODELS.includes(model)));
   const isIos = deviceInfo.os() === 'ios';
   const [state, setState] = useSetStateCallback<AddCameraState>({isDoorbell, isIos});
   useKeepScreenOn();
@@ -154,7 +166,10 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   );
 
   usePusher(location_id, procedure.onEvent);
-  useBarcodeReader(route.key, useCallback((data: string | undefined) => procedure.onBarcode(data), [procedure]));
+  useBarcodeReader(
+    route.key,
+    useCallback((data: string | undefined) => procedure.onBarcode(data), [procedure]),
+  );
   // Back from the phone's settings: the location permission may have been given there.
   const locationUsable = useRef(state.canUseLocation);
   locationUsable.current = state.canUseLocation;
@@ -183,13 +198,21 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   useEffect(() => {
     let open = true;
     const task = InteractionManager.runAfterInteractions(() => {
-      Promise.all([permissions.check('camera'), permissions.check('location'), wifiSettingsAddress(isIos)]).then(
+      Promise.all([
+        permissions.check('camera'),
+        permissions.check('location'),
+        wifiSettingsAddress(isIos),
+      ]).then(
         ([camera, place, prefs]) => {
           if (!open) {
             return;
           }
           const phoneScans = isDoorbell || !NO_SCAN_PHONES.test(deviceInfo.deviceId());
-          setState({canRequestCamera: phoneScans && !blocked(camera, isIos), ...locationAccess(place, isIos), ...prefs});
+          setState({
+            canRequestCamera: phoneScans && !blocked(camera, isIos),
+            ...locationAccess(place, isIos),
+            ...prefs,
+          });
         },
         () => undefined,
       );
@@ -205,7 +228,10 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     if (state.canUseLocation === true && previous?.canUseLocation !== true) {
       procedure.firstLook();
     }
-    if ((state.connected === true && previous?.connected !== true) || (state.rebooting === true && previous?.rebooting !== true)) {
+    if (
+      (state.connected === true && previous?.connected !== true) ||
+      (state.rebooting === true && previous?.rebooting !== true)
+    ) {
       Carousel.nextSlide();
     }
   }, [previous, procedure, state.canUseLocation, state.connected, state.rebooting]);
@@ -220,7 +246,11 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     permissions.request('camera', rationale('Camera', vendorName, isDoorbell)).then(
       status => {
         if (status === 'granted') {
-          navigation.navigate('ScanBarcode', {opener: route.key, mask: {height: 160, width: 160}, type: 'qr'});
+          navigation.navigate('ScanBarcode', {
+            opener: route.key,
+            mask: {height: 160, width: 160},
+            type: 'qr',
+          });
         } else {
           setState({canRequestCamera: false});
         }
@@ -229,15 +259,24 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     );
   };
 
-  const stored = cameras.find(camera => params.camera_id !== undefined && sameId(camera.id, params.camera_id));
+  const stored = cameras.find(
+    camera => params.camera_id !== undefined && sameId(camera.id, params.camera_id),
+  );
   const camera = state.camera ?? stored;
 
   // Leaving while the camera is on its way to the service would leave it set up but not added.
-  const halfway = (state.waiting === true || state.finishing === true) && camera === undefined && state.error !== true;
+  const halfway =
+    (state.waiting === true || state.finishing === true) &&
+    camera === undefined &&
+    state.error !== true;
   usePreventRemove(halfway, ({data}) => {
     alertBox.show(t('AddCamera:leave_title'), t('AddCamera:leave_message'), [
       {text: t('AddCamera:stay'), style: 'cancel'},
-      {text: t('AddCamera:leave'), style: 'destructive', onPress: () => navigation.dispatch(data.action)},
+      {
+        text: t('AddCamera:leave'),
+        style: 'destructive',
+        onPress: () => navigation.dispatch(data.action),
+      },
     ]);
   });
 
@@ -261,7 +300,9 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
         navigation.dispatch(StackActions.replace(hub_id ? 'AddSensor' : 'AddDevice'));
         const name = typeof answer.name === 'string' ? answer.name : '';
         const locationName = location_name ?? '';
-        dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {backgroundColor: Colors.get('primaryButtonBg')});
+        dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {
+          backgroundColor: Colors.get('primaryButtonBg'),
+        });
       })
       .catch(failure => alert(failure))
       .finally(() => {

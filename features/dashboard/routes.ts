@@ -20,7 +20,16 @@ declare global {
 }
 
 export const dashboard: FeatureTable = {
-  routes: [{name: 'Home', navigator: 'tabs', path: '', container: Home, screen: HomeScreen, screenByName: true}],
+  routes: [
+    {
+      name: 'Home',
+      navigator: 'tabs',
+      path: '',
+      container: Home,
+      screen: HomeScreen,
+      screenByName: true,
+    },
+  ],
   // The location's equipment as a list, placed on no route.
   containers: {RightDrawer},
   components: {LockButton, QuickAccess, Warning},

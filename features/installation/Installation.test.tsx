@@ -48,10 +48,15 @@ const pairingRequests = () => backend.service.seen('PUT', '/devices');
 const bars = () => screen.getByTestId('pairing-bars').props.source;
 const statePicture = () => screen.getByTestId('device-state-picture').props.source;
 /** The access sensor the hub paired last, still unnamed. */
-const pairedDevice = () => [...db().devices.values()].filter(device => device.type === 'access_sensor' && device.name === null).at(-1);
+const pairedDevice = () =>
+  [...db().devices.values()]
+    .filter(device => device.type === 'access_sensor' && device.name === null)
+    .at(-1);
 /** The pairing and install-mode requests, in the order the service saw them. */
 const installTraffic = () =>
-  backend.service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install')).map(r => `${r.method} ${r.path}`);
+  backend.service.log
+    .filter(r => r.path === '/devices' || r.path.endsWith('/install'))
+    .map(r => `${r.method} ${r.path}`);
 
 const ENDED = () => `DELETE /locations/${home()}/install`;
 
@@ -71,7 +76,9 @@ test('a member installs an access sensor from its description to its name', asyn
   await openInstallation();
   expect(screen.getByText('back')).toBeOnTheScreen();
   await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
-  expect(pairingRequests().map(r => r.body)).toEqual([{location_id: home(), device_type: 'access_sensor'}]);
+  expect(pairingRequests().map(r => r.body)).toEqual([
+    {location_id: home(), device_type: 'access_sensor'},
+  ]);
   expect(screen.queryByText('back')).toBeNull();
   expect(screen.queryByText('Pairing...')).toBeNull();
   expect(store.getState().navigation.canGoBack).toBe(false);
@@ -103,7 +110,10 @@ test('a member installs an access sensor from its description to its name', asyn
 });
 
 test('a refused pairing request is shown, and trying again pairs', async () => {
-  backend.service.intercept({method: 'PUT', path: '/devices'}, {respond: {status: 503, json: {error: 'the hub is offline'}}});
+  backend.service.intercept(
+    {method: 'PUT', path: '/devices'},
+    {respond: {status: 503, json: {error: 'the hub is offline'}}},
+  );
   await openInstallation();
   await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('the hub is offline'));
   expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.UNFILLED'));
@@ -148,7 +158,7 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   await closeAndSettle();
 });
 
-test('finishing a flow whose contacts were never submitted leaves the location\'s contacts untouched', async () => {
+test("finishing a flow whose contacts were never submitted leaves the location's contacts untouched", async () => {
   const contacts = {email: ['help@example.test'], phone_numbers: ['3125550199'], sms_numbers: []};
   db().alarmContacts.set(home(), {...contacts, id: home()});
   await openInstallation({component: 'WaterSensor', type: 'water_sensor', name: 'Water Sensor'});

@@ -28,7 +28,11 @@ Installation.navigationOptions = ({route}: OptionsArguments<InstallationParams |
   const paired = params.device_id !== undefined && params.device_id !== null;
   return {
     header: () => (
-      <TitleBar i18nKey="Installation:AddDeviceType" i18nProps={{name}} leftButton={paired ? null : BackToCatalogue} />
+      <TitleBar
+        i18nKey="Installation:AddDeviceType"
+        i18nProps={{name}}
+        leftButton={paired ? null : BackToCatalogue}
+      />
     ),
   };
 };

@@ -17,7 +17,8 @@ const NONE: PairingEffect = {kind: 'none'};
 /** Devices that report presses rather than a state; their test picture lights up for a while. */
 const PRESS_ONLY = ['panic_button', 'remote_control'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: Record<string, unknown>): value is ServerRecord =>
   (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
@@ -25,7 +26,9 @@ const hasId = (value: Record<string, unknown>): value is ServerRecord =>
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function hasTrigger(data: Record<string, unknown>): boolean {
-  return isRecord(data.reported) && data.reported.trigger !== undefined && data.reported.trigger !== null;
+  return (
+    isRecord(data.reported) && data.reported.trigger !== undefined && data.reported.trigger !== null
+  );
 }
 
 export function pairingEffect(
@@ -35,12 +38,23 @@ export function pairingEffect(
 ): PairingEffect {
   const {type, device} = pairing;
   if (device === undefined) {
-    if (event === 'device' && isRecord(data) && data.event === 'paired' && data.type === type && hasId(data)) {
+    if (
+      event === 'device' &&
+      isRecord(data) &&
+      data.event === 'paired' &&
+      data.type === type &&
+      hasId(data)
+    ) {
       return {kind: 'paired', device: data};
     }
     return NONE;
   }
-  if (event === 'device' && isRecord(data) && data.event === 'triggered' && sameId(data.id, device.id)) {
+  if (
+    event === 'device' &&
+    isRecord(data) &&
+    data.event === 'triggered' &&
+    sameId(data.id, device.id)
+  ) {
     if (PRESS_ONLY.includes(String(device.type))) {
       return {kind: 'pressed'};
     }

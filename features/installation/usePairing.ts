@@ -186,7 +186,11 @@ export function usePairing(params: InstallationParams): FlowInputs {
           const locationName = location.name ?? '';
           dropdown(
             undefined,
-            t('Installation:DevicePaired', {name, locationName, defaultValue: `${name} was added to ${locationName}`}),
+            t('Installation:DevicePaired', {
+              name,
+              locationName,
+              defaultValue: `${name} was added to ${locationName}`,
+            }),
             {backgroundColor: Colors.get('primaryButtonBg')},
           );
         },
@@ -234,13 +238,16 @@ export function usePairing(params: InstallationParams): FlowInputs {
 
   const storeContacts = useCallback(
     (contacts: AlarmContactsRecord): Promise<void> =>
-      locationId === undefined ? Promise.resolve() : actions.updateAlarmContacts(locationId, {...contacts}).catch(alert),
+      locationId === undefined
+        ? Promise.resolve()
+        : actions.updateAlarmContacts(locationId, {...contacts}).catch(alert),
     [actions, locationId],
   );
 
   // A flow names the screen it opens (a device's own settings form, say) as data.
   const onRoute = useCallback(
-    (name: string, routeParams: object = {}) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
+    (name: string, routeParams: object = {}) =>
+      navigation.dispatch(CommonActions.navigate(name, routeParams)),
     [navigation],
   );
 

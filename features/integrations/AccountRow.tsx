@@ -17,7 +17,11 @@ export interface AccountRowProps {
 
 export function AccountRow({name, role, state, trailing, onPress}: AccountRowProps) {
   return (
-    <TouchableOpacity accessibilityRole={role} accessibilityLabel={name} accessibilityState={state} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityLabel={name}
+      accessibilityState={state}
+      onPress={onPress}>
       <View style={[accountStyles.row, {backgroundColor: Colors.get('background')}]}>
         <Text>{name}</Text>
         {trailing}
@@ -28,5 +32,10 @@ export function AccountRow({name, role, state, trailing, onPress}: AccountRowPro
 
 export const accountStyles = StyleSheet.create({
   frame: {padding: dp(Spacing.DEFAULT_SPACING)},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: dp(10)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: dp(10),
+  },
 });

@@ -96,7 +96,9 @@ export function AmazonIntegration() {
 }
 
 AmazonIntegration.navigationOptions = () => ({
-  header: () => <AssistantTitleBar title="Amazon Alexa" i18nKey="AmazonIntegration:AmazonIntegration" />,
+  header: () => (
+    <AssistantTitleBar title="Amazon Alexa" i18nKey="AmazonIntegration:AmazonIntegration" />
+  ),
 });
 
 export default AmazonIntegration;

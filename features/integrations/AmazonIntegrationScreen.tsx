@@ -43,7 +43,13 @@ const VENDOR_PHRASES: readonly [string, string][] = [
   ['Alexa, tell ', ' to panic!'],
 ];
 
-export function AmazonIntegrationScreen({mapping, modes, vendorName, onChange, showActionSheet}: AmazonIntegrationScreenProps) {
+export function AmazonIntegrationScreen({
+  mapping,
+  modes,
+  vendorName,
+  onChange,
+  showActionSheet,
+}: AmazonIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.frame}>
       <HeadlineText i18nKey="AmazonIntegration:modes_header">Alexa Modes:</HeadlineText>
@@ -67,14 +73,18 @@ export function AmazonIntegrationScreen({mapping, modes, vendorName, onChange, s
           </Section>
         );
       })}
-      <HeadlineText i18nKey="AmazonIntegration:sample_phrases">You can say things like:</HeadlineText>
+      <HeadlineText i18nKey="AmazonIntegration:sample_phrases">
+        You can say things like:
+      </HeadlineText>
       {PHRASES.map((phrase, index) => (
         <ParagraphText key={phrase} i18nKey={`AmazonIntegration:smarthome_phrases_${index + 1}`}>
           {phrase}
         </ParagraphText>
       ))}
       {VENDOR_PHRASES.map(([before, after], index) => (
-        <ParagraphText key={after} i18nKey={`AmazonIntegration:smarthome_phrases_${PHRASES.length + index + 1}`}>
+        <ParagraphText
+          key={after}
+          i18nKey={`AmazonIntegration:smarthome_phrases_${PHRASES.length + index + 1}`}>
           {before}
           <BoldText>{{vendorName}}</BoldText>
           {after}

@@ -71,7 +71,14 @@ export function GoogleIntegration() {
   );
   useTitleBar(onTitleBar);
 
-  return <GoogleIntegrationScreen scope={at(record, 'scope')} pin={pin} vendorName={vendorName ?? ''} onPinChange={setPin} />;
+  return (
+    <GoogleIntegrationScreen
+      scope={at(record, 'scope')}
+      pin={pin}
+      vendorName={vendorName ?? ''}
+      onPinChange={setPin}
+    />
+  );
 }
 
 GoogleIntegration.navigationOptions = () => ({

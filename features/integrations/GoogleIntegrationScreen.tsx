@@ -58,7 +58,8 @@ const CUSTOM: readonly {key: string; headline: string; lines: readonly Line[]}[]
   },
 ];
 
-export const isSmartHome = (scope: unknown): boolean => Array.isArray(scope) && scope.includes('smarthome');
+export const isSmartHome = (scope: unknown): boolean =>
+  Array.isArray(scope) && scope.includes('smarthome');
 
 function VendorLine({line: [key, before, after], vendorName}: {line: Line; vendorName: string}) {
   return (
@@ -73,7 +74,9 @@ function VendorLine({line: [key, before, after], vendorName}: {line: Line; vendo
 function SmartHomePhrases({vendorName}: {vendorName: string}) {
   return (
     <>
-      <HeadlineText i18nKey="GoogleIntegration:sample_phrases">You can say things like:</HeadlineText>
+      <HeadlineText i18nKey="GoogleIntegration:sample_phrases">
+        You can say things like:
+      </HeadlineText>
       {SMART_HOME.map(line => (
         <VendorLine key={line[0]} line={line} vendorName={vendorName} />
       ))}
@@ -89,7 +92,9 @@ function SmartHomePhrases({vendorName}: {vendorName: string}) {
 function CustomActionPhrases({vendorName}: {vendorName: string}) {
   return (
     <>
-      <ParagraphText i18nKey="GoogleIntegration:sample_phrases">You can say things like:</ParagraphText>
+      <ParagraphText i18nKey="GoogleIntegration:sample_phrases">
+        You can say things like:
+      </ParagraphText>
       {CUSTOM.map(group => (
         <React.Fragment key={group.key}>
           <InnerHeadlineText i18nKey={group.key}>{group.headline}</InnerHeadlineText>
@@ -102,7 +107,12 @@ function CustomActionPhrases({vendorName}: {vendorName: string}) {
   );
 }
 
-export function GoogleIntegrationScreen({scope, pin, vendorName, onPinChange}: GoogleIntegrationScreenProps) {
+export function GoogleIntegrationScreen({
+  scope,
+  pin,
+  vendorName,
+  onPinChange,
+}: GoogleIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.frame} keyboardShouldPersistTaps="handled">
       <Input
@@ -114,10 +124,14 @@ export function GoogleIntegrationScreen({scope, pin, vendorName, onPinChange}: G
         setValue={onPinChange}
       />
       <ParagraphText i18nKey="GoogleIntegration:pin">
-        You will use this PIN when disarming a mode via Google. This is a precaution to ensure intruders will not be
-        able to disarm your alarm.
+        You will use this PIN when disarming a mode via Google. This is a precaution to ensure
+        intruders will not be able to disarm your alarm.
       </ParagraphText>
-      {isSmartHome(scope) ? <SmartHomePhrases vendorName={vendorName} /> : <CustomActionPhrases vendorName={vendorName} />}
+      {isSmartHome(scope) ? (
+        <SmartHomePhrases vendorName={vendorName} />
+      ) : (
+        <CustomActionPhrases vendorName={vendorName} />
+      )}
     </ScrollView>
   );
 }

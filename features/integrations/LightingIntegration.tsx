@@ -54,9 +54,13 @@ export function LightingIntegration() {
   const onLinked = useCallback(
     ({count}: IntegrationLink) => {
       if (typeof count === 'number' && count !== 0) {
-        dropdown(undefined, lightingText('AddedLights', {count, name, location_name: locationName ?? ''}), {
-          backgroundColor: Colors.get('primaryButtonBg'),
-        });
+        dropdown(
+          undefined,
+          lightingText('AddedLights', {count, name, location_name: locationName ?? ''}),
+          {
+            backgroundColor: Colors.get('primaryButtonBg'),
+          },
+        );
       }
     },
     [dropdown, locationName, name],
@@ -71,12 +75,16 @@ export function LightingIntegration() {
   const switches = useMemo(
     () =>
       lastWishWins<Id, boolean>(
-        (modeId, on) => (on ? actions.addModeAction(modeId, LIGHTS) : actions.removeModeAction(modeId, LIGHTS)),
+        (modeId, on) =>
+          on ? actions.addModeAction(modeId, LIGHTS) : actions.removeModeAction(modeId, LIGHTS),
         refusal.alert,
       ),
     [actions],
   );
-  const onToggle = useCallback((mode: ModeRecord, on: boolean) => switches.wish(mode.id, on), [switches]);
+  const onToggle = useCallback(
+    (mode: ModeRecord, on: boolean) => switches.wish(mode.id, on),
+    [switches],
+  );
 
   const remove = useRemoval(id, type, true);
   const onTitleBar = useCallback(
@@ -105,7 +113,9 @@ export function LightingIntegration() {
   return <LinkPending link={link} onRetry={start} />;
 }
 
-LightingIntegration.navigationOptions = ({route}: OptionsArguments<RouteParams<'LightingIntegration'>>) => ({
+LightingIntegration.navigationOptions = ({
+  route,
+}: OptionsArguments<RouteParams<'LightingIntegration'>>) => ({
   header: () => <LinkTitleBar title={route.params.name} type={route.params.type} />,
 });
 

@@ -22,7 +22,10 @@ export function LightingIntegrationScreen({modes, onToggle}: LightingIntegration
         Flash lights during an alarm in these modes:
       </HeadlineText>
       {modes.map(mode => (
-        <Switch key={String(mode.id)} value={Mode.hasAction(mode, LIGHTS)} onSwitch={on => onToggle(mode, on)}>
+        <Switch
+          key={String(mode.id)}
+          value={Mode.hasAction(mode, LIGHTS)}
+          onSwitch={on => onToggle(mode, on)}>
           <Text>{mode.name ?? ''}</Text>
         </Switch>
       ))}

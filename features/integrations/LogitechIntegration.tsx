@@ -168,7 +168,13 @@ export function LogitechIntegration() {
 }
 
 LogitechIntegration.navigationOptions = () => ({
-  header: () => <LinkTitleBar title="Logitech Circle" i18nKey="LogitechIntegration:LogitechIntegration" type={ACCOUNT_TYPE} />,
+  header: () => (
+    <LinkTitleBar
+      title="Logitech Circle"
+      i18nKey="LogitechIntegration:LogitechIntegration"
+      type={ACCOUNT_TYPE}
+    />
+  ),
 });
 
 export default LogitechIntegration;

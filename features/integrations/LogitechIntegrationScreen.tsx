@@ -21,13 +21,17 @@ export interface LogitechIntegrationScreenProps {
   onCamera: (cameraId: Id, included: boolean) => void;
 }
 
-export function LogitechIntegrationScreen({camera_ids, cameras, vendorName, onCamera}: LogitechIntegrationScreenProps) {
+export function LogitechIntegrationScreen({
+  camera_ids,
+  cameras,
+  vendorName,
+  onCamera,
+}: LogitechIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={accountStyles.frame}>
       <HeadlineText i18nKey="LogitechIntegration:logitech_devices">Logitech Devices</HeadlineText>
       <ParagraphText i18nKey="LogitechIntegration:choose_devices">
-        {'Choose which Logitech devices you want to monitor with this'}
-        {' '}
+        {'Choose which Logitech devices you want to monitor with this'}{' '}
         <BoldText>{{vendorName}}</BoldText>
         {' location.'}
       </ParagraphText>
@@ -39,7 +43,16 @@ export function LogitechIntegrationScreen({camera_ids, cameras, vendorName, onCa
             name={camera.name ?? ''}
             role="checkbox"
             state={{checked: included}}
-            trailing={included ? <MaterialIcons testID="included" name="check" size={dp(24)} color={Colors.get('primaryText')} /> : null}
+            trailing={
+              included ? (
+                <MaterialIcons
+                  testID="included"
+                  name="check"
+                  size={dp(24)}
+                  color={Colors.get('primaryText')}
+                />
+              ) : null
+            }
             onPress={() => onCamera(camera.id, included)}
           />
         );

@@ -72,13 +72,21 @@ export function NestIntegration() {
     return <PartnerPage link={link} onNavigation={onNavigation} />;
   }
   if (linked) {
-    return <NestIntegrationScreen cameras={cameras.filter(Camera.isNest)} vendorName={vendorName ?? ''} onCamera={onCamera} />;
+    return (
+      <NestIntegrationScreen
+        cameras={cameras.filter(Camera.isNest)}
+        vendorName={vendorName ?? ''}
+        onCamera={onCamera}
+      />
+    );
   }
   return <LinkPending link={link} onRetry={start} />;
 }
 
 NestIntegration.navigationOptions = () => ({
-  header: () => <LinkTitleBar title="Works with Nest" i18nKey="NestIntegration:NestIntegration" type={NEST} />,
+  header: () => (
+    <LinkTitleBar title="Works with Nest" i18nKey="NestIntegration:NestIntegration" type={NEST} />
+  ),
 });
 
 export default NestIntegration;

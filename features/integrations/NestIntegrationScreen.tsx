@@ -20,11 +20,12 @@ export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestInteg
     <ScrollView contentContainerStyle={accountStyles.frame}>
       <HeadlineText i18nKey="NestIntegration:nest_cameras">Nest Cameras</HeadlineText>
       {cameras.length === 0 ? (
-        <ParagraphText i18nKey="NestIntegration:no_cameras">No camera of your Nest account is at this location yet.</ParagraphText>
+        <ParagraphText i18nKey="NestIntegration:no_cameras">
+          No camera of your Nest account is at this location yet.
+        </ParagraphText>
       ) : (
         <ParagraphText i18nKey="NestIntegration:monitored_cameras">
-          {'These cameras of your Nest account are monitored with this'}
-          {' '}
+          {'These cameras of your Nest account are monitored with this'}{' '}
           <BoldText>{{vendorName}}</BoldText>
           {' location.'}
         </ParagraphText>
@@ -34,7 +35,9 @@ export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestInteg
           key={String(camera.id)}
           name={text(camera.name) ?? ''}
           role="button"
-          trailing={<MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />}
+          trailing={
+            <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
+          }
           onPress={() => onCamera(camera)}
         />
       ))}

@@ -37,7 +37,11 @@ export function TryAgain({onPress}: {onPress: () => void}) {
 
 /** The body while the page or the link is not there: spinner, or a way to try again. */
 export function LinkPending({link, onRetry}: {link: PartnerLink['link']; onRetry: () => void}) {
-  return link.step === 'failed' || link.step === 'linked' ? <TryAgain onPress={onRetry} /> : <Loading />;
+  return link.step === 'failed' || link.step === 'linked' ? (
+    <TryAgain onPress={onRetry} />
+  ) : (
+    <Loading />
+  );
 }
 
 const styles = StyleSheet.create({

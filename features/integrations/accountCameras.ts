@@ -8,7 +8,10 @@ export const ACCOUNT_TYPE = 'logitech';
 const isAccountCamera = (camera: ServerRecord): boolean =>
   typeof camera.type === 'string' && camera.type.startsWith(ACCOUNT_TYPE);
 
-export function withAccountCameras(cameras: readonly ServerRecord[], account: readonly AccountCamera[]): ServerRecord[] {
+export function withAccountCameras(
+  cameras: readonly ServerRecord[],
+  account: readonly AccountCamera[],
+): ServerRecord[] {
   return [
     ...cameras.filter(camera => !isAccountCamera(camera)),
     ...account.map(camera => ({id: camera.id, name: camera.name ?? '', type: ACCOUNT_TYPE})),

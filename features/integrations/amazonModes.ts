@@ -23,20 +23,30 @@ const asId = (value: unknown): Id | null => (isId(value) ? value : null);
 
 /** The stored record's mapping; a word without a mode maps to null. */
 export function mappingOf(record: unknown): ModeMapping {
-  const modes = typeof record === 'object' && record !== null ? (record as {modes?: unknown}).modes : undefined;
-  const held = typeof modes === 'object' && modes !== null ? (modes as Record<string, unknown>) : {};
+  const modes =
+    typeof record === 'object' && record !== null ? (record as {modes?: unknown}).modes : undefined;
+  const held =
+    typeof modes === 'object' && modes !== null ? (modes as Record<string, unknown>) : {};
   return {home: asId(held.home), away: asId(held.away), sleep: asId(held.sleep)};
 }
 
 /** The empty row, then the location's modes that the other two words do not hold. */
-export function choicesFor(word: ArmingWord, mapping: ModeMapping, modes: readonly ModeRecord[]): ModeChoice[] {
+export function choicesFor(
+  word: ArmingWord,
+  mapping: ModeMapping,
+  modes: readonly ModeRecord[],
+): ModeChoice[] {
   const others = ARMING_WORDS.filter(other => other !== word).map(other => mapping[other]);
   const free = modes.filter(mode => !others.some(taken => sameId(taken, mode.id)));
   return [NO_MODE, ...free.map(mode => ({id: mode.id, name: mode.name ?? ''}))];
 }
 
 /** The row the word's picker shows: its mode among its choices, else the empty row. */
-export function shownChoice(word: ArmingWord, mapping: ModeMapping, choices: readonly ModeChoice[]): number {
+export function shownChoice(
+  word: ArmingWord,
+  mapping: ModeMapping,
+  choices: readonly ModeChoice[],
+): number {
   const index = choices.findIndex(choice => choice.id !== null && sameId(choice.id, mapping[word]));
   return index === -1 ? 0 : index;
 }

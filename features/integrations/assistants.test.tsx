@@ -13,7 +13,10 @@ function TestHome() {
   return <Text>home tab</Text>;
 }
 
-const TABLES: FeatureTable[] = [integrations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  integrations,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 let backend: Backend;
 
@@ -38,7 +41,9 @@ const accountPath = (name: string) => `/locations/${home()}/connected_accounts/$
 /** The seeded location's mode ids by name. */
 function modeIds(): Record<string, string> {
   const {db} = backend.service;
-  return Object.fromEntries(db.childrenOf(db.modes, home()).map(mode => [String(mode.name), mode.id]));
+  return Object.fromEntries(
+    db.childrenOf(db.modes, home()).map(mode => [String(mode.name), mode.id]),
+  );
 }
 
 function linkAssistant(name: string, record: Record<string, unknown>): void {
@@ -63,7 +68,10 @@ function sheetOf(word: string): string[] {
   return shownSheets.at(-1)?.options ?? [];
 }
 
-const sentModes = () => backend.service.seen('PUT', accountPath('amazon')).map(request => (request.body as {modes?: unknown}).modes);
+const sentModes = () =>
+  backend.service
+    .seen('PUT', accountPath('amazon'))
+    .map(request => (request.body as {modes?: unknown}).modes);
 
 describe('the voice assistant mode mapping', () => {
   test('a mode held by one word is offered to no other, and a choice keeps the other words as stored', async () => {
@@ -124,17 +132,27 @@ describe('the voice assistant mode mapping', () => {
   test('a refused choice is told without a title and the picker stays', async () => {
     linkAssistant('amazon', {});
     await openAmazon();
-    backend.service.intercept({method: 'PUT', path: accountPath('amazon')}, {respond: {status: 422, json: {error: 'mode not allowed'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: accountPath('amazon')},
+      {respond: {status: 422, json: {error: 'mode not allowed'}}},
+    );
     sheetOf('away');
     chooseInSheet('Away');
-    await waitFor(() => expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([[undefined, 'mode not allowed']]));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([
+        [undefined, 'mode not allowed'],
+      ]),
+    );
     expect(picker('away').queryByText('Away')).toBeNull();
   });
 
   test('removal waits for the service: a refusal keeps the screen, a success closes it', async () => {
     linkAssistant('amazon', {});
     const app = await openAmazon();
-    backend.service.intercept({method: 'DELETE', path: accountPath('amazon')}, {respond: {status: 500, json: {error: 'try later'}}});
+    backend.service.intercept(
+      {method: 'DELETE', path: accountPath('amazon')},
+      {respond: {status: 500, json: {error: 'try later'}}},
+    );
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     expect(
       await screen.findByText(
@@ -153,7 +171,11 @@ describe('the voice assistant mode mapping', () => {
 });
 
 describe('the voice assistant PIN', () => {
-  const openGoogle = () => open('GoogleIntegration', 'You will use this PIN when disarming a mode via Google. This is a precaution to ensure intruders will not be able to disarm your alarm.');
+  const openGoogle = () =>
+    open(
+      'GoogleIntegration',
+      'You will use this PIN when disarming a mode via Google. This is a precaution to ensure intruders will not be able to disarm your alarm.',
+    );
 
   test.each([
     ['123', 'invalid'],
@@ -170,14 +192,18 @@ describe('the voice assistant PIN', () => {
     fireEvent.press(screen.getByRole('button', {name: 'done'}));
     if (outcome === 'invalid') {
       await settled(backend.service);
-      expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([[undefined, 'Your PIN must be at least 4 digits.']]);
+      expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([
+        [undefined, 'Your PIN must be at least 4 digits.'],
+      ]);
       expect(screen.getByTestId('google-pin').props.value).toBe(typed);
       expect(backend.service.seen('PUT', accountPath('google'))).toHaveLength(0);
       return;
     }
     await screen.findByText('home tab');
     if (outcome === 'sent') {
-      await waitFor(() => expect(backend.service.db.integrations.get(home())?.google?.pin).toBe(typed));
+      await waitFor(() =>
+        expect(backend.service.db.integrations.get(home())?.google?.pin).toBe(typed),
+      );
       expect(backend.service.seen('PUT', accountPath('google'))[0]?.body).toEqual({pin: typed});
     } else {
       await settled(backend.service);
@@ -199,11 +225,16 @@ describe('the voice assistant PIN', () => {
   test('removal closes the screen first and tells a refusal over the screen beneath', async () => {
     linkAssistant('google', {pin: '4321'});
     await openGoogle();
-    backend.service.intercept({method: 'DELETE', path: accountPath('google')}, {respond: {status: 500, json: {error: 'try later'}}});
+    backend.service.intercept(
+      {method: 'DELETE', path: accountPath('google')},
+      {respond: {status: 500, json: {error: 'try later'}}},
+    );
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     fireEvent.press(await screen.findByText('OK'));
     await screen.findByText('home tab');
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('try later'));
-    expect(backend.service.db.integrations.get(home())?.google).toEqual(expect.objectContaining({pin: '4321'}));
+    expect(backend.service.db.integrations.get(home())?.google).toEqual(
+      expect.objectContaining({pin: '4321'}),
+    );
   });
 });

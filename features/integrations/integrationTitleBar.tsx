@@ -21,7 +21,24 @@ export function AssistantTitleBar({title, i18nKey}: {title: string; i18nKey?: st
 }
 
 /** Done closes; Delete shows while the location has the integration of `type`. */
-export function LinkTitleBar({title, i18nKey, type}: {title: string; i18nKey?: string; type: string}) {
-  const linked = useAppSelector((state: RootState) => Location.hasIntegration(state.location, type));
-  return <TitleBar title={title} i18nKey={i18nKey} leftButton={Close} rightButton={linked ? Delete : null} />;
+export function LinkTitleBar({
+  title,
+  i18nKey,
+  type,
+}: {
+  title: string;
+  i18nKey?: string;
+  type: string;
+}) {
+  const linked = useAppSelector((state: RootState) =>
+    Location.hasIntegration(state.location, type),
+  );
+  return (
+    <TitleBar
+      title={title}
+      i18nKey={i18nKey}
+      leftButton={Close}
+      rightButton={linked ? Delete : null}
+    />
+  );
 }

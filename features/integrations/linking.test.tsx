@@ -47,7 +47,12 @@ beforeEach(() => {
   db.partnerAccounts = {
     hue: {lights: 2},
     lifx: {lights: 1},
-    logitech: {cameras: [{id: 'circle-porch', name: 'Porch cam'}, {id: 'circle-garage', name: 'Garage cam'}]},
+    logitech: {
+      cameras: [
+        {id: 'circle-porch', name: 'Porch cam'},
+        {id: 'circle-garage', name: 'Garage cam'},
+      ],
+    },
   };
   for (const id of ['circle-porch', 'circle-garage']) {
     db.cameras.delete(id);
@@ -80,9 +85,11 @@ async function open(route: string, params?: Record<string, unknown>): Promise<Ap
   return app;
 }
 
-const openLights = (name = 'Philips hue', type = 'hue') => open('LightingIntegration', {key: type, name, type});
+const openLights = (name = 'Philips hue', type = 'hue') =>
+  open('LightingIntegration', {key: type, name, type});
 
-const authRequests = (type: string) => backend.service.seen('GET', pathOf(`${accounts}/${type}/auth`));
+const authRequests = (type: string) =>
+  backend.service.seen('GET', pathOf(`${accounts}/${type}/auth`));
 const linkRequests = (type: string) => backend.service.seen('POST', pathOf(`${accounts}/${type}`));
 
 describe('linking a lighting account', () => {
@@ -95,11 +102,15 @@ describe('linking a lighting account', () => {
     expect(page?.startInLoadingState).toBe(false);
 
     await act(() => followPage());
-    expect(await screen.findByText('Flash lights during an alarm in these modes:')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Flash lights during an alarm in these modes:'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('intercept-web-view')).toBeNull();
     expect(linkRequests('hue')).toHaveLength(1);
     expect(linkRequests('hue')[0]?.body).toEqual({code: expect.stringMatching(/^[0-9a-f]{24}$/)});
-    expect(app.store.getState().location.connected_accounts?.hue).toEqual(expect.objectContaining({token: expect.any(String)}));
+    expect(app.store.getState().location.connected_accounts?.hue).toEqual(
+      expect.objectContaining({token: expect.any(String)}),
+    );
     expect(screen.getByRole('button', {name: 'delete'})).toBeOnTheScreen();
     expect(await screen.findByText('Added 2 Philips hue lights to Home')).toBeOnTheScreen();
     expect(shownAlerts).toHaveLength(0);
@@ -142,16 +153,24 @@ describe('linking a lighting account', () => {
   });
 
   test('a refused page request is told and offers to try again instead of a spinner', async () => {
-    backend.service.intercept({method: 'GET', path: pathOf(`${accounts}/hue/auth`)}, {respond: {status: 503, json: {error: 'partner unavailable'}}});
+    backend.service.intercept(
+      {method: 'GET', path: pathOf(`${accounts}/hue/auth`)},
+      {respond: {status: 503, json: {error: 'partner unavailable'}}},
+    );
     await openLights();
     fireEvent.press(await screen.findByRole('button', {name: 'try again'}));
-    expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([[undefined, 'partner unavailable']]);
+    expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([
+      [undefined, 'partner unavailable'],
+    ]);
     await screen.findByTestId('intercept-web-view');
     expect(authRequests('hue')).toHaveLength(2);
   });
 
   test('a refused code is told, and trying again opens a fresh page', async () => {
-    backend.service.intercept({method: 'POST', path: pathOf(`${accounts}/hue`)}, {respond: {status: 422, json: {error: 'the authorisation code is not valid'}}});
+    backend.service.intercept(
+      {method: 'POST', path: pathOf(`${accounts}/hue`)},
+      {respond: {status: 422, json: {error: 'the authorisation code is not valid'}}},
+    );
     await openLights();
     await screen.findByTestId('intercept-web-view');
     await act(() => followPage());
@@ -159,7 +178,9 @@ describe('linking a lighting account', () => {
     expect(shownAlerts.at(-1)?.message).toBe('the authorisation code is not valid');
     await screen.findByTestId('intercept-web-view');
     await act(() => followPage());
-    expect(await screen.findByText('Flash lights during an alarm in these modes:')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Flash lights during an alarm in these modes:'),
+    ).toBeOnTheScreen();
   });
 
   test('a location already linked asks for no page and removes the link after confirming', async () => {
@@ -212,7 +233,10 @@ describe('the lights switches', () => {
     link('hue');
     await openLights();
     await screen.findByText('Flash lights during an alarm in these modes:');
-    backend.service.intercept({method: 'PUT', path: /\/actions\/lights$/}, {respond: {status: 422, json: {error: 'no lights'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: /\/actions\/lights$/},
+      {respond: {status: 422, json: {error: 'no lights'}}},
+    );
     fireEvent(switchOf('Night'), 'valueChange', true);
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('no lights'));
     expect(switchOf('Night').props.value).toBe(false);
@@ -229,7 +253,10 @@ describe('linking a camera account', () => {
     act(() =>
       app.store.dispatch({
         type: ActionTypes.RECEIVE_CAMERAS,
-        cameras: [...app.store.getState().location.cameras, {id: 'old-circle', name: 'Old', type: 'logitech'}],
+        cameras: [
+          ...app.store.getState().location.cameras,
+          {id: 'old-circle', name: 'Old', type: 'logitech'},
+        ],
       }),
     );
     // A change of the location while the page is shown leaves the page as it is.
@@ -265,7 +292,9 @@ describe('linking a camera account', () => {
     link('logitech');
     await openAccount();
     await screen.findByText('Garage cam');
-    expect(backend.service.seen('GET', pathOf(`${accounts}/logitech`))[0]?.query).toEqual({devices: 'true'});
+    expect(backend.service.seen('GET', pathOf(`${accounts}/logitech`))[0]?.query).toEqual({
+      devices: 'true',
+    });
     expect(screen.queryAllByTestId('included')).toHaveLength(0);
 
     fireEvent.press(cameraRow('Garage cam'));
@@ -273,7 +302,10 @@ describe('linking a camera account', () => {
     await waitFor(() => expect(cameraRow('Garage cam')).toBeChecked());
     await settled(backend.service);
     expect(backend.service.seen('POST', '/cameras/logitech')).toHaveLength(1);
-    expect(backend.service.seen('POST', '/cameras/logitech')[0]?.body).toEqual({location_id: home(), camera_id: 'circle-garage'});
+    expect(backend.service.seen('POST', '/cameras/logitech')[0]?.body).toEqual({
+      location_id: home(),
+      camera_id: 'circle-garage',
+    });
     expect(shownAlerts).toHaveLength(0);
 
     fireEvent.press(cameraRow('Garage cam'));
@@ -282,7 +314,10 @@ describe('linking a camera account', () => {
 
   test('a refused camera list is told and offers to try again', async () => {
     link('logitech');
-    backend.service.intercept({method: 'GET', path: pathOf(`${accounts}/logitech`)}, {respond: {status: 500, json: {error: 'account unreachable'}}});
+    backend.service.intercept(
+      {method: 'GET', path: pathOf(`${accounts}/logitech`)},
+      {respond: {status: 500, json: {error: 'account unreachable'}}},
+    );
     await openAccount();
     fireEvent.press(await screen.findByRole('button', {name: 'try again'}));
     expect(shownAlerts.at(-1)?.message).toBe('account unreachable');
@@ -291,7 +326,13 @@ describe('linking a camera account', () => {
 });
 
 describe('the Nest account', () => {
-  const nestCamera = {id: 'nest-hall', name: 'Hall cam', type: 'nest', status: 'active', settings: {}};
+  const nestCamera = {
+    id: 'nest-hall',
+    name: 'Hall cam',
+    type: 'nest',
+    status: 'active',
+    settings: {},
+  };
   beforeEach(() => {
     backend.service.db.cameras.set(nestCamera.id, {...nestCamera, location_id: home()});
   });

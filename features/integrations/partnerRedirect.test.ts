@@ -13,10 +13,22 @@ test.each([
   ['"code" in the path only', `${DASHBOARD}/code/verify`, undefined],
   ['an empty code', `${DASHBOARD}/cb?code=`, undefined],
   ['two codes', `${DASHBOARD}/cb?code=a&code=b`, undefined],
-  ['a partner page that carries "code"', 'https://partner.example/login?code_challenge=x&code=abc', undefined],
-  ['a partner page that names the dashboard', `https://partner.example/go?next=${DASHBOARD}/cb&code=abc`, undefined],
+  [
+    'a partner page that carries "code"',
+    'https://partner.example/login?code_challenge=x&code=abc',
+    undefined,
+  ],
+  [
+    'a partner page that names the dashboard',
+    `https://partner.example/go?next=${DASHBOARD}/cb&code=abc`,
+    undefined,
+  ],
   ['a look-alike host', 'https://dashboard.kelvo.example.evil.test/cb?code=abc', undefined],
-  ['the dashboard as a user name', 'https://dashboard.kelvo.example@evil.test/cb?code=abc', undefined],
+  [
+    'the dashboard as a user name',
+    'https://dashboard.kelvo.example@evil.test/cb?code=abc',
+    undefined,
+  ],
   ['plain http', 'http://dashboard.kelvo.example/cb?code=abc', undefined],
 ])('%s', (_case, address, code) => {
   expect(redirectCode(address, DASHBOARD)).toBe(code);

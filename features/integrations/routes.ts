@@ -29,11 +29,36 @@ declare global {
 
 export const integrations: FeatureTable = {
   routes: [
-    {name: 'AmazonIntegration', navigator: 'dashboard', container: AmazonIntegration, screen: AmazonIntegrationScreen},
-    {name: 'GoogleIntegration', navigator: 'dashboard', container: GoogleIntegration, screen: GoogleIntegrationScreen},
-    {name: 'LightingIntegration', navigator: 'dashboard', container: LightingIntegration, screen: LightingIntegrationScreen},
-    {name: 'LogitechIntegration', navigator: 'dashboard', container: LogitechIntegration, screen: LogitechIntegrationScreen},
-    {name: 'NestIntegration', navigator: 'dashboard', container: NestIntegration, screen: NestIntegrationScreen},
+    {
+      name: 'AmazonIntegration',
+      navigator: 'dashboard',
+      container: AmazonIntegration,
+      screen: AmazonIntegrationScreen,
+    },
+    {
+      name: 'GoogleIntegration',
+      navigator: 'dashboard',
+      container: GoogleIntegration,
+      screen: GoogleIntegrationScreen,
+    },
+    {
+      name: 'LightingIntegration',
+      navigator: 'dashboard',
+      container: LightingIntegration,
+      screen: LightingIntegrationScreen,
+    },
+    {
+      name: 'LogitechIntegration',
+      navigator: 'dashboard',
+      container: LogitechIntegration,
+      screen: LogitechIntegrationScreen,
+    },
+    {
+      name: 'NestIntegration',
+      navigator: 'dashboard',
+      container: NestIntegration,
+      screen: NestIntegrationScreen,
+    },
   ],
   containers: {ModesExtensionSetup},
 };

@@ -76,12 +76,15 @@ export function usePartnerLink(
     const mine = flow.current;
     codeTaken.current = false;
     setLink({step: 'asking'});
-    actions.getIntegrationUrl(locationId, type).then(({url}) => show(mine, {step: 'page', url}), fail(mine));
+    actions
+      .getIntegrationUrl(locationId, type)
+      .then(({url}) => show(mine, {step: 'page', url}), fail(mine));
   }, [actions, fail, locationId, show, type]);
 
   const onNavigation = useCallback(
     ({url}: WebViewNavigation) => {
-      const code = codeTaken.current || locationId === undefined ? undefined : redirectCode(url, dashboard);
+      const code =
+        codeTaken.current || locationId === undefined ? undefined : redirectCode(url, dashboard);
       if (code === undefined || locationId === undefined) {
         return;
       }

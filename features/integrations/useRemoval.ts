@@ -18,7 +18,11 @@ const removalActions = {removeIntegration};
  * `closeFirst`: the screen closes before the request, and a refusal is told over the screen
  * beneath; otherwise it closes once the service has removed the link, and stays on a refusal.
  */
-export function useRemoval(locationId: Id | undefined, type: string, closeFirst: boolean): (text: RemovalText) => void {
+export function useRemoval(
+  locationId: Id | undefined,
+  type: string,
+  closeFirst: boolean,
+): (text: RemovalText) => void {
   const confirm = useDialog();
   const navigation = useNavigation();
   const actions = useActions(removalActions);

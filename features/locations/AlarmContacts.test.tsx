@@ -9,7 +9,10 @@ import {renderApp, type AppUnderTest, type Backend} from '@testing/render';
 import {locations} from './routes';
 
 const TestHome = () => <Text>home tab</Text>;
-const TABLES: FeatureTable[] = [locations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  locations,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 const backendOf = withFeatureBackend(TABLES);
 let backend: Backend;
@@ -42,7 +45,11 @@ describe('the emergency contacts', () => {
   });
 
   test('saves the typed lists without their blank entries, and the store takes the answer', async () => {
-    backend.service.db.alarmContacts.set(backend.seed.home.id, {id: backend.seed.home.id, email: ['a@example.test'], phone_numbers: ['3125550100', '  ']});
+    backend.service.db.alarmContacts.set(backend.seed.home.id, {
+      id: backend.seed.home.id,
+      email: ['a@example.test'],
+      phone_numbers: ['3125550100', '  '],
+    });
     const app = await openContacts();
     expect(screen.getByDisplayValue('a@example.test')).toBeOnTheScreen();
     const [call] = screen.getAllByDisplayValue('3125550100');
@@ -50,16 +57,30 @@ describe('the emergency contacts', () => {
     const [, texts] = screen.getAllByPlaceholderText('Phone Number').slice(-2);
     fireEvent.changeText(texts as NonNullable<typeof texts>, ' ');
     fireEvent.press(screen.getByText('save'));
-    await waitFor(() => expect(sentBodies()).toEqual([{email: ['a@example.test'], phone_numbers: ['3125550100'], sms_numbers: []}]));
-    await waitFor(() => expect(app.store.getState().location.alarm_contacts).toMatchObject({phone_numbers: ['3125550100'], sms_numbers: []}));
+    await waitFor(() =>
+      expect(sentBodies()).toEqual([
+        {email: ['a@example.test'], phone_numbers: ['3125550100'], sms_numbers: []},
+      ]),
+    );
+    await waitFor(() =>
+      expect(app.store.getState().location.alarm_contacts).toMatchObject({
+        phone_numbers: ['3125550100'],
+        sms_numbers: [],
+      }),
+    );
   });
 
   test('a refused save after "done" is told over the screen shown then', async () => {
     await openContacts();
-    backend.service.intercept({method: 'PUT', path: contactsPath()}, {respond: {status: 422, json: {error: 'too many contacts'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: contactsPath()},
+      {respond: {status: 422, json: {error: 'too many contacts'}}},
+    );
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'b@example.test');
     fireEvent.press(screen.getByText('done'));
     await screen.findByText('home tab');
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'too many contacts'}));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'too many contacts'}),
+    );
   });
 });

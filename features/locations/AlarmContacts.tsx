@@ -33,7 +33,11 @@ export function AlarmContacts() {
 
   const onSubmit = useCallback(
     (values: FieldValues) =>
-      locationId === undefined ? undefined : actions.updateAlarmContacts(locationId, contactsBody(values)).catch(failure => alert(failure)),
+      locationId === undefined
+        ? undefined
+        : actions
+            .updateAlarmContacts(locationId, contactsBody(values))
+            .catch(failure => alert(failure)),
     [actions, locationId],
   );
 

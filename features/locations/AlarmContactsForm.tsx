@@ -39,11 +39,18 @@ function Intro({location}: {location: Location}) {
   const members: unknown[] = Array.isArray(location.members) ? location.members : [];
   return (
     <Section>
-      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify">Who should we notify?</HeadlineText>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify">
+        Who should we notify?
+      </HeadlineText>
       <ParagraphText i18nKey="AlarmContacts:alarm_contacts.notify_description">
-        Please enter who should be notified in the event an environmental sensor is triggered at <BoldText>{{locationName}}</BoldText>.
+        {
+          'Please enter who should be notified in the event an environmental sensor is triggered at '
+        }
+        <BoldText>{{locationName}}</BoldText>.
       </ParagraphText>
-      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications">Push Notification:</HeadlineText>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications">
+        Push Notification:
+      </HeadlineText>
       {members.map((member, index) => (
         <Text key={index}>{String(Member.getName(member) ?? '')}</Text>
       ))}
@@ -51,9 +58,18 @@ function Intro({location}: {location: Location}) {
   );
 }
 
-const entryOptions = {autoCorrect: false, autoCapitalize: 'none', clearButtonMode: 'while-editing'} as const;
+const entryOptions = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  clearButtonMode: 'while-editing',
+} as const;
 
-export function AlarmContacts({location, onSubmit, renderSubmit, forwardedRef}: AlarmContactsProps) {
+export function AlarmContacts({
+  location,
+  onSubmit,
+  renderSubmit,
+  forwardedRef,
+}: AlarmContactsProps) {
   const model = location instanceof Location ? location : new Location(location);
   const [initialValues] = useState(() => contactsValues(model.alarm_contacts));
   const submit = useRef<(() => void) | undefined>(undefined);
@@ -139,7 +155,10 @@ export function AlarmContacts({location, onSubmit, renderSubmit, forwardedRef}: 
         }
         return (
           <Section>
-            <Button onPress={onPress} disabled={isSubmitting} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
+            <Button
+              onPress={onPress}
+              disabled={isSubmitting}
+              i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
               {isSubmitting ? 'saving...' : 'save'}
             </Button>
           </Section>

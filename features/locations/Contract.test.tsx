@@ -15,31 +15,46 @@ import {locations} from './routes';
 
 const DASHBOARD = 'https://dashboard.example.test';
 const TestHome = () => <Text>home tab</Text>;
-const TABLES: FeatureTable[] = [locations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  locations,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 const backendOf = withFeatureBackend(TABLES);
 let backend: Backend;
 beforeEach(() => {
   backend = backendOf();
   const {db} = backend.service;
-  Object.assign(db.locations.get(backend.seed.home.id) as Rec, {pro_monitoring: {account_number: 'A1', pass_codes: ['Tulip42']}});
+  Object.assign(db.locations.get(backend.seed.home.id) as Rec, {
+    pro_monitoring: {account_number: 'A1', pass_codes: ['Tulip42']},
+  });
   db.dealers.set(backend.seed.home.id, {id: 'dealer-1', monitoring_center_number: '8005550123'});
 });
 
-const page = (event: string, from = `${DASHBOARD}/locations/${backend.seed.home.id}/subscription/contract`) =>
-  act(() => postMessageFrom(from, JSON.stringify({event})));
+const page = (
+  event: string,
+  from = `${DASHBOARD}/locations/${backend.seed.home.id}/subscription/contract`,
+) => act(() => postMessageFrom(from, JSON.stringify({event})));
 
 async function openContract(): Promise<AppUnderTest> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member, config: {environment: {DASHBOARD}, vendor: {name: 'Kelvo'}}});
+  const app = await renderApp(backend, {
+    signedInAs: backend.seed.member,
+    config: {environment: {DASHBOARD}, vendor: {name: 'Kelvo'}},
+  });
   await screen.findByText('home tab');
-  await waitFor(() => expect(app.store.getState().dealer.monitoring_center_number).toBe('8005550123'));
+  await waitFor(() =>
+    expect(app.store.getState().dealer.monitoring_center_number).toBe('8005550123'),
+  );
   act(() => navigate('Contract'));
   await screen.findByTestId('agreement-loading');
   return app;
 }
 
 async function sign(app: AppUnderTest) {
-  (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {account_number: 'A1', agreement_signed: '2030-01-01T00:00:00.000Z'};
+  (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {
+    account_number: 'A1',
+    agreement_signed: '2030-01-01T00:00:00.000Z',
+  };
   page('signature_request_signed');
   await screen.findByText('Yes');
   return app;
@@ -67,21 +82,30 @@ describe('the monitoring agreement', () => {
   test('signing notes the time at once, then the service’s record wins; the contact is saved and the set-up ends', async () => {
     const app = await openContract();
     page('signature_request_loaded');
-    (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {account_number: 'A1', agreement_signed: '2030-01-01T00:00:00.000Z'};
+    (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {
+      account_number: 'A1',
+      agreement_signed: '2030-01-01T00:00:00.000Z',
+    };
     const before = Date.now();
     page('signature_request_signed');
     const noted = String(app.store.getState().location.pro_monitoring?.agreement_signed);
     expect(noted).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(noted)).toBeGreaterThanOrEqual(before - 1000);
     expect(app.store.getState().location.pro_monitoring).toMatchObject({account_number: 'A1'});
-    await waitFor(() => expect(app.store.getState().location.pro_monitoring?.agreement_signed).toBe('2030-01-01T00:00:00.000Z'));
+    await waitFor(() =>
+      expect(app.store.getState().location.pro_monitoring?.agreement_signed).toBe(
+        '2030-01-01T00:00:00.000Z',
+      ),
+    );
     await screen.findByText('Yes');
     expect(shownSnackbars.map(note => note.text)).toEqual(['Monitoring agreement saved']);
     expect(screen.queryByText('back')).toBeNull();
     expect(orientationState.locked).toBe(true);
     fireEvent.press(screen.getByText('continue'));
     await screen.findByText('home tab');
-    expect(contactsState.contacts).toEqual([{givenName: 'Kelvo Monitoring', phoneNumbers: [{label: 'work', number: '8005550123'}]}]);
+    expect(contactsState.contacts).toEqual([
+      {givenName: 'Kelvo Monitoring', phoneNumbers: [{label: 'work', number: '8005550123'}]},
+    ]);
     expect(contactsState.asked.map(asked => asked.title)).toEqual(['Allow Permission']);
     expect(shownSnackbars.at(-1)?.text).toBe('Kelvo Monitoring has been added to your contacts.');
   });
@@ -89,14 +113,20 @@ describe('the monitoring agreement', () => {
   test.each([
     ['the member refuses access', () => contactsState.answer('denied'), 'Permission Denied'],
     ['the store fails', () => contactsState.failAt('add'), 'Unable to add contact'],
-  ])('when %s the set-up still ends, with a way to add the number by hand', async (_case, arrange, title) => {
-    arrange();
-    const app = await openContract();
-    await sign(app);
-    fireEvent.press(screen.getByText('continue'));
-    await screen.findByText('home tab');
-    expect(shownAlerts.at(-1)).toMatchObject({title, message: 'Please add 8005550123 to your contacts.'});
-  });
+  ])(
+    'when %s the set-up still ends, with a way to add the number by hand',
+    async (_case, arrange, title) => {
+      arrange();
+      const app = await openContract();
+      await sign(app);
+      fireEvent.press(screen.getByText('continue'));
+      await screen.findByText('home tab');
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title,
+        message: 'Please add 8005550123 to your contacts.',
+      });
+    },
+  );
 
   test('a contact of that name already there is left alone; "No" asks nothing', async () => {
     contactsState.hold({givenName: 'Kelvo Monitoring', phoneNumbers: []});
@@ -116,10 +146,16 @@ describe('the monitoring agreement', () => {
     expect(contactsState.asked).toHaveLength(1);
   });
 
-  test.each(['signature_request_declined', 'signature_request_canceled'])('%s closes the page and changes nothing', async event => {
-    const app = await openContract();
-    page(event);
-    await screen.findByText('home tab');
-    expect(app.store.getState().location.pro_monitoring).toEqual({account_number: 'A1', pass_codes: ['Tulip42']});
-  });
+  test.each(['signature_request_declined', 'signature_request_canceled'])(
+    '%s closes the page and changes nothing',
+    async event => {
+      const app = await openContract();
+      page(event);
+      await screen.findByText('home tab');
+      expect(app.store.getState().location.pro_monitoring).toEqual({
+        account_number: 'A1',
+        pass_codes: ['Tulip42'],
+      });
+    },
+  );
 });

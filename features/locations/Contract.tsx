@@ -40,7 +40,10 @@ const selectContract = (state: RootState) => ({
 const ignore = (): void => undefined;
 
 export function Contract() {
-  const {token, dashboard, number, locationId, proMonitoring} = useSelector(selectContract, shallowEqual);
+  const {token, dashboard, number, locationId, proMonitoring} = useSelector(
+    selectContract,
+    shallowEqual,
+  );
   const vendorName = useConfig().vendorName ?? '';
   const navigation = useNavigation();
   const actions = useActions(contractActions);
@@ -95,7 +98,11 @@ export function Contract() {
         return;
       }
       const name = t('Contract:ContactName', {vendorName});
-      const rationale = {title: t('Contract:AllowPermission'), message: t('Contract:AllowPermissionReason', {vendorName}), button: t('Common:common.ok')};
+      const rationale = {
+        title: t('Contract:AllowPermission'),
+        message: t('Contract:AllowPermissionReason', {vendorName}),
+        button: t('Common:common.ok'),
+      };
       saveMonitoringContact(name, number, rationale).then(outcome => {
         if (outcome === 'added') {
           snackbar.showLong({
@@ -103,8 +110,13 @@ export function Contract() {
             action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
           });
         } else if (outcome !== 'found') {
-          const title = outcome === 'PermissionDenied' ? t('Contract:PermissionDenied') : t('Contract:FailedToAddContact');
-          alertBox.show(title, t('Contract:ManuallyAddContact', {number}), [{text: t('Common:common.ok')}]);
+          const title =
+            outcome === 'PermissionDenied'
+              ? t('Contract:PermissionDenied')
+              : t('Contract:FailedToAddContact');
+          alertBox.show(title, t('Contract:ManuallyAddContact', {number}), [
+            {text: t('Common:common.ok')},
+          ]);
         }
         actions.finishInstall();
       });
@@ -118,13 +130,22 @@ export function Contract() {
   if (locationId === undefined) {
     return null;
   }
-  return <AgreementPage address={agreementAddress(dashboard, locationId, token)} loaded={loaded} onMessage={onMessage} onError={onError} />;
+  return (
+    <AgreementPage
+      address={agreementAddress(dashboard, locationId, token)}
+      loaded={loaded}
+      onMessage={onMessage}
+      onError={onError}
+    />
+  );
 }
 
 const Back = () => <BackButton onPress={goBack} />;
 
 Contract.navigationOptions = ({route}: OptionsArguments<RouteParams<'Contract'>>) => ({
-  header: () => <TitleBar i18nKey="Monitoring" leftButton={route.params?.signed === true ? null : Back} />,
+  header: () => (
+    <TitleBar i18nKey="Monitoring" leftButton={route.params?.signed === true ? null : Back} />
+  ),
 });
 
 export default Contract;

@@ -52,7 +52,8 @@ export function ContractConfirmation({onFinish}: ContractConfirmationProps) {
         Add <BoldText>{{vendorName}}</BoldText> Monitoring to your contacts?
       </HeadlineText>
       <ParagraphText i18nKey="Monitoring:monitoring.add_phone_contacts_descr">
-        Our monitoring center’s calls will originate from this number in the event of an active alarm.
+        Our monitoring center’s calls will originate from this number in the event of an active
+        alarm.
       </ParagraphText>
       <RadioButtons value setValue={value => setAddContact(value === true)} />
       <Button onPress={() => onFinish(addContact)} i18nKey="Common:common.continue">

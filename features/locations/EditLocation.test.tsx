@@ -17,7 +17,10 @@ function TestHome() {
   return <Text>home tab of {String(name)}</Text>;
 }
 
-const TABLES: FeatureTable[] = [locations, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  locations,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 const backendOf = withFeatureBackend(TABLES);
 let backend: Backend;
@@ -27,13 +30,19 @@ beforeEach(() => {
 
 type Item = {label: string; value: unknown};
 const pickerShows = (testID: string) => {
-  const {items, selectedIndex} = screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
+  const {items, selectedIndex} = screen.getByTestId(testID).props as {
+    items: Item[];
+    selectedIndex: number;
+  };
   return items[selectedIndex]?.label;
 };
 const deleteButton = () => screen.queryByLabelText('delete');
 
 async function openEditor(location: Rec, vendor?: Record<string, unknown>): Promise<AppUnderTest> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member, config: vendor ? {vendor} : {}});
+  const app = await renderApp(backend, {
+    signedInAs: backend.seed.member,
+    config: vendor ? {vendor} : {},
+  });
   await screen.findByText('home tab of Home');
   if (location.id !== backend.seed.home.id) {
     act(() => navigate('Dashboard', {location_id: location.id}));
@@ -70,35 +79,57 @@ describe('the location editor', () => {
     const put = backend.service.seen('PUT', `/locations/${backend.seed.home.id}`);
     expect(put.map(request => request.body)).toEqual([
       {
-        address: {addr1: '1 Main St', addr2: '', city: 'Evanston', state: 'IL', zipcode: '60601', country: 'US'},
+        address: {
+          addr1: '1 Main St',
+          addr2: '',
+          city: 'Evanston',
+          state: 'IL',
+          zipcode: '60601',
+          country: 'US',
+        },
         name: '   ',
         structure_type: 'S',
         timezone: 'America/Chicago',
       },
     ]);
-    expect(shownSnackbars.map(note => [note.text, note.action?.text])).toEqual([['Your location has been updated', 'OK']]);
-    expect(app.store.getState().member.locations.find(entry => entry.id === backend.seed.home.id)?.name).toBe('   ');
-    Object.assign(locationRecord(backend.seed.home.id), {name: 'Home', address: {...(backend.seed.home.address as object), city: 'Chicago'}});
+    expect(shownSnackbars.map(note => [note.text, note.action?.text])).toEqual([
+      ['Your location has been updated', 'OK'],
+    ]);
+    expect(
+      app.store.getState().member.locations.find(entry => entry.id === backend.seed.home.id)?.name,
+    ).toBe('   ');
+    Object.assign(locationRecord(backend.seed.home.id), {
+      name: 'Home',
+      address: {...(backend.seed.home.address as object), city: 'Chicago'},
+    });
   });
 
   test.each([
     ['the name', 'Home', 'Please enter your location name'],
     ['the city', 'Chicago', 'Please enter your city'],
     ['the zip code', '60601', 'Please enter your zip code'],
-  ])('an empty required field (%s) stops the save with a title-only alert', async (_case, stored, title) => {
-    await openEditor(backend.seed.home);
-    fireEvent.changeText(screen.getByDisplayValue(stored), '');
-    fireEvent.press(screen.getByText('save'));
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({title, message: ''}));
-    expect(backend.service.seen('PUT', `/locations/${backend.seed.home.id}`)).toEqual([]);
-  });
+  ])(
+    'an empty required field (%s) stops the save with a title-only alert',
+    async (_case, stored, title) => {
+      await openEditor(backend.seed.home);
+      fireEvent.changeText(screen.getByDisplayValue(stored), '');
+      fireEvent.press(screen.getByText('save'));
+      await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({title, message: ''}));
+      expect(backend.service.seen('PUT', `/locations/${backend.seed.home.id}`)).toEqual([]);
+    },
+  );
 
   test('a refused update is told in the title and the form stays as typed', async () => {
     await openEditor(backend.seed.home);
-    backend.service.intercept({method: 'PUT'}, {respond: {status: 422, json: {error: 'address not found'}}});
+    backend.service.intercept(
+      {method: 'PUT'},
+      {respond: {status: 422, json: {error: 'address not found'}}},
+    );
     fireEvent.changeText(screen.getByDisplayValue('Chicago'), 'Nowhere');
     fireEvent.press(screen.getByText('save'));
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({title: 'address not found', message: ''}));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({title: 'address not found', message: ''}),
+    );
     expect(screen.getByDisplayValue('Nowhere')).toBeOnTheScreen();
     expect(shownSnackbars).toEqual([]);
   });
@@ -127,8 +158,14 @@ describe('the location editor', () => {
     fireEvent.press(screen.getByText('OK'));
     await screen.findByText('home tab of Home');
     expect(backend.service.seen('DELETE', `/locations/${backend.seed.office.id}`)).toHaveLength(1);
-    expect(app.store.getState().member.locations.map(entry => entry.id)).toEqual([backend.seed.home.id]);
+    expect(app.store.getState().member.locations.map(entry => entry.id)).toEqual([
+      backend.seed.home.id,
+    ]);
     backend.service.db.locations.set(spare.id, spare);
-    backend.service.db.memberships.push({location_id: spare.id, member_id: backend.seed.member.id, admin: true});
+    backend.service.db.memberships.push({
+      location_id: spare.id,
+      member_id: backend.seed.member.id,
+      admin: true,
+    });
   });
 });

@@ -20,7 +20,12 @@ import {goBack} from '@core/navigation/NavigationService';
 import {useDialog} from '@ui/providers/dialog';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {EditLocationScreen} from './EditLocationScreen';
-import {initialLocationValues, locationBody, missingFieldMessage, type LocationValues} from './locationForm';
+import {
+  initialLocationValues,
+  locationBody,
+  missingFieldMessage,
+  type LocationValues,
+} from './locationForm';
 
 const locationActions = {deleteLocation, updateLocation};
 
@@ -50,16 +55,13 @@ export function EditLocation() {
       if (locationId === undefined) {
         return undefined;
       }
-      return actions.updateLocation(locationId, locationBody(values)).then(
-        () => {
-          snackbar.showLong({
-            text: t('EditLocation:LocationUpdated'),
-            action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
-          });
-          navigation.goBack();
-        },
-        titleAlert,
-      );
+      return actions.updateLocation(locationId, locationBody(values)).then(() => {
+        snackbar.showLong({
+          text: t('EditLocation:LocationUpdated'),
+          action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
+        });
+        navigation.goBack();
+      }, titleAlert);
     },
     [actions, locationId, navigation],
   );
@@ -69,13 +71,18 @@ export function EditLocation() {
       if (code !== ActionTypes.REMOVE_LOCATION || locationId === undefined) {
         return;
       }
-      const asked = confirm(t('EditLocation:RemoveLocation'), t('EditLocation:ConfirmRemoveLocation', {location_name: location.name ?? ''}));
+      const asked = confirm(
+        t('EditLocation:RemoveLocation'),
+        t('EditLocation:ConfirmRemoveLocation', {location_name: location.name ?? ''}),
+      );
       Promise.resolve(asked).then(confirmed => {
         if (confirmed !== true) {
           return undefined;
         }
         // A refused removal leaves the route as it was and says why.
-        return actions.deleteLocation(locationId).then(() => navigation.navigate('Dashboard'), titleAlert);
+        return actions
+          .deleteLocation(locationId)
+          .then(() => navigation.navigate('Dashboard'), titleAlert);
       });
     },
     [actions, confirm, location.name, locationId, navigation],
@@ -89,11 +96,18 @@ const Done = () => <DoneButton onPress={goBack} />;
 const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_LOCATION)} />;
 
 /** Nothing installed: neither a camera, a device, a cellular device nor a hub. */
-const EditLocationTitleBar = getTitleBarWithState((state: RootState) => ({installed: Location.hasAnyDevice(state.location)}));
+const EditLocationTitleBar = getTitleBarWithState((state: RootState) => ({
+  installed: Location.hasAnyDevice(state.location),
+}));
 
 EditLocation.navigationOptions = {
   header: () => (
-    <EditLocationTitleBar i18nKey="Edit Location" leftButton={Done} rightButton={Delete} hideRightButton={({installed}) => installed === true} />
+    <EditLocationTitleBar
+      i18nKey="Edit Location"
+      leftButton={Done}
+      rightButton={Delete}
+      hideRightButton={({installed}) => installed === true}
+    />
   ),
 };
 

@@ -43,7 +43,11 @@ function useFocusOrder() {
 
 export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreenProps) {
   const {refs, focus} = useFocusOrder();
-  const text = (name: string, next: keyof typeof refs, extra: Record<string, unknown> = {}): FormField => ({
+  const text = (
+    name: string,
+    next: keyof typeof refs,
+    extra: Record<string, unknown> = {},
+  ): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,
@@ -54,7 +58,11 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
     ...extra,
   });
   const fields: FormField[] = [
-    text('name', 'structure_type', {headlineI18nKey: 'EditLocation:labels.name', headlineText: 'Location name', clearButtonMode: 'always'}),
+    text('name', 'structure_type', {
+      headlineI18nKey: 'EditLocation:labels.name',
+      headlineText: 'Location name',
+      clearButtonMode: 'always',
+    }),
     {
       name: 'structure_type',
       component: Picker,
@@ -66,7 +74,11 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
       innerRef: refs.structure_type,
       onSubmitEditing: focus('addr1'),
     },
-    text('addr1', 'addr2', {innerRef: refs.addr1, headlineI18nKey: 'EditLocation:labels.address', headlineText: 'Location address'}),
+    text('addr1', 'addr2', {
+      innerRef: refs.addr1,
+      headlineI18nKey: 'EditLocation:labels.address',
+      headlineText: 'Location address',
+    }),
     text('addr2', 'city', {innerRef: refs.addr2}),
     text('city', 'state', {innerRef: refs.city}),
     {
@@ -104,7 +116,10 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
             initialValues={initialValues}
             onSubmit={values => onSubmit(readLocationValues(values))}
             renderSubmit={({isSubmitting, onPress}) => (
-              <Button onPress={onPress} disabled={isSubmitting} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
+              <Button
+                onPress={onPress}
+                disabled={isSubmitting}
+                i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
                 {isSubmitting ? 'saving...' : 'save'}
               </Button>
             )}

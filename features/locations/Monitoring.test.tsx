@@ -14,7 +14,12 @@ const TestHome = () => <Text>home tab</Text>;
 const TestContract = () => <Text>agreement page</Text>;
 const TABLES: FeatureTable[] = [
   {routes: locations.routes?.filter(route => route.name !== 'Contract')},
-  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}, {name: 'Contract', navigator: 'dashboard', container: TestContract}]},
+  {
+    routes: [
+      {name: 'Home', navigator: 'tabs', container: TestHome},
+      {name: 'Contract', navigator: 'dashboard', container: TestContract},
+    ],
+  },
 ];
 
 const backendOf = withFeatureBackend(TABLES);
@@ -22,11 +27,15 @@ let backend: Backend;
 beforeEach(() => {
   backend = backendOf();
   const {db} = backend.service;
-  Object.assign(db.locations.get(backend.seed.home.id) as Rec, {pro_monitoring: {region: 'AK'}, setup: false});
+  Object.assign(db.locations.get(backend.seed.home.id) as Rec, {
+    pro_monitoring: {region: 'AK'},
+    setup: false,
+  });
   db.childrenOf(db.modes, backend.seed.home.id).forEach(mode => Object.assign(mode, {actions: {}}));
 });
 
-const homeModes = () => backend.service.db.childrenOf(backend.service.db.modes, backend.seed.home.id);
+const homeModes = () =>
+  backend.service.db.childrenOf(backend.service.db.modes, backend.seed.home.id);
 const monitoringPath = () => `/locations/${backend.seed.home.id}/pro_monitoring`;
 
 async function openMonitoring(setup = false): Promise<AppUnderTest> {
@@ -71,7 +80,9 @@ describe('the monitoring set-up', () => {
     fireEvent.changeText(screen.getByPlaceholderText('cross street'), '   ');
     pressSlideButton('next', 0);
     expect(await screen.findByText('Cross street cannot be blank')).toBeOnTheScreen();
-    expect(screen.getAllByText('Please correct the errors above to continue.').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Please correct the errors above to continue.').length,
+    ).toBeGreaterThan(0);
     await fillLocation('(312) 555-0100', '312 555 0100');
     expect(await screen.findByText('Emergency contacts cannot be the same')).toBeOnTheScreen();
   });
@@ -100,22 +111,36 @@ describe('the monitoring set-up', () => {
         pass_codes: ['Tulip42'],
       },
     ]);
-    expect(backend.service.seen().filter(request => request.path.includes('/actions/'))).toEqual([]);
+    expect(backend.service.seen().filter(request => request.path.includes('/actions/'))).toEqual(
+      [],
+    );
     expect(screen.queryByText('Professional Monitoring has been added to all modes.')).toBeNull();
     expect(screen.getByText(/review and sign the/)).toBeOnTheScreen();
     expect(screen.getByText('skip')).toBeOnTheScreen();
-    expect(app.store.getState().location.pro_monitoring).toMatchObject({cross_street: 'Main & 1st'});
+    expect(app.store.getState().location.pro_monitoring).toMatchObject({
+      cross_street: 'Main & 1st',
+    });
     fireEvent.press(screen.getByText('continue'));
     expect(await screen.findByText('agreement page')).toBeOnTheScreen();
   });
 
   test('during the first installation every mode gets monitoring on save; a signed record ends at the tabs', async () => {
-    (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {region: 'AK', agreement_signed: '2024-05-01T00:00:00.000Z', pass_codes: ['Old1']};
+    (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {
+      region: 'AK',
+      agreement_signed: '2024-05-01T00:00:00.000Z',
+      pass_codes: ['Old1'],
+    };
     await openMonitoring(true);
     await fillLocation();
     fireEvent.press(await screen.findByText('save'));
-    expect(await screen.findByText('Professional Monitoring has been added to all modes.')).toBeOnTheScreen();
-    expect(backend.service.seen('PUT').filter(request => request.path.endsWith('/actions/professional_monitoring'))).toHaveLength(homeModes().length);
+    expect(
+      await screen.findByText('Professional Monitoring has been added to all modes.'),
+    ).toBeOnTheScreen();
+    expect(
+      backend.service
+        .seen('PUT')
+        .filter(request => request.path.endsWith('/actions/professional_monitoring')),
+    ).toHaveLength(homeModes().length);
     expect(screen.queryByText('skip')).toBeNull();
     fireEvent.press(screen.getByText('continue'));
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
@@ -126,12 +151,22 @@ describe('the monitoring set-up', () => {
     await fillLocation();
     const [first] = homeModes();
     const name = String(first?.name);
-    const held = backend.service.hold({method: 'PUT', path: `/modes/${String(first?.id)}/actions/professional_monitoring`});
+    const held = backend.service.hold({
+      method: 'PUT',
+      path: `/modes/${String(first?.id)}/actions/professional_monitoring`,
+    });
     fireEvent(await screen.findByLabelText(name), 'valueChange', true);
     await held.arrived;
     fireEvent(screen.getByLabelText(name), 'valueChange', false);
     held.release();
-    await waitFor(() => expect(backend.service.seen('DELETE', `/modes/${String(first?.id)}/actions/professional_monitoring`)).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        backend.service.seen(
+          'DELETE',
+          `/modes/${String(first?.id)}/actions/professional_monitoring`,
+        ),
+      ).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.getByLabelText(name).props.value).toBe(false));
     expect(first?.actions).toEqual({});
   });
@@ -140,9 +175,14 @@ describe('the monitoring set-up', () => {
     await openMonitoring(true);
     await fillLocation();
     fireEvent.changeText(await screen.findByPlaceholderText('code #1'), 'Tulip42');
-    backend.service.intercept({method: 'PUT', path: monitoringPath()}, {respond: {status: 422, json: {error: 'county unknown'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: monitoringPath()},
+      {respond: {status: 422, json: {error: 'county unknown'}}},
+    );
     fireEvent.press(screen.getByText('save'));
-    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'county unknown'}));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'county unknown'}),
+    );
     expect(screen.getByDisplayValue('Tulip42')).toBeOnTheScreen();
   });
 });

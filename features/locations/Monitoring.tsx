@@ -20,7 +20,13 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@ui/registries/routes';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {adminOptions, monitoringBody, PROFESSIONAL_MONITORING, recordToSubmit, submitRefusal} from './monitoringRules';
+import {
+  adminOptions,
+  monitoringBody,
+  PROFESSIONAL_MONITORING,
+  recordToSubmit,
+  submitRefusal,
+} from './monitoringRules';
 import {MonitoringConfirmation, MonitoringScreen} from './MonitoringScreen';
 import {useModeSwitches} from './useModeSwitches';
 
@@ -56,7 +62,10 @@ export function Monitoring() {
   const admins = useMemo(() => adminOptions(location.members), [location.members]);
 
   const sendMode = useCallback(
-    (modeId: Id, on: boolean) => (on ? actions.addModeAction(modeId, PROFESSIONAL_MONITORING) : actions.removeModeAction(modeId, PROFESSIONAL_MONITORING)),
+    (modeId: Id, on: boolean) =>
+      on
+        ? actions.addModeAction(modeId, PROFESSIONAL_MONITORING)
+        : actions.removeModeAction(modeId, PROFESSIONAL_MONITORING),
     [actions],
   );
   const onMode = useModeSwitches(location.modes, sendMode, showFailure);
@@ -75,7 +84,10 @@ export function Monitoring() {
       setSending(true);
       const modeIds = location.setup ? (location.modeIds ?? []) : [];
       const monitoring = actions.updateMonitoring(locationId, monitoringBody(record));
-      Promise.all([monitoring, ...modeIds.map(modeId => actions.addModeAction(modeId, PROFESSIONAL_MONITORING))]).then(
+      Promise.all([
+        monitoring,
+        ...modeIds.map(modeId => actions.addModeAction(modeId, PROFESSIONAL_MONITORING)),
+      ]).then(
         ([answer]) => {
           setActivePage(0);
           setSending(false);
@@ -118,7 +130,14 @@ export function Monitoring() {
   }, [actions, contract, navigation]);
 
   if (confirmation) {
-    return <MonitoringConfirmation contract={contract} is_setup={location.setup} location_name={location.name ?? ''} onConfirmation={onConfirmation} />;
+    return (
+      <MonitoringConfirmation
+        contract={contract}
+        is_setup={location.setup}
+        location_name={location.name ?? ''}
+        onConfirmation={onConfirmation}
+      />
+    );
   }
   return (
     <MonitoringScreen
@@ -139,7 +158,13 @@ const Back = () => <BackButton onPress={emitOnPress(ActionTypes.BACK_BUTTON)} />
 const Skip = () => <SkipButton onPress={emitOnPress(SKIP_CONTRACT)} />;
 
 Monitoring.navigationOptions = ({route}: OptionsArguments<RouteParams<'Monitoring'>>) => ({
-  header: () => <TitleBar i18nKey="Monitoring" leftButton={Back} rightButton={route.params?.contract === true ? Skip : null} />,
+  header: () => (
+    <TitleBar
+      i18nKey="Monitoring"
+      leftButton={Back}
+      rightButton={route.params?.contract === true ? Skip : null}
+    />
+  ),
 });
 
 export default Monitoring;

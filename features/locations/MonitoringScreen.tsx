@@ -57,16 +57,28 @@ function ProseRow({name, children}: {name: string; children: React.ReactNode}): 
   return {name, interactive: false, component: <View key={name}>{children}</View>};
 }
 
-function LocationSlide({admins, proMonitoring, vendorName, ...slide}: SlideProps & {admins: MonitoringScreenProps['admins']; proMonitoring: Readonly<Record<string, unknown>>; vendorName: string}) {
+function LocationSlide({
+  admins,
+  proMonitoring,
+  vendorName,
+  ...slide
+}: SlideProps & {
+  admins: MonitoringScreenProps['admins'];
+  proMonitoring: Readonly<Record<string, unknown>>;
+  vendorName: string;
+}) {
   const region = text(proMonitoring.region);
   const fields: FormField[] = [
     ProseRow({
       name: 'details',
       children: (
         <Section>
-          <HeaderText i18nKey="Monitoring:monitoring.detail_header">Additional Monitoring Details Needed</HeaderText>
+          <HeaderText i18nKey="Monitoring:monitoring.detail_header">
+            Additional Monitoring Details Needed
+          </HeaderText>
           <ParagraphText i18nKey="Monitoring:monitoring.detail_instructions">
-            In order for us to dispatch police, we need the following details. Otherwise, your alarm may go unanswered.
+            In order for us to dispatch police, we need the following details. Otherwise, your alarm
+            may go unanswered.
           </ParagraphText>
         </Section>
       ),
@@ -102,14 +114,23 @@ function LocationSlide({admins, proMonitoring, vendorName, ...slide}: SlideProps
       name: 'contacts',
       children: (
         <>
-          <HeadlineText i18nKey="Monitoring:monitoring.emergency_contacts">Emergency contacts</HeadlineText>
+          <HeadlineText i18nKey="Monitoring:monitoring.emergency_contacts">
+            Emergency contacts
+          </HeadlineText>
           <ParagraphText i18nKey="Monitoring:monitoring.emergency_contacts_description">
             In the case of an emergency, the monitoring center will call emergency contacts.
           </ParagraphText>
         </>
       ),
     }),
-    {name: 'phone', component: Input, keyboardType: 'phone-pad', placeholder: field('phone'), clearButtonMode: 'while-editing', validate: validatePhoneUS},
+    {
+      name: 'phone',
+      component: Input,
+      keyboardType: 'phone-pad',
+      placeholder: field('phone'),
+      clearButtonMode: 'while-editing',
+      validate: validatePhoneUS,
+    },
     {
       name: 'alternative_phone',
       component: Input,
@@ -138,23 +159,45 @@ function LocationSlide({admins, proMonitoring, vendorName, ...slide}: SlideProps
       name: 'permits',
       children: (
         <ParagraphText i18nKey="Monitoring:monitoring.permits">
-          <BoldText>A note about permits:</BoldText> Your municipality might require a permit, including for the new <BoldText>{{vendorName}}</BoldText> Pro Monitoring plan.
+          <BoldText>A note about permits:</BoldText> Your municipality might require a permit,
+          including for the new <BoldText>{{vendorName}}</BoldText> Pro Monitoring plan.
         </ParagraphText>
       ),
     }),
   ];
-  return <Fieldset {...slide} fields={fields} initialValues={locationSlideValues(proMonitoring, admins[0]?.value)} validate={validateLocationSlide} />;
+  return (
+    <Fieldset
+      {...slide}
+      fields={fields}
+      initialValues={locationSlideValues(proMonitoring, admins[0]?.value)}
+      validate={validateLocationSlide}
+    />
+  );
 }
 
-function ModesSlide({modes, onMode, onNext}: {modes: readonly ModeRecord[]; onMode: MonitoringScreenProps['onMode']; onNext: () => void}) {
+function ModesSlide({
+  modes,
+  onMode,
+  onNext,
+}: {
+  modes: readonly ModeRecord[];
+  onMode: MonitoringScreenProps['onMode'];
+  onNext: () => void;
+}) {
   return (
     <Frame>
-      <HeadlineText i18nKey="Monitoring:monitoring.add_to_modes">Add Pro Monitoring to your Modes</HeadlineText>
+      <HeadlineText i18nKey="Monitoring:monitoring.add_to_modes">
+        Add Pro Monitoring to your Modes
+      </HeadlineText>
       <ParagraphText i18nKey="Monitoring:monitoring.add_to_modes_description">
         Please select each mode that should dispatch police when alarmed.
       </ParagraphText>
       {modes.map(mode => (
-        <Switch key={String(mode.id)} value={modeMonitored(mode)} onSwitch={on => onMode(mode.id, on)} accessibilityLabel={text(mode.name) ?? ''}>
+        <Switch
+          key={String(mode.id)}
+          value={modeMonitored(mode)}
+          onSwitch={on => onMode(mode.id, on)}
+          accessibilityLabel={text(mode.name) ?? ''}>
           <Text>{text(mode.name) ?? ''}</Text>
         </Switch>
       ))}
@@ -165,16 +208,25 @@ function ModesSlide({modes, onMode, onNext}: {modes: readonly ModeRecord[]; onMo
   );
 }
 
-function PasscodesSlide({proMonitoring, ...slide}: SlideProps & {proMonitoring: Readonly<Record<string, unknown>>}) {
+function PasscodesSlide({
+  proMonitoring,
+  ...slide
+}: SlideProps & {proMonitoring: Readonly<Record<string, unknown>>}) {
   const fields: FormField[] = [
     ProseRow({
       name: 'info',
       children: (
         <>
           <HeaderText i18nKey="Monitoring:monitoring.pass_codes">Passcodes</HeaderText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_1">Passcodes are used by the monitoring center to verify your identity.</ParagraphText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_2">Enter one passcode at a time, without punctuation or spaces.</ParagraphText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_3">The exact passcode will need to be provided to cancel dispatch.</ParagraphText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_1">
+            Passcodes are used by the monitoring center to verify your identity.
+          </ParagraphText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_2">
+            Enter one passcode at a time, without punctuation or spaces.
+          </ParagraphText>
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_3">
+            The exact passcode will need to be provided to cancel dispatch.
+          </ParagraphText>
         </>
       ),
     }),
@@ -188,10 +240,27 @@ function PasscodesSlide({proMonitoring, ...slide}: SlideProps & {proMonitoring: 
       clearButtonMode: 'while-editing',
     },
   ];
-  return <Fieldset {...slide} fields={fields} initialValues={{pass_codes: passcodesOf(proMonitoring)}} validate={validatePasscodes} />;
+  return (
+    <Fieldset
+      {...slide}
+      fields={fields}
+      initialValues={{pass_codes: passcodesOf(proMonitoring)}}
+      validate={validatePasscodes}
+    />
+  );
 }
 
-export function MonitoringScreen({admins, is_setup, modes, onMode, onPageChange, onSubmit, pro_monitoring, sending, ref}: MonitoringScreenProps) {
+export function MonitoringScreen({
+  admins,
+  is_setup,
+  modes,
+  onMode,
+  onPageChange,
+  onSubmit,
+  pro_monitoring,
+  sending,
+  ref,
+}: MonitoringScreenProps) {
   const vendorName = useConfig().vendorName ?? '';
   const [hasErrors, setErrors] = useState(false);
   const saved = useRef<FieldValues>({});
@@ -224,8 +293,15 @@ export function MonitoringScreen({admins, is_setup, modes, onMode, onPageChange,
   });
   return (
     <Carousel ref={setSlides} hideIndicators scrollEnabled={false} onPageChange={onPageChange}>
-      <LocationSlide {...slide(0)} admins={admins} proMonitoring={pro_monitoring} vendorName={vendorName} />
-      {is_setup ? null : <ModesSlide modes={modes} onMode={onMode} onNext={() => slides.current?.nextSlide()} />}
+      <LocationSlide
+        {...slide(0)}
+        admins={admins}
+        proMonitoring={pro_monitoring}
+        vendorName={vendorName}
+      />
+      {is_setup ? null : (
+        <ModesSlide modes={modes} onMode={onMode} onNext={() => slides.current?.nextSlide()} />
+      )}
       <PasscodesSlide {...slide(totalSlides - 1)} proMonitoring={pro_monitoring} />
     </Carousel>
   );
@@ -238,19 +314,31 @@ export interface MonitoringConfirmationProps {
   onConfirmation: () => void;
 }
 
-export function MonitoringConfirmation({contract, is_setup, location_name: locationName, onConfirmation}: MonitoringConfirmationProps) {
+export function MonitoringConfirmation({
+  contract,
+  is_setup,
+  location_name: locationName,
+  onConfirmation,
+}: MonitoringConfirmationProps) {
   const vendorName = useConfig().vendorName ?? '';
   return (
     <Frame>
-      <HeadlineText i18nKey="Monitoring:monitoring.info_updated_1">Your Monitoring Info has been saved</HeadlineText>
-      <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2">Your modes and professional monitoring info have been updated.</ParagraphText>
+      <HeadlineText i18nKey="Monitoring:monitoring.info_updated_1">
+        Your Monitoring Info has been saved
+      </HeadlineText>
+      <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2">
+        Your modes and professional monitoring info have been updated.
+      </ParagraphText>
       {is_setup ? (
-        <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3">Professional Monitoring has been added to all modes.</ParagraphText>
+        <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3">
+          Professional Monitoring has been added to all modes.
+        </ParagraphText>
       ) : null}
       {contract ? (
         <ParagraphText i18nKey="Monitoring:monitoring.emailing_monitoring_agreement">
-          Next, we ask that you review and sign the <BoldText>{{vendorName}}</BoldText> Professional Monitoring Agreement. You will need to sign this
-          agreement in order to enable police dispatch at <BoldText>{{locationName}}</BoldText>.
+          Next, we ask that you review and sign the <BoldText>{{vendorName}}</BoldText> Professional
+          Monitoring Agreement. You will need to sign this agreement in order to enable police
+          dispatch at <BoldText>{{locationName}}</BoldText>.
         </ParagraphText>
       ) : null}
       <Button onPress={onConfirmation} i18nKey="Common:common.continue">

@@ -9,7 +9,11 @@ export const AGREEMENT_EVENTS = {
 } as const;
 
 /** The page for the location, with the member's token encoded as a query value. */
-export function agreementAddress(dashboard: string, locationId: string | number, token: string): string {
+export function agreementAddress(
+  dashboard: string,
+  locationId: string | number,
+  token: string,
+): string {
   const base = dashboard.replace(/\/+$/, '');
   return `${base}/locations/${encodeURIComponent(String(locationId))}/subscription/contract?native_ui=true&token=${encodeURIComponent(token)}`;
 }
@@ -36,9 +40,15 @@ export function agreementEvent(data: string): string | undefined {
     message = JSON.parse(data);
   } catch (failure) {
     // The text may carry anything the page put in it; only the failure is written down.
-    console.error('the agreement page sent a message that is not JSON', failure instanceof Error ? failure.message : 'parse error');
+    console.error(
+      'the agreement page sent a message that is not JSON',
+      failure instanceof Error ? failure.message : 'parse error',
+    );
     return undefined;
   }
-  const event = typeof message === 'object' && message !== null ? (message as {event?: unknown}).event : undefined;
+  const event =
+    typeof message === 'object' && message !== null
+      ? (message as {event?: unknown}).event
+      : undefined;
   return typeof event === 'string' ? event : undefined;
 }

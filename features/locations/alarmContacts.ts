@@ -7,11 +7,14 @@ export type ContactList = (typeof CONTACT_LISTS)[number];
 export type AlarmContactsValues = Partial<Record<ContactList, string[]>>;
 
 const texts = (value: unknown): string[] | undefined =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
 
 /** The stored lists; a list the record lacks stays absent until the member types into it. */
 export function contactsValues(record: unknown): AlarmContactsValues {
-  const source = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const source =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
   const values: AlarmContactsValues = {};
   for (const list of CONTACT_LISTS) {
     const entries = texts(source[list]);

@@ -1,6 +1,11 @@
 // The rules of the location details editor: the values the form opens with, the first
 // required field left empty, and the body of the update.
-import {CountryPicker, StatePicker, TimezonePicker, type StoredRecord} from '@ui/inputs/addressPickers';
+import {
+  CountryPicker,
+  StatePicker,
+  TimezonePicker,
+  type StoredRecord,
+} from '@ui/inputs/addressPickers';
 import {t} from '@i18n/lookup';
 
 export type LocationValues = {
@@ -15,7 +20,17 @@ export type LocationValues = {
   timezone: string;
 };
 
-const FIELDS = ['name', 'structure_type', 'addr1', 'addr2', 'city', 'state', 'zipcode', 'country', 'timezone'] as const;
+const FIELDS = [
+  'name',
+  'structure_type',
+  'addr1',
+  'addr2',
+  'city',
+  'state',
+  'zipcode',
+  'country',
+  'timezone',
+] as const;
 
 /** The form's values as texts; a field the form lost reads as empty. */
 export function readLocationValues(values: Readonly<Record<string, unknown>>): LocationValues {
@@ -38,9 +53,14 @@ const textOf = (record: StoredRecord, key: string): string => {
 };
 
 const recordOf = (value: unknown): StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
-export function initialLocationValues(location: StoredRecord, vendor: VendorDefaults): LocationValues {
+export function initialLocationValues(
+  location: StoredRecord,
+  vendor: VendorDefaults,
+): LocationValues {
   const address = recordOf(location?.address);
   return {
     name: textOf(location, 'name'),
@@ -76,7 +96,9 @@ export function missingFieldMessage(values: LocationValues): string | undefined 
   }
   const [field, key] = missing;
   const placeholder = t(`EditLocation:placeholders.${field}`);
-  return key === 'MissingSelect' ? t('EditLocation:MissingSelect', {placeholder}) : t('EditLocation:MissingInput', {placeholder});
+  return key === 'MissingSelect'
+    ? t('EditLocation:MissingSelect', {placeholder})
+    : t('EditLocation:MissingInput', {placeholder});
 }
 
 export function locationBody(values: LocationValues) {

@@ -4,7 +4,11 @@ import {contacts, type AccessRationale} from '@core/platform/contacts';
 
 export type ContactOutcome = 'added' | 'found' | 'PermissionDenied' | 'FailedToAddContact';
 
-export async function saveMonitoringContact(name: string, number: string, rationale: AccessRationale): Promise<ContactOutcome> {
+export async function saveMonitoringContact(
+  name: string,
+  number: string,
+  rationale: AccessRationale,
+): Promise<ContactOutcome> {
   try {
     if ((await contacts.requestAccess(rationale)) !== 'granted') {
       return 'PermissionDenied';

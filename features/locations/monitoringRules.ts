@@ -22,7 +22,8 @@ export type LocationSlideValues = {
 
 export type MonitoringRecord = LocationSlideValues & {pass_codes: string[]};
 
-const recordOf = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
+const recordOf = (value: unknown): Rec =>
+  typeof value === 'object' && value !== null ? (value as Rec) : {};
 
 /** Every admin of the location as an option, named by first and last name (or the first alone). */
 export function adminOptions(members: readonly unknown[]): {name: string; value: string}[] {
@@ -30,12 +31,15 @@ export function adminOptions(members: readonly unknown[]): {name: string; value:
     .map(recordOf)
     .filter(member => member.state === 'admin')
     .map(member => {
-      const name = [text(member.fname), text(member.lname)].filter(part => part !== undefined && part !== '').join(' ');
+      const name = [text(member.fname), text(member.lname)]
+        .filter(part => part !== undefined && part !== '')
+        .join(' ');
       return {name, value: name};
     });
 }
 
-const digits = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+const digits = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/\D/g, '') : '';
 
 /** The slide's values from the stored record. Without a stored contact the picker shows its
  * first admin, so that admin is the value too: what is shown is what is sent. */
@@ -55,7 +59,9 @@ export function locationSlideValues(proMonitoring: unknown, firstAdmin = ''): Lo
 
 export function passcodesOf(proMonitoring: unknown): string[] {
   const codes = recordOf(proMonitoring).pass_codes;
-  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
+  return Array.isArray(codes)
+    ? codes.filter((code): code is string => typeof code === 'string')
+    : [];
 }
 
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
@@ -72,7 +78,9 @@ export function validateLocationSlide(values: Rec): FormErrors {
     }
   }
   const phoneFailed = errors.phone !== undefined || validatePhoneUS(values.phone) !== undefined;
-  const otherFailed = errors.alternative_phone !== undefined || validatePhoneUS(values.alternative_phone) !== undefined;
+  const otherFailed =
+    errors.alternative_phone !== undefined ||
+    validatePhoneUS(values.alternative_phone) !== undefined;
   if (!phoneFailed && !otherFailed && digits(values.phone) === digits(values.alternative_phone)) {
     errors.alternative_phone = t('Monitoring:checks.same_contacts');
   }
@@ -120,7 +128,8 @@ export function submitRefusal(record: MonitoringRecord): string | undefined {
 
 /** Exactly the fields the slides edit; the service's own fields are never sent back. */
 export function monitoringBody(record: MonitoringRecord): Record<string, unknown> {
-  const {name, cross_street, county, phone, alternative_phone, instructions, pets, pass_codes} = record;
+  const {name, cross_street, county, phone, alternative_phone, instructions, pets, pass_codes} =
+    record;
   return {name, cross_street, county, phone, alternative_phone, instructions, pets, pass_codes};
 }
 

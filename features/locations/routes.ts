@@ -23,7 +23,12 @@ declare global {
 export const locations: FeatureTable = {
   routes: [
     {name: 'EditLocation', navigator: 'dashboard', path: 'location', container: EditLocation},
-    {name: 'AlarmContacts', navigator: 'dashboard', path: 'emergency-contacts', container: AlarmContacts},
+    {
+      name: 'AlarmContacts',
+      navigator: 'dashboard',
+      path: 'emergency-contacts',
+      container: AlarmContacts,
+    },
     {name: 'Monitoring', navigator: 'dashboard', path: 'monitoring', container: Monitoring},
     {name: 'Contract', navigator: 'dashboard', container: Contract},
   ],

@@ -184,7 +184,11 @@ describe('a new member sets up a first location', () => {
 
     // The guide has installed the door panel: back on the catalogue, set-up goes on to the plans.
     const locationId = store.getState().location.id ?? '';
-    seedRecord(backend.service.db, backend.service.db.devices, 'dev', {location_id: locationId, type: 'door_panel', name: 'Door Panel'});
+    seedRecord(backend.service.db, backend.service.db.devices, 'dev', {
+      location_id: locationId,
+      type: 'door_panel',
+      name: 'Door Panel',
+    });
     await act(async () => {
       await store.dispatch(getDevices(locationId));
       goBack();

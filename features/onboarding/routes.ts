@@ -26,9 +26,26 @@ export const onboarding: FeatureTable = {
   routes: [
     {name: 'AddLocation', navigator: 'drawer', container: AddLocation, screen: AddLocationScreen},
     {name: 'AddHub', navigator: 'dashboard', container: AddHub},
-    {name: 'AddDevice', navigator: 'dashboard', container: AddDevice, screen: AddDeviceScreen, requiredDuringSetUp: true},
-    {name: 'AddSensor', navigator: 'dashboard', container: AddSensor, screen: AddSensorScreen, requiredDuringSetUp: true},
-    {name: 'AddSensorType', navigator: 'dashboard', container: AddSensorType, screen: AddSensorTypeScreen},
+    {
+      name: 'AddDevice',
+      navigator: 'dashboard',
+      container: AddDevice,
+      screen: AddDeviceScreen,
+      requiredDuringSetUp: true,
+    },
+    {
+      name: 'AddSensor',
+      navigator: 'dashboard',
+      container: AddSensor,
+      screen: AddSensorScreen,
+      requiredDuringSetUp: true,
+    },
+    {
+      name: 'AddSensorType',
+      navigator: 'dashboard',
+      container: AddSensorType,
+      screen: AddSensorTypeScreen,
+    },
   ],
   components: {AddDevice: AddDeviceTile, AddSensor: AddSensorTile, AddSensorGroup},
 };

@@ -19,7 +19,12 @@ export interface PlanRowOptions {
 const picture = (path: 'PROFESSIONAL_MONITORING' | 'CELLULAR_BACKUP' | 'INDOOR_CAMERA') =>
   Images.get('MONITORING_PLANS', path);
 
-const feature = (name: string, icon: PlanFeature['icon'], plans: boolean, annual: boolean): PlanFeature => ({
+const feature = (
+  name: string,
+  icon: PlanFeature['icon'],
+  plans: boolean,
+  annual: boolean,
+): PlanFeature => ({
   name,
   icon,
   available: {plans, annual},
@@ -27,7 +32,10 @@ const feature = (name: string, icon: PlanFeature['icon'], plans: boolean, annual
 
 const STAYS_CONNECTED = ' stays connected even when the internet is out.';
 
-export function SubscriptionPlans(code: string, {has_cameras = true}: PlanRowOptions = {}): PlanRow {
+export function SubscriptionPlans(
+  code: string,
+  {has_cameras = true}: PlanRowOptions = {},
+): PlanRow {
   const vendorName = Overrides.vendorName();
   switch (code) {
     case 'pervia-p':

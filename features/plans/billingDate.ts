@@ -2,7 +2,8 @@
 // "+hhmm", optionally after a blank or fractional seconds). Read by this pattern, with its
 // offset, rather than by the platform's date parser, which rejects the blank form on some
 // phones; shown as "March 1st 2024" in the phone's own time zone.
-const PATTERN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?\s?(Z|[+-]\d{2}:?\d{2})$/;
+const PATTERN =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?\s?(Z|[+-]\d{2}:?\d{2})$/;
 
 const MONTH = new Intl.DateTimeFormat('en-US', {month: 'long'});
 
@@ -14,8 +15,17 @@ export function parseBillingDate(text: unknown): Date | undefined {
   }
   const [, year, month, day, hour, minute, second, zone = 'Z'] = parts.map(String);
   const offsetMinutes =
-    zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-  const utc = Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second));
+    zone === 'Z'
+      ? 0
+      : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+  const utc = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  );
   const date = new Date(utc - offsetMinutes * 60_000);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -7,7 +7,8 @@ const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
 
 /** The amount in cents, rounded half away from zero; 0 for what is not a number. */
 export function toCents(amount: unknown): Cents {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+  const text =
+    typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
   const parts = DECIMAL.exec(text);
   if (!parts || (!parts[2] && !parts[3])) {
     // Exponent forms (1e-7, 1e21) are far from any price: the float is close enough there.
@@ -16,7 +17,8 @@ export function toCents(amount: unknown): Cents {
   }
   const [, sign, whole = '', fraction = ''] = parts;
   const digits = `${fraction}000`;
-  const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
+  const cents =
+    Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
   return sign === '-' && cents !== 0 ? -cents : cents;
 }
 

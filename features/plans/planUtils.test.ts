@@ -16,8 +16,14 @@ import {
 import {SubscriptionPlans} from './SubscriptionPlans';
 import type {PlanOffer, PlansMap} from './types';
 
-const offer = (code: string, amount: number | string, interval = 'mo'): PlanOffer => ({code, name: `Plan ${code}`, amount, interval});
-const mapOf = (...plans: PlanOffer[]): PlansMap => Object.fromEntries(plans.map(plan => [plan.code, plan]));
+const offer = (code: string, amount: number | string, interval = 'mo'): PlanOffer => ({
+  code,
+  name: `Plan ${code}`,
+  amount,
+  interval,
+});
+const mapOf = (...plans: PlanOffer[]): PlansMap =>
+  Object.fromEntries(plans.map(plan => [plan.code, plan]));
 
 describe('money', () => {
   test.each([
@@ -61,22 +67,47 @@ describe('billing dates', () => {
   });
 
   test('the offset moves the moment, not the wall time', () => {
-    expect(parseBillingDate('2024-03-01T01:00:00 -0500')?.toISOString()).toBe('2024-03-01T06:00:00.000Z');
-    expect(parseBillingDate('2024-03-01T01:00:00+0530')?.toISOString()).toBe('2024-02-29T19:30:00.000Z');
+    expect(parseBillingDate('2024-03-01T01:00:00 -0500')?.toISOString()).toBe(
+      '2024-03-01T06:00:00.000Z',
+    );
+    expect(parseBillingDate('2024-03-01T01:00:00+0530')?.toISOString()).toBe(
+      '2024-02-29T19:30:00.000Z',
+    );
   });
 
   test('ordinals and texts of another form', () => {
-    expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 31].map(ordinal)).toEqual(['1st', '2nd', '3rd', '4th', '11th', '12th', '13th', '21st', '22nd', '31st']);
+    expect([1, 2, 3, 4, 11, 12, 13, 21, 22, 31].map(ordinal)).toEqual([
+      '1st',
+      '2nd',
+      '3rd',
+      '4th',
+      '11th',
+      '12th',
+      '13th',
+      '21st',
+      '22nd',
+      '31st',
+    ]);
     expect(formatBillingDate('next Tuesday')).toBe('next Tuesday');
     expect(formatBillingDate(undefined)).toBe('');
   });
 });
 
 describe('plan codes and prices', () => {
-  const plans = mapOf(offer('cvr', 3), offer('pervia-p', 20), offer('pervia', 10), offer('cvr-y', 30, 'yr'), offer('pervia-p-y', 200, 'yr'));
+  const plans = mapOf(
+    offer('cvr', 3),
+    offer('pervia-p', 20),
+    offer('pervia', 10),
+    offer('cvr-y', 30, 'yr'),
+    offer('pervia-p-y', 200, 'yr'),
+  );
 
   test('codes', () => {
-    expect([getBasePlan('pervia-p-y'), getBasePlan('cvr'), getBasePlan(undefined)]).toEqual(['pervia-p', 'cvr', '']);
+    expect([getBasePlan('pervia-p-y'), getBasePlan('cvr'), getBasePlan(undefined)]).toEqual([
+      'pervia-p',
+      'cvr',
+      '',
+    ]);
     expect([getPlanCode('pervia'), getPlanCode('cvr-y')]).toEqual([undefined, 'cvr-y']);
   });
 
@@ -109,21 +140,41 @@ describe('plan codes and prices', () => {
       selectedAmount: 0,
       selectedInterval: 'mo',
     });
-    expect(getPlanInfo({plans, plan: 'pervia-p', cloud_video_recording: ['a', 'b']})).toMatchObject({camerasAmount: 300, enabledCameras: 2, isPro: true, selectedAmount: 2000});
-    expect(getPlanInfo({plans, plan: 'cvr', plan_code: 'cvr-y', cloud_video_recording: ['a']})).toMatchObject({camerasAmount: 3000, isCVR: true, isAnnual: true, selectedInterval: 'yr'});
+    expect(getPlanInfo({plans, plan: 'pervia-p', cloud_video_recording: ['a', 'b']})).toMatchObject(
+      {camerasAmount: 300, enabledCameras: 2, isPro: true, selectedAmount: 2000},
+    );
+    expect(
+      getPlanInfo({plans, plan: 'cvr', plan_code: 'cvr-y', cloud_video_recording: ['a']}),
+    ).toMatchObject({camerasAmount: 3000, isCVR: true, isAnnual: true, selectedInterval: 'yr'});
   });
 
   test('a change is another plan or another set of cameras', () => {
     const subscription = {plan: 'pervia', cloud_video_recording: [1, 'b']};
-    expect(isPlanChanged({subscription, plan_code: 'pervia', cloud_video_recording: ['b', '1']})).toBe(false);
-    expect(isPlanChanged({subscription, plan_code: undefined, cloud_video_recording: ['b', 1]})).toBe(true);
-    expect(isPlanChanged({subscription, plan_code: 'pervia', cloud_video_recording: ['b']})).toBe(true);
-    expect(isPlanChanged({subscription: null, plan_code: 'pervia', cloud_video_recording: []})).toBe(false);
+    expect(
+      isPlanChanged({subscription, plan_code: 'pervia', cloud_video_recording: ['b', '1']}),
+    ).toBe(false);
+    expect(
+      isPlanChanged({subscription, plan_code: undefined, cloud_video_recording: ['b', 1]}),
+    ).toBe(true);
+    expect(isPlanChanged({subscription, plan_code: 'pervia', cloud_video_recording: ['b']})).toBe(
+      true,
+    );
+    expect(
+      isPlanChanged({subscription: null, plan_code: 'pervia', cloud_video_recording: []}),
+    ).toBe(false);
   });
 
   test('a subscription starts the selection', () => {
-    expect(getSubscriptionState({plan: 'pervia-y'})).toEqual({plan: 'pervia', plan_code: 'pervia-y', cloud_video_recording: []});
-    expect(getSubscriptionState({plan: 'pervia', cloud_video_recording: ['a']})).toEqual({plan: 'pervia', plan_code: undefined, cloud_video_recording: ['a']});
+    expect(getSubscriptionState({plan: 'pervia-y'})).toEqual({
+      plan: 'pervia',
+      plan_code: 'pervia-y',
+      cloud_video_recording: [],
+    });
+    expect(getSubscriptionState({plan: 'pervia', cloud_video_recording: ['a']})).toEqual({
+      plan: 'pervia',
+      plan_code: undefined,
+      cloud_video_recording: ['a'],
+    });
   });
 
   test('the code bought is the yearly answer, or the plan itself where no yearly variant is offered', () => {
@@ -161,7 +212,9 @@ test('the catalogue', () => {
     ['4G Cellular Backup', true],
     ['Storage for (1) camera', false],
   ]);
-  expect(pro.description).toMatch(/^Police and Fire respond 24\/7, even when you can't\. \S+ stays connected/);
+  expect(pro.description).toMatch(
+    /^Police and Fire respond 24\/7, even when you can't\. \S+ stays connected/,
+  );
   expect(SubscriptionPlans('pervia-p').features?.[2]?.available.plans).toBe(true);
   expect(SubscriptionPlans('fire')).toEqual({});
 });

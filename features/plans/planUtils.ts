@@ -34,7 +34,8 @@ export const isCVRPlan = (code?: string | null): boolean => Boolean(code?.starts
 
 export const isProPlan = (code?: string | null): boolean => Boolean(code?.startsWith('pervia-p'));
 
-export const getFriendlyName = (name?: string | null): string => (name ?? '').replace(' (yearly)', '');
+export const getFriendlyName = (name?: string | null): string =>
+  (name ?? '').replace(' (yearly)', '');
 
 export const dollarAmount = (amount: unknown): string => formatCents(toCents(amount));
 
@@ -57,7 +58,11 @@ export function cvrPlanAmount(code: string, plans: PlansMap = {}): Cents {
 }
 
 /** The plan's price with storage on the cameras; a professional plan includes one camera. */
-export function planAmount(plan: PlanOffer, cameras: readonly Id[] = [], plans: PlansMap = {}): string {
+export function planAmount(
+  plan: PlanOffer,
+  cameras: readonly Id[] = [],
+  plans: PlansMap = {},
+): string {
   if (cameras.length === 0) {
     return dollarAmount(plan.amount);
   }
@@ -67,7 +72,9 @@ export function planAmount(plan: PlanOffer, cameras: readonly Id[] = [], plans: 
 }
 
 export function planName(plan: PlanOffer, cameras: readonly Id[] = []): string {
-  return cameras.length === 0 || isCVRPlan(plan.code) ? plan.name : `${plan.name} with Cloud Video Recording`;
+  return cameras.length === 0 || isCVRPlan(plan.code)
+    ? plan.name
+    : `${plan.name} with Cloud Video Recording`;
 }
 
 export const getCVR = (subscription?: SubscriptionRecord | null): readonly Id[] =>
@@ -82,11 +89,17 @@ export interface ChangeTest {
   subscription?: SubscriptionRecord | null;
 }
 
-export function isPlanChanged({cloud_video_recording, plan_code, subscription}: ChangeTest): boolean {
+export function isPlanChanged({
+  cloud_video_recording,
+  plan_code,
+  subscription,
+}: ChangeTest): boolean {
   if (!subscription) {
     return false;
   }
-  return subscription.plan !== plan_code || idSet(getCVR(subscription)) !== idSet(cloud_video_recording);
+  return (
+    subscription.plan !== plan_code || idSet(getCVR(subscription)) !== idSet(cloud_video_recording)
+  );
 }
 
 export interface SelectionStart {
@@ -96,7 +109,9 @@ export interface SelectionStart {
 }
 
 /** A monthly subscriber starts with only the base plan chosen, so the yearly question comes again. */
-export function getSubscriptionState(subscription?: SubscriptionRecord | null): Required<Pick<SelectionStart, 'cloud_video_recording'>> & SelectionStart {
+export function getSubscriptionState(
+  subscription?: SubscriptionRecord | null,
+): Required<Pick<SelectionStart, 'cloud_video_recording'>> & SelectionStart {
   return {
     plan: getBasePlan(subscription?.plan),
     plan_code: getPlanCode(subscription?.plan),
@@ -128,7 +143,12 @@ export interface PlanInfoInput {
   cloud_video_recording: readonly Id[];
 }
 
-export function getPlanInfo({plans = {}, plan_code, plan, cloud_video_recording}: PlanInfoInput): PlanInfo {
+export function getPlanInfo({
+  plans = {},
+  plan_code,
+  plan,
+  cloud_video_recording,
+}: PlanInfoInput): PlanInfo {
   const key = plan_code || plan;
   const selected = key ? plans[key] : undefined;
   const isAnnual = isAnnualPlan(selected?.code);
@@ -150,7 +170,11 @@ export function getPlanInfo({plans = {}, plan_code, plan, cloud_video_recording}
 const levelOf = (code: string): number | undefined => PLAN_LEVELS[code];
 
 /** The plans the plan-choice slide offers: same period as the subscription, no lower level. */
-export function getOfferedPlans(plans: PlansMap = {}, subscription?: SubscriptionRecord | null, has_hub = false): PlanOffer[] {
+export function getOfferedPlans(
+  plans: PlansMap = {},
+  subscription?: SubscriptionRecord | null,
+  has_hub = false,
+): PlanOffer[] {
   const current = subscription?.plan;
   const yearly = isAnnualPlan(current);
   const base = current ? getBasePlan(current) : undefined;
@@ -180,7 +204,11 @@ export const hasYearlyVariant = (plan: string | undefined, plans: PlansMap = {})
  * The code to buy. It is settled by the yearly answer; where the service offers no yearly
  * variant there is nothing to ask, and the plan as picked is the one bought.
  */
-export function purchaseCode(state: {plan?: string; plan_code?: string; plans?: PlansMap}): string | undefined {
+export function purchaseCode(state: {
+  plan?: string;
+  plan_code?: string;
+  plans?: PlansMap;
+}): string | undefined {
   if (state.plan_code) {
     return state.plan_code;
   }

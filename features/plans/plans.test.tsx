@@ -33,7 +33,8 @@ afterEach(() => {
 });
 
 const homeId = () => String(backend.seed.home.id);
-const requests = (method: string, suffix: string) => backend.service.seen(method, `/locations/${homeId()}${suffix}`);
+const requests = (method: string, suffix: string) =>
+  backend.service.seen(method, `/locations/${homeId()}${suffix}`);
 
 async function openPlans(params: {change?: boolean} = {}): Promise<AppUnderTest> {
   const app = await renderApp(backend, {
@@ -77,18 +78,44 @@ describe('buying a plan', () => {
     fireEvent.press(await screen.findByText('continue to checkout'));
 
     await enterCard();
-    expect(await screen.findByText('You are subscribing to the Pervia+ (yearly) monitoring plan.')).toBeOnTheScreen();
-    expect(screen.getByText(/We will charge \$199\.90\/yr .* to your Visa ending in 1111 starting today\./)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You are subscribing to the Pervia+ (yearly) monitoring plan.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        /We will charge \$199\.90\/yr .* to your Visa ending in 1111 starting today\./,
+      ),
+    ).toBeOnTheScreen();
     // The card went to the billing stand-in alone, as digits in a form body.
     expect(billing.log).toHaveLength(1);
     expect(billing.log[0]?.query).toEqual({});
-    expect(billing.log[0]?.body).toMatchObject({key: PUBLIC_KEY, version: '4.8.5', number: '4111111111111111', cvv: '123', month: '12', year: '2030', country: 'US'});
+    expect(billing.log[0]?.body).toMatchObject({
+      key: PUBLIC_KEY,
+      version: '4.8.5',
+      number: '4111111111111111',
+      cvv: '123',
+      month: '12',
+      year: '2030',
+      country: 'US',
+    });
 
     fireEvent.press(screen.getByText('continue'));
-    expect(await screen.findByText('Congrats! Home is now protected by Pervia+ (yearly) with Cloud Video Recording.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Congrats! Home is now protected by Pervia+ (yearly) with Cloud Video Recording.',
+      ),
+    ).toBeOnTheScreen();
     const [sent] = requests('POST', '/subscription');
-    expect(sent?.body).toEqual({token: 'cardtok-1', plan_code: 'pervia-p-y', cloud_video_recording: [expect.any(String)]});
-    expect(screen.getByText(/Your Visa was charged \$199\.90 today and will automatically renew on July 1st 2030\./)).toBeOnTheScreen();
+    expect(sent?.body).toEqual({
+      token: 'cardtok-1',
+      plan_code: 'pervia-p-y',
+      cloud_video_recording: [expect.any(String)],
+    });
+    expect(
+      screen.getByText(
+        /Your Visa was charged \$199\.90 today and will automatically renew on July 1st 2030\./,
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('a card the billing service refuses is named in the alert and nothing is bought', async () => {
@@ -98,7 +125,9 @@ describe('buying a plan', () => {
     fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
     fireEvent.press(await screen.findByText('continue to checkout'));
     await enterCard('4000 0000 0000 0002');
-    await waitFor(() => expect(shownAlerts.map(shown => shown.title)).toContain('Your card was declined.'));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.title)).toContain('Your card was declined.'),
+    );
     expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
     expect(requests('POST', '/subscription')).toEqual([]);
   });
@@ -106,15 +135,34 @@ describe('buying a plan', () => {
 
 describe('the subscription', () => {
   function subscribe(fields: Partial<Rec> = {}) {
-    backend.service.db.subscriptions.set(homeId(), {id: 'sub-1', plan: 'pervia', amount: 9.99, next_cycle: '2030-07-01T12:00:00 +0000', cloud_video_recording: [], ...fields});
-    backend.service.db.billing.set(homeId(), {id: 'card-1', name: 'Dana Example', card: 'Visa', last_four: '4242', expires: '12/2030'});
+    backend.service.db.subscriptions.set(homeId(), {
+      id: 'sub-1',
+      plan: 'pervia',
+      amount: 9.99,
+      next_cycle: '2030-07-01T12:00:00 +0000',
+      cloud_video_recording: [],
+      ...fields,
+    });
+    backend.service.db.billing.set(homeId(), {
+      id: 'card-1',
+      name: 'Dana Example',
+      card: 'Visa',
+      last_four: '4242',
+      expires: '12/2030',
+    });
   }
 
   test('the overview of a monthly subscriber, and a plan change with the card on file sends no card', async () => {
     subscribe();
     await openPlans();
-    expect(await screen.findByText('Home is subscribed to the Pervia monitoring plan for $9.99/mo.')).toBeOnTheScreen();
-    expect(screen.getByText("Dana Example's Visa ending in 4242 will be charged again at the start of your next billing period.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Home is subscribed to the Pervia monitoring plan for $9.99/mo.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Dana Example's Visa ending in 4242 will be charged again at the start of your next billing period.",
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Request certificate')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Change subscription'));
@@ -124,14 +172,23 @@ describe('the subscription', () => {
     fireEvent.press(await screen.findByText('continue to checkout'));
     fireEvent.press(await screen.findByText('continue with card'));
 
-    expect(await screen.findByText('You are changing your monitoring plan from Pervia to Pervia+.')).toBeOnTheScreen();
-    expect(screen.getByText(/We will charge your Visa ending in 4242 \$10\.00 today and \$19\.99\/mo/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You are changing your monitoring plan from Pervia to Pervia+.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(/We will charge your Visa ending in 4242 \$10\.00 today and \$19\.99\/mo/),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('continue'));
     expect(await screen.findByText('Home is now subscribed to Pervia+.')).toBeOnTheScreen();
     expect(requests('PUT', '/billing')).toEqual([]);
-    expect(requests('PUT', '/subscription')[0]?.body).toEqual({plan_code: 'pervia-p', cloud_video_recording: []});
+    expect(requests('PUT', '/subscription')[0]?.body).toEqual({
+      plan_code: 'pervia-p',
+      cloud_video_recording: [],
+    });
     // No card was sent, so the card on file stays the one the overview shows.
-    expect(screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/),
+    ).toBeOnTheScreen();
   });
 
   test('a plan change with a new card: a retry after a refused change does not send the spent card token again', async () => {
@@ -147,23 +204,39 @@ describe('the subscription', () => {
     expect(screen.getByLabelText('cvv').props.value).toBe('');
     fireEvent.press(screen.getByText('update billing info'));
     await enterCard('5555 5555 5555 4444');
-    expect(await screen.findByText('You are changing your monitoring plan from Pervia to Pervia+ and updating your card on file.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'You are changing your monitoring plan from Pervia to Pervia+ and updating your card on file.',
+      ),
+    ).toBeOnTheScreen();
 
-    backend.service.intercept({method: 'PUT', path: `/locations/${homeId()}/subscription`}, {respond: {status: 500, json: {error: 'try again later'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: `/locations/${homeId()}/subscription`},
+      {respond: {status: 500, json: {error: 'try again later'}}},
+    );
     fireEvent.press(screen.getByText('continue'));
-    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toContain('try again later'));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message)).toContain('try again later'),
+    );
     fireEvent.press(await screen.findByText('continue'));
     expect(await screen.findByText('Home is now subscribed to Pervia+.')).toBeOnTheScreen();
     expect(requests('PUT', '/billing')).toHaveLength(1);
     expect(requests('PUT', '/subscription')).toHaveLength(2);
-    expect(screen.getByText(/Dana Example's MasterCard ending in 4444 was charged/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Dana Example's MasterCard ending in 4444 was charged/),
+    ).toBeOnTheScreen();
   });
 
   test('a subscription that fails to load is not taken for none: no plan is offered', async () => {
     subscribe();
-    backend.service.intercept({method: 'GET', path: `/locations/${homeId()}/subscription`}, {respond: {status: 500, json: {error: 'service unavailable'}}});
+    backend.service.intercept(
+      {method: 'GET', path: `/locations/${homeId()}/subscription`},
+      {respond: {status: 500, json: {error: 'service unavailable'}}},
+    );
     await openPlans();
-    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toContain('service unavailable'));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message)).toContain('service unavailable'),
+    );
     expect(screen.queryByText('select')).toBeNull();
     expect(screen.queryByText('Change subscription')).toBeNull();
   });

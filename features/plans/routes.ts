@@ -44,7 +44,14 @@ declare global {
 
 export const plans: FeatureTable = {
   routes: [
-    {name: 'Subscription', navigator: 'dashboard', path: 'subscription', container: Subscription, screen: SubscriptionScreen, screenByName: true},
+    {
+      name: 'Subscription',
+      navigator: 'dashboard',
+      path: 'subscription',
+      container: Subscription,
+      screen: SubscriptionScreen,
+      screenByName: true,
+    },
     {name: 'Billing', navigator: 'dashboard', container: Billing},
     {name: 'Checkout', navigator: 'dashboard', container: Checkout},
   ],

@@ -3,7 +3,8 @@
 export const Hub = {
   AddHub: 'Add Security',
   overview: {
-    setup: "Setup should take 20 to 30 minutes depending on the size of your home. Here's what to expect:",
+    setup:
+      "Setup should take 20 to 30 minutes depending on the size of your home. Here's what to expect:",
     setup_step_1: 'power up and register your hub',
     setup_step_2: 'install and test your sensors',
     setup_step_3: 'choose a monitoring plan',

@@ -2,7 +2,8 @@
 export const Keypad = {
   key_pad: {
     name: '<0>{{vendorName}}</0> Keypad',
-    description: 'The <1>{{vendorName}}</1> Keypad allows you to arm and disarm your security system.',
+    description:
+      'The <1>{{vendorName}}</1> Keypad allows you to arm and disarm your security system.',
     step_1: 'Walk the device to the desired location',
     step_2: 'Remove the battery tab from the back of the sensor to engage the batteries',
     two_methods_mount: 'Installation - there are two methods to mount the sensor',
@@ -24,7 +25,8 @@ export const Keypad = {
       'If the keypad neither chirped nor lit up, open the battery drawer and make sure the batteries sit firmly and that no part of the battery tab blocks the contact.',
     user_codes_description:
       'User codes identify each person allowed to arm or disarm your system at the keypads. Add and set them up below; you can customize them further later.',
-    max_user_codes: 'You can add up to 30 user codes to allow 24/7 or scheduled access to <1>{{location}}</1>.',
+    max_user_codes:
+      'You can add up to 30 user codes to allow 24/7 or scheduled access to <1>{{location}}</1>.',
   },
   name_sensor: 'Name this Keypad:',
 };

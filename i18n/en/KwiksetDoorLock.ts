@@ -7,9 +7,11 @@ export const doorLockTexts = {
   help_not_pairing: "My door lock isn't pairing.",
   test_lock:
     "Test the lock's communication with the hub by manually locking and unlocking the lock, and using the toggle below.",
-  confirm_lock: 'Confirm that the device is locking, unlocking, and reporting a change in the graphic above.',
+  confirm_lock:
+    'Confirm that the device is locking, unlocking, and reporting a change in the graphic above.',
   help_not_changing: 'The lock state is not changing.',
-  max_user_codes: 'You can add up to 30 user codes to allow 24/7 or scheduled access to <1>{{location}}</1>.',
+  max_user_codes:
+    'You can add up to 30 user codes to allow 24/7 or scheduled access to <1>{{location}}</1>.',
   user_codes_description:
     'User codes identify each person allowed to unlock your locks. Add and set them up below; you can customize them further later.',
 };

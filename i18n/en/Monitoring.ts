@@ -14,7 +14,8 @@ export const Monitoring = {
     phone: 'emergency contact #1',
     alternative_phone: 'emergency contact #2',
     pets: '0',
-    instructions: 'Tell police officers how to gain entry to your residence and any special considerations.',
+    instructions:
+      'Tell police officers how to gain entry to your residence and any special considerations.',
     pass_code: 'code #%d',
     add_passcode: 'add passcode',
   },

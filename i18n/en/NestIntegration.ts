@@ -3,7 +3,8 @@
 export const NestIntegration = {
   NestIntegration: 'Works with Nest',
   nest_cameras: 'Nest Cameras',
-  monitored_cameras: 'These cameras of your Nest account are monitored with this <2>{{vendorName}}</2> location.',
+  monitored_cameras:
+    'These cameras of your Nest account are monitored with this <2>{{vendorName}}</2> location.',
   no_cameras: 'No camera of your Nest account is at this location yet.',
   RemoveIntegration: 'Remove Integration',
   ConfirmRemoveIntegration:

@@ -18,7 +18,8 @@ export const PanicButton = {
   not_pairing_2: 'Remove the battery, then reinsert it',
   not_pairing_3:
     'Insert the provided pin into the top of the panic button for 2 seconds. The light will flash twice to show that the device is pairing',
-  not_pairing_4: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+  not_pairing_4:
+    'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
   test: 'Test the Panic Button',
   test_description: 'Press the panic button 3 times and confirm the test icon above lights up.',
   test_description_below:
@@ -32,4 +33,3 @@ export const PanicButton = {
   instructions_note: accidentalPanicNote,
   name_sensor: 'Name this Panic Button:',
 };
-

@@ -16,14 +16,16 @@ export const SercommCamera = {
   location_permission_declined: 'Please allow location access to proceed with pairing.',
   allow_permission: 'allow permission',
   enter_details: 'Enter Camera Details',
-  scan_barcode_or_enter_mac_address: 'Please scan the QR code on the back of your camera or enter the MAC address.',
+  scan_barcode_or_enter_mac_address:
+    'Please scan the QR code on the back of your camera or enter the MAC address.',
   enter_mac_address: "Please enter your camera's MAC address.",
   scan_barcode: 'scan barcode',
   connect_to_camera: 'Connect to the Camera',
   step_4: "Ensure your phone's WiFi is enabled",
   step_5: "Wait for your phone to connect to the camera's network",
   step_4_manual: 'Press the home button on your phone and open the "Settings" app',
-  step_5_manual: 'Select "Wi-Fi" from the Settings menu and connect to the newly created "<1>{{cameraSsid}}</1>" network',
+  step_5_manual:
+    'Select "Wi-Fi" from the Settings menu and connect to the newly created "<1>{{cameraSsid}}</1>" network',
   step_5_manual_android:
     'Select "Network & Internet" and "WiFi" from the menu and connect to the newly created "<1>{{cameraSsid}}</1>" network',
   go_to_wifi_settings: 'Go to Wi-Fi Settings',
@@ -31,7 +33,8 @@ export const SercommCamera = {
   detected: 'Camera Detected!',
   detected_description: "Your camera has been detected. Now let's connect it to your WiFi network.",
   connected: 'Camera Connected',
-  connected_description: 'Your camera is now connected. Press next to continue installation of the camera.',
+  connected_description:
+    'Your camera is now connected. Press next to continue installation of the camera.',
   pairing_failed: 'Camera Pairing Failed',
   pairing_failed_description:
     'We were unable to complete the pairing process. Please try again or contact support if the problem continues.',
@@ -43,7 +46,8 @@ export const SercommCamera = {
     'Once connected, the bars above will turn blue and the camera will reboot. Connecting to WiFi can take up to one minute.',
   placement_instructions: 'Placement instructions',
   placement: "We recommend the camera be placed 5-6' off of the ground for best viewing angles.",
-  step_6: 'Place the camera on any flat surface or use the included screws to mount it to a wall or ceiling',
+  step_6:
+    'Place the camera on any flat surface or use the included screws to mount it to a wall or ceiling',
   step_7: 'Rotate the camera to achieve the desired view. You can change this later',
   recording_settings: 'Recording Settings',
   recording_settings_description:
@@ -58,7 +62,8 @@ export const SercommCamera = {
   no_home_mode_3:
     'Note, you can make the cameras active in home mode after installation through the camera settings in the "devices" tab.',
   help_no_home_mode_title_2: 'How can I adjust my privacy settings?',
-  no_home_mode_4: '<0>{{vendorName}}</0> cameras will only record when your system is armed, and you’ve enabled recording.',
+  no_home_mode_4:
+    '<0>{{vendorName}}</0> cameras will only record when your system is armed, and you’ve enabled recording.',
   no_home_mode_5:
     'Privacy Mode, which disables all streaming, recording, and alerts, can be turned on and off at any time in the "devices" tab.',
   help_1_not_pairing: "My camera didn't pair.",

@@ -21,6 +21,7 @@ export const Siren = {
     'Test the siren’s communication with the hub by pressing the button below. The siren will sound for 3 seconds.',
   test_warning: '<0>Warning:</0> The siren is very loud.',
   help_not_sound: 'My siren did not sound',
-  not_sound_1: 'Please reach out to <1></1> or call us at <3></3> for further help with installation.',
+  not_sound_1:
+    'Please reach out to <1></1> or call us at <3></3> for further help with installation.',
   name_sensor: 'Name this Siren:',
 };

@@ -67,10 +67,17 @@ export class BillingStandIn {
     if (!dir) {
       throw new Error('TEST_TLS_DIR is not set: run the tests through scripts/run-tests.js');
     }
-    this.server = createServer({cert: readFileSync(join(dir, 'cert.pem')), key: readFileSync(join(dir, 'key.pem'))}, (req, res) => {
-      this.handle(req, res).catch(error => send(res, 500, JSON.stringify({error: {message: String(error)}})));
-    });
-    await new Promise<void>(resolve => this.server?.listen(this.options.port ?? 0, '127.0.0.1', resolve));
+    this.server = createServer(
+      {cert: readFileSync(join(dir, 'cert.pem')), key: readFileSync(join(dir, 'key.pem'))},
+      (req, res) => {
+        this.handle(req, res).catch(error =>
+          send(res, 500, JSON.stringify({error: {message: String(error)}})),
+        );
+      },
+    );
+    await new Promise<void>(resolve =>
+      this.server?.listen(this.options.port ?? 0, '127.0.0.1', resolve),
+    );
     this.url = `https://localhost:${(this.server.address() as AddressInfo).port}`;
     return this;
   }
@@ -121,7 +128,12 @@ export class BillingStandIn {
     }
     if (reaction) {
       const text = reaction.text ?? JSON.stringify(reaction.json ?? {error: {message: 'refused'}});
-      send(res, reaction.status ?? 500, text, reaction.text === undefined ? 'application/json' : 'text/html');
+      send(
+        res,
+        reaction.status ?? 500,
+        text,
+        reaction.text === undefined ? 'application/json' : 'text/html',
+      );
       return;
     }
     if (req.method !== 'POST' || path !== TOKEN_PATH) {

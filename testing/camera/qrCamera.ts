@@ -47,13 +47,22 @@ function squaresOf(svg: string): Box[] {
 }
 
 function paint(svg: string): {pixels: Uint8ClampedArray; width: number; height: number} {
-  const [, , w = '0', h = '0'] = /viewBox="([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+)"/.exec(svg)?.slice(1) ?? [];
+  const [, , w = '0', h = '0'] =
+    /viewBox="([\d.]+) ([\d.]+) ([\d.]+) ([\d.]+)"/.exec(svg)?.slice(1) ?? [];
   const width = Math.round(Number(w) * PIXELS_PER_UNIT);
   const height = Math.round(Number(h) * PIXELS_PER_UNIT);
   const pixels = new Uint8ClampedArray(width * height * 4).fill(255);
   for (const box of squaresOf(svg)) {
-    for (let py = Math.round(box.top * PIXELS_PER_UNIT); py < Math.round(box.bottom * PIXELS_PER_UNIT); py++) {
-      for (let px = Math.round(box.left * PIXELS_PER_UNIT); px < Math.round(box.right * PIXELS_PER_UNIT); px++) {
+    for (
+      let py = Math.round(box.top * PIXELS_PER_UNIT);
+      py < Math.round(box.bottom * PIXELS_PER_UNIT);
+      py++
+    ) {
+      for (
+        let px = Math.round(box.left * PIXELS_PER_UNIT);
+        px < Math.round(box.right * PIXELS_PER_UNIT);
+        px++
+      ) {
         const at = (py * width + px) * 4;
         pixels[at] = 0;
         pixels[at + 1] = 0;

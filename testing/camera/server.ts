@@ -12,9 +12,7 @@ export interface SurveySite {
 }
 
 export type Reaction =
-  | {kind: 'hang'}
-  | {kind: 'drop'}
-  | {kind: 'reply'; status: number; body: string};
+  {kind: 'hang'} | {kind: 'drop'} | {kind: 'reply'; status: number; body: string};
 
 export interface CameraRequest {
   path: string;
@@ -112,7 +110,9 @@ export class FakeCamera {
     for (const socket of this.sockets) {
       socket.destroy();
     }
-    await new Promise<void>(resolve => (this.server ? this.server.close(() => resolve()) : resolve()));
+    await new Promise<void>(resolve =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
     this.server = null;
   }
 
@@ -126,7 +126,11 @@ export class FakeCamera {
 
   private handle(req: IncomingMessage, res: ServerResponse): void {
     const url = new URL(req.url ?? '/', 'http://camera.invalid');
-    const request = {path: url.pathname, query: url.search.slice(1), authorization: req.headers.authorization};
+    const request = {
+      path: url.pathname,
+      query: url.search.slice(1),
+      authorization: req.headers.authorization,
+    };
     this.requests.push(request);
     const reaction = this.scripted(request.path);
     if (reaction?.kind === 'hang') {
@@ -151,10 +155,18 @@ export class FakeCamera {
   private answer({path, query}: CameraRequest, res: ServerResponse): void {
     switch (path) {
       case '/util/query.cgi':
-        this.reply(res, 200, `model_number=${this.model.toUpperCase()}\nmac=${this.mac}\nfw_ver=1.0.0\n`);
+        this.reply(
+          res,
+          200,
+          `model_number=${this.model.toUpperCase()}\nmac=${this.mac}\nfw_ver=1.0.0\n`,
+        );
         return;
       case '/adm/site_survey.cgi':
-        this.reply(res, 200, (this.surveys.length > 1 ? this.surveys.shift() : this.surveys[0]) ?? '');
+        this.reply(
+          res,
+          200,
+          (this.surveys.length > 1 ? this.surveys.shift() : this.surveys[0]) ?? '',
+        );
         return;
       case '/adm/set_group.cgi':
         if (this.setGroupReply.trim() === 'OK') {
@@ -172,7 +184,11 @@ export class FakeCamera {
   }
 
   private reply(res: ServerResponse, status: number, body: string): void {
-    res.writeHead(status, {'Content-Type': 'text/plain', 'Content-Length': Buffer.byteLength(body), Connection: 'close'});
+    res.writeHead(status, {
+      'Content-Type': 'text/plain',
+      'Content-Length': Buffer.byteLength(body),
+      Connection: 'close',
+    });
     res.end(body);
   }
 }
@@ -186,7 +202,10 @@ export async function startCamera(options: Partial<FakeCameraOptions> = {}): Pro
 }
 
 /** The third fields of a reconnecting camera's QR code, as the shell gives them. */
-export const RECONNECT_QR_KEY = {production: 'cHJvZHVjdGlvbi1rZXkxNg==', development: 'ZGV2ZWxvcG1lbnQta3kxNg=='};
+export const RECONNECT_QR_KEY = {
+  production: 'cHJvZHVjdGlvbi1rZXkxNg==',
+  development: 'ZGV2ZWxvcG1lbnQta3kxNg==',
+};
 
 export function cameraEnvironment(camera: FakeCamera): Record<string, unknown> {
   return {

@@ -10,7 +10,10 @@ interface ShownSheet {
 
 export const shownSheets: ShownSheet[] = [];
 
-const show: ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
+const show: ShowActionSheet = (
+  options: ActionSheetOptions,
+  callback: (index?: number) => void | Promise<void>,
+) => {
   shownSheets.push({
     options: [...options.options],
     choose: index => {

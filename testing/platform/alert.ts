@@ -17,7 +17,9 @@ export const alertBox = {
 
 /** Presses the button of that text on the last alert shown. */
 export function pressAlertButton(text: string): void {
-  const button = shownAlerts[shownAlerts.length - 1]?.buttons.find(candidate => candidate.text === text);
+  const button = shownAlerts[shownAlerts.length - 1]?.buttons.find(
+    candidate => candidate.text === text,
+  );
   if (!button) {
     throw new Error(`no alert button "${text}"`);
   }

@@ -1,4 +1,8 @@
-export const recorded = {apiKey: null as string | null, version: null as string | null, userId: null as string | null};
+export const recorded = {
+  apiKey: null as string | null,
+  version: null as string | null,
+  userId: null as string | null,
+};
 
 export const analytics = {
   init(apiKey: string, version: string): void {

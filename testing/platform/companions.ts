@@ -10,9 +10,11 @@ export const calls = {watch: [] as BridgeCall[], modes: [] as BridgeCall[]};
 
 function recorder<T extends object>(log: () => BridgeCall[]): T {
   return new Proxy({} as T, {
-    get: (_target, method) => (...args: unknown[]) => {
-      log().push({method: String(method), args});
-    },
+    get:
+      (_target, method) =>
+      (...args: unknown[]) => {
+        log().push({method: String(method), args});
+      },
   });
 }
 

@@ -1,6 +1,11 @@
 // The phone's contacts as a test drives them: what the member answers when asked for access,
 // the contacts already there, and a store that fails at one step.
-import type {AccessRationale, ContactsAccess, ContactsStore, PhoneContact} from '@core/platform/contacts';
+import type {
+  AccessRationale,
+  ContactsAccess,
+  ContactsStore,
+  PhoneContact,
+} from '@core/platform/contacts';
 
 type Step = 'access' | 'find' | 'add';
 
@@ -25,7 +30,9 @@ export const contacts: ContactsStore = {
   },
   async findByName(name) {
     failAt('find');
-    return state.contacts.filter(contact => contact.givenName.includes(name)).map(contact => contact.givenName);
+    return state.contacts
+      .filter(contact => contact.givenName.includes(name))
+      .map(contact => contact.givenName);
   },
   async add(contact) {
     failAt('add');

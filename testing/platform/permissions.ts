@@ -1,9 +1,19 @@
 // The phone's permissions in memory: each kind's status, which a request turns into the
 // status a test sets as the member's answer.
-import type {PermissionKind, Permissions, PermissionStatus, Rationale} from '@core/platform/permissions';
+import type {
+  PermissionKind,
+  Permissions,
+  PermissionStatus,
+  Rationale,
+} from '@core/platform/permissions';
 
 export const phonePermissions = {
-  status: {location: 'granted', camera: 'granted', storage: 'granted', microphone: 'granted'} as Record<PermissionKind, PermissionStatus>,
+  status: {
+    location: 'granted',
+    camera: 'granted',
+    storage: 'granted',
+    microphone: 'granted',
+  } as Record<PermissionKind, PermissionStatus>,
   /** What the member answers when asked; unset keeps the current status. */
   answer: {} as Partial<Record<PermissionKind, PermissionStatus>>,
   requested: [] as PermissionKind[],
@@ -25,7 +35,12 @@ export const permissions: Permissions = {
 };
 
 export function resetPermissions(): void {
-  phonePermissions.status = {location: 'granted', camera: 'granted', storage: 'granted', microphone: 'granted'};
+  phonePermissions.status = {
+    location: 'granted',
+    camera: 'granted',
+    storage: 'granted',
+    microphone: 'granted',
+  };
   phonePermissions.answer = {};
   phonePermissions.requested = [];
   phonePermissions.rationales = [];

@@ -1,6 +1,11 @@
 // Stands in for the push client: a test decides whether registration succeeds, then delivers
 // received and opened notifications and reads the presentation flags the app answered.
-import type {PresentationFlags, PushNotification, RegistrationError, Remove} from '@core/platform/push';
+import type {
+  PresentationFlags,
+  PushNotification,
+  RegistrationError,
+  Remove,
+} from '@core/platform/push';
 
 type Received = (notification: PushNotification) => PresentationFlags;
 type Opened = (notification: PushNotification) => void;

@@ -1,7 +1,10 @@
 // In-memory keychain.
 import {secureStoreOver, type SecretEntry, type SecretName} from '@core/platform/secrets';
 
-export const keychain: {token: string | null; pushRemovals: string | null} = {token: null, pushRemovals: null};
+export const keychain: {token: string | null; pushRemovals: string | null} = {
+  token: null,
+  pushRemovals: null,
+};
 
 function entry(name: SecretName): SecretEntry {
   const field = name === 'session' ? 'token' : name;

@@ -19,7 +19,9 @@ export const storage: KeyValueStorage = {
 /** A persisted slice's entry, each field read back from its own JSON text. */
 export function storedFields(key: string): Record<string, unknown> {
   const raw = JSON.parse(entries.get(key) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([field, value]) => [field, JSON.parse(value) as unknown]));
+  return Object.fromEntries(
+    Object.entries(raw).map(([field, value]) => [field, JSON.parse(value) as unknown]),
+  );
 }
 
 export function resetStorage(): void {

@@ -6,7 +6,12 @@ import {connect} from 'node:tls';
 import type {TalkSocketFacility} from '@core/platform/talkSocket';
 import {noop} from '@core/utils/noop';
 
-export type {TalkAddress, TalkSocket, TalkSocketEvent, TalkSocketFacility} from '@core/platform/talkSocket';
+export type {
+  TalkAddress,
+  TalkSocket,
+  TalkSocketEvent,
+  TalkSocketFacility,
+} from '@core/platform/talkSocket';
 
 export const talkSockets = {
   writesAfterClose: 0,

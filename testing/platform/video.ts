@@ -18,51 +18,53 @@ export interface DrivenPlayer {
 
 const players = new Set<DrivenPlayer>();
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function DrivenVideoView(props, ref) {
-  const latest = useRef(props);
-  latest.current = props;
-  const player = useRef<DrivenPlayer | null>(null);
-  useImperativeHandle(ref, () => ({seek: seconds => player.current?.seeks.push(seconds)}), []);
-  const {uri} = props.source;
-  const headerText = JSON.stringify(props.source.headers ?? {});
-  useEffect(() => {
-    const headers = JSON.parse(headerText) as Record<string, string>;
-    let open = true;
-    latest.current.onLoadStart?.();
-    const loaded = (async () => {
-      try {
-        const response = await fetch(uri, {headers});
-        const duration = mp4Duration(Buffer.from(await response.arrayBuffer()));
-        if (!open) {
-          return;
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function DrivenVideoView(props, ref) {
+    const latest = useRef(props);
+    latest.current = props;
+    const player = useRef<DrivenPlayer | null>(null);
+    useImperativeHandle(ref, () => ({seek: seconds => player.current?.seeks.push(seconds)}), []);
+    const {uri} = props.source;
+    const headerText = JSON.stringify(props.source.headers ?? {});
+    useEffect(() => {
+      const headers = JSON.parse(headerText) as Record<string, string>;
+      let open = true;
+      latest.current.onLoadStart?.();
+      const loaded = (async () => {
+        try {
+          const response = await fetch(uri, {headers});
+          const duration = mp4Duration(Buffer.from(await response.arrayBuffer()));
+          if (!open) {
+            return;
+          }
+          if (!response.ok || duration === undefined) {
+            latest.current.onError?.(`cannot play ${response.status}`);
+            return;
+          }
+          latest.current.onLoad?.(duration);
+        } catch (error) {
+          if (open) {
+            latest.current.onError?.(String(error));
+          }
         }
-        if (!response.ok || duration === undefined) {
-          latest.current.onError?.(`cannot play ${response.status}`);
-          return;
-        }
-        latest.current.onLoad?.(duration);
-      } catch (error) {
-        if (open) {
-          latest.current.onError?.(String(error));
-        }
-      }
-    })();
-    const entry: DrivenPlayer = {
-      get props() {
-        return latest.current;
-      },
-      seeks: [],
-      loaded,
-    };
-    player.current = entry;
-    players.add(entry);
-    return () => {
-      open = false;
-      players.delete(entry);
-    };
-  }, [uri, headerText]);
-  return React.createElement(View, {testID: 'video-view', style: props.style});
-});
+      })();
+      const entry: DrivenPlayer = {
+        get props() {
+          return latest.current;
+        },
+        seeks: [],
+        loaded,
+      };
+      player.current = entry;
+      players.add(entry);
+      return () => {
+        open = false;
+        players.delete(entry);
+      };
+    }, [uri, headerText]);
+    return React.createElement(View, {testID: 'video-view', style: props.style});
+  },
+);
 
 /** The one player on the screen. */
 export function currentPlayer(): DrivenPlayer {

@@ -9,7 +9,9 @@ export const INTERCEPT_WEB_VIEW = 'RCTInterceptWebView';
 
 const mounted = new Set<{current: WebViewProps}>();
 const state = {interceptAvailable: true};
-const interceptComponent = 'InterceptWebViewFake' as unknown as NonNullable<WebViewNativeConfig['component']>;
+const interceptComponent = 'InterceptWebViewFake' as unknown as NonNullable<
+  WebViewNativeConfig['component']
+>;
 
 export function WebView(props: WebViewProps) {
   const latest = useRef(props);
@@ -21,7 +23,10 @@ export function WebView(props: WebViewProps) {
     };
   }, []);
   const intercepting = props.nativeConfig?.component === interceptComponent;
-  return React.createElement(View, {testID: intercepting ? 'intercept-web-view' : 'web-view', style: props.style});
+  return React.createElement(View, {
+    testID: intercepting ? 'intercept-web-view' : 'web-view',
+    style: props.style,
+  });
 }
 
 export function interceptWebViewConfig(): WebViewNativeConfig {
@@ -59,15 +64,24 @@ export async function followPage(): Promise<void> {
     const {source} = view.current;
     return source && 'uri' in source ? source.uri : undefined;
   };
-  for (const view of [...mounted].filter(v => v.current.nativeConfig?.component === interceptComponent)) {
+  for (const view of [...mounted].filter(
+    v => v.current.nativeConfig?.component === interceptComponent,
+  )) {
     const opened = openedOn(view);
     let address = opened;
-    for (let hop = 0; address && hop < MAX_REDIRECTS && mounted.has(view) && openedOn(view) === opened; hop += 1) {
+    for (
+      let hop = 0;
+      address && hop < MAX_REDIRECTS && mounted.has(view) && openedOn(view) === opened;
+      hop += 1
+    ) {
       navigateTo(address);
       const answer = await fetch(address, {redirect: 'manual'});
       await answer.arrayBuffer();
       const next = answer.headers.get('location');
-      address = answer.status >= 300 && answer.status < 400 && next ? new URL(next, address).toString() : undefined;
+      address =
+        answer.status >= 300 && answer.status < 400 && next
+          ? new URL(next, address).toString()
+          : undefined;
     }
   }
 }

@@ -98,7 +98,11 @@ export async function getMicrophone(): Promise<LocalStream> {
 }
 
 export function createPeerConnection(config: PeerConfig, events: PeerEvents): PeerConnection {
-  const peer = new RTCPeerConnection({iceServers: config.iceServers ?? [], iceTransportPolicy: config.iceTransportPolicy ?? 'all', ...LOOPBACK_ICE});
+  const peer = new RTCPeerConnection({
+    iceServers: config.iceServers ?? [],
+    iceTransportPolicy: config.iceTransportPolicy ?? 'all',
+    ...LOOPBACK_ICE,
+  });
   openPeers.add(peer);
   // werift announces each added transceiver on its own; a browser announces them once.
   let announced = false;
@@ -109,7 +113,10 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
   };
   // The ICE "connected" report waits for the secure transport: a test that ends on it then
   // leaves no handshake behind (werift's retransmits outlive a connection closed mid-way).
-  const iceState = () => (peer.iceConnectionState === 'connected' && peer.connectionState !== 'connected' ? 'checking' : peer.iceConnectionState);
+  const iceState = () =>
+    peer.iceConnectionState === 'connected' && peer.connectionState !== 'connected'
+      ? 'checking'
+      : peer.iceConnectionState;
   let reportedIce = '';
   const reportIce = () => {
     const state = iceState();
@@ -124,7 +131,11 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
   };
   peer.onicecandidate = ({candidate}) => {
     if (candidate?.candidate) {
-      events.onIceCandidate({candidate: candidate.candidate, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex});
+      events.onIceCandidate({
+        candidate: candidate.candidate,
+        sdpMid: candidate.sdpMid,
+        sdpMLineIndex: candidate.sdpMLineIndex,
+      });
     }
   };
   peer.onicecandidateerror = event => events.onIceCandidateError(event);
@@ -152,13 +163,26 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
       return {type: offer.type, sdp: offer.sdp};
     },
     setLocalDescription: async description => {
-      await peer.setLocalDescription({type: description.type === 'answer' ? 'answer' : 'offer', sdp: description.sdp});
+      await peer.setLocalDescription({
+        type: description.type === 'answer' ? 'answer' : 'offer',
+        sdp: description.sdp,
+      });
     },
-    setRemoteDescription: description => peer.setRemoteDescription({type: description.type === 'offer' ? 'offer' : 'answer', sdp: description.sdp}),
+    setRemoteDescription: description =>
+      peer.setRemoteDescription({
+        type: description.type === 'offer' ? 'offer' : 'answer',
+        sdp: description.sdp,
+      }),
     // As a browser does (werift alone would buffer it), a candidate before the remote
     // description is refused.
     addIceCandidate: candidate =>
-      !peer.remoteDescription ? Promise.reject(new Error('InvalidStateError: no remote description')) : peer.addIceCandidate({candidate: candidate.candidate, sdpMid: candidate.sdpMid ?? undefined, sdpMLineIndex: candidate.sdpMLineIndex ?? undefined}),
+      !peer.remoteDescription
+        ? Promise.reject(new Error('InvalidStateError: no remote description'))
+        : peer.addIceCandidate({
+            candidate: candidate.candidate,
+            sdpMid: candidate.sdpMid ?? undefined,
+            sdpMLineIndex: candidate.sdpMLineIndex ?? undefined,
+          }),
     close() {
       detachPeerHandlers(peer);
       openPeers.delete(peer);

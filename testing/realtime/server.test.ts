@@ -49,16 +49,32 @@ test('an unknown app key is refused with 4001 and the socket closed', async () =
 
 test('a socket joins a private channel only with its own signature, then gets its events until it leaves', async () => {
   const client = connect();
-  const {socket_id: socketId} = (await client.next('pusher:connection_established')).data as {socket_id: string};
-  client.send('pusher:subscribe', {channel: 'private-1', auth: server.authorise('someone-else', 'private-1')});
-  expect((await client.next('pusher:error')).data).toMatchObject({message: expect.stringMatching(/Invalid signature/)});
+  const {socket_id: socketId} = (await client.next('pusher:connection_established')).data as {
+    socket_id: string;
+  };
+  client.send('pusher:subscribe', {
+    channel: 'private-1',
+    auth: server.authorise('someone-else', 'private-1'),
+  });
+  expect((await client.next('pusher:error')).data).toMatchObject({
+    message: expect.stringMatching(/Invalid signature/),
+  });
   expect(server.subscribers('private-1')).toEqual([]);
 
-  client.send('pusher:subscribe', {channel: 'private-1', auth: server.authorise(socketId, 'private-1')});
-  expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({channel: 'private-1'});
+  client.send('pusher:subscribe', {
+    channel: 'private-1',
+    auth: server.authorise(socketId, 'private-1'),
+  });
+  expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({
+    channel: 'private-1',
+  });
   expect(server.trigger('private-1', 'mode', {event: 'armed'})).toBe(1);
   expect(server.trigger('private-2', 'mode', {event: 'armed'})).toBe(0);
-  expect(await client.next('mode')).toEqual({event: 'mode', channel: 'private-1', data: {event: 'armed'}});
+  expect(await client.next('mode')).toEqual({
+    event: 'mode',
+    channel: 'private-1',
+    data: {event: 'armed'},
+  });
 
   const left = server.next('unsubscribe');
   client.send('pusher:unsubscribe', {channel: 'private-1'});
@@ -68,7 +84,9 @@ test('a socket joins a private channel only with its own signature, then gets it
 
 test('pings are answered both ways', async () => {
   const client = connect();
-  const {socket_id: socketId} = (await client.next('pusher:connection_established')).data as {socket_id: string};
+  const {socket_id: socketId} = (await client.next('pusher:connection_established')).data as {
+    socket_id: string;
+  };
   client.send('pusher:ping', {});
   await client.next('pusher:pong');
   const answered = server.next('message', (_id, frame) => frame.event === 'pusher:pong');

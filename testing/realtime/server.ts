@@ -88,10 +88,15 @@ export class RealtimeServer extends EventEmitter<ServerEvents> {
     if (!dir) {
       throw new Error('TEST_TLS_DIR is not set: run the tests through scripts/run-tests.js');
     }
-    this.https = createServer({cert: readFileSync(join(dir, 'cert.pem')), key: readFileSync(join(dir, 'key.pem'))});
+    this.https = createServer({
+      cert: readFileSync(join(dir, 'cert.pem')),
+      key: readFileSync(join(dir, 'key.pem')),
+    });
     this.wss = new WebSocketServer({server: this.https});
     this.wss.on('connection', (ws, req) => this.accept(ws, req.url ?? ''));
-    await new Promise<void>(resolve => this.https?.listen(this.options.port ?? 0, '127.0.0.1', resolve));
+    await new Promise<void>(resolve =>
+      this.https?.listen(this.options.port ?? 0, '127.0.0.1', resolve),
+    );
     this.port = (this.https.address() as AddressInfo).port;
     return this;
   }
@@ -115,7 +120,10 @@ export class RealtimeServer extends EventEmitter<ServerEvents> {
 
   /** Open sockets and the channels each has joined. */
   list(): Connection[] {
-    return [...this.connections.values()].map(c => ({socketId: c.socketId, channels: new Set(c.channels)}));
+    return [...this.connections.values()].map(c => ({
+      socketId: c.socketId,
+      channels: new Set(c.channels),
+    }));
   }
 
   subscribers(channel: string): string[] {
@@ -177,11 +185,17 @@ export class RealtimeServer extends EventEmitter<ServerEvents> {
   private accept(ws: WebSocket, url: string): void {
     const key = APP_PATH.exec(url)?.[1];
     if (key !== this.key) {
-      this.send(ws, {event: 'pusher:error', data: {code: 4001, message: 'App key not in this cluster'}});
+      this.send(ws, {
+        event: 'pusher:error',
+        data: {code: 4001, message: 'App key not in this cluster'},
+      });
       ws.close(4001);
       return;
     }
-    const connection: Connection = {socketId: `${randomInt(1e9)}.${randomInt(1e9)}`, channels: new Set()};
+    const connection: Connection = {
+      socketId: `${randomInt(1e9)}.${randomInt(1e9)}`,
+      channels: new Set(),
+    };
     this.connections.set(ws, connection);
     ws.on('message', raw => this.receive(ws, connection, String(raw)));
     ws.on('close', code => {
@@ -209,8 +223,14 @@ export class RealtimeServer extends EventEmitter<ServerEvents> {
         break;
       case 'pusher:subscribe': {
         const auth = typeof data.auth === 'string' ? data.auth : '';
-        if (!channel || (PRIVATE.test(channel) && !sameText(auth, this.authorise(connection.socketId, channel)))) {
-          this.send(ws, {event: 'pusher:error', data: {code: null, message: `Invalid signature for ${channel}`}});
+        if (
+          !channel ||
+          (PRIVATE.test(channel) && !sameText(auth, this.authorise(connection.socketId, channel)))
+        ) {
+          this.send(ws, {
+            event: 'pusher:error',
+            data: {code: null, message: `Invalid signature for ${channel}`},
+          });
           this.emit('refused', connection.socketId, channel);
           break;
         }

@@ -20,7 +20,10 @@ export interface Harness {
 export function restored(store: AppStore): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
-      if (store.getState().member._persist?.rehydrated && store.getState().env._persist?.rehydrated) {
+      if (
+        store.getState().member._persist?.rehydrated &&
+        store.getState().env._persist?.rehydrated
+      ) {
         unsubscribe();
         resolve();
       }

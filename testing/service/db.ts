@@ -51,7 +51,12 @@ export class Db {
   partnerAccounts: Record<string, PartnerAccount> = {
     hue: {lights: 2},
     lifx: {lights: 1},
-    logitech: {cameras: [{id: 'circle-porch', name: 'Porch'}, {id: 'circle-garage', name: 'Garage'}]},
+    logitech: {
+      cameras: [
+        {id: 'circle-porch', name: 'Porch'},
+        {id: 'circle-garage', name: 'Garage'},
+      ],
+    },
   };
   /** Single-use codes the partners' pages have handed out, with what each was issued for. */
   partnerCodes = new Map<string, {location_id: string; name: string}>();

@@ -19,7 +19,12 @@ export function seedMember(db: Db, fields: Partial<MemberRec> = {}): MemberRec {
   return member;
 }
 
-export function seedRecord(db: Db, table: Map<string, Rec>, prefix: string, fields: Partial<Rec> = {}): Rec {
+export function seedRecord(
+  db: Db,
+  table: Map<string, Rec>,
+  prefix: string,
+  fields: Partial<Rec> = {},
+): Rec {
   const record = {id: db.nextId(prefix), ...fields} as Rec;
   table.set(record.id, record);
   return record;
@@ -45,16 +50,33 @@ export function seedLocation(db: Db, memberId: string, fields: Partial<Rec> = {}
 /** Hub, three modes, a sensor, a switch, a lock, a key fob, a user code, a camera and activity. */
 export function equipLocation(db: Db, locationId: string): void {
   const at = {location_id: locationId};
-  seedRecord(db, db.hubs, 'hub', {...at, type: 'hub', reported: {status: 'online', fw_version: '1.0'}, desired: {}});
+  seedRecord(db, db.hubs, 'hub', {
+    ...at,
+    type: 'hub',
+    reported: {status: 'online', fw_version: '1.0'},
+    desired: {},
+  });
   for (const name of ['Home', 'Away', 'Night']) {
     seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
   }
-  seedRecord(db, db.devices, 'dev', {...at, type: 'access_sensor', name: 'Front Door', state: 'closed'});
+  seedRecord(db, db.devices, 'dev', {
+    ...at,
+    type: 'access_sensor',
+    name: 'Front Door',
+    state: 'closed',
+  });
   seedRecord(db, db.devices, 'dev', {...at, type: 'switch', name: 'Lamp', state: 'off'});
   seedRecord(db, db.devices, 'dev', {...at, type: 'door_lock', name: 'Back Door', state: 'lock'});
   seedRecord(db, db.rfids, 'rfid', {...at, name: 'Blue fob', token: 'A1B2C3', active: true});
   seedRecord(db, db.user_codes, 'ucode', {...at, name: 'Cleaner', token: '4821', active: true});
-  seedRecord(db, db.cameras, 'cam', {...at, name: 'Porch', model: 'dbc831', mac: '001122334455', status: 'active', settings: {}});
+  seedRecord(db, db.cameras, 'cam', {
+    ...at,
+    name: 'Porch',
+    model: 'dbc831',
+    mac: '001122334455',
+    status: 'active',
+    settings: {},
+  });
   db.activity.set(locationId, [
     {id: 'act-3', timestamp: '2024-05-01T10:02:00Z', type: 'mode', event: 'disarmed'},
     {id: 'act-2', timestamp: '2024-05-01T10:01:00Z', type: 'device', event: 'triggered'},
@@ -76,14 +98,25 @@ export function stockHubs(db: Db): void {
 export function seedPlans(db: Db): void {
   db.plans = [
     {id: 'cvr', code: 'cvr', name: 'Cloud Video Storage', amount: 2.99, interval: 'mo'},
-    {id: 'cvr-y', code: 'cvr-y', name: 'Cloud Video Storage (yearly)', amount: 29.9, interval: 'yr'},
+    {
+      id: 'cvr-y',
+      code: 'cvr-y',
+      name: 'Cloud Video Storage (yearly)',
+      amount: 29.9,
+      interval: 'yr',
+    },
     {id: 'pervia', code: 'pervia', name: 'Pervia', amount: 9.99, interval: 'mo'},
     {id: 'pervia-y', code: 'pervia-y', name: 'Pervia (yearly)', amount: 99.9, interval: 'yr'},
     {id: 'pervia-p', code: 'pervia-p', name: 'Pervia+', amount: 19.99, interval: 'mo'},
     {id: 'pervia-p-y', code: 'pervia-p-y', name: 'Pervia+ (yearly)', amount: 199.9, interval: 'yr'},
     {id: 'fire', code: 'fire', name: 'Fire Dispatch', amount: 4.99, interval: 'mo'},
   ];
-  db.coupons.set('SPRING', {id: 'SPRING', coupon_code: 'SPRING', description: '20% off the first year', plan_codes: ['pervia-p', 'pervia-p-y']});
+  db.coupons.set('SPRING', {
+    id: 'SPRING',
+    coupon_code: 'SPRING',
+    description: '20% off the first year',
+    plan_codes: ['pervia-p', 'pervia-p-y'],
+  });
 }
 
 export interface DemoSeed {

@@ -9,7 +9,15 @@ import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:ht
 import type {AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {Db, type MemberRec} from './db';
-import {INVALID_SESSION, notFound, PageAnswer, RawAnswer, Router, ServiceError, type Context} from './router';
+import {
+  INVALID_SESSION,
+  notFound,
+  PageAnswer,
+  RawAnswer,
+  Router,
+  ServiceError,
+  type Context,
+} from './router';
 import {accountRoutes} from './routes/account';
 import {agreementRoutes} from './routes/agreement';
 import {commerceRoutes} from './routes/commerce';
@@ -96,8 +104,18 @@ function parseBody(raw: string, type: string | undefined): Record<string, unknow
   return value as Record<string, unknown>;
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json', headers = {}): void {
-  res.writeHead(status, {...headers, 'Content-Type': type, 'Content-Length': Buffer.byteLength(body)});
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json',
+  headers = {},
+): void {
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
@@ -143,10 +161,14 @@ export class FakeService extends EventEmitter {
     this.server = createServer(
       {cert: readFileSync(join(dir, 'cert.pem')), key: readFileSync(join(dir, 'key.pem'))},
       (req, res) => {
-        this.handle(req, res).catch(error => send(res, 500, JSON.stringify({error: String(error)})));
+        this.handle(req, res).catch(error =>
+          send(res, 500, JSON.stringify({error: String(error)})),
+        );
       },
     );
-    await new Promise<void>(resolve => this.server?.listen(this.options.port ?? 0, '127.0.0.1', resolve));
+    await new Promise<void>(resolve =>
+      this.server?.listen(this.options.port ?? 0, '127.0.0.1', resolve),
+    );
     this.port = (this.server.address() as AddressInfo).port;
     // The certificate names "localhost"; 127.0.0.1 is in it too, but the app uses host names.
     this.url = `https://localhost:${this.port}`;
@@ -290,7 +312,9 @@ export class FakeService extends EventEmitter {
     }
     const {status, answer} = this.answer(method, path, query, raw, req.headers);
     if (answer instanceof RawAnswer) {
-      res.writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length}).end(answer.body);
+      res
+        .writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length})
+        .end(answer.body);
       return;
     }
     if (answer instanceof PageAnswer) {

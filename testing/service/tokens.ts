@@ -27,7 +27,8 @@ export class TokenIssuer {
       exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
       jti: this.serial,
     };
-    const head = b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'})) + '.' + b64url(JSON.stringify(claims));
+    const head =
+      b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'})) + '.' + b64url(JSON.stringify(claims));
     return head + '.' + this.sign(head);
   }
 

@@ -76,7 +76,9 @@ export async function startMediaServer(tlsDir = process.env.TEST_TLS_DIR): Promi
         return;
       }
       res.writeHead(200, {'Content-Type': media.type, 'Content-Length': media.body.length});
-      res.write(media.body.subarray(0, Math.floor(media.body.length / 2)), () => req.socket.destroy());
+      res.write(media.body.subarray(0, Math.floor(media.body.length / 2)), () =>
+        req.socket.destroy(),
+      );
     },
   );
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));

@@ -2,5 +2,7 @@
 import {screen, waitFor} from '@testing-library/react-native';
 
 export async function controlsFullyShown(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('video-buttons')).toHaveProp('pointerEvents', 'box-none'));
+  await waitFor(() =>
+    expect(screen.getByTestId('video-buttons')).toHaveProp('pointerEvents', 'box-none'),
+  );
 }

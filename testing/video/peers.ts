@@ -25,9 +25,13 @@ export function sendSilence(track: MediaStreamTrack, sending: () => boolean): ()
       return;
     }
     sequence = (sequence + 1) % 0x10000;
-    const header = new RtpHeader({payloadType: OPUS_PAYLOAD_TYPE, sequenceNumber: sequence, timestamp: sequence * 960, marker: true});
+    const header = new RtpHeader({
+      payloadType: OPUS_PAYLOAD_TYPE,
+      sequenceNumber: sequence,
+      timestamp: sequence * 960,
+      marker: true,
+    });
     track.writeRtp(new RtpPacket(header, OPUS_SILENCE));
   }, FRAME_MS);
   return () => clearInterval(timer);
 }
-

@@ -85,10 +85,16 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
   if (!tlsDir) {
     throw new Error('TEST_TLS_DIR is not set: run the tests through scripts/run-tests.js');
   }
-  const https: Server = createServer({cert: readFileSync(join(tlsDir, 'cert.pem')), key: readFileSync(join(tlsDir, 'key.pem'))});
+  const https: Server = createServer({
+    cert: readFileSync(join(tlsDir, 'cert.pem')),
+    key: readFileSync(join(tlsDir, 'key.pem')),
+  });
   const sockets = new WebSocketServer({server: https});
   const cameras = new Set<Camera>();
-  const waiters: {predicate: (m: SignallingMessage) => boolean; resolve: (m: SignallingMessage) => void}[] = [];
+  const waiters: {
+    predicate: (m: SignallingMessage) => boolean;
+    resolve: (m: SignallingMessage) => void;
+  }[] = [];
   let audio = 0;
 
   const state: SignallingServer = {
@@ -103,7 +109,9 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
     openCameras: () => cameras.size,
     waitFor(predicate) {
       const seen = state.received.find(predicate);
-      return seen ? Promise.resolve(seen) : new Promise(resolve => waiters.push({predicate, resolve}));
+      return seen
+        ? Promise.resolve(seen)
+        : new Promise(resolve => waiters.push({predicate, resolve}));
     },
     broadcast(text) {
       sockets.clients.forEach(client => client.send(text));
@@ -136,8 +144,15 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
     }
   }
 
-  async function answerOffer(socket: WebSocket, offer: {type: 'offer'; sdp: string}): Promise<Camera> {
-    const peer = new RTCPeerConnection(options.loopbackOnly === false ? {bundlePolicy: LOOPBACK_ICE.bundlePolicy, iceUseIpv6: false} : LOOPBACK_ICE);
+  async function answerOffer(
+    socket: WebSocket,
+    offer: {type: 'offer'; sdp: string},
+  ): Promise<Camera> {
+    const peer = new RTCPeerConnection(
+      options.loopbackOnly === false
+        ? {bundlePolicy: LOOPBACK_ICE.bundlePolicy, iceUseIpv6: false}
+        : LOOPBACK_ICE,
+    );
     const video = new MediaStreamTrack({kind: 'video'});
     const sound = new MediaStreamTrack({kind: 'audio'});
     const early: unknown[] = [];
@@ -146,7 +161,13 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
       if (!candidate?.candidate) {
         return;
       }
-      const payload = [{candidate: candidate.candidate, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex}];
+      const payload = [
+        {
+          candidate: candidate.candidate,
+          sdpMid: candidate.sdpMid,
+          sdpMLineIndex: candidate.sdpMLineIndex,
+        },
+      ];
       if (answered || state.candidatesFirst) {
         socket.send(JSON.stringify({action: 'candidates', payload}));
       } else {
@@ -166,7 +187,12 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
     }
     await peer.setLocalDescription(await peer.createAnswer());
     const sdp = peer.localDescription?.sdp ?? '';
-    socket.send(JSON.stringify({action: 'answer', payload: {type: 'answer', sdp: state.candidatesFirst ? withoutCandidates(sdp) : sdp}}));
+    socket.send(
+      JSON.stringify({
+        action: 'answer',
+        payload: {type: 'answer', sdp: state.candidatesFirst ? withoutCandidates(sdp) : sdp},
+      }),
+    );
     answered = true;
     if (early.length > 0) {
       socket.send(JSON.stringify({action: 'candidates', payload: early}));
@@ -217,7 +243,11 @@ export async function startSignalling(options: SignallingOptions = {}): Promise<
               if (socket.readyState !== socket.OPEN) {
                 closeCamera(started);
               }
-              pending.splice(0).forEach(candidate => started.peer.addIceCandidate(candidate).catch(() => undefined));
+              pending
+                .splice(0)
+                .forEach(candidate =>
+                  started.peer.addIceCandidate(candidate).catch(() => undefined),
+                );
             })
             .catch(() => socket.close());
           return;

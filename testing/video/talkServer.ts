@@ -41,7 +41,10 @@ function trustedCredentials(tlsDir: string | undefined): {cert: Buffer; key: Buf
   return {cert: readFileSync(join(tlsDir, 'cert.pem')), key: readFileSync(join(tlsDir, 'key.pem'))};
 }
 
-export async function startTalkServer({trusted = true, tlsDir = process.env.TEST_TLS_DIR} = {}): Promise<TalkServer> {
+export async function startTalkServer({
+  trusted = true,
+  tlsDir = process.env.TEST_TLS_DIR,
+} = {}): Promise<TalkServer> {
   const credentials = trusted ? trustedCredentials(tlsDir) : await untrustedCredentials();
   const sessions: TalkSession[] = [];
   const open = new Set<Socket>();

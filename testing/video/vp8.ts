@@ -21,7 +21,7 @@ export function readIvf(file: Buffer): IvfVideo {
   const rate = file.readUInt32LE(16);
   const scale = file.readUInt32LE(20) || 1;
   const frames: Buffer[] = [];
-  for (let at = file.readUInt16LE(6) || IVF_HEADER; at + FRAME_HEADER <= file.length; ) {
+  for (let at = file.readUInt16LE(6) || IVF_HEADER; at + FRAME_HEADER <= file.length;) {
     const size = file.readUInt32LE(at);
     frames.push(file.subarray(at + FRAME_HEADER, at + FRAME_HEADER + size));
     at += FRAME_HEADER + size;

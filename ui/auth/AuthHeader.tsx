@@ -22,9 +22,14 @@ export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) 
         </H1Text>
       </Pressable>
       <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:welcome">
-        {['welcome to', ' ', <TextRun key="vendor" style={styles.bold}>
+        {[
+          'welcome to',
+          ' ',
+          <TextRun key="vendor" style={styles.bold}>
             {{vendorName: name}}
-          </TextRun>, '.']}
+          </TextRun>,
+          '.',
+        ]}
       </H1Text>
       <View style={styles.spacing} />
     </View>

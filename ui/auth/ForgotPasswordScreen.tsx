@@ -25,7 +25,9 @@ const START: RecoveryValues = {email: ''};
 export function ForgotPasswordScreen({onBack, onSubmit}: ForgotPasswordScreenProps) {
   const {getColor} = useConfig();
   const [sent, setSent] = useState(false);
-  const fields: FormField[] = [{name: 'email', component: EmailInput, returnKeyType: 'send', submitOnReturn: true}];
+  const fields: FormField[] = [
+    {name: 'email', component: EmailInput, returnKeyType: 'send', submitOnReturn: true},
+  ];
   const submit = ({email}: RecoveryValues) =>
     onSubmit(email).then(
       () => setSent(true),
@@ -39,8 +41,8 @@ export function ForgotPasswordScreen({onBack, onSubmit}: ForgotPasswordScreenPro
       {sent ? (
         <Frame>
           <ParagraphText color="invert" i18nKey="ForgotPassword:forgot_password.confirmation">
-            If an account with the email provided exists you will be receiving an email momentarily with a link to
-            update your password.
+            If an account with the email provided exists you will be receiving an email momentarily
+            with a link to update your password.
           </ParagraphText>
         </Frame>
       ) : (

@@ -55,7 +55,11 @@ export function Login() {
     [actions],
   );
 
-  const headerComponent = Overrides.get<ComponentType<AuthHeaderProps> | undefined>('components', 'AuthHeader', undefined);
+  const headerComponent = Overrides.get<ComponentType<AuthHeaderProps> | undefined>(
+    'components',
+    'AuthHeader',
+    undefined,
+  );
   const props: LoginScreenProps = {
     environment: DEVELOPER ? ENV : undefined,
     headerComponent: headerComponent || undefined,

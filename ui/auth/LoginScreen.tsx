@@ -42,7 +42,12 @@ export function LoginScreen({
   const passwordRef = useRef<TextInput>(null);
   const fields: FormField[] = [
     {name: 'email', component: EmailInput, onSubmitEditing: () => passwordRef.current?.focus()},
-    {name: 'password', component: PasswordInput, innerRef: passwordRef, onButtonPress: onForgotPassword},
+    {
+      name: 'password',
+      component: PasswordInput,
+      innerRef: passwordRef,
+      onButtonPress: onForgotPassword,
+    },
   ];
   return (
     <View style={[styles.page, {backgroundColor: getColor('darkBackground')}]}>
@@ -70,7 +75,12 @@ export function LoginScreen({
                 </Button>
               )}
             />
-            <Button type="text" color="invert" textStyle={styles.underlined} onPress={onSignup} i18nKey="Common:common.signup">
+            <Button
+              type="text"
+              color="invert"
+              textStyle={styles.underlined}
+              onPress={onSignup}
+              i18nKey="Common:common.signup">
               sign up
             </Button>
           </>

@@ -42,7 +42,10 @@ export function signupProblem(values: SignupValues): string | undefined {
   return undefined;
 }
 
-const selectOutcome = (state: RootState) => ({errored: state.member.signup_errored, error: state.member.error});
+const selectOutcome = (state: RootState) => ({
+  errored: state.member.signup_errored,
+  error: state.member.error,
+});
 
 export function Signup() {
   const actions = useActions(registration);
@@ -78,8 +81,16 @@ export function Signup() {
     [actions],
   );
 
-  const headerComponent = Overrides.get<ComponentType | undefined>('components', 'SignupHeader', undefined);
-  const props: SignupScreenProps = {headerComponent: headerComponent || undefined, onBack: goBack, onSubmit};
+  const headerComponent = Overrides.get<ComponentType | undefined>(
+    'components',
+    'SignupHeader',
+    undefined,
+  );
+  const props: SignupScreenProps = {
+    headerComponent: headerComponent || undefined,
+    onBack: goBack,
+    onSubmit,
+  };
   return (
     <OverrideResolver<SignupScreenProps> namespace="routes" filename="Signup">
       {Screen => <Screen {...props} />}

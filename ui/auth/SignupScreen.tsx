@@ -27,11 +27,21 @@ export interface SignupScreenProps {
   onSubmit: (values: SignupValues) => void;
 }
 
-const START: SignupValues = {name: '', email: '', phone_number: '', password: '', password_confirmation: ''};
+const START: SignupValues = {
+  name: '',
+  email: '',
+  phone_number: '',
+  password: '',
+  password_confirmation: '',
+};
 const text = namespaced('Signup');
 const GAP = {marginBottom: 15};
 
-export function SignupScreen({headerComponent: Header = SignupHeader, onBack, onSubmit}: SignupScreenProps) {
+export function SignupScreen({
+  headerComponent: Header = SignupHeader,
+  onBack,
+  onSubmit,
+}: SignupScreenProps) {
   const {getColor} = useConfig();
   const refs = {
     email: useRef<TextInput>(null),
@@ -39,7 +49,11 @@ export function SignupScreen({headerComponent: Header = SignupHeader, onBack, on
     password: useRef<TextInput>(null),
     password_confirmation: useRef<TextInput>(null),
   };
-  const field = (name: keyof SignupValues & string, next: keyof typeof refs | null, extra: Record<string, unknown>): FormField => ({
+  const field = (
+    name: keyof SignupValues & string,
+    next: keyof typeof refs | null,
+    extra: Record<string, unknown>,
+  ): FormField => ({
     name,
     component: MaterialInput,
     placeholder: text(`placeholders.${name}`),
@@ -50,11 +64,24 @@ export function SignupScreen({headerComponent: Header = SignupHeader, onBack, on
   });
   const fields: FormField[] = [
     {name: 'header', interactive: false, component: <Header key="header" />},
-    field('name', 'email', {returnKeyType: 'next', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name'}),
+    field('name', 'email', {
+      returnKeyType: 'next',
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      textContentType: 'name',
+    }),
     field('email', 'phone_number', {returnKeyType: 'next', ...EMAIL_ENTRY}),
-    field('phone_number', 'password', {keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber'}),
+    field('phone_number', 'password', {
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+    }),
     field('password', 'password_confirmation', {returnKeyType: 'next', ...NEW_PASSWORD}),
-    field('password_confirmation', null, {returnKeyType: 'join', ...NEW_PASSWORD, submitOnReturn: true}),
+    field('password_confirmation', null, {
+      returnKeyType: 'join',
+      ...NEW_PASSWORD,
+      submitOnReturn: true,
+    }),
   ];
   return (
     <View style={[styles.page, {backgroundColor: getColor('darkBackground')}]}>

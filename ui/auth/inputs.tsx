@@ -1,7 +1,15 @@
 // The sign-in inputs: text fields drawn light on the dark sign-in background, each a control
 // of a form (value, setValue, setTouched, submitForm).
 import React, {useState, type Ref} from 'react';
-import {Platform, Pressable, StyleSheet, View, type TextInput, type TextInputProps, type TextStyle} from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import {t} from '@i18n/lookup';
 import {Input} from '@ui/forms/Input';
 import {useConfig} from '@core/hooks/configContext';
@@ -98,10 +106,18 @@ export const SECRET_ENTRY = {
 } as const satisfies TextInputProps;
 
 /** The sign-in password, which the phone's password store may fill. */
-export const CURRENT_PASSWORD = {...SECRET_ENTRY, autoComplete: 'current-password', textContentType: 'password'} as const;
+export const CURRENT_PASSWORD = {
+  ...SECRET_ENTRY,
+  autoComplete: 'current-password',
+  textContentType: 'password',
+} as const;
 
 /** A password being chosen, which the phone's password store may offer to keep. */
-export const NEW_PASSWORD = {...SECRET_ENTRY, autoComplete: 'new-password', textContentType: 'newPassword'} as const;
+export const NEW_PASSWORD = {
+  ...SECRET_ENTRY,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
 
 export function EmailInput(props: MaterialInputProps) {
   return <MaterialInput {...EMAIL_ENTRY} placeholder="email" returnKeyType="next" {...props} />;
@@ -122,7 +138,11 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
         {...props}
         style={style}
       />
-      <Pressable onPress={onButtonPress} accessibilityRole="button" accessibilityLabel={t('Accessibility:controls.forgot_password')} style={styles.help}>
+      <Pressable
+        onPress={onButtonPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('Accessibility:controls.forgot_password')}
+        style={styles.help}>
         <MaterialIcons name="help" size={dp(20)} color="#727272" />
       </Pressable>
     </View>

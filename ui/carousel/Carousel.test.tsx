@@ -5,7 +5,13 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
-import {Carousel, Slide, type CarouselHandle, type CarouselProps, type SlideControls} from './Carousel';
+import {
+  Carousel,
+  Slide,
+  type CarouselHandle,
+  type CarouselProps,
+  type SlideControls,
+} from './Carousel';
 
 function makeCarousel(props: Partial<CarouselProps> = {}) {
   const ref = createRef<CarouselHandle>();
@@ -25,14 +31,20 @@ describe('Carousel', () => {
   test.each([
     [false, 1],
     [true, 0],
-  ])('of the children [A, false, B], next on B with loop %s goes to page %i', async (loop, expected) => {
-    const carousel = makeCarousel({loop, children: [<Text key="a">A</Text>, false, <Text key="b">B</Text>]});
-    render(carousel.element);
-    expect(dots()).toHaveLength(2);
-    await act(() => carousel.ref.current!.gotoSlide(1));
-    act(() => carousel.ref.current!.nextSlide());
-    expect(carousel.page()).toBe(expected);
-  });
+  ])(
+    'of the children [A, false, B], next on B with loop %s goes to page %i',
+    async (loop, expected) => {
+      const carousel = makeCarousel({
+        loop,
+        children: [<Text key="a">A</Text>, false, <Text key="b">B</Text>],
+      });
+      render(carousel.element);
+      expect(dots()).toHaveLength(2);
+      await act(() => carousel.ref.current!.gotoSlide(1));
+      act(() => carousel.ref.current!.nextSlide());
+      expect(carousel.page()).toBe(expected);
+    },
+  );
 
   test.each([
     ['a single slide', {children: <Text>only</Text>}],
@@ -75,20 +87,29 @@ describe('Carousel', () => {
   test('a swipe settles on the nearer page', () => {
     const carousel = makeCarousel();
     render(carousel.element);
-    const scroller = screen.UNSAFE_root.findAll(node => node.props.horizontal === true && node.props.pagingEnabled === true)[0]!;
+    const scroller = screen.UNSAFE_root.findAll(
+      node => node.props.horizontal === true && node.props.pagingEnabled === true,
+    )[0]!;
     act(() => {
       scroller.props.onMomentumScrollBegin();
-      scroller.props.onMomentumScrollEnd({nativeEvent: {contentOffset: {x: pageWidth * 1.6, y: 0}}});
+      scroller.props.onMomentumScrollEnd({
+        nativeEvent: {contentOffset: {x: pageWidth * 1.6, y: 0}},
+      });
     });
     expect(carousel.page()).toBe(2);
   });
 
   test('slides receive their controls, and slideProps replace them', () => {
     const replaced = jest.fn();
-    const Next = ({nextSlide}: Partial<SlideControls>) => <Pressable testID="next" onPress={nextSlide} />;
+    const Next = ({nextSlide}: Partial<SlideControls>) => (
+      <Pressable testID="next" onPress={nextSlide} />
+    );
     const carousel = makeCarousel({
       slideProps: {nextSlide: replaced},
-      children: [<Next key="n" />, (controls: SlideControls) => <Text key="f">{typeof controls.gotoSlide}</Text>],
+      children: [
+        <Next key="n" />,
+        (controls: SlideControls) => <Text key="f">{typeof controls.gotoSlide}</Text>,
+      ],
     });
     render(carousel.element);
     fireEvent.press(screen.getByTestId('next'));
@@ -157,7 +178,9 @@ describe('Carousel', () => {
 
     test('in a stack, they move only the carousel of the screen shown', async () => {
       const lower = makeCarousel();
-      const upper = makeCarousel({children: [<Text key="x">X</Text>, <Text key="y">Y</Text>, <Text key="z">Z</Text>]});
+      const upper = makeCarousel({
+        children: [<Text key="x">X</Text>, <Text key="y">Y</Text>, <Text key="z">Z</Text>],
+      });
       const Stack = createNativeStackNavigator();
       const ref = createNavigationContainerRef();
       render(
@@ -197,7 +220,8 @@ describe('Carousel', () => {
     ['the shown step removed', ['a', 'b', 'c'], 'b', ['a', 'c'], 'C'],
     ['the shown last step removed', ['a', 'b', 'c'], 'c', ['a', 'b'], 'B'],
   ])('%s keeps the member in place', async (_case, before, on, after, expected) => {
-    const steps = (names: string[]) => names.map(name => <Text key={name}>{name.toUpperCase()}</Text>);
+    const steps = (names: string[]) =>
+      names.map(name => <Text key={name}>{name.toUpperCase()}</Text>);
     const carousel = makeCarousel({children: steps(before)});
     const {rerender} = render(carousel.element);
     await act(() => carousel.ref.current!.gotoSlide(before.indexOf(on)));

@@ -2,7 +2,19 @@
 // and scrolls vertically on its own; page dots show the position. Slides move by swiping,
 // by the dots, through a reference, or through the statics, which reach every carousel of
 // the focused screen mounted at the time of the call (not those of screens lower in a stack).
-import React, {useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref} from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -29,7 +41,8 @@ export interface SlideControls {
 export interface CarouselHandle extends SlideControls {}
 
 /** A slide: an element (given the controls as properties) or a function of the controls. */
-export type SlideEntry = ReactNode | ((controls: SlideControls & Record<string, unknown>) => ReactNode);
+export type SlideEntry =
+  ReactNode | ((controls: SlideControls & Record<string, unknown>) => ReactNode);
 type SlideEntries = SlideEntry | readonly SlideEntries[];
 
 export interface CarouselProps {
@@ -59,7 +72,10 @@ export function shownSlides(children: SlideEntries): SlideEntry[] {
   return isEmpty(children) ? [] : [children as SlideEntry];
 }
 
-function drawSlide(slide: SlideEntry, controls: SlideControls & Record<string, unknown>): ReactNode {
+function drawSlide(
+  slide: SlideEntry,
+  controls: SlideControls & Record<string, unknown>,
+): ReactNode {
   if (typeof slide === 'function') {
     return slide(controls);
   }
@@ -144,7 +160,10 @@ function CarouselView({
     }
   }, [gotoSlide]);
 
-  const controls = useMemo<SlideControls>(() => ({gotoSlide, nextSlide, previousSlide}), [gotoSlide, nextSlide, previousSlide]);
+  const controls = useMemo<SlideControls>(
+    () => ({gotoSlide, nextSlide, previousSlide}),
+    [gotoSlide, nextSlide, previousSlide],
+  );
   useImperativeHandle(ref, () => controls, [controls]);
 
   const navigation = useContext(NavigationContext);
@@ -160,7 +179,8 @@ function CarouselView({
 
   const keyList = keys.join('\n');
   useLayoutEffect(() => {
-    const followed = shownKey.current === undefined ? -1 : keysRef.current.indexOf(shownKey.current);
+    const followed =
+      shownKey.current === undefined ? -1 : keysRef.current.indexOf(shownKey.current);
     const target = followed >= 0 ? followed : clamp(pageRef.current, countRef.current);
     if (target !== pageRef.current) {
       pageRef.current = target;
@@ -213,7 +233,10 @@ function CarouselView({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}>
         {slides.map((slide, index) => (
-          <View key={keys[index]} testID={`carousel-slide-${index}`} style={[styles.page, {backgroundColor: background}]}>
+          <View
+            key={keys[index]}
+            testID={`carousel-slide-${index}`}
+            style={[styles.page, {backgroundColor: background}]}>
             <KeyboardAwareScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
@@ -234,7 +257,10 @@ function CarouselView({
               key={index}
               testID={`carousel-dot-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={t('Accessibility:carousel.slide', {number: index + 1, count: slides.length})}
+              accessibilityLabel={t('Accessibility:carousel.slide', {
+                number: index + 1,
+                count: slides.length,
+              })}
               accessibilityState={{selected: index === page}}
               onPress={() => {
                 if (scrollEnabled) {

@@ -27,7 +27,11 @@ type Registry = {[E in CarouselEvent]: ReadonlyArray<Listener<E>>};
 
 let registry: Registry = {goto: [], next: [], prev: []};
 
-export function on<E extends CarouselEvent>(event: E, handler: Handler<E>, isFocused: IsFocused = always): () => void {
+export function on<E extends CarouselEvent>(
+  event: E,
+  handler: Handler<E>,
+  isFocused: IsFocused = always,
+): () => void {
   const listener: Listener<E> = {handler, isFocused};
   registry = {...registry, [event]: [...registry[event], listener]};
   return () => {

@@ -25,13 +25,25 @@ export interface ActionPickerProps {
 const NO_OPTIONS: readonly string[] = [];
 
 const styles = createStyle({
-  bar: {height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: '#eee'},
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: '#eee',
+  },
 });
 const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: 14, color: '#333', flex: 1} as const;
 
 /** The entries of the action sheet and the index of its "Cancel" entry, when it has one. */
-export function sheetEntries(options: readonly string[], cancelable: boolean): {options: string[]; cancelButtonIndex?: number} {
-  return cancelable ? {options: [...options, CANCEL], cancelButtonIndex: options.length} : {options: [...options]};
+export function sheetEntries(
+  options: readonly string[],
+  cancelable: boolean,
+): {options: string[]; cancelButtonIndex?: number} {
+  return cancelable
+    ? {options: [...options, CANCEL], cancelButtonIndex: options.length}
+    : {options: [...options]};
 }
 
 export function ActionPicker({
@@ -54,7 +66,10 @@ export function ActionPicker({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel && [accessibilityLabel, options[selectedIndex]].filter(Boolean).join(', ')}
+      accessibilityLabel={
+        accessibilityLabel &&
+        [accessibilityLabel, options[selectedIndex]].filter(Boolean).join(', ')
+      }
       onPress={open}>
       <View style={[styles.bar, style]}>
         <Text style={optionText}>{options[selectedIndex] ?? ''}</Text>

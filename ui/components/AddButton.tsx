@@ -18,7 +18,15 @@ export interface AddButtonProps {
   style?: ViewStyle;
 }
 
-export function AddButton({children, i18nKey, onPress, size = 16, marginTop, marginBottom, style = {}}: AddButtonProps) {
+export function AddButton({
+  children,
+  i18nKey,
+  onPress,
+  size = 16,
+  marginTop,
+  marginBottom,
+  style = {},
+}: AddButtonProps) {
   const {getColor} = useConfig();
   const container: ViewStyle = {marginTop: dp(marginTop ?? Spacing.ADD_LABEL_SPACING)};
   if (marginBottom !== undefined) {

@@ -49,7 +49,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     hide,
   }));
   return (
-    <Modal testID="bottom-sheet" transparent visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal
+      testID="bottom-sheet"
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hide}>
       <View style={[styles.sheet, sheetStyle(fullscreen)]}>{children}</View>
     </Modal>
   );

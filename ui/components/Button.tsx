@@ -39,13 +39,23 @@ const NO_STYLE = {};
 
 /** The caller's style as container margins, label text keys and the rest for the view. */
 export function splitStyle(style: object) {
-  const given = Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+  const given = Object.fromEntries(
+    Object.entries(style).filter(([, value]) => value !== undefined),
+  );
   const [margins, others] = takeStyleKeys(given, MARGIN_KEYS);
   const [text, view] = takeStyleKeys(others, TEXT_KEYS);
   return {margins: margins as ViewStyle, text: text as TextStyle, view: view as ViewStyle};
 }
 
-export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, marginTop, marginBottom}: ButtonProps) {
+export function Button({
+  children,
+  i18nKey,
+  disabled,
+  onPress,
+  style = NO_STYLE,
+  marginTop,
+  marginBottom,
+}: ButtonProps) {
   const sheet = useStyleSheet(BASE);
   const styles = useMemo(() => {
     const {margins, text, view} = splitStyle(style);
@@ -64,7 +74,11 @@ export function Button({children, i18nKey, disabled, onPress, style = NO_STYLE, 
   }, [sheet, style, marginTop, marginBottom]);
   return (
     <View style={styles.container}>
-      <TouchableOpacity style={styles.button} disabled={disabled} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button">
         <Text i18nKey={i18nKey} style={styles.label}>
           {children}
         </Text>

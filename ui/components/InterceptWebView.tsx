@@ -2,7 +2,12 @@
 // like any web view; messages are taken only from the origin of the page it was opened on,
 // so a page it was redirected to cannot talk to the app.
 import React, {useCallback, useMemo} from 'react';
-import {interceptWebViewConfig, WebView, type WebViewMessageEvent, type WebViewProps} from '@core/platform/webView';
+import {
+  interceptWebViewConfig,
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewProps,
+} from '@core/platform/webView';
 import {originOf} from '@core/utils/serviceAddress';
 
 export interface InterceptWebViewProps extends Omit<WebViewProps, 'source' | 'nativeConfig'> {
@@ -27,5 +32,12 @@ export function InterceptWebView({source, onMessage, ...props}: InterceptWebView
     },
     [onMessage, opened],
   );
-  return <WebView {...props} source={source} nativeConfig={nativeConfig} onMessage={onMessage ? accept : undefined} />;
+  return (
+    <WebView
+      {...props}
+      source={source}
+      nativeConfig={nativeConfig}
+      onMessage={onMessage ? accept : undefined}
+    />
+  );
 }

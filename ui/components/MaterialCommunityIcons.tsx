@@ -11,5 +11,7 @@ let communityGlyphs: GlyphTable | undefined;
 
 export function MaterialCommunityIcons(props: IconProps) {
   communityGlyphs ??= glyphTableOf(COMMUNITY_GLYPH_RUNS);
-  return <FontIcon fontFamily={MATERIAL_DESIGN_ICONS_FAMILY} glyphMap={communityGlyphs} {...props} />;
+  return (
+    <FontIcon fontFamily={MATERIAL_DESIGN_ICONS_FAMILY} glyphMap={communityGlyphs} {...props} />
+  );
 }

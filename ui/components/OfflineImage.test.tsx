@@ -8,7 +8,8 @@ import {OfflineImage, OfflineImageStore} from './OfflineImage';
 const media = mediaServerPerTest();
 beforeEach(() => OfflineImageStore.reset());
 
-const drawn = () => screen.UNSAFE_getByType(Image).props.source as {uri?: string; headers?: object} | undefined;
+const drawn = () =>
+  screen.UNSAFE_getByType(Image).props.source as {uri?: string; headers?: object} | undefined;
 
 test('without an address and without a fallback the picture is empty and the cache is never asked', () => {
   const subscribe = jest.spyOn(OfflineImageStore, 'subscribe');
@@ -29,7 +30,7 @@ test('with no stored copy the network picture shows, with its headers, until the
   expect(onLoadEnd).toHaveBeenCalledWith(uri);
 });
 
-test('a fallback shows while there is no copy; a new address is followed and the old one\'s reports ignored', async () => {
+test("a fallback shows while there is no copy; a new address is followed and the old one's reports ignored", async () => {
   const first = `${media.url}/files/snapshot.jpg`;
   const second = `${media.url}/streamed/snapshot.jpg`;
   const fallback = {uri: 'https://example.invalid/placeholder.png'};
@@ -41,5 +42,7 @@ test('a fallback shows while there is no copy; a new address is followed and the
   view.rerender(<OfflineImage source={{uri: second}} fallbackSource={fallback} />);
   await waitFor(() => expect(drawn()?.uri).not.toBe(firstCopy));
   await OfflineImageStore.prefetch({source: {uri: first}, reloadImage: true});
-  expect(drawn()?.uri).toBe('file://' + OfflineImageStore.getImageOfflinePath({source: {uri: second}}));
+  expect(drawn()?.uri).toBe(
+    'file://' + OfflineImageStore.getImageOfflinePath({source: {uri: second}}),
+  );
 });

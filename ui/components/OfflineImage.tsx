@@ -2,9 +2,20 @@
 // Until a copy is stored it shows the fallback, or else the picture straight from the
 // network. It redraws only when its copy or its report changes, so long lists stay cheap.
 import React, {Component, type ComponentType, type ReactNode} from 'react';
-import {ImageBackground, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
+import {
+  ImageBackground,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import {files} from '@core/platform/files';
-import {OfflineImageStore, type ImageOptions, type ImageSource} from '@core/images/OfflineImageStore';
+import {
+  OfflineImageStore,
+  type ImageOptions,
+  type ImageSource,
+} from '@core/images/OfflineImageStore';
 
 export {OfflineImageStore};
 
@@ -32,7 +43,12 @@ interface OfflineImageState {
   reportedAt?: number;
 }
 
-const cacheOptions = ({id, source, reloadImage, ignoreQueryString}: OfflineImageProps): ImageOptions => ({
+const cacheOptions = ({
+  id,
+  source,
+  reloadImage,
+  ignoreQueryString,
+}: OfflineImageProps): ImageOptions => ({
   id,
   source,
   reloadImage,

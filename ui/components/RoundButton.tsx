@@ -1,7 +1,13 @@
 // A dark translucent circle with a centred label; seven fit across the reference width with
 // 48 points to spare.
 import React, {type ReactNode} from 'react';
-import {Text as PlatformText, TouchableHighlight, type TextStyle, type TouchableHighlightProps, type ViewStyle} from 'react-native';
+import {
+  Text as PlatformText,
+  TouchableHighlight,
+  type TextStyle,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
 import {useConfig} from '@core/hooks/configContext';
 import {createStyle} from '@core/theme/Scaling';
@@ -28,7 +34,14 @@ const styles = createStyle({
   disabled: {opacity: 0.4},
 });
 
-export function RoundButton({children, buttonStyle, textStyle, underlayColor, disabled, ...touchable}: RoundButtonProps) {
+export function RoundButton({
+  children,
+  buttonStyle,
+  textStyle,
+  underlayColor,
+  disabled,
+  ...touchable
+}: RoundButtonProps) {
   const {getColor} = useConfig();
   return (
     <TouchableHighlight
@@ -37,7 +50,13 @@ export function RoundButton({children, buttonStyle, textStyle, underlayColor, di
       disabled={disabled}
       underlayColor={underlayColor ?? getColor('accent')}
       style={[styles.circle, buttonStyle]}>
-      <PlatformText style={[styles.label, {color: getColor(roleOf('invert'))}, textStyle, disabled ? styles.disabled : null]}>
+      <PlatformText
+        style={[
+          styles.label,
+          {color: getColor(roleOf('invert'))},
+          textStyle,
+          disabled ? styles.disabled : null,
+        ]}>
         {children}
       </PlatformText>
     </TouchableHighlight>

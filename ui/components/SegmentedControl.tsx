@@ -1,7 +1,14 @@
 // A row of equal segments of which one, or none, is selected. The control keeps the member's
 // choice until the parent passes a different `selectedIndex`.
 import React, {useState} from 'react';
-import {StyleSheet, TouchableOpacity, View, Text as PlatformText, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  Text as PlatformText,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
 import {useConfig} from '@core/hooks/configContext';
 import {takeStyleKeys} from '@core/theme/styleKeys';
@@ -20,10 +27,19 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-const LABEL_KEYS = ['fontFamily', 'fontSize', 'paddingVertical', 'paddingTop', 'paddingBottom'] as const;
+const LABEL_KEYS = [
+  'fontFamily',
+  'fontSize',
+  'paddingVertical',
+  'paddingTop',
+  'paddingBottom',
+] as const;
 
 /** Splits the caller's style into what styles the labels and what styles the control. */
-export function splitStyle(style: SegmentedControlProps['style'] = {}): {label: TextStyle; control: ViewStyle} {
+export function splitStyle(style: SegmentedControlProps['style'] = {}): {
+  label: TextStyle;
+  control: ViewStyle;
+} {
   const [label, control] = takeStyleKeys(style, LABEL_KEYS);
   return {label: label as TextStyle, control: control as ViewStyle};
 }
@@ -67,7 +83,9 @@ export function SegmentedControl({
     onChange?.(next, next === NO_SEGMENT ? undefined : values[next]);
   };
   return (
-    <View testID={testID} style={[styles.control, {borderColor: tint}, control, !enabled && styles.disabled]}>
+    <View
+      testID={testID}
+      style={[styles.control, {borderColor: tint}, control, !enabled && styles.disabled]}>
       {values.map((value, index) => {
         const isSelected = index === selected;
         const pressable = enabled && (cancelable || !isSelected);
@@ -84,7 +102,9 @@ export function SegmentedControl({
               index > 0 && [styles.separated, {borderLeftColor: tint}],
               {backgroundColor: isSelected ? tint : unselectedFill},
             ]}>
-            <PlatformText style={[styles.label, label, {color: isSelected ? selectedLabel : tint}]}>{value}</PlatformText>
+            <PlatformText style={[styles.label, label, {color: isSelected ? selectedLabel : tint}]}>
+              {value}
+            </PlatformText>
           </TouchableOpacity>
         );
       })}

@@ -32,7 +32,15 @@ describe('the dots of a slideshow', () => {
   });
 
   test('the current dot is drawn in the active colour, a full dot half a cell wide', () => {
-    render(<SlideshowIndicators count={3} current={1} size={12} activeColor="#123456" inactiveColor="#654321" />);
+    render(
+      <SlideshowIndicators
+        count={3}
+        current={1}
+        size={12}
+        activeColor="#123456"
+        inactiveColor="#654321"
+      />,
+    );
     const current = screen.getByTestId('slideshow-dot-current');
     expect(current).toHaveStyle({backgroundColor: '#123456', width: 6, height: 6});
     expect(screen.getAllByTestId('slideshow-dot')).toHaveLength(2);
@@ -48,7 +56,8 @@ test('scrolling to another slide reports its index, rounded to the nearest slide
       <Text>three</Text>
     </Slideshow>,
   );
-  const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('slideshow'), {nativeEvent: {contentOffset: {x, y: 0}}});
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('slideshow'), {nativeEvent: {contentOffset: {x, y: 0}}});
   scroll(100);
   expect(onChangeSlide).not.toHaveBeenCalled();
   scroll(470);

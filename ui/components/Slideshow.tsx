@@ -16,7 +16,12 @@ export interface SlideshowProps {
 /** Scroll reports are taken at most this often: a page change needs no more. */
 const SCROLL_EVENT_MS = 500;
 
-export function Slideshow({activeSlide = 0, onChangeSlide = noop, slideWidth, children}: SlideshowProps) {
+export function Slideshow({
+  activeSlide = 0,
+  onChangeSlide = noop,
+  slideWidth,
+  children,
+}: SlideshowProps) {
   const count = Children.count(children);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = slideAt(event.nativeEvent.contentOffset.x, slideWidth);

@@ -57,7 +57,9 @@ export function SlideshowIndicators({
         {Array.from({length: count}, (_, index) => {
           const diameter = dotDiameter(size, dotSize(index, count, current));
           return (
-            <View key={index} style={{width: size, height: size, alignItems: 'center', justifyContent: 'center'}}>
+            <View
+              key={index}
+              style={{width: size, height: size, alignItems: 'center', justifyContent: 'center'}}>
               <View
                 testID={index === current ? 'slideshow-dot-current' : 'slideshow-dot'}
                 style={{

@@ -1,6 +1,11 @@
 // The button of one bottom tab: a tab that is not selected is filled with its own colour.
 import React, {type ReactNode} from 'react';
-import {TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle} from 'react-native';
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   inactiveBackgroundColor?: string;
@@ -16,12 +21,27 @@ export interface TabBarButtonProps extends Omit<TouchableOpacityProps, 'style' |
 
 const NO_STATES: readonly string[] = [];
 
-export function isSelectedTab({accessibilityStates = NO_STATES, accessibilityState, 'aria-selected': ariaSelected}: TabBarButtonProps): boolean {
-  return accessibilityStates.includes('selected') || accessibilityState?.selected === true || ariaSelected === true;
+export function isSelectedTab({
+  accessibilityStates = NO_STATES,
+  accessibilityState,
+  'aria-selected': ariaSelected,
+}: TabBarButtonProps): boolean {
+  return (
+    accessibilityStates.includes('selected') ||
+    accessibilityState?.selected === true ||
+    ariaSelected === true
+  );
 }
 
 export function TabBarButton(props: TabBarButtonProps) {
-  const {inactiveBackgroundColor, accessibilityStates: _states, href: _href, style, children, ...touchable} = props;
+  const {
+    inactiveBackgroundColor,
+    accessibilityStates: _states,
+    href: _href,
+    style,
+    children,
+    ...touchable
+  } = props;
   const selected = isSelectedTab(props);
   return (
     <TouchableOpacity

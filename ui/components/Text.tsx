@@ -1,7 +1,11 @@
 // The lighter text of the shared components: 12 points of the app font in `primaryText`,
 // and a caller's style may change colour and font.
 import React, {useMemo} from 'react';
-import {Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle} from 'react-native';
+import {
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import {translated, type TextChildren} from '@ui/primitives/translated';
 import {useConfig} from '@core/hooks/configContext';
@@ -19,7 +23,14 @@ export interface TextProps extends Omit<PlatformTextProps, 'children' | 'style'>
 const BASE = {text: {fontFamily: APP_FONT_FAMILY, fontSize: 12}};
 const NO_STYLE: TextStyle = {};
 
-export function Text({children, i18nKey, style = NO_STYLE, marginTop, marginBottom, ...rest}: TextProps) {
+export function Text({
+  children,
+  i18nKey,
+  style = NO_STYLE,
+  marginTop,
+  marginBottom,
+  ...rest
+}: TextProps) {
   const sheet = useStyleSheet(BASE);
   const {getColor} = useConfig();
   const color = getColor('primaryText');

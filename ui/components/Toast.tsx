@@ -47,6 +47,11 @@ export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
 
 const styles = StyleSheet.create({
   layer: {position: 'absolute', left: 0, right: 0, bottom: dp(15), alignItems: 'center'},
-  pill: {borderRadius: 12, backgroundColor: 'rgba(0, 0, 0, 0.6)', paddingHorizontal: 12, paddingVertical: 6},
+  pill: {
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   text: {color: '#fff', fontSize: dp(10)},
 });

@@ -18,7 +18,11 @@ export interface WatermarkLayout {
   right: number;
 }
 
-export function watermarkLayout(width: number, windowShorterSide: number, portrait: boolean): WatermarkLayout {
+export function watermarkLayout(
+  width: number,
+  windowShorterSide: number,
+  portrait: boolean,
+): WatermarkLayout {
   const r = windowShorterSide > 0 ? width / windowShorterSide : 1;
   return {size: 15 * r, top: 5 * r, right: (portrait ? 5 : 10) * r};
 }
@@ -28,13 +32,22 @@ export function Watermark({watermark, width, height, portrait = false}: Watermar
     return null;
   }
   const window = Dimensions.get('window');
-  const {size, top, right} = watermarkLayout(width, Math.min(window.width, window.height), portrait);
+  const {size, top, right} = watermarkLayout(
+    width,
+    Math.min(window.width, window.height),
+    portrait,
+  );
   return (
     <View
       testID="watermark"
       pointerEvents="none"
       style={{position: 'absolute', top: 0, right: 0, width, height, alignItems: 'flex-end'}}>
-      <AppIcons name={watermark} size={size} color={Colors.get('watermark')} style={{marginTop: top, marginRight: right}} />
+      <AppIcons
+        name={watermark}
+        size={size}
+        color={Colors.get('watermark')}
+        style={{marginTop: top, marginRight: right}}
+      />
     </View>
   );
 }

@@ -31,6 +31,8 @@ export function componentOverride<P>(name: string): ComponentType<P> | undefined
   if (isComponentType(replacement)) {
     return replacement as ComponentType<P>;
   }
-  console.warn(`components: the replacement for ${name} is not a component; using the built-in one`);
+  console.warn(
+    `components: the replacement for ${name} is not a component; using the built-in one`,
+  );
   return undefined;
 }

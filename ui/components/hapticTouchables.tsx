@@ -25,6 +25,9 @@ export function TouchableOpacityWithHapticFeedback({onLongPress, ...props}: Touc
   return <TouchableOpacity {...props} onLongPress={withHaptic(onLongPress)} />;
 }
 
-export function TouchableHighlightWithHapticFeedback({onLongPress, ...props}: TouchableHighlightProps) {
+export function TouchableHighlightWithHapticFeedback({
+  onLongPress,
+  ...props
+}: TouchableHighlightProps) {
   return <TouchableHighlight {...props} onLongPress={withHaptic(onLongPress)} />;
 }

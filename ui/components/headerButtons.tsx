@@ -20,7 +20,10 @@ const pressedOpacity = ({pressed}: {pressed: boolean}): ViewStyle => ({opacity: 
 export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () => void}) {
   const {getColor} = useConfig();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
       <PlatformText style={[WORD, {color: getColor('titleBarButton')}]}>{name}</PlatformText>
     </Pressable>
   );
@@ -28,7 +31,14 @@ export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () 
 
 type Side = 'left' | 'right';
 
-function iconButton(displayName: string, glyph: string, size: number, role: string, side: Side, name: string) {
+function iconButton(
+  displayName: string,
+  glyph: string,
+  size: number,
+  role: string,
+  side: Side,
+  name: string,
+) {
   function IconButton({onPress}: TitleBarButtonProps) {
     const {getColor} = useConfig();
     const padding: ViewStyle =
@@ -58,10 +68,31 @@ function textButton(displayName: string, word: string) {
 export const BackButton = textButton('BackButton', 'back');
 export const DoneButton = textButton('DoneButton', 'done');
 export const SkipButton = textButton('SkipButton', 'skip');
-export const DeleteButton = iconButton('DeleteButton', 'delete', 16, 'titleBarButton', 'right', 'delete');
-export const DeviceButton = iconButton('DeviceButton', 'devices', 22, 'navigation', 'right', 'devices');
+export const DeleteButton = iconButton(
+  'DeleteButton',
+  'delete',
+  16,
+  'titleBarButton',
+  'right',
+  'delete',
+);
+export const DeviceButton = iconButton(
+  'DeviceButton',
+  'devices',
+  22,
+  'navigation',
+  'right',
+  'devices',
+);
 export const MenuButton = iconButton('MenuButton', 'settings', 20, 'navigation', 'left', 'menu');
-export const SettingsButton = iconButton('SettingsButton', 'settings', 20, 'accent', 'right', 'settings');
+export const SettingsButton = iconButton(
+  'SettingsButton',
+  'settings',
+  20,
+  'accent',
+  'right',
+  'settings',
+);
 
 export interface HeaderBarProps {
   children?: string;
@@ -72,12 +103,30 @@ export interface HeaderBarProps {
 /** The back-arrow header of the dark sign-up and password-recovery screens. */
 export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
   return (
-    <View style={{flexDirection: 'row', alignItems: 'center', paddingTop: dp(20), paddingHorizontal: dp(6)}}>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={t('Accessibility:controls.back')} style={pressedOpacity}>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingTop: dp(20),
+        paddingHorizontal: dp(6),
+      }}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('Accessibility:controls.back')}
+        style={pressedOpacity}>
         <MaterialIcons name="arrow-back" size={26} color="#eee" />
       </Pressable>
       {children !== undefined || i18nKey ? (
-        <PlatformText style={{flex: 1, textAlign: 'center', fontSize: 18, lineHeight: 22, color: '#eee', paddingRight: 26}}>
+        <PlatformText
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: 18,
+            lineHeight: 22,
+            color: '#eee',
+            paddingRight: 26,
+          }}>
           {translated(children, i18nKey)}
         </PlatformText>
       ) : null}

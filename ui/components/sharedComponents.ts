@@ -63,4 +63,3 @@ export const sharedComponents = {
   TouchableHighlightWithHapticFeedback,
   TouchableOpacityWithHapticFeedback,
 };
-

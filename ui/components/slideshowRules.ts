@@ -13,7 +13,10 @@ export function dotSize(index: number, count: number, current: number): DotSize 
       ? [[5, 6, 7], [4]]
       : current > count - 3
         ? [[count - 7, count - 6, count - 5], [count - 4]]
-        : [[current - 4, current - 3, current + 3, current + 4], [current - 2, current + 2]];
+        : [
+            [current - 4, current - 3, current + 3, current + 4],
+            [current - 2, current + 2],
+          ];
   if (small.includes(index)) {
     return 'small';
   }

@@ -35,7 +35,15 @@ function SupportLink({i18nKey, values, value, open, style, ...text}: LinkProps) 
 export function SupportEmail(props: SupportLinkProps) {
   const {supportEmail} = useConfig();
   const actions = useActions(openers);
-  return <SupportLink {...props} i18nKey="SupportEmail:email" values={{supportEmail}} value={supportEmail} open={actions.openEmail} />;
+  return (
+    <SupportLink
+      {...props}
+      i18nKey="SupportEmail:email"
+      values={{supportEmail}}
+      value={supportEmail}
+      open={actions.openEmail}
+    />
+  );
 }
 
 export function SupportPhoneNumber(props: SupportLinkProps) {

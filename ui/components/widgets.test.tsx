@@ -11,7 +11,10 @@ import {setUpTranslations} from '@i18n/setUpTranslations';
 import {installApp, opened} from '@testing/platform/linking';
 import {ConfigProvider} from '@ui/providers/ConfigProvider';
 import {ActionPicker} from './ActionPicker';
-import {TouchableHighlightWithHapticFeedback, TouchableOpacityWithHapticFeedback} from './hapticTouchables';
+import {
+  TouchableHighlightWithHapticFeedback,
+  TouchableOpacityWithHapticFeedback,
+} from './hapticTouchables';
 import {InterceptWebView} from './InterceptWebView';
 import {SegmentedControl, type SegmentedControlProps} from './SegmentedControl';
 import {SupportEmail, SupportPhoneNumber} from './supportLinks';
@@ -30,7 +33,14 @@ describe('ActionPicker', () => {
       shown = options;
       pick = callback;
     };
-    drawn(<ActionPicker options={['Home', 'Away']} onChange={onChange} showActionSheetWithOptions={showActionSheetWithOptions} {...props} />);
+    drawn(
+      <ActionPicker
+        options={['Home', 'Away']}
+        onChange={onChange}
+        showActionSheetWithOptions={showActionSheetWithOptions}
+        {...props}
+      />,
+    );
     fireEvent.press(screen.getByRole('button'));
     return {onChange, shown: () => shown, pick: (index?: number) => pick(index)};
   }
@@ -40,7 +50,9 @@ describe('ActionPicker', () => {
     [{cancelable: false}, ['Home', 'Away'], undefined],
   ])('with %j the sheet offers %j', (props, options, cancelButtonIndex) => {
     const picker = openPicker(props);
-    expect(picker.shown()).toEqual(cancelButtonIndex === undefined ? {options} : {options, cancelButtonIndex});
+    expect(picker.shown()).toEqual(
+      cancelButtonIndex === undefined ? {options} : {options, cancelButtonIndex},
+    );
   });
 
   test('choosing an option reports its index and text; Cancel or a dismissed sheet reports nothing', () => {
@@ -135,7 +147,9 @@ describe('InterceptWebView', () => {
   test('fails with the view name when the app lacks its native intercepting view', () => {
     removeInterceptWebView();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<InterceptWebView source={{uri: page}} />)).toThrow('native view RCTInterceptWebView is not available');
+    expect(() => render(<InterceptWebView source={{uri: page}} />)).toThrow(
+      'native view RCTInterceptWebView is not available',
+    );
     error.mockRestore();
   });
 });
@@ -178,7 +192,10 @@ describe('support links', () => {
     ['SupportPhoneNumber', <SupportPhoneNumber />, '1-800-555-0100', 'tel:1-800-555-0100'],
   ])('%s shows the configured contact and opens it', async (_name, link, contact, address) => {
     installApp(address.split(':')[0] ?? '');
-    Overrides.set('vendor', {support_email: 'help@alarm.example', support_phone_number: '1-800-555-0100'});
+    Overrides.set('vendor', {
+      support_email: 'help@alarm.example',
+      support_phone_number: '1-800-555-0100',
+    });
     const store = configureStore({reducer: () => ({})});
     render(
       <Provider store={store}>

@@ -8,10 +8,18 @@ import type {FieldProtocol, FormErrors} from './types';
 type Values = {name: string};
 
 function NameControl(field: FieldProtocol<string>) {
-  return <Input testID="name" value={field.value} setValue={field.setValue} setTouched={field.setTouched} />;
+  return (
+    <Input
+      testID="name"
+      value={field.value}
+      setValue={field.setValue}
+      setTouched={field.setTouched}
+    />
+  );
 }
 
-const notBlank = ({name}: Values): FormErrors => (name.trim() === '' ? {name: 'Location name cannot be blank'} : {});
+const notBlank = ({name}: Values): FormErrors =>
+  name.trim() === '' ? {name: 'Location name cannot be blank'} : {};
 
 function Slide(props: Partial<FieldsetProps<Values>>) {
   const [hasErrors, setErrors] = useState(false);

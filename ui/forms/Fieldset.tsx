@@ -28,7 +28,9 @@ function buttonLabel(last: boolean, sending: boolean): {i18nKey: string; text: s
   if (!last) {
     return {i18nKey: 'Common:common.next', text: 'next'};
   }
-  return sending ? {i18nKey: 'Common:common.saving', text: 'saving...'} : {i18nKey: 'Common:common.save', text: 'save'};
+  return sending
+    ? {i18nKey: 'Common:common.saving', text: 'saving...'}
+    : {i18nKey: 'Common:common.save', text: 'save'};
 }
 
 export function Fieldset<V extends FieldValues>({
@@ -58,7 +60,9 @@ export function Fieldset<V extends FieldValues>({
     return errors;
   };
   return (
-    <KeyboardAwareForm enableResetScrollToCoords={enableResetScrollToCoords} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareForm
+      enableResetScrollToCoords={enableResetScrollToCoords}
+      style={{backgroundColor: Colors.get('background')}}>
       {FormClass => (
         <FormClass
           fields={fields}

@@ -3,7 +3,13 @@ import {Pressable, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Form} from './Form';
 import {Input} from './Input';
-import {FORM_ERROR, type FieldEntry, type FieldProtocol, type FormProps, type SubmitControlProps} from './types';
+import {
+  FORM_ERROR,
+  type FieldEntry,
+  type FieldProtocol,
+  type FormProps,
+  type SubmitControlProps,
+} from './types';
 import {validateEmail} from './validateEmail';
 
 type Values = Record<string, unknown>;
@@ -12,7 +18,12 @@ type Values = Record<string, unknown>;
 function TextControl({testID, error, ...field}: FieldProtocol<string> & {testID: string}) {
   return (
     <View>
-      <Input testID={testID} value={field.value} setValue={field.setValue} setTouched={field.setTouched} />
+      <Input
+        testID={testID}
+        value={field.value}
+        setValue={field.setValue}
+        setTouched={field.setTouched}
+      />
       {typeof error === 'string' ? <Text testID={`${testID}-error`}>{error}</Text> : null}
     </View>
   );
@@ -43,7 +54,12 @@ function submitButton({isSubmitting, isValid, isDirty, onPress}: SubmitControlPr
   );
 }
 
-const textField = (name: string, extra: Record<string, unknown> = {}): FieldEntry => ({name, testID: name, component: TextControl, ...extra});
+const textField = (name: string, extra: Record<string, unknown> = {}): FieldEntry => ({
+  name,
+  testID: name,
+  component: TextControl,
+  ...extra,
+});
 const emailField = (extra: Record<string, unknown> = {}) => textField('email', extra);
 
 function renderForm(props: Partial<FormProps<Values>> = {}) {
@@ -76,13 +92,22 @@ describe('Form', () => {
     await press('submit');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0]?.[0]).toEqual({email: 'ann@example.com'});
-    expect(onSubmit.mock.calls[0]?.[1]).toEqual(expect.objectContaining({setSubmitting: expect.any(Function), resetForm: expect.any(Function)}));
+    expect(onSubmit.mock.calls[0]?.[1]).toEqual(
+      expect.objectContaining({
+        setSubmitting: expect.any(Function),
+        resetForm: expect.any(Function),
+      }),
+    );
   });
 
   test.each([
     ['a record check', {fields: [emailField({validate: validateEmail})]}, 'Invalid email.'],
     ['the form check', {validate: () => ({email: 'taken'})}, 'taken'],
-    ['a failing promise of the form check', {validate: () => Promise.reject({email: 'refused'})}, 'refused'],
+    [
+      'a failing promise of the form check',
+      {validate: () => Promise.reject({email: 'refused'})},
+      'refused',
+    ],
     [
       'a record check that throws',
       {
@@ -180,10 +205,7 @@ describe('Form', () => {
 
   test("a screen's own control joins by the protocol: observed values arrive, and a change that submits at once carries the new value", async () => {
     const onSubmit = renderForm({
-      fields: [
-        textField('room'),
-        {name: 'level', component: LevelControl, observe: ['room']},
-      ],
+      fields: [textField('room'), {name: 'level', component: LevelControl, observe: ['room']}],
       initialValues: {room: 'hall', level: 40},
     });
     expect(screen.getByTestId('observed')).toHaveTextContent('{"room":"hall"}');

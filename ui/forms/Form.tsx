@@ -9,13 +9,19 @@ import {Formik, type FormikErrors, type FormikProps, type FormikTouched} from 'f
 import {FormFields} from './FormFields';
 import {controlRecords, isThenable, validateValues} from './validation';
 import {noop} from '@core/utils/noop';
-import type {FieldValues, FormActions, FormDrawing, FormErrors, FormProps, FormState} from './types';
+import type {
+  FieldValues,
+  FormActions,
+  FormDrawing,
+  FormErrors,
+  FormProps,
+  FormState,
+} from './types';
 
 interface Waiting {
   timer: ReturnType<typeof setTimeout>;
   resolve: () => void;
 }
-
 
 export class Form<V extends FieldValues = FieldValues> extends React.Component<FormProps<V>> {
   static defaultProps = {
@@ -59,7 +65,9 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     }
     Keyboard.dismiss();
     // The handler shows its own messages; a failure only ends the submitting period.
-    const over = isThenable(result) ? Promise.resolve(result).then(noop, noop) : this.wait(unsetSubmittingTimeout);
+    const over = isThenable(result)
+      ? Promise.resolve(result).then(noop, noop)
+      : this.wait(unsetSubmittingTimeout);
     return over.then(() => {
       if (this.mounted) {
         actions.setSubmitting(false);
@@ -68,9 +76,24 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
   };
 
   /** The six drawing properties, and the rest for the form-state library. */
-  splitProps(): {drawing: FormDrawing; library: Omit<FormProps<V>, keyof FormDrawing | 'onSubmit'>} {
-    const {fields, renderErrors, renderReset, renderStatus, renderSubmit, style, onSubmit: _onSubmit, ...library} = this.props;
-    return {drawing: {fields, renderErrors, renderReset, renderStatus, renderSubmit, style}, library};
+  splitProps(): {
+    drawing: FormDrawing;
+    library: Omit<FormProps<V>, keyof FormDrawing | 'onSubmit'>;
+  } {
+    const {
+      fields,
+      renderErrors,
+      renderReset,
+      renderStatus,
+      renderSubmit,
+      style,
+      onSubmit: _onSubmit,
+      ...library
+    } = this.props;
+    return {
+      drawing: {fields, renderErrors, renderReset, renderStatus, renderSubmit, style},
+      library,
+    };
   }
 
   render() {
@@ -96,7 +119,10 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
   }
 
   /** Draws one form: errors, status, the fields, the reset control, the submit control. */
-  static renderForm(state: FormState, {fields, renderErrors, renderReset, renderStatus, renderSubmit, style}: FormDrawing) {
+  static renderForm(
+    state: FormState,
+    {fields, renderErrors, renderReset, renderStatus, renderSubmit, style}: FormDrawing,
+  ) {
     const hasErrors = Object.keys(state.errors).length > 0;
     const hasStatus = state.status !== undefined && state.status !== null;
     return (
@@ -105,7 +131,11 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
         {typeof renderStatus === 'function' && hasStatus ? renderStatus(state.status) : null}
         <FormFields fields={fields} state={state} />
         {typeof renderReset === 'function'
-          ? renderReset({isSubmitting: state.isSubmitting, isValid: state.isValid, onPress: state.resetForm})
+          ? renderReset({
+              isSubmitting: state.isSubmitting,
+              isValid: state.isValid,
+              onPress: state.resetForm,
+            })
           : null}
         {renderSubmit({
           isDirty: state.isDirty,
@@ -119,7 +149,8 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     );
   }
 
-  private check = (values: V): Promise<FormErrors> => validateValues(values, this.props.fields, this.props.validate);
+  private check = (values: V): Promise<FormErrors> =>
+    validateValues(values, this.props.fields, this.props.validate);
 
   private currentValues(): V {
     return {...this.drawnValues, ...this.changedValues} as V;
@@ -171,8 +202,13 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
       return this.pending;
     }
     const values = this.currentValues();
-    const names = [...Object.keys(values), ...controlRecords(this.props.fields).map(record => record.name)];
-    bag.setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false).catch(noop);
+    const names = [
+      ...Object.keys(values),
+      ...controlRecords(this.props.fields).map(record => record.name),
+    ];
+    bag
+      .setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false)
+      .catch(noop);
     bag.setSubmitting(true);
     const run = this.check(values)
       .then(errors => {

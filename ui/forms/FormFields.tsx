@@ -5,7 +5,15 @@ import {StyleSheet, View} from 'react-native';
 import type {FieldEntry, FieldProtocol, FieldValues, FormField, FormState} from './types';
 
 // Keys the renderer itself reads; they do not reach the control.
-const RENDERER_KEYS = new Set(['name', 'component', 'interactive', 'hidden', 'observe', 'label', 'validate']);
+const RENDERER_KEYS = new Set([
+  'name',
+  'component',
+  'interactive',
+  'hidden',
+  'observe',
+  'label',
+  'validate',
+]);
 
 type ControlProps = FieldProtocol & Record<string, unknown>;
 

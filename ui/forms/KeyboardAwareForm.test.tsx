@@ -5,7 +5,10 @@ import {KeyboardAwareForm} from './KeyboardAwareForm';
 
 const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide', screenY?: number) =>
   act(() => {
-    DeviceEventEmitter.emit(event, {endCoordinates: screenY === undefined ? undefined : {screenX: 0, screenY, width: 320, height: 300}});
+    DeviceEventEmitter.emit(event, {
+      endCoordinates:
+        screenY === undefined ? undefined : {screenX: 0, screenY, width: 320, height: 300},
+    });
   });
 
 describe('KeyboardAwareForm', () => {
@@ -27,7 +30,9 @@ describe('KeyboardAwareForm', () => {
 
   test('content taller than the frame turns scrolling on for good', () => {
     render(<KeyboardAwareForm testID="frame">{() => <Text>fields</Text>}</KeyboardAwareForm>);
-    fireEvent(screen.getByTestId('frame'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 300}}});
+    fireEvent(screen.getByTestId('frame'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 300}},
+    });
     fireEvent(screen.getByTestId('frame'), 'contentSizeChange', 320, 900);
     fireEvent(screen.getByTestId('frame'), 'contentSizeChange', 320, 100);
     expect(screen.getByTestId('frame').props.scrollEnabled).toBe(true);

@@ -42,10 +42,18 @@ const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 function isEmptyStyle(style: StyleProp<ViewStyle>): boolean {
-  return typeof style === 'object' && style !== null && !Array.isArray(style) && Object.keys(style).length === 0;
+  return (
+    typeof style === 'object' &&
+    style !== null &&
+    !Array.isArray(style) &&
+    Object.keys(style).length === 0
+  );
 }
 
-export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, KeyboardAwareFormState> {
+export class KeyboardAwareForm extends React.Component<
+  KeyboardAwareFormProps,
+  KeyboardAwareFormState
+> {
   static defaultProps = {
     contentContainerStyle: {},
     style: {},
@@ -61,7 +69,10 @@ export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, K
   private subscriptions: EmitterSubscription[] = [];
 
   componentDidMount() {
-    this.subscriptions = [Keyboard.addListener(SHOW_EVENT, this.onShow), Keyboard.addListener(HIDE_EVENT, this.onHide)];
+    this.subscriptions = [
+      Keyboard.addListener(SHOW_EVENT, this.onShow),
+      Keyboard.addListener(HIDE_EVENT, this.onHide),
+    ];
   }
 
   componentWillUnmount() {
@@ -78,7 +89,9 @@ export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, K
   };
 
   onHide = (event: KeyboardEvent) => {
-    this.setState({padding: 0, keyboardVisible: false}, () => this.handleCallback(event, this.props.onKeyboardWillHide));
+    this.setState({padding: 0, keyboardVisible: false}, () =>
+      this.handleCallback(event, this.props.onKeyboardWillHide),
+    );
   };
 
   onShow = (event: KeyboardEvent) => {
@@ -107,7 +120,8 @@ export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, K
       return;
     }
     const types = LayoutAnimation.Types as Record<string, string | undefined>;
-    const type = (types[easing] ?? LayoutAnimation.Types.keyboard) as typeof LayoutAnimation.Types.keyboard;
+    const type = (types[easing] ??
+      LayoutAnimation.Types.keyboard) as typeof LayoutAnimation.Types.keyboard;
     LayoutAnimation.configureNext({duration, update: {type}});
   }
 
@@ -116,7 +130,9 @@ export class KeyboardAwareForm extends React.Component<KeyboardAwareFormProps, K
     const grow: ViewStyle = {flexGrow: 1};
     const padded: ViewStyle = {paddingBottom: this.state.padding};
     return {
-      contentContainerStyle: isEmptyStyle(contentContainerStyle) ? grow : [contentContainerStyle, grow],
+      contentContainerStyle: isEmptyStyle(contentContainerStyle)
+        ? grow
+        : [contentContainerStyle, grow],
       style: isEmptyStyle(style) ? padded : [style, padded],
     };
   }

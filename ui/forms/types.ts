@@ -5,7 +5,8 @@ import type {StyleProp, ViewStyle} from 'react-native';
 export type FieldValues = Record<string, unknown>;
 
 /** A text for most fields; for a list field a text about the whole list or texts by index. */
-export type FieldError = string | Readonly<Record<number | string, string | undefined>> | readonly (string | undefined)[];
+export type FieldError =
+  string | Readonly<Record<number | string, string | undefined>> | readonly (string | undefined)[];
 
 export type FormErrors = Record<string, FieldError | undefined>;
 

@@ -2,7 +2,15 @@
 // into one record of errors. It never fails: a check that throws or fails with something
 // other than a record of errors becomes an error text, so a broken check stops the submit
 // and shows, instead of escaping as an unhandled failure.
-import {FORM_ERROR, type FieldEntry, type FieldError, type FieldValues, type FormErrors, type FormField, type FormValidate} from './types';
+import {
+  FORM_ERROR,
+  type FieldEntry,
+  type FieldError,
+  type FieldValues,
+  type FormErrors,
+  type FormField,
+  type FormValidate,
+} from './types';
 
 export function messageOf(failure: unknown): string {
   if (failure instanceof Error) {
@@ -12,11 +20,20 @@ export function messageOf(failure: unknown): string {
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Error)
+  );
 }
 
 export function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as {then?: unknown}).then === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as {then?: unknown}).then === 'function'
+  );
 }
 
 /** An error that shows something: a non-empty text, or a list or record holding one. */
@@ -53,7 +70,10 @@ export function controlRecords(fields: readonly FieldEntry[]): FormField[] {
   return records;
 }
 
-async function formErrors<V extends FieldValues>(values: V, validate: FormValidate<V> | undefined): Promise<Record<string, unknown>> {
+async function formErrors<V extends FieldValues>(
+  values: V,
+  validate: FormValidate<V> | undefined,
+): Promise<Record<string, unknown>> {
   if (validate === undefined) {
     return {};
   }

@@ -1,7 +1,14 @@
 // A growing list of text fields (phone numbers, e-mail addresses, passcodes). The return key
 // walks down the list; leaving a field drops the empty entries but the last; "add" opens a
 // new empty entry after the filled ones and moves the focus into it.
-import React, {createRef, useEffect, useImperativeHandle, useRef, type Ref, type RefObject} from 'react';
+import React, {
+  createRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {View, type TextInput} from 'react-native';
 import {AddButton} from '@ui/components/AddButton';
 import type {FieldError} from '@ui/forms/types';
@@ -17,7 +24,8 @@ export interface ExpandingInputHandle {
 }
 
 export interface ExpandingInputProps
-  extends HeadlineProps,
+  extends
+    HeadlineProps,
     Omit<InputProps, 'value' | 'setValue' | 'error' | 'placeholder' | 'onSubmitEditing' | 'ref'> {
   value?: readonly string[];
   setValue: (value: string[]) => void;
@@ -69,7 +77,8 @@ export function ExpandingInput({
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const shown = value.length === 0 ? [''] : value;
-  const replace = (index: number, text: string) => setValue(shown.map((entry, at) => (at === index ? text : entry)));
+  const replace = (index: number, text: string) =>
+    setValue(shown.map((entry, at) => (at === index ? text : entry)));
   const prune = () => {
     const kept = pruned(value);
     if (kept.length !== value.length) {

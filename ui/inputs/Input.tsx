@@ -54,7 +54,12 @@ export function Input({
         />
         {validationIcon ? (
           <View pointerEvents="none" style={styles.tick}>
-            <MaterialIcons name="done" size={17} color={Colors.get(tickRole)} testID="validation-icon" />
+            <MaterialIcons
+              name="done"
+              size={17}
+              color={Colors.get(tickRole)}
+              testID="validation-icon"
+            />
           </View>
         ) : null}
       </View>

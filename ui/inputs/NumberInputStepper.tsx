@@ -19,7 +19,6 @@ export interface NumberInputStepperProps extends HeadlineProps {
   style?: ViewStyle;
 }
 
-
 export function NumberInputStepper({
   value = '0',
   setValue = noop,
@@ -41,10 +40,22 @@ export function NumberInputStepper({
       <FormHeadline headlineI18nKey={headlineI18nKey} headlineText={headlineText} />
       <View style={styles.row}>
         <View style={styles.field}>
-          <Input value={value} editable={editable} innerRef={innerRef} keyboardType="number-pad" marginBottom={0} setValue={report} />
+          <Input
+            value={value}
+            editable={editable}
+            innerRef={innerRef}
+            keyboardType="number-pad"
+            marginBottom={0}
+            setValue={report}
+          />
         </View>
         <View style={styles.stepper}>
-          <Stepper value={wholeNumber(value)} editable={editable} marginBottom={0} setValue={report} />
+          <Stepper
+            value={wholeNumber(value)}
+            editable={editable}
+            marginBottom={0}
+            setValue={report}
+          />
         </View>
       </View>
     </Section>
@@ -52,7 +63,12 @@ export function NumberInputStepper({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'flex-end', alignItems: 'flex-end'},
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
   field: {flex: 2, marginRight: 10, alignSelf: 'flex-end'},
   stepper: {flex: 1, alignSelf: 'flex-end'},
 });

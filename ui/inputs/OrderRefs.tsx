@@ -26,7 +26,9 @@ export function OrderRefs({refOrder, children}: OrderRefsProps) {
   }
   const inputRefs = refs.current;
   const focus: FocusHandler = name => () => {
-    const control = Object.prototype.hasOwnProperty.call(inputRefs, name) ? inputRefs[name]?.current : undefined;
+    const control = Object.prototype.hasOwnProperty.call(inputRefs, name)
+      ? inputRefs[name]?.current
+      : undefined;
     if (control !== null && control !== undefined && typeof control.focus === 'function') {
       control.focus();
     }

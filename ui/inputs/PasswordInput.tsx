@@ -41,10 +41,18 @@ export function PasswordInput({
         <Pressable
           testID="password-visibility"
           accessibilityRole="button"
-          accessibilityLabel={t(visible ? 'Accessibility:controls.hide_password' : 'Accessibility:controls.show_password')}
+          accessibilityLabel={t(
+            visible
+              ? 'Accessibility:controls.hide_password'
+              : 'Accessibility:controls.show_password',
+          )}
           onPress={() => setVisible(shown => !shown)}
           style={[styles.eye, {right: dp(8), height: dp(35)}]}>
-          <MaterialIcons name={visible ? 'visibility-off' : 'visibility'} color="#bdbcbc" size={dp(20)} />
+          <MaterialIcons
+            name={visible ? 'visibility-off' : 'visibility'}
+            color="#bdbcbc"
+            size={dp(20)}
+          />
         </Pressable>
       </View>
     </>

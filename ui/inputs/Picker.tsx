@@ -82,12 +82,16 @@ export function DropdownPicker({
   ref,
 }: DropdownPickerProps) {
   const platform = useRef<PlatformPicker<number>>(null);
-  useImperativeHandle(ref, () => ({
-    focus() {
-      Keyboard.dismiss();
-      platform.current?.focus();
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus() {
+        Keyboard.dismiss();
+        platform.current?.focus();
+      },
+    }),
+    [],
+  );
   const blank = options[selectedIndex] === undefined;
   return (
     <View
@@ -125,7 +129,11 @@ export function DropdownPicker({
 }
 
 /** The selection a picker starts with. */
-export function initialIndex(options: readonly PickerOption[], value: unknown, initialSelectedIndex?: number): number {
+export function initialIndex(
+  options: readonly PickerOption[],
+  value: unknown,
+  initialSelectedIndex?: number,
+): number {
   if (initialSelectedIndex !== undefined && initialSelectedIndex !== 0) {
     return initialSelectedIndex;
   }
@@ -134,13 +142,19 @@ export function initialIndex(options: readonly PickerOption[], value: unknown, i
 
 /** The selection after the options or the value change: the first equal option, else the first. */
 export function followingIndex(options: readonly PickerOption[], value: unknown): number {
-  return Math.max(0, options.findIndex(option => option.value === value));
+  return Math.max(
+    0,
+    options.findIndex(option => option.value === value),
+  );
 }
 
 function sameOptions(a: readonly PickerOption[], b: readonly PickerOption[]): boolean {
-  return a === b || (a.length === b.length && a.every((option, i) => option.value === b[i]?.value && option.name === b[i]?.name));
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every((option, i) => option.value === b[i]?.value && option.name === b[i]?.name))
+  );
 }
-
 
 export function Picker({
   options,
@@ -161,7 +175,9 @@ export function Picker({
   setTouched = noop,
   testID,
 }: PickerProps) {
-  const [selectedIndex, setSelectedIndex] = useState(() => initialIndex(options, value, initialSelectedIndex));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    initialIndex(options, value, initialSelectedIndex),
+  );
   const seen = useRef({options, value});
   if (seen.current.value !== value || !sameOptions(seen.current.options, options)) {
     seen.current = {options, value};

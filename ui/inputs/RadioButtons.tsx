@@ -31,7 +31,6 @@ const YES_NO: readonly RadioChoice[] = [
   {value: false, label: 'No'},
 ];
 
-
 export function RadioButtons({
   values = YES_NO,
   value = false,
@@ -61,7 +60,12 @@ export function RadioButtons({
               setValue(choice.value);
               setSelected(choice.value);
             }}>
-            <View style={[styles.ring, {borderColor: accent, borderWidth: chosen ? 6 : 2, marginBottom: last ? 2 : 12}]} />
+            <View
+              style={[
+                styles.ring,
+                {borderColor: accent, borderWidth: chosen ? 6 : 2, marginBottom: last ? 2 : 12},
+              ]}
+            />
             <Text style={styles.label}>{choice.label}</Text>
           </Pressable>
         );

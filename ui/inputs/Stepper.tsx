@@ -33,7 +33,6 @@ export function stepped(value: unknown, step: number, direction: 1 | -1): number
   return current + direction * step;
 }
 
-
 export function Stepper({
   value = 0,
   step = 1,
@@ -54,8 +53,19 @@ export function Stepper({
   };
   const cell: ViewStyle = {backgroundColor: Colors.get('invert')};
   return (
-    <View style={[styles.box, {borderColor: accent}, style, {marginTop: dp(marginTop), marginBottom: dp(marginBottom)}]}>
-      <Pressable testID="stepper-minus" accessibilityRole="button" disabled={!editable} onPress={press(-1)} style={[styles.cell, cell]}>
+    <View
+      style={[
+        styles.box,
+        {borderColor: accent},
+        style,
+        {marginTop: dp(marginTop), marginBottom: dp(marginBottom)},
+      ]}>
+      <Pressable
+        testID="stepper-minus"
+        accessibilityRole="button"
+        disabled={!editable}
+        onPress={press(-1)}
+        style={[styles.cell, cell]}>
         <MaterialIcons name="remove" size={24} color={accent} />
       </Pressable>
       <Pressable

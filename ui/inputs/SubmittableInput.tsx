@@ -7,6 +7,17 @@ export interface SubmittableInputProps extends InputProps {
   submitForm: () => unknown;
 }
 
-export function SubmittableInput({submitForm, marginBottom = Spacing.FORM_SUBMIT_SPACING, ...field}: SubmittableInputProps) {
-  return <Input {...field} marginBottom={marginBottom} returnKeyType="send" onSubmitEditing={() => submitForm()} />;
+export function SubmittableInput({
+  submitForm,
+  marginBottom = Spacing.FORM_SUBMIT_SPACING,
+  ...field
+}: SubmittableInputProps) {
+  return (
+    <Input
+      {...field}
+      marginBottom={marginBottom}
+      returnKeyType="send"
+      onSubmitEditing={() => submitForm()}
+    />
+  );
 }

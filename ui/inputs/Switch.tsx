@@ -1,7 +1,13 @@
 // An on/off switch with an optional label before it and an optional note under it.
 import React, {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {noop} from '@core/utils/noop';
-import {Platform, Switch as PlatformSwitch, StyleSheet, View, type SwitchProps as PlatformSwitchProps} from 'react-native';
+import {
+  Platform,
+  Switch as PlatformSwitch,
+  StyleSheet,
+  View,
+  type SwitchProps as PlatformSwitchProps,
+} from 'react-native';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
@@ -25,8 +31,12 @@ export interface SwitchProps extends Omit<PlatformSwitchProps, 'value' | 'childr
   extraValues?: unknown;
 }
 
-
-function noteOf({note, noteText, noteI18nKey, marginBottom}: Pick<SwitchProps, 'note' | 'noteText' | 'noteI18nKey'> & {marginBottom: number}) {
+function noteOf({
+  note,
+  noteText,
+  noteI18nKey,
+  marginBottom,
+}: Pick<SwitchProps, 'note' | 'noteText' | 'noteI18nKey'> & {marginBottom: number}) {
   if (note !== undefined) {
     return note;
   }
@@ -52,7 +62,9 @@ export function labelText(node: ReactNode): string {
     return '';
   }
   const shown = labelText(node.props.children);
-  return typeof node.props.i18nKey === 'string' ? t(node.props.i18nKey, {defaultValue: shown}) : shown;
+  return typeof node.props.i18nKey === 'string'
+    ? t(node.props.i18nKey, {defaultValue: shown})
+    : shown;
 }
 
 export function Switch({
@@ -72,7 +84,10 @@ export function Switch({
   ...platform
 }: SwitchProps) {
   const shownNote = noteOf({note, noteText, noteI18nKey, marginBottom});
-  const rowMargins = {marginTop: dp(marginTop), marginBottom: shownNote === undefined ? dp(marginBottom) : 0};
+  const rowMargins = {
+    marginTop: dp(marginTop),
+    marginBottom: shownNote === undefined ? dp(marginBottom) : 0,
+  };
   return (
     <>
       <View style={[styles.row, children === undefined ? styles.end : undefined, rowMargins]}>

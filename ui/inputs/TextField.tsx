@@ -26,9 +26,15 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 const styles = createStyle({
-  field: {...Typography.Input, alignSelf: 'stretch', height: 33, paddingRight: 7.5, paddingLeft: 12.5, paddingVertical: 0},
+  field: {
+    ...Typography.Input,
+    alignSelf: 'stretch',
+    height: 33,
+    paddingRight: 7.5,
+    paddingLeft: 12.5,
+    paddingVertical: 0,
+  },
 });
-
 
 export function TextField({
   value,

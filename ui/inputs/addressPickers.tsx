@@ -4,7 +4,13 @@ import React, {useMemo, type Ref} from 'react';
 import type {ReturnKeyTypeOptions, TextInput, TextInputProps} from 'react-native';
 import {ProfileData} from '@core/catalogues/ProfileData';
 import {Vendor} from '@core/config/Vendor';
-import {AddressData, statesProvinces as STATES_PROVINCES, type CountyRow, type NamedRow, type Rows} from '@data/AddressData';
+import {
+  AddressData,
+  statesProvinces as STATES_PROVINCES,
+  type CountyRow,
+  type NamedRow,
+  type Rows,
+} from '@data/AddressData';
 import type {FieldValues} from '@ui/forms/types';
 import {Countries} from './Countries';
 import {Input} from './Input';
@@ -22,7 +28,10 @@ function textOf(record: StoredRecord, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const COUNTRY_OPTIONS: readonly PickerOption[] = Object.entries(Countries).map(([value, name]) => ({name, value}));
+const COUNTRY_OPTIONS: readonly PickerOption[] = Object.entries(Countries).map(([value, name]) => ({
+  name,
+  value,
+}));
 
 export function CountryPicker(props: AddressPickerProps) {
   return <Picker {...props} options={COUNTRY_OPTIONS} />;
@@ -30,7 +39,9 @@ export function CountryPicker(props: AddressPickerProps) {
 
 CountryPicker.getInitialValue = (record: StoredRecord, fallback: string): string => {
   const country = textOf(record, 'country');
-  return country !== undefined && Object.prototype.hasOwnProperty.call(Countries, country) ? country : fallback;
+  return country !== undefined && Object.prototype.hasOwnProperty.call(Countries, country)
+    ? country
+    : fallback;
 };
 
 export interface StatePickerProps extends AddressPickerProps {
@@ -39,16 +50,23 @@ export interface StatePickerProps extends AddressPickerProps {
 }
 
 /** The empty row offers the choice of nothing: an empty label that leaves the field empty. */
-const asOption = (row: Rows<NamedRow>[number]): PickerOption => ({name: row.name ?? '', value: row.value ?? ''});
+const asOption = (row: Rows<NamedRow>[number]): PickerOption => ({
+  name: row.name ?? '',
+  value: row.value ?? '',
+});
 
 const STATE_OPTIONS: readonly PickerOption[] = STATES_PROVINCES.map(asOption);
 
 export function StatePicker({statesProvinces, ...props}: StatePickerProps) {
-  const options = useMemo(() => (statesProvinces === undefined ? STATE_OPTIONS : statesProvinces.map(asOption)), [statesProvinces]);
+  const options = useMemo(
+    () => (statesProvinces === undefined ? STATE_OPTIONS : statesProvinces.map(asOption)),
+    [statesProvinces],
+  );
   return <Picker {...props} options={options} />;
 }
 
-StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string => textOf(record, 'state') ?? fallback;
+StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string =>
+  textOf(record, 'state') ?? fallback;
 
 export interface CountyPickerProps extends AddressPickerProps {
   region?: string;
@@ -61,16 +79,39 @@ export interface CountyPickerProps extends AddressPickerProps {
 
 /** The county rows of a region, in list order; none without a region. */
 export function countiesOf(counties: Rows<CountyRow>, region: unknown): CountyRow[] {
-  return typeof region === 'string' && region !== '' ? counties.filter((row): row is CountyRow => row.state === region) : [];
+  return typeof region === 'string' && region !== ''
+    ? counties.filter((row): row is CountyRow => row.state === region)
+    : [];
 }
 
-export function CountyPicker({region, extraValues, counties = AddressData.counties, clearButtonMode, placeholder, returnKeyType, ...props}: CountyPickerProps) {
-  const rows = useMemo(() => countiesOf(counties, region ?? extraValues?.region), [counties, region, extraValues?.region]);
+export function CountyPicker({
+  region,
+  extraValues,
+  counties = AddressData.counties,
+  clearButtonMode,
+  placeholder,
+  returnKeyType,
+  ...props
+}: CountyPickerProps) {
+  const rows = useMemo(
+    () => countiesOf(counties, region ?? extraValues?.region),
+    [counties, region, extraValues?.region],
+  );
   if (rows.length > 0) {
     return <Picker {...props} options={rows} placeholder={placeholder} title={placeholder} />;
   }
   // Regions without county rows (the Canadian provinces) take the county as free text.
-  const {mode: _mode, leftIcon: _leftIcon, initialSelectedIndex: _index, onChange: _onChange, onSubmitEditing, value, setValue, innerRef, ...text} = props;
+  const {
+    mode: _mode,
+    leftIcon: _leftIcon,
+    initialSelectedIndex: _index,
+    onChange: _onChange,
+    onSubmitEditing,
+    value,
+    setValue,
+    innerRef,
+    ...text
+  } = props;
   return (
     <Input
       {...text}
@@ -80,12 +121,15 @@ export function CountyPicker({region, extraValues, counties = AddressData.counti
       clearButtonMode={clearButtonMode}
       placeholder={placeholder}
       returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing === undefined ? undefined : event => onSubmitEditing(event.nativeEvent.text)}
+      onSubmitEditing={
+        onSubmitEditing === undefined ? undefined : event => onSubmitEditing(event.nativeEvent.text)
+      }
     />
   );
 }
 
-CountyPicker.getInitialValue = (record: StoredRecord, fallback: string): string => textOf(record, 'county') ?? fallback;
+CountyPicker.getInitialValue = (record: StoredRecord, fallback: string): string =>
+  textOf(record, 'county') ?? fallback;
 
 export interface TimezonePickerProps extends AddressPickerProps {
   extraValues: FieldValues;
@@ -94,13 +138,15 @@ export interface TimezonePickerProps extends AddressPickerProps {
 /** The zones offered for a country; a country without its own list gets the US zones. */
 export function timezoneOptions(country: unknown): PickerOption[] {
   const {Timezones} = ProfileData;
-  const zones = (typeof country === 'string' ? Timezones[country] : undefined) ?? Timezones.US ?? {};
+  const zones =
+    (typeof country === 'string' ? Timezones[country] : undefined) ?? Timezones.US ?? {};
   return Object.entries(zones).map(([value, name]) => ({name, value}));
 }
 
 export function TimezonePicker({extraValues, ...props}: TimezonePickerProps) {
   const observed = extraValues.country;
-  const country = typeof observed === 'string' && observed !== '' ? observed : Vendor.field('default_country');
+  const country =
+    typeof observed === 'string' && observed !== '' ? observed : Vendor.field('default_country');
   const options = useMemo(() => timezoneOptions(country), [country]);
   return <Picker {...props} options={options} />;
 }

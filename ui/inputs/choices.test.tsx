@@ -7,7 +7,13 @@ import {Form} from '@ui/forms/Form';
 import type {SubmitControlProps} from '@ui/forms/types';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
-import {CountryPicker, CountyPicker, StatePicker, TimezonePicker, type CountyRow} from './addressPickers';
+import {
+  CountryPicker,
+  CountyPicker,
+  StatePicker,
+  TimezonePicker,
+  type CountyRow,
+} from './addressPickers';
 import {Input} from './Input';
 import {OrderRefs} from './OrderRefs';
 import {Picker, type PickerOption} from './Picker';
@@ -28,9 +34,13 @@ const counties: CountyRow[] = [
 
 // The platform drop-down shows its items by label; an item without a label stands for none.
 type Item = {label: string; value: unknown};
-const dropdown = (testID: string) => screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
+const dropdown = (testID: string) =>
+  screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
 const shown = (testID: string) => dropdown(testID).items[dropdown(testID).selectedIndex]?.label;
-const optionsOf = (testID: string) => dropdown(testID).items.filter(item => item.value !== -1).map(item => item.label);
+const optionsOf = (testID: string) =>
+  dropdown(testID)
+    .items.filter(item => item.value !== -1)
+    .map(item => item.label);
 
 /** The member picks the item at the position among the options. */
 async function choose(testID: string, position: number) {
@@ -53,15 +63,37 @@ describe('choice controls in a form', () => {
       <OrderRefs refOrder={['zipRef']}>
         {({inputRefs, focus: focusOn}) => (
           <Form
-            initialValues={{alerts: false, country: 'US', timezone: 'America/Chicago', zip: '', pro: false}}
+            initialValues={{
+              alerts: false,
+              country: 'US',
+              timezone: 'America/Chicago',
+              zip: '',
+              pro: false,
+            }}
             onSubmit={onSubmit}
             unsetSubmittingTimeout={0}
             renderSubmit={submitButton}
             fields={[
-              {name: 'alerts', component: Switch, testID: 'alerts', onSwitch, children: <Text>alerts</Text>},
-              {name: 'country', component: CountryPicker, testID: 'country', onSubmitEditing: focusOn('zipRef')},
+              {
+                name: 'alerts',
+                component: Switch,
+                testID: 'alerts',
+                onSwitch,
+                children: <Text>alerts</Text>,
+              },
+              {
+                name: 'country',
+                component: CountryPicker,
+                testID: 'country',
+                onSubmitEditing: focusOn('zipRef'),
+              },
               {name: 'zip', component: Input, testID: 'zip', innerRef: inputRefs.zipRef},
-              {name: 'timezone', component: TimezonePicker, testID: 'timezone', observe: ['country']},
+              {
+                name: 'timezone',
+                component: TimezonePicker,
+                testID: 'timezone',
+                observe: ['country'],
+              },
               {name: 'pro', component: RadioButtons},
             ]}
           />
@@ -84,7 +116,13 @@ describe('choice controls in a form', () => {
     fireEvent.press(screen.getByRole('radio', {name: 'Yes'}));
 
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
-    expect(onSubmit.mock.calls[0]?.[0]).toEqual({alerts: true, country: 'CA', timezone: 'America/Toronto', zip: '', pro: true});
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({
+      alerts: true,
+      country: 'CA',
+      timezone: 'America/Toronto',
+      zip: '',
+      pro: true,
+    });
     focus.mockRestore();
   });
 });
@@ -100,14 +138,29 @@ test('the return key of the field before a picker puts the keyboard away and ope
           unsetSubmittingTimeout={0}
           renderSubmit={submitButton}
           fields={[
-            {name: 'name', component: Input, testID: 'name', returnKeyType: 'next', onSubmitEditing: focusOn('planRef')},
-            {name: 'plan', component: Picker, testID: 'plan', innerRef: inputRefs.planRef, options: [option('basic'), option('pro')]},
+            {
+              name: 'name',
+              component: Input,
+              testID: 'name',
+              returnKeyType: 'next',
+              onSubmitEditing: focusOn('planRef'),
+            },
+            {
+              name: 'plan',
+              component: Picker,
+              testID: 'plan',
+              innerRef: inputRefs.planRef,
+              options: [option('basic'), option('pro')],
+            },
           ]}
         />
       )}
     </OrderRefs>,
   );
-  const opened = jest.spyOn(screen.UNSAFE_getByType(PlatformPicker).instance as {focus: () => void}, 'focus');
+  const opened = jest.spyOn(
+    screen.UNSAFE_getByType(PlatformPicker).instance as {focus: () => void},
+    'focus',
+  );
   await act(async () => fireEvent(screen.getByTestId('name'), 'submitEditing'));
   expect(dismiss).toHaveBeenCalled();
   expect(opened).toHaveBeenCalled();
@@ -135,19 +188,31 @@ describe('Switch', () => {
         <Text>label</Text>
       </Switch>,
     );
-    const row = screen.UNSAFE_root.findAll(node => String(node.type) === 'View' && node.props.style !== undefined && JSON.stringify(node.props.style).includes('"flexDirection":"row"'))[0];
+    const row = screen.UNSAFE_root.findAll(
+      node =>
+        String(node.type) === 'View' &&
+        node.props.style !== undefined &&
+        JSON.stringify(node.props.style).includes('"flexDirection":"row"'),
+    )[0];
     expect(row).toHaveStyle({marginBottom: 0});
-    expect(screen.getByText('Sends a push when armed')).toHaveStyle({marginTop: dp(Spacing.FORM_SWITCH_SPACING), marginBottom: dp(30)});
+    expect(screen.getByText('Sends a push when armed')).toHaveStyle({
+      marginTop: dp(Spacing.FORM_SWITCH_SPACING),
+      marginBottom: dp(30),
+    });
   });
 });
 
 describe('Picker', () => {
   test('a value outside the options shows nothing; new options without it show the first, and nothing is stored', () => {
     const setValue = jest.fn();
-    const view = render(<Picker testID="p" options={[option('a'), option('b')]} value="z" setValue={setValue} />);
+    const view = render(
+      <Picker testID="p" options={[option('a'), option('b')]} value="z" setValue={setValue} />,
+    );
     expect(optionsOf('p')).toEqual(['a', 'b']);
     expect(shown('p')).toBe('');
-    view.rerender(<Picker testID="p" options={[option('c'), option('d')]} value="z" setValue={setValue} />);
+    view.rerender(
+      <Picker testID="p" options={[option('c'), option('d')]} value="z" setValue={setValue} />,
+    );
     expect(shown('p')).toBe('c');
     expect(setValue).not.toHaveBeenCalled();
   });
@@ -186,7 +251,15 @@ describe('address pickers', () => {
     ['ON', undefined],
     [undefined, undefined],
   ])('CountyPicker with region %j lists %j, else is a free-text field', (region, listed) => {
-    render(<CountyPicker testID="county" region={region} counties={counties} placeholder="county" value="Cook" />);
+    render(
+      <CountyPicker
+        testID="county"
+        region={region}
+        counties={counties}
+        placeholder="county"
+        value="Cook"
+      />,
+    );
     if (listed === undefined) {
       expect(screen.getByPlaceholderText('county')).toBeTruthy();
     } else {
@@ -195,12 +268,22 @@ describe('address pickers', () => {
   });
 
   test('CountyPicker takes the region from the observed values', () => {
-    render(<CountyPicker testID="county" extraValues={{region: 'WI'}} counties={counties} value="Dane" />);
+    render(
+      <CountyPicker
+        testID="county"
+        extraValues={{region: 'WI'}}
+        counties={counties}
+        value="Dane"
+      />,
+    );
     expect(optionsOf('county')).toEqual(['Dane']);
   });
 
   test('StatePicker offers its list unchanged, empty row first', () => {
-    const rows = [{value: '', name: ''}, {value: 'IL', name: 'Illinois'}];
+    const rows = [
+      {value: '', name: ''},
+      {value: 'IL', name: 'Illinois'},
+    ];
     render(<StatePicker testID="state" statesProvinces={rows} value="IL" />);
     expect(optionsOf('state')).toEqual(['', 'Illinois']);
   });
@@ -228,7 +311,15 @@ describe('address pickers', () => {
 
   test('TimezonePicker offers the US zones for a country without its own list', () => {
     render(<TimezonePicker testID="tz" extraValues={{country: 'FR'}} value="America/Chicago" />);
-    expect(optionsOf('tz')).toEqual(['Eastern Time', 'Central Time', 'Mountain Time', 'Arizona', 'Pacific Time', 'Alaska', 'Hawaii']);
+    expect(optionsOf('tz')).toEqual([
+      'Eastern Time',
+      'Central Time',
+      'Mountain Time',
+      'Arizona',
+      'Pacific Time',
+      'Alaska',
+      'Hawaii',
+    ]);
   });
 
   test.each([
@@ -236,9 +327,21 @@ describe('address pickers', () => {
     ['CountryPicker, known code', CountryPicker.getInitialValue({country: 'CA'}, 'US'), 'CA'],
     ['StatePicker, none stored', StatePicker.getInitialValue({}, 'IL'), 'IL'],
     ['CountyPicker, stored', CountyPicker.getInitialValue({county: 'Cook'}, ''), 'Cook'],
-    ['TimezonePicker, service name', TimezonePicker.getInitialValue({timezone: 'Central Time (US & Canada)'}, 'x'), 'America/Chicago'],
-    ['TimezonePicker, identifier', TimezonePicker.getInitialValue({timezone: 'Europe/Paris'}, 'x'), 'Europe/Paris'],
-    ['TimezonePicker, none', TimezonePicker.getInitialValue(null, 'America/Chicago'), 'America/Chicago'],
+    [
+      'TimezonePicker, service name',
+      TimezonePicker.getInitialValue({timezone: 'Central Time (US & Canada)'}, 'x'),
+      'America/Chicago',
+    ],
+    [
+      'TimezonePicker, identifier',
+      TimezonePicker.getInitialValue({timezone: 'Europe/Paris'}, 'x'),
+      'Europe/Paris',
+    ],
+    [
+      'TimezonePicker, none',
+      TimezonePicker.getInitialValue(null, 'America/Chicago'),
+      'America/Chicago',
+    ],
   ])('getInitialValue of %s', (_case, got, expected) => {
     expect(got).toBe(expected);
   });
@@ -252,7 +355,9 @@ describe('RadioButtons', () => {
       {value: 'a', label: 'Alpha'},
       {value: 'b', label: 'Beta'},
     ];
-    const view = render(<RadioButtons values={choices} value="a" setValue={setValue} setTouched={setTouched} />);
+    const view = render(
+      <RadioButtons values={choices} value="a" setValue={setValue} setTouched={setTouched} />,
+    );
     fireEvent.press(screen.getByRole('radio', {name: 'Beta'}));
     expect(setTouched).toHaveBeenCalledWith(true);
     expect(setValue).toHaveBeenCalledWith('b');

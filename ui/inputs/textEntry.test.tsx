@@ -21,7 +21,9 @@ beforeAll(async () => {
 // The test double of the platform field shares one `focus` among its instances; the
 // instance it was called on tells which field took the focus.
 const focusMock = () => TextInput.prototype.focus as unknown as jest.Mock;
-const lastFocused = () => (focusMock().mock.contexts.at(-1) as {props: {testID?: string; placeholder?: string}} | undefined)?.props;
+const lastFocused = () =>
+  (focusMock().mock.contexts.at(-1) as {props: {testID?: string; placeholder?: string}} | undefined)
+    ?.props;
 
 beforeEach(() => focusMock().mockClear());
 
@@ -41,9 +43,29 @@ function CodeForm({onSubmit}: {onSubmit: (values: Record<string, unknown>) => vo
           unsetSubmittingTimeout={0}
           renderSubmit={submitButton}
           fields={[
-            {name: 'code', component: Input, testID: 'code', format: fourDigits, validationIcon: true, innerRef: inputRefs.codeRef, onSubmitEditing: focus('passwordRef')},
-            {name: 'password', component: PasswordInput, testID: 'password', innerRef: inputRefs.passwordRef, onSubmitEditing: focus('emailRef')},
-            {name: 'email', component: SubmittableInput, testID: 'email', innerRef: inputRefs.emailRef, validate: validateEmail},
+            {
+              name: 'code',
+              component: Input,
+              testID: 'code',
+              format: fourDigits,
+              validationIcon: true,
+              innerRef: inputRefs.codeRef,
+              onSubmitEditing: focus('passwordRef'),
+            },
+            {
+              name: 'password',
+              component: PasswordInput,
+              testID: 'password',
+              innerRef: inputRefs.passwordRef,
+              onSubmitEditing: focus('emailRef'),
+            },
+            {
+              name: 'email',
+              component: SubmittableInput,
+              testID: 'email',
+              innerRef: inputRefs.emailRef,
+              validate: validateEmail,
+            },
           ]}
         />
       )}
@@ -79,7 +101,11 @@ describe('text controls in a form', () => {
     fireEvent.changeText(screen.getByTestId('email'), 'ann@example.com');
     await returnKey('email');
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit.mock.calls[0]?.[0]).toEqual({code: '1234', password: 'hunter2', email: 'ann@example.com'});
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({
+      code: '1234',
+      password: 'hunter2',
+      email: 'ann@example.com',
+    });
     expect(screen.queryByText('Invalid email.')).toBeNull();
   });
 
@@ -134,7 +160,15 @@ describe('PasswordInput', () => {
 });
 
 describe('ExpandingInput', () => {
-  function Harness({initial, error, stored}: {initial: string[]; error?: FieldError; stored: jest.Mock}) {
+  function Harness({
+    initial,
+    error,
+    stored,
+  }: {
+    initial: string[];
+    error?: FieldError;
+    stored: jest.Mock;
+  }) {
     const [value, setValue] = useState(initial);
     return (
       <ExpandingInput
@@ -189,8 +223,12 @@ describe('ExpandingInput', () => {
 
   /** The placeholders of the fields and the texts, in drawing order. */
   const drawnOrder = () =>
-    screen.UNSAFE_root.findAll(node => String(node.type) === 'TextInput' || String(node.type) === 'Text').map(node =>
-      String(node.type) === 'TextInput' ? String(node.props.placeholder) : [node.props.children].flat().join(''),
+    screen.UNSAFE_root.findAll(
+      node => String(node.type) === 'TextInput' || String(node.type) === 'Text',
+    ).map(node =>
+      String(node.type) === 'TextInput'
+        ? String(node.props.placeholder)
+        : [node.props.children].flat().join(''),
     );
 
   test('an error record by index shows under that entry only', () => {
@@ -239,11 +277,17 @@ describe('SubmittableInput', () => {
   test('replaces the caller\u2019s return key with a submit', () => {
     const submitForm = jest.fn();
     const onSubmitEditing = jest.fn();
-    render(<SubmittableInput testID="s" submitForm={submitForm} onSubmitEditing={onSubmitEditing} returnKeyType="next" />);
+    render(
+      <SubmittableInput
+        testID="s"
+        submitForm={submitForm}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="next"
+      />,
+    );
     expect(screen.getByTestId('s').props.returnKeyType).toBe('send');
     fireEvent(screen.getByTestId('s'), 'submitEditing', {nativeEvent: {text: ''}});
     expect(submitForm).toHaveBeenCalledTimes(1);
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 });
-

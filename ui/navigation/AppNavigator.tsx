@@ -1,7 +1,11 @@
 // The app drawer of a signed-in member: the location dashboard and the account routes, with
 // the left drawer as its content. While it is on screen the phone takes push notifications.
 import React, {type ComponentType, type ReactElement} from 'react';
-import {createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
 import {dp} from '@core/theme/Scaling';
@@ -50,14 +54,18 @@ function ScreenBehindDrawer({children}: {children: ReactElement}) {
 }
 
 /** The navigator calls its layout as a function, so the hook lives in a component under it. */
-const screenLayout = ({children}: {children: ReactElement}) => <ScreenBehindDrawer>{children}</ScreenBehindDrawer>;
+const screenLayout = ({children}: {children: ReactElement}) => (
+  <ScreenBehindDrawer>{children}</ScreenBehindDrawer>
+);
 
 export function createAppNavigator(): ComponentType {
   const Drawer = createDrawerNavigator();
   const Dashboard = createDashboardNavigator();
   // Adding a location is the drawer's first route while the member has none.
   const placed = routesOf('drawer').filter(route => route.under === undefined);
-  const AddLocation = placed.some(route => route.name === 'AddLocation') ? subNavigator('AddLocation') : undefined;
+  const AddLocation = placed.some(route => route.name === 'AddLocation')
+    ? subNavigator('AddLocation')
+    : undefined;
   const drawerRoutes = placed
     .filter(route => route.name !== 'AddLocation')
     .map(route => [route.name, subNavigator(route.name)] as const);

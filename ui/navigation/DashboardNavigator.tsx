@@ -53,7 +53,9 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     const dispatch = useAppDispatch();
     const {shownId, storeId, loggedIn, setup} = useAppSelector(selectDashboard, shallowEqual);
     const {params} = route;
-    const addressed = useAppSelector((state: RootState) => ownLocation(params?.id, state.member.locations));
+    const addressed = useAppSelector((state: RootState) =>
+      ownLocation(params?.id, state.member.locations),
+    );
     const routeId = params?.location_id ?? addressed;
     const [switching, setSwitching] = useState(false);
     const [outcome, setOutcome] = useState<Outcome>(null);

@@ -31,8 +31,14 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   const {getColor, vendor} = useConfig();
   const [refreshing, setRefreshing] = useState(false);
   const current = state.routes[state.index];
-  const currentLocation = current?.name === 'Dashboard' ? at(current.params, 'location_id') : undefined;
-  const label = withFontMapping({fontFamily: APP_FONT_FAMILY, color: getColor('disarmed'), fontSize: dp(14), lineHeight: dp(20)});
+  const currentLocation =
+    current?.name === 'Dashboard' ? at(current.params, 'location_id') : undefined;
+  const label = withFontMapping({
+    fontFamily: APP_FONT_FAMILY,
+    color: getColor('disarmed'),
+    fontSize: dp(14),
+    lineHeight: dp(20),
+  });
   const item = (focused: boolean) => ({
     focused,
     labelStyle: label,

@@ -72,7 +72,10 @@ test('signing out from the drawer brings back the sign-in screen', async () => {
 test('analytics starts with the environment key, and again when the environment brings another', async () => {
   const {store} = await renderApp(backend);
   await screen.findByPlaceholderText('email');
-  expect(recorded).toMatchObject({apiKey: store.getState().env.FLURRY_KEY, version: expect.any(String)});
+  expect(recorded).toMatchObject({
+    apiKey: store.getState().env.FLURRY_KEY,
+    version: expect.any(String),
+  });
   act(() => {
     store.dispatch({type: ActionTypes.SWITCH_ENV, env: {FLURRY_KEY: 'KLV0OTHER00000000001'}});
   });

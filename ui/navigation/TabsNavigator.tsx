@@ -106,7 +106,9 @@ export function createTabsNavigator(): ComponentType & {
     const {id, alarmMode, alarmDevice, lastAlarm} = useAppSelector(selectAlarmView, shallowEqual);
     const [drawn, setDrawn] = useState(false);
     // Once, as the tabs load and before their first picture is drawn; nothing waits for it.
-    useState(() => OfflineImageStore.restore({name: 'images', backgroundTask: true, debugMode: false}, noop));
+    useState(() =>
+      OfflineImageStore.restore({name: 'images', backgroundTask: true, debugMode: false}, noop),
+    );
     const shownAlarm = useRef<string | undefined>(undefined);
     const refreshing = useRef(false);
     const wasFocused = useRef(focused);

@@ -47,7 +47,9 @@ const focused = () => {
 
 /** Starts the app at an address, as a reload of the page does, or at none. */
 async function openAt(path: string | null) {
-  jest.spyOn(pageAddress, 'atStart').mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
+  jest
+    .spyOn(pageAddress, 'atStart')
+    .mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
   return renderApp(backend, {signedInAs: backend.seed.member});
 }
 
@@ -66,7 +68,10 @@ test('each screen shows its ids in plain text, and a reload of its address opens
   act(() => navigate('Device', {device_id: lamp.id}));
   await screen.findByTestId('power');
   const deviceScreen = shownAddress();
-  expect([devicesTab, deviceScreen]).toEqual([`/locations/${home}/devices`, `/locations/${home}/devices/${lamp.id}`]);
+  expect([devicesTab, deviceScreen]).toEqual([
+    `/locations/${home}/devices`,
+    `/locations/${home}/devices/${lamp.id}`,
+  ]);
   app.unmount();
   resetApp();
 
@@ -78,8 +83,14 @@ test('each screen shows its ids in plain text, and a reload of its address opens
 });
 
 test.each([
-  ['a screen that needs what a reload cannot give shows its name alone and reopens on Home', () => `/locations/${home}/DeviceGroup`],
-  ["another member's location is never loaded from an address", () => `/locations/${foreign}/devices`],
+  [
+    'a screen that needs what a reload cannot give shows its name alone and reopens on Home',
+    () => `/locations/${home}/DeviceGroup`,
+  ],
+  [
+    "another member's location is never loaded from an address",
+    () => `/locations/${foreign}/devices`,
+  ],
   ['an address no route has', () => `/locations/${home}/Tabs/Home?screen=Installation`],
 ])('%s', async (_case, address) => {
   const app = await openHome();
@@ -97,4 +108,3 @@ test.each([
   await waitFor(() => expect(shownAddress()).toBe(`/locations/${home}`));
   expect(backend.service.log.filter(seen => seen.path.includes(foreign))).toEqual([]);
 });
-

@@ -40,8 +40,14 @@ const pathOf = (entry: string | PathConfig<ParamList> | undefined): string | und
   typeof entry === 'string' ? entry : entry?.path;
 
 /** The base table with the declared routes' addresses under the location's own. */
-export function declaredConfig(base: LinkingOptions<Root>['config']): NonNullable<LinkingOptions<Root>['config']> {
-  const screens: Screens = {...base?.screens, ...declaredScreens('drawer'), ...declaredScreens('signIn')};
+export function declaredConfig(
+  base: LinkingOptions<Root>['config'],
+): NonNullable<LinkingOptions<Root>['config']> {
+  const screens: Screens = {
+    ...base?.screens,
+    ...declaredScreens('drawer'),
+    ...declaredScreens('signIn'),
+  };
   const dashboard = screens.Dashboard;
   const tabs: PathConfig<ParamList> = {path: '', screens: declaredScreens('tabs')};
   const located: PathConfig<ParamList> = {
@@ -58,7 +64,10 @@ export function declaredConfig(base: LinkingOptions<Root>['config']): NonNullabl
 const plain = (value: unknown): string | undefined => (isId(value) ? String(value) : undefined);
 
 /** The params an address may carry: the location's id on the location, the path's ids elsewhere. */
-function addressParams(name: string, params: object | undefined): Record<string, string> | undefined {
+function addressParams(
+  name: string,
+  params: object | undefined,
+): Record<string, string> | undefined {
   const fields = (params ?? {}) as Record<string, unknown>;
   if (name === 'Dashboard') {
     const id = plain(fields.location_id) ?? plain(fields.id);

@@ -28,7 +28,12 @@ let memberLocations: string;
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
-    {name: 'ActiveAlarm', navigator: 'dashboard', presentation: 'modal', container: TestActiveAlarm},
+    {
+      name: 'ActiveAlarm',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: TestActiveAlarm,
+    },
   ],
 };
 

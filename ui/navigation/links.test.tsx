@@ -32,8 +32,18 @@ function TestVideoStream({route}: Routed) {
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
-    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: TestCameraStream},
-    {name: 'VideoStream', navigator: 'dashboard', presentation: 'modal', container: TestVideoStream},
+    {
+      name: 'CameraStream',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: TestCameraStream,
+    },
+    {
+      name: 'VideoStream',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: TestVideoStream,
+    },
   ],
 };
 

@@ -28,7 +28,12 @@ let foreign: string;
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
-    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: TestCameraStream},
+    {
+      name: 'CameraStream',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: TestCameraStream,
+    },
   ],
 };
 

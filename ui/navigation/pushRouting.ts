@@ -23,7 +23,9 @@ const LOCATION_EVENTS = [
 ];
 export const CAMERA_EVENTS = ['camera_motion', 'camera_sound', 'camera_ring', 'camera_people'];
 const OPENS_NOTHING = ['mode_arming', 'panic_dismissed'];
-const OPENS_LOCATION = [...ALARM_EVENTS, ...MODE_EVENTS, ...LOCATION_EVENTS].filter(key => !OPENS_NOTHING.includes(key));
+const OPENS_LOCATION = [...ALARM_EVENTS, ...MODE_EVENTS, ...LOCATION_EVENTS].filter(
+  key => !OPENS_NOTHING.includes(key),
+);
 
 const TIMESTAMP = /^[0-9A-Za-z:.+_-]+$/;
 
@@ -32,7 +34,8 @@ export function alertText(alert: unknown): string | undefined {
   if (typeof alert === 'string') {
     return alert || undefined;
   }
-  const body = typeof alert === 'object' && alert !== null ? (alert as {body?: unknown}).body : undefined;
+  const body =
+    typeof alert === 'object' && alert !== null ? (alert as {body?: unknown}).body : undefined;
   return typeof body === 'string' && body ? body : undefined;
 }
 
@@ -60,7 +63,8 @@ export function parseCustom(custom: unknown): PushEvent | null {
     return null;
   }
   const [key, value] = entry;
-  const data = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const data =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   return {
     key,
     location_id: idOf(data.location_id, ID_SEGMENT),
@@ -78,7 +82,9 @@ export function bannerFor(event: PushEvent | null): BannerKind | null {
   if (ALARM_EVENTS.includes(event.key)) {
     return 'alarm';
   }
-  return [...MODE_EVENTS, ...LOCATION_EVENTS, ...CAMERA_EVENTS].includes(event.key) ? 'ordinary' : null;
+  return [...MODE_EVENTS, ...LOCATION_EVENTS, ...CAMERA_EVENTS].includes(event.key)
+    ? 'ordinary'
+    : null;
 }
 
 export type OpenedRoute =
@@ -93,7 +99,9 @@ export function openedRoute(event: PushEvent | null): OpenedRoute | null {
     const {location_id, camera_id, timestamp} = event;
     return camera_id && timestamp ? {kind: 'camera', location_id, camera_id, timestamp} : null;
   }
-  return OPENS_LOCATION.includes(event.key) ? {kind: 'location', location_id: event.location_id} : null;
+  return OPENS_LOCATION.includes(event.key)
+    ? {kind: 'location', location_id: event.location_id}
+    : null;
 }
 
 /** The same token is sent again at most this often; a new token at once. */
@@ -104,7 +112,8 @@ export function needsRegistration(
   stored: {device_token?: unknown; device_registered?: unknown},
   now: number,
 ): boolean {
-  const registered = typeof stored.device_registered === 'string' ? Date.parse(stored.device_registered) : NaN;
+  const registered =
+    typeof stored.device_registered === 'string' ? Date.parse(stored.device_registered) : NaN;
   if (!stored.device_token || Number.isNaN(registered) || stored.device_token !== token) {
     return true;
   }

@@ -7,7 +7,9 @@ import type {RouteName, RouteParams} from '@ui/registries/routes';
 import {isId} from '@core/models/read';
 
 /** The params of the route this container is placed on, as that route declares them. */
-export function useRouteParams<Name extends RouteName>(_name: Name): Route<Name, RouteParams<Name>>['params'] {
+export function useRouteParams<Name extends RouteName>(
+  _name: Name,
+): Route<Name, RouteParams<Name>>['params'] {
   return useRoute<Route<Name, RouteParams<Name>>>().params;
 }
 

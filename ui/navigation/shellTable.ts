@@ -35,8 +35,19 @@ declare global {
 export const shellTable: FeatureTable = {
   routes: [
     {name: 'Login', navigator: 'signIn', container: Login, screen: LoginScreen, screenByName: true},
-    {name: 'ForgotPassword', navigator: 'signIn', container: ForgotPassword, screen: ForgotPasswordScreen},
-    {name: 'Signup', navigator: 'signIn', container: Signup, screen: SignupScreen, screenByName: true},
+    {
+      name: 'ForgotPassword',
+      navigator: 'signIn',
+      container: ForgotPassword,
+      screen: ForgotPasswordScreen,
+    },
+    {
+      name: 'Signup',
+      navigator: 'signIn',
+      container: Signup,
+      screen: SignupScreen,
+      screenByName: true,
+    },
   ],
   containers: {LeftDrawer, Storybook, Support, TitleBar},
 };

@@ -23,7 +23,11 @@ const SILENT: PresentationFlags = {alert: false, sound: false, badge: false};
 
 /** Follows an opened notification; ignored during a set-up step and on Android. */
 export function openNotification(store: Store, notification: PushNotification): void {
-  if (Platform.OS === 'android' || !alertText(notification.alert) || !store.getState().navigation.canGoBack) {
+  if (
+    Platform.OS === 'android' ||
+    !alertText(notification.alert) ||
+    !store.getState().navigation.canGoBack
+  ) {
     return;
   }
   const route = openedRoute(parseCustom(notification.custom));
@@ -31,7 +35,9 @@ export function openNotification(store: Store, notification: PushNotification): 
     return;
   }
   if (route.kind === 'camera') {
-    store.dispatch(getCameraEvent(route.location_id, route.camera_id, route.timestamp)).catch(() => undefined);
+    store
+      .dispatch(getCameraEvent(route.location_id, route.camera_id, route.timestamp))
+      .catch(() => undefined);
   } else {
     store.dispatch(getLocation(route.location_id));
   }
@@ -51,12 +57,17 @@ export function usePushNotifications(): void {
       }
     };
     const register = () => {
-      push.register().then(token => token !== null && sendToken(token), error => {
-        failed = true;
-        const reported = error as Record<string, unknown>;
-        const details = ['code', 'localizedDescription', 'domain'].map(field => String(reported?.[field]));
-        console.log('push registration failed', ...details);
-      });
+      push.register().then(
+        token => token !== null && sendToken(token),
+        error => {
+          failed = true;
+          const reported = error as Record<string, unknown>;
+          const details = ['code', 'localizedDescription', 'domain'].map(field =>
+            String(reported?.[field]),
+          );
+          console.log('push registration failed', ...details);
+        },
+      );
     };
     register();
     const removeRefresh = push.onTokenRefresh(sendToken);

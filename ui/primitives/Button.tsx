@@ -1,6 +1,11 @@
 // The full-width button in five kinds. Height, alignment and background belong to the kind.
 import React from 'react';
-import {TouchableOpacity, type TouchableOpacityProps, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import type {ColorName} from './colorNames';
@@ -64,7 +69,10 @@ export function Button({
   }
   return (
     <TouchableOpacity style={styles} disabled={disabled} accessibilityRole="button" {...rest}>
-      <ButtonText i18nKey={i18nKey} style={textStyle} color={color ?? (type === 'text' ? 'primary' : 'invert')}>
+      <ButtonText
+        i18nKey={i18nKey}
+        style={textStyle}
+        color={color ?? (type === 'text' ? 'primary' : 'invert')}>
         {children}
       </ButtonText>
     </TouchableOpacity>

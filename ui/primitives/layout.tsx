@@ -15,13 +15,23 @@ export interface SectionProps extends ViewProps {
 
 type Spaced = ReactElement<{marginBottom?: number}>;
 
-function spacedChildren(children: ReactNode, marginBetween: number | undefined, separators: boolean): ReactNode[] {
+function spacedChildren(
+  children: ReactNode,
+  marginBetween: number | undefined,
+  separators: boolean,
+): ReactNode[] {
   const list = React.Children.toArray(children) as Spaced[];
   if (separators) {
     return list.flatMap((child, i) =>
       i === list.length - 1
         ? [child]
-        : [child, <View key={`spacer-${i}`} style={{marginBottom: marginBetween === undefined ? undefined : dp(marginBetween)}} />],
+        : [
+            child,
+            <View
+              key={`spacer-${i}`}
+              style={{marginBottom: marginBetween === undefined ? undefined : dp(marginBetween)}}
+            />,
+          ],
     );
   }
   return list.map((child, i) => {
@@ -31,7 +41,9 @@ function spacedChildren(children: ReactNode, marginBetween: number | undefined, 
     if (i === list.length - 1) {
       return React.cloneElement(child, {marginBottom: 0});
     }
-    return marginBetween === undefined ? child : React.cloneElement(child, {marginBottom: marginBetween});
+    return marginBetween === undefined
+      ? child
+      : React.cloneElement(child, {marginBottom: marginBetween});
   });
 }
 
@@ -58,7 +70,11 @@ export function Section({
   );
 }
 
-export function ButtonGroup({marginBetween = Spacing.BUTTON_SPACING, marginBottom = 0, ...rest}: SectionProps) {
+export function ButtonGroup({
+  marginBetween = Spacing.BUTTON_SPACING,
+  marginBottom = 0,
+  ...rest
+}: SectionProps) {
   return <Section marginBetween={marginBetween} marginBottom={marginBottom} {...rest} />;
 }
 

@@ -15,7 +15,15 @@ export interface ListItemProps extends TextComponentProps {
 
 const styles = createStyle({
   row: {flexDirection: 'row', alignItems: 'center'},
-  ring: {width: 30, height: 30, borderRadius: 15, borderWidth: 2, marginRight: 17.5, alignItems: 'center', justifyContent: 'center'},
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    marginRight: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: {flex: 1},
   bulletRing: {marginRight: 15},
   bullet: {fontSize: 20, lineHeight: 21},
@@ -23,11 +31,19 @@ const styles = createStyle({
   labels: {marginRight: 20},
 });
 
-export function ListItem({circleContent, circleStyle, marginBottom = Spacing.PARAGRAPH_SPACING, onPress, ...text}: ListItemProps) {
+export function ListItem({
+  circleContent,
+  circleStyle,
+  marginBottom = Spacing.PARAGRAPH_SPACING,
+  onPress,
+  ...text
+}: ListItemProps) {
   const body = <Text {...text} />;
   return (
     <View style={[styles.row, {marginBottom: dp(marginBottom)}]}>
-      <View style={[styles.ring, {borderColor: Colors.get('primaryText')}, circleStyle]}>{circleContent}</View>
+      <View style={[styles.ring, {borderColor: Colors.get('primaryText')}, circleStyle]}>
+        {circleContent}
+      </View>
       {onPress ? (
         <TouchableOpacity style={styles.text} onPress={onPress}>
           {body}
@@ -39,13 +55,25 @@ export function ListItem({circleContent, circleStyle, marginBottom = Spacing.PAR
   );
 }
 
-const bulletRing = StyleSheet.flatten([{borderWidth: 0, width: undefined, height: undefined, marginRight: 0}, styles.bulletRing]);
+const bulletRing = StyleSheet.flatten([
+  {borderWidth: 0, width: undefined, height: undefined, marginRight: 0},
+  styles.bulletRing,
+]);
 
 export function BulletListItem(props: Omit<ListItemProps, 'circleContent' | 'circleStyle'>) {
-  return <ListItem {...props} circleStyle={bulletRing} circleContent={<Text style={styles.bullet}>•</Text>} />;
+  return (
+    <ListItem
+      {...props}
+      circleStyle={bulletRing}
+      circleContent={<Text style={styles.bullet}>•</Text>}
+    />
+  );
 }
 
-export function NumberListItem({number, ...props}: Omit<ListItemProps, 'circleContent'> & {number: string}) {
+export function NumberListItem({
+  number,
+  ...props
+}: Omit<ListItemProps, 'circleContent'> & {number: string}) {
   return <ListItem {...props} circleContent={<Text>{number}</Text>} />;
 }
 

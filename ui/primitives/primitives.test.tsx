@@ -62,7 +62,10 @@ describe('text variants', () => {
         <InfoText>d</InfoText>
       </>,
     );
-    expect(screen.getByText('a')).toHaveStyle({marginBottom: dp(Spacing.PARAGRAPH_SPACING), textAlign: 'right'});
+    expect(screen.getByText('a')).toHaveStyle({
+      marginBottom: dp(Spacing.PARAGRAPH_SPACING),
+      textAlign: 'right',
+    });
     expect(screen.getByText('b')).toHaveStyle({marginBottom: dp(40)});
     expect(screen.getByText('c')).toHaveStyle({marginBottom: dp(Spacing.FORM_HEADLINE_SPACING)});
     expect(screen.getByText('d')).toHaveStyle({

@@ -2,7 +2,11 @@
 // Colour and margins always come from the properties; any other key of `style` wins over
 // the variant's style.
 import React from 'react';
-import {Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle} from 'react-native';
+import {
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -22,7 +26,11 @@ export interface TextComponentProps extends Omit<PlatformTextProps, 'children' |
 
 type Defaults = Pick<TextComponentProps, 'color' | 'marginTop' | 'marginBottom' | 'centered'>;
 
-export function createTextComponent(displayName: string, variantStyle: TextStyle, defaults: Defaults = {}) {
+export function createTextComponent(
+  displayName: string,
+  variantStyle: TextStyle,
+  defaults: Defaults = {},
+) {
   const {variant} = createStyle({variant: variantStyle});
   function TextComponent(props: TextComponentProps) {
     const {
@@ -35,9 +43,15 @@ export function createTextComponent(displayName: string, variantStyle: TextStyle
       style,
       ...rest
     } = props;
-    const fixed: TextStyle = {color: Colors.get(roleOf(color)), marginTop: dp(marginTop), marginBottom: dp(marginBottom)};
+    const fixed: TextStyle = {
+      color: Colors.get(roleOf(color)),
+      marginTop: dp(marginTop),
+      marginBottom: dp(marginBottom),
+    };
     return (
-      <PlatformText style={[{textAlign: centered ? 'center' : 'auto'}, variant, style, fixed]} {...rest}>
+      <PlatformText
+        style={[{textAlign: centered ? 'center' : 'auto'}, variant, style, fixed]}
+        {...rest}>
         {translated(children, i18nKey)}
       </PlatformText>
     );
@@ -48,15 +62,24 @@ export function createTextComponent(displayName: string, variantStyle: TextStyle
 
 export const BoldText = createTextComponent('BoldText', Typography.Bold);
 export const ButtonText = createTextComponent('ButtonText', Typography.Button);
-export const H1Text = createTextComponent('H1Text', Typography.H1, {marginBottom: Spacing.DEFAULT_SPACING, color: 'h1'});
-export const H2Text = createTextComponent('H2Text', Typography.H2, {marginBottom: Spacing.DEFAULT_SPACING});
-export const HeaderText = createTextComponent('HeaderText', Typography.Header, {marginBottom: Spacing.DEFAULT_SPACING});
+export const H1Text = createTextComponent('H1Text', Typography.H1, {
+  marginBottom: Spacing.DEFAULT_SPACING,
+  color: 'h1',
+});
+export const H2Text = createTextComponent('H2Text', Typography.H2, {
+  marginBottom: Spacing.DEFAULT_SPACING,
+});
+export const HeaderText = createTextComponent('HeaderText', Typography.Header, {
+  marginBottom: Spacing.DEFAULT_SPACING,
+});
 export const HeadlineText = createTextComponent('HeadlineText', Typography.Headline, {
   marginBottom: Spacing.HEADLINE_SPACING,
 });
 export const InnerHeaderText = createTextComponent('InnerHeaderText', Typography.Header);
 export const InnerHeadlineText = createTextComponent('InnerHeadlineText', Typography.Headline);
-export const HelperText = createTextComponent('HelperText', Typography.Helper, {marginBottom: Spacing.FORM_INPUT_SPACING});
+export const HelperText = createTextComponent('HelperText', Typography.Helper, {
+  marginBottom: Spacing.FORM_INPUT_SPACING,
+});
 export const InfoText = createTextComponent('InfoText', Typography.Info, {
   marginTop: Spacing.FORM_INPUT_SPACING,
   marginBottom: Spacing.FORM_INPUT_SPACING,

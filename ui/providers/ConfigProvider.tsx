@@ -14,7 +14,9 @@ function regExpOf(pattern: string): RegExp | null {
   try {
     return new RegExp(pattern);
   } catch {
-    console.warn('the vendor ssid_regexp is not a valid pattern; camera networks cannot be recognised');
+    console.warn(
+      'the vendor ssid_regexp is not a valid pattern; camera networks cannot be recognised',
+    );
     return null;
   }
 }
@@ -44,5 +46,7 @@ export interface ConfigProviderProps {
 export function ConfigProvider({app, children}: ConfigProviderProps) {
   const [fixed] = useState(readFixedFields);
   const value = useMemo(() => ({...fixed, config: app.config}), [fixed, app.config]);
-  return <ConfigContext.Provider value={value}>{React.Children.only(children)}</ConfigContext.Provider>;
+  return (
+    <ConfigContext.Provider value={value}>{React.Children.only(children)}</ConfigContext.Provider>
+  );
 }

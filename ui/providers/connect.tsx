@@ -13,7 +13,9 @@ const REACT_STATICS: ReadonlySet<string> = new Set([
 ]);
 
 export function connectField<K extends string, V>(context: Context<Record<K, V>>, field: K) {
-  return function connect<P extends Record<K, V>>(Inner: ComponentType<P>): ComponentType<Omit<P, K>> {
+  return function connect<P extends Record<K, V>>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, K>> {
     function Connected(props: Omit<P, K>) {
       const value = useContext(context)[field];
       const all = {...props, [field]: value} as P;

@@ -21,7 +21,11 @@ export interface DialogOptions {
   colorAccent?: string;
 }
 
-export type Alert = (title?: string, message?: string, options?: DialogOptions) => Promise<boolean> | undefined;
+export type Alert = (
+  title?: string,
+  message?: string,
+  options?: DialogOptions,
+) => Promise<boolean> | undefined;
 
 export interface DialogContextValue {
   alert: Alert;
@@ -39,10 +43,22 @@ export interface MaterialDialogProps {
 }
 
 /** A modal dialog: optional title, body, then CANCEL and OK; back and a touch outside cancel. */
-export function MaterialDialog({visible, title, message, colorAccent, onOk, onCancel}: MaterialDialogProps) {
+export function MaterialDialog({
+  visible,
+  title,
+  message,
+  colorAccent,
+  onOk,
+  onCancel,
+}: MaterialDialogProps) {
   const button = {color: colorAccent};
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} testID="dialog">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      testID="dialog">
       <Pressable style={styles.backdrop} onPress={onCancel} testID="dialog-backdrop">
         <Pressable style={styles.card} accessibilityRole="alert">
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -76,7 +92,10 @@ interface DialogHostProps {
   defaultOptions: DialogOptions;
 }
 
-const DialogHost = forwardRef<DialogHostHandle, DialogHostProps>(function DialogQueue({defaultOptions}, ref) {
+const DialogHost = forwardRef<DialogHostHandle, DialogHostProps>(function DialogQueue(
+  {defaultOptions},
+  ref,
+) {
   const [queue, setQueue] = useState<readonly Request[]>([]);
   const pending = useRef<Request[]>([]);
 
@@ -146,14 +165,30 @@ export function useDialog(): Alert {
   return useContext(DialogContext).alert;
 }
 
-export const connectDialog = connectField(DialogContext as React.Context<Record<'alert', Alert>>, 'alert');
+export const connectDialog = connectField(
+  DialogContext as React.Context<Record<'alert', Alert>>,
+  'alert',
+);
 
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24},
-  card: {backgroundColor: '#fff', borderRadius: 2, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, elevation: 24},
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 2,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
   title: {fontSize: 20, color: 'rgba(0, 0, 0, 0.87)', marginBottom: 20},
   message: {fontSize: 16, color: 'rgba(0, 0, 0, 0.54)', marginBottom: 24},
   actions: {flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: -16},
-  action: {paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, minWidth: 64, alignItems: 'center'},
+  action: {
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    marginLeft: 8,
+    minWidth: 64,
+    alignItems: 'center',
+  },
   actionText: {fontSize: 14, fontWeight: '500'},
 });

@@ -13,7 +13,14 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {StyleSheet, Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {connectField} from './connect';
 
 export type CloseAction = 'tap' | 'pan' | 'programmatic' | 'automatic';
@@ -57,7 +64,11 @@ export interface DropdownAlertProps {
 /** One banner; its closing by time is the host's business. */
 export function DropdownAlert({title, message, defaults, options, onClose}: DropdownAlertProps) {
   const startY = useRef(0);
-  const container = [styles.container, defaults.containerStyle, options.backgroundColor ? {backgroundColor: options.backgroundColor} : null];
+  const container = [
+    styles.container,
+    defaults.containerStyle,
+    options.backgroundColor ? {backgroundColor: options.backgroundColor} : null,
+  ];
   const colour = options.color ? {color: options.color} : null;
   return (
     <View
@@ -79,7 +90,9 @@ export function DropdownAlert({title, message, defaults, options, onClose}: Drop
       {defaults.renderImage?.()}
       <View style={styles.texts}>
         {title ? <Text style={[styles.title, defaults.titleStyle, colour]}>{title}</Text> : null}
-        {message ? <Text style={[styles.message, defaults.messageStyle, colour]}>{message}</Text> : null}
+        {message ? (
+          <Text style={[styles.message, defaults.messageStyle, colour]}>{message}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -96,57 +109,56 @@ export interface DropdownHostHandle {
   close(): void;
 }
 
-const DropdownHost = forwardRef<DropdownHostHandle, {defaults: DropdownDefaults}>(function BannerQueue(
-  {defaults},
-  ref,
-) {
-  const [queue, setQueue] = useState<readonly Banner[]>([]);
-  const current = useRef<readonly Banner[]>([]);
+const DropdownHost = forwardRef<DropdownHostHandle, {defaults: DropdownDefaults}>(
+  function BannerQueue({defaults}, ref) {
+    const [queue, setQueue] = useState<readonly Banner[]>([]);
+    const current = useRef<readonly Banner[]>([]);
 
-  const update = (next: readonly Banner[]) => {
-    current.current = next;
-    setQueue(next);
-  };
-  const closeHead = (action: CloseAction) => {
-    const [head, ...rest] = current.current;
-    if (head !== undefined) {
-      update(rest);
-      head.options.onClose?.({action});
+    const update = (next: readonly Banner[]) => {
+      current.current = next;
+      setQueue(next);
+    };
+    const closeHead = (action: CloseAction) => {
+      const [head, ...rest] = current.current;
+      if (head !== undefined) {
+        update(rest);
+        head.options.onClose?.({action});
+      }
+    };
+
+    useImperativeHandle(ref, () => ({
+      show: (title, message, options) => update([...current.current, {title, message, options}]),
+      close: () => closeHead('programmatic'),
+    }));
+
+    const shown = queue[0];
+    const interval = shown ? (shown.options.duration ?? defaults.closeInterval) : 0;
+    useEffect(() => {
+      if (shown === undefined || !(interval > 0)) {
+        return undefined;
+      }
+      const timer = setTimeout(() => closeHead('automatic'), interval);
+      return () => clearTimeout(timer);
+      // closeHead reads the queue through its ref, so the shown banner alone decides the timer
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [shown, interval]);
+
+    if (shown === undefined) {
+      return null;
     }
-  };
-
-  useImperativeHandle(ref, () => ({
-    show: (title, message, options) => update([...current.current, {title, message, options}]),
-    close: () => closeHead('programmatic'),
-  }));
-
-  const shown = queue[0];
-  const interval = shown ? (shown.options.duration ?? defaults.closeInterval) : 0;
-  useEffect(() => {
-    if (shown === undefined || !(interval > 0)) {
-      return undefined;
-    }
-    const timer = setTimeout(() => closeHead('automatic'), interval);
-    return () => clearTimeout(timer);
-    // closeHead reads the queue through its ref, so the shown banner alone decides the timer
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, interval]);
-
-  if (shown === undefined) {
-    return null;
-  }
-  return (
-    <View style={styles.host} pointerEvents="box-none">
-      <DropdownAlert
-        title={shown.title}
-        message={shown.message}
-        defaults={defaults}
-        options={shown.options}
-        onClose={closeHead}
-      />
-    </View>
-  );
-});
+    return (
+      <View style={styles.host} pointerEvents="box-none">
+        <DropdownAlert
+          title={shown.title}
+          message={shown.message}
+          defaults={defaults}
+          options={shown.options}
+          onClose={closeHead}
+        />
+      </View>
+    );
+  },
+);
 
 export interface DropdownProviderProps {
   defaultOptions: DropdownDefaults;
@@ -157,7 +169,9 @@ export interface DropdownProviderProps {
 export function DropdownProvider({defaultOptions, children}: DropdownProviderProps) {
   const host = useRef<DropdownHostHandle>(null);
   const value = useMemo<DropdownContextValue>(
-    () => ({dropdown: (title, message, options = {}) => host.current?.show(title, message, options)}),
+    () => ({
+      dropdown: (title, message, options = {}) => host.current?.show(title, message, options),
+    }),
     [],
   );
   return (
@@ -182,7 +196,13 @@ export const connectDropdown = connectField(
 const styles = StyleSheet.create({
   fill: {flex: 1},
   host: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000},
-  container: {flexDirection: 'row', alignItems: 'center', paddingTop: 40, paddingBottom: 12, paddingHorizontal: 16},
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
   texts: {flex: 1},
   title: {fontSize: 16, fontWeight: 'bold'},
   message: {fontSize: 14},

@@ -49,7 +49,9 @@ describe('configuration', () => {
       return null;
     }
     render(<Probe />);
-    expect(value).toEqual(expect.objectContaining({appId: null, vendorName: null, coreDevices: []}));
+    expect(value).toEqual(
+      expect.objectContaining({appId: null, vendorName: null, coreDevices: []}),
+    );
     expect(value?.getColor('alarmed')).toBeUndefined();
   });
 });
@@ -122,7 +124,14 @@ describe('banner', () => {
   ])('a %s closes it and is reported', (action, from, to) => {
     const {dropdown} = renderApp();
     const onClose = jest.fn();
-    act(() => dropdown('Alarm', 'Smoke detected', {duration: 0, color: '#fff', backgroundColor: '#ea504a', onClose}));
+    act(() =>
+      dropdown('Alarm', 'Smoke detected', {
+        duration: 0,
+        color: '#fff',
+        backgroundColor: '#ea504a',
+        onClose,
+      }),
+    );
     const banner = screen.getByTestId('dropdown');
     expect(banner).toHaveStyle({backgroundColor: '#ea504a'});
     act(() => jest.advanceTimersByTime(60000));

@@ -10,11 +10,15 @@ export type OverrideNamespace = 'components' | 'routes';
 
 const builtIn: Record<OverrideNamespace, (name: string) => ComponentType<never> | undefined> = {
   components: name =>
-    (sharedComponents as Record<string, ComponentType<never> | undefined>)[name] ?? components.get(name),
+    (sharedComponents as Record<string, ComponentType<never> | undefined>)[name] ??
+    components.get(name),
   routes: name => routes.get(name),
 };
 
-export function resolveOverride<P>(namespace: OverrideNamespace, filename: string): ComponentType<P> | undefined {
+export function resolveOverride<P>(
+  namespace: OverrideNamespace,
+  filename: string,
+): ComponentType<P> | undefined {
   const replacement = Overrides.get<unknown>(namespace, filename, undefined);
   if (replacement) {
     return replacement as ComponentType<P>;

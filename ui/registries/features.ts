@@ -22,7 +22,9 @@ export function registerFeatures(tables: readonly FeatureTable[]): void {
       routeDeclarations.register({[route.name]: route});
       containers.register({[route.name]: route.container});
       if (route.screen) {
-        (route.screenByName ? registerLookedUp : screens.register.bind(screens))({[route.name]: route.screen});
+        (route.screenByName ? registerLookedUp : screens.register.bind(screens))({
+          [route.name]: route.screen,
+        });
       }
     }
     containers.register(table.containers ?? {});
@@ -41,7 +43,9 @@ export function unregisterFeatures(tables: readonly FeatureTable[]): void {
       screens.unregister(route.name);
     }
     Object.keys(table.containers ?? {}).forEach(name => containers.unregister(name));
-    Object.keys({...table.screens, ...table.namedScreens}).forEach(name => screens.unregister(name));
+    Object.keys({...table.screens, ...table.namedScreens}).forEach(name =>
+      screens.unregister(name),
+    );
     Object.keys(table.components ?? {}).forEach(name => components.unregister(name));
   }
 }

@@ -72,7 +72,9 @@ test('two features claiming one name fail at start; the same table given again i
   const Other = () => null;
   const table = {containers: {RightDrawer: BuiltInLogin}};
   registerFeatures([table, table]);
-  expect(() => registerFeatures([{containers: {RightDrawer: Other}}])).toThrow('containers: RightDrawer is registered twice');
+  expect(() => registerFeatures([{containers: {RightDrawer: Other}}])).toThrow(
+    'containers: RightDrawer is registered twice',
+  );
   expect(containers.get('RightDrawer')).toBe(BuiltInLogin);
   containers.unregister('RightDrawer');
 });

@@ -29,7 +29,11 @@ function defaultFontFile(fontFamily: string): string {
   return fontFamily.replace(/\s/g, '') + '.ttf';
 }
 
-function iconSetOf(fontFamily: string, fontFile: string | undefined, glyphMap: GlyphTable): IconSet {
+function iconSetOf(
+  fontFamily: string,
+  fontFile: string | undefined,
+  glyphMap: GlyphTable,
+): IconSet {
   let set = iconSets.get(fontFamily);
   if (set === undefined) {
     set = createIconSet(glyphMap, {

@@ -51,21 +51,33 @@ describe('Scaling', () => {
   test('scaleStyle keeps zeros, texts and unscaled keys, and leaves its input alone', () => {
     const s = new Scaling(360, 640);
     const style = {margin: 0, width: '50%', height: 10, minWidth: 10, maxHeight: 10, flex: 1};
-    expect(s.scaleStyle(style)).toEqual({margin: 0, width: '50%', height: 11, minWidth: 10, maxHeight: 10, flex: 1});
+    expect(s.scaleStyle(style)).toEqual({
+      margin: 0,
+      width: '50%',
+      height: 11,
+      minWidth: 10,
+      maxHeight: 10,
+      flex: 1,
+    });
     expect(style.height).toBe(10);
   });
 
   test('createStyle lays extras over the scaled sheet whole and unscaled', () => {
     const s = new Scaling(360, 640);
-    const sheet = s.createStyle(() => ({a: {height: 10}, b: {width: 20, top: 10}}), {b: {width: 20}});
+    const sheet = s.createStyle(() => ({a: {height: 10}, b: {width: 20, top: 10}}), {
+      b: {width: 20},
+    });
     expect(sheet).toEqual({a: {height: 11}, b: {width: 20}});
   });
 });
 
 test('Spacing values are the design sizes brought onto the reference width', () => {
-  expect([Spacing.DEFAULT_SPACING, Spacing.HORIZONTAL_PADDING, Spacing.VERTICAL_PADDING, Spacing.FORM_INPUT_SPACING]).toEqual([
-    29.5, 14.5, 23, 5,
-  ]);
+  expect([
+    Spacing.DEFAULT_SPACING,
+    Spacing.HORIZONTAL_PADDING,
+    Spacing.VERTICAL_PADDING,
+    Spacing.FORM_INPUT_SPACING,
+  ]).toEqual([29.5, 14.5, 23, 5]);
 });
 
 describe('withFontMapping', () => {
@@ -116,4 +128,3 @@ describe('icons', () => {
     warn.mockRestore();
   });
 });
-

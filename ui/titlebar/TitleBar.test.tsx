@@ -33,7 +33,9 @@ describe('title-bar bus', () => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Mode">{() => <Screen name="Mode" onCode={onCode} />}</Stack.Screen>
-          <Stack.Screen name="ModeAction">{() => <Screen name="ModeAction" onCode={onCode} />}</Stack.Screen>
+          <Stack.Screen name="ModeAction">
+            {() => <Screen name="ModeAction" onCode={onCode} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -108,7 +110,9 @@ describe('TitleBar', () => {
 
   test('getTitleBarWithState computes the title from the store and hides a button on request', () => {
     const store = configureStore({reducer: (state: {setup: boolean} = {setup: true}) => state});
-    const Bar = getTitleBarWithState((state: RootState) => ({setup: (state as unknown as {setup: boolean}).setup}));
+    const Bar = getTitleBarWithState((state: RootState) => ({
+      setup: (state as unknown as {setup: boolean}).setup,
+    }));
     render(
       <Provider store={store}>
         <Bar

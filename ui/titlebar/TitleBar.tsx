@@ -20,7 +20,13 @@ export interface TitleBarProps {
 const HEIGHT = Platform.OS === 'android' ? 44 : ifIphoneX(54, 34);
 const TOP_MARGIN = Platform.OS === 'android' ? 0 : ifIphoneX(30, 20);
 
-function TitleBarView({title, i18nKey, i18nProps = {}, leftButton: Left, rightButton: Right}: TitleBarProps) {
+function TitleBarView({
+  title,
+  i18nKey,
+  i18nProps = {},
+  leftButton: Left,
+  rightButton: Right,
+}: TitleBarProps) {
   const {getColor} = useConfig();
   const shown = i18nKey ? t(i18nKey, i18nProps) : (title ?? '');
   return (
@@ -64,5 +70,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 18, textAlign: 'center'}),
-  divider: {position: 'absolute', bottom: 0, left: inset, right: inset, height: dp(1), backgroundColor: '#eee'},
+  divider: {
+    position: 'absolute',
+    bottom: 0,
+    left: inset,
+    right: inset,
+    height: dp(1),
+    backgroundColor: '#eee',
+  },
 });

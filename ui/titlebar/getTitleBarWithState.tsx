@@ -30,7 +30,16 @@ function computed<T extends string | boolean | undefined>(value: Computed<T>, ex
 }
 
 function StatefulTitleBar(props: TitleBarWithStateProps) {
-  const {title, i18nKey, i18nProps, leftButton, rightButton, hideLeftButton, hideRightButton, ...extra} = props;
+  const {
+    title,
+    i18nKey,
+    i18nProps,
+    leftButton,
+    rightButton,
+    hideLeftButton,
+    hideRightButton,
+    ...extra
+  } = props;
   const bar: TitleBarProps = {
     title: computed(title, extra),
     i18nKey,

@@ -20,7 +20,9 @@ export const fetchPendingSubscription = (getState: GetState, locationId: Id) =>
 
 /** A location without a subscription may be answered with null: that is an empty record. */
 export const fetchSubscription = (getState: GetState, locationId: Id) =>
-  get(getState, path`/locations/${locationId}/subscription`).then(answer => subscription(answer ?? {}));
+  get(getState, path`/locations/${locationId}/subscription`).then(answer =>
+    subscription(answer ?? {}),
+  );
 
 export const previewPlan = (getState: GetState, locationId: Id, planCode: string, query: Fields) =>
   get(getState, path`/locations/${locationId}/subscription/${planCode}`, query);

@@ -46,7 +46,10 @@ export const authMiddleware: AppMiddleware = api => next => action => {
       return result;
     }
     case ActionTypes.BEGIN_SIGNUP: {
-      const data = ((action as {data?: Record<string, unknown>}).data ?? {}) as Record<string, unknown>;
+      const data = ((action as {data?: Record<string, unknown>}).data ?? {}) as Record<
+        string,
+        unknown
+      >;
       signUp(api, data);
       // The rest of the chain never sees the password.
       const {password: _password, password_confirmation: _confirmation, ...visible} = data;

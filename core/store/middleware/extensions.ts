@@ -15,7 +15,12 @@ interface Marks {
 
 function marks(): Marks {
   const read = (name: string) => Overrides.get<boolean>('extensions', name, false) === true;
-  return {activities: read('activities'), modes: read('modes'), notifications: read('notifications'), watch: read('watch')};
+  return {
+    activities: read('activities'),
+    modes: read('modes'),
+    notifications: read('notifications'),
+    watch: read('watch'),
+  };
 }
 
 export const extensionsMiddleware: AppMiddleware = api => next => action => {
@@ -70,7 +75,9 @@ export const extensionsMiddleware: AppMiddleware = api => next => action => {
         modesBridge.call(bridge => bridge.clearShortcuts());
       }
       if (on.watch) {
-        watchBridge.call(bridge => bridge.updateApplicationContext({member_id: false, token: false}));
+        watchBridge.call(bridge =>
+          bridge.updateApplicationContext({member_id: false, token: false}),
+        );
       }
       break;
     default:

@@ -11,7 +11,12 @@ export const mobileDeviceMiddleware: AppMiddleware = api => {
   let session = 0;
   const getState = api.getState;
   return next => action => {
-    const {type, key, device_token: registeredToken, device_registered: registeredAt} = action as {
+    const {
+      type,
+      key,
+      device_token: registeredToken,
+      device_registered: registeredAt,
+    } = action as {
       type?: string;
       key?: string;
       device_token?: unknown;
@@ -26,7 +31,11 @@ export const mobileDeviceMiddleware: AppMiddleware = api => {
       retryKeptRemovals(getState).catch(() => undefined);
       return result;
     }
-    if (type === ActionTypes.RECEIVE_DEVICE_TOKEN && registeredAt && typeof registeredToken === 'string') {
+    if (
+      type === ActionTypes.RECEIVE_DEVICE_TOKEN &&
+      registeredAt &&
+      typeof registeredToken === 'string'
+    ) {
       const memberId = getState().member.id;
       if (memberId) {
         forgetRemoval({member_id: memberId, device_token: registeredToken}).catch(() => undefined);
@@ -37,14 +46,23 @@ export const mobileDeviceMiddleware: AppMiddleware = api => {
       const {id, device_token, device_registered, token} = snapshot.member;
       if (device_registered && device_token && id) {
         const startedIn = session;
-        const removal = {host: snapshot.env.HOST_NAME, member_id: id, device_token, token: token ?? ''};
+        const removal = {
+          host: snapshot.env.HOST_NAME,
+          member_id: id,
+          device_token,
+          token: token ?? '',
+        };
         sendRemoval(removal, () => snapshot)
           .then(finished => (finished ? undefined : keepRemoval(removal)))
           .catch(() => undefined)
           .then(() => {
             const now = api.getState().member;
             if (session === startedIn && now.device_token === device_token) {
-              api.dispatch({type: ActionTypes.RECEIVE_DEVICE_TOKEN, device_token, device_registered: null});
+              api.dispatch({
+                type: ActionTypes.RECEIVE_DEVICE_TOKEN,
+                device_token,
+                device_registered: null,
+              });
             }
           });
       }

@@ -36,8 +36,10 @@ function parse(text: string | null): PushRemoval[] {
   }
 }
 
-const sameRemoval = (a: Pick<PushRemoval, 'member_id' | 'device_token'>, b: Pick<PushRemoval, 'member_id' | 'device_token'>) =>
-  String(a.member_id) === String(b.member_id) && a.device_token === b.device_token;
+const sameRemoval = (
+  a: Pick<PushRemoval, 'member_id' | 'device_token'>,
+  b: Pick<PushRemoval, 'member_id' | 'device_token'>,
+) => String(a.member_id) === String(b.member_id) && a.device_token === b.device_token;
 
 let queue: Promise<void> = Promise.resolve();
 
@@ -60,8 +62,9 @@ export const keepRemoval = (removal: PushRemoval): Promise<void> =>
   changeKept(list => [...list.filter(kept => !sameRemoval(kept, removal)), removal]);
 
 /** A newer registration of the same member and phone must not be removed at the next start. */
-export const forgetRemoval = (registered: Pick<PushRemoval, 'member_id' | 'device_token'>): Promise<void> =>
-  changeKept(list => list.filter(kept => !sameRemoval(kept, registered)));
+export const forgetRemoval = (
+  registered: Pick<PushRemoval, 'member_id' | 'device_token'>,
+): Promise<void> => changeKept(list => list.filter(kept => !sameRemoval(kept, registered)));
 
 /**
  * Sends one de-registration with its own sign-in and service. Gives whether it is finished:
@@ -70,9 +73,16 @@ export const forgetRemoval = (registered: Pick<PushRemoval, 'member_id' | 'devic
 export function sendRemoval(removal: PushRemoval, getState: GetState): Promise<boolean> {
   const withSignIn = () => {
     const state = getState();
-    return {...state, env: {...state.env, HOST_NAME: removal.host}, member: {...state.member, token: removal.token}};
+    return {
+      ...state,
+      env: {...state.env, HOST_NAME: removal.host},
+      member: {...state.member, token: removal.token},
+    };
   };
-  return del(withSignIn, path`/members/${removal.member_id}/mobile_devices/${removal.device_token}`).then(
+  return del(
+    withSignIn,
+    path`/members/${removal.member_id}/mobile_devices/${removal.device_token}`,
+  ).then(
     () => true,
     failure => failure === INVALID_SESSION,
   );
@@ -90,7 +100,13 @@ export async function retryKeptRemovals(getState: GetState): Promise<void> {
     return;
   }
   const now = Date.now() / 1000;
-  const finished = await Promise.all(kept.map(removal => (expired(removal.token, now) ? true : sendRemoval(removal, getState))));
+  const finished = await Promise.all(
+    kept.map(removal => (expired(removal.token, now) ? true : sendRemoval(removal, getState))),
+  );
   const done = kept.filter((_removal, index) => finished[index]);
-  await changeKept(list => list.filter(removal => !done.some(item => sameRemoval(item, removal) && item.token === removal.token)));
+  await changeKept(list =>
+    list.filter(
+      removal => !done.some(item => sameRemoval(item, removal) && item.token === removal.token),
+    ),
+  );
 }

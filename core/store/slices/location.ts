@@ -1,7 +1,15 @@
 // The current location with its lists and the app's own fields about it.
 import {sliceReducer, type Act, type SliceAction} from './sliceReducer';
 import {ActionTypes} from '../ActionTypes';
-import type {ActivityRecord, HubRecord, Id, LocationState, LocationStatus, ModeRecord, ServerRecord} from '../types';
+import type {
+  ActivityRecord,
+  HubRecord,
+  Id,
+  LocationState,
+  LocationStatus,
+  ModeRecord,
+  ServerRecord,
+} from '../types';
 
 export function locationStart(): LocationState {
   return {
@@ -30,7 +38,13 @@ const idsOf = (list: ServerRecord[] | null | undefined): Id[] => (list ?? []).ma
 
 /** Modes that are not disarmed name the state they are in; every state field is recomputed. */
 export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): LocationStatus {
-  const status: LocationStatus = {...current, armed: null, arming: null, alarmed: null, triggered: null};
+  const status: LocationStatus = {
+    ...current,
+    armed: null,
+    arming: null,
+    alarmed: null,
+    triggered: null,
+  };
   for (const mode of modes) {
     if (mode.state && mode.state !== 'disarmed') {
       status[mode.state] = mode.id;
@@ -39,11 +53,15 @@ export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): L
   return status;
 }
 
-function receiveLocation(current: LocationState, received: Partial<LocationState> | null | undefined): LocationState {
+function receiveLocation(
+  current: LocationState,
+  received: Partial<LocationState> | null | undefined,
+): LocationState {
   if (!received) {
     return current;
   }
-  const isSwitch = current.id !== undefined && received.id !== undefined && current.id !== received.id;
+  const isSwitch =
+    current.id !== undefined && received.id !== undefined && current.id !== received.id;
   const receivedState = copy<LocationStatus>(received.state);
   // A switch starts from the start values, so no list of the previous location survives.
   const base = isSwitch ? locationStart() : current;
@@ -67,7 +85,10 @@ function mergeHub(current: HubRecord | null | undefined, received: HubRecord): H
   } as HubRecord;
 }
 
-function receiveList(field: 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras', idField: string) {
+function receiveList(
+  field: 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras',
+  idField: string,
+) {
   return (state: LocationState, action: SliceAction): LocationState => {
     const list = (action[field] as ServerRecord[] | null | undefined) ?? [];
     return {...state, [field]: list, [idField]: idsOf(list)};
@@ -98,23 +119,41 @@ export const location = sliceReducer<LocationState>(locationStart, {
   [ActionTypes.RECEIVE_RFIDS]: receiveList('rfids', 'rfid_ids'),
   [ActionTypes.RECEIVE_USER_CODES]: receiveList('user_codes', 'user_code_ids'),
   [ActionTypes.RECEIVE_CAMERAS]: receiveList('cameras', 'camera_ids'),
-  [ActionTypes.RECEIVE_MONITORING]: (state, action: Act<{pro_monitoring: Record<string, unknown>}>) => ({
+  [ActionTypes.RECEIVE_MONITORING]: (
+    state,
+    action: Act<{pro_monitoring: Record<string, unknown>}>,
+  ) => ({
     ...state,
     pro_monitoring: action.pro_monitoring,
   }),
   [ActionTypes.RECEIVE_INTEGRATION]: (state, action: Act<{name: string; integration: unknown}>) =>
     action.name === undefined
       ? state
-      : {...state, connected_accounts: {...(state.connected_accounts ?? {}), [action.name]: action.integration}},
-  [ActionTypes.RECEIVE_ENVIRONMENTAL]: (state, action: Act<{environmental: LocationState['environmental']}>) => ({
+      : {
+          ...state,
+          connected_accounts: {
+            ...(state.connected_accounts ?? {}),
+            [action.name]: action.integration,
+          },
+        },
+  [ActionTypes.RECEIVE_ENVIRONMENTAL]: (
+    state,
+    action: Act<{environmental: LocationState['environmental']}>,
+  ) => ({
     ...state,
     environmental: copy(action.environmental),
   }),
   [ActionTypes.RECEIVE_VISIBILITY]: (state, action: Act<{group: string; hidden: boolean}>) =>
     action.group === undefined
       ? state
-      : {...state, visibility: {...(state.visibility ?? {}), [action.group]: Boolean(action.hidden)}},
-  [ActionTypes.RECEIVE_ALARM_CONTACTS]: (state, action: Act<{alarm_contacts: Record<string, unknown>}>) => ({
+      : {
+          ...state,
+          visibility: {...(state.visibility ?? {}), [action.group]: Boolean(action.hidden)},
+        },
+  [ActionTypes.RECEIVE_ALARM_CONTACTS]: (
+    state,
+    action: Act<{alarm_contacts: Record<string, unknown>}>,
+  ) => ({
     ...state,
     alarm_contacts: action.alarm_contacts ?? {},
   }),
@@ -127,10 +166,17 @@ export const location = sliceReducer<LocationState>(locationStart, {
   [ActionTypes.RESET_ADDED_SENSORS]: state => ({...state, added_sensors: {}}),
   [ActionTypes.RECEIVE_SUBSCRIPTION]: (
     state,
-    action: Act<{subscription: {plan?: string; cloud_video_recording?: Id[]} | null; plan_code: string}>,
+    action: Act<{
+      subscription: {plan?: string; cloud_video_recording?: Id[]} | null;
+      plan_code: string;
+    }>,
   ) => {
     const subscription = action.subscription ?? {};
-    const plan = action.plan_code ? (action.plan_code.includes('pervia-p') ? 'pro' : 'self') : subscription.plan;
+    const plan = action.plan_code
+      ? action.plan_code.includes('pervia-p')
+        ? 'pro'
+        : 'self'
+      : subscription.plan;
     return {...state, cloud_video_recording: subscription.cloud_video_recording ?? [], plan};
   },
   [ActionTypes.RECEIVE_ALARM]: (state, action: Act<{timestamp: string}>) => ({
@@ -139,7 +185,9 @@ export const location = sliceReducer<LocationState>(locationStart, {
   }),
   // Removing another location (from the member's list) leaves the one on screen alone.
   [ActionTypes.REMOVE_LOCATION]: (state, action: Act<{location_id: Id}>) =>
-    action.location_id === undefined || String(action.location_id) === String(state.id) ? locationStart() : state,
+    action.location_id === undefined || String(action.location_id) === String(state.id)
+      ? locationStart()
+      : state,
   [ActionTypes.RESET_LOCATION]: () => locationStart(),
   [ActionTypes.LOGOUT]: () => locationStart(),
 });

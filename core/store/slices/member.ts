@@ -29,7 +29,9 @@ export const member = sliceReducer<MemberState>(memberStart, {
     }
     return {
       ...state,
-      locations: state.locations.map(entry => (entry.id === received.id ? {...entry, name: received.name} : entry)),
+      locations: state.locations.map(entry =>
+        entry.id === received.id ? {...entry, name: received.name} : entry,
+      ),
     };
   },
   [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummary[]}>) => ({
@@ -40,7 +42,10 @@ export const member = sliceReducer<MemberState>(memberStart, {
     ...state,
     notifications: action.notifications,
   }),
-  [ActionTypes.RECEIVE_DEVICE_TOKEN]: (state, action: Act<{device_token: string | null; device_registered: boolean | null}>) => ({
+  [ActionTypes.RECEIVE_DEVICE_TOKEN]: (
+    state,
+    action: Act<{device_token: string | null; device_registered: boolean | null}>,
+  ) => ({
     ...state,
     device_token: action.device_token ?? null,
     device_registered: action.device_registered,

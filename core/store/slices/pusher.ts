@@ -3,15 +3,28 @@ import {ActionTypes} from '../ActionTypes';
 import type {Id, PusherState, PusherSubscription, RealtimeCallback} from '../types';
 import {sliceReducer, type Act} from './sliceReducer';
 
-export const pusherStart = (): PusherState => ({location_id: null, subscription: null, status: 'unavailable', listeners: {}});
+export const pusherStart = (): PusherState => ({
+  location_id: null,
+  subscription: null,
+  status: 'unavailable',
+  listeners: {},
+});
 
-const counted = (subscription: PusherSubscription | null, change: number): PusherSubscription | null =>
-  subscription ? {...subscription, listeners: Math.max(0, subscription.listeners + change)} : subscription;
+const counted = (
+  subscription: PusherSubscription | null,
+  change: number,
+): PusherSubscription | null =>
+  subscription
+    ? {...subscription, listeners: Math.max(0, subscription.listeners + change)}
+    : subscription;
 
 type ListenerAction = Act<{location_id: Id; channel: string; callback: RealtimeCallback}>;
 
 export const pusher = sliceReducer<PusherState>(pusherStart, {
-  [ActionTypes.CHANNEL_SUBSCRIBED]: (state, action: Act<{location_id: Id; subscription: PusherSubscription}>) => ({
+  [ActionTypes.CHANNEL_SUBSCRIBED]: (
+    state,
+    action: Act<{location_id: Id; subscription: PusherSubscription}>,
+  ) => ({
     ...state,
     location_id: action.location_id ?? null,
     subscription: action.subscription ?? null,
@@ -23,7 +36,10 @@ export const pusher = sliceReducer<PusherState>(pusherStart, {
       : {
           ...state,
           subscription: counted(state.subscription, 1),
-          listeners: {...state.listeners, [channel]: [...(state.listeners[channel] ?? []), callback]},
+          listeners: {
+            ...state.listeners,
+            [channel]: [...(state.listeners[channel] ?? []), callback],
+          },
         },
   // Removed by the callback itself, not by a position that may have moved meanwhile;
   // only a callback that was really there counts down.
@@ -42,7 +58,10 @@ export const pusher = sliceReducer<PusherState>(pusherStart, {
     }
     return {...state, subscription: counted(state.subscription, -1), listeners};
   },
-  [ActionTypes.PUSHER_STATUS]: (state, action: Act<{status: string}>) => ({...state, status: action.status ?? state.status}),
+  [ActionTypes.PUSHER_STATUS]: (state, action: Act<{status: string}>) => ({
+    ...state,
+    status: action.status ?? state.status,
+  }),
   // The subscription belonged to the old session's client, which is dropped at sign-out.
   [ActionTypes.LOGOUT]: state => ({...state, location_id: null, subscription: null}),
 });

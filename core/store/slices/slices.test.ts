@@ -5,20 +5,40 @@ import {pusher, pusherStart} from './pusher';
 import {navigation, optimistic, optimisticStart} from './small';
 import type {LocationState, RealtimeCallback} from '../types';
 
-const at = (overrides: Partial<LocationState>): LocationState => ({...locationStart(), ...overrides});
-const modes = (...states: string[]) => states.map((state, i) => ({id: `m${i}`, name: `mode ${i}`, state}));
+const at = (overrides: Partial<LocationState>): LocationState => ({
+  ...locationStart(),
+  ...overrides,
+});
+const modes = (...states: string[]) =>
+  states.map((state, i) => ({id: `m${i}`, name: `mode ${i}`, state}));
 
 describe('location', () => {
   test('RECEIVE_MODES names each mode by its state and clears every stale state', () => {
-    const before = at({state: {armed: 'old', arming: 'old', alarmed: 'old', triggered: 'old', ready: true}});
-    const after = location(before, {type: ActionTypes.RECEIVE_MODES, modes: modes('disarmed', 'armed', 'arming')});
-    expect(after.state).toEqual({armed: 'm1', arming: 'm2', alarmed: null, triggered: null, ready: true});
+    const before = at({
+      state: {armed: 'old', arming: 'old', alarmed: 'old', triggered: 'old', ready: true},
+    });
+    const after = location(before, {
+      type: ActionTypes.RECEIVE_MODES,
+      modes: modes('disarmed', 'armed', 'arming'),
+    });
+    expect(after.state).toEqual({
+      armed: 'm1',
+      arming: 'm2',
+      alarmed: null,
+      triggered: null,
+      ready: true,
+    });
     expect(after.mode_ids).toEqual(['m0', 'm1', 'm2']);
     expect(location(before, {type: ActionTypes.RECEIVE_MODES}).modes).toEqual([]);
   });
 
   test.each([
-    ['the location held keeps setup and added sensors', {id: 1, state: {ready: false}}, true, {a: 1}],
+    [
+      'the location held keeps setup and added sensors',
+      {id: 1, state: {ready: false}},
+      true,
+      {a: 1},
+    ],
     ['another location not ready starts set-up afresh', {id: 2, state: {ready: false}}, true, {}],
     ['another location without ready is not in set-up', {id: 2}, false, {}],
   ])('RECEIVE_LOCATION: %s', (_name, received, setup, added) => {
@@ -30,14 +50,20 @@ describe('location', () => {
 
   test('a switch keeps no list of the previous location', () => {
     const before = at({id: 1, devices: [{id: 'd1'}], device_ids: ['d1'], last_alarm: 'yesterday'});
-    const after = location(before, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 2, name: 'Cabin'}});
+    const after = location(before, {
+      type: ActionTypes.RECEIVE_LOCATION,
+      location: {id: 2, name: 'Cabin'},
+    });
     expect(after).toMatchObject({id: 2, name: 'Cabin', devices: [], last_alarm: null});
     expect(after.device_ids).toBeUndefined();
   });
 
   test('RECEIVE_HUB merges reported one level down', () => {
     const before = at({hub: {id: 'h', name: 'Hub', reported: {power: 'ac', signal: 3}}});
-    const after = location(before, {type: ActionTypes.RECEIVE_HUB, hub: {id: 'h', reported: {power: 'battery'}}});
+    const after = location(before, {
+      type: ActionTypes.RECEIVE_HUB,
+      hub: {id: 'h', reported: {power: 'battery'}},
+    });
     expect(after.hub).toEqual({id: 'h', name: 'Hub', reported: {power: 'battery', signal: 3}});
     expect(after.hub_id).toBe('h');
   });
@@ -47,7 +73,11 @@ describe('location', () => {
     ['pervia-y', 'self'],
     [undefined, 'basic'],
   ])('RECEIVE_SUBSCRIPTION with plan code %s gives %s', (plan_code, plan) => {
-    const after = location(locationStart(), {type: ActionTypes.RECEIVE_SUBSCRIPTION, subscription: {plan: 'basic'}, plan_code});
+    const after = location(locationStart(), {
+      type: ActionTypes.RECEIVE_SUBSCRIPTION,
+      subscription: {plan: 'basic'},
+      plan_code,
+    });
     expect(after.plan).toBe(plan);
     expect(after.cloud_video_recording).toEqual([]);
   });
@@ -55,27 +85,52 @@ describe('location', () => {
   test('REMOVE_LOCATION resets only when the removed location is the one held', () => {
     const held = at({id: 7, name: 'Home'});
     expect(location(held, {type: ActionTypes.REMOVE_LOCATION, location_id: 8})).toBe(held);
-    expect(location(held, {type: ActionTypes.REMOVE_LOCATION, location_id: 7})).toEqual(locationStart());
+    expect(location(held, {type: ActionTypes.REMOVE_LOCATION, location_id: 7})).toEqual(
+      locationStart(),
+    );
   });
 });
 
 describe('member', () => {
   test('LOGOUT keeps only the device token', () => {
-    const signedIn = {...memberStart(), loggedIn: true, token: 't', id: '5', device_token: 'push', device_registered: true};
-    expect(member(signedIn, {type: ActionTypes.LOGOUT})).toEqual({...memberStart(), device_token: 'push'});
+    const signedIn = {
+      ...memberStart(),
+      loggedIn: true,
+      token: 't',
+      id: '5',
+      device_token: 'push',
+      device_registered: true,
+    };
+    expect(member(signedIn, {type: ActionTypes.LOGOUT})).toEqual({
+      ...memberStart(),
+      device_token: 'push',
+    });
   });
 
   test('RECEIVE_LOCATION renames the matching entry only', () => {
-    const state = {...memberStart(), locations: [{id: 1, name: 'A', extra: true}, {id: 2, name: 'B'}]};
-    expect(member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 1, name: 'Z'}}).locations).toEqual([
+    const state = {
+      ...memberStart(),
+      locations: [
+        {id: 1, name: 'A', extra: true},
+        {id: 2, name: 'B'},
+      ],
+    };
+    expect(
+      member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 1, name: 'Z'}}).locations,
+    ).toEqual([
       {id: 1, name: 'Z', extra: true},
       {id: 2, name: 'B'},
     ]);
-    expect(member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 3, name: 'Q'}})).toBe(state);
+    expect(member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 3, name: 'Q'}})).toBe(
+      state,
+    );
   });
 
   test('a failed sign-up keeps the message', () => {
-    const after = member(memberStart(), {type: ActionTypes.SIGNUP_FAILURE, data: {message: 'email taken'}});
+    const after = member(memberStart(), {
+      type: ActionTypes.SIGNUP_FAILURE,
+      data: {message: 'email taken'},
+    });
     expect(after).toMatchObject({loggedIn: false, signup_errored: true, error: 'email taken'});
   });
 });
@@ -83,17 +138,31 @@ describe('member', () => {
 describe('pusher listeners', () => {
   const one: RealtimeCallback = () => undefined;
   const two: RealtimeCallback = () => undefined;
-  const subscribed = pusher(pusherStart(), {type: ActionTypes.CHANNEL_SUBSCRIBED, location_id: 1, subscription: {socket: {}, listeners: 0}});
+  const subscribed = pusher(pusherStart(), {
+    type: ActionTypes.CHANNEL_SUBSCRIBED,
+    location_id: 1,
+    subscription: {socket: {}, listeners: 0},
+  });
   const add = (state: ReturnType<typeof pusher>, callback: RealtimeCallback) =>
     pusher(state, {type: ActionTypes.LISTENER_ADDED, channel: '1/device', callback});
 
   test('removal is by callback, and only a callback that was there counts down', () => {
     const withTwo = add(add(subscribed, one), two);
-    const removed = pusher(withTwo, {type: ActionTypes.LISTENER_REMOVED, channel: '1/device', callback: one});
+    const removed = pusher(withTwo, {
+      type: ActionTypes.LISTENER_REMOVED,
+      channel: '1/device',
+      callback: one,
+    });
     expect(removed.listeners['1/device']).toEqual([two]);
     expect(removed.subscription?.listeners).toBe(1);
-    expect(pusher(removed, {type: ActionTypes.LISTENER_REMOVED, channel: '1/device', callback: one})).toBe(removed);
-    const empty = pusher(removed, {type: ActionTypes.LISTENER_REMOVED, channel: '1/device', callback: two});
+    expect(
+      pusher(removed, {type: ActionTypes.LISTENER_REMOVED, channel: '1/device', callback: one}),
+    ).toBe(removed);
+    const empty = pusher(removed, {
+      type: ActionTypes.LISTENER_REMOVED,
+      channel: '1/device',
+      callback: two,
+    });
     expect(empty.listeners).toEqual({});
   });
 });
@@ -101,8 +170,22 @@ describe('pusher listeners', () => {
 describe('small slices', () => {
   test('optimistic ignores device types outside its five', () => {
     const start = optimisticStart();
-    expect(optimistic(start, {type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE, device_id: 1, device_type: 'siren', device_data: {}})).toBe(start);
-    expect(optimistic(start, {type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE, device_id: 1, device_type: 'door_lock', device_data: {locked: true}}).door_lock).toEqual({1: {locked: true}});
+    expect(
+      optimistic(start, {
+        type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE,
+        device_id: 1,
+        device_type: 'siren',
+        device_data: {},
+      }),
+    ).toBe(start);
+    expect(
+      optimistic(start, {
+        type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE,
+        device_id: 1,
+        device_type: 'door_lock',
+        device_data: {locked: true},
+      }).door_lock,
+    ).toEqual({1: {locked: true}});
   });
 
   test('BACK_BUTTON without enabled disables going back', () => {

@@ -20,14 +20,19 @@ export const navigation = sliceReducer<NavigationState>(() => ({canGoBack: true}
     ...state,
     appState: action.appState,
   }),
-  [ActionTypes.BACK_BUTTON]: (state, action: Act<{enabled: boolean}>) => ({...state, canGoBack: action.enabled ?? false}),
+  [ActionTypes.BACK_BUTTON]: (state, action: Act<{enabled: boolean}>) => ({
+    ...state,
+    canGoBack: action.enabled ?? false,
+  }),
 });
 
 const cameraStart = (): CameraState => ({ssid: null});
 
 export const camera = sliceReducer<CameraState>(cameraStart, {
   // A password in the action is dropped: the slice is kept in memory, but no copy is safer.
-  [ActionTypes.RECEIVE_NETWORK]: (_state, action: Act<CameraState>) => ({ssid: action.ssid ?? null}),
+  [ActionTypes.RECEIVE_NETWORK]: (_state, action: Act<CameraState>) => ({
+    ssid: action.ssid ?? null,
+  }),
   [ActionTypes.LOGOUT]: () => cameraStart(),
 });
 
@@ -40,7 +45,11 @@ const isOptimisticType = (type: unknown): type is OptimisticDeviceType =>
 
 type DeviceAction = Act<{device_id: Id; device_type: string; device_data: unknown}>;
 
-function setExpected(state: OptimisticState, action: DeviceAction, value: unknown): OptimisticState {
+function setExpected(
+  state: OptimisticState,
+  action: DeviceAction,
+  value: unknown,
+): OptimisticState {
   const {device_type, device_id} = action;
   if (!isOptimisticType(device_type) || device_id === undefined) {
     return state;
@@ -49,6 +58,8 @@ function setExpected(state: OptimisticState, action: DeviceAction, value: unknow
 }
 
 export const optimistic = sliceReducer<OptimisticState>(optimisticStart, {
-  [ActionTypes.OPTIMISTICLY_UPDATE_DEVICE]: (state, action: DeviceAction) => setExpected(state, action, action.device_data),
-  [ActionTypes.CLEAR_OPTIMISTIC_UPDATE]: (state, action: DeviceAction) => setExpected(state, action, null),
+  [ActionTypes.OPTIMISTICLY_UPDATE_DEVICE]: (state, action: DeviceAction) =>
+    setExpected(state, action, action.device_data),
+  [ActionTypes.CLEAR_OPTIMISTIC_UPDATE]: (state, action: DeviceAction) =>
+    setExpected(state, action, null),
 });

@@ -21,7 +21,13 @@ interface CredentialRowProps<M extends AccessCredential> {
   onPress?: (model: M) => void;
 }
 
-function CredentialRow<M extends AccessCredential>({record, Model, icon, admin, onPress}: CredentialRowProps<M>) {
+function CredentialRow<M extends AccessCredential>({
+  record,
+  Model,
+  icon,
+  admin,
+  onPress,
+}: CredentialRowProps<M>) {
   const model = record instanceof Model ? record : new Model(record);
   const name = text(model.name) ?? '';
   return (
@@ -37,7 +43,9 @@ function CredentialRow<M extends AccessCredential>({record, Model, icon, admin, 
           {model.state}
         </Text>
       </View>
-      {admin ? <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} /> : null}
+      {admin ? (
+        <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -49,7 +57,9 @@ export interface RfidProps {
 }
 
 export function Rfid({rfid, admin = true, onPress}: RfidProps) {
-  return <CredentialRow record={rfid} Model={RfidModel} icon="rfid" admin={admin} onPress={onPress} />;
+  return (
+    <CredentialRow record={rfid} Model={RfidModel} icon="rfid" admin={admin} onPress={onPress} />
+  );
 }
 
 export interface RfidsProps {
@@ -67,7 +77,11 @@ export function Rfids({rfids = [], admin = true, onPress, onAddRfid}: RfidsProps
       {rfids.map((rfid, index) => (
         <Rfid key={keyOf(rfid, index)} rfid={rfid} admin={admin} onPress={onPress} />
       ))}
-      {admin ? <AddButton i18nKey="Common:common.add_key_fob" onPress={onAddRfid}>add key fob</AddButton> : null}
+      {admin ? (
+        <AddButton i18nKey="Common:common.add_key_fob" onPress={onAddRfid}>
+          add key fob
+        </AddButton>
+      ) : null}
     </View>
   );
 }
@@ -79,7 +93,15 @@ export interface UserCodeProps {
 }
 
 export function UserCode({user_code, admin = true, onPress}: UserCodeProps) {
-  return <CredentialRow record={user_code} Model={UserCodeModel} icon="locked" admin={admin} onPress={onPress} />;
+  return (
+    <CredentialRow
+      record={user_code}
+      Model={UserCodeModel}
+      icon="locked"
+      admin={admin}
+      onPress={onPress}
+    />
+  );
 }
 
 export interface UserCodesProps {

@@ -16,7 +16,10 @@ import {useOpeners} from './useOpeners';
 
 function Page({children}: {children: React.ReactNode}) {
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>{children}</Frame>
     </ScrollView>
   );
@@ -50,7 +53,12 @@ export function UserCodeList() {
   const {onUserCode, onAddUserCode} = useOpeners(admin);
   return (
     <Page>
-      <UserCodes admin={admin} user_codes={codes} onPress={onUserCode} onAddUserCode={onAddUserCode} />
+      <UserCodes
+        admin={admin}
+        user_codes={codes}
+        onPress={onUserCode}
+        onAddUserCode={onAddUserCode}
+      />
     </Page>
   );
 }
@@ -61,4 +69,6 @@ function Back() {
 
 MemberList.navigationOptions = {header: () => <TitleBar i18nKey="Members" leftButton={Back} />};
 RfidList.navigationOptions = {header: () => <TitleBar i18nKey="Key Fobs" leftButton={Back} />};
-UserCodeList.navigationOptions = {header: () => <TitleBar i18nKey="UserCodes:UserCodes" leftButton={Back} />};
+UserCodeList.navigationOptions = {
+  header: () => <TitleBar i18nKey="UserCodes:UserCodes" leftButton={Back} />,
+};

@@ -10,7 +10,15 @@ export interface ModeOption {
   name: string;
 }
 
-export function ModePicker({modes, value, onChange}: {modes: readonly ModeOption[]; value: Id | null | undefined; onChange: (modeId: Id) => void}) {
+export function ModePicker({
+  modes,
+  value,
+  onChange,
+}: {
+  modes: readonly ModeOption[];
+  value: Id | null | undefined;
+  onChange: (modeId: Id) => void;
+}) {
   const label = t('AddRfid:add_rfid.mode_to_arm');
   return (
     <>

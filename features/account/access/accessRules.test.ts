@@ -6,7 +6,11 @@ const fob = {id: 'f1', name: 'Blue', active: true, schedule, mode_id: 'm1'};
 test('a fob sends only what differs; an edited schedule goes out even with the same content', () => {
   expect(fobChanges(fob, {})).toEqual({});
   expect(fobChanges(fob, {name: '', active: true, mode_id: null})).toEqual({});
-  expect(fobChanges(fob, {name: 'Red', mode_id: 'm2', active: false})).toEqual({name: 'Red', mode_id: 'm2', active: false});
+  expect(fobChanges(fob, {name: 'Red', mode_id: 'm2', active: false})).toEqual({
+    name: 'Red',
+    mode_id: 'm2',
+    active: false,
+  });
   expect(fobChanges(fob, {schedule: {...schedule}})).toEqual({schedule});
   expect(fobChanges(fob, {schedule: fob.schedule})).toEqual({});
 });
@@ -15,7 +19,10 @@ test('a code sends its digits as `code`, and only when typed and changed', () =>
   const code = {id: 'c1', name: 'Cleaner', token: '4821', active: true, disarm_on_entry: true};
   expect(codeChanges(code, {token: '', name: 'Cleaner', disarm_on_entry: true})).toEqual({});
   expect(codeChanges(code, {token: '4821'})).toEqual({});
-  expect(codeChanges(code, {token: '1234', disarm_on_entry: false, mode_id: 'm1'})).toEqual({code: '1234', disarm_on_entry: false});
+  expect(codeChanges(code, {token: '1234', disarm_on_entry: false, mode_id: 'm1'})).toEqual({
+    code: '1234',
+    disarm_on_entry: false,
+  });
 });
 
 test.each`
@@ -35,10 +42,10 @@ test.each`
 });
 
 test.each`
-  names                          | chosen
-  ${['Home', 'AWAY', 'away']}    | ${1}
-  ${['Home', 'Away Mode']}       | ${0}
-  ${[]}                          | ${null}
+  names                       | chosen
+  ${['Home', 'AWAY', 'away']} | ${1}
+  ${['Home', 'Away Mode']}    | ${0}
+  ${[]}                       | ${null}
 `('a new fob in a location with modes $names arms mode $chosen', ({names, chosen}) => {
   const modes = (names as string[]).map((name, index) => ({id: index, name}));
   expect(initialModeId(modes)).toBe(chosen);

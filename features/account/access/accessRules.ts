@@ -68,7 +68,9 @@ export function newCodeProblem(name: string, code: string): string | undefined {
 
 /** The mode a new fob arms: the one named "away" in any letter case, else the first, else none. */
 export function initialModeId(modes: ReadonlyArray<{id?: unknown; name?: unknown}>): Id | null {
-  const away = modes.find(mode => typeof mode.name === 'string' && mode.name.toLowerCase() === 'away');
+  const away = modes.find(
+    mode => typeof mode.name === 'string' && mode.name.toLowerCase() === 'away',
+  );
   const chosen = away ?? modes[0];
   const id = chosen?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : null;
@@ -76,6 +78,7 @@ export function initialModeId(modes: ReadonlyArray<{id?: unknown; name?: unknown
 
 /** The access the selector shows: the held change, else the stored record's. */
 export function schedulerOf(record: Stored, held: HeldChanges): SchedulerValue {
-  const schedule = 'schedule' in held ? held.schedule : (record.schedule as AccessSchedule | null | undefined);
+  const schedule =
+    'schedule' in held ? held.schedule : (record.schedule as AccessSchedule | null | undefined);
   return {active: held.active ?? record.active === true, schedule: schedule ?? null};
 }

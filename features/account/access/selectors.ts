@@ -10,10 +10,14 @@ export const isAdmin = (state: RootState): boolean => state.location.member_stat
 /** The location's modes as picker options, rebuilt only when the stored modes change. */
 export function useModeOptions(): ModeOption[] {
   const modes = useSelector((state: RootState) => state.location.modes);
-  return useMemo(() => modes.map(mode => ({id: mode.id, name: typeof mode.name === 'string' ? mode.name : ''})), [modes]);
+  return useMemo(
+    () => modes.map(mode => ({id: mode.id, name: typeof mode.name === 'string' ? mode.name : ''})),
+    [modes],
+  );
 }
 
-export const selectRfid = (state: RootState, id: Id) => state.location.rfids.find(rfid => sameId(rfid.id, id));
+export const selectRfid = (state: RootState, id: Id) =>
+  state.location.rfids.find(rfid => sameId(rfid.id, id));
 
 export const selectUserCode = (state: RootState, id: Id) =>
   state.location.user_codes.find(code => sameId(code.id, id));

@@ -22,12 +22,18 @@ export interface CredentialEditor {
   confirmRemoval: () => [title: string, message: string];
 }
 
-export function useCredentialEditor(editor: CredentialEditor): [HeldChanges, (change: HeldChanges) => void] {
+export function useCredentialEditor(
+  editor: CredentialEditor,
+): [HeldChanges, (change: HeldChanges) => void] {
   const [held, setHeld] = useState<HeldChanges>({});
   const navigation = useNavigation();
   const dialog = useDialog();
-  const change = useCallback((next: HeldChanges) => setHeld(current => ({...current, ...next})), []);
-  const {id, record, updateCode, removeCode, body, problem, update, remove, confirmRemoval} = editor;
+  const change = useCallback(
+    (next: HeldChanges) => setHeld(current => ({...current, ...next})),
+    [],
+  );
+  const {id, record, updateCode, removeCode, body, problem, update, remove, confirmRemoval} =
+    editor;
 
   const onTitleBar = useCallback(
     (code: string) => {
@@ -51,7 +57,20 @@ export function useCredentialEditor(editor: CredentialEditor): [HeldChanges, (ch
         });
       }
     },
-    [body, confirmRemoval, dialog, held, id, navigation, problem, record, remove, removeCode, update, updateCode],
+    [
+      body,
+      confirmRemoval,
+      dialog,
+      held,
+      id,
+      navigation,
+      problem,
+      record,
+      remove,
+      removeCode,
+      update,
+      updateCode,
+    ],
   );
   useTitleBar(onTitleBar);
   return [held, change];

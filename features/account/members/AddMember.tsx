@@ -21,7 +21,11 @@ const START: NewMember = {email: '', name: '', admin: false};
 
 /** The body of the adding: the found account, or the new person's names. */
 export function newMemberBody(values: NewMember, memberId: string): Record<string, unknown> {
-  const body: Record<string, unknown> = {admin: values.admin, email: values.email, member_id: memberId};
+  const body: Record<string, unknown> = {
+    admin: values.admin,
+    email: values.email,
+    member_id: memberId,
+  };
   if (memberId === '') {
     const parsed = NameParser.parse(values.name);
     body.fname = parsed.firstName;
@@ -35,7 +39,10 @@ export function AddMember() {
   const actions = useActions(actionsOfAdding);
   const navigation = useNavigation();
   const [values, setValues] = useState<NewMember>(START);
-  const [found, setFound] = useState<{searched: boolean; memberId: string}>({searched: false, memberId: ''});
+  const [found, setFound] = useState<{searched: boolean; memberId: string}>({
+    searched: false,
+    memberId: '',
+  });
   const [submitting, run] = useSubmission();
 
   const lookUp = async () => {
@@ -78,6 +85,8 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-AddMember.navigationOptions = {header: () => <TitleBar i18nKey="AddMember:AddMember" leftButton={Back} />};
+AddMember.navigationOptions = {
+  header: () => <TitleBar i18nKey="AddMember:AddMember" leftButton={Back} />,
+};
 
 export default AddMember;

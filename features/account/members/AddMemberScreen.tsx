@@ -31,7 +31,14 @@ export interface AddMemberScreenProps {
   onSubmit: () => void;
 }
 
-export function AddMemberScreen({values, searched, memberId, submitting, onChange, onSubmit}: AddMemberScreenProps) {
+export function AddMemberScreen({
+  values,
+  searched,
+  memberId,
+  submitting,
+  onChange,
+  onSubmit,
+}: AddMemberScreenProps) {
   const {vendorName} = useConfig();
   const nameRef = useRef<TextInput>(null);
   const asksName = searched && memberId === '';
@@ -41,7 +48,10 @@ export function AddMemberScreen({values, searched, memberId, submitting, onChang
     }
   }, [asksName]);
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         <Input
           value={values.email}
@@ -56,8 +66,8 @@ export function AddMemberScreen({values, searched, memberId, submitting, onChang
         />
         {!searched ? (
           <ParagraphText i18nKey="AddMember:add_member.member_invitation">
-            The new member will receive an invitation from <BoldText>{{vendorName}}</BoldText> with a link to activate
-            their account.
+            The new member will receive an invitation from <BoldText>{{vendorName}}</BoldText> with
+            a link to activate their account.
           </ParagraphText>
         ) : null}
         {asksName ? (

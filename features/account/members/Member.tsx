@@ -29,7 +29,8 @@ const memberOf = (state: RootState, memberId: Id) =>
   state.location.members.find(member => sameId(member.id, memberId));
 
 /** The viewer may change this member: an administrator looking at someone else. */
-const canManage = (state: RootState, memberId: Id) => isAdmin(state) && !sameId(state.member.id ?? '', memberId);
+const canManage = (state: RootState, memberId: Id) =>
+  isAdmin(state) && !sameId(state.member.id ?? '', memberId);
 
 export function Member() {
   const {member_id} = useRouteParams('Member');
@@ -65,7 +66,10 @@ export function Member() {
       }
       const confirmed = dialog(
         t('Member:RemoveMember'),
-        t('Member:ConfirmRemoveMember', {member_name: text(record?.fname) ?? '', location_name: locationName}),
+        t('Member:ConfirmRemoveMember', {
+          member_name: text(record?.fname) ?? '',
+          location_name: locationName,
+        }),
       );
       Promise.resolve(confirmed).then(yes => {
         if (yes) {
@@ -78,7 +82,14 @@ export function Member() {
   );
   useTitleBar(onTitleBar);
 
-  return <MemberScreen email={record?.email ?? ''} admin={chosen ?? storedAdmin} editable={editable} onRole={onRole} />;
+  return (
+    <MemberScreen
+      email={record?.email ?? ''}
+      admin={chosen ?? storedAdmin}
+      editable={editable}
+      onRole={onRole}
+    />
+  );
 }
 
 function Done() {

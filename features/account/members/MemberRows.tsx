@@ -17,7 +17,12 @@ const selectAvatarHost = (state: RootState) => text(state.env.AVATAR_HOST) ?? ''
 export function Avatar({email, size}: {email: unknown; size: number}) {
   const drawn = dp(size);
   const uri = avatarUrl(email, drawn, useAppSelector(selectAvatarHost));
-  const round = {width: drawn, height: drawn, borderRadius: drawn / 2, backgroundColor: Colors.get('inactiveIndicator')};
+  const round = {
+    width: drawn,
+    height: drawn,
+    borderRadius: drawn / 2,
+    backgroundColor: Colors.get('inactiveIndicator'),
+  };
   if (uri === undefined) {
     return (
       <View style={[round, styles.placeholder]}>
@@ -38,7 +43,11 @@ export function Member({member, admin = true, onPress}: MemberProps) {
   const model = member instanceof MemberModel ? member : new MemberModel(member);
   const name = text(model.name()) ?? '';
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={() => onPress?.(model)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.row}
+      onPress={() => onPress?.(model)}>
       <Avatar email={model.email} size={32} />
       <View style={styles.words}>
         <Text>{name}</Text>
@@ -46,7 +55,9 @@ export function Member({member, admin = true, onPress}: MemberProps) {
           {text(model.currentState()) ?? ''}
         </Text>
       </View>
-      {admin ? <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} /> : null}
+      {admin ? (
+        <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -62,7 +73,12 @@ export function Members({members, admin = true, onPress, onAddMember}: MembersPr
   return (
     <View>
       {(members ?? []).map((member, index) => (
-        <Member key={String(new MemberModel(member).id ?? index)} member={member} admin={admin} onPress={onPress} />
+        <Member
+          key={String(new MemberModel(member).id ?? index)}
+          member={member}
+          admin={admin}
+          onPress={onPress}
+        />
       ))}
       {admin ? (
         <AddButton i18nKey="Settings:settings.add_member" onPress={onAddMember}>

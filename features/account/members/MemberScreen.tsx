@@ -22,7 +22,10 @@ export interface MemberScreenProps {
 export function MemberScreen({email, admin, editable, onRole}: MemberScreenProps) {
   const selected = admin ? 1 : 0;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         <Section style={styles.centred}>
           <Avatar email={email} size={80} />

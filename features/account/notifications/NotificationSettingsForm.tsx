@@ -20,8 +20,13 @@ export interface NotificationSettingsProps {
 }
 
 /** Without a record yet, every switch is off and a turn sends the three fields. */
-export function withSwitch(record: NotificationRecord | null | undefined, field: string, on: boolean): NotificationRecord {
-  const base: NotificationRecord = record ?? Object.fromEntries(NOTIFICATION_KINDS.map(kind => [kind.field, false]));
+export function withSwitch(
+  record: NotificationRecord | null | undefined,
+  field: string,
+  on: boolean,
+): NotificationRecord {
+  const base: NotificationRecord =
+    record ?? Object.fromEntries(NOTIFICATION_KINDS.map(kind => [kind.field, false]));
   return {...base, [field]: on};
 }
 
@@ -29,13 +34,17 @@ export function NotificationSettings({notifications, onSubmit}: NotificationSett
   return (
     <Frame>
       <Section>
-        <HeaderText i18nKey="NotificationSettings:notification_settings.notify_me">Notify me when the system...</HeaderText>
+        <HeaderText i18nKey="NotificationSettings:notification_settings.notify_me">
+          Notify me when the system...
+        </HeaderText>
         {NOTIFICATION_KINDS.map(kind => (
           <Switch
             key={kind.field}
             value={notifications?.[kind.field] === true}
             onSwitch={on => onSubmit(withSwitch(notifications, kind.field, on))}>
-            <Text i18nKey={`NotificationSettings:notification_settings.${kind.field}`} style={styles.label}>
+            <Text
+              i18nKey={`NotificationSettings:notification_settings.${kind.field}`}
+              style={styles.label}>
               {kind.label}
             </Text>
           </Switch>

@@ -33,7 +33,9 @@ export function passwordProblem(passwords: Passwords): string | undefined {
   if (passwords.new_password === '') {
     return 'Please enter your new password.';
   }
-  return passwords.new_password_confirmation === '' ? 'Please confirm your new password.' : undefined;
+  return passwords.new_password_confirmation === ''
+    ? 'Please confirm your new password.'
+    : undefined;
 }
 
 const selectDetails = (state: RootState) => ({

@@ -33,9 +33,21 @@ export interface AccountDetailsScreenProps {
 
 /** The password form's fields in their order; the return key of each moves to the next. */
 const PASSWORD_FIELDS = [
-  {name: 'password', placeholderKey: 'AccountDetails:placeholders.password', autoComplete: 'current-password'},
-  {name: 'new_password', placeholderKey: 'AccountDetails:placeholders.new_password', autoComplete: 'new-password'},
-  {name: 'new_password_confirmation', placeholderKey: 'AccountDetails:placeholders.new_password_confirmation', autoComplete: 'new-password'},
+  {
+    name: 'password',
+    placeholderKey: 'AccountDetails:placeholders.password',
+    autoComplete: 'current-password',
+  },
+  {
+    name: 'new_password',
+    placeholderKey: 'AccountDetails:placeholders.new_password',
+    autoComplete: 'new-password',
+  },
+  {
+    name: 'new_password_confirmation',
+    placeholderKey: 'AccountDetails:placeholders.new_password_confirmation',
+    autoComplete: 'new-password',
+  },
 ] as const;
 
 function Detail({i18nKey, label, value}: {i18nKey: string; label: string; value: string}) {
@@ -58,7 +70,10 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
   const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+      <KeyboardAwareScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={{backgroundColor: Colors.get('background')}}>
         <Frame>
           <Section>
             <HeaderText i18nKey="Common:common.user_details">User Details</HeaderText>
@@ -66,7 +81,10 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
             <Detail i18nKey="AccountDetails:labels.phone" label="Phone" value={props.phone} />
             <Detail i18nKey="AccountDetails:labels.email" label="Email" value={props.email} />
           </Section>
-          <Button onPress={props.onEditProfile} i18nKey="Common:common.update" marginBottom={Spacing.DEFAULT_SPACING}>
+          <Button
+            onPress={props.onEditProfile}
+            i18nKey="Common:common.update"
+            marginBottom={Spacing.DEFAULT_SPACING}>
             update
           </Button>
           <HeaderText i18nKey="Common:common.update_password">Update Password</HeaderText>
@@ -81,7 +99,11 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
               autoComplete={field.autoComplete}
               returnKeyType={index < PASSWORD_FIELDS.length - 1 ? 'next' : 'send'}
               setValue={typed => onPasswords({[field.name]: typed})}
-              onSubmitEditing={() => (index < PASSWORD_FIELDS.length - 1 ? refs[index + 1]?.current?.focus() : props.onUpdatePassword())}
+              onSubmitEditing={() =>
+                index < PASSWORD_FIELDS.length - 1
+                  ? refs[index + 1]?.current?.focus()
+                  : props.onUpdatePassword()
+              }
             />
           ))}
           <SubmitButton busy={updating} kind="update" onPress={props.onUpdatePassword} />

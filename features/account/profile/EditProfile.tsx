@@ -87,6 +87,8 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-EditProfile.navigationOptions = {header: () => <TitleBar i18nKey="User Details" leftButton={Back} />};
+EditProfile.navigationOptions = {
+  header: () => <TitleBar i18nKey="User Details" leftButton={Back} />,
+};
 
 export default EditProfile;

@@ -18,12 +18,21 @@ export interface EditProfileScreenProps {
   onSubmit: () => void;
 }
 
-export function EditProfileScreen({values, errors, updating, onChange, onSubmit}: EditProfileScreenProps) {
+export function EditProfileScreen({
+  values,
+  errors,
+  updating,
+  onChange,
+  onSubmit,
+}: EditProfileScreenProps) {
   const lname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         <Input
           value={values.fname}

@@ -22,7 +22,9 @@ export function PasswordPrompt({visible, onAnswer}: PasswordPromptProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => answer(null)}>
       <View style={[styles.backdrop, {backgroundColor: Colors.get('backdrop')}]}>
-        <View accessibilityRole="alert" style={[styles.card, {backgroundColor: Colors.get('background')}]}>
+        <View
+          accessibilityRole="alert"
+          style={[styles.card, {backgroundColor: Colors.get('background')}]}>
           <Text style={styles.title}>{t('EditProfile:UpdateProfile')}</Text>
           <Text>{t('EditProfile:EnterPassword')}</Text>
           <TextInput
@@ -36,13 +38,22 @@ export function PasswordPrompt({visible, onAnswer}: PasswordPromptProps) {
             textContentType="none"
             returnKeyType="send"
             onSubmitEditing={() => answer(typed)}
-            style={[styles.input, {borderBottomColor: Colors.get('accent'), color: Colors.get('primaryText')}]}
+            style={[
+              styles.input,
+              {borderBottomColor: Colors.get('accent'), color: Colors.get('primaryText')},
+            ]}
           />
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" style={styles.action} onPress={() => answer(null)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => answer(null)}>
               <Text color="accent">{t('CANCEL')}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.action} onPress={() => answer(typed)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => answer(typed)}>
               <Text color="accent">{t('OK')}</Text>
             </Pressable>
           </View>

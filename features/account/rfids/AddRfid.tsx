@@ -36,7 +36,8 @@ const startValues = (modeId: NewFob['mode_id']): NewFob => ({
 });
 
 const tokenOf = (data: unknown): string | null => {
-  const token = typeof data === 'object' && data !== null ? (data as {token?: unknown}).token : undefined;
+  const token =
+    typeof data === 'object' && data !== null ? (data as {token?: unknown}).token : undefined;
   return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
 };
 
@@ -61,7 +62,9 @@ export function AddRfid() {
       if (swiped === null) {
         return;
       }
-      const known = list.current.find(rfid => rfid.token !== undefined && String(rfid.token) === swiped);
+      const known = list.current.find(
+        rfid => rfid.token !== undefined && String(rfid.token) === swiped,
+      );
       if (known) {
         clearNote();
         setFound(typeof known.name === 'string' ? known.name : '');

@@ -52,14 +52,17 @@ function Waiting({found}: {found: string | null}) {
   const picture = Images.get('DOOR_PANEL', 'FOB_REGISTRATION');
   return (
     <Section style={styles.centred}>
-      {picture !== undefined ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      {picture !== undefined ? (
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+      ) : null}
       <HeaderText centered i18nKey="AddRfid:add_rfid.swipe_a_fob">
         Swipe a Key Fob or Sticker
         <Text>{'\n'}</Text>
         across a door panel.
       </HeaderText>
       <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement">
-        If you are pairing an RFID sticker, place it on a secret item in your home, in the event you lose your keys.
+        If you are pairing an RFID sticker, place it on a secret item in your home, in the event you
+        lose your keys.
       </ParagraphText>
       {found !== null ? (
         <Detected found={found} />
@@ -76,7 +79,10 @@ function Waiting({found}: {found: string | null}) {
 export function AddRfidScreen(props: AddRfidScreenProps) {
   const {token, found, modes, values, saving, setUp, onChange, onSave, onDone} = props;
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         {token === null ? (
           <>
@@ -102,10 +108,17 @@ export function AddRfidScreen(props: AddRfidScreenProps) {
               setValue={name => onChange({name})}
             />
             {modes.length > 0 ? (
-              <ModePicker modes={modes} value={values.mode_id} onChange={mode_id => onChange({mode_id})} />
+              <ModePicker
+                modes={modes}
+                value={values.mode_id}
+                onChange={mode_id => onChange({mode_id})}
+              />
             ) : null}
             <PermissionsInfo of="fob" />
-            <Scheduler value={values.scheduler} onChange={scheduler => onChange({scheduler, scheduled: true})} />
+            <Scheduler
+              value={values.scheduler}
+              onChange={scheduler => onChange({scheduler, scheduled: true})}
+            />
             {found !== null ? <Detected found={found} /> : null}
             <SubmitButton busy={saving} kind="save" onPress={onSave} />
           </>

@@ -38,7 +38,10 @@ export function Rfid() {
     remove: actions.removeRfid,
     confirmRemoval: () => [
       t('Rfids:RemoveKeyFob'),
-      t('Rfids:ConfirmRemoveKeyFob', {rfid_name: text(record.name) ?? '', location_name: locationName}),
+      t('Rfids:ConfirmRemoveKeyFob', {
+        rfid_name: text(record.name) ?? '',
+        location_name: locationName,
+      }),
     ],
   });
   const scheduler = useMemo(() => schedulerOf(record, held), [record, held]);

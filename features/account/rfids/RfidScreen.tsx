@@ -25,15 +25,28 @@ export interface RfidScreenProps {
 
 export function RfidScreen({name, modeId, scheduler, modes, onChange}: RfidScreenProps) {
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
-        <Input value={name} placeholder={t('AddRfid:add_rfid.fob_name')} returnKeyType="done" setValue={text => onChange({name: text})} />
+        <Input
+          value={name}
+          placeholder={t('AddRfid:add_rfid.fob_name')}
+          returnKeyType="done"
+          setValue={text => onChange({name: text})}
+        />
         <Section style={styles.centred}>
           <AppIcons name="rfid" size={dp(48)} color={Colors.get('accent')} />
         </Section>
-        {modes.length > 0 ? <ModePicker modes={modes} value={modeId} onChange={mode_id => onChange({mode_id})} /> : null}
+        {modes.length > 0 ? (
+          <ModePicker modes={modes} value={modeId} onChange={mode_id => onChange({mode_id})} />
+        ) : null}
         <PermissionsInfo of="fob" />
-        <Scheduler value={scheduler} onChange={value => onChange({active: value.active, schedule: value.schedule ?? null})} />
+        <Scheduler
+          value={scheduler}
+          onChange={value => onChange({active: value.active, schedule: value.schedule ?? null})}
+        />
       </Frame>
     </KeyboardAwareScrollView>
   );

@@ -34,7 +34,15 @@ const STOPS: ReadonlyArray<{position: Position; key: string; label: string}> = [
 ];
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const DAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 const REFERENCE_WIDTH = 320;
 const DAY_SIZE = Math.floor((REFERENCE_WIDTH - 48) / 7);
@@ -87,10 +95,7 @@ export function Scheduler({value, onChange}: SchedulerProps) {
       <View style={styles.track}>
         <View style={[styles.line, {backgroundColor: grey}]} />
         <View
-          style={[
-            styles.line,
-            {backgroundColor: accent, right: `${100 - current.position * 50}%`},
-          ]}
+          style={[styles.line, {backgroundColor: accent, right: `${100 - current.position * 50}%`}]}
         />
         {STOPS.map(stop => {
           const isThumb = stop.position === current.position;
@@ -168,15 +173,33 @@ export function Scheduler({value, onChange}: SchedulerProps) {
 const STOP = 40;
 
 const styles = StyleSheet.create({
-  track: {height: dp(STOP), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  line: {position: 'absolute', left: dp(STOP / 2), right: dp(STOP / 2), height: dp(2), top: dp(STOP / 2 - 1)},
+  track: {
+    height: dp(STOP),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  line: {
+    position: 'absolute',
+    left: dp(STOP / 2),
+    right: dp(STOP / 2),
+    height: dp(2),
+    top: dp(STOP / 2 - 1),
+  },
   stop: {width: dp(STOP), height: dp(STOP), alignItems: 'center', justifyContent: 'center'},
   thumb: {width: dp(30), height: dp(30), borderRadius: dp(15), borderWidth: dp(2)},
   dot: {width: dp(12), height: dp(12), borderRadius: dp(6)},
   labels: {flexDirection: 'row', justifyContent: 'space-between'},
   label: {fontSize: dp(10)},
   days: {flexDirection: 'row', justifyContent: 'center', marginTop: dp(10)},
-  day: {width: dp(DAY_SIZE), height: dp(DAY_SIZE), borderRadius: dp(DAY_SIZE / 2), margin: dp(2), alignItems: 'center', justifyContent: 'center'},
+  day: {
+    width: dp(DAY_SIZE),
+    height: dp(DAY_SIZE),
+    borderRadius: dp(DAY_SIZE / 2),
+    margin: dp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   times: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: dp(10)},
 });
 

@@ -56,22 +56,34 @@ export function TimePicker({label, value, defaultValue, onChange, style}: TimePi
         <MaterialIcons name="arrow-drop-down" size={dp(20)} color={Colors.get('secondaryText')} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={[styles.backdrop, {backgroundColor: Colors.get('backdrop')}]} onPress={() => setOpen(false)}>
+        <Pressable
+          style={[styles.backdrop, {backgroundColor: Colors.get('backdrop')}]}
+          onPress={() => setOpen(false)}>
           <View style={[styles.card, {backgroundColor: Colors.get('background')}]}>
             {label ? <Text style={styles.title}>{label}</Text> : null}
             <FlatList
               data={QUARTER_HOURS}
               keyExtractor={time => time}
               initialScrollIndex={openingIndex(held)}
-              getItemLayout={(_data, index) => ({length: dp(ROW_HEIGHT), offset: dp(ROW_HEIGHT) * index, index})}
+              getItemLayout={(_data, index) => ({
+                length: dp(ROW_HEIGHT),
+                offset: dp(ROW_HEIGHT) * index,
+                index,
+              })}
               style={styles.list}
               renderItem={({item}) => (
-                <Pressable accessibilityRole="button" style={styles.option} onPress={() => pick(item)}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.option}
+                  onPress={() => pick(item)}>
                   <Text color={item === held ? 'accent' : 'primaryText'}>{twelveHour(item)}</Text>
                 </Pressable>
               )}
             />
-            <Pressable accessibilityRole="button" style={styles.option} onPress={() => setOpen(false)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => setOpen(false)}>
               <Text i18nKey="Common:common.cancel" color="accent">
                 cancel
               </Text>
@@ -84,7 +96,13 @@ export function TimePicker({label, value, defaultValue, onChange, style}: TimePi
 }
 
 const styles = StyleSheet.create({
-  box: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp(8), paddingVertical: dp(4), marginHorizontal: dp(6)},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dp(8),
+    paddingVertical: dp(4),
+    marginHorizontal: dp(6),
+  },
   time: {fontFamily: APP_FONT_FAMILY, fontSize: dp(14)},
   backdrop: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   card: {width: '70%', maxHeight: '70%', borderRadius: dp(4), paddingVertical: dp(10)},

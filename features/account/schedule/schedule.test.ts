@@ -1,12 +1,22 @@
-import {ALWAYS, DISABLED, positionOf, QUARTER_HOURS, SCHEDULED, toggleDay, twelveHour, valueAt, withTime} from './schedule';
+import {
+  ALWAYS,
+  DISABLED,
+  positionOf,
+  QUARTER_HOURS,
+  SCHEDULED,
+  toggleDay,
+  twelveHour,
+  valueAt,
+  withTime,
+} from './schedule';
 
 test.each`
-  value                                              | position
-  ${undefined}                                       | ${DISABLED}
-  ${{active: false, schedule: {days: [1]}}}          | ${DISABLED}
-  ${{active: true, schedule: {days: []}}}            | ${SCHEDULED}
-  ${{active: true, schedule: null}}                  | ${ALWAYS}
-  ${{active: true}}                                  | ${ALWAYS}
+  value                                     | position
+  ${undefined}                              | ${DISABLED}
+  ${{active: false, schedule: {days: [1]}}} | ${DISABLED}
+  ${{active: true, schedule: {days: []}}}   | ${SCHEDULED}
+  ${{active: true, schedule: null}}         | ${ALWAYS}
+  ${{active: true}}                         | ${ALWAYS}
 `('the position of $value is $position', ({value, position}) => {
   expect(positionOf(value)).toBe(position);
 });
@@ -15,7 +25,10 @@ test('choosing Scheduled again brings the default week back, never an edited one
   const edited = toggleDay(valueAt(SCHEDULED).schedule ?? {}, 0);
   expect(edited.days).toEqual([1, 2, 3, 4, 5, 0]);
   expect(valueAt(ALWAYS)).toEqual({active: true, schedule: null});
-  expect(valueAt(SCHEDULED)).toEqual({active: true, schedule: {days: [1, 2, 3, 4, 5], start_time: '9:00', end_time: '17:00'}});
+  expect(valueAt(SCHEDULED)).toEqual({
+    active: true,
+    schedule: {days: [1, 2, 3, 4, 5], start_time: '9:00', end_time: '17:00'},
+  });
   expect(valueAt(DISABLED)).toEqual({active: false, schedule: null});
 });
 

@@ -88,6 +88,7 @@ export function twelveHour(time: string): string {
 const QUARTER = 15;
 
 /** Every time of day in steps of a quarter of an hour, from midnight. */
-export const QUARTER_HOURS: readonly string[] = Array.from({length: (24 * 60) / QUARTER}, (_, index) =>
-  formatTime(Math.floor((index * QUARTER) / 60), (index * QUARTER) % 60),
+export const QUARTER_HOURS: readonly string[] = Array.from(
+  {length: (24 * 60) / QUARTER},
+  (_, index) => formatTime(Math.floor((index * QUARTER) / 60), (index * QUARTER) % 60),
 );

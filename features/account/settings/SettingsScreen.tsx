@@ -42,17 +42,36 @@ function LinkRow({i18nKey, label, onPress}: {i18nKey: string; label: string; onP
 export function SettingsScreen(props: SettingsScreenProps) {
   const {admin, location} = props;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
-        {admin ? <LinkRow i18nKey="Settings:settings.location_name" label="Location Name" onPress={props.onEditLocation} /> : null}
+        {admin ? (
+          <LinkRow
+            i18nKey="Settings:settings.location_name"
+            label="Location Name"
+            onPress={props.onEditLocation}
+          />
+        ) : null}
         <Section>
           <HeaderText i18nKey="Settings:settings.members">Members</HeaderText>
-          <Members admin={admin} members={location.members} onPress={props.onMember} onAddMember={props.onAddMember} />
+          <Members
+            admin={admin}
+            members={location.members}
+            onPress={props.onMember}
+            onAddMember={props.onAddMember}
+          />
         </Section>
         {location.canAddFobs() ? (
           <Section>
             <HeaderText i18nKey="Common:common.key_fobs">Key Fobs</HeaderText>
-            <Rfids admin={admin} rfids={asList(location.rfids)} onPress={props.onRfid} onAddRfid={props.onAddRfid} />
+            <Rfids
+              admin={admin}
+              rfids={asList(location.rfids)}
+              onPress={props.onRfid}
+              onAddRfid={props.onAddRfid}
+            />
           </Section>
         ) : null}
         {location.canAddUserCodes() ? (
@@ -66,7 +85,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
             />
           </Section>
         ) : null}
-        {admin ? <LinkRow i18nKey="Settings:settings.subscription" label="Subscription" onPress={props.onSubscription} /> : null}
+        {admin ? (
+          <LinkRow
+            i18nKey="Settings:settings.subscription"
+            label="Subscription"
+            onPress={props.onSubscription}
+          />
+        ) : null}
       </Frame>
     </ScrollView>
   );
@@ -75,7 +100,12 @@ export function SettingsScreen(props: SettingsScreenProps) {
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const styles = StyleSheet.create({
-  link: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: dp(10)},
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: dp(10),
+  },
 });
 
 export default SettingsScreen;

@@ -39,7 +39,9 @@ export function SnackbarHost() {
     return null;
   }
   return (
-    <View accessibilityRole="alert" style={[styles.bar, {backgroundColor: Colors.get('primaryText')}]}>
+    <View
+      accessibilityRole="alert"
+      style={[styles.bar, {backgroundColor: Colors.get('primaryText')}]}>
       <Text color="invertText" style={styles.text}>
         {note}
       </Text>
@@ -56,6 +58,14 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  bar: {position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', padding: dp(12)},
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: dp(12),
+  },
   text: {flex: 1},
 });

@@ -5,14 +5,36 @@ import {Spacing} from '@core/theme/Spacing';
 import {Button} from '@ui/primitives/Button';
 
 const WORDS = {
-  save: {idleKey: 'Common:common.save', idle: 'save', busyKey: 'Common:common.saving', busy: 'saving...'},
-  update: {idleKey: 'Common:common.update', idle: 'update', busyKey: 'Common:common.updating', busy: 'updating...'},
+  save: {
+    idleKey: 'Common:common.save',
+    idle: 'save',
+    busyKey: 'Common:common.saving',
+    busy: 'saving...',
+  },
+  update: {
+    idleKey: 'Common:common.update',
+    idle: 'update',
+    busyKey: 'Common:common.updating',
+    busy: 'updating...',
+  },
 } as const;
 
-export function SubmitButton({busy, kind, onPress}: {busy: boolean; kind: keyof typeof WORDS; onPress: () => void}) {
+export function SubmitButton({
+  busy,
+  kind,
+  onPress,
+}: {
+  busy: boolean;
+  kind: keyof typeof WORDS;
+  onPress: () => void;
+}) {
   const words = WORDS[kind];
   return (
-    <Button disabled={busy} onPress={onPress} marginTop={Spacing.FORM_SUBMIT_SPACING} i18nKey={busy ? words.busyKey : words.idleKey}>
+    <Button
+      disabled={busy}
+      onPress={onPress}
+      marginTop={Spacing.FORM_SUBMIT_SPACING}
+      i18nKey={busy ? words.busyKey : words.idleKey}>
       {busy ? words.busy : words.idle}
     </Button>
   );

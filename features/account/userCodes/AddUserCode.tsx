@@ -24,7 +24,12 @@ import {SubmitButton} from '../shared/SubmitButton';
 
 const codeActions = {addUserCode};
 
-const START: UserCodeFields = {name: '', code: '', scheduler: valueAt(ALWAYS), disarm_on_entry: true};
+const START: UserCodeFields = {
+  name: '',
+  code: '',
+  scheduler: valueAt(ALWAYS),
+  disarm_on_entry: true,
+};
 
 export function AddUserCode() {
   const locationId = useSelector((state: RootState) => state.location.id);
@@ -60,7 +65,10 @@ export function AddUserCode() {
   };
 
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         <UserCodeForm
           values={values}
@@ -84,6 +92,8 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-AddUserCode.navigationOptions = {header: () => <TitleBar i18nKey="AddUserCode:AddUserCode" leftButton={Back} />};
+AddUserCode.navigationOptions = {
+  header: () => <TitleBar i18nKey="AddUserCode:AddUserCode" leftButton={Back} />,
+};
 
 export default AddUserCode;

@@ -28,7 +28,10 @@ const codeActions = {removeUserCode, updateUserCode};
 /** A changed code that is not 4 to 10 digits is refused on the phone, as a new one is. */
 function codeProblem(record: Record<string, unknown>) {
   return (held: HeldChanges) =>
-    held.token !== undefined && held.token !== '' && held.token !== record.token && !isValidCode(held.token)
+    held.token !== undefined &&
+    held.token !== '' &&
+    held.token !== record.token &&
+    !isValidCode(held.token)
       ? t('AddUserCode:This code is invalid.')
       : undefined;
 }
@@ -52,7 +55,10 @@ export function UserCode() {
     remove: actions.removeUserCode,
     confirmRemoval: () => [
       t('UserCodes:RemoveCode'),
-      t('UserCodes:ConfirmRemoveCode', {user_code_name: text(record.name) ?? '', location_name: locationName}),
+      t('UserCodes:ConfirmRemoveCode', {
+        user_code_name: text(record.name) ?? '',
+        location_name: locationName,
+      }),
     ],
   });
   const scheduler = useMemo(() => schedulerOf(record, held), [record, held]);
@@ -63,7 +69,10 @@ export function UserCode() {
     disarm_on_entry: held.disarm_on_entry ?? record.disarm_on_entry === true,
   };
   return (
-    <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false} style={{backgroundColor: Colors.get('background')}}>
+    <KeyboardAwareScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         <UserCodeForm
           values={values}

@@ -32,10 +32,23 @@ export interface UserCodeFormProps {
   onDisarm: (on: boolean) => void;
 }
 
-export function UserCodeForm({values, showIcon, showDisarm, onName, onCode, onScheduler, onDisarm}: UserCodeFormProps) {
+export function UserCodeForm({
+  values,
+  showIcon,
+  showDisarm,
+  onName,
+  onCode,
+  onScheduler,
+  onDisarm,
+}: UserCodeFormProps) {
   return (
     <>
-      <Input value={values.name} placeholder={t('AddUserCode:add_user_code.name')} returnKeyType="done" setValue={onName} />
+      <Input
+        value={values.name}
+        placeholder={t('AddUserCode:add_user_code.name')}
+        returnKeyType="done"
+        setValue={onName}
+      />
       <Input
         value={values.code}
         placeholder={t('AddUserCode:add_user_code.code')}

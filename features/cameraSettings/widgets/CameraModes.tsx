@@ -24,7 +24,9 @@ export interface CameraModesProps {
 export function CameraModes({mic, modes = [], value, onChange}: CameraModesProps) {
   return (
     <View>
-      <FormHeadlineText i18nKey="Camera:camera.recording_alerts">Recording and Alerts:</FormHeadlineText>
+      <FormHeadlineText i18nKey="Camera:camera.recording_alerts">
+        Recording and Alerts:
+      </FormHeadlineText>
       <Text i18nKey="Camera:camera.modes" marginBottom={Spacing.FORM_HEADLINE_SPACING}>
         Record events and send alerts in the following modes.
       </Text>

@@ -17,15 +17,26 @@ export interface CameraModesModalProps {
   onSubmit: (map: ModeAlertMap) => void;
 }
 
-export function CameraModesModal({mode_id, modes = {}, mic, canDispatch, onSubmit}: CameraModesModalProps) {
+export function CameraModesModal({
+  mode_id,
+  modes = {},
+  mic,
+  canDispatch,
+  onSubmit,
+}: CameraModesModalProps) {
   const [chosen, setChosen] = useState(() => initialKinds(modes[mode_id] ?? []));
   return (
     <View style={{marginTop: isIphoneX() ? 10 : 0, marginBottom: isIphoneX() ? 15 : 0}}>
       <FormHeadlineText i18nKey="Camera:camera.mode_description">
         Your camera will now record motion and audio events in this mode.
       </FormHeadlineText>
-      <FormHeadlineText i18nKey="Camera:camera.when_to_notify">When should we notify you?</FormHeadlineText>
-      <Switch testID="alert-motion" value={chosen.motion} onSwitch={motion => setChosen(kinds => ({...kinds, motion}))}>
+      <FormHeadlineText i18nKey="Camera:camera.when_to_notify">
+        When should we notify you?
+      </FormHeadlineText>
+      <Switch
+        testID="alert-motion"
+        value={chosen.motion}
+        onSwitch={motion => setChosen(kinds => ({...kinds, motion}))}>
         <Text i18nKey="Camera:camera.motion">Motion Events</Text>
       </Switch>
       <Switch
@@ -37,11 +48,14 @@ export function CameraModesModal({mode_id, modes = {}, mic, canDispatch, onSubmi
       </Switch>
       {canDispatch ? (
         <Text i18nKey="Camera:camera.note" marginBottom={Spacing.FORM_HEADLINE_SPACING}>
-          <BoldText>Note:</BoldText> Cameras cannot trigger police dispatch without user confirmation. Turning off
-          notifications will stop you from being able to verify events, though video will still be recorded.
+          <BoldText>Note:</BoldText> Cameras cannot trigger police dispatch without user
+          confirmation. Turning off notifications will stop you from being able to verify events,
+          though video will still be recorded.
         </Text>
       ) : null}
-      <Button i18nKey="Common:common.done" onPress={() => onSubmit(withMode(modes, mode_id, chosenKinds(chosen)))}>
+      <Button
+        i18nKey="Common:common.done"
+        onPress={() => onSubmit(withMode(modes, mode_id, chosenKinds(chosen)))}>
         done
       </Button>
     </View>

@@ -7,7 +7,14 @@ afterEach(() => jest.useRealTimers());
 
 function slider(value: number, onChange: (value: number) => void) {
   return render(
-    <CameraSlider value={value} minimumValue={1} maximumValue={60} leftIcon="volume-down" rightIcon="volume-up" onChange={onChange} />,
+    <CameraSlider
+      value={value}
+      minimumValue={1}
+      maximumValue={60}
+      leftIcon="volume-down"
+      rightIcon="volume-up"
+      onChange={onChange}
+    />,
   );
 }
 
@@ -56,10 +63,34 @@ test('a new value from the caller, such as a refused change put back, is shown',
   const {rerender} = slider(15, onChange);
   up();
   act(() => jest.runAllTimers());
-  rerender(<CameraSlider value={15} minimumValue={1} maximumValue={60} rightIcon="volume-up" onChange={onChange} />);
+  rerender(
+    <CameraSlider
+      value={15}
+      minimumValue={1}
+      maximumValue={60}
+      rightIcon="volume-up"
+      onChange={onChange}
+    />,
+  );
   expect(shown()).toBe(16);
-  rerender(<CameraSlider value={16} minimumValue={1} maximumValue={60} rightIcon="volume-up" onChange={onChange} />);
-  rerender(<CameraSlider value={15} minimumValue={1} maximumValue={60} rightIcon="volume-up" onChange={onChange} />);
+  rerender(
+    <CameraSlider
+      value={16}
+      minimumValue={1}
+      maximumValue={60}
+      rightIcon="volume-up"
+      onChange={onChange}
+    />,
+  );
+  rerender(
+    <CameraSlider
+      value={15}
+      minimumValue={1}
+      maximumValue={60}
+      rightIcon="volume-up"
+      onChange={onChange}
+    />,
+  );
   expect(shown()).toBe(15);
 });
 

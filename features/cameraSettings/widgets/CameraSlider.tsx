@@ -150,8 +150,12 @@ export function CameraSlider({
           }}
           style={[styles.track, {marginHorizontal: dp(5), opacity: disabled ? 0.4 : 1}]}
           {...responder.panHandlers}>
-          <View pointerEvents="none" style={[styles.rail, {backgroundColor: Colors.get('inputBackground')}]}>
-            <View style={[styles.fill, {width: `${filled}%`, backgroundColor: Colors.get('accent')}]} />
+          <View
+            pointerEvents="none"
+            style={[styles.rail, {backgroundColor: Colors.get('inputBackground')}]}>
+            <View
+              style={[styles.fill, {width: `${filled}%`, backgroundColor: Colors.get('accent')}]}
+            />
           </View>
         </View>
         {icon(rightIcon, 1)}

@@ -14,7 +14,14 @@ import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {TextRun} from '@ui/primitives/translated';
 import {CameraRecording} from '../forms/CameraRecording';
 import {useCamera} from '../forms/useCamera';
-import {DescriptionListItem, HelpModal, NameSensorForm, PairingDescriptionImage, PairingImage, SwipeHint} from '../stepWidgets';
+import {
+  DescriptionListItem,
+  HelpModal,
+  NameSensorForm,
+  PairingDescriptionImage,
+  PairingImage,
+  SwipeHint,
+} from '../stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 import {Next, pairingSteps, PairingHelp, Step} from './pairingSteps';
 
@@ -29,26 +36,31 @@ function startingSettings(modes: readonly ModeRecord[]) {
 function HomeModeHelp({vendorName}: {vendorName: string}) {
   return (
     <>
-      <HeadlineText i18nKey={`${NS}:help_no_home_mode_title_1`}>Why can&apos;t I select home mode?</HeadlineText>
+      <HeadlineText i18nKey={`${NS}:help_no_home_mode_title_1`}>
+        Why can&apos;t I select home mode?
+      </HeadlineText>
       <ParagraphText i18nKey={`${NS}:no_home_mode_1`}>
-        <BoldText>{{vendorName}}</BoldText> cameras respond to motion and sound, so in home mode they would go off all the time as your
-        household and pets move about.
+        <BoldText>{{vendorName}}</BoldText> cameras respond to motion and sound, so in home mode
+        they would go off all the time as your household and pets move about.
       </ParagraphText>
       <ParagraphText i18nKey={`${NS}:no_home_mode_2`}>
-        That would bring a flood of notifications and clips and hide the real alarms, so in home mode we recommend watching the live
-        view instead of recording.
+        That would bring a flood of notifications and clips and hide the real alarms, so in home
+        mode we recommend watching the live view instead of recording.
       </ParagraphText>
       <ParagraphText i18nKey={`${NS}:no_home_mode_3`}>
-        Note, you can make the cameras active in home mode after installation through the camera settings in the &quot;devices&quot;
-        tab.
+        Note, you can make the cameras active in home mode after installation through the camera
+        settings in the &quot;devices&quot; tab.
       </ParagraphText>
-      <HeadlineText i18nKey={`${NS}:help_no_home_mode_title_2`}>How can I adjust my privacy settings?</HeadlineText>
+      <HeadlineText i18nKey={`${NS}:help_no_home_mode_title_2`}>
+        How can I adjust my privacy settings?
+      </HeadlineText>
       <ParagraphText i18nKey={`${NS}:no_home_mode_4`}>
-        <BoldText>{{vendorName}}</BoldText> cameras will only record when your system is armed, and you’ve enabled recording.
+        <BoldText>{{vendorName}}</BoldText> cameras will only record when your system is armed, and
+        you’ve enabled recording.
       </ParagraphText>
       <ParagraphText i18nKey={`${NS}:no_home_mode_5`}>
-        Privacy Mode, which disables all streaming, recording, and alerts, can be turned on and off at any time in the &quot;devices&quot;
-        tab.
+        Privacy Mode, which disables all streaming, recording, and alerts, can be turned on and off
+        at any time in the &quot;devices&quot; tab.
       </ParagraphText>
     </>
   );
@@ -71,9 +83,8 @@ export function SercommCamera(inputs: CameraFlowInputs) {
             <TextRun>{{vendorName}}</TextRun> Indoor Camera
           </HeadlineText>
           <DescriptionListItem name="indoor_camera" i18nKey={`${NS}:description`}>
-            This camera detects motion and sound in your home, records video for you to watch later and offers a live view. It is made
-            to be used{' '}
-            <BoldText>inside</BoldText> your home.
+            This camera detects motion and sound in your home, records video for you to watch later
+            and offers a live view. It is made to be used <BoldText>inside</BoldText> your home.
           </DescriptionListItem>
           <HeadlineText i18nKey="pairing:pairing.installation">Installation</HeadlineText>
           <NumberListItem number="1" i18nKey={`${NS}:step_1`}>
@@ -85,7 +96,8 @@ export function SercommCamera(inputs: CameraFlowInputs) {
           <PairingImage source={Images.get(GROUP, 'POWER')} />
           <HeadlineText i18nKey={`${NS}:installation_tip`}>Installation Tip</HeadlineText>
           <DescriptionListItem name="indoor_camera" i18nKey={`${NS}:power_cable_description`}>
-            The provided power cable is 10 feet long. Ensure an outlet is available within 10 feet of the camera location.
+            The provided power cable is 10 feet long. Ensure an outlet is available within 10 feet
+            of the camera location.
           </DescriptionListItem>
           <HeadlineText i18nKey="pairing:pairing.installation">Installation</HeadlineText>
           <NumberListItem number="2" i18nKey={`${NS}:step_2`}>
@@ -100,12 +112,15 @@ export function SercommCamera(inputs: CameraFlowInputs) {
         {camera ? (
           <Step key="placement">
             <PairingImage source={Images.get(GROUP, 'PLACEMENT')} />
-            <HeadlineText i18nKey={`${NS}:placement_instructions`}>Placement instructions</HeadlineText>
+            <HeadlineText i18nKey={`${NS}:placement_instructions`}>
+              Placement instructions
+            </HeadlineText>
             <ParagraphText i18nKey={`${NS}:placement`}>
               We recommend the camera be placed 5-6&apos; off of the ground for best viewing angles.
             </ParagraphText>
             <NumberListItem number="6" i18nKey={`${NS}:step_6`}>
-              Place the camera on any flat surface or use the included screws to mount it to a wall or ceiling
+              Place the camera on any flat surface or use the included screws to mount it to a wall
+              or ceiling
             </NumberListItem>
             <NumberListItem number="7" i18nKey={`${NS}:step_7`}>
               Rotate the camera to achieve the desired view. You can change this later
@@ -120,11 +135,17 @@ export function SercommCamera(inputs: CameraFlowInputs) {
             <PairingImage source={Images.get(GROUP, 'RECORDING')} />
             <HeadlineText i18nKey={`${NS}:recording_settings`}>Recording Settings</HeadlineText>
             <ParagraphText i18nKey={`${NS}:recording_settings_description`}>
-              You can drop into a live view anytime. Otherwise, cameras only record if motion or sound is detected in an armed mode.
+              You can drop into a live view anytime. Otherwise, cameras only record if motion or
+              sound is detected in an armed mode.
             </ParagraphText>
-            <HeadlineText i18nKey={`${NS}:recording_modes`}>Record video in these modes:</HeadlineText>
+            <HeadlineText i18nKey={`${NS}:recording_modes`}>
+              Record video in these modes:
+            </HeadlineText>
             <CameraRecording
-              camera={{...camera, settings: {...(camera.settings as object | undefined), ...flowSettings}}}
+              camera={{
+                ...camera,
+                settings: {...(camera.settings as object | undefined), ...flowSettings},
+              }}
               modes={modes}
               onChange={changes => setValue('settings', {...flowSettings, ...changes})}
             />

@@ -521,7 +521,11 @@ export function PairingHelp({
         <ParagraphText key={key} i18nKey={key} />
       ))}
       {/* Waiting for the service, the last word is the password's case instead. */}
-      {topic === 'not_connecting' ? null : <ContactLine i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'} />}
+      {topic === 'not_connecting' ? null : (
+        <ContactLine
+          i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'}
+        />
+      )}
     </>
   );
 }

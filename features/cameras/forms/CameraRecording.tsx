@@ -18,11 +18,15 @@ export interface CameraRecordingProps {
 
 export function modeSettings(camera: ServerRecord | undefined): Record<string, ModeSetting> {
   const settings = camera?.settings;
-  const modes = typeof settings === 'object' && settings !== null ? (settings as {modes?: unknown}).modes : undefined;
+  const modes =
+    typeof settings === 'object' && settings !== null
+      ? (settings as {modes?: unknown}).modes
+      : undefined;
   return typeof modes === 'object' && modes !== null ? (modes as Record<string, ModeSetting>) : {};
 }
 
-export const records = (setting: ModeSetting): boolean => setting === true || Array.isArray(setting);
+export const records = (setting: ModeSetting): boolean =>
+  setting === true || Array.isArray(setting);
 
 export interface CameraSettingProps {
   name?: string;
@@ -33,10 +37,20 @@ export interface CameraSettingProps {
 }
 
 /** A settings row: the name on the left, the control on the right. */
-export function CameraSetting({name, i18nKey, header = false, marginBottom = Spacing.FORM_HEADLINE_SPACING, children}: CameraSettingProps) {
+export function CameraSetting({
+  name,
+  i18nKey,
+  header = false,
+  marginBottom = Spacing.FORM_HEADLINE_SPACING,
+  children,
+}: CameraSettingProps) {
   const Name = header ? BoldText : Text;
   return (
-    <View style={[styles.row, {marginBottom: dp(marginBottom), backgroundColor: Colors.get('background')}]}>
+    <View
+      style={[
+        styles.row,
+        {marginBottom: dp(marginBottom), backgroundColor: Colors.get('background')},
+      ]}>
       <Name i18nKey={i18nKey} style={styles.name}>
         {name}
       </Name>

@@ -11,7 +11,12 @@ export function LocationIcon({canRequest}: {canRequest?: boolean}) {
   const name = canRequest ? 'location-on' : 'location-off';
   return (
     <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
-      <MaterialIcons name={name} size={dp(72)} color={Colors.get(canRequest ? 'armed' : 'alarmed')} testID={name} />
+      <MaterialIcons
+        name={name}
+        size={dp(72)}
+        color={Colors.get(canRequest ? 'armed' : 'alarmed')}
+        testID={name}
+      />
     </View>
   );
 }

@@ -26,7 +26,13 @@ export interface QRCodeSetupProps extends QRCodeSetupInputs {
   xml?: string | null;
 }
 
-export function QRCodeSetup({isDoorbell = false, onHelp, showHelp, xml, ...inputs}: QRCodeSetupProps) {
+export function QRCodeSetup({
+  isDoorbell = false,
+  onHelp,
+  showHelp,
+  xml,
+  ...inputs
+}: QRCodeSetupProps) {
   const {networkInputProps, passwordInputProps, buttonProps, reset} = useQRCodeSetup(inputs);
   const [later, cancel] = useTimeout();
   useEffect(() => cancel, [cancel]);
@@ -37,7 +43,9 @@ export function QRCodeSetup({isDoorbell = false, onHelp, showHelp, xml, ...input
       {xml ? (
         <>
           {isDoorbell ? (
-            <PairingProgress i18nKey="SercommDoorbell:waiting">Waiting for Doorbell</PairingProgress>
+            <PairingProgress i18nKey="SercommDoorbell:waiting">
+              Waiting for Doorbell
+            </PairingProgress>
           ) : (
             <PairingProgress i18nKey="SercommCamera:waiting">Waiting for Camera</PairingProgress>
           )}

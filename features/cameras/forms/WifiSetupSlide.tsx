@@ -30,15 +30,25 @@ export interface WifiSetupSlideProps {
   wifiSetup: () => void;
 }
 
-export function WifiSetupSlide({finishing, isDoorbell = false, networks, scanNetworks, ...inputs}: WifiSetupSlideProps) {
+export function WifiSetupSlide({
+  finishing,
+  isDoorbell = false,
+  networks,
+  scanNetworks,
+  ...inputs
+}: WifiSetupSlideProps) {
   const wifi = useWifiSetup({...inputs, networks});
   const {buttonProps} = wifi;
   const group = isDoorbell ? 'DOORBELL' : 'CAMERA';
   return (
     <>
-      <PairingImage source={Images.get(group, finishing ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')} />
+      <PairingImage
+        source={Images.get(group, finishing ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
+      />
       {networks === undefined ? (
-        <PairingProgress i18nKey="WifiSetup:searching_wifi_networks">Searching WiFi Networks...</PairingProgress>
+        <PairingProgress i18nKey="WifiSetup:searching_wifi_networks">
+          Searching WiFi Networks...
+        </PairingProgress>
       ) : (
         <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered>
           Connect to WiFi
@@ -83,13 +93,20 @@ export function WifiSetupSlide({finishing, isDoorbell = false, networks, scanNet
               returnKeyType="send"
             />
           )}
-          <Button i18nKey={buttonProps.key} disabled={buttonProps.disabled} onPress={buttonProps.onPress}>
+          <Button
+            i18nKey={buttonProps.key}
+            disabled={buttonProps.disabled}
+            onPress={buttonProps.onPress}>
             {buttonProps.text}
           </Button>
         </Section>
       </View>
       {networks === undefined ? null : (
-        <Button type="text" i18nKey="WifiSetup:rescan_networks" marginTop={Spacing.BUTTON_SPACING} onPress={scanNetworks}>
+        <Button
+          type="text"
+          i18nKey="WifiSetup:rescan_networks"
+          marginTop={Spacing.BUTTON_SPACING}
+          onPress={scanNetworks}>
           Rescan Nearby Networks
         </Button>
       )}

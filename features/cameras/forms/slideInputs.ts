@@ -17,7 +17,10 @@ export interface ProcedureSlideState {
   setState: QRCodeSetupProps['setState'];
 }
 
-export function wifiSlideInputs(form: Form, procedure: ProcedureSlideState): Omit<WifiSetupSlideProps, 'finishing' | 'isDoorbell'> {
+export function wifiSlideInputs(
+  form: Form,
+  procedure: ProcedureSlideState,
+): Omit<WifiSetupSlideProps, 'finishing' | 'isDoorbell'> {
   return {
     networks: procedure.networks,
     pairing: procedure.pairing,
@@ -32,7 +35,10 @@ export function wifiSlideInputs(form: Form, procedure: ProcedureSlideState): Omi
   };
 }
 
-export function qrSlideInputs(form: Form, procedure: ProcedureSlideState): Omit<QRCodeSetupProps, 'isDoorbell'> {
+export function qrSlideInputs(
+  form: Form,
+  procedure: ProcedureSlideState,
+): Omit<QRCodeSetupProps, 'isDoorbell'> {
   return {
     onHelp: form.onHelp,
     setState: procedure.setState,

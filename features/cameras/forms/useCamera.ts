@@ -47,7 +47,16 @@ export type SetValue = {
 };
 
 export function useCamera<I extends CameraFormInputs>(inputs: I) {
-  const {mac, ssid, cameraSsid, networks, pairing, onMacAddress, onNetworkSelected, onHelp: told} = inputs;
+  const {
+    mac,
+    ssid,
+    cameraSsid,
+    networks,
+    pairing,
+    onMacAddress,
+    onNetworkSelected,
+    onHelp: told,
+  } = inputs;
   const [state, setState] = useState<CameraForm>(() => ({
     security: 2,
     mac: inputs.mac ?? '',

@@ -12,7 +12,13 @@ export interface QRCodeSetupInputs {
   setState: (partial: {showHelp?: boolean; xml?: string | null}) => void;
 }
 
-export function useQRCodeSetup({password, ssid, qrcodeSetup, setValue, setState}: QRCodeSetupInputs) {
+export function useQRCodeSetup({
+  password,
+  ssid,
+  qrcodeSetup,
+  setValue,
+  setState,
+}: QRCodeSetupInputs) {
   const passwordRef = useRef<TextInput>(null);
   const reset = useCallback(() => {
     setValue('password', '');

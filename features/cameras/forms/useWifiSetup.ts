@@ -33,23 +33,42 @@ export function selectedIndex(networks: readonly WifiNetwork[] | undefined, ssid
   return at < 0 ? 0 : at;
 }
 
-export const securityOptions: PickerOption[] = Object.entries(SECURITY_TYPES).map(([name, value]) => ({name, value}));
+export const securityOptions: PickerOption[] = Object.entries(SECURITY_TYPES).map(
+  ([name, value]) => ({name, value}),
+);
 
-export function wifiButtonLabel(pairing: boolean | undefined, rebooting: boolean | undefined): {key: string; text: string} {
+export function wifiButtonLabel(
+  pairing: boolean | undefined,
+  rebooting: boolean | undefined,
+): {key: string; text: string} {
   if (rebooting) {
     return {key: 'Common:common.saved', text: 'saved'};
   }
-  return pairing ? {key: 'Common:common.saving', text: 'saving...'} : {key: 'Common:common.connect', text: 'connect'};
+  return pairing
+    ? {key: 'Common:common.saving', text: 'saving...'}
+    : {key: 'Common:common.connect', text: 'connect'};
 }
 
 const FADED: ViewStyle = {opacity: 0.4};
 
-export function useWifiSetup({networks, pairing, rebooting, password, security, ssid, setValue, wifiSetup}: WifiSetupInputs) {
+export function useWifiSetup({
+  networks,
+  pairing,
+  rebooting,
+  password,
+  security,
+  ssid,
+  setValue,
+  wifiSetup,
+}: WifiSetupInputs) {
   const passwordRef = useRef<TextInput>(null);
   const options = networkOptions(networks);
   const index = selectedIndex(networks, ssid);
   const listed = networks !== undefined && networks.length > 0 ? networks[index] : undefined;
-  const setSsid = useCallback((value: unknown) => setValue('ssid', String(value ?? '')), [setValue]);
+  const setSsid = useCallback(
+    (value: unknown) => setValue('ssid', String(value ?? '')),
+    [setValue],
+  );
   const focusPassword = useCallback(() => {
     if (security !== 0) {
       passwordRef.current?.focus();
@@ -74,6 +93,10 @@ export function useWifiSetup({networks, pairing, rebooting, password, security, 
       setValue: (value: string) => setValue('password', value),
       value: password,
     },
-    buttonProps: {...wifiButtonLabel(pairing, rebooting), onPress: wifiSetup, disabled: pairing === true},
+    buttonProps: {
+      ...wifiButtonLabel(pairing, rebooting),
+      onPress: wifiSetup,
+      disabled: pairing === true,
+    },
   };
 }

@@ -4,7 +4,13 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import {navigate} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
-import {cameraEnvironment, RECONNECT_QR_KEY, startCamera, surveyXml, type FakeCamera} from '@testing/camera/server';
+import {
+  cameraEnvironment,
+  RECONNECT_QR_KEY,
+  startCamera,
+  surveyXml,
+  type FakeCamera,
+} from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
 import {shownAlerts} from '@testing/platform/alert';
 import {sent} from '@testing/platform/crashReports';
@@ -37,10 +43,18 @@ afterEach(async () => {
 
 const db = () => backend().service.db;
 const home = () => backend().seed.home.id;
-const publish = (location: string, event: string, data: Record<string, unknown>) => backend().service.publish(location, event, data);
+const publish = (location: string, event: string, data: Record<string, unknown>) =>
+  backend().service.publish(location, event, data);
 
 function storeCamera(fields: Partial<Rec> & {id: string}): Rec {
-  const record: Rec = {location_id: home(), name: 'Hall', model: 'rc8510a', status: 'active', settings: {}, ...fields};
+  const record: Rec = {
+    location_id: home(),
+    name: 'Hall',
+    model: 'rc8510a',
+    status: 'active',
+    settings: {},
+    ...fields,
+  };
   db().cameras.set(record.id, record);
   return record;
 }
@@ -48,7 +62,10 @@ function storeCamera(fields: Partial<Rec> & {id: string}): Rec {
 const statusChecks = (id: string) => backend().service.seen('GET', `/cameras/${id}`).length;
 
 /** Opens the reconnect route for the camera over the tabs, or from its settings' "Update WiFi". */
-async function openReconnect(cameraId: string, {dev = false, from}: {dev?: boolean; from?: 'Doorbell'} = {}): Promise<void> {
+async function openReconnect(
+  cameraId: string,
+  {dev = false, from}: {dev?: boolean; from?: 'Doorbell'} = {},
+): Promise<void> {
   const app = await renderApp(backend(), {
     signedInAs: backend().seed.member,
     config: {environment: cameraEnvironment(camera)},
@@ -59,7 +76,9 @@ async function openReconnect(cameraId: string, {dev = false, from}: {dev?: boole
     },
   });
   closeApp = app.unmount;
-  await waitFor(() => expect(app.store.getState().location.cameras.map(record => record.id)).toContain(cameraId));
+  await waitFor(() =>
+    expect(app.store.getState().location.cameras.map(record => record.id)).toContain(cameraId),
+  );
   await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
   if (from === undefined) {
     act(() => navigate('ReconnectCamera', {camera_id: cameraId}));
@@ -79,7 +98,9 @@ async function press(text: string, at = -1): Promise<void> {
 
 /** The step the member is on, by the carousel's page dots. */
 function shownStep(): number {
-  return screen.getAllByTestId(/^carousel-dot-/).findIndex(dot => dot.props.accessibilityState?.selected === true);
+  return screen
+    .getAllByTestId(/^carousel-dot-/)
+    .findIndex(dot => dot.props.accessibilityState?.selected === true);
 }
 
 const stepCount = () => screen.queryAllByTestId(/^carousel-dot-/).length;
@@ -117,7 +138,11 @@ test('a camera over its access point: its network named from the MAC as the came
   await waitFor(() => expect(shownStep()).toBe(2));
 
   await sendHomeNetwork();
-  expect(camera.configured[0]?.[0]).toMatchObject({wlan_essid: HOME_WIFI, wlan_security: '2', wpa_ascii: PASSWORD});
+  expect(camera.configured[0]?.[0]).toMatchObject({
+    wlan_essid: HOME_WIFI,
+    wlan_security: '2',
+    wpa_ascii: PASSWORD,
+  });
   // Production: the camera keeps its servers.
   expect(camera.configured[0]).toHaveLength(1);
   expect(await screen.findByText('saved')).toBeOnTheScreen();
@@ -197,7 +222,10 @@ test('a doorbell: its own texts, the development servers outside production, and
   await sendHomeNetwork();
   expect(camera.configured[0]?.map(group => group.group)).toEqual(['WIRELESS', 'CMS', 'SYSTEM']);
   // The first status check is refused outright: said, and the member may look again.
-  backend().service.intercept({method: 'GET', path: `/cameras/${id}`}, {respond: {status: 500, json: {error: 'camera lookup failed'}}});
+  backend().service.intercept(
+    {method: 'GET', path: `/cameras/${id}`},
+    {respond: {status: 500, json: {error: 'camera lookup failed'}}},
+  );
   expect(await screen.findByText('Doorbell Not Connected')).toBeOnTheScreen();
   expect(shownAlerts.at(-1)?.message).toBe('camera lookup failed');
   // Its help answers the wait, in the doorbell's words, and the breadcrumb keeps the password out.
@@ -205,7 +233,10 @@ test('a doorbell: its own texts, the development servers outside production, and
   await press('troubleshooting');
   expect(await screen.findByText('My doorbell isn’t connecting.')).toBeOnTheScreen();
   const opening = sent.breadcrumbs.find(crumb => crumb.message === 'Help Modal opened');
-  expect(opening).toMatchObject({category: 'camera', data: {route: 'ReconnectCamera', modal: 'help_1'}});
+  expect(opening).toMatchObject({
+    category: 'camera',
+    data: {route: 'ReconnectCamera', modal: 'help_1'},
+  });
   expect(JSON.stringify(opening)).not.toContain(PASSWORD);
 
   await press('try again');
@@ -227,7 +258,9 @@ test('a refused join: the member is told how to join by hand, and joining by han
   await openReconnect('cam-ap');
   expect(await screen.findByText('Connect to the Camera')).toBeOnTheScreen();
   await press('connect');
-  expect(await screen.findByText('Press the home button on your phone and open the "Settings" app')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Press the home button on your phone and open the "Settings" app'),
+  ).toBeOnTheScreen();
   expect(screen.getByText(/"Kelvo-001122" network/)).toBeOnTheScreen();
   expect(screen.queryByText('connect')).toBeNull();
 
@@ -249,7 +282,9 @@ test('a location permission refused for good offers the app settings page, and g
   phonePermissions.status.location = 'blocked';
   const handlers = jest.mocked(AppState.addEventListener).mock.calls.length;
   await openReconnect('cam-ap');
-  expect(await screen.findByText('Please allow location access to proceed with pairing.')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Please allow location access to proceed with pairing.'),
+  ).toBeOnTheScreen();
   expect(screen.getByTestId('location-off')).toBeOnTheScreen();
   expect(screen.queryByText('Allow Permission')).toBeNull();
   expect(stepCount()).toBe(2);

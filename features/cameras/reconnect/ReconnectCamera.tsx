@@ -16,7 +16,11 @@ import {useReconnectCamera, useStoredCameraRecord} from './useReconnectCamera';
 
 export function ReconnectCamera() {
   const inputs = useReconnectCamera(useRouteParams('ReconnectCamera')?.camera_id);
-  return inputs.isDoorbell ? <ReconnectDoorbellScreen {...inputs} /> : <ReconnectCameraScreen {...inputs} />;
+  return inputs.isDoorbell ? (
+    <ReconnectDoorbellScreen {...inputs} />
+  ) : (
+    <ReconnectCameraScreen {...inputs} />
+  );
 }
 
 function Back() {
@@ -25,10 +29,14 @@ function Back() {
 
 function ReconnectTitleBar({cameraId}: {cameraId: Id | undefined}) {
   const name = Camera.isDoorbell(useStoredCameraRecord(cameraId)) ? 'Doorbell' : 'Camera';
-  return <TitleBar i18nKey="ReconnectCamera:ReconnectCamera" i18nProps={{name}} leftButton={Back} />;
+  return (
+    <TitleBar i18nKey="ReconnectCamera:ReconnectCamera" i18nProps={{name}} leftButton={Back} />
+  );
 }
 
-ReconnectCamera.navigationOptions = ({route}: OptionsArguments<RouteParams<'ReconnectCamera'>>) => ({
+ReconnectCamera.navigationOptions = ({
+  route,
+}: OptionsArguments<RouteParams<'ReconnectCamera'>>) => ({
   header: () => <ReconnectTitleBar cameraId={route.params?.camera_id} />,
 });
 

@@ -18,7 +18,13 @@ import {qrSlideInputs, wifiSlideInputs} from '../forms/slideInputs';
 import {useCamera, type HelpName} from '../forms/useCamera';
 import {LocationIcon} from '../forms/LocationIcon';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
-import {HelpModal, PairingDescriptionImage, PairingImage, PairingProgress, SwipeHint} from '../stepWidgets';
+import {
+  HelpModal,
+  PairingDescriptionImage,
+  PairingImage,
+  PairingProgress,
+  SwipeHint,
+} from '../stepWidgets';
 import type {ReconnectInputs} from './useReconnectCamera';
 
 export interface ReconnectStepsProps extends ReconnectInputs {
@@ -39,42 +45,98 @@ function Troubleshooting({onHelp}: {onHelp: (name: HelpName) => void}) {
 }
 
 /** The one help sheet: its answer follows the way the camera takes its settings, and the wait. */
-function ReconnectHelp({doorbell, isQRMode, waiting}: {doorbell: boolean; isQRMode: boolean; waiting?: boolean}) {
+function ReconnectHelp({
+  doorbell,
+  isQRMode,
+  waiting,
+}: {
+  doorbell: boolean;
+  isQRMode: boolean;
+  waiting?: boolean;
+}) {
   if (isQRMode) {
     return (
       <>
-        <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_pairing' : 'ReconnectCamera:help_1_not_pairing'}>
+        <HeadlineText
+          i18nKey={
+            doorbell ? 'ReconnectDoorbell:help_1_not_pairing' : 'ReconnectCamera:help_1_not_pairing'
+          }>
           My camera didn&apos;t connect.
         </HeadlineText>
-        <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_pairing_1' : 'ReconnectCamera:help_1_not_pairing_1'} />
-        <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_pairing_2' : 'ReconnectCamera:help_1_not_pairing_2'} />
-        <ContactLine i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'} />
+        <ParagraphText
+          i18nKey={
+            doorbell
+              ? 'ReconnectDoorbell:help_1_not_pairing_1'
+              : 'ReconnectCamera:help_1_not_pairing_1'
+          }
+        />
+        <ParagraphText
+          i18nKey={
+            doorbell
+              ? 'ReconnectDoorbell:help_1_not_pairing_2'
+              : 'ReconnectCamera:help_1_not_pairing_2'
+          }
+        />
+        <ContactLine
+          i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'}
+        />
       </>
     );
   }
   if (!waiting) {
     return (
       <>
-        <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_detected' : 'ReconnectCamera:help_1_not_detected'}>
+        <HeadlineText
+          i18nKey={
+            doorbell
+              ? 'ReconnectDoorbell:help_1_not_detected'
+              : 'ReconnectCamera:help_1_not_detected'
+          }>
           My camera wasn&apos;t detected.
         </HeadlineText>
-        <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_detected_1' : 'ReconnectCamera:help_1_not_detected_1'} />
-        <ContactLine i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'} />
+        <ParagraphText
+          i18nKey={
+            doorbell
+              ? 'ReconnectDoorbell:help_1_not_detected_1'
+              : 'ReconnectCamera:help_1_not_detected_1'
+          }
+        />
+        <ContactLine
+          i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'}
+        />
       </>
     );
   }
   return (
     <>
-      <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_connecting' : 'ReconnectCamera:help_1_not_connecting'}>
+      <HeadlineText
+        i18nKey={
+          doorbell
+            ? 'ReconnectDoorbell:help_1_not_connecting'
+            : 'ReconnectCamera:help_1_not_connecting'
+        }>
         My camera isn&apos;t connecting.
       </HeadlineText>
-      <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_connecting_1' : 'ReconnectCamera:help_1_not_connecting_1'} />
-      <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:help_1_not_connecting_2' : 'ReconnectCamera:help_1_not_connecting_2'} />
+      <ParagraphText
+        i18nKey={
+          doorbell
+            ? 'ReconnectDoorbell:help_1_not_connecting_1'
+            : 'ReconnectCamera:help_1_not_connecting_1'
+        }
+      />
+      <ParagraphText
+        i18nKey={
+          doorbell
+            ? 'ReconnectDoorbell:help_1_not_connecting_2'
+            : 'ReconnectCamera:help_1_not_connecting_2'
+        }
+      />
     </>
   );
 }
 
-type StepName = 'intro' | 'location' | 'connect' | 'listening' | 'detected' | 'wifi' | 'qr' | 'connection';
+type StepName =
+  'intro' | 'location' | 'connect' | 'listening' | 'detected' | 'wifi' | 'qr' | 'connection';
 
 export function ReconnectSteps(inputs: ReconnectStepsProps) {
   const {
@@ -112,11 +174,18 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           <PairingDescriptionImage type={group} />
-          <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:update_wifi' : 'ReconnectCamera:update_wifi'}>
+          <HeadlineText
+            i18nKey={doorbell ? 'ReconnectDoorbell:update_wifi' : 'ReconnectCamera:update_wifi'}>
             Update Camera WiFi
           </HeadlineText>
-          <NumberListItem number="1" i18nKey={doorbell ? 'ReconnectDoorbell:step_1' : 'ReconnectCamera:step_1'} />
-          <NumberListItem number="2" i18nKey={doorbell ? 'ReconnectDoorbell:step_2' : 'ReconnectCamera:step_2'} />
+          <NumberListItem
+            number="1"
+            i18nKey={doorbell ? 'ReconnectDoorbell:step_1' : 'ReconnectCamera:step_1'}
+          />
+          <NumberListItem
+            number="2"
+            i18nKey={doorbell ? 'ReconnectDoorbell:step_2' : 'ReconnectCamera:step_2'}
+          />
           {doorbell ? null : <SwipeHint />}
         </>
       ),
@@ -128,12 +197,22 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
         <>
           <LocationIcon canRequest={canRequestLocation} />
           <HeadlineText
-            i18nKey={doorbell ? 'ReconnectDoorbell:location_permission_required' : 'ReconnectCamera:location_permission_required'}
+            i18nKey={
+              doorbell
+                ? 'ReconnectDoorbell:location_permission_required'
+                : 'ReconnectCamera:location_permission_required'
+            }
             centered>
             Location Permission Required
           </HeadlineText>
-          <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:location_permission' : 'ReconnectCamera:location_permission'}>
-            {{vendorName}} needs approval to access your device&apos;s location in order to detect the camera.
+          <ParagraphText
+            i18nKey={
+              doorbell
+                ? 'ReconnectDoorbell:location_permission'
+                : 'ReconnectCamera:location_permission'
+            }>
+            {{vendorName}} needs approval to access your device&apos;s location in order to detect
+            the camera.
           </ParagraphText>
           {canRequestLocation ? (
             // The doorbell's texts have no entry of their own for this button: the same words serve both.
@@ -143,11 +222,19 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
           ) : (
             <>
               <ParagraphText
-                i18nKey={doorbell ? 'ReconnectDoorbell:location_permission_declined' : 'ReconnectCamera:location_permission_declined'}>
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:location_permission_declined'
+                    : 'ReconnectCamera:location_permission_declined'
+                }>
                 Please allow location access to proceed with pairing.
               </ParagraphText>
               {/* Refused for good, the phone asks no more: the app's settings page is where it is given. */}
-              <Button i18nKey={doorbell ? 'ReconnectDoorbell:open_settings' : 'ReconnectCamera:open_settings'} onPress={onOpenSettings}>
+              <Button
+                i18nKey={
+                  doorbell ? 'ReconnectDoorbell:open_settings' : 'ReconnectCamera:open_settings'
+                }
+                onPress={onOpenSettings}>
                 Open Settings
               </Button>
             </>
@@ -160,26 +247,54 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       located && cameraSsid !== null,
       () => (
         <>
-          <PairingImage source={Images.get(group, connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED')} testID="camera-network-bars" />
-          {connected ? null : <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>}
-          <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:connect_to_doorbell' : 'ReconnectCamera:connect_to_camera'}>
+          <PairingImage
+            source={Images.get(group, connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED')}
+            testID="camera-network-bars"
+          />
+          {connected ? null : (
+            <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>
+          )}
+          <HeadlineText
+            i18nKey={
+              doorbell
+                ? 'ReconnectDoorbell:connect_to_doorbell'
+                : 'ReconnectCamera:connect_to_camera'
+            }>
             Connect to the Camera
           </HeadlineText>
           {manual ? (
             <>
-              <NumberListItem number="3" i18nKey={doorbell ? 'ReconnectDoorbell:step_3_manual' : 'ReconnectCamera:step_3_manual'} />
+              <NumberListItem
+                number="3"
+                i18nKey={
+                  doorbell ? 'ReconnectDoorbell:step_3_manual' : 'ReconnectCamera:step_3_manual'
+                }
+              />
               <NumberListItem
                 number="4"
-                i18nKey={doorbell ? 'ReconnectDoorbell:step_4_manual_android' : 'ReconnectCamera:step_4_manual_android'}>
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:step_4_manual_android'
+                    : 'ReconnectCamera:step_4_manual_android'
+                }>
                 {{cameraSsid}}
               </NumberListItem>
             </>
           ) : (
             <>
-              <NumberListItem number="3" i18nKey={doorbell ? 'ReconnectDoorbell:step_3' : 'ReconnectCamera:step_3'} />
-              <NumberListItem number="4" i18nKey={doorbell ? 'ReconnectDoorbell:step_4' : 'ReconnectCamera:step_4'} />
+              <NumberListItem
+                number="3"
+                i18nKey={doorbell ? 'ReconnectDoorbell:step_3' : 'ReconnectCamera:step_3'}
+              />
+              <NumberListItem
+                number="4"
+                i18nKey={doorbell ? 'ReconnectDoorbell:step_4' : 'ReconnectCamera:step_4'}
+              />
               <ButtonGroup>
-                <Button i18nKey="Common:common.connect" disabled={connecting === true} onPress={onContinue}>
+                <Button
+                  i18nKey="Common:common.connect"
+                  disabled={connecting === true}
+                  onPress={onContinue}>
                   connect
                 </Button>
               </ButtonGroup>
@@ -194,7 +309,12 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           {picture('PAIRING.UNFILLED')}
-          <PairingProgress i18nKey={doorbell ? 'ReconnectDoorbell:listening_for_doorbell' : 'ReconnectCamera:listening_for_camera'}>
+          <PairingProgress
+            i18nKey={
+              doorbell
+                ? 'ReconnectDoorbell:listening_for_doorbell'
+                : 'ReconnectCamera:listening_for_camera'
+            }>
             Listening for Camera...
           </PairingProgress>
           <ButtonGroup>
@@ -209,10 +329,18 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           {picture('PAIRING.FILLED')}
-          <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:detected' : 'ReconnectCamera:detected'} centered>
+          <HeadlineText
+            i18nKey={doorbell ? 'ReconnectDoorbell:detected' : 'ReconnectCamera:detected'}
+            centered>
             Camera Detected!
           </HeadlineText>
-          <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:detected_description' : 'ReconnectCamera:detected_description'} />
+          <ParagraphText
+            i18nKey={
+              doorbell
+                ? 'ReconnectDoorbell:detected_description'
+                : 'ReconnectCamera:detected_description'
+            }
+          />
           <ButtonGroup>
             <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()}>
               next
@@ -225,15 +353,17 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       'wifi',
       connected === true,
       () => (
-<WifiSetupSlide finishing={finished} isDoorbell={doorbell} {...wifiSlideInputs(form, inputs)} />
+        <WifiSetupSlide
+          finishing={finished}
+          isDoorbell={doorbell}
+          {...wifiSlideInputs(form, inputs)}
+        />
       ),
     ],
     [
       'qr',
       isQRMode && finished !== true,
-      () => (
-<QRCodeSetup isDoorbell={doorbell} {...qrSlideInputs(form, inputs)} />
-      ),
+      () => <QRCodeSetup isDoorbell={doorbell} {...qrSlideInputs(form, inputs)} />,
     ],
     [
       'connection',
@@ -243,34 +373,62 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
           {picture(finished ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
           {finished ? (
             <>
-              <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:connected' : 'ReconnectCamera:connected'} centered>
+              <HeadlineText
+                i18nKey={doorbell ? 'ReconnectDoorbell:connected' : 'ReconnectCamera:connected'}
+                centered>
                 Camera Connected
               </HeadlineText>
-              <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:connected_description' : 'ReconnectCamera:connected_description'} />
+              <ParagraphText
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:connected_description'
+                    : 'ReconnectCamera:connected_description'
+                }
+              />
             </>
           ) : error ? (
             <>
-              <HeadlineText i18nKey={doorbell ? 'ReconnectDoorbell:not_connected' : 'ReconnectCamera:not_connected'} centered>
+              <HeadlineText
+                i18nKey={
+                  doorbell ? 'ReconnectDoorbell:not_connected' : 'ReconnectCamera:not_connected'
+                }
+                centered>
                 Camera Not Connected
               </HeadlineText>
               <ParagraphText
-                i18nKey={doorbell ? 'ReconnectDoorbell:not_connected_description' : 'ReconnectCamera:not_connected_description'}
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:not_connected_description'
+                    : 'ReconnectCamera:not_connected_description'
+                }
               />
             </>
           ) : waiting ? (
             <>
-              <PairingProgress i18nKey={doorbell ? 'ReconnectDoorbell:waiting' : 'ReconnectCamera:waiting'}>
+              <PairingProgress
+                i18nKey={doorbell ? 'ReconnectDoorbell:waiting' : 'ReconnectCamera:waiting'}>
                 Waiting for Camera
               </PairingProgress>
-              <ParagraphText i18nKey={doorbell ? 'ReconnectDoorbell:waiting_description' : 'ReconnectCamera:waiting_description'} />
+              <ParagraphText
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:waiting_description'
+                    : 'ReconnectCamera:waiting_description'
+                }
+              />
             </>
           ) : (
             <>
-              <PairingProgress i18nKey={doorbell ? 'ReconnectDoorbell:connecting' : 'ReconnectCamera:connecting'}>
+              <PairingProgress
+                i18nKey={doorbell ? 'ReconnectDoorbell:connecting' : 'ReconnectCamera:connecting'}>
                 Connecting to WiFi
               </PairingProgress>
               <ParagraphText
-                i18nKey={doorbell ? 'ReconnectDoorbell:connecting_description' : 'ReconnectCamera:connecting_description'}
+                i18nKey={
+                  doorbell
+                    ? 'ReconnectDoorbell:connecting_description'
+                    : 'ReconnectCamera:connecting_description'
+                }
               />
             </>
           )}

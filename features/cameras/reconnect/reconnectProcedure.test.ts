@@ -59,8 +59,18 @@ afterEach(() => {
 
 test.each([
   ['was offline before and is active at the first check', false, ['active'], 1],
-  ['was active, went away after the restart and came back', true, ['active', 'active', 'offline', 'active'], 4],
-  ['lost the service for a moment on the way', false, [new Error('Network request failed'), 'active'], 2],
+  [
+    'was active, went away after the restart and came back',
+    true,
+    ['active', 'active', 'offline', 'active'],
+    4,
+  ],
+  [
+    'lost the service for a moment on the way',
+    false,
+    [new Error('Network request failed'), 'active'],
+    2,
+  ],
 ])('a camera that %s is back', async (_case, wasActive, statuses, checks) => {
   const run = start(wasActive, statuses);
   await restart(run);
@@ -76,20 +86,23 @@ test.each([
   ['still reported active, its old connection', ['active']],
   ['never back', ['offline']],
   ['unreachable', [new Error('Network request failed')]],
-])('a camera %s is given up after the cap, and looking again starts a fresh one', async (_case, statuses) => {
-  const run = start(true, statuses);
-  await restart(run);
-  await jest.advanceTimersByTimeAsync((MAX_RETRIES + 5) * SERVICE_RETRY_MS);
-  expect(run.state).toMatchObject({error: true, waiting: true});
-  expect(run.state.finished).toBeUndefined();
-  expect(run.checks()).toBe(MAX_RETRIES + 1);
-  expect(run.alerts).toEqual([]);
+])(
+  'a camera %s is given up after the cap, and looking again starts a fresh one',
+  async (_case, statuses) => {
+    const run = start(true, statuses);
+    await restart(run);
+    await jest.advanceTimersByTimeAsync((MAX_RETRIES + 5) * SERVICE_RETRY_MS);
+    expect(run.state).toMatchObject({error: true, waiting: true});
+    expect(run.state.finished).toBeUndefined();
+    expect(run.checks()).toBe(MAX_RETRIES + 1);
+    expect(run.alerts).toEqual([]);
 
-  run.procedure.checkAgain();
-  expect(run.state.error).toBe(false);
-  await jest.advanceTimersByTimeAsync(SERVICE_RETRY_MS);
-  expect(run.checks()).toBe(MAX_RETRIES + 3);
-  run.procedure.close();
-  await jest.advanceTimersByTimeAsync((MAX_RETRIES + 5) * SERVICE_RETRY_MS);
-  expect(run.checks()).toBe(MAX_RETRIES + 3);
-});
+    run.procedure.checkAgain();
+    expect(run.state.error).toBe(false);
+    await jest.advanceTimersByTimeAsync(SERVICE_RETRY_MS);
+    expect(run.checks()).toBe(MAX_RETRIES + 3);
+    run.procedure.close();
+    await jest.advanceTimersByTimeAsync((MAX_RETRIES + 5) * SERVICE_RETRY_MS);
+    expect(run.checks()).toBe(MAX_RETRIES + 3);
+  },
+);

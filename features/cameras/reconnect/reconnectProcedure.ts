@@ -50,7 +50,11 @@ export interface ReconnectTarget {
 const STATUS_CHECK = 'status';
 const STILL_AWAY = 'network request failed';
 
-export class ReconnectProcedure extends CameraLinkProcedure<ReconnectState, ReconnectServices, ReconnectContext> {
+export class ReconnectProcedure extends CameraLinkProcedure<
+  ReconnectState,
+  ReconnectServices,
+  ReconnectContext
+> {
   private connecting = false;
   private finished = false;
   private failed = false;
@@ -126,7 +130,11 @@ export class ReconnectProcedure extends CameraLinkProcedure<ReconnectState, Reco
         }
       },
       failure => {
-        if (this.closed || this.finished || this.retry(STATUS_CHECK, failure, () => this.statusCheck(), SERVICE_RETRY_MS)) {
+        if (
+          this.closed ||
+          this.finished ||
+          this.retry(STATUS_CHECK, failure, () => this.statusCheck(), SERVICE_RETRY_MS)
+        ) {
           return;
         }
         if (!isTransportFailure(failure)) {
@@ -161,12 +169,23 @@ export class ReconnectProcedure extends CameraLinkProcedure<ReconnectState, Reco
 
   /** The QR code path ends with the service's "connected" event for this camera, once the code is shown. */
   onEvent = (event: string, data: unknown): void => {
-    if (this.closed || this.finished || !this.target.isQRMode || !this.codeShown || event !== 'camera') {
+    if (
+      this.closed ||
+      this.finished ||
+      !this.target.isQRMode ||
+      !this.codeShown ||
+      event !== 'camera'
+    ) {
       return;
     }
-    const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const record =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
     const {id} = record;
-    if (record.event === 'connected' && (typeof id === 'string' || typeof id === 'number') && sameId(id, this.target.id)) {
+    if (
+      record.event === 'connected' &&
+      (typeof id === 'string' || typeof id === 'number') &&
+      sameId(id, this.target.id)
+    ) {
       this.finish();
     }
   };

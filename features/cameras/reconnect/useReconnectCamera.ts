@@ -29,7 +29,12 @@ import {alert} from '@core/utils/alert';
 import {cameraSsidOf, type NetworkChoice} from '../addCameraRules';
 import {helpOpened, locationAccess, requestLocation, wifiSettingsAddress} from '../cameraAccess';
 import type {CameraForm} from '../forms/useCamera';
-import {ReconnectProcedure, type ReconnectContext, type ReconnectState, type ReconnectTarget} from './reconnectProcedure';
+import {
+  ReconnectProcedure,
+  type ReconnectContext,
+  type ReconnectState,
+  type ReconnectTarget,
+} from './reconnectProcedure';
 
 /** What the reconnect screens draw and call. */
 export interface ReconnectInputs extends ReconnectState {
@@ -80,7 +85,9 @@ export function useReconnectCamera(cameraId: Id | undefined): ReconnectInputs {
   const config = useConfig();
   const isIos = deviceInfo.os() === 'ios';
   const isDoorbell = Camera.isDoorbell(record);
-  const [target] = useState(() => reconnectTarget(record, config.ssidPrefix ?? DEFAULT_SSID_PREFIX));
+  const [target] = useState(() =>
+    reconnectTarget(record, config.ssidPrefix ?? DEFAULT_SSID_PREFIX),
+  );
   const [state, setState] = useSetStateCallback<ReconnectState>({
     isQRMode: target.isQRMode,
     cameraSsid: target.cameraSsid,

@@ -24,7 +24,9 @@ export interface ScanBarcodeParams {
 }
 
 function wanted(params: ScanBarcodeParams | undefined): (reading: BarcodeReading) => boolean {
-  const kinds = [...(params?.types ?? []), ...(params?.type ? [params.type] : [])].map(kind => kind.toLowerCase());
+  const kinds = [...(params?.types ?? []), ...(params?.type ? [params.type] : [])].map(kind =>
+    kind.toLowerCase(),
+  );
   return reading => kinds.length === 0 || kinds.includes(reading.type.toLowerCase());
 }
 

@@ -23,14 +23,22 @@ function frameOf(mask: ScanMask | undefined) {
     return undefined;
   }
   const box = mask === true ? {} : mask;
-  return {width: dp(box.width ?? FRAME_SIDE), height: dp(box.height ?? FRAME_SIDE), color: Colors.get('accent')};
+  return {
+    width: dp(box.width ?? FRAME_SIDE),
+    height: dp(box.height ?? FRAME_SIDE),
+    color: Colors.get('accent'),
+  };
 }
 
 export function ScanBarcodeScreen({mask, onBarcode, onClose}: ScanBarcodeScreenProps) {
   const space = isIphoneX() ? 15 : 5;
   return (
     <View style={[styles.screen, {backgroundColor: Colors.get('scannerBackground')}]}>
-      <BarcodeScannerView style={StyleSheet.absoluteFill} frame={frameOf(mask)} onRead={onBarcode} />
+      <BarcodeScannerView
+        style={StyleSheet.absoluteFill}
+        frame={frameOf(mask)}
+        onRead={onBarcode}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="close"

@@ -60,7 +60,13 @@ function raiseAlarm(cause: Cause, plan = 'pro') {
     db.environmental.set(home, {id: home, alarmed: [sensor.id]});
   }
   db.activity.set(home, [
-    {id: 'act-alarm', timestamp: '2024-06-01T10:00:00Z', type: 'mode', event: 'alarmed', description: 'Alarm at Home'},
+    {
+      id: 'act-alarm',
+      timestamp: '2024-06-01T10:00:00Z',
+      type: 'mode',
+      event: 'alarmed',
+      description: 'Alarm at Home',
+    },
     ...stored,
   ]);
 }
@@ -114,28 +120,48 @@ test('an alarm event on the tabs opens the screen, and a later refresh does not 
 describe('DISMISS', () => {
   test.each([
     ['a mode in alarm is disarmed', 'mode' as Cause, 'POST', () => modePath(), {state: 'disarm'}],
-    ['a panic is dismissed', 'panic' as Cause, 'DELETE', () => `/locations/${home}/panic`, undefined],
-    ['a water leak is dismissed', 'leak' as Cause, 'DELETE', () => `/locations/${home}/environmental`, undefined],
-  ])('%s, once however often it is pressed, and the screen closes', async (_name, cause, method, path, body) => {
-    await openAlarm(cause);
-    pressTwice('DISMISS');
-    await waitFor(() => expect(backend.service.seen(method, path())).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('alert!')).toBeNull());
-    await settled(backend.service);
-    expect(backend.service.seen(method, path())).toHaveLength(1);
-    if (body) {
-      expect(backend.service.seen(method, path())[0]?.body).toEqual(body);
-    }
-    expect(shownAlerts).toHaveLength(0);
-  });
+    [
+      'a panic is dismissed',
+      'panic' as Cause,
+      'DELETE',
+      () => `/locations/${home}/panic`,
+      undefined,
+    ],
+    [
+      'a water leak is dismissed',
+      'leak' as Cause,
+      'DELETE',
+      () => `/locations/${home}/environmental`,
+      undefined,
+    ],
+  ])(
+    '%s, once however often it is pressed, and the screen closes',
+    async (_name, cause, method, path, body) => {
+      await openAlarm(cause);
+      pressTwice('DISMISS');
+      await waitFor(() => expect(backend.service.seen(method, path())).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByText('alert!')).toBeNull());
+      await settled(backend.service);
+      expect(backend.service.seen(method, path())).toHaveLength(1);
+      if (body) {
+        expect(backend.service.seen(method, path())[0]?.body).toEqual(body);
+      }
+      expect(shownAlerts).toHaveLength(0);
+    },
+  );
 
   test('a refused dismissal is shown, the mode is back in alarm and the screen opens again', async () => {
     const app = await openAlarm('mode');
-    backend.service.intercept({method: 'POST', path: modePath()}, {respond: {status: 500, json: {error: 'hub offline'}}});
+    backend.service.intercept(
+      {method: 'POST', path: modePath()},
+      {respond: {status: 500, json: {error: 'hub offline'}}},
+    );
     fireEvent.press(screen.getByText('DISMISS'));
     await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['hub offline']));
     expect(await screen.findByText('Alarm in Home mode')).toBeOnTheScreen();
-    expect(app.store.getState().location.modes.find(mode => mode.id === records().mode.id)?.state).toBe('alarmed');
+    expect(
+      app.store.getState().location.modes.find(mode => mode.id === records().mode.id)?.state,
+    ).toBe('alarmed');
   });
 });
 
@@ -154,7 +180,9 @@ describe('REQUEST ASSISTANCE', () => {
   test('refused: the failure is shown, no notice, and the screen opens again', async () => {
     await openAlarm('mode');
     fireEvent.press(screen.getByText('REQUEST ASSISTANCE'));
-    await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['action is not set for this mode']));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message)).toEqual(['action is not set for this mode']),
+    );
     expect(await screen.findByText('Alarm in Home mode')).toBeOnTheScreen();
     expect(screen.queryByText('Your monitoring center has been notified')).toBeNull();
     expect(backend.service.seen('POST', assistancePath())).toHaveLength(1);
@@ -195,11 +223,26 @@ test('scrolling the latest activity asks for the page before its oldest entry', 
   await openAlarm('mode');
   backend.service.intercept(
     {method: 'GET', path: `/locations/${home}/activity`},
-    {respond: {status: 200, json: [{id: 'act-0', timestamp: '2024-04-30T10:00:00Z', type: 'device', event: 'open', description: 'Garage opened'}]}},
+    {
+      respond: {
+        status: 200,
+        json: [
+          {
+            id: 'act-0',
+            timestamp: '2024-04-30T10:00:00Z',
+            type: 'device',
+            event: 'open',
+            description: 'Garage opened',
+          },
+        ],
+      },
+    },
   );
   const lists = screen.getAllByTestId('activity-list');
   fireEvent(lists[lists.length - 1] as never, 'onEndReached');
   expect(await screen.findByText('Garage opened')).toBeOnTheScreen();
-  const pages = backend.service.seen('GET', `/locations/${home}/activity`).filter(request => request.query.before);
+  const pages = backend.service
+    .seen('GET', `/locations/${home}/activity`)
+    .filter(request => request.query.before);
   expect(pages.map(request => request.query.before)).toEqual(['2024-05-01T10:00:00Z']);
 });

@@ -53,7 +53,12 @@ export function ActiveAlarm() {
   useStatusBarStyle('light-content', 'dark-content');
 
   const cause = alarmCause(params, location);
-  const pages = useActivityPages({locationId: location.id, cached: location.activity, chainSlides: true, actions});
+  const pages = useActivityPages({
+    locationId: location.id,
+    cached: location.activity,
+    chainSlides: true,
+    actions,
+  });
   const onPress = useActivityPress({
     navigation,
     token,

@@ -37,7 +37,14 @@ const styles = createStyle({
 });
 
 export function ActiveAlarmScreen(props: ActiveAlarmScreenProps) {
-  const {message, requestAssistance, requestAssistancePressed, onDismiss, onRequestAssistance, ...feed} = props;
+  const {
+    message,
+    requestAssistance,
+    requestAssistancePressed,
+    onDismiss,
+    onRequestAssistance,
+    ...feed
+  } = props;
   return (
     <View style={[withXpadding(styles.frame), {backgroundColor: Colors.get('darkBackground')}]}>
       <BoldText centered color="invert" style={styles.alert} i18nKey="ActiveAlarm:alert">
@@ -61,7 +68,10 @@ export function ActiveAlarmScreen(props: ActiveAlarmScreenProps) {
           REQUEST ASSISTANCE
         </Button>
       ) : null}
-      <Button i18nKey="Common:common.dismiss" onPress={onDismiss} style={{backgroundColor: Colors.get('armed')}}>
+      <Button
+        i18nKey="Common:common.dismiss"
+        onPress={onDismiss}
+        style={{backgroundColor: Colors.get('armed')}}>
         DISMISS
       </Button>
     </View>

@@ -22,7 +22,10 @@ export interface AlarmParams {
   device_id?: unknown;
 }
 
-export type AlarmLocation = Pick<LocationState, 'name' | 'plan' | 'modes' | 'devices' | 'environmental' | 'state'>;
+export type AlarmLocation = Pick<
+  LocationState,
+  'name' | 'plan' | 'modes' | 'devices' | 'environmental' | 'state'
+>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -33,32 +36,63 @@ function environmentalCause(location: AlarmLocation, pro: boolean): AlarmCause |
   if (device) {
     const type = at(device, 'type');
     if (type === 'water_sensor') {
-      return {kind: 'environmental', message: t('ActiveAlarm:Leak', {name}), requestAssistance: false, device};
+      return {
+        kind: 'environmental',
+        message: t('ActiveAlarm:Leak', {name}),
+        requestAssistance: false,
+        device,
+      };
     }
     if (type === 'smoke_alarm') {
       const word = Device.getState(device);
       const state = word === 'co' ? 'CO' : word;
-      return {kind: 'environmental', message: t('ActiveAlarm:DeviceState', {name, state}), requestAssistance: pro, device};
+      return {
+        kind: 'environmental',
+        message: t('ActiveAlarm:DeviceState', {name, state}),
+        requestAssistance: pro,
+        device,
+      };
     }
-    return {kind: 'environmental', message: t('ActiveAlarm:Environmental', {name}), requestAssistance: pro, device};
+    return {
+      kind: 'environmental',
+      message: t('ActiveAlarm:Environmental', {name}),
+      requestAssistance: pro,
+      device,
+    };
   }
   if (alarmed.includes('amazon')) {
-    return {kind: 'environmental', message: t('ActiveAlarm:Environmental', {name: 'Alexa'}), requestAssistance: pro};
+    return {
+      kind: 'environmental',
+      message: t('ActiveAlarm:Environmental', {name: 'Alexa'}),
+      requestAssistance: pro,
+    };
   }
   return null;
 }
 
 /** The cause of the alarm the screen was opened for; none when nothing at the location is in alarm for it. */
-export function alarmCause(params: AlarmParams | undefined, location: AlarmLocation): AlarmCause | null {
+export function alarmCause(
+  params: AlarmParams | undefined,
+  location: AlarmLocation,
+): AlarmCause | null {
   const modeId = params?.mode_id;
   const pro = location.plan === 'pro';
   if (modeId === 'panic') {
-    return {kind: 'panic', message: t('ActiveAlarm:Panic', {name: location.name ?? ''}), requestAssistance: false};
+    return {
+      kind: 'panic',
+      message: t('ActiveAlarm:Panic', {name: location.name ?? ''}),
+      requestAssistance: false,
+    };
   }
   if (present(modeId)) {
     const mode = location.modes.find(item => sameId(item.id, modeId));
     return mode
-      ? {kind: 'mode', message: t('ActiveAlarm:Alarm', {name: text(mode.name) ?? ''}), mode, requestAssistance: pro}
+      ? {
+          kind: 'mode',
+          message: t('ActiveAlarm:Alarm', {name: text(mode.name) ?? ''}),
+          mode,
+          requestAssistance: pro,
+        }
       : null;
   }
   return environmentalCause(location, pro);

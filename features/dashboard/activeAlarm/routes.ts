@@ -14,7 +14,15 @@ declare global {
 }
 
 export const activeAlarm: FeatureTable = {
-  routes: [{name: 'ActiveAlarm', navigator: 'dashboard', presentation: 'modal', container: ActiveAlarm, screen: ActiveAlarmScreen}],
+  routes: [
+    {
+      name: 'ActiveAlarm',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: ActiveAlarm,
+      screen: ActiveAlarmScreen,
+    },
+  ],
 };
 
 export default activeAlarm;

@@ -30,13 +30,23 @@ afterEach(() => {
   resetApp();
 });
 
-const local = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute).toISOString();
+const local = (day: number, hour: number, minute = 0) =>
+  new Date(2024, 4, day, hour, minute).toISOString();
 
-const entry = (id: string, description: string, timestamp: string, fields: Record<string, unknown> = {}) =>
-  makeActivity({id, description, timestamp, location_id: home, ...fields}) as Rec;
+const entry = (
+  id: string,
+  description: string,
+  timestamp: string,
+  fields: Record<string, unknown> = {},
+) => makeActivity({id, description, timestamp, location_id: home, ...fields}) as Rec;
 
 const preview = (id: string, timestamp: string, camera = 'cam-1') =>
-  entry(id, `Motion at ${id}`, timestamp, {type: 'camera', event: 'motion', item_id: camera, meta: {image_url: `https://img.test/${id}.jpg`}});
+  entry(id, `Motion at ${id}`, timestamp, {
+    type: 'camera',
+    event: 'motion',
+    item_id: camera,
+    meta: {image_url: `https://img.test/${id}.jpg`},
+  });
 
 const TWO_DAYS = [
   entry('a', 'Front Door opened', local(2, 9)),
@@ -47,7 +57,8 @@ const TWO_DAYS = [
 ];
 
 const activityPath = () => `/locations/${home}/activity`;
-const pageRequests = () => backend.service.seen('GET', activityPath()).filter(request => request.query.before !== undefined);
+const pageRequests = () =>
+  backend.service.seen('GET', activityPath()).filter(request => request.query.before !== undefined);
 
 async function openFeed(entries: unknown[]): Promise<AppUnderTest> {
   backend.service.db.activity.set(home, entries as Rec[]);
@@ -58,7 +69,7 @@ async function openFeed(entries: unknown[]): Promise<AppUnderTest> {
 
 const scrollToEnd = () => fireEvent(screen.getByTestId('activity-list'), 'onEndReached');
 
-test('draws day sections, a slideshow of one camera\'s previews and a neutral row for an unknown entry', async () => {
+test("draws day sections, a slideshow of one camera's previews and a neutral row for an unknown entry", async () => {
   backend.service.log.length = 0;
   await openFeed([...TWO_DAYS.slice(0, 4), null, TWO_DAYS[4]]);
   expect(await screen.findByText('MAY 2, 2024')).toBeOnTheScreen();
@@ -72,7 +83,7 @@ test('draws day sections, a slideshow of one camera\'s previews and a neutral ro
   expect(pageRequests()).toHaveLength(0);
 });
 
-test('pressing a picture opens the event\'s partner page; pressing a plain row does nothing', async () => {
+test("pressing a picture opens the event's partner page; pressing a plain row does nothing", async () => {
   const partner = entry('w', 'Doorbell rang', local(2, 8, 40), {
     type: 'camera',
     event: 'ding',
@@ -102,18 +113,28 @@ test('scrolling to the end asks for the page before the oldest entry and shows e
 });
 
 describe('a lone short day asks for older pages at once', () => {
-  const ONE_DAY = [entry('a', 'Front Door opened', local(2, 9)), entry('b', 'Back Door locked', local(2, 8))];
+  const ONE_DAY = [
+    entry('a', 'Front Door opened', local(2, 9)),
+    entry('b', 'Back Door locked', local(2, 8)),
+  ];
 
   test.each([
     ['until a page comes back empty', null, [local(2, 8)]],
     ['and stops at a page that brings nothing new', ONE_DAY, [local(2, 8)]],
-    ['and again before each new page', [entry('c', 'Lamp switched on', local(2, 7))], [local(2, 8), local(2, 7)]],
+    [
+      'and again before each new page',
+      [entry('c', 'Lamp switched on', local(2, 7))],
+      [local(2, 8), local(2, 7)],
+    ],
   ])('%s', async (_name, page, asked) => {
     backend.service.log.length = 0;
     if (page) {
       // The location's own load goes first and is answered as usual; the first page is this one.
       backend.service.intercept({method: 'GET', path: activityPath()}, {delayMs: 0});
-      backend.service.intercept({method: 'GET', path: activityPath()}, {respond: {status: 200, json: page}});
+      backend.service.intercept(
+        {method: 'GET', path: activityPath()},
+        {respond: {status: 200, json: page}},
+      );
     }
     await openFeed(ONE_DAY);
     await waitFor(() => expect(pageRequests().length).toBeGreaterThanOrEqual(asked.length));
@@ -126,7 +147,10 @@ test('after a failed page, scrolling asks again', async () => {
   await openFeed(TWO_DAYS);
   await screen.findByText('Away armed');
   backend.service.log.length = 0;
-  backend.service.intercept({method: 'GET', path: activityPath()}, {respond: {status: 500, json: {error: 'down'}}});
+  backend.service.intercept(
+    {method: 'GET', path: activityPath()},
+    {respond: {status: 500, json: {error: 'down'}}},
+  );
   scrollToEnd();
   await waitFor(() => expect(pageRequests()).toHaveLength(1));
   await settled(backend.service);
@@ -138,11 +162,21 @@ test('a page ending on a preview brings the page before it at once, and its prev
   await openFeed(TWO_DAYS);
   await screen.findByText('Away armed');
   backend.service.log.length = 0;
-  backend.service.intercept({method: 'GET', path: activityPath()}, {respond: {status: 200, json: [preview('q1', local(1, 22))]}});
-  backend.service.intercept({method: 'GET', path: activityPath()}, {respond: {status: 200, json: [preview('q2', local(1, 21))]}});
+  backend.service.intercept(
+    {method: 'GET', path: activityPath()},
+    {respond: {status: 200, json: [preview('q1', local(1, 22))]}},
+  );
+  backend.service.intercept(
+    {method: 'GET', path: activityPath()},
+    {respond: {status: 200, json: [preview('q2', local(1, 21))]}},
+  );
   scrollToEnd();
   await waitFor(() => expect(pageRequests().length).toBeGreaterThanOrEqual(3));
-  expect(pageRequests().map(request => request.query.before)).toEqual([local(1, 23), local(1, 22), local(1, 21)]);
+  expect(pageRequests().map(request => request.query.before)).toEqual([
+    local(1, 23),
+    local(1, 22),
+    local(1, 21),
+  ]);
   await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(4));
   expect(screen.getAllByTestId('activity-slideshow')).toHaveLength(2);
 });
@@ -155,7 +189,10 @@ describe('a page that arrives late is dropped', () => {
     scrollToEnd();
     await held.arrived;
     await act(() => app.store.dispatch(getActivity(home)));
-    backend.service.db.activity.set(home, [...TWO_DAYS, entry('old', 'Lamp switched on', local(1, 7))]);
+    backend.service.db.activity.set(home, [
+      ...TWO_DAYS,
+      entry('old', 'Lamp switched on', local(1, 7)),
+    ]);
     held.release();
     await settled(backend.service);
     expect(screen.queryByText('Lamp switched on')).toBeNull();
@@ -175,7 +212,10 @@ describe('a page that arrives late is dropped', () => {
     await held.arrived;
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
     await waitFor(() => expect(screen.queryByText('Front Door opened')).toBeNull());
-    backend.service.db.activity.set(home, [...TWO_DAYS, entry('old', 'Lamp switched on', local(1, 7))]);
+    backend.service.db.activity.set(home, [
+      ...TWO_DAYS,
+      entry('old', 'Lamp switched on', local(1, 7)),
+    ]);
     held.release();
     await settled(backend.service);
     expect(screen.queryByText('Lamp switched on')).toBeNull();

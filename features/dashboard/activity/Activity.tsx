@@ -24,11 +24,20 @@ const selectActivity = (state: RootState) => ({
 });
 
 export function Activity() {
-  const {locationId, cached, hasHub, token, HOST_NAME} = useAppSelector(selectActivity, shallowEqual);
+  const {locationId, cached, hasHub, token, HOST_NAME} = useAppSelector(
+    selectActivity,
+    shallowEqual,
+  );
   const actions = useActions(activityActions);
   const navigation = useNavigation();
   const pages = useActivityPages({locationId, cached, chainSlides: hasHub, actions});
-  const onPress = useActivityPress({navigation, token, HOST_NAME, getActivityEvent: actions.getActivityEvent, replaceEntry: pages.replaceEntry});
+  const onPress = useActivityPress({
+    navigation,
+    token,
+    HOST_NAME,
+    getActivityEvent: actions.getActivityEvent,
+    replaceEntry: pages.replaceEntry,
+  });
   return (
     <View style={{flex: 1}}>
       <ActivityList

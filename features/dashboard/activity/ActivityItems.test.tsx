@@ -2,22 +2,43 @@ import {render} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {makeActivity} from '@testing/fixtures/records';
 import {Colors} from '@core/theme/Colors';
-import {ActivityItems, isSlideshow, type ActivityEvent, type ActivitySection} from './ActivityItems';
+import {
+  ActivityItems,
+  isSlideshow,
+  type ActivityEvent,
+  type ActivitySection,
+} from './ActivityItems';
 
 /** A time of the phone's own zone, so that day sections do not depend on where tests run. */
-const local = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute).toISOString();
+const local = (day: number, hour: number, minute = 0) =>
+  new Date(2024, 4, day, hour, minute).toISOString();
 
-const entry = (id: string, timestamp: string, fields: Record<string, unknown> = {}): ActivityEvent =>
-  makeActivity({id, timestamp, ...fields}) as ActivityEvent;
+const entry = (
+  id: string,
+  timestamp: string,
+  fields: Record<string, unknown> = {},
+): ActivityEvent => makeActivity({id, timestamp, ...fields}) as ActivityEvent;
 
-const preview = (id: string, timestamp: string, camera: string, meta: Record<string, unknown> = {}) =>
-  entry(id, timestamp, {type: 'camera', event: 'motion', item_id: camera, meta: {image_url: `https://img.test/${id}.jpg`, ...meta}});
+const preview = (
+  id: string,
+  timestamp: string,
+  camera: string,
+  meta: Record<string, unknown> = {},
+) =>
+  entry(id, timestamp, {
+    type: 'camera',
+    event: 'motion',
+    item_id: camera,
+    meta: {image_url: `https://img.test/${id}.jpg`, ...meta},
+  });
 
 /** Sections as [title, rows]; a slideshow row reads as its item ids in brackets. */
 function shape(sections: ActivitySection[]) {
   return sections.map(section => [
     section.title,
-    section.data.map(row => (isSlideshow(row) ? `[${row.items.map(item => String(item.id)).join(' ')}]` : String(row.id))),
+    section.data.map(row =>
+      isSlideshow(row) ? `[${row.items.map(item => String(item.id)).join(' ')}]` : String(row.id),
+    ),
   ]);
 }
 
@@ -40,13 +61,23 @@ describe('day sections and slideshows', () => {
     ],
     [
       'three previews of one camera, then another camera, grouped',
-      [preview('a1', local(3, 10, 3), 'A'), preview('a2', local(3, 10, 2), 'A'), preview('a3', local(3, 10, 1), 'A'), preview('b1', local(3, 10), 'B')],
+      [
+        preview('a1', local(3, 10, 3), 'A'),
+        preview('a2', local(3, 10, 2), 'A'),
+        preview('a3', local(3, 10, 1), 'A'),
+        preview('b1', local(3, 10), 'B'),
+      ],
       true,
       [['May 3, 2024', ['[a1 a2 a3]', '[b1]']]],
     ],
     [
       'the same, not grouped',
-      [preview('a1', local(3, 10, 3), 'A'), preview('a2', local(3, 10, 2), 'A'), preview('a3', local(3, 10, 1), 'A'), preview('b1', local(3, 10), 'B')],
+      [
+        preview('a1', local(3, 10, 3), 'A'),
+        preview('a2', local(3, 10, 2), 'A'),
+        preview('a3', local(3, 10, 1), 'A'),
+        preview('b1', local(3, 10), 'B'),
+      ],
       false,
       [['May 3, 2024', ['[a1]', '[a2]', '[a3]', '[b1]']]],
     ],
@@ -73,7 +104,11 @@ describe('day sections and slideshows', () => {
     ],
     [
       'entries of unknown kinds and without a time keep their places',
-      [entry('k', local(6, 8), {type: 'gizmo', event: undefined}), entry('n', local(6, 7), {type: undefined}), entry('t', undefined as unknown as string)],
+      [
+        entry('k', local(6, 8), {type: 'gizmo', event: undefined}),
+        entry('n', local(6, 7), {type: undefined}),
+        entry('t', undefined as unknown as string),
+      ],
       true,
       [['May 6, 2024', ['k', 'n', 't']]],
     ],
@@ -91,16 +126,33 @@ describe('day sections and slideshows', () => {
   });
 
   test.each([
-    ['the same camera joins the trailing slideshow', 'A', true, [['May 3, 2024', ['a', '[p1 p2 p3]']]]],
+    [
+      'the same camera joins the trailing slideshow',
+      'A',
+      true,
+      [['May 3, 2024', ['a', '[p1 p2 p3]']]],
+    ],
     ['another camera starts its own', 'B', true, [['May 3, 2024', ['a', '[p1 p2]', '[p3]']]]],
-    ['without grouping nothing joins', 'A', false, [['May 3, 2024', ['a', '[p1]', '[p2]', '[p3]']]]],
+    [
+      'without grouping nothing joins',
+      'A',
+      false,
+      [['May 3, 2024', ['a', '[p1]', '[p2]', '[p3]']]],
+    ],
   ])('a new page: %s', (_name, camera, groupSlides, expected) => {
     const first = ActivityItems.group(
-      [entry('a', local(3, 11)), preview('p1', local(3, 10, 5), 'A'), ...(groupSlides ? [preview('p2', local(3, 10, 4), 'A')] : [])],
+      [
+        entry('a', local(3, 11)),
+        preview('p1', local(3, 10, 5), 'A'),
+        ...(groupSlides ? [preview('p2', local(3, 10, 4), 'A')] : []),
+      ],
       [],
       {groupSlides},
     );
-    const secondPage = [...(groupSlides ? [] : [preview('p2', local(3, 10, 4), 'A')]), preview('p3', local(3, 10, 3), camera)];
+    const secondPage = [
+      ...(groupSlides ? [] : [preview('p2', local(3, 10, 4), 'A')]),
+      preview('p3', local(3, 10, 3), camera),
+    ];
     const before = JSON.stringify(first);
     expect(shape(ActivityItems.group(secondPage, first, {groupSlides}))).toEqual(expected);
     expect(JSON.stringify(first)).toBe(before);
@@ -119,7 +171,16 @@ describe('row styles', () => {
     [{type: 'device', event: 'smoke_emergency'}, 'alarmed', 'emergency'],
     [{type: 'device', event: 'jammed'}, 'warningYellow', 'warningYellow'],
     [{type: 'device', event: 'dry'}, 'ok', 'ok'],
-    [{type: 'device', event: 'co_emergency', effected: {type: 'integration'}, affector: {id: 'amazon'}}, 'alarmed', 'emergency'],
+    [
+      {
+        type: 'device',
+        event: 'co_emergency',
+        effected: {type: 'integration'},
+        affector: {id: 'amazon'},
+      },
+      'alarmed',
+      'emergency',
+    ],
     [{type: 'device', event: 'open'}, undefined, 'primary'],
     [{type: 'mode', event: 'alarmed'}, 'alarmed', 'emergency'],
     [{type: 'location', event: 'alarmed'}, 'alarmed', 'emergency'],
@@ -166,12 +227,37 @@ describe('icons', () => {
   const fallback = items.getIcon({type: 'mode', event: 'location_create'});
 
   test.each([
-    ['a device type missing from the table: the empty circle', {type: 'device', event: 'open', effected: {type: 'toaster'}}, 'unknown'],
-    ['a mode event missing from it: location_create', {type: 'mode', event: 'exploded'}, 'location_create'],
+    [
+      'a device type missing from the table: the empty circle',
+      {type: 'device', event: 'open', effected: {type: 'toaster'}},
+      'unknown',
+    ],
+    [
+      'a mode event missing from it: location_create',
+      {type: 'mode', event: 'exploded'},
+      'location_create',
+    ],
     ['an entry of no kind at all', {}, 'location_create'],
-    ['a Nest Protect warning', {type: 'device', event: 'smoke_warning', effected: {type: 'nest_protect'}}, 'nest_smoke_warning'],
-    ['an integration event', {type: 'device', event: 'co_emergency', effected: {type: 'integration'}, affector: {id: 'amazon'}}, 'amazon_co_emergency'],
-    ['a camera of a known model', {type: 'camera', event: 'motion', effected: {model: 'dbc831'}}, 'dbc831'],
+    [
+      'a Nest Protect warning',
+      {type: 'device', event: 'smoke_warning', effected: {type: 'nest_protect'}},
+      'nest_smoke_warning',
+    ],
+    [
+      'an integration event',
+      {
+        type: 'device',
+        event: 'co_emergency',
+        effected: {type: 'integration'},
+        affector: {id: 'amazon'},
+      },
+      'amazon_co_emergency',
+    ],
+    [
+      'a camera of a known model',
+      {type: 'camera', event: 'motion', effected: {model: 'dbc831'}},
+      'dbc831',
+    ],
   ])('%s', (_name, fields, key) => {
     const icon = items.getIcon(fields);
     expect(icon).toBeDefined();
@@ -194,6 +280,8 @@ describe('icons', () => {
   });
 
   test('the icons are built once and shared', () => {
-    expect(items.getIcon({type: 'mode', event: 'armed'})).toBe(items.getIcon({type: 'mode', event: 'armed'}));
+    expect(items.getIcon({type: 'mode', event: 'armed'})).toBe(
+      items.getIcon({type: 'mode', event: 'armed'}),
+    );
   });
 });

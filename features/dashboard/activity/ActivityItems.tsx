@@ -2,12 +2,27 @@
 // entries (feedRules), their day titles (activityDays) and their icons (activityIcons).
 import type {ReactElement} from 'react';
 import {defaultScaling, type Scaling} from '@core/theme/Scaling';
-import {cameraIcon, circled, deviceIcon, drawIcons, entryIcon, role, type IconSet} from './activityIcons';
+import {
+  cameraIcon,
+  circled,
+  deviceIcon,
+  drawIcons,
+  entryIcon,
+  role,
+  type IconSet,
+} from './activityIcons';
 import * as rules from './feedRules';
 
 export {dayOf} from './activityDays';
 export {isSlideshow} from './feedRules';
-export type {ActivityEvent, ActivitySection, FeedEntry, PlacedEntry, RowStyle, SlideshowEntry} from './feedRules';
+export type {
+  ActivityEvent,
+  ActivitySection,
+  FeedEntry,
+  PlacedEntry,
+  RowStyle,
+  SlideshowEntry,
+} from './feedRules';
 
 export interface ActivityItemsOptions {
   size?: number;

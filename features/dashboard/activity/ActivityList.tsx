@@ -12,7 +12,12 @@ import {
   type ActivitySection,
   type FeedEntry,
 } from './ActivityItems';
-import {ActivityItem, ActivitySectionHeader, ActivitySlideshow, type EntryPress} from './ActivityRows';
+import {
+  ActivityItem,
+  ActivitySectionHeader,
+  ActivitySlideshow,
+  type EntryPress,
+} from './ActivityRows';
 import {entryKey} from './useActivityPages';
 import {usePreviewPrefetch} from './usePreviewPrefetch';
 
@@ -47,7 +52,8 @@ interface Grouping {
   before: string | undefined;
 }
 
-const isRecord = (entry: unknown): entry is ActivityEvent => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+const isRecord = (entry: unknown): entry is ActivityEvent =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /** The entries not grouped yet, each once; `keys` learns theirs. */
 function unseen(entries: readonly unknown[], keys: Set<string>): ActivityEvent[] {
@@ -68,7 +74,10 @@ function unseen(entries: readonly unknown[], keys: Set<string>): ActivityEvent[]
   return out;
 }
 
-function oldestTime(entries: readonly ActivityEvent[], from: string | undefined): string | undefined {
+function oldestTime(
+  entries: readonly ActivityEvent[],
+  from: string | undefined,
+): string | undefined {
   let oldest = from;
   for (const entry of entries) {
     if (typeof entry.timestamp === 'string' && (oldest === undefined || entry.timestamp < oldest)) {
@@ -97,7 +106,12 @@ export function regroup(
     const keys = new Set(previous.keys);
     const added = unseen(additional.slice(previous.additional.length), keys);
     const before = previous.before;
-    if (added.every(entry => before === undefined || typeof entry.timestamp !== 'string' || entry.timestamp <= before)) {
+    if (
+      added.every(
+        entry =>
+          before === undefined || typeof entry.timestamp !== 'string' || entry.timestamp <= before,
+      )
+    ) {
       return {
         cached,
         additional,
@@ -121,7 +135,14 @@ export function regroup(
 }
 
 export function ActivityList(props: ActivityListProps) {
-  const {cached, additional, groupSlides = false, loading = false, endReached = false, failed = false} = props;
+  const {
+    cached,
+    additional,
+    groupSlides = false,
+    loading = false,
+    endReached = false,
+    failed = false,
+  } = props;
   const {onLoadMore, onPress, onLongPress, darkMode = false, token, HOST_NAME} = props;
   const items = useMemo(() => new ActivityItems({dark: darkMode}), [darkMode]);
   const grouping = useRef<Grouping | undefined>(undefined);
@@ -148,7 +169,10 @@ export function ActivityList(props: ActivityListProps) {
   }, [before, loading, endReached, onLoadMore]);
 
   // The list keys its sections by text.
-  const listed = useMemo(() => sections.map(section => ({...section, key: String(section.key)})), [sections]);
+  const listed = useMemo(
+    () => sections.map(section => ({...section, key: String(section.key)})),
+    [sections],
+  );
   const getIcon = useCallback((entry: unknown) => items.getIcon(entry), [items]);
 
   return (
@@ -163,10 +187,25 @@ export function ActivityList(props: ActivityListProps) {
       keyExtractor={(entry, index) => String(entry.id ?? entry.timestamp ?? index)}
       onEndReached={onEndReached}
       extraData={sources}
-      renderSectionHeader={({section}) => <ActivitySectionHeader title={section.title} darkMode={darkMode} />}
+      renderSectionHeader={({section}) => (
+        <ActivitySectionHeader title={section.title} darkMode={darkMode} />
+      )}
       renderItem={({item, index, section}) => {
-        const row = {index, section: section.data, darkMode, getIcon, onPress, onLongPress, sources, prefetch};
-        return isSlideshow(item) ? <ActivitySlideshow {...row} entry={item} /> : <ActivityItem {...row} entry={item} />;
+        const row = {
+          index,
+          section: section.data,
+          darkMode,
+          getIcon,
+          onPress,
+          onLongPress,
+          sources,
+          prefetch,
+        };
+        return isSlideshow(item) ? (
+          <ActivitySlideshow {...row} entry={item} />
+        ) : (
+          <ActivityItem {...row} entry={item} />
+        );
       }}
     />
   );

@@ -11,12 +11,22 @@ const HOST = 'https://api.alarm.test';
 
 describe('the picture of a preview', () => {
   test.each([
-    ['on the service\'s own address, with the member\'s token', `${HOST}/previews/1.jpg`, {Authorization: 'tok'}],
+    [
+      "on the service's own address, with the member's token",
+      `${HOST}/previews/1.jpg`,
+      {Authorization: 'tok'},
+    ],
     ['elsewhere, without it', 'https://cdn.test/1.jpg', undefined],
-    ['on an address that only names the service, without it', `https://cdn.test/?from=${HOST}`, undefined],
+    [
+      'on an address that only names the service, without it',
+      `https://cdn.test/?from=${HOST}`,
+      undefined,
+    ],
     ['on a look-alike host, without it', 'https://api.alarm.test.evil.test/1.jpg', undefined],
   ])('%s', (_name, uri, headers) => {
-    expect(previewSource({meta: {image_url: uri}}, 'tok', HOST)).toEqual(headers ? {uri, headers} : {uri});
+    expect(previewSource({meta: {image_url: uri}}, 'tok', HOST)).toEqual(
+      headers ? {uri, headers} : {uri},
+    );
   });
 
   test('none without a preview address', () => {
@@ -39,7 +49,10 @@ const slideshowOf = (count: number): SlideshowEntry => {
   return {id: 's1', timestamp: items[0]?.timestamp, type: 'slideshow', section: 0, items};
 };
 
-function drawSlideshow(entry: SlideshowEntry, {sources = new Map<string, ImageSource>(), onPress = jest.fn(), prefetch = jest.fn()} = {}) {
+function drawSlideshow(
+  entry: SlideshowEntry,
+  {sources = new Map<string, ImageSource>(), onPress = jest.fn(), prefetch = jest.fn()} = {},
+) {
   const items = new ActivityItems();
   render(
     <ActivitySlideshow
@@ -55,7 +68,9 @@ function drawSlideshow(entry: SlideshowEntry, {sources = new Map<string, ImageSo
   );
   const strip = screen.getByTestId('slideshow');
   const swipeTo = (at: number) =>
-    fireEvent.scroll(strip, {nativeEvent: {contentOffset: {x: at * (strip.props.snapToInterval as number), y: 0}}});
+    fireEvent.scroll(strip, {
+      nativeEvent: {contentOffset: {x: at * (strip.props.snapToInterval as number), y: 0}},
+    });
   return {onPress, prefetch: prefetch as jest.Mock, swipeTo};
 }
 
@@ -81,7 +96,10 @@ describe('a slideshow', () => {
     ]);
     drawSlideshow(slideshowOf(4), {sources});
     const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures.map(picture => (picture.props.source as {uri: string}).uri)).toEqual(['https://cdn.test/s1.jpg', 'https://cdn.test/s3.jpg']);
+    expect(pictures.map(picture => (picture.props.source as {uri: string}).uri)).toEqual([
+      'https://cdn.test/s1.jpg',
+      'https://cdn.test/s3.jpg',
+    ]);
     expect(screen.getAllByTestId('activity-slide-placeholder')).toHaveLength(2);
     fireEvent(pictures[1] as never, 'error');
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
@@ -105,9 +123,14 @@ describe('a preview through the image cache', () => {
   const media = mediaServerPerTest();
   beforeEach(() => OfflineImageStore.reset());
 
-  test('is shown from the copy stored under the entry\'s id, with the watermark of a linked camera', async () => {
+  test("is shown from the copy stored under the entry's id, with the watermark of a linked camera", async () => {
     const source = {uri: `${media.url}/files/snapshot.jpg`};
-    const entry = {id: 'evt-9', timestamp: '2024-05-02T10:02:00Z', effected: {type: 'logitech', value: 'Yard'}, meta: {image_url: source.uri}};
+    const entry = {
+      id: 'evt-9',
+      timestamp: '2024-05-02T10:02:00Z',
+      effected: {type: 'logitech', value: 'Yard'},
+      meta: {image_url: source.uri},
+    };
     await OfflineImageStore.prefetch({id: 'evt-9', source});
     render(<ActivitySlide entry={entry} source={source} onPress={jest.fn()} />);
     expect(screen.getByTestId('watermark')).toBeOnTheScreen();

@@ -15,7 +15,12 @@ import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
 import {defaultScaling} from '@core/theme/Scaling';
-import {ActivityItems, type ActivityEvent, type FeedEntry, type SlideshowEntry} from './ActivityItems';
+import {
+  ActivityItems,
+  type ActivityEvent,
+  type FeedEntry,
+  type SlideshowEntry,
+} from './ActivityItems';
 import {prefetchReach} from './prefetchWindow';
 import {previewId, type Prefetch, type PreviewSources} from './previews';
 
@@ -65,9 +70,18 @@ export function ActivityItemIcon({
   return (
     <View style={{width: dp(ICON_COLUMN), alignItems: 'center'}}>
       <View
-        style={[{width: dp(2), backgroundColor: lineColour(top)}, topHeight === undefined ? {flex: 1} : {height: dp(topHeight)}]}
+        style={[
+          {width: dp(2), backgroundColor: lineColour(top)},
+          topHeight === undefined ? {flex: 1} : {height: dp(topHeight)},
+        ]}
       />
-      <View style={{width: dp(ICON_COLUMN), height: dp(ICON_COLUMN), alignItems: 'center', justifyContent: 'center'}}>
+      <View
+        style={{
+          width: dp(ICON_COLUMN),
+          height: dp(ICON_COLUMN),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}>
         {getIcon(entry) ?? null}
       </View>
       <View style={{width: dp(2), flex: 1, backgroundColor: lineColour(bottom)}} />
@@ -88,10 +102,22 @@ export function ActivityItemDetails({entry, darkMode}: {entry: unknown; darkMode
 }
 
 /** A plain entry; pressing it does nothing. */
-export function ActivityItem({entry, index, section, darkMode, getIcon}: RowProps & {entry: FeedEntry}) {
+export function ActivityItem({
+  entry,
+  index,
+  section,
+  darkMode,
+  getIcon,
+}: RowProps & {entry: FeedEntry}) {
   const {row} = ActivityItems.getStyle(entry, darkMode);
   return (
-    <View testID="activity-row" style={{flexDirection: 'row', backgroundColor: row, paddingHorizontal: darkMode ? 0 : dp(10)}}>
+    <View
+      testID="activity-row"
+      style={{
+        flexDirection: 'row',
+        backgroundColor: row,
+        paddingHorizontal: darkMode ? 0 : dp(10),
+      }}>
       <ActivityItemIcon entry={entry} index={index} section={section} getIcon={getIcon} />
       <ActivityItemDetails entry={entry} darkMode={darkMode} />
     </View>
@@ -105,7 +131,12 @@ function Placeholder() {
   return (
     <View
       testID="activity-slide-placeholder"
-      style={{flex: 1, backgroundColor: Colors.get('placeholderBg'), alignItems: 'center', justifyContent: 'center'}}>
+      style={{
+        flex: 1,
+        backgroundColor: Colors.get('placeholderBg'),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}>
       <AppIcons name="logo" size={dp(48)} color={Colors.get('invertText')} />
     </View>
   );
@@ -117,7 +148,12 @@ export function ActivitySlide({
   source,
   onPress,
   onLongPress,
-}: {entry: ActivityEvent; source?: ImageSource; onPress: EntryPress; onLongPress?: EntryPress}) {
+}: {
+  entry: ActivityEvent;
+  source?: ImageSource;
+  onPress: EntryPress;
+  onLongPress?: EntryPress;
+}) {
   const [broken, setBroken] = useState(false);
   const id = previewId(entry);
   return (
@@ -129,7 +165,14 @@ export function ActivitySlide({
       onLongPress={onLongPress ? () => onLongPress(entry) : undefined}
       style={{width: dp(PREVIEW_WIDTH), height: dp(PREVIEW_HEIGHT), marginRight: dp(PREVIEW_GAP)}}>
       {source && id !== undefined && !broken ? (
-        <OfflineImage id={id} source={source} component={Image} resizeMode="contain" style={{flex: 1}} onError={() => setBroken(true)} />
+        <OfflineImage
+          id={id}
+          source={source}
+          component={Image}
+          resizeMode="contain"
+          style={{flex: 1}}
+          onError={() => setBroken(true)}
+        />
       ) : (
         <Placeholder />
       )}
@@ -155,11 +198,22 @@ export function ActivitySlideshow(props: RowProps & {entry: SlideshowEntry}) {
     prefetch(items.slice(0, reach.current + 1));
   }, [items, shown, prefetch]);
   return (
-    <View testID="activity-slideshow" style={{flexDirection: 'row', paddingHorizontal: darkMode ? 0 : dp(10)}}>
-      <ActivityItemIcon entry={current ?? entry} index={index} section={section} getIcon={getIcon} topHeight={8} />
+    <View
+      testID="activity-slideshow"
+      style={{flexDirection: 'row', paddingHorizontal: darkMode ? 0 : dp(10)}}>
+      <ActivityItemIcon
+        entry={current ?? entry}
+        index={index}
+        section={section}
+        getIcon={getIcon}
+        topHeight={8}
+      />
       <View style={{flex: 1}}>
         <ActivityItemDetails entry={current ?? entry} darkMode={darkMode} />
-        <Slideshow activeSlide={shown} onChangeSlide={at => setShown(Math.max(0, Math.min(items.length - 1, at)))} slideWidth={dp(PREVIEW_WIDTH) + dp(PREVIEW_GAP)}>
+        <Slideshow
+          activeSlide={shown}
+          onChangeSlide={at => setShown(Math.max(0, Math.min(items.length - 1, at)))}
+          slideWidth={dp(PREVIEW_WIDTH) + dp(PREVIEW_GAP)}>
           {items.map((item, at) => {
             const id = previewId(item);
             return (
@@ -180,7 +234,12 @@ export function ActivitySlideshow(props: RowProps & {entry: SlideshowEntry}) {
 
 export function ActivitySectionHeader({title, darkMode}: {title: string; darkMode: boolean}) {
   return (
-    <View style={{backgroundColor: Colors.get(darkMode ? 'darkBackground' : 'background'), paddingVertical: dp(6), paddingHorizontal: dp(10)}}>
+    <View
+      style={{
+        backgroundColor: Colors.get(darkMode ? 'darkBackground' : 'background'),
+        paddingVertical: dp(6),
+        paddingHorizontal: dp(10),
+      }}>
       <Text color={darkMode ? 'dark' : 'primary'}>{title.toUpperCase()}</Text>
     </View>
   );

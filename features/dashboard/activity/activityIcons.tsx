@@ -6,7 +6,16 @@ import {at, text} from '@core/models/read';
 import {Colors} from '@core/theme/Colors';
 import type {Scaling} from '@core/theme/Scaling';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
-import {eventOf, isCamera, isDevice, isEvent, isIntegrationEvent, isLocation, isMode, isStatusEvent} from './feedRules';
+import {
+  eventOf,
+  isCamera,
+  isDevice,
+  isEvent,
+  isIntegrationEvent,
+  isLocation,
+  isMode,
+  isStatusEvent,
+} from './feedRules';
 
 export const role = (name: string): string => Colors.get(name) ?? '';
 
@@ -147,7 +156,11 @@ export interface IconSize {
 }
 
 /** An icon in a circle of the icon size with a 2-point border. */
-export function circled(icon: ReactElement | null, border: string, {size, scaling}: IconSize): ReactElement {
+export function circled(
+  icon: ReactElement | null,
+  border: string,
+  {size, scaling}: IconSize,
+): ReactElement {
   const side = scaling.dp(size);
   return (
     <View
@@ -168,15 +181,22 @@ export function circled(icon: ReactElement | null, border: string, {size, scalin
 function drawn(key: string, look: IconLook, measure: IconSize): ReactElement {
   const Font = look.material ? MaterialIcons : AppIcons;
   const points = measure.scaling.dp(((look.size ?? 30) * measure.size) / 30);
-  const glyph = look.glyph === undefined ? null : <Font name={look.glyph} size={points} color={look.color} />;
-  return <View key={key}>{look.circle ? circled(glyph, look.border ?? role('armed'), measure) : glyph}</View>;
+  const glyph =
+    look.glyph === undefined ? null : <Font name={look.glyph} size={points} color={look.color} />;
+  return (
+    <View key={key}>
+      {look.circle ? circled(glyph, look.border ?? role('armed'), measure) : glyph}
+    </View>
+  );
 }
 
 export type IconSet = Readonly<Record<string, ReactElement>>;
 
 /** Every icon of the table, drawn once. */
 export function drawIcons(dark: boolean, measure: IconSize): IconSet {
-  return Object.fromEntries(Object.entries(iconTable(dark)).map(([key, look]) => [key, drawn(key, look, measure)]));
+  return Object.fromEntries(
+    Object.entries(iconTable(dark)).map(([key, look]) => [key, drawn(key, look, measure)]),
+  );
 }
 
 const iconOf = (icons: IconSet, key: string | undefined): ReactElement | undefined =>
@@ -191,7 +211,9 @@ export function deviceIcon(icons: IconSet, entry: unknown): ReactElement | undef
     if (isEvent(entry, 'paired', 'unpaired', 'dismissed')) {
       return iconOf(icons, event);
     }
-    return text(at(entry, 'effected', 'type')) === 'nest_protect' ? iconOf(icons, `nest_${event ?? ''}`) : iconOf(icons, event);
+    return text(at(entry, 'effected', 'type')) === 'nest_protect'
+      ? iconOf(icons, `nest_${event ?? ''}`)
+      : iconOf(icons, event);
   }
   return iconOf(icons, text(at(entry, 'effected', 'type'))) ?? iconOf(icons, 'unknown');
 }

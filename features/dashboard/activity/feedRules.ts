@@ -131,14 +131,18 @@ export function hasPreview(entry: unknown, now: number = Date.now()): boolean {
   return timeOf(expiration) > now;
 }
 
-export const hasMedia = (entry: unknown): boolean => asRecord(entry) !== undefined && hasPreview(entry);
+export const hasMedia = (entry: unknown): boolean =>
+  asRecord(entry) !== undefined && hasPreview(entry);
 
-export const getPreview = (entry: unknown): string | undefined => text(at(entry, 'meta', 'image_url'));
+export const getPreview = (entry: unknown): string | undefined =>
+  text(at(entry, 'meta', 'image_url'));
 
 function styleName(entry: unknown): StyleName | undefined {
   if (isDevice(entry)) {
     const event = eventOf(entry);
-    return (isStatusEvent(entry) || isIntegrationEvent(entry)) && event !== undefined && Object.prototype.hasOwnProperty.call(DEVICE_STYLES, event)
+    return (isStatusEvent(entry) || isIntegrationEvent(entry)) &&
+      event !== undefined &&
+      Object.prototype.hasOwnProperty.call(DEVICE_STYLES, event)
       ? DEVICE_STYLES[event]
       : undefined;
   }
@@ -165,18 +169,32 @@ export const noEvent = (entry: unknown): boolean => eventOf(entry) === undefined
 function neighbour(entries: readonly unknown[], index: number, step: 1 | -1): unknown {
   const next = entries[index + step];
   const beyond = index + 2 * step;
-  if (next !== undefined && noEvent(next) && notSlideshow(next) && beyond >= 0 && beyond < entries.length) {
+  if (
+    next !== undefined &&
+    noEvent(next) &&
+    notSlideshow(next) &&
+    beyond >= 0 &&
+    beyond < entries.length
+  ) {
     return entries[beyond];
   }
   return next;
 }
 
-export function isTopConnected(entry: unknown, entries: readonly unknown[], index: number): boolean {
+export function isTopConnected(
+  entry: unknown,
+  entries: readonly unknown[],
+  index: number,
+): boolean {
   const above = neighbour(entries, index, -1);
   return above !== undefined && connectsTo(entry, above) && !isDisarm(entry) && !isArm(above);
 }
 
-export function isBottomConnected(entry: unknown, entries: readonly unknown[], index: number): boolean {
+export function isBottomConnected(
+  entry: unknown,
+  entries: readonly unknown[],
+  index: number,
+): boolean {
   const below = neighbour(entries, index, 1);
   return below !== undefined && connectsTo(entry, below) && !isArm(entry) && !isDisarm(below);
 }
@@ -294,4 +312,3 @@ export function sort<T extends {timestamp?: unknown}>(
   const sorted = keyed.map(item => item.entry);
   return asc ? sorted.reverse() : sorted;
 }
-

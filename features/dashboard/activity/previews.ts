@@ -10,12 +10,18 @@ export type PreviewSources = ReadonlyMap<string, ImageSource>;
 export type Prefetch = (entries: readonly unknown[]) => void;
 
 /** The picture of a preview, with the member's token only for the service's own address. */
-export function previewSource(entry: unknown, token: string, hostName: string): ImageSource | undefined {
+export function previewSource(
+  entry: unknown,
+  token: string,
+  hostName: string,
+): ImageSource | undefined {
   const uri = ActivityItems.getPreview(entry);
   if (!uri) {
     return undefined;
   }
-  return token && hostName && isServiceAddress(uri, hostName) ? {uri, headers: {Authorization: token}} : {uri};
+  return token && hostName && isServiceAddress(uri, hostName)
+    ? {uri, headers: {Authorization: token}}
+    : {uri};
 }
 
 export const previewId = (entry: unknown): string | undefined => {

@@ -21,7 +21,14 @@ const activityPath = (locationId: Id) => `/locations/${String(locationId)}/activ
 test('a page asked for one location is not placed once the feed shows another, and the feed may ask again', async () => {
   const home = h.seed.home.id;
   const office = h.seed.office.id;
-  const stored = [makeActivity({id: 'new', description: 'Front Door opened', timestamp: '2024-05-02T09:00:00.000Z', location_id: home})];
+  const stored = [
+    makeActivity({
+      id: 'new',
+      description: 'Front Door opened',
+      timestamp: '2024-05-02T09:00:00.000Z',
+      location_id: home,
+    }),
+  ];
   const props: PagesOptions = {
     locationId: home,
     // One stored page for both locations: a refreshed page would drop the late one by itself.
@@ -33,7 +40,14 @@ test('a page asked for one location is not placed once the feed shows another, a
     },
   };
   const {result, rerender} = renderHook(useActivityPages, {initialProps: props});
-  h.service.db.activity.set(home, [makeActivity({id: 'old', description: 'Lamp switched on', timestamp: '2024-05-01T07:00:00.000Z', location_id: home}) as Rec]);
+  h.service.db.activity.set(home, [
+    makeActivity({
+      id: 'old',
+      description: 'Lamp switched on',
+      timestamp: '2024-05-01T07:00:00.000Z',
+      location_id: home,
+    }) as Rec,
+  ]);
   const held = h.service.hold({method: 'GET', path: activityPath(home)});
   act(() => result.current.onLoadMore('2024-05-02T09:00:00.000Z'));
   await act(() => held.arrived);
@@ -46,5 +60,7 @@ test('a page asked for one location is not placed once the feed shows another, a
 
   act(() => result.current.onLoadMore('2024-05-02T09:00:00.000Z'));
   await settled(h.service);
-  expect(h.service.seen('GET', activityPath(office))).toEqual([expect.objectContaining({query: {before: '2024-05-02T09:00:00.000Z'}})]);
+  expect(h.service.seen('GET', activityPath(office))).toEqual([
+    expect.objectContaining({query: {before: '2024-05-02T09:00:00.000Z'}}),
+  ]);
 });

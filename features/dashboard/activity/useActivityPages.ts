@@ -72,7 +72,10 @@ function oldest(...lists: ReadonlyArray<readonly ActivityRecord[]>): ActivityRec
   let found: ActivityRecord | undefined;
   for (const list of lists) {
     for (const entry of list) {
-      if (typeof entry.timestamp === 'string' && (found === undefined || entry.timestamp < String(found.timestamp))) {
+      if (
+        typeof entry.timestamp === 'string' &&
+        (found === undefined || entry.timestamp < String(found.timestamp))
+      ) {
         found = entry;
       }
     }
@@ -89,7 +92,12 @@ interface PagesState {
 
 const START: PagesState = {additional: [], loading: false, endReached: false, failed: false};
 
-export function useActivityPages({locationId, cached, chainSlides, actions}: PagesOptions): ActivityPages {
+export function useActivityPages({
+  locationId,
+  cached,
+  chainSlides,
+  actions,
+}: PagesOptions): ActivityPages {
   const [state, setState] = useState<PagesState>(START);
   const current = useRef(state);
   current.current = state;
@@ -154,11 +162,19 @@ export function useActivityPages({locationId, cached, chainSlides, actions}: Pag
           }
           pending.current = false;
           const fresh = newEntries(page, cachedRef.current, current.current.additional);
-          const additional = fresh.length > 0 ? [...current.current.additional, ...fresh] : current.current.additional;
+          const additional =
+            fresh.length > 0
+              ? [...current.current.additional, ...fresh]
+              : current.current.additional;
           // A page that brings nothing new ends the paging: asking again would bring the same.
           update({additional, loading: false, endReached: fresh.length === 0, failed: false});
           const last = oldest(fresh);
-          if (chainSlides && last && ActivityItems.hasMedia(last) && typeof last.timestamp === 'string') {
+          if (
+            chainSlides &&
+            last &&
+            ActivityItems.hasMedia(last) &&
+            typeof last.timestamp === 'string'
+          ) {
             load(last.timestamp);
           }
         },
@@ -183,7 +199,9 @@ export function useActivityPages({locationId, cached, chainSlides, actions}: Pag
       const fresh = entry as ActivityRecord;
       const stored = cachedRef.current;
       if (stored.some(item => entryKey(item) === key)) {
-        actions.setActivity(stored.map(item => (entryKey(item) === key ? fresh : item))).catch(() => undefined);
+        actions
+          .setActivity(stored.map(item => (entryKey(item) === key ? fresh : item)))
+          .catch(() => undefined);
         return;
       }
       const held = current.current.additional.filter(item => entryKey(item) !== key);

@@ -14,7 +14,13 @@ export interface ActivityPressOptions {
   replaceEntry: (entry: unknown) => void;
 }
 
-export function useActivityPress({navigation, token, HOST_NAME, getActivityEvent, replaceEntry}: ActivityPressOptions) {
+export function useActivityPress({
+  navigation,
+  token,
+  HOST_NAME,
+  getActivityEvent,
+  replaceEntry,
+}: ActivityPressOptions) {
   const dialog = useDialog();
   return useCallback(
     (entry: unknown) => {

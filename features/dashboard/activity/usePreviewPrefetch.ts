@@ -6,7 +6,10 @@ import {OfflineImageStore, type ImageSource} from '@core/images/OfflineImageStor
 import {ActivityItems} from './ActivityItems';
 import {previewId, previewSource, type Prefetch, type PreviewSources} from './previews';
 
-export function usePreviewPrefetch(token: string, hostName: string): {sources: PreviewSources; prefetch: Prefetch} {
+export function usePreviewPrefetch(
+  token: string,
+  hostName: string,
+): {sources: PreviewSources; prefetch: Prefetch} {
   const [sources, setSources] = useState<PreviewSources>(() => new Map());
   const asked = useRef(new Set<string>());
   const open = useRef(true);
@@ -23,7 +26,12 @@ export function usePreviewPrefetch(token: string, hostName: string): {sources: P
       for (const entry of entries) {
         const id = previewId(entry);
         const source = previewSource(entry, token, hostName);
-        if (id === undefined || !source || asked.current.has(id) || !ActivityItems.hasPreview(entry)) {
+        if (
+          id === undefined ||
+          !source ||
+          asked.current.has(id) ||
+          !ActivityItems.hasPreview(entry)
+        ) {
           continue;
         }
         asked.current.add(id);
@@ -32,7 +40,9 @@ export function usePreviewPrefetch(token: string, hostName: string): {sources: P
       if (batch.length === 0) {
         return;
       }
-      Promise.allSettled(batch.map(([id, source]) => OfflineImageStore.prefetch({id, source}))).then(results => {
+      Promise.allSettled(
+        batch.map(([id, source]) => OfflineImageStore.prefetch({id, source})),
+      ).then(results => {
         // A picture that failed keeps its placeholder; the others of its batch still show.
         const stored = batch.filter((_, i) => results[i]?.status === 'fulfilled');
         if (open.current && stored.length > 0) {

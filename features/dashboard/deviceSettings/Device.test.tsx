@@ -20,13 +20,24 @@ let store: AppStore;
 /** Stands in for the exclusion screen: it names the device it was opened for. */
 function TestExclusion() {
   const {device_id} = useRouteParams('ZwaveExclusion');
-  const [name] = useState(() => String(store.getState().location.devices.find(item => item.id === device_id)?.name));
+  const [name] = useState(() =>
+    String(store.getState().location.devices.find(item => item.id === device_id)?.name),
+  );
   return <Text>excluding {name}</Text>;
 }
 
 const TABLES: FeatureTable[] = [
   deviceSettings,
-  {routes: [{name: 'ZwaveExclusion', navigator: 'dashboard', presentation: 'modal, header', container: TestExclusion}]},
+  {
+    routes: [
+      {
+        name: 'ZwaveExclusion',
+        navigator: 'dashboard',
+        presentation: 'modal, header',
+        container: TestExclusion,
+      },
+    ],
+  },
 ];
 
 beforeAll(async () => {

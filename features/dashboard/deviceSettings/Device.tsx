@@ -41,8 +41,16 @@ export function Device() {
 
 /** The stored device's name, so that a saved name shows at once. */
 function DeviceTitleBar({deviceId}: {deviceId: Id}) {
-  const name = useAppSelector((state: RootState) => state.location.devices.find(item => sameId(item.id, deviceId))?.name);
-  return <TitleBar title={text(name) ?? ''} leftButton={DeviceDoneButton} rightButton={DeviceDeleteButton} />;
+  const name = useAppSelector(
+    (state: RootState) => state.location.devices.find(item => sameId(item.id, deviceId))?.name,
+  );
+  return (
+    <TitleBar
+      title={text(name) ?? ''}
+      leftButton={DeviceDoneButton}
+      rightButton={DeviceDeleteButton}
+    />
+  );
 }
 
 Device.navigationOptions = ({route}: OptionsArguments<RouteParams<'Device'>>) => ({

@@ -22,7 +22,13 @@ declare global {
 
 export const deviceSettings: FeatureTable = {
   routes: [
-    {name: 'Device', navigator: 'dashboard', path: 'devices/:device_id', container: Device, screen: DeviceScreen},
+    {
+      name: 'Device',
+      navigator: 'dashboard',
+      path: 'devices/:device_id',
+      container: Device,
+      screen: DeviceScreen,
+    },
   ],
   components: {
     ArmOnLockField,

@@ -31,9 +31,13 @@ describe('the settings switches of the device screen', () => {
   afterEach(resetApp);
 
   async function openDevice(device: Rec): Promise<void> {
-    await waitFor(() => expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true));
+    await waitFor(() =>
+      expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true),
+    );
     // The location's stack takes routes once it is drawn (no tab is registered here).
-    await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Tabs'),
+    );
     act(() => navigate('Device', {device_id: device.id}));
     await screen.findByTestId('setting-chirp_hub');
   }
@@ -55,7 +59,11 @@ describe('the settings switches of the device screen', () => {
     await waitFor(() => expect(puts()).toHaveLength(1));
     fireEvent(screen.getByTestId('setting-chirp_hub'), 'valueChange', true);
     await waitFor(() => expect(puts()).toHaveLength(2));
-    await waitFor(() => expect(new Device(store.getState().location.devices.find(d => d.id === panel.id)).chirp_hub).toBe(true));
+    await waitFor(() =>
+      expect(
+        new Device(store.getState().location.devices.find(d => d.id === panel.id)).chirp_hub,
+      ).toBe(true),
+    );
 
     act(() => goBack());
     await openDevice(panel);
@@ -77,10 +85,30 @@ describe('every kind of setting, read back as the screens read it', () => {
   });
   afterAll(() => harness.close());
 
-  const cases: ReadonlyArray<[kind: string, type: string, sent: Record<string, unknown>, read: (device: Device) => unknown, expected: unknown]> = [
-    ['a siren during alarms', 'siren', {siren_on_alarm: true}, device => device.siren_on_alarm, true],
+  const cases: ReadonlyArray<
+    [
+      kind: string,
+      type: string,
+      sent: Record<string, unknown>,
+      read: (device: Device) => unknown,
+      expected: unknown,
+    ]
+  > = [
+    [
+      'a siren during alarms',
+      'siren',
+      {siren_on_alarm: true},
+      device => device.siren_on_alarm,
+      true,
+    ],
     ['a siren sounding', 'siren', {on: true}, device => at(device, 'desired', 'on'), true],
-    ['a sensor chirping the hub', 'access_sensor', {chirp_hub: true}, device => device.chirp_hub, true],
+    [
+      'a sensor chirping the hub',
+      'access_sensor',
+      {chirp_hub: true},
+      device => device.chirp_hub,
+      true,
+    ],
     [
       'the lock settings',
       'door_lock',
@@ -88,9 +116,27 @@ describe('every kind of setting, read back as the screens read it', () => {
       device => lockStartingValues(device),
       {arm_on_lock: 'mode-1', auto_lock: 30, disarm_on_unlock: true},
     ],
-    ['the keypad buttons', 'key_pad', {modes: {arm_away: 'mode-2'}}, device => storedButtons(device), {arm_away: 'mode-2'}],
-    ['a lock told to lock', 'door_lock', {state: 'lock'}, device => [device.isLocked(), device.isLocking()], [true, false]],
-    ['a light dimmed', 'dimmer_switch', {state: 'on', level: 40}, device => [device.isOn(), at(device, 'reported', 'trigger', 'level')], [true, 40]],
+    [
+      'the keypad buttons',
+      'key_pad',
+      {modes: {arm_away: 'mode-2'}},
+      device => storedButtons(device),
+      {arm_away: 'mode-2'},
+    ],
+    [
+      'a lock told to lock',
+      'door_lock',
+      {state: 'lock'},
+      device => [device.isLocked(), device.isLocking()],
+      [true, false],
+    ],
+    [
+      'a light dimmed',
+      'dimmer_switch',
+      {state: 'on', level: 40},
+      device => [device.isOn(), at(device, 'reported', 'trigger', 'level')],
+      [true, 40],
+    ],
   ];
 
   test.each(cases)('%s', async (_kind, type, sent, read, expected) => {

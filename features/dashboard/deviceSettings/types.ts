@@ -56,6 +56,7 @@ export function defineDisplaySection<P extends object>(
   return Object.assign(component as ComponentType<never>, {
     ...statics,
     interactive: false as const,
-    display: (values: DeviceValues) => createElement(component, {key: statics.fieldName, ...statics.getFieldProps(values)}),
+    display: (values: DeviceValues) =>
+      createElement(component, {key: statics.fieldName, ...statics.getFieldProps(values)}),
   });
 }

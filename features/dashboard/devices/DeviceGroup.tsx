@@ -39,7 +39,9 @@ export function DeviceGroup() {
   const deviceIds = useAppSelector(selectDeviceIds, sameItems);
   const store = useAppStore();
   // The group as the editor opened on it: what a save or a removal looks for in the list.
-  const [group] = useState<EditedGroup>(() => store.getState().location.device_groups?.[position] ?? {});
+  const [group] = useState<EditedGroup>(
+    () => store.getState().location.device_groups?.[position] ?? {},
+  );
   const navigation = useNavigation();
   const actions = useActions(groupActions);
   const alert = useDialog();

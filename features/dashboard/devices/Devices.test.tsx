@@ -270,7 +270,12 @@ describe('real-time events', () => {
     const refresh = backend.service.hold({method: 'GET', path: `/locations/${home}/activity`});
     await act(async () => {
       const feed = replaced(app, state => state.location.activity);
-      backend.realtime.trigger(channelName(home), 'device', {event: 'triggered', id: door?.id, type: 'access_sensor', state: 'open'});
+      backend.realtime.trigger(channelName(home), 'device', {
+        event: 'triggered',
+        id: door?.id,
+        type: 'access_sensor',
+        state: 'open',
+      });
       await refresh.arrived;
       refresh.release();
       await feed;

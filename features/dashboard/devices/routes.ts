@@ -21,7 +21,12 @@ declare global {
 export const devices: FeatureTable = {
   routes: [
     {name: 'Devices', navigator: 'tabs', path: 'devices', container: Devices},
-    {name: 'DeviceGroup', navigator: 'dashboard', container: DeviceGroup, screen: DeviceGroupScreen},
+    {
+      name: 'DeviceGroup',
+      navigator: 'dashboard',
+      container: DeviceGroup,
+      screen: DeviceGroupScreen,
+    },
   ],
   components: {
     Devices: DevicesScreen,

@@ -10,7 +10,9 @@ import type {Id, LocationState, RootState, ServerRecord} from '@core/store/types
  * (Omit would widen every field to the location's index signature.)
  */
 export type TabLocation = {
-  [Field in keyof LocationState as Field extends 'devices' | 'activity' ? never : Field]: LocationState[Field];
+  [
+    Field in keyof LocationState as Field extends 'devices' | 'activity' ? never : Field
+  ]: LocationState[Field];
 };
 
 /** The same values, where a list counts as the same when it holds the same items in order. */
@@ -18,28 +20,41 @@ export function sameItems(a: unknown, b: unknown): boolean {
   if (a === b) {
     return true;
   }
-  return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, at) => item === b[at]);
+  return (
+    Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((item, at) => item === b[at])
+  );
 }
 
 export function sameTabLocation(a: TabLocation, b: TabLocation): boolean {
   const keys = Object.keys(a);
   return (
     keys.length === Object.keys(b).length &&
-    keys.every(key => key in b && sameItems(a[key as keyof TabLocation], b[key as keyof TabLocation]))
+    keys.every(
+      key => key in b && sameItems(a[key as keyof TabLocation], b[key as keyof TabLocation]),
+    )
   );
 }
 
 const selectLocation = (state: RootState) => state.location;
 const selectDevices = (state: RootState) => state.location.devices;
 
-export const selectTabLocation = createSelector([selectLocation], ({devices: _devices, activity: _activity, ...tab}): TabLocation => tab);
+export const selectTabLocation = createSelector(
+  [selectLocation],
+  ({devices: _devices, activity: _activity, ...tab}): TabLocation => tab,
+);
 
 /** The ids of the stored devices, in the order the tiles are laid out. */
-export const selectDeviceIds = createSelector([selectDevices], (devices): Id[] => devices.map(device => device.id));
+export const selectDeviceIds = createSelector([selectDevices], (devices): Id[] =>
+  devices.map(device => device.id),
+);
 
 const selectDevicesById = createSelector(
   [selectDevices],
   devices => new Map<string, ServerRecord>(devices.map(device => [String(device.id), device])),
 );
 
-export const selectDevice = (state: RootState, id: Id): ServerRecord | undefined => selectDevicesById(state).get(String(id));
+export const selectDevice = (state: RootState, id: Id): ServerRecord | undefined =>
+  selectDevicesById(state).get(String(id));

@@ -137,7 +137,11 @@ function Selectable<M>({
   const longPress = () => onLongPress?.(model);
   if (filtering) {
     return (
-      <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableWithoutFeedback
+        onPress={press}
+        onLongPress={longPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}>
         <View>{children}</View>
       </TouchableWithoutFeedback>
     );

@@ -18,7 +18,9 @@ import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
 
 function TestMode() {
   const {mode_id} = useRouteParams('Mode');
-  const mode = useSelector((state: RootState) => state.location.modes.find(item => item.id === mode_id));
+  const mode = useSelector((state: RootState) =>
+    state.location.modes.find(item => item.id === mode_id),
+  );
   return (
     <Pressable onPress={goBack}>
       <Text>editing {String(mode?.name)}</Text>
@@ -48,7 +50,9 @@ function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapsh
 function routeText(title: string) {
   return function TestRoute() {
     const ids = useRoute().params;
-    const camera = useSelector((state: RootState) => state.location.cameras.find(item => item.id === field(ids, 'camera_id')));
+    const camera = useSelector((state: RootState) =>
+      state.location.cameras.find(item => item.id === field(ids, 'camera_id')),
+    );
     return <Text>{`${title} ${String(camera?.name)} ${JSON.stringify(ids)}`}</Text>;
   };
 }
@@ -57,7 +61,12 @@ const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Mode', navigator: 'dashboard', presentation: 'modal, header', container: TestMode},
     {name: 'Monitoring', navigator: 'dashboard', container: TestMonitoring},
-    {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: routeText('stream of')},
+    {
+      name: 'CameraStream',
+      navigator: 'dashboard',
+      presentation: 'modal',
+      container: routeText('stream of'),
+    },
     {name: 'Camera', navigator: 'dashboard', container: routeText('settings of')},
     {name: 'Doorbell', navigator: 'dashboard', container: routeText('doorbell settings of')},
   ],

@@ -88,7 +88,10 @@ export function Warning({location, device, onMonitoring, onSiren}: WarningProps)
         <Text color="invert" i18nKey="Warning:warning.siren_on">
           Siren is on
         </Text>
-        <TouchableOpacity style={[styles.turnOff, {backgroundColor: Colors.get('background')}]} onPress={onSiren} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.turnOff, {backgroundColor: Colors.get('background')}]}
+          onPress={onSiren}
+          accessibilityRole="button">
           <Text style={styles.turnOffText} color="secondary" i18nKey="Warning:warning.turn_off">
             Turn off
           </Text>

@@ -28,7 +28,8 @@ export function ZwaveExclusion() {
   const store = useAppStore();
   // The device as the removal began: the store lets it go once the hub reports it unpaired.
   const [device] = useState(
-    () => new Device(store.getState().location.devices.find(item => sameId(item.id, params.device_id))),
+    () =>
+      new Device(store.getState().location.devices.find(item => sameId(item.id, params.device_id))),
   );
   const navigation = useNavigation();
   const locationId = useAppSelector(selectLocationId);
@@ -103,8 +104,6 @@ ZwaveExclusion.navigationOptions = ({route}: OptionsArguments<RouteParams<'Zwave
   const unpaired = Boolean(route.params.unpaired);
   return {
     presentation: 'modal',
-    header: () => (
-      <TitleBar i18nKey="Device:UnpairDevice" leftButton={unpaired ? null : Back} />
-    ),
+    header: () => <TitleBar i18nKey="Device:UnpairDevice" leftButton={unpaired ? null : Back} />,
   };
 };

@@ -23,7 +23,9 @@ function TestDevice() {
   const navigation = useNavigation();
   const {key} = useRoute();
   const {device_id} = useRouteParams('Device');
-  const name = useSelector((state: RootState) => state.location.devices.find(item => item.id === device_id)?.name);
+  const name = useSelector(
+    (state: RootState) => state.location.devices.find(item => item.id === device_id)?.name,
+  );
   return (
     <Pressable onPress={() => navigation.navigate('ZwaveExclusion', {device_id, key})}>
       <Text>remove {String(name)}</Text>
@@ -31,7 +33,11 @@ function TestDevice() {
   );
 }
 
-const TABLES = [devices, hub, {routes: [{name: 'Device', navigator: 'dashboard', container: TestDevice} as const]}];
+const TABLES = [
+  devices,
+  hub,
+  {routes: [{name: 'Device', navigator: 'dashboard', container: TestDevice} as const]},
+];
 
 let backend: Backend;
 
@@ -139,7 +145,7 @@ describe('hub settings', () => {
     );
   });
 
-  test('a refused switch stays where the stored hub has it, and the refusal is on the crash reports\' trail', async () => {
+  test("a refused switch stays where the stored hub has it, and the refusal is on the crash reports' trail", async () => {
     seed(ONLINE);
     await openHubSettings();
     backend.service.intercept(
@@ -151,7 +157,9 @@ describe('hub settings', () => {
     await waitFor(() => expect(hubRequests()).toHaveLength(1));
     expect(siren().props.value).toBe(false);
     await waitFor(() =>
-      expect(crashTrail.breadcrumbs).toContainEqual(expect.objectContaining({category: 'refused', message: expect.stringContaining('down')})),
+      expect(crashTrail.breadcrumbs).toContainEqual(
+        expect.objectContaining({category: 'refused', message: expect.stringContaining('down')}),
+      ),
     );
   });
 

@@ -18,8 +18,21 @@ declare global {
 
 export const hub: FeatureTable = {
   routes: [
-    {name: 'HubSettings', navigator: 'dashboard', presentation: 'modal, header', path: 'hub', container: HubSettings, screen: HubSettingsScreen},
-    {name: 'ZwaveExclusion', navigator: 'dashboard', presentation: 'modal, header', container: ZwaveExclusion, screen: ZwaveExclusionScreen},
+    {
+      name: 'HubSettings',
+      navigator: 'dashboard',
+      presentation: 'modal, header',
+      path: 'hub',
+      container: HubSettings,
+      screen: HubSettingsScreen,
+    },
+    {
+      name: 'ZwaveExclusion',
+      navigator: 'dashboard',
+      presentation: 'modal, header',
+      container: ZwaveExclusion,
+      screen: ZwaveExclusionScreen,
+    },
   ],
 };
 

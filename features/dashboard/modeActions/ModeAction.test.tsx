@@ -12,7 +12,11 @@ function TestHome() {
   return <Text>home tab</Text>;
 }
 
-const TABLES: FeatureTable[] = [modeEditor, modeActions, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  modeEditor,
+  modeActions,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 let backend: Backend;
 
@@ -36,7 +40,11 @@ const SECONDS_30 = 4;
 const SECONDS_0 = 0;
 
 /** Opens the editor on the location's first mode holding the given actions, then one action. */
-async function openAction(tileName: string, heading: string, actions: Record<string, unknown>): Promise<string> {
+async function openAction(
+  tileName: string,
+  heading: string,
+  actions: Record<string, unknown>,
+): Promise<string> {
   const {db} = backend.service;
   const mode = db.childrenOf(db.modes, backend.seed.home.id)[0];
   if (!mode) {
@@ -70,7 +78,10 @@ describe('saving a delay', () => {
   });
 
   test('a refused save puts the earlier value back in the editor, then says why', async () => {
-    backend.service.intercept({method: 'PUT', path: /\/actions\/entry_delay$/}, {respond: {status: 422, json: {error: 'delay not allowed'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: /\/actions\/entry_delay$/},
+      {respond: {status: 422, json: {error: 'delay not allowed'}}},
+    );
     await openDelay();
     await saveDelay(SECONDS_30);
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('delay not allowed'));
@@ -81,7 +92,9 @@ describe('saving a delay', () => {
   test('an instant alarm with countdown chirps is refused under the picker and nothing is sent', async () => {
     const path = await openDelay({count_down: true});
     await saveDelay(SECONDS_0);
-    expect(await screen.findByText('An instant alarm cannot be used with countdown chirps.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('An instant alarm cannot be used with countdown chirps.'),
+    ).toBeOnTheScreen();
     expect(backend.service.seen('PUT', path)).toHaveLength(0);
   });
 });
@@ -99,7 +112,10 @@ describe('removing an action', () => {
   });
 
   test('a refused removal says why and stays on the screen', async () => {
-    backend.service.intercept({method: 'DELETE', path: /\/actions\/email$/}, {respond: {status: 422, json: {error: 'busy'}}});
+    backend.service.intercept(
+      {method: 'DELETE', path: /\/actions\/email$/},
+      {respond: {status: 422, json: {error: 'busy'}}},
+    );
     await openAction('email notification', EMAILS, {email: ['a@example.test']});
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('busy'));

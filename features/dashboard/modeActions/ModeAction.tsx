@@ -33,7 +33,10 @@ const GONE: Record<string, never> = {};
 // An action type the catalogue does not hold: nothing to draw.
 const UNKNOWN_ACTION: ModeActionRow = {name: '', type: '', available: () => false};
 
-const selectModeAction = (state: RootState) => ({modes: state.location.modes, cameras: state.location.cameras});
+const selectModeAction = (state: RootState) => ({
+  modes: state.location.modes,
+  cameras: state.location.cameras,
+});
 
 /** The first field's value: each settings screen keeps its whole value in one field. */
 const firstValue = (values: FieldValues): unknown => Object.values(values)[0];
@@ -44,8 +47,14 @@ export function ModeAction() {
   const navigation = useNavigation();
   const {modes, cameras} = useAppSelector(selectModeAction, shallowEqual);
   const mode = modes.find(candidate => String(candidate.id) === String(modeId)) ?? GONE;
-  const {addModeAction: save, removeModeAction: remove} = useActions({addModeAction, removeModeAction});
-  const onChange = useCallback((value: unknown) => showActionValue(modeId, action.type, value), [action.type, modeId]);
+  const {addModeAction: save, removeModeAction: remove} = useActions({
+    addModeAction,
+    removeModeAction,
+  });
+  const onChange = useCallback(
+    (value: unknown) => showActionValue(modeId, action.type, value),
+    [action.type, modeId],
+  );
 
   const onSubmit = useCallback(
     (values: FieldValues) => {
@@ -65,13 +74,10 @@ export function ModeAction() {
       if (code !== ActionTypes.REMOVE_MODE_ACTION) {
         return;
       }
-      remove(modeId, action.type).then(
-        () => {
-          onChange(null);
-          navigation.goBack();
-        },
-        refusal.alert,
-      );
+      remove(modeId, action.type).then(() => {
+        onChange(null);
+        navigation.goBack();
+      }, refusal.alert);
     },
     [action.type, modeId, navigation, onChange, remove],
   );
@@ -82,7 +88,9 @@ export function ModeAction() {
     return null;
   }
   const Settings = Screen as React.ComponentType<ModeActionScreenProps & {action: ModeActionRow}>;
-  const shownCameras = cameras.filter(camera => Camera.isKelvo(camera) && !Camera.isDoorbell(camera));
+  const shownCameras = cameras.filter(
+    camera => Camera.isKelvo(camera) && !Camera.isDoorbell(camera),
+  );
   return <Settings mode={mode} action={action} cameras={shownCameras} onSubmit={onSubmit} />;
 }
 
@@ -92,13 +100,24 @@ const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE_
 /** The action's name, and the remove button while the stored mode holds the action. */
 function ModeActionTitleBar({modeId, type}: {modeId: Id; type: string}) {
   const held = useAppSelector((state: RootState) =>
-    Mode.hasAction(state.location.modes.find(item => String(item.id) === String(modeId)), type),
+    Mode.hasAction(
+      state.location.modes.find(item => String(item.id) === String(modeId)),
+      type,
+    ),
   );
-  return <TitleBar title={ModeActions[type]?.name ?? ''} leftButton={Done} rightButton={held ? Delete : null} />;
+  return (
+    <TitleBar
+      title={ModeActions[type]?.name ?? ''}
+      leftButton={Done}
+      rightButton={held ? Delete : null}
+    />
+  );
 }
 
 ModeAction.navigationOptions = ({route}: OptionsArguments<RouteParams<'ModeAction'>>) => ({
-  header: () => <ModeActionTitleBar modeId={route.params.mode_id} type={route.params.action_type} />,
+  header: () => (
+    <ModeActionTitleBar modeId={route.params.mode_id} type={route.params.action_type} />
+  ),
 });
 
 export default ModeAction;

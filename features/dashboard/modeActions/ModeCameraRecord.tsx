@@ -17,7 +17,12 @@ export function withCamera(ids: readonly Id[], cameraId: Id, on: boolean): Id[] 
   return on ? [...others, cameraId] : others;
 }
 
-function CameraIds({cameras, value, setValue, setTouched}: FieldProtocol<Id[]> & {cameras: CameraList}) {
+function CameraIds({
+  cameras,
+  value,
+  setValue,
+  setTouched,
+}: FieldProtocol<Id[]> & {cameras: CameraList}) {
   return (
     <Section>
       <CameraSwitch
@@ -34,7 +39,9 @@ function CameraIds({cameras, value, setValue, setTouched}: FieldProtocol<Id[]> &
 
 const startIds = (mode: unknown): Id[] => {
   const value = at(mode, 'actions', 'camera_record');
-  return Array.isArray(value) ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number') : [];
+  return Array.isArray(value)
+    ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
+    : [];
 };
 
 export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScreenProps) {
@@ -50,5 +57,11 @@ export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScree
     },
     {name: 'camera_ids', component: CameraIds, cameras: cameras as CameraList},
   ];
-  return <SettingsForm initialValues={{camera_ids: startIds(mode)}} fields={fields} onSubmit={onSubmit} />;
+  return (
+    <SettingsForm
+      initialValues={{camera_ids: startIds(mode)}}
+      fields={fields}
+      onSubmit={onSubmit}
+    />
+  );
 }

@@ -28,13 +28,21 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
       interactive: false,
       component: <FormHeadlineText i18nKey="Mode:mode.delay">Delay in seconds:</FormHeadlineText>,
     },
-    {name: 'delay', component: Picker, options: OPTIONS, testID: 'delay', marginBottom: Spacing.FORM_SUBMIT_SPACING},
+    {
+      name: 'delay',
+      component: Picker,
+      options: OPTIONS,
+      testID: 'delay',
+      marginBottom: Spacing.FORM_SUBMIT_SPACING,
+    },
   ];
   return (
     <SettingsForm
       initialValues={{delay: startDelay(mode)}}
       fields={fields}
-      validate={({delay}) => (delay === 0 && Mode.hasAction(mode, 'count_down') ? {delay: INSTANT_WITH_CHIRPS} : {})}
+      validate={({delay}) =>
+        delay === 0 && Mode.hasAction(mode, 'count_down') ? {delay: INSTANT_WITH_CHIRPS} : {}
+      }
       onSubmit={onSubmit}
     />
   );

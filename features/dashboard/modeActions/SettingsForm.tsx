@@ -13,7 +13,12 @@ export interface SettingsFormProps<V extends FieldValues> {
   validate?: FormValidate<V>;
 }
 
-export function SettingsForm<V extends FieldValues>({initialValues, fields, onSubmit, validate}: SettingsFormProps<V>) {
+export function SettingsForm<V extends FieldValues>({
+  initialValues,
+  fields,
+  onSubmit,
+  validate,
+}: SettingsFormProps<V>) {
   return (
     <Frame>
       <KeyboardAwareForm enableResetScrollToCoords>

@@ -15,9 +15,20 @@ export interface ListFieldText {
   keyboardType: 'email-address' | 'phone-pad';
 }
 
-export function listFields({name, headlineKey, headline, addKey, placeholderKey, keyboardType}: ListFieldText): FormField[] {
+export function listFields({
+  name,
+  headlineKey,
+  headline,
+  addKey,
+  placeholderKey,
+  keyboardType,
+}: ListFieldText): FormField[] {
   return [
-    {name: 'headline', interactive: false, component: <FormHeadlineText i18nKey={headlineKey}>{headline}</FormHeadlineText>},
+    {
+      name: 'headline',
+      interactive: false,
+      component: <FormHeadlineText i18nKey={headlineKey}>{headline}</FormHeadlineText>,
+    },
     {
       name,
       component: ExpandingInput,
@@ -34,7 +45,9 @@ export function listFields({name, headlineKey, headline, addKey, placeholderKey,
 
 /** The texts of a list value; anything else opens on an empty list. */
 export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 /** The number list of the phone-call and text-message screens, under the given headline key. */

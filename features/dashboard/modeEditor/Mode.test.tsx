@@ -16,7 +16,11 @@ function TestHome() {
   return <Text>home tab{name === 'Home' ? '' : ` of ${name}`}</Text>;
 }
 
-const TABLES: FeatureTable[] = [modeEditor, modeActions, {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]}];
+const TABLES: FeatureTable[] = [
+  modeEditor,
+  modeActions,
+  {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
+];
 
 let backend: Backend;
 
@@ -39,7 +43,9 @@ const refusal = (message: string) => ({respond: {status: 422, json: {error: mess
 const tile = (name: string) => screen.getByRole('button', {name});
 
 /** Signs in, waits for the location, and opens the editor on its first mode as given. */
-async function openEditor(actions: Record<string, unknown> = {}): Promise<{app: AppUnderTest; mode: ModeRecord}> {
+async function openEditor(
+  actions: Record<string, unknown> = {},
+): Promise<{app: AppUnderTest; mode: ModeRecord}> {
   const {db} = backend.service;
   const seeded = db.childrenOf(db.modes, backend.seed.home.id)[0];
   if (seeded) {
@@ -80,7 +86,9 @@ describe('an action tile', () => {
   test('a validation refusal sends nothing and leaves the tile as it was', async () => {
     const {mode} = await openEditor({entry_delay: 0});
     fireEvent.press(tile('countdown chirps'));
-    expect(shownAlerts.at(-1)?.message).toBe('Countdown chirps cannot be used with an instant alarm.');
+    expect(shownAlerts.at(-1)?.message).toBe(
+      'Countdown chirps cannot be used with an instant alarm.',
+    );
     expect(tile('countdown chirps')).not.toBeSelected();
     expect(backend.service.seen('PUT', `/modes/${mode.id}/actions/count_down`)).toHaveLength(0);
   });
@@ -92,11 +100,13 @@ describe('two quick presses on different tiles', () => {
     {refused: 'siren', accepted: 'push notification', order: 'the second'},
   ])('when only $order is refused, only its own tile goes back', async ({refused, accepted}) => {
     const {mode} = await openEditor();
-    const pathOf = (name: string) => `/modes/${mode.id}/actions/${name === 'siren' ? 'siren' : 'push'}`;
+    const pathOf = (name: string) =>
+      `/modes/${mode.id}/actions/${name === 'siren' ? 'siren' : 'push'}`;
     // The accepted press waits at the service until the refused one has come back.
     const held = backend.service.hold({method: 'PUT', path: pathOf(accepted)});
     backend.service.intercept({method: 'PUT', path: pathOf(refused)}, refusal('not now'));
-    const [first, second] = refused === 'push notification' ? [refused, accepted] : [accepted, refused];
+    const [first, second] =
+      refused === 'push notification' ? [refused, accepted] : [accepted, refused];
     fireEvent.press(tile(first));
     fireEvent.press(tile(second));
     expect(tile(first)).toBeSelected();
@@ -122,7 +132,10 @@ describe('a device tile', () => {
     expect(tile('Front Door')).not.toBeSelected();
     expect(screen.queryByRole('button', {name: 'add device'})).toBeNull();
 
-    backend.service.intercept({method: 'PUT', path: new RegExp(`^/modes/${mode.id}/devices/`)}, refusal('device offline'));
+    backend.service.intercept(
+      {method: 'PUT', path: new RegExp(`^/modes/${mode.id}/devices/`)},
+      refusal('device offline'),
+    );
     fireEvent.press(tile('Front Door'));
     expect(tile('Front Door')).toBeSelected();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('device offline'));
@@ -139,20 +152,26 @@ describe('the title bar', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mode Name'), typed);
     fireEvent.press(screen.getByText('done'));
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
-    await waitFor(() => expect(backend.service.seen('PUT', `/modes/${mode.id}`).map(r => r.body)).toEqual(sent));
+    await waitFor(() =>
+      expect(backend.service.seen('PUT', `/modes/${mode.id}`).map(r => r.body)).toEqual(sent),
+    );
   });
 
   test('removing asks first; a confirmed removal closes the editor and drops the mode', async () => {
     const {app, mode} = await openEditor();
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
-    expect(await screen.findByText(`Are you sure you want to remove ${mode.name} from Home?`)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(`Are you sure you want to remove ${mode.name} from Home?`),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CANCEL'));
     expect(backend.service.seen('DELETE', `/modes/${mode.id}`)).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
-    await waitFor(() => expect(app.store.getState().location.modes.map(m => m.id)).not.toContain(mode.id));
+    await waitFor(() =>
+      expect(app.store.getState().location.modes.map(m => m.id)).not.toContain(mode.id),
+    );
   });
 });
 
@@ -160,9 +179,27 @@ describe('a location with cameras only', () => {
   test('lists each indoor camera with its alert setting, and no If or Then', async () => {
     const {db} = backend.service;
     const at = {location_id: backend.seed.office.id};
-    seedRecord(db, db.modes, 'mode', {...at, name: 'Away', state: 'armed', device_ids: [], actions: {}});
-    seedRecord(db, db.cameras, 'cam', {...at, name: 'Hall', model: 'icam', status: 'active', settings: {}});
-    seedRecord(db, db.cameras, 'cam', {...at, name: 'Gate', model: 'dbc831', status: 'active', settings: {}});
+    seedRecord(db, db.modes, 'mode', {
+      ...at,
+      name: 'Away',
+      state: 'armed',
+      device_ids: [],
+      actions: {},
+    });
+    seedRecord(db, db.cameras, 'cam', {
+      ...at,
+      name: 'Hall',
+      model: 'icam',
+      status: 'active',
+      settings: {},
+    });
+    seedRecord(db, db.cameras, 'cam', {
+      ...at,
+      name: 'Gate',
+      model: 'dbc831',
+      status: 'active',
+      settings: {},
+    });
     const app = await renderApp(backend, {signedInAs: backend.seed.member});
     await screen.findByText('home tab');
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));

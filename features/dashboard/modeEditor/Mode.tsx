@@ -3,7 +3,14 @@
 import React, {useCallback, useMemo, useReducer, useRef} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
-import {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode} from '@core/actions/modes';
+import {
+  addModeAction,
+  addModeDevice,
+  removeMode,
+  removeModeAction,
+  removeModeDevice,
+  updateMode,
+} from '@core/actions/modes';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
@@ -28,13 +35,19 @@ import {useAppSelector} from '@core/store/hooks';
 import {sameId} from '@core/actions/scope';
 
 const modeText = namespaced('Mode');
-const modeActions = {addModeAction, addModeDevice, removeMode, removeModeAction, removeModeDevice, updateMode};
+const modeActions = {
+  addModeAction,
+  addModeDevice,
+  removeMode,
+  removeModeAction,
+  removeModeDevice,
+  updateMode,
+};
 
 const selectEditor = (state: RootState) => ({env: state.env, location: state.location});
 
 // A mode that the location no longer holds.
 const GONE: Record<string, never> = {};
-
 
 export function Mode() {
   const navigation = useNavigation();
@@ -67,7 +80,12 @@ export function Mode() {
   const onDevice = useCallback(
     (device: Device, on: boolean) => {
       const deviceId = device.id as Id;
-      send('device', deviceId, on, on ? actions.addModeDevice(modeId, deviceId) : actions.removeModeDevice(modeId, deviceId));
+      send(
+        'device',
+        deviceId,
+        on,
+        on ? actions.addModeDevice(modeId, deviceId) : actions.removeModeDevice(modeId, deviceId),
+      );
     },
     [actions, modeId, send],
   );
@@ -86,7 +104,14 @@ export function Mode() {
         navigation.navigate('ModeAction', {mode_id: modeId, action_type: action.type});
         return;
       }
-      send('action', action.type, on, on ? actions.addModeAction(modeId, action.type) : actions.removeModeAction(modeId, action.type));
+      send(
+        'action',
+        action.type,
+        on,
+        on
+          ? actions.addModeAction(modeId, action.type)
+          : actions.removeModeAction(modeId, action.type),
+      );
     },
     [actions, modeId, navigation, send, shown.actions],
   );
@@ -106,7 +131,10 @@ export function Mode() {
       } else if (code === ActionTypes.REMOVE_MODE) {
         const asked = confirm(
           modeText('RemoveMode'),
-          modeText('ConfirmRemoveMode', {mode_name: text(asRecord(stored)?.name) ?? '', location_name: location.name ?? ''}),
+          modeText('ConfirmRemoveMode', {
+            mode_name: text(asRecord(stored)?.name) ?? '',
+            location_name: location.name ?? '',
+          }),
         );
         Promise.resolve(asked).then(confirmed => {
           if (confirmed === true) {
@@ -143,8 +171,16 @@ const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_MODE)
 
 /** The stored mode's name, and the delete button while the mode is disarmed. */
 function ModeTitleBar({modeId}: {modeId: Id}) {
-  const mode = useAppSelector((state: RootState) => state.location.modes.find(item => String(item.id) === String(modeId)));
-  return <TitleBar title={text(mode?.name) ?? ''} leftButton={Done} rightButton={mode?.state === 'disarmed' ? Delete : null} />;
+  const mode = useAppSelector((state: RootState) =>
+    state.location.modes.find(item => String(item.id) === String(modeId)),
+  );
+  return (
+    <TitleBar
+      title={text(mode?.name) ?? ''}
+      leftButton={Done}
+      rightButton={mode?.state === 'disarmed' ? Delete : null}
+    />
+  );
 }
 
 Mode.navigationOptions = ({route}: OptionsArguments<RouteParams<'Mode'>>) => ({

@@ -1,6 +1,11 @@
 import {editorReducer, startState, type EditorEvent, type EditorState} from './editorState';
 
-const press = (seq: number, kind: 'device' | 'action', key: string | number, shown: unknown): EditorEvent => ({
+const press = (
+  seq: number,
+  kind: 'device' | 'action',
+  key: string | number,
+  shown: unknown,
+): EditorEvent => ({
   type: 'press',
   seq,
   kind,
@@ -10,7 +15,8 @@ const press = (seq: number, kind: 'device' | 'action', key: string | number, sho
 const refused = (seq: number): EditorEvent => ({type: 'refused', seq});
 const answered = (seq: number, mode: unknown): EditorEvent => ({type: 'answered', seq, mode});
 
-const run = (start: unknown, events: EditorEvent[]): EditorState => events.reduce(editorReducer, startState(start));
+const run = (start: unknown, events: EditorEvent[]): EditorState =>
+  events.reduce(editorReducer, startState(start));
 const shown = ({device_ids, actions}: EditorState) => ({device_ids, actions});
 
 describe('what the editor shows after presses and answers', () => {
@@ -24,7 +30,11 @@ describe('what the editor shows after presses and answers', () => {
     {
       case: 'an answer keeps the presses still waiting for theirs',
       start: {device_ids: []},
-      events: [press(1, 'device', 2, true), press(2, 'action', 'siren', true), answered(1, {device_ids: [2], actions: {}})],
+      events: [
+        press(1, 'device', 2, true),
+        press(2, 'action', 'siren', true),
+        answered(1, {device_ids: [2], actions: {}}),
+      ],
       expected: {device_ids: [2], actions: {siren: true}},
     },
     {
@@ -48,7 +58,12 @@ describe('what the editor shows after presses and answers', () => {
     {
       case: 'the later press of the same tile puts back what the tile showed before both',
       start: {device_ids: ['d']},
-      events: [press(1, 'device', 'd', false), press(2, 'device', 'd', true), refused(1), refused(2)],
+      events: [
+        press(1, 'device', 'd', false),
+        press(2, 'device', 'd', true),
+        refused(1),
+        refused(2),
+      ],
       expected: {device_ids: ['d'], actions: {}},
     },
     {

@@ -124,7 +124,10 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
     case 'press': {
       const {seq, kind} = event;
       // A held device is named as the list names it, so that putting it back restores it exactly.
-      const key = kind === 'device' ? (state.device_ids.find(id => sameId(id, event.key)) ?? event.key) : event.key;
+      const key =
+        kind === 'device'
+          ? (state.device_ids.find(id => sameId(id, event.key)) ?? event.key)
+          : event.key;
       const before = tileValue(state, kind, key);
       const shown = showTile(state, kind, key, event.shown);
       return {...shown, pending: [...state.pending, {seq, kind, key, shown: event.shown, before}]};

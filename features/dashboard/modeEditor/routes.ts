@@ -14,7 +14,14 @@ declare global {
 
 export const modeEditor: FeatureTable = {
   routes: [
-    {name: 'Mode', navigator: 'dashboard', presentation: 'modal, header', path: 'modes/:mode_id', container: Mode, screen: ModeScreen},
+    {
+      name: 'Mode',
+      navigator: 'dashboard',
+      presentation: 'modal, header',
+      path: 'modes/:mode_id',
+      container: Mode,
+      screen: ModeScreen,
+    },
   ],
 };
 

@@ -26,7 +26,11 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
       accessibilityLabel={mode.name}
       aria-valuetext={String(mode.state ?? 'disarmed')}>
       <SliderCircle color={look.sliderCircle}>
-        <AppIcons name={look.icon} size={dp(look.sliderIconSize)} color={Colors.get('invertText')} />
+        <AppIcons
+          name={look.icon}
+          size={dp(look.sliderIconSize)}
+          color={Colors.get('invertText')}
+        />
       </SliderCircle>
       <Text style={styles.name} marginTop={6} numberOfLines={1} centered>
         {mode.name ?? ''}

@@ -31,13 +31,23 @@ function Section({title, names}: {title: string; names: readonly string[]}) {
 export function RightDrawer() {
   const location = useModel(useAppSelector(selectLocation), Location);
   const named = (items: readonly unknown[]) => items.map(item => text(at(item, 'name')) ?? '');
-  const hub = location.hub ? [text(at(location.hub, 'name')) ?? t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})] : [];
-  const integrations = IntegrationTypes.filter(row => Location.hasIntegration(location, row.key)).map(row => row.name);
+  const hub = location.hub
+    ? [text(at(location.hub, 'name')) ?? t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})]
+    : [];
+  const integrations = IntegrationTypes.filter(row =>
+    Location.hasIntegration(location, row.key),
+  ).map(row => row.name);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="right-drawer">
       <Section title={t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})} names={hub} />
-      <Section title={t('RightDrawer:right_drawer.sensors', {defaultValue: 'sensors'})} names={named(location.devices)} />
-      <Section title={t('RightDrawer:right_drawer.cameras', {defaultValue: 'cameras'})} names={named(location.cameras)} />
+      <Section
+        title={t('RightDrawer:right_drawer.sensors', {defaultValue: 'sensors'})}
+        names={named(location.devices)}
+      />
+      <Section
+        title={t('RightDrawer:right_drawer.cameras', {defaultValue: 'cameras'})}
+        names={named(location.cameras)}
+      />
       <Section
         title={t('RightDrawer:right_drawer.integrations', {defaultValue: 'integrations'})}
         names={integrations}

@@ -17,7 +17,10 @@ interface SubmitControl {
 
 export interface AlarmContactsFormProps {
   location: LocationState;
-  onSubmit: (contacts: AlarmContactsRecord, form?: {setSubmitting(submitting: boolean): void}) => void;
+  onSubmit: (
+    contacts: AlarmContactsRecord,
+    form?: {setSubmitting(submitting: boolean): void},
+  ) => void;
   renderSubmit: (control: SubmitControl) => ReactNode;
 }
 
@@ -27,7 +30,8 @@ export interface AlarmContactsSlideProps {
 }
 
 export function AlarmContactsSlide({location, onSubmit}: AlarmContactsSlideProps) {
-  const AlarmContacts = components.get('AlarmContacts') as ComponentType<AlarmContactsFormProps> | undefined;
+  const AlarmContacts = components.get('AlarmContacts') as
+    ComponentType<AlarmContactsFormProps> | undefined;
   if (AlarmContacts === undefined) {
     return null;
   }

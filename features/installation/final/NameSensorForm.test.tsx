@@ -15,7 +15,14 @@ describe('the name step', () => {
     jest.useFakeTimers();
     let finish!: () => void;
     const onSubmit = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
-    render(<NameSensorForm device={{id: 'dev-1'}} onSubmit={onSubmit} settings={{mode_ids: ['m-1']}} namespace="AccessSensor" />);
+    render(
+      <NameSensorForm
+        device={{id: 'dev-1'}}
+        onSubmit={onSubmit}
+        settings={{mode_ids: ['m-1']}}
+        namespace="AccessSensor"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('device-name'), 'Hall Window');
     await act(async () => {
       fireEvent.press(screen.getByText('finish'));
@@ -26,7 +33,10 @@ describe('the name step', () => {
     expect(screen.getByText('saving...')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('saving...'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit.mock.calls[0]).toEqual([{name: 'Hall Window', mode_ids: ['m-1']}, expect.anything()]);
+    expect(onSubmit.mock.calls[0]).toEqual([
+      {name: 'Hall Window', mode_ids: ['m-1']},
+      expect.anything(),
+    ]);
     await act(async () => finish());
     expect(screen.getByText('finish')).toBeOnTheScreen();
   });

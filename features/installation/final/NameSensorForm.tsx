@@ -58,15 +58,27 @@ export function NameSensorForm({
   ];
   const renderSubmit = ({isSubmitting, onPress}: SubmitControlProps) => (
     <Section>
-      <Button disabled={!paired || isSubmitting} onPress={onPress} i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.finish'}>
+      <Button
+        disabled={!paired || isSubmitting}
+        onPress={onPress}
+        i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.finish'}>
         {isSubmitting ? 'saving...' : 'finish'}
       </Button>
     </Section>
   );
   return (
     <>
-      {type === undefined ? null : <PairingDescriptionImage type={type} prefix={imagePrefix} marginTop={marginTop} marginBottom={marginBottom} />}
-      <HeadlineText i18nKey={`${namespace}:name_sensor`} marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}>
+      {type === undefined ? null : (
+        <PairingDescriptionImage
+          type={type}
+          prefix={imagePrefix}
+          marginTop={marginTop}
+          marginBottom={marginBottom}
+        />
+      )}
+      <HeadlineText
+        i18nKey={`${namespace}:name_sensor`}
+        marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}>
         {headline}
       </HeadlineText>
       <Form<FlowValues>

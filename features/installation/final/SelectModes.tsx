@@ -41,7 +41,8 @@ export function SelectModes({modes, values = NONE, onChange, setup = false}: Sel
         When should this sensor trigger the alarm?
       </HeadlineText>
       <ParagraphText i18nKey="pairing:pairing.select_modes_2">
-        Switch on every mode in which this sensor may trigger the alarm. You can customize your modes further from the home screen.
+        Switch on every mode in which this sensor may trigger the alarm. You can customize your
+        modes further from the home screen.
       </ParagraphText>
       {modes.map((mode, index) => (
         <Switch
@@ -49,7 +50,9 @@ export function SelectModes({modes, values = NONE, onChange, setup = false}: Sel
           testID={`mode-${key(mode.id)}`}
           value={on.has(key(mode.id))}
           onSwitch={value => flip(mode, value)}
-          marginBottom={index === modes.length - 1 ? Spacing.DEFAULT_SPACING : Spacing.FORM_HEADLINE_SPACING}>
+          marginBottom={
+            index === modes.length - 1 ? Spacing.DEFAULT_SPACING : Spacing.FORM_HEADLINE_SPACING
+          }>
           <Text>{mode.name ?? ''}</Text>
         </Switch>
       ))}

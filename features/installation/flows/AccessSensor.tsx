@@ -14,7 +14,15 @@ import type {FlowInputs} from '../flowInputs';
 import {useModeStep} from './helpSheets';
 import {PairingImage, picturePath} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
-import {DescriptionSlide, Instruction, InstructionSlide, PairingSlide, Step, TestSlide, wordsIn} from './slides';
+import {
+  DescriptionSlide,
+  Instruction,
+  InstructionSlide,
+  PairingSlide,
+  Step,
+  TestSlide,
+  wordsIn,
+} from './slides';
 
 const GROUP = 'ACCESS_SENSOR';
 
@@ -32,11 +40,23 @@ function PairingHelp({namespace: NS}: {namespace: string}) {
   return (
     <>
       <HeadlineText i18nKey={`${NS}:help_not_pairing`}>My sensor isn&apos;t pairing.</HeadlineText>
-      <Instruction number={1} words={words('not_pairing_1', 'Remove the faceplate and batteries from the access sensor')} />
-      <Instruction number={2} words={words('not_pairing_2', 'While holding down the reset button, re-insert the batteries')} />
+      <Instruction
+        number={1}
+        words={words('not_pairing_1', 'Remove the faceplate and batteries from the access sensor')}
+      />
+      <Instruction
+        number={2}
+        words={words(
+          'not_pairing_2',
+          'While holding down the reset button, re-insert the batteries',
+        )}
+      />
       <Instruction
         number={3}
-        words={words('not_pairing_3', 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired')}
+        words={words(
+          'not_pairing_3',
+          'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+        )}
       />
     </>
   );
@@ -46,29 +66,35 @@ function TestHelp({namespace: NS, setup}: {namespace: string; setup: boolean}) {
   const vendorName = Overrides.vendorName();
   return (
     <>
-      <HeadlineText i18nKey={`${NS}:help_not_chirping`}>Why isn&apos;t my access sensor chirping?</HeadlineText>
+      <HeadlineText i18nKey={`${NS}:help_not_chirping`}>
+        Why isn&apos;t my access sensor chirping?
+      </HeadlineText>
       <BulletListItem i18nKey={`${NS}:not_chirping_1`}>
-        The {{vendorName}} hub &quot;chirps&quot; each time the access sensor is opened during installation and when the access
-        sensor&apos;s device screen is open.
+        The {{vendorName}} hub &quot;chirps&quot; each time the access sensor is opened during
+        installation and when the access sensor&apos;s device screen is open.
       </BulletListItem>
       <BulletListItem i18nKey={`${NS}:not_chirping_2`}>
-        After installation the hub no longer chirps for this sensor, unless you switch the chirp on in the sensor&apos;s settings.
+        After installation the hub no longer chirps for this sensor, unless you switch the chirp on
+        in the sensor&apos;s settings.
       </BulletListItem>
-      <HeadlineText i18nKey={`${NS}:help_only_shows_open`}>My access sensor only shows open.</HeadlineText>
+      <HeadlineText i18nKey={`${NS}:help_only_shows_open`}>
+        My access sensor only shows open.
+      </HeadlineText>
       <BulletListItem i18nKey={`${NS}:only_shows_open_1`}>
-        An access sensor stays open while the magnet is 1/2 inch or more from the main panel in any direction.
+        An access sensor stays open while the magnet is 1/2 inch or more from the main panel in any
+        direction.
       </BulletListItem>
       <BulletListItem i18nKey={`${NS}:only_shows_open_2`}>
-        {'Please move the magnet closer to the main panel. Reach out to'}
-        {' '}
-        <SupportEmail />
+        {'Please move the magnet closer to the main panel. Reach out to'} <SupportEmail />
         {' for help with installation or additional adhesive.'}
       </BulletListItem>
-      <HeadlineText i18nKey={`${NS}:help_only_shows_closed`}>My access sensor only shows closed.</HeadlineText>
+      <HeadlineText i18nKey={`${NS}:help_only_shows_closed`}>
+        My access sensor only shows closed.
+      </HeadlineText>
       {setup ? (
         <BulletListItem i18nKey="SercommAccessSensor:only_shows_closed_1">
-          Line the magnet up with the flat side of the main panel: fitted correctly, the main panel and the thin magnet form a
-          rectangle with four rounded corners.
+          Line the magnet up with the flat side of the main panel: fitted correctly, the main panel
+          and the thin magnet form a rectangle with four rounded corners.
         </BulletListItem>
       ) : null}
     </>
@@ -99,7 +125,10 @@ function OpenCloseSensor({model, inputs}: {model: OpenCloseModel; inputs: FlowIn
         device={device}
         troubleshooting={troubleshooting}
         number={2}
-        step={words('step_2', 'Hold faceplate down and remove the battery pull tab to engage the battery')}
+        step={words(
+          'step_2',
+          'Hold faceplate down and remove the battery pull tab to engage the battery',
+        )}
         duration={{
           key: 'pairing:pairing.up_to_3_minutes',
           text: 'Pairing can take up to 3 minutes. The bars above will fill in and the hub will "chirp" once paired.',
@@ -108,10 +137,12 @@ function OpenCloseSensor({model, inputs}: {model: OpenCloseModel; inputs: FlowIn
       />
       <Step>
         <PairingImage source={Images.get(GROUP, 'PLACEMENT')} />
-        <HeadlineText i18nKey={`${NS}:do_not_remove_adhesive`}>DO NOT REMOVE ADHESIVE, YET...</HeadlineText>
+        <HeadlineText i18nKey={`${NS}:do_not_remove_adhesive`}>
+          DO NOT REMOVE ADHESIVE, YET...
+        </HeadlineText>
         <ParagraphText i18nKey={`${NS}:visually_access`}>
-          Choose where the sensor goes on the inside of the door, window, cabinet or safe: one piece on the part that
-          moves, the other fixed on the part that does not.
+          Choose where the sensor goes on the inside of the door, window, cabinet or safe: one piece
+          on the part that moves, the other fixed on the part that does not.
         </ParagraphText>
         <SwipeHint />
       </Step>
@@ -119,7 +150,13 @@ function OpenCloseSensor({model, inputs}: {model: OpenCloseModel; inputs: FlowIn
         top={own('ADHESIVE')}
         steps={[
           [3, words('step_3', 'Remove adhesive from main panel')],
-          [4, words('step_4', 'Place main panel on moving edge or frame, as close to the edge as possible')],
+          [
+            4,
+            words(
+              'step_4',
+              'Place main panel on moving edge or frame, as close to the edge as possible',
+            ),
+          ],
           [5, words('step_5', 'Press firmly to ensure adhesion')],
         ]}
         bottom={own('LAYOUT_1')}

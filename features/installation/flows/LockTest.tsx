@@ -12,7 +12,10 @@ import {PairingProgress} from '../widgets/progress';
 import {requestFor, shownLocked, type LockRequest} from './lockRules';
 import {StepButtons} from './slides';
 
-export interface LockTestProps extends Pick<FlowInputs, 'device' | 'deviceState' | 'updating' | 'onUpdate'> {
+export interface LockTestProps extends Pick<
+  FlowInputs,
+  'device' | 'deviceState' | 'updating' | 'onUpdate'
+> {
   /** The two paragraphs of the flow's namespace. */
   children: ReactNode;
   help: ReactNode;
@@ -37,13 +40,25 @@ function useLockRequest(deviceState: string | undefined, onUpdate: FlowInputs['o
   return {locked: shownLocked(deviceState, requested), request};
 }
 
-export function LockTest({device, deviceState, updating = false, onUpdate, children, help}: LockTestProps) {
+export function LockTest({
+  device,
+  deviceState,
+  updating = false,
+  onUpdate,
+  children,
+  help,
+}: LockTestProps) {
   const paired = device !== undefined && device !== null;
   const {locked, request} = useLockRequest(deviceState, onUpdate);
   return (
     <>
       <View style={{alignItems: 'center'}}>
-        <AppIcons testID="lock-icon" name={locked ? 'locked' : 'unlocked_2'} size={dp(48)} color={Colors.get('armed')} />
+        <AppIcons
+          testID="lock-icon"
+          name={locked ? 'locked' : 'unlocked_2'}
+          size={dp(48)}
+          color={Colors.get('armed')}
+        />
       </View>
       {paired ? null : <PairingProgress />}
       <HeadlineText i18nKey="pairing:pairing.communication_test">Communication Test</HeadlineText>

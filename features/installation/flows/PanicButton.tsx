@@ -18,9 +18,20 @@ const GROUP = 'PANIC_BUTTON';
 function PairingHelp() {
   return (
     <>
-      <HeadlineText i18nKey="PanicButton:help_not_pairing">My Panic Button isn’t pairing</HeadlineText>
-      <Instruction number={1} words={{key: 'PanicButton:not_pairing_1', text: 'Remove the cover from the back of the panic button'}} />
-      <Instruction number={2} words={{key: 'PanicButton:not_pairing_2', text: 'Remove the battery, then reinsert it'}} />
+      <HeadlineText i18nKey="PanicButton:help_not_pairing">
+        My Panic Button isn’t pairing
+      </HeadlineText>
+      <Instruction
+        number={1}
+        words={{
+          key: 'PanicButton:not_pairing_1',
+          text: 'Remove the cover from the back of the panic button',
+        }}
+      />
+      <Instruction
+        number={2}
+        words={{key: 'PanicButton:not_pairing_2', text: 'Remove the battery, then reinsert it'}}
+      />
       <Instruction
         number={3}
         words={{
@@ -30,7 +41,10 @@ function PairingHelp() {
       />
       <Instruction
         number={4}
-        words={{key: 'PanicButton:not_pairing_4', text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired'}}
+        words={{
+          key: 'PanicButton:not_pairing_4',
+          text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+        }}
       />
     </>
   );
@@ -39,7 +53,9 @@ function PairingHelp() {
 function TestHelp() {
   return (
     <>
-      <HeadlineText i18nKey="PanicButton:help_not_sound">My Panic Button didn’t trigger</HeadlineText>
+      <HeadlineText i18nKey="PanicButton:help_not_sound">
+        My Panic Button didn’t trigger
+      </HeadlineText>
       <ParagraphText i18nKey="PanicButton:not_sound_1">
         Move the panic button closer to your hub, and repeat the communication test.
       </ParagraphText>
@@ -59,17 +75,27 @@ export function PanicButton(inputs: FlowInputs) {
           <BoldText>{{vendorName}}</BoldText> Panic Button
         </HeadlineText>
         <ParagraphText i18nKey="PanicButton:description">
-          The <BoldText>{{vendorName}}</BoldText> Panic Button lets you instantly trigger your alarm. For our customers with
-          Pervia+ Professional Monitoring, we&apos;ll also dispatch the police.
+          The <BoldText>{{vendorName}}</BoldText> Panic Button lets you instantly trigger your
+          alarm. For our customers with Pervia+ Professional Monitoring, we&apos;ll also dispatch
+          the police.
         </ParagraphText>
         <InstallationHeadline />
-        <Instruction number={1} words={{key: 'PanicButton:step_1', text: 'Unbox the panic button and included pin'}} />
+        <Instruction
+          number={1}
+          words={{key: 'PanicButton:step_1', text: 'Unbox the panic button and included pin'}}
+        />
         <SwipeHint />
       </Step>
       <InstructionSlide
         top={Images.get(GROUP, 'PULL')}
         steps={[
-          [2, {key: 'PanicButton:step_2', text: 'Pull the battery tab from the bottom of the panic button to engage its battery'}],
+          [
+            2,
+            {
+              key: 'PanicButton:step_2',
+              text: 'Pull the battery tab from the bottom of the panic button to engage its battery',
+            },
+          ],
           [
             3,
             {
@@ -80,9 +106,14 @@ export function PanicButton(inputs: FlowInputs) {
         ]}
         bottom={Images.get(GROUP, 'PIN')}
       />
-      <BarsStep group={GROUP} device={device} troubleshooting={troubleshooting} help={<PairingHelp />}>
+      <BarsStep
+        group={GROUP}
+        device={device}
+        troubleshooting={troubleshooting}
+        help={<PairingHelp />}>
         <ParagraphText i18nKey="PanicButton:bars_will_fill">
-          Pairing can take up to 3 minutes. The bars above will fill in and the hub will &quot;chirp&quot; once paired.
+          Pairing can take up to 3 minutes. The bars above will fill in and the hub will
+          &quot;chirp&quot; once paired.
         </ParagraphText>
       </BarsStep>
       <TestSlide
@@ -90,7 +121,10 @@ export function PanicButton(inputs: FlowInputs) {
         device={device}
         deviceState={deviceState}
         headline={{key: 'PanicButton:test', text: 'Test the Panic Button'}}
-        paragraph={{key: 'PanicButton:test_description', text: 'Press the panic button 3 times and confirm the test icon above lights up.'}}
+        paragraph={{
+          key: 'PanicButton:test_description',
+          text: 'Press the panic button 3 times and confirm the test icon above lights up.',
+        }}
         help={<TestHelp />}
       />
       <Step>
@@ -98,13 +132,19 @@ export function PanicButton(inputs: FlowInputs) {
           Triggering Your Panic Button
         </HeadlineText>
         <ParagraphText i18nKey="PanicButton:instructions">
-          Press the panic button 3 times to trigger a Panic Alarm. Your <BoldText>{{vendorName}}</BoldText> siren will sound
-          and, if you subscribe to Pervia+, we&apos;ll automatically dispatch the police.
+          {'Press the panic button 3 times to trigger a Panic Alarm. Your '}
+          <BoldText>{{vendorName}}</BoldText> siren will sound and, if you subscribe to Pervia+,
+          we&apos;ll automatically dispatch the police.
         </ParagraphText>
         <MonitoringCenterNote i18nKey="PanicButton:instructions_note" dealer={dealer} />
         <SwipeHint />
       </Step>
-      <NameSensorForm {...inputs} namespace="PanicButton" type={GROUP} headline="Name this Panic Button:" />
+      <NameSensorForm
+        {...inputs}
+        namespace="PanicButton"
+        type={GROUP}
+        headline="Name this Panic Button:"
+      />
     </Carousel>
   );
 }

@@ -37,9 +37,20 @@ function ButtonRow({icon, children}: {icon: string; children: ReactNode}) {
 function PairingHelp() {
   return (
     <>
-      <HeadlineText i18nKey="RemoteControl:help_not_pairing">My remote isn&apos;t pairing</HeadlineText>
-      <Instruction number={1} words={{key: 'RemoteControl:not_pairing_1', text: 'Remove the cover from the back of the remote control'}} />
-      <Instruction number={2} words={{key: 'RemoteControl:not_pairing_2', text: 'Remove the battery, then reinsert it'}} />
+      <HeadlineText i18nKey="RemoteControl:help_not_pairing">
+        My remote isn&apos;t pairing
+      </HeadlineText>
+      <Instruction
+        number={1}
+        words={{
+          key: 'RemoteControl:not_pairing_1',
+          text: 'Remove the cover from the back of the remote control',
+        }}
+      />
+      <Instruction
+        number={2}
+        words={{key: 'RemoteControl:not_pairing_2', text: 'Remove the battery, then reinsert it'}}
+      />
       <Instruction
         number={3}
         words={{
@@ -49,7 +60,10 @@ function PairingHelp() {
       />
       <Instruction
         number={4}
-        words={{key: 'RemoteControl:not_pairing_4', text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired'}}
+        words={{
+          key: 'RemoteControl:not_pairing_4',
+          text: 'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
+        }}
       />
       <SupportByMailOrPhone i18nKey="RemoteControl:not_pairing_5" />
     </>
@@ -79,17 +93,26 @@ export function RemoteControl(inputs: FlowInputs) {
           <BoldText>{{vendorName}}</BoldText> Remote Control
         </HeadlineText>
         <ParagraphText i18nKey="RemoteControl:description">
-          The <BoldText>{{vendorName}}</BoldText> Remote Control lets you control your security system with the touch of a
-          button. It has a 300ft range.
+          The <BoldText>{{vendorName}}</BoldText> Remote Control lets you control your security
+          system with the touch of a button. It has a 300ft range.
         </ParagraphText>
         <InstallationHeadline />
-        <Instruction number={1} words={{key: 'RemoteControl:step_1', text: 'Unbox the remote and included pin'}} />
+        <Instruction
+          number={1}
+          words={{key: 'RemoteControl:step_1', text: 'Unbox the remote and included pin'}}
+        />
         <SwipeHint />
       </Step>
       <InstructionSlide
         top={Images.get(GROUP, 'PULL')}
         steps={[
-          [2, {key: 'RemoteControl:step_2', text: 'Pull the battery tab from the bottom of the remote to engage its battery'}],
+          [
+            2,
+            {
+              key: 'RemoteControl:step_2',
+              text: 'Pull the battery tab from the bottom of the remote to engage its battery',
+            },
+          ],
           [
             3,
             {
@@ -100,9 +123,14 @@ export function RemoteControl(inputs: FlowInputs) {
         ]}
         bottom={Images.get(GROUP, 'PIN')}
       />
-      <BarsStep group={GROUP} device={device} troubleshooting={troubleshooting} help={<PairingHelp />}>
+      <BarsStep
+        group={GROUP}
+        device={device}
+        troubleshooting={troubleshooting}
+        help={<PairingHelp />}>
         <ParagraphText i18nKey="RemoteControl:bars_will_fill">
-          Pairing can take up to 3 minutes. The bars above will fill in and the hub will &quot;chirp&quot; once paired.
+          Pairing can take up to 3 minutes. The bars above will fill in and the hub will
+          &quot;chirp&quot; once paired.
         </ParagraphText>
       </BarsStep>
       <TestSlide
@@ -135,15 +163,22 @@ export function RemoteControl(inputs: FlowInputs) {
         </ButtonRow>
         <ButtonRow icon="button_panic">
           <ParagraphText i18nKey="RemoteControl:panic_button_description" marginBottom={0}>
-            Press 3x to trigger a Panic Alarm. Your <BoldText>{{vendorName}}</BoldText> siren will sound and - if you have
-            Pervia+ - we&apos;ll automatically dispatch the police
+            Press 3x to trigger a Panic Alarm. Your <BoldText>{{vendorName}}</BoldText> siren will
+            sound and - if you have Pervia+ - we&apos;ll automatically dispatch the police
           </ParagraphText>
         </ButtonRow>
         <MonitoringCenterNote i18nKey="RemoteControl:panic_button_note" dealer={dealer} />
-        <ParagraphText i18nKey="RemoteControl:further_adjustment">You can further adjust these settings after installation.</ParagraphText>
+        <ParagraphText i18nKey="RemoteControl:further_adjustment">
+          You can further adjust these settings after installation.
+        </ParagraphText>
         <SwipeHint />
       </Step>
-      <NameSensorForm {...inputs} namespace="RemoteControl" type={GROUP} headline="Name this Remote Control:" />
+      <NameSensorForm
+        {...inputs}
+        namespace="RemoteControl"
+        type={GROUP}
+        headline="Name this Remote Control:"
+      />
     </Carousel>
   );
 }

@@ -18,7 +18,9 @@ const GROUP = 'SWITCH';
 function PairingHelp() {
   return (
     <>
-      <HeadlineText i18nKey="SercommRepeater:sercomm_repeater.help_not_working">My switch isn&apos;t working.</HeadlineText>
+      <HeadlineText i18nKey="SercommRepeater:sercomm_repeater.help_not_working">
+        My switch isn&apos;t working.
+      </HeadlineText>
       <Instruction
         number={1}
         words={{
@@ -53,24 +55,46 @@ export function SercommRepeater(inputs: FlowInputs) {
           <BoldText>{{vendorName}}</BoldText> Smart Switch
         </HeadlineText>
         <DescriptionListItem name="switch" i18nKey="SercommRepeater:sercomm_repeater.description_1">
-          The <BoldText>{{vendorName}}</BoldText> Smart Switch extends the range of your Zigbee smarthome signal and allows
-          you to control any device plugged into it.
+          The <BoldText>{{vendorName}}</BoldText> Smart Switch extends the range of your Zigbee
+          smarthome signal and allows you to control any device plugged into it.
         </DescriptionListItem>
         <ParagraphText i18nKey="SercommRepeater:sercomm_repeater.description_2">
-          For best results, place it halfway between your hub and any sensors that might experience interference or a weak
-          connection.
+          For best results, place it halfway between your hub and any sensors that might experience
+          interference or a weak connection.
         </ParagraphText>
         <InstallationHeadline />
-        <Instruction number={1} words={{key: 'SercommRepeater:sercomm_repeater.step_1', text: 'Walk the device to desired location'}} />
+        <Instruction
+          number={1}
+          words={{
+            key: 'SercommRepeater:sercomm_repeater.step_1',
+            text: 'Walk the device to desired location',
+          }}
+        />
         <SwipeHint />
       </Step>
-      <BarsStep group={GROUP} device={device} troubleshooting={troubleshooting} help={<PairingHelp />}>
-        <Instruction number={2} words={{key: 'SercommRepeater:sercomm_repeater.step_2', text: 'Plug the sensor into the desired power outlet'}} />
+      <BarsStep
+        group={GROUP}
+        device={device}
+        troubleshooting={troubleshooting}
+        help={<PairingHelp />}>
+        <Instruction
+          number={2}
+          words={{
+            key: 'SercommRepeater:sercomm_repeater.step_2',
+            text: 'Plug the sensor into the desired power outlet',
+          }}
+        />
         <ParagraphText i18nKey="pairing:pairing.up_to_3_minutes">
-          Pairing can take up to 3 minutes. The bars above will fill in and the hub will &quot;chirp&quot; once paired.
+          Pairing can take up to 3 minutes. The bars above will fill in and the hub will
+          &quot;chirp&quot; once paired.
         </ParagraphText>
       </BarsStep>
-      <NameSensorForm {...inputs} namespace="SercommRepeater" type="SWITCH" headline="Name this Switch:" />
+      <NameSensorForm
+        {...inputs}
+        namespace="SercommRepeater"
+        type="SWITCH"
+        headline="Name this Switch:"
+      />
     </Carousel>
   );
 }

@@ -26,10 +26,12 @@ function PairingHelp() {
     <>
       <HeadlineText i18nKey="Siren:help_not_pairing">My siren isn&apos;t pairing</HeadlineText>
       <BulletListItem i18nKey="Siren:not_pairing_1">
-        If the light flashed green: unplug the siren, plug it back in, and reinsert the pin for two seconds.
+        If the light flashed green: unplug the siren, plug it back in, and reinsert the pin for two
+        seconds.
       </BulletListItem>
       <BulletListItem i18nKey="Siren:not_pairing_2">
-        If the light did not flash: test the outlet, or try a new power outlet and re-attempt pairing.
+        If the light did not flash: test the outlet, or try a new power outlet and re-attempt
+        pairing.
       </BulletListItem>
       <SupportByMailOrPhone i18nKey="Siren:not_pairing_3" />
     </>
@@ -61,8 +63,13 @@ function SirenDescription() {
         {' sensors, and emits a 95dB siren in the event of an alarm.'}
       </ParagraphText>
       <InstallationHeadline />
-      <Instruction number={1} words={{key: 'Siren:step_1', text: 'Walk the device to desired location'}} />
-      <ParagraphText i18nKey="Siren:note">We recommend installing it halfway between your hub and the furthest sensor from the hub.</ParagraphText>
+      <Instruction
+        number={1}
+        words={{key: 'Siren:step_1', text: 'Walk the device to desired location'}}
+      />
+      <ParagraphText i18nKey="Siren:note">
+        We recommend installing it halfway between your hub and the furthest sensor from the hub.
+      </ParagraphText>
       <SwipeHint />
     </>
   );
@@ -88,9 +95,14 @@ export function Siren(inputs: FlowInputs) {
         ]}
         bottom={Images.get(GROUP, 'PIN')}
       />
-      <BarsStep group={GROUP} device={device} troubleshooting={troubleshooting} help={<PairingHelp />}>
+      <BarsStep
+        group={GROUP}
+        device={device}
+        troubleshooting={troubleshooting}
+        help={<PairingHelp />}>
         <ParagraphText i18nKey="Siren:bars_will_fill">
-          Pairing can take up to 3 minutes. The bars above will fill in and the hub will &quot;chirp&quot; once paired.
+          Pairing can take up to 3 minutes. The bars above will fill in and the hub will
+          &quot;chirp&quot; once paired.
         </ParagraphText>
       </BarsStep>
       <Step>
@@ -98,7 +110,8 @@ export function Siren(inputs: FlowInputs) {
           <PairingImage source={Images.get(GROUP, 'TESTING')} testID="device-state-picture" />
           <HeadlineText i18nKey="Siren:test">Communication Test</HeadlineText>
           <ParagraphText i18nKey="Siren:test_description">
-            Test the siren’s communication with the hub by pressing the button below. The siren will sound for 3 seconds.
+            Test the siren’s communication with the hub by pressing the button below. The siren will
+            sound for 3 seconds.
           </ParagraphText>
           <ParagraphText i18nKey="Siren:test_warning">
             <BoldText>Warning:</BoldText> The siren is very loud.

@@ -14,7 +14,13 @@ import {DescriptionListItem, SwipeHint} from '../widgets/rows';
 import {LockTest} from './LockTest';
 import {lockSettingsToSend} from './lockRules';
 import {Instruction, InstallationHeadline, Step} from './slides';
-import {BarsStep, CustomerSupport, LocationUserCodes, OptionalSettingsHeadline, UserCodesHeadline} from './stepParts';
+import {
+  BarsStep,
+  CustomerSupport,
+  LocationUserCodes,
+  OptionalSettingsHeadline,
+  UserCodesHeadline,
+} from './stepParts';
 
 const GROUP = 'DOOR_LOCK';
 
@@ -40,10 +46,20 @@ interface LockSettingsProps {
 }
 
 function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
-  const {device, deviceState, updating, onUpdate, troubleshooting = false, env, location, onRoute} = inputs;
+  const {
+    device,
+    deviceState,
+    updating,
+    onUpdate,
+    troubleshooting = false,
+    env,
+    location,
+    onRoute,
+  } = inputs;
   const [settings, setSettings] = useSettings<FlowValues>({});
   const key = (name: string) => `${model.namespace}:${model.group}.${name}`;
-  const LockSettings = components.get('LockSettings') as ComponentType<LockSettingsProps> | undefined;
+  const LockSettings = components.get('LockSettings') as
+    ComponentType<LockSettingsProps> | undefined;
   return (
     <Carousel>
       <Step>
@@ -53,9 +69,16 @@ function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
           {model.description}
         </DescriptionListItem>
         <InstallationHeadline />
-        <Instruction number={1} words={{key: key('step_1'), text: 'Install the lock on the desired door'}} />
-        <ParagraphText i18nKey={key('follow_the_instructions')}>Follow the instructions provided in the packaging for installation.</ParagraphText>
-        <ParagraphText i18nKey={key('pin_codes')}>User PIN codes and other settings will be configured later.</ParagraphText>
+        <Instruction
+          number={1}
+          words={{key: key('step_1'), text: 'Install the lock on the desired door'}}
+        />
+        <ParagraphText i18nKey={key('follow_the_instructions')}>
+          Follow the instructions provided in the packaging for installation.
+        </ParagraphText>
+        <ParagraphText i18nKey={key('pin_codes')}>
+          User PIN codes and other settings will be configured later.
+        </ParagraphText>
         <SwipeHint />
       </Step>
       <BarsStep
@@ -65,7 +88,9 @@ function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
         troubleshooting={troubleshooting}
         help={
           <>
-            <HeadlineText i18nKey={key('help_not_pairing')}>My door lock isn&apos;t pairing.</HeadlineText>
+            <HeadlineText i18nKey={key('help_not_pairing')}>
+              My door lock isn&apos;t pairing.
+            </HeadlineText>
             {model.notPairing.map((text, index) => (
               <ParagraphText key={index} i18nKey={key(`not_pairing_${index + 1}`)}>
                 {text}
@@ -75,9 +100,15 @@ function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
         }>
         <InstallationHeadline />
         {model.pairing.map((text, index) => (
-          <Instruction key={index} number={index + 2} words={{key: key(`step_${index + 2}`), text}} />
+          <Instruction
+            key={index}
+            number={index + 2}
+            words={{key: key(`step_${index + 2}`), text}}
+          />
         ))}
-        <ParagraphText i18nKey={key('bars_will_fill')}>The bars above will fill in and the hub will &quot;chirp&quot; once paired.</ParagraphText>
+        <ParagraphText i18nKey={key('bars_will_fill')}>
+          The bars above will fill in and the hub will &quot;chirp&quot; once paired.
+        </ParagraphText>
       </BarsStep>
       <LockTest
         device={device}
@@ -86,31 +117,39 @@ function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
         onUpdate={onUpdate}
         help={
           <>
-            <HeadlineText i18nKey={key('help_not_changing')}>The lock state is not changing.</HeadlineText>
+            <HeadlineText i18nKey={key('help_not_changing')}>
+              The lock state is not changing.
+            </HeadlineText>
             <CustomerSupport />
           </>
         }>
         <ParagraphText i18nKey={key('test_lock')}>
-          Test the lock&apos;s communication with the hub by manually locking and unlocking the lock, and using the toggle below.
+          Test the lock&apos;s communication with the hub by manually locking and unlocking the
+          lock, and using the toggle below.
         </ParagraphText>
         <ParagraphText i18nKey={key('confirm_lock')}>
-          Confirm that the device is locking, unlocking, and reporting a change in the graphic above.
+          Confirm that the device is locking, unlocking, and reporting a change in the graphic
+          above.
         </ParagraphText>
       </LockTest>
       <Step>
         <OptionalSettingsHeadline />
         {LockSettings === undefined ? null : (
-          <LockSettings device={device} env={env} modes={location.modes ?? []}
+          <LockSettings
+            device={device}
+            env={env}
+            modes={location.modes ?? []}
             onChange={report => setSettings(lockSettingsToSend(report, env.DEVELOPER === true))}
           />
         )}
         <UserCodesHeadline />
         <ParagraphText i18nKey={key('user_codes_description')}>
-          User codes identify each person allowed to unlock your locks. Add and set them up below; you can customize them further
-          later.
+          User codes identify each person allowed to unlock your locks. Add and set them up below;
+          you can customize them further later.
         </ParagraphText>
         <ParagraphText i18nKey={key('max_user_codes')}>
-          You can add up to 30 user codes to allow 24/7 or scheduled access to <BoldText>{{location: location.name ?? ''}}</BoldText>.
+          You can add up to 30 user codes to allow 24/7 or scheduled access to{' '}
+          <BoldText>{{location: location.name ?? ''}}</BoldText>.
         </ParagraphText>
         <LocationUserCodes location={location} onRoute={onRoute} />
         <SwipeHint />
@@ -132,7 +171,8 @@ const KWIKSET: LockModel = {
   group: 'kwikset',
   prefix: 'KWIKSET',
   name: 'Kwikset SmartCode Door Lock',
-  description: 'The Kwikset SmartCode Door Lock monitors door activity and allows you to provide keyless access to your home.',
+  description:
+    'The Kwikset SmartCode Door Lock monitors door activity and allows you to provide keyless access to your home.',
   pairing: [
     'Insert the battery pack into the lock',
     'Press button "A" on the lock once',
@@ -150,7 +190,8 @@ const YALE: LockModel = {
   group: 'yale_lock',
   prefix: 'YALE',
   name: 'Yale Real Living® Door Lock',
-  description: 'The Yale Real Living® Door Lock monitors door activity and allows you to provide keyless access to your home.',
+  description:
+    'The Yale Real Living® Door Lock monitors door activity and allows you to provide keyless access to your home.',
   pairing: [
     'Enter your 4-8 digit master PIN code followed by the gear icon',
     'Press 7 followed by the gear icon for "Network Module Settings"',

@@ -35,7 +35,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   closeApp();
-  await waitFor(() => expect(backend.service.seen('DELETE', `/locations/${home()}/install`)).not.toHaveLength(0));
+  await waitFor(() =>
+    expect(backend.service.seen('DELETE', `/locations/${home()}/install`)).not.toHaveLength(0),
+  );
   resetApp();
 });
 
@@ -64,7 +66,9 @@ async function openFlow(row: Row): Promise<void> {
 
 /** The device of this type the hub paired last, still unnamed. */
 function paired(type: string): Rec {
-  const device = [...db().devices.values()].filter(record => record.type === type && record.name === null).at(-1);
+  const device = [...db().devices.values()]
+    .filter(record => record.type === type && record.name === null)
+    .at(-1);
   if (device === undefined) {
     throw new Error(`the hub paired no ${type}`);
   }
@@ -117,7 +121,8 @@ const namingBodies = (device: Rec) =>
     .filter(body => typeof body === 'object' && body !== null && 'name' in body);
 
 type Item = {label: string; value: unknown};
-const dropdown = (testID: string) => screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
+const dropdown = (testID: string) =>
+  screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
 
 function choose(testID: string, label: string): void {
   const index = dropdown(testID).items.findIndex(item => item.label === label);
@@ -126,7 +131,8 @@ function choose(testID: string, label: string): void {
   });
 }
 
-const modeId = (name: string) => store.getState().location.modes.find(mode => mode.name === name)?.id;
+const modeId = (name: string) =>
+  store.getState().location.modes.find(mode => mode.name === name)?.id;
 
 interface FlowCase extends Row {
   /** One text of each step, in the order the member pages through them. */
@@ -166,7 +172,9 @@ const FLOWS: FlowCase[] = [
     title: `${maker} Lock`,
     steps: [
       'Install the lock on the desired door',
-      maker === 'Kwikset' ? 'Insert the battery pack into the lock' : 'Enter your 4-8 digit master PIN code followed by the gear icon',
+      maker === 'Kwikset'
+        ? 'Insert the battery pack into the lock'
+        : 'Enter your 4-8 digit master PIN code followed by the gear icon',
       "Test the lock's communication with the hub",
       'Disarm on Unlock',
       'Name this Door Lock:',
@@ -219,11 +227,12 @@ const FLOWS: FlowCase[] = [
     act: async device => {
       fireEvent.press(screen.getByText('3X'));
       fireEvent.press(screen.getByText('3X'));
-      await waitFor(() => expect(backend.service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2));
-      expect(backend.service.seen('PUT', `/devices/${device.id}`).map(request => request.body)).toEqual([
-        {chirp: {type: 'triple'}},
-        {chirp: {type: 'triple'}},
-      ]);
+      await waitFor(() =>
+        expect(backend.service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2),
+      );
+      expect(
+        backend.service.seen('PUT', `/devices/${device.id}`).map(request => request.body),
+      ).toEqual([{chirp: {type: 'triple'}}, {chirp: {type: 'triple'}}]);
     },
     sent: () => ({}),
   },
@@ -232,7 +241,11 @@ const FLOWS: FlowCase[] = [
     type: 'switch',
     name: 'Kelvo Switch',
     title: 'Switch',
-    steps: ['For best results, place it halfway', 'Plug the sensor into the desired power outlet', 'Name this Switch:'],
+    steps: [
+      'For best results, place it halfway',
+      'Plug the sensor into the desired power outlet',
+      'Name this Switch:',
+    ],
     sent: () => ({}),
   },
   {
@@ -244,18 +257,26 @@ const FLOWS: FlowCase[] = [
   },
 ];
 
-test.each(FLOWS)('$component: from its description to its name, with its settings sent at finish', async flow => {
-  await startApp();
-  await openFlow({component: flow.component, type: flow.type, name: flow.name, title: flow.title});
-  const device = await untilPaired(flow.type);
-  expect(stepsShown(flow.steps)).toEqual(flow.steps);
-  expect(dots()).toHaveLength(flow.component === 'Beta' ? 2 : flow.steps.length);
-  await flow.act?.(device);
-  // A settings form reports its choice once it has checked it, before the member names the device.
-  await act(async () => undefined);
-  await nameIt(`My ${flow.component}`);
-  expect(namingBodies(device)).toEqual([{name: `My ${flow.component}`, ...flow.sent()}]);
-});
+test.each(FLOWS)(
+  '$component: from its description to its name, with its settings sent at finish',
+  async flow => {
+    await startApp();
+    await openFlow({
+      component: flow.component,
+      type: flow.type,
+      name: flow.name,
+      title: flow.title,
+    });
+    const device = await untilPaired(flow.type);
+    expect(stepsShown(flow.steps)).toEqual(flow.steps);
+    expect(dots()).toHaveLength(flow.component === 'Beta' ? 2 : flow.steps.length);
+    await flow.act?.(device);
+    // A settings form reports its choice once it has checked it, before the member names the device.
+    await act(async () => undefined);
+    await nameIt(`My ${flow.component}`);
+    expect(namingBodies(device)).toEqual([{name: `My ${flow.component}`, ...flow.sent()}]);
+  },
+);
 
 describe('the lock test', () => {
   const lockIcon = () => screen.getByTestId('lock-icon').props.children;
@@ -264,10 +285,21 @@ describe('the lock test', () => {
   test('shows the request at once, then what the lock reports; a refused request goes back to the reported state', async () => {
     hubPairing(db()).autoPair = false;
     await startApp();
-    await openFlow({component: 'KwiksetDoorLock', type: 'door_lock', name: 'Kwikset SmartCode', title: 'Kwikset Lock'});
+    await openFlow({
+      component: 'KwiksetDoorLock',
+      type: 'door_lock',
+      name: 'Kwikset SmartCode',
+      title: 'Kwikset Lock',
+    });
     const icon = lockIcon();
     expect(lockSwitch().props.disabled).toBe(true);
-    const lock: Rec = {id: 'lock-1', location_id: home(), type: 'door_lock', name: null, reported: {}};
+    const lock: Rec = {
+      id: 'lock-1',
+      location_id: home(),
+      type: 'door_lock',
+      name: null,
+      reported: {},
+    };
     db().devices.set(lock.id, lock);
     act(() => backend.realtime.trigger(channelName(home()), 'device', {...lock, event: 'paired'}));
     await waitFor(() => expect(lockSwitch().props.disabled).toBe(false));
@@ -282,13 +314,18 @@ describe('the lock test', () => {
     expect(lockSwitch().props.disabled).toBe(true);
     taking.release();
     await waitFor(() => expect(lockSwitch().props.disabled).toBe(false));
-    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(request => request.body)).toEqual([{state: 'lock'}]);
+    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(request => request.body)).toEqual(
+      [{state: 'lock'}],
+    );
     expect(lockSwitch().props.value).toBe(true);
     const lockedIcon = lockIcon();
     expect(lockedIcon).not.toEqual(unlockedIcon);
 
     // Unlocking is refused: the member hears why and sees the lock as it last reported.
-    backend.service.intercept({method: 'PUT', path: `/devices/${lock.id}`}, {respond: {status: 503, json: {error: 'the lock is jammed'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: `/devices/${lock.id}`},
+      {respond: {status: 503, json: {error: 'the lock is jammed'}}},
+    );
     fireEvent(lockSwitch(), 'valueChange', false);
     expect(lockSwitch().props.value).toBe(false);
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('the lock is jammed'));
@@ -296,9 +333,13 @@ describe('the lock test', () => {
     expect(lockIcon()).toEqual(lockedIcon);
 
     // A lock still moving shows unlocked; settled, locked again.
-    act(() => backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'unlock')));
+    act(() =>
+      backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'unlock')),
+    );
     await waitFor(() => expect(lockSwitch().props.value).toBe(false));
-    act(() => backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'locked')));
+    act(() =>
+      backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'locked')),
+    );
     await waitFor(() => expect(lockSwitch().props.value).toBe(true));
   });
 });
@@ -309,13 +350,20 @@ describe('the monitoring centre number', () => {
   const note = () => screen.queryByTestId('monitoring-center-note');
 
   test.each([PANIC, REMOTE])(
-    '$component shows this location\'s number, never one stored for another location',
+    "$component shows this location's number, never one stored for another location",
     async row => {
-      db().dealers.set(home(), {id: 'dealer-1', name: 'Central Station', monitoring_center_number: '8005550123'});
+      db().dealers.set(home(), {
+        id: 'dealer-1',
+        name: 'Central Station',
+        monitoring_center_number: '8005550123',
+      });
       await startApp();
       const answer = backend.service.hold({method: 'GET', path: `/locations/${home()}/dealer`});
       act(() => {
-        store.dispatch({type: ActionTypes.RECEIVE_DEALER, dealer: {monitoring_center_number: '3125550000'}});
+        store.dispatch({
+          type: ActionTypes.RECEIVE_DEALER,
+          dealer: {monitoring_center_number: '3125550000'},
+        });
       });
       await openFlow(row);
       await answer.arrived;
@@ -331,7 +379,10 @@ describe('the monitoring centre number', () => {
     db().dealers.set(home(), {id: 'dealer-1', name: 'Central Station'});
     await startApp();
     act(() => {
-      store.dispatch({type: ActionTypes.RECEIVE_DEALER, dealer: {monitoring_center_number: '3125550000'}});
+      store.dispatch({
+        type: ActionTypes.RECEIVE_DEALER,
+        dealer: {monitoring_center_number: '3125550000'},
+      });
     });
     await openFlow(PANIC);
     await waitFor(() => expect(store.getState().dealer).toMatchObject({name: 'Central Station'}));
@@ -347,5 +398,7 @@ test('the siren test picture is the fixed one, and "3X" waits for the siren to p
   await startApp();
   await openFlow({component: 'Siren', type: 'siren', name: 'Siren'});
   expect(screen.getByText('3X')).toBeDisabled();
-  expect(screen.getByTestId('device-state-picture').props.source).toEqual(Images.get('SIREN', 'TESTING'));
+  expect(screen.getByTestId('device-state-picture').props.source).toEqual(
+    Images.get('SIREN', 'TESTING'),
+  );
 });

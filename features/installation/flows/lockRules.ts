@@ -3,7 +3,10 @@
 // refused one, so the display never keeps a state that the lock was not asked into.
 export type LockRequest = 'lock' | 'unlock';
 
-export function shownLocked(reported: string | undefined, requested: LockRequest | undefined): boolean {
+export function shownLocked(
+  reported: string | undefined,
+  requested: LockRequest | undefined,
+): boolean {
   return requested === undefined ? reported === 'locked' : requested === 'lock';
 }
 
@@ -13,7 +16,10 @@ export const requestFor = (locked: boolean): LockRequest => (locked ? 'lock' : '
  * The lock settings the naming sends, from a report of the settings form: a delay is sent
  * only in developer mode, where it can be chosen, and only when one is chosen.
  */
-export function lockSettingsToSend(report: Record<string, unknown>, developer: boolean): Record<string, unknown> {
+export function lockSettingsToSend(
+  report: Record<string, unknown>,
+  developer: boolean,
+): Record<string, unknown> {
   const {disarm_on_unlock, arm_on_lock, auto_lock} = report;
   return {
     disarm_on_unlock,

@@ -10,7 +10,12 @@ import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {HelpModal, type HelpModalHandle} from '../widgets/HelpModal';
 import type {Picture} from '@core/theme/Images';
-import {DeviceStateImage, PairingBars, PairingDescriptionImage, PairingImage} from '../widgets/pictures';
+import {
+  DeviceStateImage,
+  PairingBars,
+  PairingDescriptionImage,
+  PairingImage,
+} from '../widgets/pictures';
 import {DescriptionListItem, SwipeHint} from '../widgets/rows';
 
 /** A catalogue key with the English text shown while the catalogue lacks it. */
@@ -52,7 +57,10 @@ export function StepButtons({troubleshooting, help}: {troubleshooting: boolean; 
           it&apos;s working!
         </Button>
         {troubleshooting ? (
-          <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => sheet.current?.show()}>
+          <Button
+            type="help"
+            i18nKey="Common:common.troubleshooting"
+            onPress={() => sheet.current?.show()}>
             troubleshooting
           </Button>
         ) : null}
@@ -80,7 +88,17 @@ export interface DescriptionSlideProps {
   children?: ReactNode;
 }
 
-export function DescriptionSlide({group, prefix, icon, namespace, keyGroup, name, description, step1, children}: DescriptionSlideProps) {
+export function DescriptionSlide({
+  group,
+  prefix,
+  icon,
+  namespace,
+  keyGroup,
+  name,
+  description,
+  step1,
+  children,
+}: DescriptionSlideProps) {
   const at = keyGroup === undefined ? `${namespace}:` : `${namespace}:${keyGroup}.`;
   const vendorName = Overrides.vendorName();
   const [before, after] = splitVendor(name);
@@ -153,15 +171,31 @@ export interface PairingSlideProps {
   help: ReactNode;
 }
 
-const CONFIRM_BARS_AND_CHIRP: Words = {key: 'pairing:pairing.confirm_filled_bars_and_chirp', text: 'Confirm filled bars and audible "chirp."'};
+const CONFIRM_BARS_AND_CHIRP: Words = {
+  key: 'pairing:pairing.confirm_filled_bars_and_chirp',
+  text: 'Confirm filled bars and audible "chirp."',
+};
 
 export function PairingSlide(props: PairingSlideProps) {
-  const {group, prefix, device, troubleshooting, number, step, children, duration, confirm = CONFIRM_BARS_AND_CHIRP, help} = props;
+  const {
+    group,
+    prefix,
+    device,
+    troubleshooting,
+    number,
+    step,
+    children,
+    duration,
+    confirm = CONFIRM_BARS_AND_CHIRP,
+    help,
+  } = props;
   const paired = device !== undefined && device !== null;
   return (
     <>
       <PairingBars type={group} prefix={prefix} device={device} />
-      {number === undefined || step === undefined ? null : <Instruction number={number} words={step} />}
+      {number === undefined || step === undefined ? null : (
+        <Instruction number={number} words={step} />
+      )}
       {children}
       <ParagraphText i18nKey={duration.key}>{duration.text}</ParagraphText>
       <BoldText i18nKey={confirm.key} marginBottom={20}>
@@ -183,7 +217,15 @@ export interface TestSlideProps {
   help: ReactNode;
 }
 
-export function TestSlide({group, device, deviceState, headline, paragraph, confirm, help}: TestSlideProps) {
+export function TestSlide({
+  group,
+  device,
+  deviceState,
+  headline,
+  paragraph,
+  confirm,
+  help,
+}: TestSlideProps) {
   const paragraphs: readonly Words[] = 'key' in paragraph ? [paragraph] : paragraph;
   return (
     <>

@@ -52,7 +52,13 @@ const idOf = (code: unknown): unknown =>
  * pairing screen. The list belongs to the account settings and is reached by name; only an
  * administrator gets its controls.
  */
-export function LocationUserCodes({location, onRoute}: {location: LocationState; onRoute: FlowInputs['onRoute']}) {
+export function LocationUserCodes({
+  location,
+  onRoute,
+}: {
+  location: LocationState;
+  onRoute: FlowInputs['onRoute'];
+}) {
   const UserCodes = components.get('UserCodes') as ComponentType<UserCodesListProps> | undefined;
   if (UserCodes === undefined) {
     return null;
@@ -111,9 +117,13 @@ export function MonitoringCenterNote({i18nKey, dealer}: {i18nKey: string; dealer
   return (
     <ParagraphText i18nKey={i18nKey} testID="monitoring-center-note">
       <BoldText>Note:</BoldText>
-      {' If you have Pervia+ and set off a Panic Alarm by accident, call our monitoring center right away at '}
+      {
+        ' If you have Pervia+ and set off a Panic Alarm by accident, call our monitoring center right away at '
+      }
       <BoldText>{{monitoringCenterNumber: number}}</BoldText>
-      {' to cancel the police dispatch. False alarms can lead to fines from your local police department.'}
+      {
+        ' to cancel the police dispatch. False alarms can lead to fines from your local police department.'
+      }
     </ParagraphText>
   );
 }

@@ -15,7 +15,10 @@ export interface HelpModalProps {
 
 export type HelpModalHandle = BottomSheetHandle;
 
-export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function HelpSheet({children, button = 'continue'}, ref) {
+export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function HelpSheet(
+  {children, button = 'continue'},
+  ref,
+) {
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({
     show: () => sheet.current?.show(),
@@ -23,10 +26,17 @@ export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function He
   }));
   return (
     <BottomSheet ref={sheet} fullscreen>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{paddingTop: dp(Spacing.HEADER_PADDING)}}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{paddingTop: dp(Spacing.HEADER_PADDING)}}>
         {children}
       </ScrollView>
-      <Button type="secondary" i18nKey="Common:common.continue" marginTop={Spacing.DEFAULT_SPACING} onPress={() => sheet.current?.hide()}>
+      <Button
+        type="secondary"
+        i18nKey="Common:common.continue"
+        marginTop={Spacing.DEFAULT_SPACING}
+        onPress={() => sheet.current?.hide()}>
         {button}
       </Button>
     </BottomSheet>

@@ -7,7 +7,10 @@ import {BoldText, Text} from '@ui/primitives/text';
 export function WelcomeHeader() {
   const vendorName = Overrides.vendorName().toLowerCase();
   return (
-    <Text i18nKey="WelcomeHeader:welcome" style={{fontSize: dp(32), lineHeight: dp(38)}} marginTop={25}>
+    <Text
+      i18nKey="WelcomeHeader:welcome"
+      style={{fontSize: dp(32), lineHeight: dp(38)}}
+      marginTop={25}>
       Welcome to <BoldText style={{fontSize: dp(32)}}>{vendorName}</BoldText>
     </Text>
   );

@@ -24,11 +24,21 @@ const margins = (marginTop?: number, marginBottom?: number) => ({
 });
 
 /** A picture fitted into a box of the given height across the available width. */
-export function PairingImage({source, height = Spacing.rebalance(145), marginTop, marginBottom, ...picture}: PairingImageProps) {
+export function PairingImage({
+  source,
+  height = Spacing.rebalance(145),
+  marginTop,
+  marginBottom,
+  ...picture
+}: PairingImageProps) {
   const box: ImageStyle = {height: dp(height), width: '100%'};
   return (
     <View style={margins(marginTop, marginBottom)}>
-      {source === undefined ? <View style={box} /> : <Image {...picture} source={source} resizeMode="contain" style={box} />}
+      {source === undefined ? (
+        <View style={box} />
+      ) : (
+        <Image {...picture} source={source} resizeMode="contain" style={box} />
+      )}
     </View>
   );
 }
@@ -45,7 +55,12 @@ export interface PairingDescriptionImageProps {
   marginBottom?: number;
 }
 
-export function PairingDescriptionImage({type, prefix, marginTop, marginBottom}: PairingDescriptionImageProps) {
+export function PairingDescriptionImage({
+  type,
+  prefix,
+  marginTop,
+  marginBottom,
+}: PairingDescriptionImageProps) {
   return (
     <PairingImage
       testID="description-picture"
@@ -68,12 +83,24 @@ export interface PairingBarsProps {
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The catalogue picture of the bars: filled once the device (or hub) is there. */
-export function pairingBarsPicture({type, device, prefix, hubType}: Pick<PairingBarsProps, 'type' | 'device' | 'prefix' | 'hubType'>) {
+export function pairingBarsPicture({
+  type,
+  device,
+  prefix,
+  hubType,
+}: Pick<PairingBarsProps, 'type' | 'device' | 'prefix' | 'hubType'>) {
   const path = picturePath(isPresent(device) ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED', prefix);
   return hubType ? Images.getForHubType(hubType, type, path) : Images.get(type, path);
 }
 
-export function PairingBars({type, device, prefix, hubType, marginTop, marginBottom}: PairingBarsProps) {
+export function PairingBars({
+  type,
+  device,
+  prefix,
+  hubType,
+  marginTop,
+  marginBottom,
+}: PairingBarsProps) {
   return (
     <>
       <PairingImage
@@ -114,12 +141,27 @@ export interface PairingGraphicProps {
 }
 
 /** A centred picture of a fixed box, optionally tinted. */
-export function PairingGraphic({source, width = 255, height = 120, tintColor, margin, marginTop, marginBottom}: PairingGraphicProps) {
-  const spacing = {...(margin === undefined ? null : {margin: dp(margin)}), ...margins(marginTop, marginBottom)};
+export function PairingGraphic({
+  source,
+  width = 255,
+  height = 120,
+  tintColor,
+  margin,
+  marginTop,
+  marginBottom,
+}: PairingGraphicProps) {
+  const spacing = {
+    ...(margin === undefined ? null : {margin: dp(margin)}),
+    ...margins(marginTop, marginBottom),
+  };
   return (
     <View style={[{alignItems: 'center'}, spacing]}>
       {source === undefined ? null : (
-        <Image source={source} resizeMode="contain" style={{width: dp(width), height: dp(height), tintColor}} />
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={{width: dp(width), height: dp(height), tintColor}}
+        />
       )}
     </View>
   );

@@ -20,20 +20,37 @@ export interface PairingProgressProps {
 }
 
 /** The key and default text shown: the caller's, else the shared "Pairing...". */
-function waitingText(children: ReactNode, i18nKey: string | undefined): {key: string | undefined; text: ReactNode} {
-  return children === undefined || children === null ? {key: PAIRING_KEY, text: PAIRING_TEXT} : {key: i18nKey, text: children};
+function waitingText(
+  children: ReactNode,
+  i18nKey: string | undefined,
+): {key: string | undefined; text: ReactNode} {
+  return children === undefined || children === null
+    ? {key: PAIRING_KEY, text: PAIRING_TEXT}
+    : {key: i18nKey, text: children};
 }
 
 const styles = createStyle({
-  wide: {flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center'},
+  wide: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   small: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
   smallText: {fontSize: 12, marginLeft: 5},
 });
 
-export function PairingProgress({children, i18nKey, marginTop = 0, marginBottom = Spacing.HEADLINE_SPACING}: PairingProgressProps) {
+export function PairingProgress({
+  children,
+  i18nKey,
+  marginTop = 0,
+  marginBottom = Spacing.HEADLINE_SPACING,
+}: PairingProgressProps) {
   const {key, text} = waitingText(children, i18nKey);
   return (
-    <View style={[styles.wide, {marginTop: dp(marginTop), marginBottom: dp(marginBottom)}]} testID="pairing-progress">
+    <View
+      style={[styles.wide, {marginTop: dp(marginTop), marginBottom: dp(marginBottom)}]}
+      testID="pairing-progress">
       <Text i18nKey={key} color="secondary" style={{marginRight: dp(Spacing.BUTTON_SPACING)}}>
         {text}
       </Text>
@@ -42,13 +59,22 @@ export function PairingProgress({children, i18nKey, marginTop = 0, marginBottom 
   );
 }
 
-export interface PairingIndicatorProps extends Omit<PairingProgressProps, 'marginTop' | 'marginBottom'> {
+export interface PairingIndicatorProps extends Omit<
+  PairingProgressProps,
+  'marginTop' | 'marginBottom'
+> {
   margin?: number;
   marginTop?: number;
   marginBottom?: number;
 }
 
-export function PairingIndicator({children, i18nKey, margin, marginTop, marginBottom = Spacing.FORM_HEADLINE_SPACING}: PairingIndicatorProps) {
+export function PairingIndicator({
+  children,
+  i18nKey,
+  margin,
+  marginTop,
+  marginBottom = Spacing.FORM_HEADLINE_SPACING,
+}: PairingIndicatorProps) {
   const {key, text} = waitingText(children, i18nKey);
   const spacing: ViewStyle = {
     ...(margin === undefined ? null : {margin: dp(margin)}),
@@ -57,7 +83,10 @@ export function PairingIndicator({children, i18nKey, margin, marginTop, marginBo
   };
   return (
     <View style={[styles.small, spacing]} testID="pairing-indicator">
-      <Text i18nKey={key} color="secondary" style={{...styles.smallText, marginRight: dp(Spacing.BUTTON_SPACING)}}>
+      <Text
+        i18nKey={key}
+        color="secondary"
+        style={{...styles.smallText, marginRight: dp(Spacing.BUTTON_SPACING)}}>
         {text}
       </Text>
       <View style={margin === undefined ? undefined : {margin: dp(margin)}}>

@@ -11,14 +11,23 @@ import {ListItem, type ListItemProps} from '@ui/primitives/lists';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 
-export interface DescriptionListItemProps extends Omit<ListItemProps, 'circleContent' | 'circleStyle'> {
+export interface DescriptionListItemProps extends Omit<
+  ListItemProps,
+  'circleContent' | 'circleStyle'
+> {
   /** An app icon, the device type as a rule. */
   name: string;
 }
 
 export function DescriptionListItem({name, ...item}: DescriptionListItemProps) {
   const accent = Colors.get('accent');
-  return <ListItem {...item} circleStyle={{borderColor: accent}} circleContent={<AppIcons name={name} size={dp(16)} color={accent} />} />;
+  return (
+    <ListItem
+      {...item}
+      circleStyle={{borderColor: accent}}
+      circleContent={<AppIcons name={name} size={dp(16)} color={accent} />}
+    />
+  );
 }
 
 const styles = createStyle({
@@ -28,7 +37,15 @@ const styles = createStyle({
   numberColumn: {width: 20, marginRight: 5},
   stepRow: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
   stepPicture: {width: 25, height: 25, marginRight: 15},
-  stepRing: {width: 30, height: 30, borderRadius: 15, borderWidth: 2, marginRight: 15, alignItems: 'center', justifyContent: 'center'},
+  stepRing: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepText: {flex: 1},
 });
 
@@ -77,7 +94,18 @@ export interface PairingStepProps {
 }
 
 /** One step row: a small picture, or a ring with a label or an icon, then its description. */
-export function PairingStep({image, device, iconSize = 18, label, description, i18nKey, children, style, marginTop, marginBottom}: PairingStepProps) {
+export function PairingStep({
+  image,
+  device,
+  iconSize = 18,
+  label,
+  description,
+  i18nKey,
+  children,
+  style,
+  marginTop,
+  marginBottom,
+}: PairingStepProps) {
   const spacing: ViewStyle = {
     ...(marginTop === undefined ? null : {marginTop: dp(marginTop)}),
     ...(marginBottom === undefined ? null : {marginBottom: dp(marginBottom)}),

@@ -22,7 +22,11 @@ import {ModesExtensionSetupScreen, type ModeOption} from './ModesExtensionSetupS
 const selectToken = (state: RootState) => state.member.token;
 const selectLocations = (state: RootState) => state.member.locations;
 
-type ModeList = {step: 'none'} | {step: 'loading'; locationId: Id} | {step: 'failed'; locationId: Id} | {step: 'loaded'; modes: ModeOption[]};
+type ModeList =
+  | {step: 'none'}
+  | {step: 'loading'; locationId: Id}
+  | {step: 'failed'; locationId: Id}
+  | {step: 'loaded'; modes: ModeOption[]};
 
 function Refused({onRetry}: {onRetry: () => void}) {
   return (
@@ -30,7 +34,11 @@ function Refused({onRetry}: {onRetry: () => void}) {
       <Button i18nKey="Common:common.try_again" onPress={onRetry}>
         try again
       </Button>
-      <Button type="secondary" marginTop={Spacing.BUTTON_SPACING} i18nKey="Common:common.cancel" onPress={Widgets.cancel}>
+      <Button
+        type="secondary"
+        marginTop={Spacing.BUTTON_SPACING}
+        i18nKey="Common:common.cancel"
+        onPress={Widgets.cancel}>
         cancel
       </Button>
     </View>

@@ -23,7 +23,10 @@ export interface ModesExtensionSetupScreenProps {
 }
 
 /** The chosen entry while the list holds it, else the first. */
-function chosenOf<T extends {id: Id}>(list: readonly T[], chosen: OptionValue | undefined): T | undefined {
+function chosenOf<T extends {id: Id}>(
+  list: readonly T[],
+  chosen: OptionValue | undefined,
+): T | undefined {
   return list.find(entry => sameId(entry.id, chosen)) ?? list[0];
 }
 
@@ -36,7 +39,14 @@ interface StepProps<T extends {id: Id}> {
   onDone: (entry: T) => void;
 }
 
-function Step<T extends {id: Id; name?: string}>({list, headline, prompt, button, testID, onDone}: StepProps<T>) {
+function Step<T extends {id: Id; name?: string}>({
+  list,
+  headline,
+  prompt,
+  button,
+  testID,
+  onDone,
+}: StepProps<T>) {
   const [chosenId, setChosenId] = useState<OptionValue | undefined>(undefined);
   const chosen = chosenOf(list, chosenId);
   return (
@@ -56,7 +66,12 @@ function Step<T extends {id: Id; name?: string}>({list, headline, prompt, button
   );
 }
 
-export function ModesExtensionSetupScreen({locations, modes, onLocation, onMode}: ModesExtensionSetupScreenProps) {
+export function ModesExtensionSetupScreen({
+  locations,
+  modes,
+  onLocation,
+  onMode,
+}: ModesExtensionSetupScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.frame}>
       {modes === undefined ? (

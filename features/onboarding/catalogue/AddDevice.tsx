@@ -33,8 +33,9 @@ export function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-export const requiredOf = (route: OptionsArguments<SetUpParams | undefined>['route'] | undefined): boolean =>
-  Boolean(route?.params?.required);
+export const requiredOf = (
+  route: OptionsArguments<SetUpParams | undefined>['route'] | undefined,
+): boolean => Boolean(route?.params?.required);
 
 AddDevice.navigationOptions = ({route}: OptionsArguments<SetUpParams | undefined>) => ({
   header: () => (

@@ -56,7 +56,9 @@ export function AddSensorType() {
   );
 }
 
-AddSensorType.navigationOptions = ({route}: OptionsArguments<Partial<CategoryParams> | undefined>) => {
+AddSensorType.navigationOptions = ({
+  route,
+}: OptionsArguments<Partial<CategoryParams> | undefined>) => {
   const name = route?.params?.name ?? '';
   return {
     header: () => <TitleBar i18nKey="AddSensor:AddType" i18nProps={{name}} leftButton={Back} />,

@@ -32,6 +32,9 @@ export function useCatalogue() {
     },
     [actions, env, navigateByName, record],
   );
-  const onFinish = useCallback(() => navigateByName('Subscription', {change: true}), [navigateByName]);
+  const onFinish = useCallback(
+    () => navigateByName('Subscription', {change: true}),
+    [navigateByName],
+  );
   return {location, env, navigateByName, onDevice, onFinish};
 }

@@ -31,7 +31,6 @@ export interface AddLocationParams {
   activePage?: number;
 }
 
-
 const locationActions = {addLocation, startInstall, logout};
 
 /** A member without any location cannot leave the form but by making one or signing out. */

@@ -49,11 +49,23 @@ export function Billing() {
   const onSave = useCallback(
     async (card: CardEntry) => {
       const number = digitsOf(card.number);
-      const fields = {cvv: card.cvv, first_name: card.first_name, last_name: card.last_name, month: card.month, number, postal_code: card.postal_code, year: card.year, country: billingCountry(country)};
+      const fields = {
+        cvv: card.cvv,
+        first_name: card.first_name,
+        last_name: card.last_name,
+        month: card.month,
+        number,
+        postal_code: card.postal_code,
+        year: card.year,
+        country: billingCountry(country),
+      };
       try {
         const token = await actions.getToken(fields);
         if (mounted.current && navigation.isFocused()) {
-          navigation.navigate('Checkout', {...passedOn, billingInfo: enteredBillingInfo(card, parseCardType(number), token)});
+          navigation.navigate('Checkout', {
+            ...passedOn,
+            billingInfo: enteredBillingInfo(card, parseCardType(number), token),
+          });
         }
       } catch (failure) {
         alert('', {title: errorText(failure)});
@@ -63,7 +75,9 @@ export function Billing() {
     [actions, country, navigation, params],
   );
 
-  const onContinue = params.plan_code ? () => navigation.navigate('Checkout', {...passedOn, billingInfo: params.billingInfo}) : undefined;
+  const onContinue = params.plan_code
+    ? () => navigation.navigate('Checkout', {...passedOn, billingInfo: params.billingInfo})
+    : undefined;
   return (
     <Frame>
       <BillingScreen

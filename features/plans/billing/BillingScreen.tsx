@@ -40,16 +40,29 @@ const FORMATS: Partial<Record<Field, (text: string) => string>> = {
   cvv: text => text.replace(/\D/g, '').slice(0, 4),
 };
 
-export function BillingScreen({billingInfo, isSetup, isUpdating, onContinue, onSave, onUpdate}: BillingScreenProps) {
+export function BillingScreen({
+  billingInfo,
+  isSetup,
+  isUpdating,
+  onContinue,
+  onSave,
+  onUpdate,
+}: BillingScreenProps) {
   // Taken once: a later change of the card parameter leaves what the fields show.
   const [start] = useState(() => startingValues(billingInfo, isUpdating));
   const [values, setValues] = useState<CardValues>(start);
   const [saving, setSaving] = useState(false);
-  const refs = {number: useRef<TextInput>(null), expires: useRef<TextInput>(null), cvv: useRef<TextInput>(null), postal_code: useRef<TextInput>(null)};
+  const refs = {
+    number: useRef<TextInput>(null),
+    expires: useRef<TextInput>(null),
+    cvv: useRef<TextInput>(null),
+    postal_code: useRef<TextInput>(null),
+  };
   const editable = !billingInfo || isUpdating;
   const dirty = (Object.keys(start) as Field[]).some(name => start[name] !== values[name]);
 
-  const set = (name: Field) => (text: string) => setValues(current => ({...current, [name]: FORMATS[name]?.(text) ?? text}));
+  const set = (name: Field) => (text: string) =>
+    setValues(current => ({...current, [name]: FORMATS[name]?.(text) ?? text}));
 
   const save = () => {
     if (saving) {
@@ -63,10 +76,22 @@ export function BillingScreen({billingInfo, isSetup, isUpdating, onContinue, onS
     const name = parse(values.name);
     const {month, year} = parseCardExpiry(values.expires);
     setSaving(true);
-    onSave({cvv: values.cvv, first_name: name.firstName, last_name: name.lastName, month, number: values.number, postal_code: values.postal_code, year}).finally(() => setSaving(false));
+    onSave({
+      cvv: values.cvv,
+      first_name: name.firstName,
+      last_name: name.lastName,
+      month,
+      number: values.number,
+      postal_code: values.postal_code,
+      year,
+    }).finally(() => setSaving(false));
   };
 
-  const field = (name: Field, placeholder: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
+  const field = (
+    name: Field,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof TextField>> = {},
+  ) => (
     <TextField
       value={values[name]}
       onChangeText={set(name)}
@@ -79,26 +104,57 @@ export function BillingScreen({billingInfo, isSetup, isUpdating, onContinue, onS
 
   return (
     <View>
-      <FormHeadlineText i18nKey="Billing:billing.headline">Please enter your billing information:</FormHeadlineText>
+      <FormHeadlineText i18nKey="Billing:billing.headline">
+        Please enter your billing information:
+      </FormHeadlineText>
       {isSetup ? (
         <HelperText i18nKey="Billing:billing.setup_helper">
           You're almost done adding your new plan. We just need a little info for billing first.
         </HelperText>
       ) : null}
-      {field('name', 'cardholder name', {autoCapitalize: 'words', autoCorrect: false, returnKeyType: 'next', onSubmitEditing: () => refs.number.current?.focus()})}
-      {field('number', 'card number', {keyboardType: 'number-pad', maxLength: 19, innerRef: refs.number, returnKeyType: 'next', onSubmitEditing: () => refs.expires.current?.focus()})}
+      {field('name', 'cardholder name', {
+        autoCapitalize: 'words',
+        autoCorrect: false,
+        returnKeyType: 'next',
+        onSubmitEditing: () => refs.number.current?.focus(),
+      })}
+      {field('number', 'card number', {
+        keyboardType: 'number-pad',
+        maxLength: 19,
+        innerRef: refs.number,
+        returnKeyType: 'next',
+        onSubmitEditing: () => refs.expires.current?.focus(),
+      })}
       <View style={styles.row}>
         <View style={styles.half}>
-          {field('expires', 'expiration', {keyboardType: 'number-pad', maxLength: 7, innerRef: refs.expires, returnKeyType: 'next', onSubmitEditing: () => refs.cvv.current?.focus()})}
+          {field('expires', 'expiration', {
+            keyboardType: 'number-pad',
+            maxLength: 7,
+            innerRef: refs.expires,
+            returnKeyType: 'next',
+            onSubmitEditing: () => refs.cvv.current?.focus(),
+          })}
         </View>
         <View style={styles.half}>
-          {field('cvv', 'cvv', {keyboardType: 'number-pad', maxLength: 4, innerRef: refs.cvv, onSubmitEditing: () => refs.postal_code.current?.focus()})}
+          {field('cvv', 'cvv', {
+            keyboardType: 'number-pad',
+            maxLength: 4,
+            innerRef: refs.cvv,
+            onSubmitEditing: () => refs.postal_code.current?.focus(),
+          })}
         </View>
       </View>
-      {field('postal_code', 'zip code', {innerRef: refs.postal_code, returnKeyType: 'send', onSubmitEditing: save})}
+      {field('postal_code', 'zip code', {
+        innerRef: refs.postal_code,
+        returnKeyType: 'send',
+        onSubmitEditing: save,
+      })}
       <ButtonGroup>
         {editable ? (
-          <Button disabled={!dirty || saving} onPress={save} i18nKey={saving ? 'Common:common.saving' : 'Billing:billing.save_billing'}>
+          <Button
+            disabled={!dirty || saving}
+            onPress={save}
+            i18nKey={saving ? 'Common:common.saving' : 'Billing:billing.save_billing'}>
             {saving ? 'saving...' : 'save billing info'}
           </Button>
         ) : null}

@@ -1,7 +1,13 @@
 // The card form's rules: its starting values, its checks in order, the brand's name and the
 // record handed to checkout, which holds no full number and no security code.
 import {ActiveSupport} from '@core/catalogues/ProfileData';
-import {formatCardExpiry, parseCardExpiry, validateCardCVC, validateCardExpiry, validateCardNumber} from '@core/utils/CreditCardUtils';
+import {
+  formatCardExpiry,
+  parseCardExpiry,
+  validateCardCVC,
+  validateCardExpiry,
+  validateCardNumber,
+} from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
 import type {BillingInfo} from '../types';
 
@@ -14,7 +20,8 @@ export interface CardValues {
 }
 
 /** The masked number of the card on file: four groups of dots, then its last digits. */
-export const maskedNumber = (lastFour?: string): string => (lastFour ? `···· ···· ···· ${lastFour}` : '····');
+export const maskedNumber = (lastFour?: string): string =>
+  lastFour ? `···· ···· ···· ${lastFour}` : '····';
 
 /**
  * The security code always starts empty: it is never kept with the card on file, and a
@@ -28,7 +35,11 @@ export function startingValues(card: BillingInfo | null | undefined, change: boo
   if (change) {
     return {...kept, number: '', expires: ''};
   }
-  return {...kept, number: maskedNumber(card.last_four), expires: card.expires ? formatCardExpiry(card.expires) : ''};
+  return {
+    ...kept,
+    number: maskedNumber(card.last_four),
+    expires: card.expires ? formatCardExpiry(card.expires) : '',
+  };
 }
 
 /** The catalogue key of the first check that fails, or nothing. */
@@ -63,7 +74,8 @@ const BRAND_NAMES: Readonly<Record<string, string>> = {
   visa: 'Visa',
 };
 
-export const brandName = (id: string): string => BRAND_NAMES[id] ?? id.charAt(0).toUpperCase() + id.slice(1);
+export const brandName = (id: string): string =>
+  BRAND_NAMES[id] ?? id.charAt(0).toUpperCase() + id.slice(1);
 
 /** The billing service's country code of an address's country; "US" where the address has none. */
 export function billingCountry(country: unknown): string {

@@ -6,7 +6,12 @@ import {InteractionManager} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {finishInstall} from '@core/actions/location';
-import {addSubscription, previewSubscription, updateBillingInfo, updateSubscription} from '@core/actions/plans';
+import {
+  addSubscription,
+  previewSubscription,
+  updateBillingInfo,
+  updateSubscription,
+} from '@core/actions/plans';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
@@ -22,7 +27,13 @@ import type {BillingInfo, SubscriptionRecord} from '../types';
 import {checkoutView, resultParams, subscriptionBody, type CheckoutResult} from './checkoutRules';
 import {CheckoutScreen} from './CheckoutScreen';
 
-const checkoutActions = {addSubscription, finishInstall, previewSubscription, updateBillingInfo, updateSubscription};
+const checkoutActions = {
+  addSubscription,
+  finishInstall,
+  previewSubscription,
+  updateBillingInfo,
+  updateSubscription,
+};
 
 const selectLocationId = (state: RootState) => state.location.id;
 
@@ -39,7 +50,12 @@ export function Checkout() {
   // The card answer of this visit, kept so that a retried plan change does not resend it.
   const cardAnswer = useRef<BillingInfo | null>(null);
   const cameras = params.cloud_video_recording ?? [];
-  const view = checkoutView({billingInfo: params.billingInfo, plan_code: params.plan_code, subscription: params.subscription, cloud_video_recording: cameras});
+  const view = checkoutView({
+    billingInfo: params.billingInfo,
+    plan_code: params.plan_code,
+    subscription: params.subscription,
+    cloud_video_recording: cameras,
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -49,15 +65,20 @@ export function Checkout() {
         setReady(true);
         return;
       }
-      actions.previewSubscription(locationId, {plan_code: params.plan_code, cloud_video_recording: cameras.join(',')}).then(
-        answer => {
-          if (mounted.current) {
-            setPreview((answer as {amount?: unknown} | null) ?? null);
-            setReady(true);
-          }
-        },
-        failure => alert(failure),
-      );
+      actions
+        .previewSubscription(locationId, {
+          plan_code: params.plan_code,
+          cloud_video_recording: cameras.join(','),
+        })
+        .then(
+          answer => {
+            if (mounted.current) {
+              setPreview((answer as {amount?: unknown} | null) ?? null);
+              setReady(true);
+            }
+          },
+          failure => alert(failure),
+        );
     });
     return () => {
       mounted.current = false;
@@ -76,32 +97,34 @@ export function Checkout() {
     [navigation, params],
   );
 
-  const confirm = useCallback(
-    (send: () => Promise<void>) => {
-      setSending(true);
-      send()
-        .catch(failure => alert(failure))
-        .finally(() => {
-          if (mounted.current) {
-            setSending(false);
-          }
-        });
-    },
-    [],
-  );
+  const confirm = useCallback((send: () => Promise<void>) => {
+    setSending(true);
+    send()
+      .catch(failure => alert(failure))
+      .finally(() => {
+        if (mounted.current) {
+          setSending(false);
+        }
+      });
+  }, []);
 
   const body = subscriptionBody(params.plan_code, params.coupon, cameras);
   const token = params.billingInfo?.token;
 
   const onAddSubscription = () =>
     confirm(async () => {
-      const newSubscription: SubscriptionRecord = await actions.addSubscription(locationId, {...(token ? {token} : {}), ...body});
+      const newSubscription: SubscriptionRecord = await actions.addSubscription(locationId, {
+        ...(token ? {token} : {}),
+        ...body,
+      });
       finish({newSubscription});
     });
 
   const onUpdateCard = () =>
     confirm(async () => {
-      const updatedBillingInfo = (await actions.updateBillingInfo(locationId, {token})) as BillingInfo;
+      const updatedBillingInfo = (await actions.updateBillingInfo(locationId, {
+        token,
+      })) as BillingInfo;
       finish({updatedBillingInfo});
     });
 
@@ -110,14 +133,19 @@ export function Checkout() {
       if (token && !cardAnswer.current) {
         cardAnswer.current = (await actions.updateBillingInfo(locationId, {token})) as BillingInfo;
       }
-      const updatedSubscription: SubscriptionRecord = await actions.updateSubscription(locationId, body);
+      const updatedSubscription: SubscriptionRecord = await actions.updateSubscription(
+        locationId,
+        body,
+      );
       finish({updatedSubscription, billingInfo: cardAnswer.current});
     });
 
   const onFinish = () => {
     const current = params.subscription?.plan;
     if (current && isCVRPlan(current) && cameras.length === 0) {
-      actions.updateSubscription(locationId, {plan_code: params.plan_code}).catch(failure => alert(failure));
+      actions
+        .updateSubscription(locationId, {plan_code: params.plan_code})
+        .catch(failure => alert(failure));
     }
     actions.finishInstall();
   };

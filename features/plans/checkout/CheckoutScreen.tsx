@@ -28,10 +28,22 @@ export interface CheckoutScreenProps {
 /** The words of a confirmation's button: its own, and "saving..." while the request runs. */
 const CONFIRM_WORDS = {
   continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving', text: 'continue'},
-  confirm: {key: 'Subscription:buttons.confirm', saving: 'Subscription:buttons.saving', text: 'confirm'},
+  confirm: {
+    key: 'Subscription:buttons.confirm',
+    saving: 'Subscription:buttons.saving',
+    text: 'confirm',
+  },
 } as const;
 
-function Confirm({sending, onPress, words = 'continue'}: {sending: boolean; onPress: () => void; words?: keyof typeof CONFIRM_WORDS}) {
+function Confirm({
+  sending,
+  onPress,
+  words = 'continue',
+}: {
+  sending: boolean;
+  onPress: () => void;
+  words?: keyof typeof CONFIRM_WORDS;
+}) {
   const {key, saving, text} = CONFIRM_WORDS[words];
   return (
     <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key}>
@@ -41,7 +53,8 @@ function Confirm({sending, onPress, words = 'continue'}: {sending: boolean; onPr
 }
 
 function Confirmation(props: CheckoutScreenProps) {
-  const {view, billingInfo, cloudVideoRecording, planCode, plans, subscription, preview, sending} = props;
+  const {view, billingInfo, cloudVideoRecording, planCode, plans, subscription, preview, sending} =
+    props;
   const {card = '', lastFour = ''} = parseBillingInfo(billingInfo);
   const next = plans[planCode ?? ''] ?? unknownPlan(planCode);
   const current = plans[subscription?.plan ?? ''] ?? unknownPlan(subscription?.plan);
@@ -50,9 +63,13 @@ function Confirmation(props: CheckoutScreenProps) {
     case 'NewSubscription':
       return (
         <Section>
-          <HeadlineText i18nKey="Checkout:new_plan.header">You are subscribing to the {{name: next.name}} monitoring plan.</HeadlineText>
+          <HeadlineText i18nKey="Checkout:new_plan.header">
+            You are subscribing to the {{name: next.name}} monitoring plan.
+          </HeadlineText>
           <ParagraphText i18nKey="Checkout:new_plan.text">
-            We will charge {{amount: planAmount(next, cloudVideoRecording, plans)}}/{{interval: next.interval ?? 'mo'}} (minus any applicable discount) to your {{card}} ending in {{lastFour}} starting today.
+            We will charge {{amount: planAmount(next, cloudVideoRecording, plans)}}/
+            {{interval: next.interval ?? 'mo'}} (minus any applicable discount) to your {{card}}{' '}
+            ending in {{lastFour}} starting today.
           </ParagraphText>
           <Confirm sending={sending} onPress={props.onAddSubscription} />
         </Section>
@@ -60,9 +77,12 @@ function Confirmation(props: CheckoutScreenProps) {
     case 'NoCloudStorageSelected':
       return (
         <Section>
-          <HeadlineText i18nKey="Checkout:no_cvr_selected.header">No Cloud Video Storage has been selected for your cameras.</HeadlineText>
+          <HeadlineText i18nKey="Checkout:no_cvr_selected.header">
+            No Cloud Video Storage has been selected for your cameras.
+          </HeadlineText>
           <ParagraphText i18nKey="Checkout:no_cvr_selected.text">
-            Please note that without Cloud Video Storage, you will only be able to view the live feed of your cameras. You will not have access to any recorded clips.
+            Please note that without Cloud Video Storage, you will only be able to view the live
+            feed of your cameras. You will not have access to any recorded clips.
           </ParagraphText>
           <Confirm sending={false} onPress={props.onFinish} />
         </Section>
@@ -71,10 +91,13 @@ function Confirmation(props: CheckoutScreenProps) {
       return (
         <Section>
           <HeadlineText i18nKey="Checkout:update_card.monitoring_header">
-            You are updating the card on your {{planName: planName(current, subscribed)}} monitoring plan.
+            You are updating the card on your {{planName: planName(current, subscribed)}} monitoring
+            plan.
           </HeadlineText>
           <ParagraphText i18nKey="Checkout:update_card.desc">
-            We will charge {{amount: dollarAmount(subscription?.amount)}}/{{interval: current.interval ?? 'mo'}} (minus any applicable discount) to your {{card}} ending in {{lastFour}} at the start of your next billing period.
+            We will charge {{amount: dollarAmount(subscription?.amount)}}/
+            {{interval: current.interval ?? 'mo'}} (minus any applicable discount) to your {{card}}{' '}
+            ending in {{lastFour}} at the start of your next billing period.
           </ParagraphText>
           <Confirm sending={sending} onPress={props.onUpdateCard} words="confirm" />
         </Section>
@@ -89,7 +112,8 @@ function Confirmation(props: CheckoutScreenProps) {
         <Section>
           {billingInfo?.token ? (
             <HeadlineText i18nKey="Checkout:update_plan.plan_and_card_header">
-              You are changing your monitoring plan from {{oldPlan}} to {{newPlan}} and updating your card on file.
+              You are changing your monitoring plan from {{oldPlan}} to {{newPlan}} and updating
+              your card on file.
             </HeadlineText>
           ) : (
             <HeadlineText i18nKey="Checkout:update_plan.plan_header">
@@ -97,14 +121,20 @@ function Confirmation(props: CheckoutScreenProps) {
             </HeadlineText>
           )}
           {!preview ? (
-            <ParagraphText i18nKey="Checkout:update_plan.start">This change will take effect at the start of your next billing period.</ParagraphText>
+            <ParagraphText i18nKey="Checkout:update_plan.start">
+              This change will take effect at the start of your next billing period.
+            </ParagraphText>
           ) : due < 0 ? (
             <ParagraphText i18nKey="Checkout:update_plan.credit">
-              We will credit your account {{amount: dollarAmount(Math.abs(due))}} today and charge your {{card}} ending in {{lastFour}} {{planAmount: price}}/{{interval}} (minus any applicable discount) at the start of your next billing period.
+              We will credit your account {{amount: dollarAmount(Math.abs(due))}} today and charge
+              your {{card}} ending in {{lastFour}} {{planAmount: price}}/{{interval}} (minus any
+              applicable discount) at the start of your next billing period.
             </ParagraphText>
           ) : (
             <ParagraphText i18nKey="Checkout:update_plan.preview">
-              We will charge your {{card}} ending in {{lastFour}} {{amount: dollarAmount(preview.amount)}} today and {{planAmount: price}}/{{interval}} (minus any applicable discount) at the start of your next billing period.
+              We will charge your {{card}} ending in {{lastFour}}{' '}
+              {{amount: dollarAmount(preview.amount)}} today and {{planAmount: price}}/{{interval}}{' '}
+              (minus any applicable discount) at the start of your next billing period.
             </ParagraphText>
           )}
           <Confirm sending={sending} onPress={props.onUpdatePlan} />

@@ -3,7 +3,8 @@ import type {Id} from '@core/store/types';
 import {isPlanChanged} from '../planUtils';
 import type {BillingInfo, Coupon, SubscriptionRecord} from '../types';
 
-export type CheckoutView = 'UpdateCard' | 'NoCloudStorageSelected' | 'UpdateSubscription' | 'NewSubscription';
+export type CheckoutView =
+  'UpdateCard' | 'NoCloudStorageSelected' | 'UpdateSubscription' | 'NewSubscription';
 
 export interface CheckoutChoice {
   billingInfo?: BillingInfo | null;
@@ -12,22 +13,39 @@ export interface CheckoutChoice {
   cloud_video_recording: readonly Id[];
 }
 
-export function checkoutView({billingInfo, plan_code, subscription, cloud_video_recording}: CheckoutChoice): CheckoutView {
+export function checkoutView({
+  billingInfo,
+  plan_code,
+  subscription,
+  cloud_video_recording,
+}: CheckoutChoice): CheckoutView {
   if (billingInfo && !plan_code) {
     return 'UpdateCard';
   }
   if (plan_code === 'cvr' && cloud_video_recording.length === 0) {
     return 'NoCloudStorageSelected';
   }
-  if (subscription && plan_code && isPlanChanged({subscription, plan_code, cloud_video_recording})) {
+  if (
+    subscription &&
+    plan_code &&
+    isPlanChanged({subscription, plan_code, cloud_video_recording})
+  ) {
     return 'UpdateSubscription';
   }
   return 'NewSubscription';
 }
 
 /** The plan request's body: the promo code only when one was accepted, the cameras always. */
-export function subscriptionBody(plan_code: string | undefined, coupon: Coupon | null | undefined, cloud_video_recording: readonly Id[]) {
-  return {plan_code, ...(coupon ? {coupon_code: coupon.coupon_code} : {}), cloud_video_recording: [...cloud_video_recording]};
+export function subscriptionBody(
+  plan_code: string | undefined,
+  coupon: Coupon | null | undefined,
+  cloud_video_recording: readonly Id[],
+) {
+  return {
+    plan_code,
+    ...(coupon ? {coupon_code: coupon.coupon_code} : {}),
+    cloud_video_recording: [...cloud_video_recording],
+  };
 }
 
 /** The results on the plan route: the one that applies, the others cleared. */
@@ -40,5 +58,12 @@ export interface CheckoutResult {
 }
 
 export function resultParams(result: CheckoutResult) {
-  return {newSubscription: undefined, updatedBillingInfo: undefined, updatedSubscription: undefined, ...result, change: false, done: true};
+  return {
+    newSubscription: undefined,
+    updatedBillingInfo: undefined,
+    updatedSubscription: undefined,
+    ...result,
+    change: false,
+    done: true,
+  };
 }

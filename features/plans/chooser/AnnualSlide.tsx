@@ -16,18 +16,34 @@ import {changeLink} from './changeLink';
 import type {SlideProps} from './chooserProps';
 
 export function AnnualSlide(props: SlideProps) {
-  const {cameras, cloud_video_recording, coupon, coupon_code, plan, plan_code, plans, sending, subscription} = props;
+  const {
+    cameras,
+    cloud_video_recording,
+    coupon,
+    coupon_code,
+    plan,
+    plan_code,
+    plans,
+    sending,
+    subscription,
+  } = props;
   const {gotoSlide, onContinue, onCoupon, onCouponCode, onPlanCode} = props;
   const {getColor} = useConfig();
   const info = getPlanInfo({plans, plan_code, plan, cloud_video_recording});
   const base = plan ? plans?.[plan] : undefined;
   const current = subscription?.plan;
-  const asked = Boolean(plan) && !isAnnualPlan(plan_code) && !plan_code && hasYearlyVariant(plan, plans);
+  const asked =
+    Boolean(plan) && !isAnnualPlan(plan_code) && !plan_code && hasYearlyVariant(plan, plans);
   const sameAsCurrent = Boolean(plan_code) && plan_code === current;
   const strong = info.isPro || info.isCVR;
   const tint = getColor(strong ? 'accent' : 'secondaryText');
   const price = (cents: number) => `${formatCents(cents)} /${info.selectedInterval}`;
-  const link = changeLink({current, selectionIsCVR: info.isCVR, planChosen: Boolean(plan), codeChosen: Boolean(plan_code)});
+  const link = changeLink({
+    current,
+    selectionIsCVR: info.isCVR,
+    planChosen: Boolean(plan),
+    codeChosen: Boolean(plan_code),
+  });
   const chosenNames = cameras
     .filter(camera => cloud_video_recording.map(String).includes(String(camera.id)))
     .map(camera => camera.name)
@@ -48,7 +64,9 @@ export function AnnualSlide(props: SlideProps) {
             .filter(feature => feature.available.annual)
             .map(feature => (
               <View key={feature.name} style={styles.row}>
-                {feature.icon ? <Image source={feature.icon} style={styles.icon} tintColor={tint} /> : null}
+                {feature.icon ? (
+                  <Image source={feature.icon} style={styles.icon} tintColor={tint} />
+                ) : null}
                 <Text style={styles.fill}>{feature.name}</Text>
               </View>
             ))}
@@ -64,10 +82,13 @@ export function AnnualSlide(props: SlideProps) {
           <View style={styles.row}>
             {cameraPicture ? <Image source={cameraPicture} style={styles.cameraPicture} /> : null}
             <Text i18nKey="MonitoringPlans:monitoring_plans.cvr_selected" style={styles.fill}>
-              You have selected cloud storage on the cameras below. Each of these cameras will have 14 days of video storage for events.
+              You have selected cloud storage on the cameras below. Each of these cameras will have
+              14 days of video storage for events.
             </Text>
           </View>
-          <ListItem circleContent={<AppIcons name="indoor_camera" size={dp(16)} color={tint} />} style={styles.bold}>
+          <ListItem
+            circleContent={<AppIcons name="indoor_camera" size={dp(16)} color={tint} />}
+            style={styles.bold}>
             {chosenNames}
           </ListItem>
         </View>
@@ -75,8 +96,13 @@ export function AnnualSlide(props: SlideProps) {
       {link !== 'none' ? (
         <View style={styles.link}>
           <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan">Wrong plan?</Text>
-          <Pressable accessibilityRole="link" onPress={() => (link === 'ask-again' ? onPlanCode(undefined) : gotoSlide(0))}>
-            <Text color="accent" style={styles.underline} i18nKey="MonitoringPlans:monitoring_plans.change_it">
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => (link === 'ask-again' ? onPlanCode(undefined) : gotoSlide(0))}>
+            <Text
+              color="accent"
+              style={styles.underline}
+              i18nKey="MonitoringPlans:monitoring_plans.change_it">
               {' change it'}
             </Text>
           </Pressable>
@@ -85,12 +111,16 @@ export function AnnualSlide(props: SlideProps) {
 
       {coupon ? (
         <>
-          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.promo_code">Applied Promo Code:</HeadlineText>
+          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.promo_code">
+            Applied Promo Code:
+          </HeadlineText>
           <Text>{`${coupon.coupon_code.toUpperCase()} (${coupon.description ?? String(coupon.discount ?? '')})`}</Text>
         </>
       ) : (
         <>
-          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.have_promo_code">Have a promo code? Enter it here:</HeadlineText>
+          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.have_promo_code">
+            Have a promo code? Enter it here:
+          </HeadlineText>
           <View style={styles.row}>
             <TextInput
               style={[styles.input, {backgroundColor: getColor('inputBackground')}]}
@@ -100,9 +130,12 @@ export function AnnualSlide(props: SlideProps) {
               autoCorrect={false}
               autoCapitalize="none"
             />
-            <Button disabled={sending} onPress={() => {
-              onCoupon();
-            }} i18nKey={sending ? 'Common:common.applying' : 'Common:common.apply'}>
+            <Button
+              disabled={sending}
+              onPress={() => {
+                onCoupon();
+              }}
+              i18nKey={sending ? 'Common:common.applying' : 'Common:common.apply'}>
               {sending ? 'applying...' : 'apply'}
             </Button>
           </View>
@@ -112,22 +145,31 @@ export function AnnualSlide(props: SlideProps) {
       {asked ? (
         <>
           {coupon ? (
-            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.ten_percent_off">How about another 10% off?</HeadlineText>
+            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.ten_percent_off">
+              How about another 10% off?
+            </HeadlineText>
           ) : (
-            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.no_promo">No promo code? Save 10% instantly.</HeadlineText>
+            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.no_promo">
+              No promo code? Save 10% instantly.
+            </HeadlineText>
           )}
           <ParagraphText i18nKey="MonitoringPlans:monitoring_plans.yearly">
             Signing up for a year of monitoring will save you 10% compared to the monthly rates.
           </ParagraphText>
           <ButtonGroup>
-            <Button i18nKey="MonitoringPlans:monitoring_plans.yes_to_yearly" onPress={() => {
-              onPlanCode(`${plan}-y`);
-            }}>
+            <Button
+              i18nKey="MonitoringPlans:monitoring_plans.yes_to_yearly"
+              onPress={() => {
+                onPlanCode(`${plan}-y`);
+              }}>
               yes, I'd like to save 10% yearly
             </Button>
-            <Button type="dark" i18nKey="MonitoringPlans:monitoring_plans.no_to_yearly" onPress={() => {
-              onPlanCode(plan);
-            }}>
+            <Button
+              type="dark"
+              i18nKey="MonitoringPlans:monitoring_plans.no_to_yearly"
+              onPress={() => {
+                onPlanCode(plan);
+              }}>
               no thanks, monthly is fine
             </Button>
           </ButtonGroup>

@@ -7,15 +7,35 @@ import {dp} from '@core/theme/Scaling';
 import {Images} from '@core/theme/Images';
 import {Switch} from '@ui/inputs/Switch';
 import {Button} from '@ui/primitives/Button';
-import {BoldText, FormHeadlineText, H1Text, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
+import {
+  BoldText,
+  FormHeadlineText,
+  H1Text,
+  HeaderText,
+  ParagraphText,
+  Text,
+} from '@ui/primitives/text';
 import {formatCents, toCents} from '../money';
 import {getPlanInfo} from '../planUtils';
 import type {SlideProps} from './chooserProps';
 
-export function CamerasSlide({cameras, cloud_video_recording, has_hub, plan, plan_code, plans, onCameras, onNext, onNoPlanSelected}: SlideProps) {
+export function CamerasSlide({
+  cameras,
+  cloud_video_recording,
+  has_hub,
+  plan,
+  plan_code,
+  plans,
+  onCameras,
+  onNext,
+  onNoPlanSelected,
+}: SlideProps) {
   // The switches start from the choice held when the chooser was drawn.
-  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(cloud_video_recording.map(String)));
-  const ids = (on: ReadonlySet<string>): Id[] => cameras.filter(camera => on.has(String(camera.id))).map(camera => camera.id);
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(
+    () => new Set(cloud_video_recording.map(String)),
+  );
+  const ids = (on: ReadonlySet<string>): Id[] =>
+    cameras.filter(camera => on.has(String(camera.id))).map(camera => camera.id);
   const info = getPlanInfo({plans, plan, plan_code, cloud_video_recording});
   const perCamera = formatCents(toCents(plans?.cvr?.amount ?? 2.99));
 
@@ -42,19 +62,31 @@ export function CamerasSlide({cameras, cloud_video_recording, has_hub, plan, pla
   return (
     <View style={styles.slide}>
       {has_hub ? (
-        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_1">Would you like to add Cloud Video Storage?</H1Text>
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_1">
+          Would you like to add Cloud Video Storage?
+        </H1Text>
       ) : (
-        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_2">Add Cloud Video Storage</H1Text>
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_2">
+          Add Cloud Video Storage
+        </H1Text>
       )}
       <View style={styles.row}>
         {picture ? <Image source={picture} style={styles.picture} /> : null}
-        <ParagraphText i18nKey="MonitoringPlans:monitoring_plans.cvr_description" style={styles.fill}>
-          Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each camera is {{amount: perCamera}} per month for 14 days of storage.
+        <ParagraphText
+          i18nKey="MonitoringPlans:monitoring_plans.cvr_description"
+          style={styles.fill}>
+          Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each
+          camera is {{amount: perCamera}} per month for 14 days of storage.
         </ParagraphText>
       </View>
-      <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select">Select cameras with cloud storage:</FormHeadlineText>
+      <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select">
+        Select cameras with cloud storage:
+      </FormHeadlineText>
       {cameras.map(camera => (
-        <Switch key={String(camera.id)} value={chosen.has(String(camera.id))} onSwitch={on => toggle(camera.id, on)}>
+        <Switch
+          key={String(camera.id)}
+          value={chosen.has(String(camera.id))}
+          onSwitch={on => toggle(camera.id, on)}>
           <HeaderText>{camera.name}</HeaderText>
         </Switch>
       ))}

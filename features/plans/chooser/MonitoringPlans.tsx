@@ -23,7 +23,14 @@ interface SlideHostProps {
 const none = () => undefined;
 
 /** One slide, given the carousel's moves as the chooser names them. */
-function SlideHost({name, slideIndex, chooser, gotoSlide, nextSlide = none, previousSlide = none}: SlideHostProps) {
+function SlideHost({
+  name,
+  slideIndex,
+  chooser,
+  gotoSlide,
+  nextSlide = none,
+  previousSlide = none,
+}: SlideHostProps) {
   const Slide = SLIDES[name];
   const props: SlideProps = {
     ...chooser,
@@ -42,7 +49,11 @@ function SlideHost({name, slideIndex, chooser, gotoSlide, nextSlide = none, prev
 export function MonitoringPlans(props: ChooserProps) {
   const {activePage, onPageChange, screens} = props;
   return (
-    <Carousel hideIndicators scrollEnabled={false} initialPage={activePage} onPageChange={onPageChange}>
+    <Carousel
+      hideIndicators
+      scrollEnabled={false}
+      initialPage={activePage}
+      onPageChange={onPageChange}>
       {screens.map((name, slideIndex) => (
         <SlideHost key={name} name={name} slideIndex={slideIndex} chooser={props} />
       ))}

@@ -15,7 +15,10 @@ import type {SlideProps} from './chooserProps';
 
 /** The lowest price of all offered plans, as a plain number and interval: "9.99/mo". */
 export function startingAt(offered: readonly PlanOffer[]): string {
-  const lowest = offered.reduce<PlanOffer | undefined>((low, plan) => (!low || toCents(plan.amount) < toCents(low.amount) ? plan : low), undefined);
+  const lowest = offered.reduce<PlanOffer | undefined>(
+    (low, plan) => (!low || toCents(plan.amount) < toCents(low.amount) ? plan : low),
+    undefined,
+  );
   return lowest ? `${priceText(lowest.amount)}/${lowest.interval || 'mo'}` : '9.99/mo';
 }
 
@@ -23,7 +26,11 @@ export function startingAt(offered: readonly PlanOffer[]): string {
 export function isDark(colour: string): boolean {
   const hex = /^#?([\da-f]{2})([\da-f]{2})([\da-f]{2})/i.exec(colour);
   const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(colour);
-  const [r, g, b] = hex ? hex.slice(1, 4).map(part => parseInt(part, 16)) : rgb ? rgb.slice(1, 4).map(Number) : [255, 255, 255];
+  const [r, g, b] = hex
+    ? hex.slice(1, 4).map(part => parseInt(part, 16))
+    : rgb
+      ? rgb.slice(1, 4).map(Number)
+      : [255, 255, 255];
   return ((r ?? 255) * 299 + (g ?? 255) * 587 + (b ?? 255) * 114) / 1000 < 128;
 }
 
@@ -59,7 +66,9 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
               </View>
             ))}
         </View>
-        <Button color={pro ? 'recommendedButton' : 'planButton'} onPress={() => onSelect(plan.code)}>
+        <Button
+          color={pro ? 'recommendedButton' : 'planButton'}
+          onPress={() => onSelect(plan.code)}>
           select
         </Button>
       </View>
@@ -76,12 +85,14 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
   const picture = Images.get('MONITORING_PLANS', 'PROFESSIONAL_MONITORING');
   return (
     <View style={styles.slide}>
-      <H1Text i18nKey="MonitoringPlans:security.choose_plan">{'Add a 24/7 \nMonitoring Plan'}</H1Text>
+      <H1Text i18nKey="MonitoringPlans:security.choose_plan">
+        {'Add a 24/7 \nMonitoring Plan'}
+      </H1Text>
       <View style={styles.feature}>
         {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
         <ParagraphText i18nKey="MonitoringPlans:security.description" style={styles.fill}>
-          Ensure your family’s safety with <BoldText>{{vendorName}}</BoldText> Verified Burglary and Fire Dispatch. Contract and hassle-free. Starting at $
-          {{startingAt: startingAt(offered)}}.
+          Ensure your family’s safety with <BoldText>{{vendorName}}</BoldText> Verified Burglary and
+          Fire Dispatch. Contract and hassle-free. Starting at ${{startingAt: startingAt(offered)}}.
         </ParagraphText>
       </View>
       {offered

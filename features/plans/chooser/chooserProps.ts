@@ -12,7 +12,10 @@ export interface KindHandlers {
   onNoPlanSelected?: () => void;
 }
 
-export type ChooserProps = ContainerValues & PlansStateRecord & PlanCallbacks & KindHandlers & {activePage: number};
+export type ChooserProps = ContainerValues &
+  PlansStateRecord &
+  PlanCallbacks &
+  KindHandlers & {activePage: number};
 
 export interface SlideMoves {
   slideIndex: number;

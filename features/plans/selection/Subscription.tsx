@@ -15,7 +15,11 @@ import {SubscriptionScreen} from '../subscription/SubscriptionScreen';
 import {DEFAULT_TITLE} from './selectionRules';
 import {useMonitoringPlan} from './useMonitoringPlan';
 import {useMonitoringPlanCallbacks} from './useMonitoringPlanCallbacks';
-import {useMonitoringPlanCameras, useMonitoringPlanHub, useMonitoringPlanHubAndCameras} from './useMonitoringPlanKinds';
+import {
+  useMonitoringPlanCameras,
+  useMonitoringPlanHub,
+  useMonitoringPlanHubAndCameras,
+} from './useMonitoringPlanKinds';
 import {useMonitoringPlansState} from './useMonitoringPlansState';
 import {useContainerValues} from './values';
 
@@ -54,8 +58,16 @@ export function Subscription() {
   if (has_subscription && !change) {
     return <SubscriptionScreen {...shared} {...results} />;
   }
-  const handlers = values.has_hub ? (values.has_cameras ? hubAndCameras : hub) : values.has_cameras ? camerasOnly : undefined;
-  return handlers ? <MonitoringPlans {...shared} {...handlers} activePage={state.activePage} /> : null;
+  const handlers = values.has_hub
+    ? values.has_cameras
+      ? hubAndCameras
+      : hub
+    : values.has_cameras
+      ? camerasOnly
+      : undefined;
+  return handlers ? (
+    <MonitoringPlans {...shared} {...handlers} activePage={state.activePage} />
+  ) : null;
 }
 
 const Back = () => <BackButton onPress={TitleBar.emitOnPress(ActionTypes.BACK_BUTTON)} />;

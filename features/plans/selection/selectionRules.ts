@@ -1,8 +1,20 @@
 // The rules of the plan chooser: the plans map, the slides a location gets, the selection a
 // visit starts from and the promo code's plan test.
-import {getBasePlan, getPendingSubscriptionState, getSubscriptionState, isProPlan} from '../planUtils';
+import {
+  getBasePlan,
+  getPendingSubscriptionState,
+  getSubscriptionState,
+  isProPlan,
+} from '../planUtils';
 import {SubscriptionPlans} from '../SubscriptionPlans';
-import type {BillingInfo, Coupon, PlanOffer, PlanSelectionState, PlansMap, SubscriptionRecord} from '../types';
+import type {
+  BillingInfo,
+  Coupon,
+  PlanOffer,
+  PlanSelectionState,
+  PlansMap,
+  SubscriptionRecord,
+} from '../types';
 
 export type SlideName = 'Plans' | 'Cameras' | 'Annual';
 
@@ -15,13 +27,24 @@ export const SLIDE_TITLES: Readonly<Record<SlideName, string>> = {
 export const DEFAULT_TITLE = SLIDE_TITLES.Plans;
 
 const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
 
 /** The service's plan records that can be offered: each needs its code. */
 export function planRecords(list: unknown): PlanOffer[] {
   return (Array.isArray(list) ? list : []).flatMap(entry => {
     const code = field(entry, 'code');
-    return typeof code === 'string' && code ? [{...(entry as object), code, name: String(field(entry, 'name') ?? code), amount: field(entry, 'amount') as PlanOffer['amount']}] : [];
+    return typeof code === 'string' && code
+      ? [
+          {
+            ...(entry as object),
+            code,
+            name: String(field(entry, 'name') ?? code),
+            amount: field(entry, 'amount') as PlanOffer['amount'],
+          },
+        ]
+      : [];
   });
 }
 
@@ -34,16 +57,26 @@ export function buildPlansMap(list: readonly PlanOffer[], has_cameras: boolean):
   return map;
 }
 
-export function slideList(has_hub: boolean, has_cameras: boolean, subscriptionIsPro: boolean): SlideName[] {
+export function slideList(
+  has_hub: boolean,
+  has_cameras: boolean,
+  subscriptionIsPro: boolean,
+): SlideName[] {
   if (has_hub) {
-    return [...(subscriptionIsPro ? [] : ['Plans' as const]), ...(has_cameras ? ['Cameras' as const] : []), 'Annual'];
+    return [
+      ...(subscriptionIsPro ? [] : ['Plans' as const]),
+      ...(has_cameras ? ['Cameras' as const] : []),
+      'Annual',
+    ];
   }
   return has_cameras ? ['Cameras', 'Annual'] : [];
 }
 
 /** A subscription record names its plan; an empty answer is a location without one. */
 export function subscriptionOf(answer: unknown): SubscriptionRecord | undefined {
-  return typeof field(answer, 'plan') === 'string' && field(answer, 'plan') ? (answer as SubscriptionRecord) : undefined;
+  return typeof field(answer, 'plan') === 'string' && field(answer, 'plan')
+    ? (answer as SubscriptionRecord)
+    : undefined;
 }
 
 /** A card on file names its last digits; an empty answer is no card. */
@@ -59,8 +92,14 @@ export interface Loaded {
 }
 
 /** The state a visit starts from once everything is loaded. */
-export function loadedState({plans, billingInfo, subscription, pendingPlan}: Loaded, has_cameras: boolean): Partial<PlanSelectionState> {
-  let selection: Pick<PlanSelectionState, 'activePage' | 'cloud_video_recording' | 'plan' | 'plan_code'> = {activePage: 0, cloud_video_recording: [], plan: undefined, plan_code: undefined};
+export function loadedState(
+  {plans, billingInfo, subscription, pendingPlan}: Loaded,
+  has_cameras: boolean,
+): Partial<PlanSelectionState> {
+  let selection: Pick<
+    PlanSelectionState,
+    'activePage' | 'cloud_video_recording' | 'plan' | 'plan_code'
+  > = {activePage: 0, cloud_video_recording: [], plan: undefined, plan_code: undefined};
   if (pendingPlan && !subscription) {
     selection = {...selection, ...getPendingSubscriptionState(pendingPlan), activePage: 1};
   }
@@ -70,15 +109,26 @@ export function loadedState({plans, billingInfo, subscription, pendingPlan}: Loa
   if (!plans.some(plan => plan.code === selection.plan)) {
     selection = {...selection, cloud_video_recording: [], plan: undefined, plan_code: undefined};
   }
-  return {...selection, billingInfo, subscription, plans: buildPlansMap(plans, has_cameras), ready: true};
+  return {
+    ...selection,
+    billingInfo,
+    subscription,
+    plans: buildPlansMap(plans, has_cameras),
+    ready: true,
+  };
 }
 
-export const subscriptionIsPro = (subscription?: SubscriptionRecord | null): boolean => isProPlan(subscription?.plan);
+export const subscriptionIsPro = (subscription?: SubscriptionRecord | null): boolean =>
+  isProPlan(subscription?.plan);
 
 export const REFUSED_FOR_PLAN = 'This promo code cannot be used on ';
 
 /** Why a promo code does not apply to the plan, or nothing when it does. */
-export function couponRefusal(coupon: Coupon, planCode: string | undefined, plans: PlansMap = {}): string | undefined {
+export function couponRefusal(
+  coupon: Coupon,
+  planCode: string | undefined,
+  plans: PlansMap = {},
+): string | undefined {
   if (!coupon.plan_codes || (planCode !== undefined && coupon.plan_codes.includes(planCode))) {
     return undefined;
   }

@@ -19,10 +19,16 @@ export interface PlanCallbacks {
   onCoupon: () => Promise<boolean>;
   onCouponCode: (text: string) => void;
   onPlanCode: (code?: string) => Promise<void>;
-  onRoute: (route: 'Subscription' | 'Billing' | 'Monitoring' | 'Contract', extra?: Record<string, unknown>) => void;
+  onRoute: (
+    route: 'Subscription' | 'Billing' | 'Monitoring' | 'Contract',
+    extra?: Record<string, unknown>,
+  ) => void;
 }
 
-export function useMonitoringPlanCallbacks({actions, location}: ContainerValues, {latest, setState}: PlansStateRecord): PlanCallbacks {
+export function useMonitoringPlanCallbacks(
+  {actions, location}: ContainerValues,
+  {latest, setState}: PlansStateRecord,
+): PlanCallbacks {
   const navigation = useNavigation();
   const navigateByName = useNavigateByName();
   const dropdown = useDropdown();
@@ -96,7 +102,13 @@ export function useMonitoringPlanCallbacks({actions, location}: ContainerValues,
   const onRoute = useCallback<PlanCallbacks['onRoute']>(
     (route, extra = {}) => {
       const {billingInfo, plans, subscription} = latest();
-      const params = {billingInfo, plans, cloud_video_recording: getCVR(subscription), subscription, ...extra};
+      const params = {
+        billingInfo,
+        plans,
+        cloud_video_recording: getCVR(subscription),
+        subscription,
+        ...extra,
+      };
       if (route === 'Subscription') {
         navigation.setParams(params);
       } else {
@@ -112,9 +124,15 @@ export function useMonitoringPlanCallbacks({actions, location}: ContainerValues,
     }
     actions.getCertificate(locationId).then(
       answer =>
-        dropdown(undefined, t('Subscription:buttons.certificate_sent', {email: String((answer as {email?: unknown})?.email ?? '')}), {
-          backgroundColor: Colors.get('primaryButtonBg'),
-        }),
+        dropdown(
+          undefined,
+          t('Subscription:buttons.certificate_sent', {
+            email: String((answer as {email?: unknown})?.email ?? ''),
+          }),
+          {
+            backgroundColor: Colors.get('primaryButtonBg'),
+          },
+        ),
       failure => alert(failure),
     );
   }, [actions, dropdown, locationId]);

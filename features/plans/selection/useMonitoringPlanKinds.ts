@@ -15,7 +15,9 @@ export interface CameraChoice {
 }
 
 /** A setter whose promise resolves once the change is asked for, so a slide can move on after it. */
-export function useSetStatePromise(setState: SetState): (partial: Partial<PlanSelectionState>) => Promise<void> {
+export function useSetStatePromise(
+  setState: SetState,
+): (partial: Partial<PlanSelectionState>) => Promise<void> {
   return useCallback(
     partial => {
       setState(partial);
@@ -27,7 +29,10 @@ export function useSetStatePromise(setState: SetState): (partial: Partial<PlanSe
 
 function usePlanChoice(setState: SetState) {
   const set = useSetStatePromise(setState);
-  return useCallback((code: string) => set({plan: code, plan_code: getPlanCode(code), coupon: undefined}), [set]);
+  return useCallback(
+    (code: string) => set({plan: code, plan_code: getPlanCode(code), coupon: undefined}),
+    [set],
+  );
 }
 
 export function useMonitoringPlanHub({setState}: PlansStateRecord) {
@@ -38,7 +43,10 @@ export function useMonitoringPlanHub({setState}: PlansStateRecord) {
 export function useMonitoringPlanHubAndCameras({setState}: PlansStateRecord) {
   const onPlan = usePlanChoice(setState);
   const set = useSetStatePromise(setState);
-  const onCameras = useCallback(({cloud_video_recording}: CameraChoice) => set({cloud_video_recording}), [set]);
+  const onCameras = useCallback(
+    ({cloud_video_recording}: CameraChoice) => set({cloud_video_recording}),
+    [set],
+  );
   return useMemo(() => ({onPlan, onCameras}), [onCameras, onPlan]);
 }
 
@@ -46,12 +54,21 @@ export function useMonitoringPlanCameras({latest, setState}: PlansStateRecord) {
   const navigation = useNavigation();
   const set = useSetStatePromise(setState);
   const onCameras = useCallback(
-    ({cloud_video_recording}: CameraChoice) => set({cloud_video_recording, plan: latest().plan ?? 'cvr'}),
+    ({cloud_video_recording}: CameraChoice) =>
+      set({cloud_video_recording, plan: latest().plan ?? 'cvr'}),
     [latest, set],
   );
   const onNoPlanSelected = useCallback(() => {
     const {billingInfo, cloud_video_recording, plans, subscription} = latest();
-    navigation.navigate('Checkout', {billingInfo, cloud_video_recording, plan: 'cvr', plan_code: 'cvr', plans, subscription, title: DEFAULT_TITLE});
+    navigation.navigate('Checkout', {
+      billingInfo,
+      cloud_video_recording,
+      plan: 'cvr',
+      plan_code: 'cvr',
+      plans,
+      subscription,
+      title: DEFAULT_TITLE,
+    });
   }, [latest, navigation]);
   return useMemo(() => ({onCameras, onNoPlanSelected}), [onCameras, onNoPlanSelected]);
 }

@@ -9,10 +9,24 @@ import {usePrevious, useSetState} from '@core/hooks/state';
 import {alert} from '@core/utils/alert';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {PlanSelectionState} from '../types';
-import {billingOf, loadedState, planRecords, slideList, SLIDE_TITLES, subscriptionIsPro, subscriptionOf, type SlideName} from './selectionRules';
+import {
+  billingOf,
+  loadedState,
+  planRecords,
+  slideList,
+  SLIDE_TITLES,
+  subscriptionIsPro,
+  subscriptionOf,
+  type SlideName,
+} from './selectionRules';
 import type {ContainerValues} from './values';
 
-const START: PlanSelectionState = {activePage: 0, cloud_video_recording: [], ready: false, sending: false};
+const START: PlanSelectionState = {
+  activePage: 0,
+  cloud_video_recording: [],
+  ready: false,
+  sending: false,
+};
 
 const orNone = (request: Promise<unknown>): Promise<unknown> => request.catch(() => undefined);
 
@@ -29,10 +43,19 @@ export interface PlansStateRecord {
   isShown: () => boolean;
 }
 
-export function useMonitoringPlansState({actions, has_cameras, has_hub, location}: ContainerValues): {ready: boolean; record: PlansStateRecord} {
+export function useMonitoringPlansState({
+  actions,
+  has_cameras,
+  has_hub,
+  location,
+}: ContainerValues): {ready: boolean; record: PlansStateRecord} {
   const navigation = useNavigation();
   const params = useRouteParams('Subscription') ?? {};
-  const [state, merge] = useSetState<PlanSelectionState>({...START, plans: params.plans, subscription: params.subscription ?? undefined});
+  const [state, merge] = useSetState<PlanSelectionState>({
+    ...START,
+    plans: params.plans,
+    subscription: params.subscription ?? undefined,
+  });
   const latestState = useRef(state);
   latestState.current = state;
   const mounted = useRef(true);
@@ -60,14 +83,22 @@ export function useMonitoringPlansState({actions, has_cameras, has_hub, location
       return undefined;
     }
     const task = InteractionManager.runAfterInteractions(() => {
-      const plans = given.plans ? Promise.resolve(Object.values(given.plans)) : actions.getAvailablePlans(locationId);
-      const billing = given.billingInfo ? Promise.resolve(given.billingInfo) : orNone(actions.getBillingInfo(locationId));
+      const plans = given.plans
+        ? Promise.resolve(Object.values(given.plans))
+        : actions.getAvailablePlans(locationId);
+      const billing = given.billingInfo
+        ? Promise.resolve(given.billingInfo)
+        : orNone(actions.getBillingInfo(locationId));
       // A failed load is not "no subscription": treating it so would sell a second one.
-      const subscription = given.subscription ? Promise.resolve(given.subscription) : actions.getSubscription(locationId);
+      const subscription = given.subscription
+        ? Promise.resolve(given.subscription)
+        : actions.getSubscription(locationId);
       const pending =
         given.subscription || Overrides.appId() !== 'kelvo'
           ? Promise.resolve(undefined)
-          : orNone(actions.getPendingSubscription(locationId)).then(answer => (answer as {plan_code?: unknown} | undefined)?.plan_code);
+          : orNone(actions.getPendingSubscription(locationId)).then(
+              answer => (answer as {plan_code?: unknown} | undefined)?.plan_code,
+            );
       Promise.all([plans, billing, subscription, pending]).then(
         ([list, billingInfo, current, pendingPlan]) => {
           if (!mounted.current) {
@@ -96,10 +127,15 @@ export function useMonitoringPlansState({actions, has_cameras, has_hub, location
 
   const change = params.change === true;
   const done = params.done === true;
-  const screens = useMemo(() => slideList(has_hub, has_cameras, subscriptionIsPro(state.subscription)), [has_cameras, has_hub, state.subscription]);
+  const screens = useMemo(
+    () => slideList(has_hub, has_cameras, subscriptionIsPro(state.subscription)),
+    [has_cameras, has_hub, state.subscription],
+  );
 
   // The title follows the slide shown, while loading and under the subscription views too.
-  const slideTitle = screens[state.activePage] ? SLIDE_TITLES[screens[state.activePage] as SlideName] : undefined;
+  const slideTitle = screens[state.activePage]
+    ? SLIDE_TITLES[screens[state.activePage] as SlideName]
+    : undefined;
   useEffect(() => {
     if (slideTitle && slideTitle !== params.title) {
       navigation.setParams({title: slideTitle});
@@ -127,7 +163,16 @@ export function useMonitoringPlansState({actions, has_cameras, has_hub, location
   const latest = useCallback(() => latestState.current, []);
 
   const record = useMemo<PlansStateRecord>(
-    () => ({change, has_subscription: done || Boolean(state.subscription), onPageChange, screens, setState, state, latest, isShown}),
+    () => ({
+      change,
+      has_subscription: done || Boolean(state.subscription),
+      onPageChange,
+      screens,
+      setState,
+      state,
+      latest,
+      isShown,
+    }),
     [change, done, isShown, latest, onPageChange, screens, setState, state],
   );
   return {ready: state.ready, record};

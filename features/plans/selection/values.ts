@@ -14,7 +14,15 @@ import {useActions, type BoundModule} from '@core/hooks/useActions';
 import {Camera} from '@core/models/Camera';
 import type {LocationState, RootState} from '@core/store/types';
 
-const planActions = {getAvailablePlans, getBillingInfo, getCertificate, getCouponCode, getPendingSubscription, getSubscription, finishInstall};
+const planActions = {
+  getAvailablePlans,
+  getBillingInfo,
+  getCertificate,
+  getCouponCode,
+  getPendingSubscription,
+  getSubscription,
+  finishInstall,
+};
 
 export type PlanActions = BoundModule<typeof planActions>;
 
@@ -41,6 +49,12 @@ export function useContainerValues(): ContainerValues {
     const cameras = (location.cameras ?? [])
       .filter(camera => Camera.isKelvo(camera))
       .map(camera => ({id: camera.id, name: String(camera.name ?? '')}));
-    return {location, cameras, has_cameras: cameras.length > 0, has_hub: Boolean(location.hub), actions};
+    return {
+      location,
+      cameras,
+      has_cameras: cameras.length > 0,
+      has_hub: Boolean(location.hub),
+      actions,
+    };
   }, [actions, location]);
 }

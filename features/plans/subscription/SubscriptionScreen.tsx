@@ -9,7 +9,17 @@ import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {ScrollFrame} from '../ScrollFrame';
 import {ButtonText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {dollarAmount, formatBillingDate, getCVR, isCVRPlan, isProPlan, parseBillingInfo, planAmount, planName, unknownPlan} from '../planUtils';
+import {
+  dollarAmount,
+  formatBillingDate,
+  getCVR,
+  isCVRPlan,
+  isProPlan,
+  parseBillingInfo,
+  planAmount,
+  planName,
+  unknownPlan,
+} from '../planUtils';
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
 import type {ContainerValues} from '../selection/values';
@@ -26,13 +36,26 @@ export type SubscriptionScreenProps = ContainerValues &
 
 export function NextBill({date}: {date?: string}) {
   return (
-    <HeadlineText i18nKey="Subscription:show.next_bill">Next billing period: {{date: formatBillingDate(date)}}</HeadlineText>
+    <HeadlineText i18nKey="Subscription:show.next_bill">
+      Next billing period: {{date: formatBillingDate(date)}}
+    </HeadlineText>
   );
 }
 
-export function SubscriptionMenuItem({i18nKey, label, onPress}: {i18nKey: string; label: string; onPress: () => void}) {
+export function SubscriptionMenuItem({
+  i18nKey,
+  label,
+  onPress,
+}: {
+  i18nKey: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
-    <TouchableHighlight accessibilityRole="button" underlayColor={Colors.get('inputBackground')} onPress={onPress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      underlayColor={Colors.get('inputBackground')}
+      onPress={onPress}>
       <View style={styles.row}>
         <ButtonText i18nKey={i18nKey} color="primaryText" style={styles.fill}>
           {label}
@@ -60,11 +83,24 @@ function Continue({onPress}: {onPress: () => void}) {
 }
 
 function Views(props: SubscriptionScreenProps) {
-  const {state, location, cameras, has_hub, newSubscription, updatedBillingInfo, updatedSubscription, onRoute, onCertificate} = props;
+  const {
+    state,
+    location,
+    cameras,
+    has_hub,
+    newSubscription,
+    updatedBillingInfo,
+    updatedSubscription,
+    onRoute,
+    onCertificate,
+  } = props;
   const onFinish = () => props.actions.finishInstall();
   const plans = state.plans ?? {};
   const locationName = location.name ?? '';
-  const monitoring = (location.pro_monitoring ?? {}) as {account_number?: unknown; agreement_signed?: unknown};
+  const monitoring = (location.pro_monitoring ?? {}) as {
+    account_number?: unknown;
+    agreement_signed?: unknown;
+  };
   const {card = '', lastFour = '', name = ''} = parseBillingInfo(state.billingInfo);
 
   if (newSubscription) {
@@ -75,16 +111,23 @@ function Views(props: SubscriptionScreenProps) {
     return (
       <Section>
         {isCVRPlan(code) && count === 1 ? (
-          <HeadlineText i18nKey="Subscription:new.header_cvr_one_camera">Congrats! {{locationName}} now has Cloud Video Recording enabled for one camera.</HeadlineText>
+          <HeadlineText i18nKey="Subscription:new.header_cvr_one_camera">
+            Congrats! {{locationName}} now has Cloud Video Recording enabled for one camera.
+          </HeadlineText>
         ) : isCVRPlan(code) ? (
           <HeadlineText i18nKey="Subscription:new.header_cvr_multiple_cameras">
-            Congrats! {{locationName}} now has Cloud Video Recording enabled on {{quantity: count}} cameras.
+            Congrats! {{locationName}} now has Cloud Video Recording enabled on {{quantity: count}}{' '}
+            cameras.
           </HeadlineText>
         ) : (
-          <HeadlineText i18nKey="Subscription:new.header">Congrats! {{locationName}} is now protected by {{planName: planName(plan, getCVR(newSubscription))}}.</HeadlineText>
+          <HeadlineText i18nKey="Subscription:new.header">
+            Congrats! {{locationName}} is now protected by{' '}
+            {{planName: planName(plan, getCVR(newSubscription))}}.
+          </HeadlineText>
         )}
         <ParagraphText i18nKey="Subscription:new.text">
-          Your {{card}} was charged {{amount: dollarAmount(newSubscription.amount)}} today and will automatically renew on {{nextCycle: formatBillingDate(newSubscription.next_cycle)}}.
+          Your {{card}} was charged {{amount: dollarAmount(newSubscription.amount)}} today and will
+          automatically renew on {{nextCycle: formatBillingDate(newSubscription.next_cycle)}}.
         </ParagraphText>
         <Continue onPress={toMonitoring ? () => onRoute('Monitoring') : onFinish} />
       </Section>
@@ -98,14 +141,21 @@ function Views(props: SubscriptionScreenProps) {
     const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:updated_plan.header">{{locationName}} is now subscribed to {{planName: plan.name}}.</HeadlineText>
+        <HeadlineText i18nKey="Subscription:updated_plan.header">
+          {{locationName}} is now subscribed to {{planName: plan.name}}.
+        </HeadlineText>
         {due < 0 ? (
           <ParagraphText i18nKey="Subscription:updated_plan.credited">
-            Your account was credited {{amount: dollarAmount(Math.abs(due))}} today and will automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on {{nextCycle}}.
+            Your account was credited {{amount: dollarAmount(Math.abs(due))}} today and will
+            automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any
+            applicable discount) on {{nextCycle}}.
           </ParagraphText>
         ) : (
           <ParagraphText i18nKey="Subscription:updated_plan.charged">
-            {{name}}'s {{card}} ending in {{lastFour}} was charged {{amount: dollarAmount(updatedSubscription.amount)}} today and will automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on {{nextCycle}}.
+            {{name}}'s {{card}} ending in {{lastFour}} was charged{' '}
+            {{amount: dollarAmount(updatedSubscription.amount)}} today and will automatically renew
+            at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on{' '}
+            {{nextCycle}}.
           </ParagraphText>
         )}
         <Continue onPress={isProPlan(code) ? () => onRoute('Monitoring') : onFinish} />
@@ -116,9 +166,13 @@ function Views(props: SubscriptionScreenProps) {
     const updated = parseBillingInfo(updatedBillingInfo);
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:updated_card.header">Your card has been updated.</HeadlineText>
+        <HeadlineText i18nKey="Subscription:updated_card.header">
+          Your card has been updated.
+        </HeadlineText>
         <ParagraphText i18nKey="Subscription:updated_card.text">
-          {{name: updated.name ?? ''}}'s {{card: updated.card ?? ''}} ending in {{lastFour: updated.lastFour ?? ''}} will be charged at the start of your next billing period.
+          {{name: updated.name ?? ''}}'s {{card: updated.card ?? ''}} ending in{' '}
+          {{lastFour: updated.lastFour ?? ''}} will be charged at the start of your next billing
+          period.
         </ParagraphText>
         <Continue onPress={onFinish} />
       </Section>
@@ -132,9 +186,12 @@ function Views(props: SubscriptionScreenProps) {
   if (subscription.expires) {
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:canceled.header">Your monitoring plan for {{locationName}} is scheduled to be canceled.</HeadlineText>
+        <HeadlineText i18nKey="Subscription:canceled.header">
+          Your monitoring plan for {{locationName}} is scheduled to be canceled.
+        </HeadlineText>
         <ParagraphText i18nKey="Subscription:canceled.desc">
-          Your monitoring will remain active until the end of your current billing period. Please contact us if you would like to reactivate it.
+          Your monitoring will remain active until the end of your current billing period. Please
+          contact us if you would like to reactivate it.
         </ParagraphText>
         <NextBill date={subscription.expires} />
       </Section>
@@ -165,23 +222,35 @@ function Views(props: SubscriptionScreenProps) {
     <>
       <Section>
         {isCVRPlan(code) ? (
-          <HeadlineText i18nKey="Subscription:show.only_camera_header">{{locationName}} is subscribed to {headline} for {price}/{interval}.</HeadlineText>
+          <HeadlineText i18nKey="Subscription:show.only_camera_header">
+            {{locationName}} is subscribed to {headline} for {price}/{interval}.
+          </HeadlineText>
         ) : storage.length > 0 ? (
-          <HeadlineText i18nKey="Subscription:show.with_camera_header">{{locationName}} is subscribed to {headline} for {price}/{interval}.</HeadlineText>
+          <HeadlineText i18nKey="Subscription:show.with_camera_header">
+            {{locationName}} is subscribed to {headline} for {price}/{interval}.
+          </HeadlineText>
         ) : (
           <HeadlineText i18nKey="Subscription:show.no_camera_header">
             {{locationName}} is subscribed to the {headline} monitoring plan for {price}/{interval}.
           </HeadlineText>
         )}
         <ParagraphText i18nKey="Subscription:show.subheader">
-          {{billingName: name}}'s {{card}} ending in {{lastFour}} will be charged again at the start of your next billing period.
+          {{billingName: name}}'s {{card}} ending in {{lastFour}} will be charged again at the start
+          of your next billing period.
         </ParagraphText>
         <NextBill date={subscription.next_cycle} />
         {location.setup ? <Continue onPress={onFinish} /> : null}
       </Section>
       {location.setup
         ? null
-        : rows.map(row => <SubscriptionMenuItem key={row} i18nKey={ROWS[row][0]} label={ROWS[row][1]} onPress={press[row]} />)}
+        : rows.map(row => (
+            <SubscriptionMenuItem
+              key={row}
+              i18nKey={ROWS[row][0]}
+              label={ROWS[row][1]}
+              onPress={press[row]}
+            />
+          ))}
     </>
   );
 }
@@ -195,6 +264,11 @@ export function SubscriptionScreen(props: SubscriptionScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp(15), paddingVertical: dp(12)},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dp(15),
+    paddingVertical: dp(12),
+  },
   fill: {flex: 1},
 });

@@ -12,7 +12,14 @@ export interface OverviewInput {
 
 export type OverviewRow = 'change' | 'card' | 'monitoring' | 'agreement' | 'certificate';
 
-export function overviewRows({plan, has_hub, ownCameras, storageCameras, accountNumber, agreementSigned}: OverviewInput): OverviewRow[] {
+export function overviewRows({
+  plan,
+  has_hub,
+  ownCameras,
+  storageCameras,
+  accountNumber,
+  agreementSigned,
+}: OverviewInput): OverviewRow[] {
   const pro = isProPlan(plan);
   const atTop = isAnnualPlan(plan) && (pro || !has_hub);
   const rows: OverviewRow[] = [];

@@ -19,8 +19,20 @@ function ProgressCircle({progress, color, size}: {progress: number; color: strin
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Svg testID="download-progress" width={size} height={size} accessibilityValue={{min: 0, max: 100, now: Math.round(progress * 100)}}>
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={color} strokeOpacity={0.3} strokeWidth={stroke} fill="none" />
+    <Svg
+      testID="download-progress"
+      width={size}
+      height={size}
+      accessibilityValue={{min: 0, max: 100, now: Math.round(progress * 100)}}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={color}
+        strokeOpacity={0.3}
+        strokeWidth={stroke}
+        fill="none"
+      />
       <Circle
         cx={size / 2}
         cy={size / 2}
@@ -36,7 +48,11 @@ function ProgressCircle({progress, color, size}: {progress: number; color: strin
   );
 }
 
-export function DownloadButton({progress = 0, color = Colors.get('accent') ?? '', onPress}: DownloadButtonProps) {
+export function DownloadButton({
+  progress = 0,
+  color = Colors.get('accent') ?? '',
+  onPress,
+}: DownloadButtonProps) {
   const margin = {margin: dp(5)};
   if (progress >= 1) {
     return (
@@ -53,7 +69,12 @@ export function DownloadButton({progress = 0, color = Colors.get('accent') ?? ''
     );
   }
   return (
-    <TouchableOpacity testID="download-button" accessibilityRole="button" accessibilityLabel={t('VideoStream:Download')} onPress={onPress} style={margin}>
+    <TouchableOpacity
+      testID="download-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('VideoStream:Download')}
+      onPress={onPress}
+      style={margin}>
       <MaterialIcons name="file-download" size={dp(20)} color={color} />
     </TouchableOpacity>
   );

@@ -16,7 +16,14 @@ import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} f
 import {DownloadButton} from './DownloadButton';
 import {VideoButtons} from '../controls/VideoButtons';
 import {useOverlayControls} from '../controls/useOverlayControls';
-import {CENTRED_LAYER, ControlsBlock, VideoFailure, VideoGradientLayer, VideoTopBar, initialArea} from '../controls/screenParts';
+import {
+  CENTRED_LAYER,
+  ControlsBlock,
+  VideoFailure,
+  VideoGradientLayer,
+  VideoTopBar,
+  initialArea,
+} from '../controls/screenParts';
 import {ZoomView} from '../controls/ZoomView';
 import {Snapshot} from '../live/Snapshot';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
@@ -121,7 +128,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [showRemaining, setShowRemaining] = useState(false);
-  const {controls, fullyShown, confirming, buttons, motion, onConfirm, onTap, toggle} = useOverlayControls(landscape);
+  const {controls, fullyShown, confirming, buttons, motion, onConfirm, onTap, toggle} =
+    useOverlayControls(landscape);
   const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasLoaded = useRef(false);
 
@@ -141,16 +149,19 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setLoading(true);
     bufferTimer.current = setTimeout(() => setLoading(false), BUFFER_HOLD_MS);
   }, [loading]);
-  const onProgress = useCallback((time: number) => {
-    setLoaded(true);
-    setLoading(false);
-    setError(false);
-    setCurrentTime(time);
-    if (!wasLoaded.current) {
-      wasLoaded.current = true;
-      toggle();
-    }
-  }, [toggle]);
+  const onProgress = useCallback(
+    (time: number) => {
+      setLoaded(true);
+      setLoading(false);
+      setError(false);
+      setCurrentTime(time);
+      if (!wasLoaded.current) {
+        wasLoaded.current = true;
+        toggle();
+      }
+    },
+    [toggle],
+  );
   const onError = useCallback(() => {
     wasLoaded.current = false;
     setLoaded(false);
@@ -198,7 +209,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
         ) : null}
         {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
         {showsWatermark(watermark, loaded) ? (
-          <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} />
+          <Watermark
+            watermark={watermark}
+            width={box.width}
+            height={box.height}
+            portrait={portrait}
+          />
         ) : null}
       </ZoomView>
       {uri && error ? <VideoFailure /> : null}
@@ -208,9 +224,20 @@ export function VideoPlayer(props: VideoPlayerProps) {
         </View>
       ) : null}
       {landscape && uri && loaded ? <VideoGradientLayer motion={motion} /> : null}
-      <VideoTopBar title={title} portrait={portrait} loaded={loaded} motion={motion} onClose={props.onClose} />
+      <VideoTopBar
+        title={title}
+        portrait={portrait}
+        loaded={loaded}
+        motion={motion}
+        onClose={props.onClose}
+      />
       {uri && loaded ? (
-        <ControlsBlock testID="clip-controls" portrait={portrait} videoHeight={box.height} motion={motion} touchable={controls}>
+        <ControlsBlock
+          testID="clip-controls"
+          portrait={portrait}
+          videoHeight={box.height}
+          motion={motion}
+          touchable={controls}>
           {props.alarm ? (
             <VideoButtons
               ref={buttons}
@@ -222,7 +249,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
             />
           ) : null}
           {confirming ? null : (
-            <View style={{backgroundColor: Colors.get('videoControlsBg'), ...(isIphoneX() ? {marginHorizontal: dp(15), marginBottom: dp(10)} : {})}}>
+            <View
+              style={{
+                backgroundColor: Colors.get('videoControlsBg'),
+                ...(isIphoneX() ? {marginHorizontal: dp(15), marginBottom: dp(10)} : {}),
+              }}>
               <SeekBar
                 currentTime={currentTime}
                 duration={duration}

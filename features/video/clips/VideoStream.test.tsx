@@ -59,8 +59,12 @@ async function plays(seconds = 1) {
   return player;
 }
 
-test('a clip on the service plays with the member\'s token in its address and the event\'s as authorisation', async () => {
-  const {token} = await openClip({video_url: `${backend.service.url}/clips/clip.mp4`, token: 'evt-token', watermarked: true});
+test("a clip on the service plays with the member's token in its address and the event's as authorisation", async () => {
+  const {token} = await openClip({
+    video_url: `${backend.service.url}/clips/clip.mp4`,
+    token: 'evt-token',
+    watermarked: true,
+  });
   expect(keepAwakeState.active).toBe(true);
   await plays();
 
@@ -121,22 +125,40 @@ test('a download asks first, shows its progress and ends in a check mark; presse
 });
 
 test('a failed download says so, leaves no file and can be tried again', async () => {
-  await openClip({stream_url: `${media.url}/files/clip.mp4`, video_url: `${media.url}/files/gone.mp4`, watermarked: true});
+  await openClip({
+    stream_url: `${media.url}/files/clip.mp4`,
+    video_url: `${media.url}/files/gone.mp4`,
+    watermarked: true,
+  });
   await plays();
   fireEvent.press(screen.getByLabelText('Download'));
   fireEvent.press(await screen.findByText('OK'));
 
-  await waitFor(() => expect(shownAlerts).toEqual([{title: undefined, message: 'Download failed', buttons: [{text: 'OK'}]}]));
+  await waitFor(() =>
+    expect(shownAlerts).toEqual([
+      {title: undefined, message: 'Download failed', buttons: [{text: 'OK'}]},
+    ]),
+  );
   expect([...stored.keys()].filter(path => path.startsWith('/sdcard/'))).toEqual([]);
   expect(screen.getByLabelText('Download')).toBeOnTheScreen();
 });
 
 test.each([
-  ['a clip with only a stream address', {stream_url: 'STREAM', watermarked: true}, {value: 'Porch', type: 'logitech'}],
-  ['an own camera\'s clip the service did not watermark', {video_url: 'STREAM'}, {value: 'Porch', type: 'sercomm'}],
+  [
+    'a clip with only a stream address',
+    {stream_url: 'STREAM', watermarked: true},
+    {value: 'Porch', type: 'logitech'},
+  ],
+  [
+    "an own camera's clip the service did not watermark",
+    {video_url: 'STREAM'},
+    {value: 'Porch', type: 'sercomm'},
+  ],
 ])('%s offers no download', async (_, meta, effected) => {
   const address = `${media.url}/files/clip.mp4`;
-  const filled = Object.fromEntries(Object.entries(meta).map(([key, value]) => [key, value === 'STREAM' ? address : value]));
+  const filled = Object.fromEntries(
+    Object.entries(meta).map(([key, value]) => [key, value === 'STREAM' ? address : value]),
+  );
   await openClip(filled, effected);
   await plays();
   expect(screen.getByTestId('clip-controls')).toBeOnTheScreen();
@@ -170,7 +192,11 @@ describe('the alarm controls of a recent clip', () => {
   });
 
   test('trigger the alarm after a confirmation and announce it', async () => {
-    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await openClip(
+      {video_url: `${media.url}/files/clip.mp4`, watermarked: true},
+      undefined,
+      recent(),
+    );
     await plays();
     await controlsFullyShown();
     fireEvent.press(screen.getByLabelText('Trigger Alarm'));
@@ -178,15 +204,28 @@ describe('the alarm controls of a recent clip', () => {
     expect(screen.queryByTestId('clip-time')).toBeNull();
     fireEvent.press(screen.getByText('Yes, trigger alarm'));
 
-    expect(await screen.findByText(`The alarm at ${String(backend.seed.home.name)} has been triggered.`)).toBeOnTheScreen();
-    expect(backend.service.log.some(request => request.method === 'PUT' && request.path.endsWith('/alarms'))).toBe(true);
+    expect(
+      await screen.findByText(`The alarm at ${String(backend.seed.home.name)} has been triggered.`),
+    ).toBeOnTheScreen();
+    expect(
+      backend.service.log.some(
+        request => request.method === 'PUT' && request.path.endsWith('/alarms'),
+      ),
+    ).toBe(true);
     expect(screen.queryByLabelText('Trigger Alarm')).toBeNull();
   });
 
   test('a refused alarm is shown to the member', async () => {
-    await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true}, undefined, recent());
+    await openClip(
+      {video_url: `${media.url}/files/clip.mp4`, watermarked: true},
+      undefined,
+      recent(),
+    );
     await plays();
-    backend.service.intercept({method: 'PUT', path: /\/alarms$/}, {respond: {status: 422, json: {error: 'hub offline'}}});
+    backend.service.intercept(
+      {method: 'PUT', path: /\/alarms$/},
+      {respond: {status: 422, json: {error: 'hub offline'}}},
+    );
     await controlsFullyShown();
     fireEvent.press(screen.getByLabelText('Trigger Alarm'));
     fireEvent.press(screen.getByText('Yes, trigger alarm'));

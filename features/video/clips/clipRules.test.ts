@@ -18,9 +18,18 @@ test('letting go of the handle at the end marks the clip ended without seeking, 
 });
 
 test.each([
-  [{width: 320, height: 568}, {width: 320, height: 180}],
-  [{width: 568, height: 320}, {width: 568, height: 319.5}],
-  [{width: 800, height: 320}, {width: 568.8888888888889, height: 320}],
+  [
+    {width: 320, height: 568},
+    {width: 320, height: 180},
+  ],
+  [
+    {width: 568, height: 320},
+    {width: 568, height: 319.5},
+  ],
+  [
+    {width: 800, height: 320},
+    {width: 568.8888888888889, height: 320},
+  ],
 ])('the video box inside %j is %j', (area, box) => {
   expect(videoBox(area)).toEqual(box);
 });

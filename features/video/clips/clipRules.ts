@@ -31,7 +31,12 @@ export function clockText(currentTime: number, duration: number, remaining: bool
 export type SeekRelease = {ended: true} | {ended: false; seconds: number};
 
 /** What letting go of the seek handle does. */
-export function seekRelease(position: number, trackWidth: number, duration: number, loading: boolean): SeekRelease {
+export function seekRelease(
+  position: number,
+  trackWidth: number,
+  duration: number,
+  loading: boolean,
+): SeekRelease {
   const seconds = trackWidth > 0 ? (duration * position) / trackWidth : 0;
   return seconds >= duration && !loading ? {ended: true} : {ended: false, seconds};
 }
@@ -44,8 +49,10 @@ export const handleAt = (currentTime: number, duration: number, trackWidth: numb
  * The download is offered for a playable clip the service watermarked itself, and only when
  * the clip has an address to download from.
  */
-export const offersDownload = (clip: Pick<VideoParams, 'uri' | 'download_uri' | 'watermark'>, error: boolean): boolean =>
-  Boolean(clip.uri && clip.download_uri) && !error && !clip.watermark;
+export const offersDownload = (
+  clip: Pick<VideoParams, 'uri' | 'download_uri' | 'watermark'>,
+  error: boolean,
+): boolean => Boolean(clip.uri && clip.download_uri) && !error && !clip.watermark;
 
 /** The overlay watermark: the service's own shows only once the video plays. */
 export const showsWatermark = (watermark: string | undefined, loaded: boolean): boolean =>

@@ -13,11 +13,15 @@ afterEach(() => Overrides.resetDefaults());
 
 const TIME = '2020-01-02T03:04:05.000Z';
 
-test('on Android a clip is saved under its time in the app\'s folder, with its progress reported', async () => {
+test("on Android a clip is saved under its time in the app's folder, with its progress reported", async () => {
   const onStart = jest.fn();
   const onProgress = jest.fn();
   const onFinish = jest.fn();
-  const path = await DownloadFile(`${media.url}/files/clip.mp4?token=abc`, TIME, {onStart, onProgress, onFinish});
+  const path = await DownloadFile(`${media.url}/files/clip.mp4?token=abc`, TIME, {
+    onStart,
+    onProgress,
+    onFinish,
+  });
 
   const folder = `/sdcard/${Overrides.appId()}`;
   expect(path).toBe(`${folder}/2020-01-02T03-04-05.000Z.mp4`);
@@ -31,13 +35,20 @@ test('on Android a clip is saved under its time in the app\'s folder, with its p
 });
 
 test.each([
-  ['a refused permission', 'files/clip.mp4', () => (phonePermissions.answer.storage = 'denied'), 'Download canceled'],
+  [
+    'a refused permission',
+    'files/clip.mp4',
+    () => (phonePermissions.answer.storage = 'denied'),
+    'Download canceled',
+  ],
   ['a 404', 'files/none.mp4', () => undefined, 'Download failed'],
   ['a cut-off answer', 'cut/clip.mp4', () => undefined, undefined],
 ])('%s fails and leaves no file', async (_, address, prepare, message) => {
   prepare();
   const download = DownloadFile(`${media.url}/${address}`, TIME);
-  await (message ? expect(download).rejects.toThrow(message) : expect(download).rejects.toBeDefined());
+  await (message
+    ? expect(download).rejects.toThrow(message)
+    : expect(download).rejects.toBeDefined());
   expect(stored.size).toBe(0);
 });
 

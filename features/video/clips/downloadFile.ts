@@ -14,7 +14,11 @@ export interface DownloadCallbacks {
   onFinish?: () => void;
 }
 
-export async function DownloadFile(address: string | undefined, name: string, callbacks: DownloadCallbacks = {}): Promise<string> {
+export async function DownloadFile(
+  address: string | undefined,
+  name: string,
+  callbacks: DownloadCallbacks = {},
+): Promise<string> {
   if (!address) {
     throw new Error(t('VideoStream:DownloadFailed'));
   }
@@ -32,7 +36,10 @@ export async function DownloadFile(address: string | undefined, name: string, ca
   }
   try {
     await files.makeDir(folder);
-    const {status} = await files.download(address, path, {onStart: callbacks.onStart, onProgress: callbacks.onProgress});
+    const {status} = await files.download(address, path, {
+      onStart: callbacks.onStart,
+      onProgress: callbacks.onProgress,
+    });
     if (status >= 400) {
       throw new Error(t('VideoStream:DownloadFailed'));
     }

@@ -40,18 +40,42 @@ interface ButtonProps {
   onPressOut?: () => void;
 }
 
-export function VideoButton({name, icon, size = 24, label, role, onPress, onPressIn, onPressOut}: ButtonProps) {
+export function VideoButton({
+  name,
+  icon,
+  size = 24,
+  label,
+  role,
+  onPress,
+  onPressIn,
+  onPressOut,
+}: ButtonProps) {
   const face = (
     <>
-      <View style={{width: dp(40), height: dp(40), borderRadius: dp(20), backgroundColor: Colors.get(role), alignItems: 'center', justifyContent: 'center'}}>
+      <View
+        style={{
+          width: dp(40),
+          height: dp(40),
+          borderRadius: dp(20),
+          backgroundColor: Colors.get(role),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}>
         {icon ?? <AppIcons name={name ?? ''} size={dp(size)} color={Colors.get('invertText')} />}
       </View>
-      <Text color="invert" centered style={{fontSize: dp(10), fontWeight: 'bold', marginTop: dp(5)}}>
+      <Text
+        color="invert"
+        centered
+        style={{fontSize: dp(10), fontWeight: 'bold', marginTop: dp(5)}}>
         {label}
       </Text>
     </>
   );
-  const a11y = {accessibilityRole: 'button' as const, accessibilityLabel: label.replace('\n', ' '), style: {alignItems: 'center' as const, margin: dp(5)}};
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label.replace('\n', ' '),
+    style: {alignItems: 'center' as const, margin: dp(5)},
+  };
   if (onPressIn && onPressOut) {
     return (
       <Pressable {...a11y} onPressIn={onPressIn} onPressOut={onPressOut}>
@@ -67,97 +91,159 @@ export function VideoButton({name, icon, size = 24, label, role, onPress, onPres
 }
 
 /** On Android and for WebRTC streams one tap starts talk and the next ends it; elsewhere talk lasts while held. */
-export const talksByTap = (protocol: string | undefined): boolean => deviceInfo.os() === 'android' || protocol === 'wss';
+export const talksByTap = (protocol: string | undefined): boolean =>
+  deviceInfo.os() === 'android' || protocol === 'wss';
 
-function TalkButton({talking, protocol, onTalk}: {talking: boolean; protocol?: string; onTalk: () => void}) {
+function TalkButton({
+  talking,
+  protocol,
+  onTalk,
+}: {
+  talking: boolean;
+  protocol?: string;
+  onTalk: () => void;
+}) {
   const icon = <MaterialIcons name="mic" size={dp(28)} color={Colors.get('invertText')} />;
   const label = t(talking ? 'VideoStream:HangUp' : 'VideoStream:Speak');
   const role = talking ? 'ok' : 'darkBackground';
   if (talksByTap(protocol)) {
     return <VideoButton icon={icon} label={label} role={role} onPress={onTalk} />;
   }
-  return <VideoButton icon={icon} label={label} role={role} onPressIn={onTalk} onPressOut={onTalk} />;
+  return (
+    <VideoButton icon={icon} label={label} role={role} onPressIn={onTalk} onPressOut={onTalk} />
+  );
 }
 
-export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(function AlarmButtons(props, ref) {
-  const {portrait, touchable, onConfirm, onAlarm, onDial911, onDismiss, onDisarm, onTalk} = props;
-  const [confirming, setConfirming] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
-  const close = () => {
-    setConfirming(false);
-    onConfirm(false);
-  };
-  useImperativeHandle(ref, () => ({reset: () => confirming && close()}));
-  if (confirmed) {
-    return null;
-  }
-  const police = isPoliceCase(props);
-  if (confirming) {
-    return (
-      <View style={{backgroundColor: Colors.get('videoControlsBg'), padding: dp(25), alignSelf: portrait ? 'stretch' : 'flex-end'}}>
-        <Text color="invert" centered style={{fontSize: dp(18), fontWeight: 'bold'}}>
-          {t(police ? 'VideoStream:ConfirmPoliceDispatch' : 'VideoStream:ConfirmAlarm')}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => {
-            onAlarm?.();
-            setConfirmed(true);
-            onConfirm(false);
-          }}
-          style={{backgroundColor: Colors.get('alarmed'), padding: dp(10), marginTop: dp(15)}}>
-          <Text color="invert" centered>
-            {t(police ? 'VideoStream:YesDispatchPolice' : 'VideoStream:YesTriggerAlarm')}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={close} style={{backgroundColor: Colors.get('armed'), padding: dp(10), marginTop: dp(15)}}>
-          <Text color="invert" centered>
-            {t('VideoStream:Cancel')}
-          </Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-  const buttons = shownControls(props, props).map(control => {
-    switch (control) {
-      case 'alarm':
-        return (
-          <VideoButton
-            key={control}
-            name={police ? 'monitoring' : 'siren'}
-            size={police ? 24 : 18}
-            label={t(police ? 'VideoStream:DispatchPolice' : 'VideoStream:TriggerAlarm')}
-            role="alarmed"
-            onPress={() => {
-              setConfirming(true);
-              onConfirm(true);
-            }}
-          />
-        );
-      case 'dial911':
-        return <VideoButton key={control} name="phone" size={18} label={t('VideoStream:Call911')} role="alarmed" onPress={() => onDial911?.()} />;
-      case 'dismiss':
-        return <VideoButton key={control} name="dismissed" size={36} label={t('VideoStream:Dismiss')} role="armed" onPress={() => onDismiss?.()} />;
-      case 'disarm':
-        return <VideoButton key={control} name="dismissed" size={36} label={t('VideoStream:Disarm')} role="armed" onPress={() => onDisarm?.()} />;
+export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
+  function AlarmButtons(props, ref) {
+    const {portrait, touchable, onConfirm, onAlarm, onDial911, onDismiss, onDisarm, onTalk} = props;
+    const [confirming, setConfirming] = useState(false);
+    const [confirmed, setConfirmed] = useState(false);
+    const close = () => {
+      setConfirming(false);
+      onConfirm(false);
+    };
+    useImperativeHandle(ref, () => ({reset: () => confirming && close()}));
+    if (confirmed) {
+      return null;
     }
-  });
-  const talk = onTalk ? <TalkButton talking={props.talking === true} protocol={props.protocol} onTalk={onTalk} /> : null;
-  if (!portrait && talk) {
+    const police = isPoliceCase(props);
+    if (confirming) {
+      return (
+        <View
+          style={{
+            backgroundColor: Colors.get('videoControlsBg'),
+            padding: dp(25),
+            alignSelf: portrait ? 'stretch' : 'flex-end',
+          }}>
+          <Text color="invert" centered style={{fontSize: dp(18), fontWeight: 'bold'}}>
+            {t(police ? 'VideoStream:ConfirmPoliceDispatch' : 'VideoStream:ConfirmAlarm')}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => {
+              onAlarm?.();
+              setConfirmed(true);
+              onConfirm(false);
+            }}
+            style={{backgroundColor: Colors.get('alarmed'), padding: dp(10), marginTop: dp(15)}}>
+            <Text color="invert" centered>
+              {t(police ? 'VideoStream:YesDispatchPolice' : 'VideoStream:YesTriggerAlarm')}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={close}
+            style={{backgroundColor: Colors.get('armed'), padding: dp(10), marginTop: dp(15)}}>
+            <Text color="invert" centered>
+              {t('VideoStream:Cancel')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    const buttons = shownControls(props, props).map(control => {
+      switch (control) {
+        case 'alarm':
+          return (
+            <VideoButton
+              key={control}
+              name={police ? 'monitoring' : 'siren'}
+              size={police ? 24 : 18}
+              label={t(police ? 'VideoStream:DispatchPolice' : 'VideoStream:TriggerAlarm')}
+              role="alarmed"
+              onPress={() => {
+                setConfirming(true);
+                onConfirm(true);
+              }}
+            />
+          );
+        case 'dial911':
+          return (
+            <VideoButton
+              key={control}
+              name="phone"
+              size={18}
+              label={t('VideoStream:Call911')}
+              role="alarmed"
+              onPress={() => onDial911?.()}
+            />
+          );
+        case 'dismiss':
+          return (
+            <VideoButton
+              key={control}
+              name="dismissed"
+              size={36}
+              label={t('VideoStream:Dismiss')}
+              role="armed"
+              onPress={() => onDismiss?.()}
+            />
+          );
+        case 'disarm':
+          return (
+            <VideoButton
+              key={control}
+              name="dismissed"
+              size={36}
+              label={t('VideoStream:Disarm')}
+              role="armed"
+              onPress={() => onDisarm?.()}
+            />
+          );
+      }
+    });
+    const talk = onTalk ? (
+      <TalkButton talking={props.talking === true} protocol={props.protocol} onTalk={onTalk} />
+    ) : null;
+    if (!portrait && talk) {
+      return (
+        <View
+          testID="video-buttons"
+          pointerEvents={touchable ? 'box-none' : 'none'}
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'flex-end',
+            margin: dp(5),
+          }}>
+          <View>{talk}</View>
+          <View style={{flexDirection: 'row'}}>{buttons}</View>
+        </View>
+      );
+    }
     return (
-      <View testID="video-buttons" pointerEvents={touchable ? 'box-none' : 'none'} style={{flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', margin: dp(5)}}>
-        <View>{talk}</View>
-        <View style={{flexDirection: 'row'}}>{buttons}</View>
+      <View
+        testID="video-buttons"
+        pointerEvents={touchable ? 'box-none' : 'none'}
+        style={{
+          flexDirection: 'row',
+          justifyContent: portrait ? 'center' : 'flex-end',
+          alignItems: 'flex-end',
+        }}>
+        {talk}
+        {buttons}
       </View>
     );
-  }
-  return (
-    <View
-      testID="video-buttons"
-      pointerEvents={touchable ? 'box-none' : 'none'}
-      style={{flexDirection: 'row', justifyContent: portrait ? 'center' : 'flex-end', alignItems: 'flex-end'}}>
-      {talk}
-      {buttons}
-    </View>
-  );
-});
+  },
+);

@@ -17,12 +17,26 @@ export function VideoGradientOverlay({width, height}: VideoGradientOverlayProps)
   const black = Colors.get('videoBackground');
   const shade =
     deviceInfo.os() === 'ios' ? (
-      <RadialGradient id={SHADE} cx={width / 2} cy={height / 2} rx={width} ry={width} fx={width / 2} fy={height / 2} gradientUnits="userSpaceOnUse">
+      <RadialGradient
+        id={SHADE}
+        cx={width / 2}
+        cy={height / 2}
+        rx={width}
+        ry={width}
+        fx={width / 2}
+        fy={height / 2}
+        gradientUnits="userSpaceOnUse">
         <Stop offset="0" stopColor={black} stopOpacity={0} />
         <Stop offset="0.9" stopColor={black} stopOpacity={1} />
       </RadialGradient>
     ) : (
-      <LinearGradient id={SHADE} x1="0" y1="0" x2="0" y2={height / 10} gradientUnits="userSpaceOnUse">
+      <LinearGradient
+        id={SHADE}
+        x1="0"
+        y1="0"
+        x2="0"
+        y2={height / 10}
+        gradientUnits="userSpaceOnUse">
         <Stop offset="0" stopColor={black} stopOpacity={0.6} />
         <Stop offset="1" stopColor={black} stopOpacity={0} />
       </LinearGradient>

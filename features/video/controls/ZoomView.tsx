@@ -65,7 +65,13 @@ export function ZoomView({zoomable, landscape, area, video, onTap, children}: Zo
     enabled: zooms,
     onActivate: event => {
       'worklet';
-      start.value = {scale: scale.value, x: x.value, y: y.value, focalX: event.focalX - area.width / 2, focalY: event.focalY - area.height / 2};
+      start.value = {
+        scale: scale.value,
+        x: x.value,
+        y: y.value,
+        focalX: event.focalX - area.width / 2,
+        focalY: event.focalY - area.height / 2,
+      };
     },
     onUpdate: event => {
       'worklet';
@@ -76,8 +82,16 @@ export function ZoomView({zoomable, landscape, area, video, onTap, children}: Zo
       const focalX = event.focalX - area.width / 2;
       const focalY = event.focalY - area.height / 2;
       scale.value = to;
-      x.value = resist(zoomAbout(from.x, from.focalX, from.scale, to) + focalX - from.focalX, bound.x, area.width);
-      y.value = resist(zoomAbout(from.y, from.focalY, from.scale, to) + focalY - from.focalY, bound.y, area.height);
+      x.value = resist(
+        zoomAbout(from.x, from.focalX, from.scale, to) + focalX - from.focalX,
+        bound.x,
+        area.width,
+      );
+      y.value = resist(
+        zoomAbout(from.y, from.focalY, from.scale, to) + focalY - from.focalY,
+        bound.y,
+        area.height,
+      );
     },
     onDeactivate: settle,
   });
@@ -113,7 +127,9 @@ export function ZoomView({zoomable, landscape, area, video, onTap, children}: Zo
   return (
     <GestureDetector gesture={gesture}>
       <Reanimated.View style={styles.centred}>
-        <Reanimated.View testID="video-zoom" style={[{width: video.width, height: video.height}, transform]}>
+        <Reanimated.View
+          testID="video-zoom"
+          style={[{width: video.width, height: video.height}, transform]}>
           {children}
         </Reanimated.View>
       </Reanimated.View>

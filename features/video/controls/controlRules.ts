@@ -16,7 +16,8 @@ export interface AlarmOperations {
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** A professional plan with a mode in alarm: the alarm button sends the police. */
-export const isPoliceCase = ({alarmed, plan}: AlarmView): boolean => plan === 'pro' && isSet(alarmed) && alarmed !== 'panic';
+export const isPoliceCase = ({alarmed, plan}: AlarmView): boolean =>
+  plan === 'pro' && isSet(alarmed) && alarmed !== 'panic';
 
 export type ControlName = 'alarm' | 'dial911' | 'dismiss' | 'disarm';
 

@@ -10,7 +10,12 @@ export type ControlsPlace = {top: number} | {bottom: number};
  * Upright, the controls stand just below the video, which is centred on the longer window
  * side; turned, they stand at the bottom of the screen. `gap` is already scaled.
  */
-export function controlsPlace(portrait: boolean, longerSide: number, videoHeight: number, gap: number): ControlsPlace {
+export function controlsPlace(
+  portrait: boolean,
+  longerSide: number,
+  videoHeight: number,
+  gap: number,
+): ControlsPlace {
   return portrait ? {top: (longerSide + videoHeight) / 2 + gap} : {bottom: 0};
 }
 
@@ -23,5 +28,7 @@ export function titleTopMargin(portrait: boolean, notch: boolean): number {
 }
 
 /** The longer side of the window, whichever way the phone is turned. */
-export const longerSide = (window: {width: number; height: number}): number => Math.max(window.width, window.height);
-export const shorterSide = (window: {width: number; height: number}): number => Math.min(window.width, window.height);
+export const longerSide = (window: {width: number; height: number}): number =>
+  Math.max(window.width, window.height);
+export const shorterSide = (window: {width: number; height: number}): number =>
+  Math.min(window.width, window.height);

@@ -42,8 +42,14 @@ export function VideoFailure({microphone = false}: {microphone?: boolean}) {
       <MaterialIcons name={microphone ? 'mic-off' : 'error-outline'} size={dp(32)} color={color} />
       <PlatformText style={{color, fontSize: dp(16), textAlign: 'center'}}>
         {translated(
-          ['Unable to load video', <PlatformText key="break">{'\n'}</PlatformText>, microphone ? 'Please enable microphone access' : 'Please try again'],
-          microphone ? 'VideoPlayer:video_player.enable_microphone' : 'VideoPlayer:video_player.cant_play_video',
+          [
+            'Unable to load video',
+            <PlatformText key="break">{'\n'}</PlatformText>,
+            microphone ? 'Please enable microphone access' : 'Please try again',
+          ],
+          microphone
+            ? 'VideoPlayer:video_player.enable_microphone'
+            : 'VideoPlayer:video_player.cant_play_video',
         )}
       </PlatformText>
     </View>
@@ -63,19 +69,53 @@ export interface VideoTopBarProps {
   settingsTouchable?: boolean;
 }
 
-export function VideoTopBar({title, portrait, loaded, motion, onClose, onSettings, settingsTouchable = false}: VideoTopBarProps) {
+export function VideoTopBar({
+  title,
+  portrait,
+  loaded,
+  motion,
+  onClose,
+  onSettings,
+  settingsTouchable = false,
+}: VideoTopBarProps) {
   const white = Colors.get('invertText');
   return (
-    <Animated.View style={{position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', opacity: loaded ? motion.topOpacity : 1}}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('VideoStream:Close')} onPress={onClose} style={{padding: dp(6)}}>
+    <Animated.View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+        opacity: loaded ? motion.topOpacity : 1,
+      }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('VideoStream:Close')}
+        onPress={onClose}
+        style={{padding: dp(6)}}>
         <MaterialIcons name="close" size={dp(26)} color={white} />
       </TouchableOpacity>
-      <Text color="invert" centered style={{flex: 1, fontSize: dp(18), lineHeight: dp(38), marginTop: dp(titleTopMargin(portrait, isIphoneX()))}}>
+      <Text
+        color="invert"
+        centered
+        style={{
+          flex: 1,
+          fontSize: dp(18),
+          lineHeight: dp(38),
+          marginTop: dp(titleTopMargin(portrait, isIphoneX())),
+        }}>
         {title}
       </Text>
       <View style={{width: dp(38)}}>
         {loaded && onSettings ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('VideoStream:Settings')} disabled={!settingsTouchable} onPress={onSettings} style={{padding: dp(9)}}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('VideoStream:Settings')}
+            disabled={!settingsTouchable}
+            onPress={onSettings}
+            style={{padding: dp(9)}}>
             <AppIcons name="settings" size={dp(20)} color={white} />
           </TouchableOpacity>
         ) : null}
@@ -88,7 +128,16 @@ export function VideoTopBar({title, portrait, loaded, motion, onClose, onSetting
 export function VideoGradientLayer({motion}: {motion: OverlayMotion}) {
   const window = Dimensions.get('window');
   return (
-    <Animated.View pointerEvents="none" style={{position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: motion.gradientOpacity}}>
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        opacity: motion.gradientOpacity,
+      }}>
       <VideoGradientOverlay width={longerSide(window)} height={shorterSide(window)} />
     </Animated.View>
   );
@@ -107,16 +156,37 @@ export interface ControlsBlockProps {
 }
 
 /** Below an upright video, at the bottom of a turned one; it fades and slides with the controls. */
-export function ControlsBlock({testID, portrait, videoHeight, motion, held = false, touchable = true, children}: ControlsBlockProps) {
-  const place = controlsPlace(portrait, longerSide(Dimensions.get('window')), videoHeight, dp(controlsGap(deviceInfo.os())));
+export function ControlsBlock({
+  testID,
+  portrait,
+  videoHeight,
+  motion,
+  held = false,
+  touchable = true,
+  children,
+}: ControlsBlockProps) {
+  const place = controlsPlace(
+    portrait,
+    longerSide(Dimensions.get('window')),
+    videoHeight,
+    dp(controlsGap(deviceInfo.os())),
+  );
   // A negative bottom margin lowers a block that stands on the bottom edge; drawn as a shift,
   // so that it runs natively with the fade. A block placed from the top has no bottom margin.
-  const slide = held || 'top' in place ? [] : [{translateY: Animated.multiply(motion.bottomMargin, -1)}];
+  const slide =
+    held || 'top' in place ? [] : [{translateY: Animated.multiply(motion.bottomMargin, -1)}];
   return (
     <Animated.View
       testID={testID}
       pointerEvents={touchable ? 'box-none' : 'none'}
-      style={{position: 'absolute', left: 0, right: 0, ...place, opacity: held ? 1 : motion.bottomOpacity, transform: slide}}>
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        ...place,
+        opacity: held ? 1 : motion.bottomOpacity,
+        transform: slide,
+      }}>
       {children}
     </Animated.View>
   );

@@ -45,7 +45,8 @@ export function useAlarmOperations(notice: RefObject<ToastHandle | null>): Alarm
       const mode = location.modes.find(candidate => candidate.id === id);
       return mode ? {...mode, state} : undefined;
     };
-    const sent = (request: Promise<unknown> | undefined) => request?.catch(failure => refusal.alert(failure));
+    const sent = (request: Promise<unknown> | undefined) =>
+      request?.catch(failure => refusal.alert(failure));
     return {
       onAlarm: () => {
         if (locationId === undefined) {
@@ -56,7 +57,11 @@ export function useAlarmOperations(notice: RefObject<ToastHandle | null>): Alarm
             // The answer has put the location in alarm; the notice names what that set off.
             const now = store.getState().location;
             const police = isPoliceCase({plan: now.plan, alarmed: now.state?.alarmed});
-            notice.current?.toast(t(police ? 'VideoStream:PoliceDispatched' : 'VideoStream:AlarmTriggered', {location_name: name}));
+            notice.current?.toast(
+              t(police ? 'VideoStream:PoliceDispatched' : 'VideoStream:AlarmTriggered', {
+                location_name: name,
+              }),
+            );
           }),
         );
       },

@@ -32,7 +32,8 @@ function useMotion(): OverlayMotion {
 }
 
 function moveTo(motion: OverlayMotion, shown: boolean): Animated.CompositeAnimation {
-  const to = (value: Animated.Value, toValue: number) => Animated.timing(value, {toValue, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER});
+  const to = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, {toValue, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER});
   return Animated.parallel([
     to(motion.topOpacity, shown ? 1 : 0),
     to(motion.bottomOpacity, shown ? 1 : 0),

@@ -32,8 +32,24 @@ const playable = (name = 'clip.mp4') => `${media.url}/files/${name}`;
 beforeAll(() => {
   const {service, seed} = backend();
   const location_id = seed.home.id;
-  service.db.cameras.set(INDOOR, {id: INDOOR, location_id, name: 'Garden', model: 'ic1', type: 'sercomm', status: 'active', settings: {}});
-  service.db.cameras.set(DOORBELL, {id: DOORBELL, location_id, name: 'Front door', model: 'dbc831', type: 'sercomm', status: 'active', settings: {}});
+  service.db.cameras.set(INDOOR, {
+    id: INDOOR,
+    location_id,
+    name: 'Garden',
+    model: 'ic1',
+    type: 'sercomm',
+    status: 'active',
+    settings: {},
+  });
+  service.db.cameras.set(DOORBELL, {
+    id: DOORBELL,
+    location_id,
+    name: 'Front door',
+    model: 'dbc831',
+    type: 'sercomm',
+    status: 'active',
+    settings: {},
+  });
 });
 beforeEach(async () => {
   signalling = await startSignalling();
@@ -45,7 +61,8 @@ afterEach(async () => {
 });
 
 const streamPath = (camera: string) => `/cameras/${camera}/stream`;
-const streamRequests = (camera = INDOOR) => backend().service.seen('GET', streamPath(camera)).length;
+const streamRequests = (camera = INDOOR) =>
+  backend().service.seen('GET', streamPath(camera)).length;
 
 let listenersFrom = 0;
 
@@ -54,15 +71,22 @@ async function openLive(camera = INDOOR, params: {key?: string} = {}) {
   listenersFrom = (AppState.addEventListener as jest.Mock).mock.calls.length;
   const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
-  await waitFor(() => expect(app.store.getState().location.cameras.some(entry => entry.id === camera)).toBe(true));
-  act(() => navigate('CameraStream', {location_id: backend().seed.home.id, camera_id: camera, ...params}));
+  await waitFor(() =>
+    expect(app.store.getState().location.cameras.some(entry => entry.id === camera)).toBe(true),
+  );
+  act(() =>
+    navigate('CameraStream', {location_id: backend().seed.home.id, camera_id: camera, ...params}),
+  );
   await screen.findByTestId('live-view');
   return app;
 }
 
 /** The app moving to `state`, as the phone reports it. */
 function appGoes(state: AppStateStatus) {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.slice(listenersFrom).filter(([event]) => event === 'change').map(([, listener]) => listener as (next: AppStateStatus) => void);
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .slice(listenersFrom)
+    .filter(([event]) => event === 'change')
+    .map(([, listener]) => listener as (next: AppStateStatus) => void);
   act(() => listeners.forEach(listener => listener(state)));
 }
 
@@ -89,13 +113,20 @@ test('a "camera" event plays at the address built from its parts; another camera
   await openLive();
   // The first request goes once the channel is followed.
   await waitFor(() => expect(streamRequests()).toBeGreaterThan(before));
-  const publish = (data: Record<string, unknown>) => act(() => backend().service.publish(backend().seed.home.id, 'camera', data));
+  const publish = (data: Record<string, unknown>) =>
+    act(() => backend().service.publish(backend().seed.home.id, 'camera', data));
   publish({camera_id: 'cam-other', uri: playable()});
   publish({uri: playable()});
   publish({camera_id: INDOOR, ip: '10.0.0.5', protocol: 'rtsp', video_port: 554});
   expect(screen.queryByTestId('video-view')).toBeNull();
   const {port} = new URL(media.url);
-  publish({camera_id: INDOOR, ip: 'localhost', protocol: 'https', video_port: Number(port), token: 'tok'});
+  publish({
+    camera_id: INDOOR,
+    ip: 'localhost',
+    protocol: 'https',
+    video_port: Number(port),
+    token: 'tok',
+  });
   await waitFor(() => expect(media.log.map(request => request.path)).toContain(`/${INDOOR}/tok`));
 });
 
@@ -105,7 +136,13 @@ test('a camera that asks for another protocol is played by the RTSP player with 
   await openLive();
   await signalling.waitFor(message => message.action === 'login');
   // The description of the other protocol arrives (on the channel) before the offer's reply.
-  act(() => backend().service.publish(backend().seed.home.id, 'camera', {camera_id: INDOOR, uri: playable(), protocol: 'rtsp'}));
+  act(() =>
+    backend().service.publish(backend().seed.home.id, 'camera', {
+      camera_id: INDOOR,
+      uri: playable(),
+      protocol: 'rtsp',
+    }),
+  );
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   expect(openPeerCount()).toBe(0);
 });
@@ -121,7 +158,9 @@ test('a stream that fails is asked for again and the next one is drawn', async (
   // The failed stream is dropped, and the poll's next tick asks again.
   expect(screen.queryByTestId('video-view')).toBeNull();
   act(() => jest.advanceTimersByTime(5_000));
-  await backend().service.waitForRequests(backend().service.log.length + 1).catch(() => undefined);
+  await backend()
+    .service.waitForRequests(backend().service.log.length + 1)
+    .catch(() => undefined);
   await waitFor(() => expect(streamRequests()).toBeGreaterThan(before));
   jest.useRealTimers();
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable('clip')));
@@ -183,7 +222,10 @@ test('a refused alarm request in the live view is shown', async () => {
   await openLive();
   await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
   act(() => currentPlayer().props.onProgress?.(1));
-  backend().service.intercept({method: 'PUT', path: `/locations/${backend().seed.home.id}/alarms`}, {respond: {status: 500, json: {error: 'Alarm refused'}}});
+  backend().service.intercept(
+    {method: 'PUT', path: `/locations/${backend().seed.home.id}/alarms`},
+    {respond: {status: 500, json: {error: 'Alarm refused'}}},
+  );
   await controlsFullyShown();
   fireEvent.press(screen.getByLabelText('Trigger Alarm'));
   fireEvent.press(screen.getByText('Yes, trigger alarm'));
@@ -207,15 +249,24 @@ describe('the picture under the controls', () => {
   /** Two fingers spread about the middle of the picture, `scale` times as far apart. */
   const pinch = (scale: number) => {
     const middle = {focalX: 375, focalY: 210.9375};
-    act(() => fireGestureHandler(getByGestureTestId('video-pinch'), [{state: State.BEGAN}, {state: State.ACTIVE, scale: 1, ...middle}, {scale, ...middle}]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('video-pinch'), [
+        {state: State.BEGAN},
+        {state: State.ACTIVE, scale: 1, ...middle},
+        {scale, ...middle},
+      ]),
+    );
   };
   const zoomScale = () => {
     // The style the UI thread last gave the view, as the animation library records it under test.
-    const {transform}: {transform?: Record<string, number>[]} = screen.getByTestId('video-zoom').props.jestAnimatedStyle?.value ?? {};
+    const {transform}: {transform?: Record<string, number>[]} =
+      screen.getByTestId('video-zoom').props.jestAnimatedStyle?.value ?? {};
     return transform?.find(step => 'scale' in step)?.scale;
   };
-  const buttonsTouchable = () => screen.getByTestId('video-buttons').props.pointerEvents === 'box-none';
-  const settingsTouchable = () => screen.getByLabelText('Settings').props.accessibilityState?.disabled !== true;
+  const buttonsTouchable = () =>
+    screen.getByTestId('video-buttons').props.pointerEvents === 'box-none';
+  const settingsTouchable = () =>
+    screen.getByLabelText('Settings').props.accessibilityState?.disabled !== true;
 
   async function playing() {
     backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});

@@ -34,7 +34,16 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import {useAlarmOperations} from '../controls/useAlarmOperations';
 import {LiveView} from './LiveView';
 import type {TalkEndpoint} from './playerContract';
-import {MAX_POLLS, MAX_RESTARTS, NOTICE_AT, accept, descriptorOf, liveWatermark, pollInterval, type StreamDescriptor} from './streamRules';
+import {
+  MAX_POLLS,
+  MAX_RESTARTS,
+  NOTICE_AT,
+  accept,
+  descriptorOf,
+  liveWatermark,
+  pollInterval,
+  type StreamDescriptor,
+} from './streamRules';
 
 interface Stream {
   /** A new key for every stream started, so its player and its failure are its own. */
@@ -54,13 +63,17 @@ const selectViewer = (state: RootState) => ({
 export function CameraStream() {
   const {location_id, camera_id, key} = useRouteParams('CameraStream');
   const navigation = useNavigation();
-  const camera = useAppSelector(state => state.location.cameras.find(entry => sameId(entry.id ?? '', camera_id)));
+  const camera = useAppSelector(state =>
+    state.location.cameras.find(entry => sameId(entry.id ?? '', camera_id)),
+  );
   const viewer = useAppSelector(selectViewer, shallowEqual);
   const {appId} = useConfig();
   const actions = useActions({getStream, openAppOrWeb});
   const notice = useRef<ToastHandle>(null);
   const alarm = useAlarmOperations(notice);
-  const [snapshot] = useState(() => OfflineImageStore.getImageOfflinePath({id: String(camera_id), source: {uri: ''}}));
+  const [snapshot] = useState(() =>
+    OfflineImageStore.getImageOfflinePath({id: String(camera_id), source: {uri: ''}}),
+  );
   useKeepScreenOn();
   useImmersive();
   useInCallManager('video');
@@ -104,7 +117,12 @@ export function CameraStream() {
         case 'play':
           stopPoll();
           notice.current?.hide();
-          setStream({key: current.current.key + 1, uri: acceptance.uri, protocol: acceptance.protocol, two_way_talk: acceptance.two_way_talk});
+          setStream({
+            key: current.current.key + 1,
+            uri: acceptance.uri,
+            protocol: acceptance.protocol,
+            two_way_talk: acceptance.two_way_talk,
+          });
           return;
         case 'stash':
           stash.current.set(acceptance.protocol, acceptance.descriptor);
@@ -172,7 +190,10 @@ export function CameraStream() {
     restartPoll();
   }, [camera, actions, navigation, restartPoll]);
 
-  const onCameraEvent = useCallback<RealtimeCallback>((_event, data) => acceptDescriptor(data), [acceptDescriptor]);
+  const onCameraEvent = useCallback<RealtimeCallback>(
+    (_event, data) => acceptDescriptor(data),
+    [acceptDescriptor],
+  );
   const ready = usePusher(location_id, 'camera', onCameraEvent);
   useEffect(() => {
     ready.then(() => {
@@ -243,7 +264,10 @@ export function CameraStream() {
   const cameraId = camera?.id ?? camera_id;
   const settings =
     key === undefined && viewer.admin && camera?.id !== undefined
-      ? () => navigation.navigate(Camera.isDoorbell(camera) ? 'Doorbell' : 'Camera', {camera_id: cameraId})
+      ? () =>
+          navigation.navigate(Camera.isDoorbell(camera) ? 'Doorbell' : 'Camera', {
+            camera_id: cameraId,
+          })
       : undefined;
   return (
     <>

@@ -12,7 +12,14 @@ import {Watermark} from '@ui/components/Watermark';
 import {WaveSpinner} from '@ui/components/WaveSpinner';
 import {videoBox, type Size} from '../clips/clipRules';
 import type {AlarmOperations, AlarmView} from '../controls/controlRules';
-import {CENTRED_LAYER, ControlsBlock, VideoFailure, VideoGradientLayer, VideoTopBar, initialArea} from '../controls/screenParts';
+import {
+  CENTRED_LAYER,
+  ControlsBlock,
+  VideoFailure,
+  VideoGradientLayer,
+  VideoTopBar,
+  initialArea,
+} from '../controls/screenParts';
 import {useOverlayControls} from '../controls/useOverlayControls';
 import {VideoButtons} from '../controls/VideoButtons';
 import {ZoomView} from '../controls/ZoomView';
@@ -86,14 +93,22 @@ export function LiveView(props: LiveViewProps) {
   const playing = useRef(playback);
   playing.current = playback;
   const firstFrames = useRef<number | undefined>(undefined);
-  const playerEvents = (key: number): Pick<LivePlayerProps, 'onLoadStart' | 'onBuffer' | 'onProgress' | 'onError'> => ({
-    onLoadStart: () => update(key, current => (current.loading ? current : {...current, loaded: false, loading: true})),
+  const playerEvents = (
+    key: number,
+  ): Pick<LivePlayerProps, 'onLoadStart' | 'onBuffer' | 'onProgress' | 'onError'> => ({
+    onLoadStart: () =>
+      update(key, current =>
+        current.loading ? current : {...current, loaded: false, loading: true},
+      ),
     onBuffer: () => {
       if (playing.current.key === key && playing.current.loading) {
         return;
       }
       clearTimeout(bufferTimer.current);
-      bufferTimer.current = setTimeout(() => update(key, later => ({...later, loading: false})), BUFFER_HOLD_MS);
+      bufferTimer.current = setTimeout(
+        () => update(key, later => ({...later, loading: false})),
+        BUFFER_HOLD_MS,
+      );
       update(key, current => ({...current, loading: true}));
     },
     onProgress: () => {
@@ -141,12 +156,22 @@ export function LiveView(props: LiveViewProps) {
   };
   const Player = protocol === 'wss' ? WebRTCPlayer : RTSPPlayer;
   return (
-    <View testID="live-view" style={{flex: 1, backgroundColor: Colors.get('videoBackground')}} onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
+    <View
+      testID="live-view"
+      style={{flex: 1, backgroundColor: Colors.get('videoBackground')}}
+      onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
       {failed ? null : (
         <ZoomView zoomable={loaded} landscape={landscape} area={area} video={box} onTap={onTap}>
           {uri ? <Player key={streamKey} {...playerProps} /> : null}
           {loaded ? null : <Snapshot snapshot={snapshot} width={box.width} height={box.height} />}
-          {watermark && (loaded || snapshot) ? <Watermark watermark={watermark} width={box.width} height={box.height} portrait={portrait} /> : null}
+          {watermark && (loaded || snapshot) ? (
+            <Watermark
+              watermark={watermark}
+              width={box.width}
+              height={box.height}
+              portrait={portrait}
+            />
+          ) : null}
         </ZoomView>
       )}
       {uri && failed ? <VideoFailure microphone={isSecurityError(failed.error)} /> : null}
@@ -156,9 +181,22 @@ export function LiveView(props: LiveViewProps) {
         </View>
       ) : null}
       {landscape && uri && loaded ? <VideoGradientLayer motion={motion} /> : null}
-      <VideoTopBar title={title} portrait={portrait} loaded={loaded} motion={motion} onClose={props.onClose} onSettings={props.onSettings} settingsTouchable={fullyShown} />
+      <VideoTopBar
+        title={title}
+        portrait={portrait}
+        loaded={loaded}
+        motion={motion}
+        onClose={props.onClose}
+        onSettings={props.onSettings}
+        settingsTouchable={fullyShown}
+      />
       {uri && loaded ? (
-        <ControlsBlock testID="live-controls" portrait={portrait} videoHeight={box.height} motion={motion} held={talking}>
+        <ControlsBlock
+          testID="live-controls"
+          portrait={portrait}
+          videoHeight={box.height}
+          motion={motion}
+          held={talking}>
           <VideoButtons
             ref={buttons}
             {...props.alarm?.view}

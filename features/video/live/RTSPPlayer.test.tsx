@@ -27,9 +27,15 @@ async function talkServer(trusted = true): Promise<TalkServer> {
   return server;
 }
 
-const endpointOf = (server: TalkServer, token = 'talk-token'): TalkEndpoint => ({ip: server.host, port: server.port, token});
+const endpointOf = (server: TalkServer, token = 'talk-token'): TalkEndpoint => ({
+  ip: server.host,
+  port: server.port,
+  token,
+});
 const text = (server: TalkServer, at = 0) => server.sessions[at]?.bytes().toString('latin1');
-const bytesAfterAuth = (server: TalkServer, auth: string, at = 0) => [...(server.sessions[at]?.bytes() ?? Buffer.alloc(0)).subarray(auth.length)];
+const bytesAfterAuth = (server: TalkServer, auth: string, at = 0) => [
+  ...(server.sessions[at]?.bytes() ?? Buffer.alloc(0)).subarray(auth.length),
+];
 
 function renderPlayer(given: Partial<LivePlayerProps> = {}) {
   let props: LivePlayerProps = {
@@ -64,7 +70,13 @@ function renderPlayer(given: Partial<LivePlayerProps> = {}) {
 }
 
 /** Speaks a chunk and waits until the camera has every byte expected so far. */
-async function speak(server: TalkServer, samples: number[], expected: number[], auth: string, at = 0) {
+async function speak(
+  server: TalkServer,
+  samples: number[],
+  expected: number[],
+  auth: string,
+  at = 0,
+) {
   act(() => fakeMicrophone.deliver(samples));
   await waitFor(() => expect(bytesAfterAuth(server, auth, at)).toEqual(expected));
 }
@@ -83,7 +95,11 @@ test('the talk connection authenticates first, then carries the 8-bit audio only
   await waitFor(() => expect(fakeMicrophone.state).toBe('running'));
   expect(fakeMicrophone.inits).toEqual([8000]);
   expect(phonePermissions.rationales).toEqual([
-    {title: 'Allow Permission', message: 'Acme needs access to your microphone.', buttonPositive: 'OK'},
+    {
+      title: 'Allow Permission',
+      message: 'Acme needs access to your microphone.',
+      buttonPositive: 'OK',
+    },
   ]);
   await speak(server, [0, 32767, -32768, 255], [128, 255, 0, 128], auth);
 
@@ -148,7 +164,9 @@ test('a new talk endpoint while talking closes the old connection; talk returns 
   await speak(second, [32767], [255], 'auth=cam-7:new');
   expect(bytesAfterAuth(first, 'auth=cam-7:old')).toEqual([128]);
   // One connection each, and the microphone initialised once for the player.
-  expect([first.sessions.length, second.sessions.length, fakeMicrophone.inits.length]).toEqual([1, 1, 1]);
+  expect([first.sessions.length, second.sessions.length, fakeMicrophone.inits.length]).toEqual([
+    1, 1, 1,
+  ]);
   await player.unmount();
 });
 
@@ -208,7 +226,10 @@ test('the stream plays in the platform player with the user agent, and its event
   const player = renderPlayer();
   const video = currentPlayer();
   await video.loaded;
-  expect(video.props.source).toEqual({uri: `${media.url}/files/clip.mp4`, userAgent: 'duzavorivu/1.0'});
+  expect(video.props.source).toEqual({
+    uri: `${media.url}/files/clip.mp4`,
+    userAgent: 'duzavorivu/1.0',
+  });
   expect(player.props.onLoadStart).toHaveBeenCalledTimes(1);
 
   act(() => {

@@ -6,7 +6,16 @@ import type {LivePlayerProps} from './playerContract';
 import {useTalkSession} from './talkSession';
 
 export function RTSPPlayer(props: LivePlayerProps) {
-  const {uri, userAgent, width, height, cameraId, two_way_talk, talking = false, setCanTalk} = props;
+  const {
+    uri,
+    userAgent,
+    width,
+    height,
+    cameraId,
+    two_way_talk,
+    talking = false,
+    setCanTalk,
+  } = props;
   const {onLoadStart, onBuffer, onProgress, onError, onEnd} = props;
   useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk});
   const source = useMemo<VideoSource>(() => ({uri, userAgent}), [uri, userAgent]);

@@ -25,7 +25,16 @@ function reports() {
 
 function draw(overrides: Partial<LivePlayerProps> = {}) {
   const calls = reports();
-  const props: LivePlayerProps = {uri: signalling.url, protocol: 'wss', cameraId: 'cam-1', member_id: 'mem-1', width: 320, height: 180, ...calls, ...overrides};
+  const props: LivePlayerProps = {
+    uri: signalling.url,
+    protocol: 'wss',
+    cameraId: 'cam-1',
+    member_id: 'mem-1',
+    width: 320,
+    height: 180,
+    ...calls,
+    ...overrides,
+  };
   const view = render(<WebRTCPlayer {...props} />);
   return {...view, calls, props};
 }
@@ -40,7 +49,9 @@ test('signs in, offers, connects to the camera and shows its video; talk becomes
   expect(await screen.findByTestId('live-video')).toBeOnTheScreen();
   expect(Object.keys(received('login') ?? {})).toEqual(['action', 'member_id', 'id']);
   expect(received('login')?.member_id).toBe('mem-1');
-  expect(received('offer')).toMatchObject({payload: {type: 'offer', sdp: expect.stringContaining('m=video')}});
+  expect(received('offer')).toMatchObject({
+    payload: {type: 'offer', sdp: expect.stringContaining('m=video')},
+  });
   // Without developer mode only these go out.
   expect(new Set(actions())).toEqual(new Set(['login', 'offer', 'candidates']));
   expect(calls.onError).not.toHaveBeenCalled();
@@ -48,7 +59,7 @@ test('signs in, offers, connects to the camera and shows its video; talk becomes
   expect(calls.onLoadStart).not.toHaveBeenCalled();
 });
 
-test('the camera\'s candidates sent before its answer are added once the answer is applied', async () => {
+test("the camera's candidates sent before its answer are added once the answer is applied", async () => {
   signalling.candidatesFirst = true;
   const {calls} = draw();
   await waitFor(() => expect(calls.onProgress).toHaveBeenCalled());
@@ -96,7 +107,9 @@ test('a microphone that arrives after the player closed is stopped at once', asy
 test('a refused microphone fails as "SecurityError"', async () => {
   microphone.refuse();
   const {calls} = draw();
-  await waitFor(() => expect(calls.onError).toHaveBeenCalledWith(expect.objectContaining({name: 'SecurityError'})));
+  await waitFor(() =>
+    expect(calls.onError).toHaveBeenCalledWith(expect.objectContaining({name: 'SecurityError'})),
+  );
   expect(received('offer')).toBeUndefined();
 });
 
@@ -110,7 +123,11 @@ test.each([
     await waitFor(() => expect(calls.onProtocolChange).toHaveBeenCalledWith('rtsp'));
     expect(calls.onError).not.toHaveBeenCalled();
   } else {
-    await waitFor(() => expect(calls.onError).toHaveBeenCalledWith(expect.objectContaining({name: 'OfferReplyError'})));
+    await waitFor(() =>
+      expect(calls.onError).toHaveBeenCalledWith(
+        expect.objectContaining({name: 'OfferReplyError'}),
+      ),
+    );
     expect(calls.onProtocolChange).not.toHaveBeenCalled();
   }
 });

@@ -5,7 +5,10 @@ afterEach(() => jest.useRealTimers());
 
 test('requests in one millisecond get distinct ids, each reply settles its own request', async () => {
   const sent: Record<string, unknown>[] = [];
-  const signalling = createSignalling(text => sent.push(JSON.parse(text)), () => 1000);
+  const signalling = createSignalling(
+    text => sent.push(JSON.parse(text)),
+    () => 1000,
+  );
   const login = signalling.request('login', {member_id: 'm'});
   const offer = signalling.request('offer', {payload: {type: 'offer', sdp: 'x'}});
   signalling.notify('candidates', {payload: []});
@@ -22,7 +25,11 @@ test('requests in one millisecond get distinct ids, each reply settles its own r
 });
 
 test('a request without a reply fails after the time limit; closing fails what still waits', async () => {
-  const signalling = createSignalling(() => undefined, () => 1, 1000);
+  const signalling = createSignalling(
+    () => undefined,
+    () => 1,
+    1000,
+  );
   const unanswered = signalling.request('login');
   jest.advanceTimersByTime(1000);
   await expect(unanswered).rejects.toBeInstanceOf(NoReplyError);

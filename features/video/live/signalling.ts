@@ -27,7 +27,11 @@ export interface Signalling {
   close(): void;
 }
 
-export function createSignalling(send: (text: string) => void, now: () => number = Date.now, limitMs = REPLY_LIMIT_MS): Signalling {
+export function createSignalling(
+  send: (text: string) => void,
+  now: () => number = Date.now,
+  limitMs = REPLY_LIMIT_MS,
+): Signalling {
   const waiting = new Map<number, Waiter>();
   let last = 0;
   const nextId = () => {

@@ -18,9 +18,15 @@ export interface StreamDescriptor {
   two_way_talk?: TalkEndpoint;
 }
 
-const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(number) ? number : undefined;
 };
 const filled = (value: unknown): string | undefined => {
@@ -32,7 +38,11 @@ function talkOf(value: unknown): TalkEndpoint | undefined {
   if (typeof value !== 'object' || value === null) {
     return undefined;
   }
-  return {ip: filled(at(value, 'ip')), port: numberOf(at(value, 'port')), token: filled(at(value, 'token'))};
+  return {
+    ip: filled(at(value, 'ip')),
+    port: numberOf(at(value, 'port')),
+    token: filled(at(value, 'token')),
+  };
 }
 
 /** The description read from whatever the service sent; fields of the wrong kind are left out. */
@@ -67,21 +77,37 @@ export type Acceptance =
   | {kind: 'ignore'};
 
 /** `protocol` is the current stream's, when one is chosen. */
-export function accept(descriptor: StreamDescriptor, cameraId: Id | undefined, protocol: string | undefined): Acceptance {
-  if (cameraId === undefined || descriptor.camera_id === undefined || !sameId(descriptor.camera_id, cameraId)) {
+export function accept(
+  descriptor: StreamDescriptor,
+  cameraId: Id | undefined,
+  protocol: string | undefined,
+): Acceptance {
+  if (
+    cameraId === undefined ||
+    descriptor.camera_id === undefined ||
+    !sameId(descriptor.camera_id, cameraId)
+  ) {
     return {kind: 'ignore'};
   }
   const uri = streamAddress(descriptor);
   if (uri) {
     if (!protocol || protocol === descriptor.protocol) {
-      return {kind: 'play', uri, protocol: descriptor.protocol, two_way_talk: descriptor.two_way_talk};
+      return {
+        kind: 'play',
+        uri,
+        protocol: descriptor.protocol,
+        two_way_talk: descriptor.two_way_talk,
+      };
     }
     return {kind: 'stash', protocol: descriptor.protocol ?? '', descriptor};
   }
-  return descriptor.two_way_talk ? {kind: 'talk', two_way_talk: descriptor.two_way_talk} : {kind: 'ignore'};
+  return descriptor.two_way_talk
+    ? {kind: 'talk', two_way_talk: descriptor.two_way_talk}
+    : {kind: 'ignore'};
 }
 
-export const pollInterval = (camera: unknown): number => (Camera.isDoorbell(camera) ? 10_000 : 5_000);
+export const pollInterval = (camera: unknown): number =>
+  Camera.isDoorbell(camera) ? 10_000 : 5_000;
 
 /** Poll requests after the first one, and the tick whose count shows the notice. */
 export const MAX_POLLS = 5;
@@ -90,7 +116,10 @@ export const NOTICE_AT = 2;
 export const MAX_RESTARTS = 5;
 
 /** The error the player reports for a refused microphone. */
-export const isSecurityError = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as {name?: unknown}).name === 'SecurityError';
+export const isSecurityError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as {name?: unknown}).name === 'SecurityError';
 
 /** No watermark for the service's own camera in another brand's app; else the camera's. */
 export function liveWatermark(appId: string | null, camera: unknown): string | undefined {

@@ -29,7 +29,11 @@ interface Capture {
 }
 
 /** Holds the connection; resolves to undefined while there is none that is authenticated. */
-function useTalkConnection(cameraId: Id, endpoint: TalkEndpoint | undefined, setCanTalk: (canTalk: boolean) => void) {
+function useTalkConnection(
+  cameraId: Id,
+  endpoint: TalkEndpoint | undefined,
+  setCanTalk: (canTalk: boolean) => void,
+) {
   const report = useRef(setCanTalk);
   report.current = setCanTalk;
   const connection = useRef<TalkSocket | undefined>(undefined);

@@ -43,16 +43,27 @@ export class OfferReplyError extends Error {
 }
 
 const isDescription = (value: unknown): value is SessionDescription =>
-  typeof value === 'object' && value !== null && typeof (value as {type?: unknown}).type === 'string' && typeof (value as {sdp?: unknown}).sdp === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {type?: unknown}).type === 'string' &&
+  typeof (value as {sdp?: unknown}).sdp === 'string';
 
 const isCandidate = (value: unknown): value is IceCandidate =>
-  typeof value === 'object' && value !== null && typeof (value as {candidate?: unknown}).candidate === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as {candidate?: unknown}).candidate === 'string';
 
 function iceServersOf(reply: SignallingMessage): IceServer[] {
-  return Array.isArray(reply.iceServers) ? reply.iceServers.filter((server): server is IceServer => typeof server === 'object' && server !== null && 'urls' in server) : [];
+  return Array.isArray(reply.iceServers)
+    ? reply.iceServers.filter(
+        (server): server is IceServer =>
+          typeof server === 'object' && server !== null && 'urls' in server,
+      )
+    : [];
 }
 
-const policyOf = (reply: SignallingMessage): 'all' | 'relay' => (reply.iceTransportPolicy === 'relay' ? 'relay' : 'all');
+const policyOf = (reply: SignallingMessage): 'all' | 'relay' =>
+  reply.iceTransportPolicy === 'relay' ? 'relay' : 'all';
 
 /** The offer's adjustment before it becomes the local description: none is needed. */
 const adjustOffer = (offer: SessionDescription): SessionDescription => offer;
@@ -67,11 +78,13 @@ export function startWebRTCSession(input: SessionInput, reports: SessionReports)
   const queued: IceCandidate[] = [];
 
   // After closing, nothing reaches the live view.
-  const report = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => {
-    if (!closed) {
-      callback(...args);
-    }
-  };
+  const report =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (!closed) {
+        callback(...args);
+      }
+    };
   const fail = report(reports.onError);
   const developerReport = (type: string, value: unknown) => {
     if (input.developer && !closed) {
@@ -111,7 +124,8 @@ export function startWebRTCSession(input: SessionInput, reports: SessionReports)
             signalling.notify('candidates', {payload: [candidate]});
           }
         },
-        onIceCandidateError: error => developerReport('iceCandidateError', error instanceof Error ? error.message : error),
+        onIceCandidateError: error =>
+          developerReport('iceCandidateError', error instanceof Error ? error.message : error),
         onIceConnectionState: state => {
           developerReport('iceConnectionState', state);
           if (state === 'connected') {

@@ -7,7 +7,12 @@ export interface CameraSnapshotProps extends OfflineImageProps {
   refreshOnFocus?: boolean;
 }
 
-export function CameraSnapshot({focused, refreshOnFocus = false, reloadImage = true, ...image}: CameraSnapshotProps) {
+export function CameraSnapshot({
+  focused,
+  refreshOnFocus = false,
+  reloadImage = true,
+  ...image
+}: CameraSnapshotProps) {
   const view = useRef<OfflineImage>(null);
   const wasFocused = useRef(false);
   useEffect(() => {

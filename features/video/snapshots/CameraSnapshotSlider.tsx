@@ -39,7 +39,16 @@ interface SlideProps extends Omit<CameraSnapshotSliderProps, 'cameras' | 'margin
   count: number;
 }
 
-function Slide({camera, index, count, vertical = false, authorization, hostName, focused, onPress}: SlideProps) {
+function Slide({
+  camera,
+  index,
+  count,
+  vertical = false,
+  authorization,
+  hostName,
+  focused,
+  onPress,
+}: SlideProps) {
   const layout = snapshotLayout(index, count, vertical);
   const width = dp(layout.width);
   const height = dp(layout.height);
@@ -61,7 +70,9 @@ function Slide({camera, index, count, vertical = false, authorization, hostName,
         refreshOnFocus={refreshesOnFocus(camera)}
         focused={focused}
         style={{width, height}}>
-        {camera.isLogitech() ? <Watermark watermark="logitech" width={width} height={height} /> : null}
+        {camera.isLogitech() ? (
+          <Watermark watermark="logitech" width={width} height={height} />
+        ) : null}
         <View
           style={{
             position: 'absolute',
@@ -79,24 +90,39 @@ function Slide({camera, index, count, vertical = false, authorization, hostName,
           <Text color="invert" style={{fontSize: dp(18)}}>
             {String(camera.name ?? '')}
           </Text>
-          {icon ? <MaterialIcons name={icon} size={dp(18)} color={Colors.get('invertText')} /> : null}
+          {icon ? (
+            <MaterialIcons name={icon} size={dp(18)} color={Colors.get('invertText')} />
+          ) : null}
         </View>
       </CameraSnapshot>
     </TouchableOpacityWithHapticFeedback>
   );
 }
 
-export function CameraSnapshotSlider({cameras, marginTop = 0, ...shared}: CameraSnapshotSliderProps) {
+export function CameraSnapshotSlider({
+  cameras,
+  marginTop = 0,
+  ...shared
+}: CameraSnapshotSliderProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const slides = cameras.map((camera, index) => (
-    <Slide key={String(camera.id)} camera={camera} index={index} count={cameras.length} {...shared} />
+    <Slide
+      key={String(camera.id)}
+      camera={camera}
+      index={index}
+      count={cameras.length}
+      {...shared}
+    />
   ));
   return (
     <View style={{marginTop: dp(marginTop), alignItems: 'center'}}>
       {shared.vertical ? (
         slides
       ) : (
-        <Slideshow slideWidth={dp(SLIDE_WIDTH)} activeSlide={activeSlide} onChangeSlide={setActiveSlide}>
+        <Slideshow
+          slideWidth={dp(SLIDE_WIDTH)}
+          activeSlide={activeSlide}
+          onChangeSlide={setActiveSlide}>
           {slides}
         </Slideshow>
       )}

@@ -45,7 +45,13 @@ export function accountRoutes(router: Router): void {
           throw new ServiceError(422, 'email has already been taken');
         }
         const id = ctx.db.nextId('mem');
-        const member: MemberRec = {id, email, password, fname: String(fname ?? ''), lname: String(lname ?? '')};
+        const member: MemberRec = {
+          id,
+          email,
+          password,
+          fname: String(fname ?? ''),
+          lname: String(lname ?? ''),
+        };
         ctx.db.members.set(id, member);
         return {jwt: ctx.issueToken(member)};
       },
@@ -92,7 +98,9 @@ export function accountRoutes(router: Router): void {
     })
     .on('PUT', '/members/:member/mobile_devices', ctx => {
       const member = self(ctx);
-      const list = (ctx.db.mobileDevices.get(member.id) ?? []).filter(d => d.device_token !== ctx.body.device_token);
+      const list = (ctx.db.mobileDevices.get(member.id) ?? []).filter(
+        d => d.device_token !== ctx.body.device_token,
+      );
       const record = {id: ctx.db.nextId('phone'), ...ctx.body};
       ctx.db.mobileDevices.set(member.id, [...list, record]);
       return record;

@@ -66,13 +66,21 @@ the emergency services to it when an alarm is not dismissed in time.</p>
 function sign(ctx: Context): Record<string, unknown> {
   const location = locationOf(ctx, ctx.params.location);
   requireAdmin(ctx, String(location.id));
-  const monitoring = {...(location.pro_monitoring as Record<string, unknown> | undefined), agreement_signed: new Date().toISOString()};
+  const monitoring = {
+    ...(location.pro_monitoring as Record<string, unknown> | undefined),
+    agreement_signed: new Date().toISOString(),
+  };
   location.pro_monitoring = monitoring;
   return monitoring;
 }
 
 export function agreementRoutes(router: Router): void {
   router
-    .on('GET', '/dashboard/locations/:location/subscription/contract', () => new PageAnswer(200, AGREEMENT_PAGE), false)
+    .on(
+      'GET',
+      '/dashboard/locations/:location/subscription/contract',
+      () => new PageAnswer(200, AGREEMENT_PAGE),
+      false,
+    )
     .on('POST', '/dashboard/locations/:location/subscription/contract', sign);
 }

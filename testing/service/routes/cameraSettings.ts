@@ -10,7 +10,10 @@ type Nest = (value: unknown) => unknown;
 const flag: Nest = enabled => ({enabled});
 const state: Nest = value => ({state: value});
 
-const oneOf = (...allowed: unknown[]) => (value: unknown) => allowed.includes(value);
+const oneOf =
+  (...allowed: unknown[]) =>
+  (value: unknown) =>
+    allowed.includes(value);
 const isFlag = oneOf(true, false);
 
 const SETTINGS: Readonly<Record<string, {nest: Nest; takes: (value: unknown) => boolean}>> = {
@@ -24,12 +27,18 @@ const SETTINGS: Readonly<Record<string, {nest: Nest; takes: (value: unknown) => 
     nest: volume => ({volume}),
     takes: value => Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 60,
   },
-  modes: {nest: modes => modes, takes: value => typeof value === 'object' && value !== null && !Array.isArray(value)},
+  modes: {
+    nest: modes => modes,
+    takes: value => typeof value === 'object' && value !== null && !Array.isArray(value),
+  },
   notifications: {
     nest: kinds => kinds,
     takes: value => Array.isArray(value) && value.every(oneOf('ring', 'motion', 'people')),
   },
-  chime: {nest: chime => chime, takes: value => oneOf('analog', 'digital')((value as Rec | null)?.type)},
+  chime: {
+    nest: chime => chime,
+    takes: value => oneOf('analog', 'digital')((value as Rec | null)?.type),
+  },
 };
 
 /** Applies a change request to a stored camera: settings into their records, the rest as given. */

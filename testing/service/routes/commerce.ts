@@ -10,7 +10,13 @@ function cameraOf(ctx: Context): Rec {
 
 function addCamera(ctx: Context, fields: Record<string, unknown>): Rec {
   const location = locationOf(ctx, ctx.body.location_id as string);
-  const camera: Rec = {id: ctx.db.nextId('cam'), location_id: location.id, status: 'active', settings: {}, ...fields};
+  const camera: Rec = {
+    id: ctx.db.nextId('cam'),
+    location_id: location.id,
+    status: 'active',
+    settings: {},
+    ...fields,
+  };
   ctx.db.cameras.set(camera.id, camera);
   return camera;
 }
@@ -20,18 +26,27 @@ export function commerceRoutes(router: Router): void {
     .on('GET', '/locations/:location/cameras', ctx =>
       ctx.db.childrenOf(ctx.db.cameras, locationOf(ctx, ctx.params.location).id),
     )
-    .on('POST', '/cameras/nest', ctx => addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}))
+    .on('POST', '/cameras/nest', ctx =>
+      addCamera(ctx, {type: 'nest', external_id: ctx.body.camera_id}),
+    )
     .on('GET', '/cameras/:camera', ctx => cameraOf(ctx))
     .on('PUT', '/cameras/:camera', ctx => changeCamera(cameraOf(ctx), changes(ctx)))
     .on('DELETE', '/cameras/:camera', ctx => {
       ctx.db.cameras.delete(cameraOf(ctx).id);
       return {};
     })
-    .on('GET', '/cameras/:camera/activity', ctx => ctx.db.cameraActivity.get(cameraOf(ctx).id) ?? [])
+    .on(
+      'GET',
+      '/cameras/:camera/activity',
+      ctx => ctx.db.cameraActivity.get(cameraOf(ctx).id) ?? [],
+    )
     .on('DELETE', '/cameras/:camera/activity/:key', ctx => {
       const camera = cameraOf(ctx);
       const list = ctx.db.cameraActivity.get(camera.id) ?? [];
-      ctx.db.cameraActivity.set(camera.id, list.filter(entry => entry.key !== ctx.params.key));
+      ctx.db.cameraActivity.set(
+        camera.id,
+        list.filter(entry => entry.key !== ctx.params.key),
+      );
       return {};
     })
     .on('GET', '/cameras/:camera/stream', ctx => {
@@ -39,7 +54,11 @@ export function commerceRoutes(router: Router): void {
       // A camera whose stream is not up yet is answered without an address.
       return {camera_id: camera.id, ...ctx.db.streams.get(camera.id)};
     })
-    .on('POST', '/cameras/:camera/message', ctx => ({id: cameraOf(ctx).id, type: ctx.body.type, played: true}))
+    .on('POST', '/cameras/:camera/message', ctx => ({
+      id: cameraOf(ctx).id,
+      type: ctx.body.type,
+      played: true,
+    }))
     .on('GET', '/locations/:location/certificate', ctx => {
       locationOf(ctx, ctx.params.location);
       return {email: ctx.member().email};
@@ -47,7 +66,10 @@ export function commerceRoutes(router: Router): void {
     .on('PUT', '/locations/:location/pro_monitoring', ctx => {
       const location = locationOf(ctx, ctx.params.location);
       // The fields the service sets itself (region, account number, the agreement's) stay.
-      location.pro_monitoring = {...(location.pro_monitoring as Record<string, unknown> | undefined), ...ctx.body};
+      location.pro_monitoring = {
+        ...(location.pro_monitoring as Record<string, unknown> | undefined),
+        ...ctx.body,
+      };
       return location.pro_monitoring;
     });
 }

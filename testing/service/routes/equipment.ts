@@ -60,8 +60,10 @@ export function equipmentRoutes(router: Router): void {
     .on('PUT', '/hubs/:hub/zwave', ctx => hubChange(ctx, {zwave: {mode: ctx.body.mode}}))
     .on('PUT', '/hubs/:hub/siren', ctx => hubChange(ctx, {siren: ctx.body.on}))
     .on('PUT', '/hubs/:hub/chirp', ctx => hubChange(ctx, {chirps: {arming: ctx.body.type}}))
-    .on('GET', '/locations/:location/alarm_contacts', ctx =>
-      ctx.db.alarmContacts.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    .on(
+      'GET',
+      '/locations/:location/alarm_contacts',
+      ctx => ctx.db.alarmContacts.get(locationOf(ctx, ctx.params.location).id) ?? {},
     )
     .on('PUT', '/locations/:location/alarm_contacts', ctx => {
       const location = locationOf(ctx, ctx.params.location);
@@ -113,6 +115,10 @@ function carryOut(device: Rec, told: Record<string, unknown>): void {
     }
   }
   if (typeof told.state === 'string') {
-    device.reported = withValueAt(device.reported, ['trigger', 'state'], SETTLED_STATE[told.state] ?? told.state);
+    device.reported = withValueAt(
+      device.reported,
+      ['trigger', 'state'],
+      SETTLED_STATE[told.state] ?? told.state,
+    );
   }
 }

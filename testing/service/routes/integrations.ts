@@ -8,7 +8,11 @@ import {changes, locationOf, update} from './access';
 
 const PARTNER_TYPES = new Set(['hue', 'lifx', 'logitech', 'nest']);
 
-function integrationsOf(ctx: Context): {locationId: string; accounts: Record<string, Rec | null>; name: string} {
+function integrationsOf(ctx: Context): {
+  locationId: string;
+  accounts: Record<string, Rec | null>;
+  name: string;
+} {
   const locationId = locationOf(ctx, ctx.params.location).id;
   const accounts = ctx.db.integrations.get(locationId) ?? {};
   ctx.db.integrations.set(locationId, accounts);
@@ -62,7 +66,14 @@ function addLinkedCamera(ctx: Context): Rec {
   if (ctx.db.cameras.has(cameraId)) {
     throw new ServiceError(422, 'camera already added');
   }
-  const camera: Rec = {id: cameraId, name: held.name, location_id: location.id, type: 'logitech', status: 'active', settings: {}};
+  const camera: Rec = {
+    id: cameraId,
+    name: held.name,
+    location_id: location.id,
+    type: 'logitech',
+    status: 'active',
+    settings: {},
+  };
   ctx.db.cameras.set(camera.id, camera);
   return camera;
 }
@@ -72,7 +83,9 @@ export function integrationRoutes(router: Router): void {
     .on('GET', '/locations/:location/connected_accounts/:name', ctx => {
       const {accounts, name} = integrationsOf(ctx);
       const account = need(accounts[name]);
-      return ctx.query.devices === 'true' ? {...account, cameras: ctx.db.partnerAccounts[name]?.cameras ?? []} : account;
+      return ctx.query.devices === 'true'
+        ? {...account, cameras: ctx.db.partnerAccounts[name]?.cameras ?? []}
+        : account;
     })
     .on('GET', '/locations/:location/connected_accounts/:name/auth', ctx => {
       const {locationId, name} = integrationsOf(ctx);

@@ -4,7 +4,11 @@ import {need, ServiceError, type Context, type Router} from '../router';
 import {changes, locationOf, recordOf, requireAdmin, update} from './access';
 import {swipeNewFobOnInstall} from './people';
 
-const MODE_REQUESTS: Record<string, string> = {arming: 'arming', disarm: 'disarmed', alarmed: 'alarmed'};
+const MODE_REQUESTS: Record<string, string> = {
+  arming: 'arming',
+  disarm: 'disarmed',
+  alarmed: 'alarmed',
+};
 
 function modeOf(ctx: Context): Rec {
   return recordOf(ctx, ctx.db.modes, ctx.params.mode);
@@ -42,13 +46,18 @@ function setModeState(ctx: Context, mode: Rec, state: string): void {
   ctx.publish(mode.location_id as string, 'mode', {event: state, mode_id: mode.id});
   if (state === 'arming') {
     // The hub arms once its exit delay has run out, unless the mode was changed meanwhile.
-    setTimeout(() => mode.state === 'arming' && setModeState(ctx, mode, 'armed'), ctx.db.exitDelayMs);
+    setTimeout(
+      () => mode.state === 'arming' && setModeState(ctx, mode, 'armed'),
+      ctx.db.exitDelayMs,
+    );
   }
 }
 
 export function locationRoutes(router: Router): void {
   router
-    .on('GET', '/locations/:location', ctx => ctx.db.locationRecord(locationOf(ctx, ctx.params.location).id, ctx.member().id))
+    .on('GET', '/locations/:location', ctx =>
+      ctx.db.locationRecord(locationOf(ctx, ctx.params.location).id, ctx.member().id),
+    )
     .on('PUT', '/locations/:location', ctx => {
       const location = locationOf(ctx, ctx.params.location);
       update(location, changes(ctx));
@@ -61,7 +70,11 @@ export function locationRoutes(router: Router): void {
       ctx.db.memberships = ctx.db.memberships.filter(m => m.location_id !== location.id);
       return {};
     })
-    .on('GET', '/locations/:location/dealer', ctx => ctx.db.dealers.get(locationOf(ctx, ctx.params.location).id) ?? {})
+    .on(
+      'GET',
+      '/locations/:location/dealer',
+      ctx => ctx.db.dealers.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    )
     .on('GET', '/locations/:location/activity', ctx => {
       const list = ctx.db.activity.get(locationOf(ctx, ctx.params.location).id) ?? [];
       const before = ctx.query.before;
@@ -76,7 +89,14 @@ export function locationRoutes(router: Router): void {
     )
     .on('POST', '/modes', ctx => {
       const location = locationOf(ctx, ctx.body.location_id as string);
-      const mode: Rec = {id: ctx.db.nextId('mode'), location_id: location.id, name: 'New Mode', state: 'disarmed', device_ids: [], actions: {}};
+      const mode: Rec = {
+        id: ctx.db.nextId('mode'),
+        location_id: location.id,
+        name: 'New Mode',
+        state: 'disarmed',
+        device_ids: [],
+        actions: {},
+      };
       ctx.db.modes.set(mode.id, mode);
       return mode;
     })
@@ -108,12 +128,18 @@ export function locationRoutes(router: Router): void {
     })
     .on('PUT', '/modes/:mode/actions/:action', ctx => {
       const mode = modeOf(ctx);
-      mode.actions = {...(mode.actions as Record<string, unknown>), [need(ctx.params.action)]: {...ctx.body}};
+      mode.actions = {
+        ...(mode.actions as Record<string, unknown>),
+        [need(ctx.params.action)]: {...ctx.body},
+      };
       return mode;
     })
     .on('DELETE', '/modes/:mode/actions/:action', ctx => {
       const mode = modeOf(ctx);
-      const {[need(ctx.params.action)]: _removed, ...rest} = mode.actions as Record<string, unknown>;
+      const {[need(ctx.params.action)]: _removed, ...rest} = mode.actions as Record<
+        string,
+        unknown
+      >;
       mode.actions = rest;
       return mode;
     })
@@ -126,8 +152,10 @@ export function locationRoutes(router: Router): void {
       mode.triggered_action = action;
       return mode;
     })
-    .on('GET', '/locations/:location/environmental', ctx =>
-      ctx.db.environmental.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    .on(
+      'GET',
+      '/locations/:location/environmental',
+      ctx => ctx.db.environmental.get(locationOf(ctx, ctx.params.location).id) ?? {},
     )
     .on('DELETE', '/locations/:location/environmental', ctx => {
       const location = locationOf(ctx, ctx.params.location);

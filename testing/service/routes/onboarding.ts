@@ -14,7 +14,8 @@ const refuse = (error: string): never => {
   throw new ServiceError(422, error);
 };
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 function textOf(body: Record<string, unknown>, field: string): string {
   const value = body[field];
@@ -35,7 +36,10 @@ function newLocation(body: Record<string, unknown>): Omit<Rec, 'id'> {
   const address = given as Record<string, unknown>;
   ADDRESS_FIELDS.forEach(field => textOf(address, field));
   const emails = body.emails ?? [];
-  if (!Array.isArray(emails) || !emails.every(email => typeof email === 'string' && EMAIL.test(email))) {
+  if (
+    !Array.isArray(emails) ||
+    !emails.every(email => typeof email === 'string' && EMAIL.test(email))
+  ) {
     refuse('emails must be a list of e-mail addresses');
   }
   return {
@@ -56,18 +60,26 @@ function hubToClaim(ctx: Context): Rec {
   }
   const unclaimed = [...ctx.db.hubs.values()].filter(hub => hub.location_id === undefined);
   if (filled(installCode)) {
-    return unclaimed.find(hub => hub.install_code === installCode) ?? refuse('install code not found');
+    return (
+      unclaimed.find(hub => hub.install_code === installCode) ?? refuse('install code not found')
+    );
   }
   const serial = String(serialNumber).toUpperCase();
   return (
-    unclaimed.find(hub => String(hub.serial_number).toUpperCase() === serial) ?? refuse('serial number not found')
+    unclaimed.find(hub => String(hub.serial_number).toUpperCase() === serial) ??
+    refuse('serial number not found')
   );
 }
 
 export function onboardingRoutes(router: Router): void {
   router
     .on('POST', '/locations', ctx => {
-      const location: Rec = {device_groups: [], state: {ready: false}, ...newLocation(ctx.body), id: ctx.db.nextId('loc')};
+      const location: Rec = {
+        device_groups: [],
+        state: {ready: false},
+        ...newLocation(ctx.body),
+        id: ctx.db.nextId('loc'),
+      };
       ctx.db.locations.set(location.id, location);
       ctx.db.memberships.push({location_id: location.id, member_id: ctx.member().id, admin: true});
       ctx.db.activity.set(location.id, []);

@@ -24,7 +24,13 @@ export function hubPairing(db: Db): HubPairing {
 
 /** The record of a device the hub has just found: unnamed, with nothing reported yet. */
 export function pairNewDevice(db: Db, locationId: string, type: string): Rec {
-  const device: Rec = {id: db.nextId('dev'), location_id: locationId, type, name: null, reported: {}};
+  const device: Rec = {
+    id: db.nextId('dev'),
+    location_id: locationId,
+    type,
+    name: null,
+    reported: {},
+  };
   db.devices.set(device.id, device);
   return device;
 }

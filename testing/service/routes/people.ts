@@ -31,11 +31,17 @@ function credentialFields(ctx: Context, table: 'rfids' | 'user_codes'): Record<s
 function credentials(router: Router, table: 'rfids' | 'user_codes', prefix: string): void {
   const of = (ctx: Context): Table => ctx.db[table];
   router
-    .on('GET', `/locations/:location/${table}`, ctx => ctx.db.childrenOf(of(ctx), locationOf(ctx, ctx.params.location).id))
+    .on('GET', `/locations/:location/${table}`, ctx =>
+      ctx.db.childrenOf(of(ctx), locationOf(ctx, ctx.params.location).id),
+    )
     .on('POST', `/${table}`, ctx => {
       const location = locationOf(ctx, ctx.body.location_id as string);
       requireAdmin(ctx, location.id);
-      const record: Rec = {...credentialFields(ctx, table), id: ctx.db.nextId(prefix), location_id: location.id};
+      const record: Rec = {
+        ...credentialFields(ctx, table),
+        id: ctx.db.nextId(prefix),
+        location_id: location.id,
+      };
       of(ctx).set(record.id, record);
       return record;
     })
@@ -73,7 +79,9 @@ export const swipeEvent = (token: string): Record<string, unknown> => ({token});
 
 /** Called as install mode turns on: a demo's door panel reads a fob nobody registered yet. */
 export function swipeNewFobOnInstall(ctx: Context, locationId: string): void {
-  const hasPanel = ctx.db.childrenOf(ctx.db.devices, locationId).some(device => device.type === 'door_panel');
+  const hasPanel = ctx.db
+    .childrenOf(ctx.db.devices, locationId)
+    .some(device => device.type === 'door_panel');
   if (doorPanels(ctx.db).swipeOnInstall && hasPanel) {
     ctx.publish(locationId, 'rfid', swipeEvent(ctx.db.nextId('FOB')));
   }
@@ -83,11 +91,16 @@ export function peopleRoutes(router: Router): void {
   credentials(router, 'rfids', 'rfid');
   credentials(router, 'user_codes', 'ucode');
   router
-    .on('GET', '/locations/:location/members', ctx => locationMembers(ctx.db, locationOf(ctx, ctx.params.location).id))
+    .on('GET', '/locations/:location/members', ctx =>
+      locationMembers(ctx.db, locationOf(ctx, ctx.params.location).id),
+    )
     .on('POST', '/locations/:location/members', ctx => {
       const location = locationOf(ctx, ctx.params.location);
       requireAdmin(ctx, location.id);
-      let memberId = typeof ctx.body.member_id === 'string' && ctx.body.member_id !== '' ? ctx.body.member_id : undefined;
+      let memberId =
+        typeof ctx.body.member_id === 'string' && ctx.body.member_id !== ''
+          ? ctx.body.member_id
+          : undefined;
       if (!memberId) {
         if (typeof ctx.body.email !== 'string' || ctx.body.email === '') {
           throw new ServiceError(422, 'email is required');
@@ -103,14 +116,20 @@ export function peopleRoutes(router: Router): void {
       }
       need(ctx.db.members.get(memberId));
       if (!ctx.db.membershipOf(memberId, location.id)) {
-        ctx.db.memberships.push({location_id: location.id, member_id: memberId, admin: ctx.body.admin === true});
+        ctx.db.memberships.push({
+          location_id: location.id,
+          member_id: memberId,
+          admin: ctx.body.admin === true,
+        });
       }
       return locationMembers(ctx.db, location.id);
     })
     .on('DELETE', '/locations/:location/members/:member', ctx => {
       const location = locationOf(ctx, ctx.params.location);
       requireAdmin(ctx, location.id);
-      ctx.db.memberships = ctx.db.memberships.filter(m => !(m.location_id === location.id && m.member_id === ctx.params.member));
+      ctx.db.memberships = ctx.db.memberships.filter(
+        m => !(m.location_id === location.id && m.member_id === ctx.params.member),
+      );
       return locationMembers(ctx.db, location.id);
     })
     .on('PUT', '/locations/:location/members/:member', ctx => {
@@ -120,7 +139,11 @@ export function peopleRoutes(router: Router): void {
       membership.admin = ctx.body.admin === true;
       return locationMembers(ctx.db, location.id);
     })
-    .on('GET', '/members/:member/notifications', ctx => ctx.db.notifications.get(self(ctx).id) ?? {})
+    .on(
+      'GET',
+      '/members/:member/notifications',
+      ctx => ctx.db.notifications.get(self(ctx).id) ?? {},
+    )
     .on('PUT', '/members/:member/notifications', ctx => {
       const member = self(ctx);
       const settings = {...(ctx.db.notifications.get(member.id) ?? {}), ...ctx.body, id: member.id};

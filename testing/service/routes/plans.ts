@@ -19,7 +19,9 @@ function planOf(db: Db, code: unknown): Rec {
 /** The price per period of a plan with storage on the cameras; a professional plan includes one. */
 function priceOf(db: Db, code: string, cameras: readonly unknown[]): number {
   const yearly = code.endsWith('-y');
-  const perCamera = cents(db.plans.find(entry => entry.code === (yearly ? 'cvr-y' : 'cvr'))?.amount);
+  const perCamera = cents(
+    db.plans.find(entry => entry.code === (yearly ? 'cvr-y' : 'cvr'))?.amount,
+  );
   const base = code.startsWith('cvr') ? 0 : cents(planOf(db, code).amount);
   const included = code.startsWith('pervia-p') ? 1 : 0;
   return base + Math.max(0, cameras.length - included) * perCamera;
@@ -30,7 +32,11 @@ const camerasOf = (value: unknown): unknown[] =>
 
 /** The card a token stands for; a token is good once. */
 function cardFor(ctx: Context, token: unknown): Rec {
-  const card = ctx.db.cardTokens ? ctx.db.cardTokens.spend(token) : typeof token === 'string' && token ? {name: 'Dana Example', card: 'Visa', last_four: '1111', expires: '12/2030'} : undefined;
+  const card = ctx.db.cardTokens
+    ? ctx.db.cardTokens.spend(token)
+    : typeof token === 'string' && token
+      ? {name: 'Dana Example', card: 'Visa', last_four: '1111', expires: '12/2030'}
+      : undefined;
   if (!card) {
     throw new ServiceError(422, 'The card token is not valid or has already been used.');
   }
@@ -71,11 +77,15 @@ export function planRoutes(router: Router): void {
       }
       return coupon;
     })
-    .on('GET', '/locations/:location/pending_subscription', ctx =>
-      ctx.db.pendingSubscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    .on(
+      'GET',
+      '/locations/:location/pending_subscription',
+      ctx => ctx.db.pendingSubscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
     )
-    .on('GET', '/locations/:location/subscription', ctx =>
-      ctx.db.subscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    .on(
+      'GET',
+      '/locations/:location/subscription',
+      ctx => ctx.db.subscriptions.get(locationOf(ctx, ctx.params.location).id) ?? {},
     )
     .on('GET', '/locations/:location/subscription/:plan', ctx => {
       const locationId = locationOf(ctx, ctx.params.location).id;
@@ -84,7 +94,9 @@ export function planRoutes(router: Router): void {
         return null;
       }
       const current = ctx.db.subscriptions.get(locationId);
-      const due = priceOf(ctx.db, String(plan.code), camerasOf(ctx.query.cloud_video_recording)) - cents(current?.amount);
+      const due =
+        priceOf(ctx.db, String(plan.code), camerasOf(ctx.query.cloud_video_recording)) -
+        cents(current?.amount);
       return {plan_code: plan.code, amount: dollars(due)};
     })
     .on('POST', '/locations/:location/subscription', ctx => {
@@ -115,15 +127,28 @@ export function planRoutes(router: Router): void {
       }
       const code = String(planOf(ctx.db, ctx.body.plan_code).code);
       const coupon = couponOf(ctx, ctx.body.coupon_code);
-      const cameras = ctx.body.cloud_video_recording === undefined ? camerasOf(current.cloud_video_recording) : camerasOf(ctx.body.cloud_video_recording);
+      const cameras =
+        ctx.body.cloud_video_recording === undefined
+          ? camerasOf(current.cloud_video_recording)
+          : camerasOf(ctx.body.cloud_video_recording);
       const price = priceOf(ctx.db, code, cameras);
       const charged = price - cents(current.amount);
-      const subscription: Rec = {...current, plan: code, amount: dollars(price), cloud_video_recording: cameras, ...(coupon ? {coupon_code: coupon.coupon_code} : {})};
+      const subscription: Rec = {
+        ...current,
+        plan: code,
+        amount: dollars(price),
+        cloud_video_recording: cameras,
+        ...(coupon ? {coupon_code: coupon.coupon_code} : {}),
+      };
       ctx.db.subscriptions.set(locationId, subscription);
       // The answer tells what was charged today; a negative sum is a credit.
       return {...subscription, amount: dollars(charged)};
     })
-    .on('GET', '/locations/:location/billing', ctx => ctx.db.billing.get(locationOf(ctx, ctx.params.location).id) ?? {})
+    .on(
+      'GET',
+      '/locations/:location/billing',
+      ctx => ctx.db.billing.get(locationOf(ctx, ctx.params.location).id) ?? {},
+    )
     .on('PUT', '/locations/:location/billing', ctx => {
       const locationId = locationOf(ctx, ctx.params.location).id;
       if (!ctx.body.token) {

@@ -119,11 +119,15 @@ describe('KeypadSettings', () => {
     });
   });
 
-  test('in one pass the two buttons cannot take the same mode: each picker leaves out the other\'s choice', async () => {
+  test("in one pass the two buttons cannot take the same mode: each picker leaves out the other's choice", async () => {
     const [home, away, night] = modes();
     const onChange = jest.fn();
     render(
-      <KeypadSettings device={makeDevice({type: 'key_pad'})} modes={[home, away, night] as never} onChange={onChange} />,
+      <KeypadSettings
+        device={makeDevice({type: 'key_pad'})}
+        modes={[home, away, night] as never}
+        onChange={onChange}
+      />,
     );
     await choose('away-mode', 3);
     expect(optionsOf('sleep-mode')).toEqual(['no mode', 'Home', 'Away']);
