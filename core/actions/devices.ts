@@ -16,7 +16,7 @@ import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -56,19 +56,20 @@ export const getDevices =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestDevices(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchDevices(getState, locationId),
-      () => newest() && live(),
       devices => dispatch(setDevices(devices)),
+      newest,
     ).then(noop);
   };
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
+    storeAnswer(dispatch, getState, undefined, fetchDevice(getState, deviceId), device =>
       dispatch(setDevice(device)),
     ).then(noop);
 
@@ -80,10 +81,11 @@ export const addDevice =
 export const addNestDevice =
   (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       createNestDevice(getState, locationId, deviceType, nestId),
-      locationScope(getState, locationId),
       device => storeList(dispatch, getState, 'devices', appendTo(device)),
     );
 
@@ -103,10 +105,11 @@ export const updateDevice =
   (deviceId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      undefined,
       changeDevice(getState, deviceId, fields),
-      locationScope(getState),
       answer =>
         dispatch(
           setDevice({
@@ -120,7 +123,7 @@ export const updateDevice =
 export const unpairDevice =
   (deviceId: Id, keep = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteDevice(getState, deviceId), locationScope(getState), () => {
+    storeAnswer(dispatch, getState, undefined, deleteDevice(getState, deviceId), () => {
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
