@@ -20,6 +20,7 @@ import type {
   RealtimeCallback,
   ServerRecord,
 } from '@core/store/types';
+import {isModeState} from '@core/models/Mode';
 import {redact} from '@core/utils/redact';
 
 export type EventData = Record<string, unknown>;
@@ -78,9 +79,6 @@ const applyCamera: Apply = (data, _locationId, dispatch) => {
   return true;
 };
 
-/** The states a mode event may bring; "dismissed" is stored as "disarmed". */
-const MODE_STATES = new Set(['disarmed', 'arming', 'armed', 'triggered', 'alarmed', 'dismissed']);
-
 const applyMode: Apply = (data, locationId, dispatch, getState) => {
   if (!hasValue(data.mode_id)) {
     return false;
@@ -135,7 +133,7 @@ function wrongWord(name: string, word: unknown): string | null {
   if (typeof word !== 'string') {
     return `${kindOf(word)} where a word belongs`;
   }
-  if (name === 'mode' && !MODE_STATES.has(word)) {
+  if (name === 'mode' && !isModeState(word)) {
     return `the unknown state "${word.slice(0, 40)}"`;
   }
   return null;
