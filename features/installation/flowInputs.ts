@@ -1,6 +1,7 @@
 // What the pairing screen hands every installation flow: its pairing state (a field never
 // set stays missing, so that the flow's own defaults apply), the store records it reads and
 // the four operations through which a flow reports the member's choices.
+import type {Navigate} from '@core/navigation/NavigationService';
 import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
 
 export type RfidState = 'on' | 'off';
@@ -31,7 +32,7 @@ export interface FlowInputs extends PairingState {
   is_setup: boolean;
   location: LocationState;
   location_id?: Id;
-  onRoute: (name: string, params?: object) => void;
+  onRoute: Navigate;
   /** Names the device; settles when the naming request has, and never rejects. */
   onSubmit: (values: FlowValues) => Promise<void>;
   /** Sends a device update; settles with whether the service took it, and never rejects. */

@@ -4,6 +4,7 @@
 // keeps its place, so the member comes back to the key-fob step.
 import React, {type ComponentType} from 'react';
 import {Image, View} from 'react-native';
+import {text} from '@core/models/read';
 import type {ServerRecord} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -13,6 +14,7 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {routeId} from '@ui/navigation/routeParams';
 import {components} from '@ui/registries/components';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs} from '../flowInputs';
@@ -149,7 +151,12 @@ function KeyFobsStep({
           rfids={rfids}
           admin
           onAddRfid={() => onRoute('AddRfid')}
-          onPress={rfid => onRoute('Rfid', {rfid: {id: rfid.id, name: rfid.name}})}
+          onPress={rfid => {
+            const rfid_id = routeId(rfid.id);
+            if (rfid_id !== undefined) {
+              onRoute('Rfid', {rfid_id, name: text(rfid.name) ?? ''});
+            }
+          }}
         />
       )}
       <SwipeHint />

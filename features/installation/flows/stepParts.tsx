@@ -2,9 +2,11 @@
 // above a flow's own pairing instructions, the location's lock user codes, the support line
 // with both contacts and the note on cancelling an accidental panic dispatch.
 import React, {type ComponentType, type ReactNode} from 'react';
-import type {DealerState, LocationState} from '@core/store/types';
+import {text} from '@core/models/read';
+import type {DealerState, LocationState, ServerRecord} from '@core/store/types';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {routeId} from '@ui/navigation/routeParams';
 import {components} from '@ui/registries/components';
 import type {FlowInputs} from '../flowInputs';
 import {monitoringCenterNumber} from '../useLocationDealer';
@@ -40,12 +42,9 @@ export function BarsStep({group, prefix, device, troubleshooting, help, children
 interface UserCodesListProps {
   user_codes: readonly unknown[];
   admin: boolean;
-  onPress: (code: unknown) => void;
+  onPress: (code: ServerRecord) => void;
   onAddUserCode: () => void;
 }
-
-const idOf = (code: unknown): unknown =>
-  typeof code === 'object' && code !== null ? (code as {id?: unknown}).id : undefined;
 
 /**
  * The location's lock user codes, with the routes that add and edit them laid over the
@@ -67,7 +66,12 @@ export function LocationUserCodes({
     <UserCodes
       user_codes={location.user_codes ?? []}
       admin={location.member_state === 'admin'}
-      onPress={code => onRoute('UserCode', {user_code_id: idOf(code)})}
+      onPress={code => {
+        const user_code_id = routeId(code.id);
+        if (user_code_id !== undefined) {
+          onRoute('UserCode', {user_code_id, name: text(code.name) ?? ''});
+        }
+      }}
       onAddUserCode={() => onRoute('AddUserCode')}
     />
   );
