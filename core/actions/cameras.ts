@@ -17,7 +17,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {ask} from './ask';
 import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -42,12 +42,13 @@ export const getCameras =
   (locationId: Id): AppThunk<Promise<ServerRecord[]>> =>
   (dispatch, getState) => {
     const newest = newestCameras(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchCameras(getState, locationId),
-      () => newest() && live(),
       cameras => dispatch(setCameras(cameras)),
+      newest,
     );
   };
 
@@ -61,12 +62,13 @@ function changeCamera(
   locationId?: Id,
   newer: () => boolean = () => true,
 ): Promise<ServerRecord> {
-  const live = locationScope(getState, locationId);
-  return applyAnswer(
+  return storeAnswer(
     dispatch,
+    getState,
+    locationId,
     sent,
-    () => live() && newer(),
     answer => storeList(dispatch, getState, 'cameras', change(answer)),
+    newer,
   );
 }
 
@@ -130,7 +132,7 @@ export const updateCamera =
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteCamera(getState, cameraId), locationScope(getState), () =>
+    storeAnswer(dispatch, getState, undefined, deleteCamera(getState, cameraId), () =>
       storeList(dispatch, getState, 'cameras', removeById(cameraId)),
     ).then(noop);
 

@@ -10,14 +10,15 @@ import {
   startPairing,
 } from '@core/api/calls/devices';
 import {sendInstallMode} from '@core/api/calls/locations';
-import {INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
+import {errorText} from '@core/utils/errorText';
 
 type Record_ = Record<string, unknown>;
 
@@ -56,19 +57,20 @@ export const getDevices =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestDevices(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchDevices(getState, locationId),
-      () => newest() && live(),
       devices => dispatch(setDevices(devices)),
+      newest,
     ).then(noop);
   };
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
+    storeAnswer(dispatch, getState, undefined, fetchDevice(getState, deviceId), device =>
       dispatch(setDevice(device)),
     ).then(noop);
 
@@ -80,10 +82,11 @@ export const addDevice =
 export const addNestDevice =
   (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       createNestDevice(getState, locationId, deviceType, nestId),
-      locationScope(getState, locationId),
       device => storeList(dispatch, getState, 'devices', appendTo(device)),
     );
 
@@ -103,10 +106,11 @@ export const updateDevice =
   (deviceId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      undefined,
       changeDevice(getState, deviceId, fields),
-      locationScope(getState),
       answer =>
         dispatch(
           setDevice({
@@ -120,7 +124,7 @@ export const updateDevice =
 export const unpairDevice =
   (deviceId: Id, keep = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteDevice(getState, deviceId), locationScope(getState), () => {
+    storeAnswer(dispatch, getState, undefined, deleteDevice(getState, deviceId), () => {
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
@@ -147,8 +151,8 @@ async function switchMode(
       return true;
     } catch (failure) {
       const delay = delays[attempt];
-      if (delay === undefined || failure === INVALID_SESSION) {
-        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${String(failure)}`;
+      if (delay === undefined || isFailureOf(failure, 'session')) {
+        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${errorText(failure)}`;
         console.warn(message);
         crashReports.warn(message);
         return false;

@@ -2,7 +2,7 @@
 import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, HubRecord, Id} from '@core/store/types';
-import {applyAnswer, locationScope} from './scope';
+import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -20,9 +20,7 @@ function storeHub(
   sent: Promise<HubRecord>,
   locationId?: Id,
 ) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), hub =>
-    dispatch(setHub(hub)),
-  );
+  return storeAnswer(dispatch, getState, locationId, sent, hub => dispatch(setHub(hub)));
 }
 
 export const getHub =

@@ -26,7 +26,7 @@ import type {
   ServerRecord,
 } from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {applyAnswer, latestRequest, locationScope, sessionScope} from './scope';
+import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -160,10 +160,11 @@ export const addLocation =
 export const updateLocation =
   (locationId: Id, fields: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       changeLocation(getState, locationId, fields),
-      locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
     ).then(noop);
 

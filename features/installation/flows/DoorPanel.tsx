@@ -4,7 +4,6 @@
 // keeps its place, so the member comes back to the key-fob step.
 import React, {type ComponentType} from 'react';
 import {Image, View} from 'react-native';
-import {text} from '@core/models/read';
 import type {ServerRecord} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -14,7 +13,6 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {routeId} from '@ui/navigation/routeParams';
 import {components} from '@ui/registries/components';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs} from '../flowInputs';
@@ -22,6 +20,7 @@ import {NumberedHelp, useModeStep} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {DescriptionSlide, InstructionSlide, PairingSlide, Step, TestSlide} from './slides';
+import {credentialParams} from './stepParts';
 
 const GROUP = 'DOOR_PANEL';
 
@@ -152,9 +151,9 @@ function KeyFobsStep({
           admin
           onAddRfid={() => onRoute('AddRfid')}
           onPress={rfid => {
-            const rfid_id = routeId(rfid.id);
-            if (rfid_id !== undefined) {
-              onRoute('Rfid', {rfid_id, name: text(rfid.name) ?? ''});
+            const opened = credentialParams(rfid);
+            if (opened) {
+              onRoute('Rfid', {rfid_id: opened.id, name: opened.name});
             }
           }}
         />

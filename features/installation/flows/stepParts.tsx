@@ -2,12 +2,12 @@
 // above a flow's own pairing instructions, the location's lock user codes, the support line
 // with both contacts and the note on cancelling an accidental panic dispatch.
 import React, {type ComponentType, type ReactNode} from 'react';
-import {text} from '@core/models/read';
-import type {DealerState, LocationState, ServerRecord} from '@core/store/types';
+import type {DealerState, LocationState} from '@core/store/types';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {routeId} from '@ui/navigation/routeParams';
 import {components} from '@ui/registries/components';
+import {at, isId, text} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import type {FlowInputs} from '../flowInputs';
 import {monitoringCenterNumber} from '../useLocationDealer';
 import {PairingBars} from '../widgets/pictures';
@@ -42,8 +42,14 @@ export function BarsStep({group, prefix, device, troubleshooting, help, children
 interface UserCodesListProps {
   user_codes: readonly unknown[];
   admin: boolean;
-  onPress: (code: ServerRecord) => void;
+  onPress: (code: unknown) => void;
   onAddUserCode: () => void;
+}
+
+/** The screen of one code or fob, opened with its id and the name the list shows as its title. */
+export function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
+  const id = at(record, 'id');
+  return isId(id) ? {id, name: text(at(record, 'name'))} : undefined;
 }
 
 /**
@@ -67,9 +73,9 @@ export function LocationUserCodes({
       user_codes={location.user_codes ?? []}
       admin={location.member_state === 'admin'}
       onPress={code => {
-        const user_code_id = routeId(code.id);
-        if (user_code_id !== undefined) {
-          onRoute('UserCode', {user_code_id, name: text(code.name) ?? ''});
+        const opened = credentialParams(code);
+        if (opened) {
+          onRoute('UserCode', {user_code_id: opened.id, name: opened.name});
         }
       }}
       onAddUserCode={() => onRoute('AddUserCode')}
