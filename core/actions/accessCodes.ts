@@ -6,7 +6,8 @@ import {
   fetchAccessList,
   type AccessList,
 } from '@core/api/calls/accessCodes';
-import type {AppThunk, Id, ServerRecord} from '@core/store/types';
+import type {AppThunk, Id} from '@core/store/types';
+import type {CredentialRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {applyAnswer, latestRequest, locationScope} from './scope';
 import {noop} from '@core/utils/noop';
@@ -28,7 +29,7 @@ function listCreators(field: AccessList) {
       ).then(noop);
     };
   const add =
-    (record: Record_): AppThunk<Promise<ServerRecord>> =>
+    (record: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
       applyAnswer(
         dispatch,
@@ -37,7 +38,7 @@ function listCreators(field: AccessList) {
         answer => storeList(dispatch, getState, field, appendTo(answer)),
       );
   const update =
-    (id: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+    (id: Id, fields: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
       applyAnswer(
         dispatch,

@@ -8,7 +8,8 @@ import {
 } from '@core/api/calls/alarms';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, LocationStatus} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {LocationStatus} from '@core/api/schemas';
 import {applyAnswer, locationScope} from './scope';
 import {noop} from '@core/utils/noop';
 

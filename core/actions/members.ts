@@ -10,7 +10,8 @@ import {
 } from '@core/api/calls/members';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {MemberRecord} from '@core/api/schemas';
 import {applyAnswer, latestRequest, locationScope} from './scope';
 import {noop} from '@core/utils/noop';
 
@@ -20,7 +21,7 @@ function storeMembers(
   dispatch: AppDispatch,
   getState: GetState,
   locationId: Id,
-  sent: Promise<ServerRecord[]>,
+  sent: Promise<MemberRecord[]>,
   live = locationScope(getState, locationId),
 ) {
   return applyAnswer(dispatch, sent, live, members =>

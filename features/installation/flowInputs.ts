@@ -1,7 +1,8 @@
 // What the pairing screen hands every installation flow: its pairing state (a field never
 // set stays missing, so that the flow's own defaults apply), the store records it reads and
 // the four operations through which a flow reports the member's choices.
-import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
+import type {DealerState, EnvState, Id, LocationState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 export type RfidState = 'on' | 'off';
 
@@ -26,7 +27,7 @@ export interface FlowInputs extends PairingState {
   /** This location's dealer, empty until the service has answered for it. */
   dealer: DealerState;
   /** The paired device; missing until the hub has paired it. */
-  device?: ServerRecord;
+  device?: DeviceRecord;
   env: EnvState;
   is_setup: boolean;
   location: LocationState;

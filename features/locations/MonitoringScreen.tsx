@@ -3,7 +3,8 @@
 // and the confirmation shown on the same route after a save.
 import React, {useCallback, useRef, useState, type Ref} from 'react';
 import {View} from 'react-native';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {useConfig} from '@core/hooks/configContext';
 import {text} from '@core/models/read';
 import {validatePhoneUS} from '@core/utils/PhoneNumber';

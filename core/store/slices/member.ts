@@ -1,6 +1,7 @@
 // The signed-in member: token, sign-in claims, profile, locations, push registration.
 import {ActionTypes} from '../ActionTypes';
-import type {Id, LocationSummary, MemberClaims, MemberState} from '../types';
+import type {Id, MemberClaims, MemberState} from '../types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sliceReducer, type Act} from './sliceReducer';
 
 export function memberStart(): MemberState {
@@ -34,7 +35,7 @@ export const member = sliceReducer<MemberState>(memberStart, {
       ),
     };
   },
-  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummary[]}>) => ({
+  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummaryRecord[]}>) => ({
     ...state,
     locations: action.locations ?? [],
   }),

@@ -1,7 +1,7 @@
 // The status check after the restart, on its own: it runs every half second until the
 // service has seen the camera come back, and gives up after its cap. Hundreds of checks are
 // run here on fake timers against an in-memory service; the screens' tests take the real one.
-import type {ServerRecord} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {MAX_RETRIES, REBOOT_PAUSE_MS, SERVICE_RETRY_MS} from '../addCameraRules';
 import {ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
 
@@ -25,7 +25,7 @@ function start(wasActive: boolean, statuses: (string | Error)[]): Run {
         if (answer instanceof Error) {
           throw answer;
         }
-        return {id, status: answer} satisfies ServerRecord;
+        return {id, status: answer} satisfies CameraRecord;
       },
       getNetworks: async () => [{ssid: 'Home', security: 2}],
       setNetwork: async () => 'OK',
