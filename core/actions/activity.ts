@@ -4,7 +4,7 @@ import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, Id} from '@core/store/types';
 import type {ActivityRecord} from '@core/api/schemas';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import {latestRequest, storeAnswer} from './scope';
 
 type Query = Record<string, unknown>;
 
@@ -20,12 +20,13 @@ export const getActivity =
   (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
   (dispatch, getState) => {
     const newest = query ? () => false : newestFeed(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchActivity(getState, locationId, query),
-      () => newest() && live(),
       activity => dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity}),
+      newest,
     );
   };
 

@@ -18,7 +18,7 @@ import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {CameraRecord} from '@core/api/schemas';
 import {ask} from './ask';
 import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -43,12 +43,13 @@ export const getCameras =
   (locationId: Id): AppThunk<Promise<CameraRecord[]>> =>
   (dispatch, getState) => {
     const newest = newestCameras(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchCameras(getState, locationId),
-      () => newest() && live(),
       cameras => dispatch(setCameras(cameras)),
+      newest,
     );
   };
 
@@ -62,12 +63,13 @@ function changeCamera(
   locationId?: Id,
   newer: () => boolean = () => true,
 ): Promise<CameraRecord> {
-  const live = locationScope(getState, locationId);
-  return applyAnswer(
+  return storeAnswer(
     dispatch,
+    getState,
+    locationId,
     sent,
-    () => live() && newer(),
     answer => storeList(dispatch, getState, 'cameras', change(answer)),
+    newer,
   );
 }
 
@@ -131,7 +133,7 @@ export const updateCamera =
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteCamera(getState, cameraId), locationScope(getState), () =>
+    storeAnswer(dispatch, getState, undefined, deleteCamera(getState, cameraId), () =>
       storeList(dispatch, getState, 'cameras', removeById(cameraId)),
     ).then(noop);
 

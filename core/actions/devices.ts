@@ -17,7 +17,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk, GetState, Id} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
 import {appendTo, removeById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -57,19 +57,20 @@ export const getDevices =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestDevices(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchDevices(getState, locationId),
-      () => newest() && live(),
       devices => dispatch(setDevices(devices)),
+      newest,
     ).then(noop);
   };
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
+    storeAnswer(dispatch, getState, undefined, fetchDevice(getState, deviceId), device =>
       dispatch(setDevice(device)),
     ).then(noop);
 
@@ -81,10 +82,11 @@ export const addDevice =
 export const addNestDevice =
   (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       createNestDevice(getState, locationId, deviceType, nestId),
-      locationScope(getState, locationId),
       device => storeList(dispatch, getState, 'devices', appendTo(device)),
     );
 
@@ -107,10 +109,11 @@ export const updateDevice =
   (deviceId: Id, fields: Record_): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      undefined,
       changeDevice(getState, deviceId, fields),
-      locationScope(getState),
       answer =>
         dispatch(
           setDevice(
@@ -123,7 +126,7 @@ export const updateDevice =
 export const unpairDevice =
   (deviceId: Id, keep = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteDevice(getState, deviceId), locationScope(getState), () => {
+    storeAnswer(dispatch, getState, undefined, deleteDevice(getState, deviceId), () => {
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }

@@ -3,7 +3,7 @@ import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {HubChange, HubRecord} from '@core/api/schemas';
-import {applyAnswer, locationScope} from './scope';
+import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -21,9 +21,7 @@ function storeHub(
   sent: Promise<HubRecord>,
   locationId?: Id,
 ) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), hub =>
-    dispatch(setHub(hub)),
-  );
+  return storeAnswer(dispatch, getState, locationId, sent, hub => dispatch(setHub(hub)));
 }
 
 export const getHub =

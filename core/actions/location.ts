@@ -20,7 +20,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, LocationState} from '@core/store/types';
 import type {LocationRecord} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
-import {applyAnswer, latestRequest, locationScope, sessionScope} from './scope';
+import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -154,10 +154,11 @@ export const addLocation =
 export const updateLocation =
   (locationId: Id, fields: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       changeLocation(getState, locationId, fields),
-      locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
     ).then(noop);
 

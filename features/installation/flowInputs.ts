@@ -3,6 +3,7 @@
 // the four operations through which a flow reports the member's choices.
 import type {DealerState, EnvState, Id, LocationState} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
+import type {RouteName, RouteParams} from '@ui/registries/routes';
 
 export type RfidState = 'on' | 'off';
 
@@ -32,7 +33,8 @@ export interface FlowInputs extends PairingState {
   is_setup: boolean;
   location: LocationState;
   location_id?: Id;
-  onRoute: (name: string, params?: object) => void;
+  /** Opens a route of the location's stack with the params its declaration types. */
+  onRoute: <Name extends RouteName>(name: Name, params?: RouteParams<Name>) => void;
   /** Names the device; settles when the naming request has, and never rejects. */
   onSubmit: (values: FlowValues) => Promise<void>;
   /** Sends a device update; settles with whether the service took it, and never rejects. */

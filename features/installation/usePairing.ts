@@ -246,9 +246,8 @@ export function usePairing(params: InstallationParams): FlowInputs {
   );
 
   // A flow names the screen it opens (a device's own settings form, say) as data.
-  const onRoute = useCallback(
-    (name: string, routeParams: object = {}) =>
-      navigation.dispatch(CommonActions.navigate(name, routeParams)),
+  const onRoute = useCallback<FlowInputs['onRoute']>(
+    (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams ?? {})),
     [navigation],
   );
 

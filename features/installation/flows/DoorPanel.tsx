@@ -20,6 +20,7 @@ import {NumberedHelp, useModeStep} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {DescriptionSlide, InstructionSlide, PairingSlide, Step, TestSlide} from './slides';
+import {credentialParams} from './stepParts';
 
 const GROUP = 'DOOR_PANEL';
 
@@ -149,7 +150,12 @@ function KeyFobsStep({
           rfids={rfids}
           admin
           onAddRfid={() => onRoute('AddRfid')}
-          onPress={rfid => onRoute('Rfid', {rfid: {id: rfid.id, name: rfid.name}})}
+          onPress={rfid => {
+            const opened = credentialParams(rfid);
+            if (opened) {
+              onRoute('Rfid', {rfid_id: opened.id, name: opened.name});
+            }
+          }}
         />
       )}
       <SwipeHint />
