@@ -10,7 +10,7 @@ import {
   startPairing,
 } from '@core/api/calls/devices';
 import {sendInstallMode} from '@core/api/calls/locations';
-import {INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -18,6 +18,7 @@ import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
 import {appendTo, removeById, storeList} from './lists';
 import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
+import {errorText} from '@core/utils/errorText';
 
 type Record_ = Record<string, unknown>;
 
@@ -150,8 +151,8 @@ async function switchMode(
       return true;
     } catch (failure) {
       const delay = delays[attempt];
-      if (delay === undefined || failure === INVALID_SESSION) {
-        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${String(failure)}`;
+      if (delay === undefined || isFailureOf(failure, 'session')) {
+        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${errorText(failure)}`;
         console.warn(message);
         crashReports.warn(message);
         return false;

@@ -1,5 +1,6 @@
 // The signed-in member's own account: sign-in, sign-up, password, profile, the member's
 // locations, notification settings and the phone's push registration.
+import {failures} from '@core/api/failure';
 import {get, put, request} from '@core/api/request';
 import {path} from '@core/api/path';
 import {asList, asRecord} from '@core/api/schemas';
@@ -21,7 +22,7 @@ const memberId = (getState: GetState) => getState().member.id ?? '';
 function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
   const jwt = (answer as {jwt?: unknown} | null)?.jwt;
   if (!decodeClaims(jwt)) {
-    throw UNREADABLE_SIGN_IN;
+    throw failures.unexpected(UNREADABLE_SIGN_IN);
   }
   dispatch({type: ActionTypes.SET_TOKEN, token: jwt});
 }

@@ -3,8 +3,7 @@
 // of their kind, so that a record that is not one fails its request instead of breaking a
 // screen later. The same checks read the store's persisted entries back at start.
 import * as z from 'zod/mini';
-
-export const UNEXPECTED_ANSWER = 'the service sent an answer of an unexpected shape';
+import {failures} from './failure';
 
 const Id = z.union([z.string(), z.number()]);
 const IdList = z.array(Id);
@@ -103,7 +102,7 @@ export interface Expect {
   id?: string | number;
 }
 
-/** The answer as one record of the kind, or UNEXPECTED_ANSWER. */
+/** The answer as one record of the kind, or an unexpected-answer failure. */
 export function checkRecord<K extends RecordKind>(
   kind: K,
   answer: unknown,
@@ -112,15 +111,15 @@ export function checkRecord<K extends RecordKind>(
   const result = schemas[kind].safeParse(answer);
   if (!result.success) {
     warn(expect.what, result.error.issues);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   if (!ofLocation(answer, expect.locationId)) {
     console.warn(`${expect.what}: a record of another location`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   if (expect.id !== undefined && String((result.data as {id?: unknown}).id) !== String(expect.id)) {
     console.warn(`${expect.what}: another record than the one asked for`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   return result.data as RecordOf<K>;
 }
@@ -133,7 +132,7 @@ export function checkList<K extends RecordKind>(
 ): RecordOf<K>[] {
   if (!Array.isArray(answer)) {
     console.warn(`${expect.what}: a list was expected`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   return keepValid(kind, answer, expect);
 }

@@ -316,12 +316,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
           this.add(mac);
         } else if (
           !answer.valid ||
-          !this.retry(
-            'serverCheck',
-            'network request failed',
-            () => this.serverCheck(),
-            SERVICE_RETRY_MS,
-          )
+          !this.again('serverCheck', () => this.serverCheck(), SERVICE_RETRY_MS)
         ) {
           // Not known any more, or never arrived within the cap: the flow shows the failure.
           this.setState({error: true});

@@ -48,7 +48,6 @@ export interface ReconnectTarget {
 }
 
 const STATUS_CHECK = 'status';
-const STILL_AWAY = 'network request failed';
 
 export class ReconnectProcedure extends CameraLinkProcedure<
   ReconnectState,
@@ -125,7 +124,7 @@ export class ReconnectProcedure extends CameraLinkProcedure<
           this.finish();
           return;
         }
-        if (!this.retry(STATUS_CHECK, STILL_AWAY, () => this.statusCheck(), SERVICE_RETRY_MS)) {
+        if (!this.again(STATUS_CHECK, () => this.statusCheck(), SERVICE_RETRY_MS)) {
           this.notBack();
         }
       },

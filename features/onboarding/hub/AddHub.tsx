@@ -5,7 +5,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import {shallowEqual} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {addHub} from '@core/actions/hub';
+import {addHub, getHub} from '@core/actions/hub';
 import {setAddedSensors, startInstall} from '@core/actions/location';
 import {canGoBack} from '@core/actions/navigation';
 import {Vendor} from '@core/config/Vendor';
@@ -38,7 +38,7 @@ interface HubState {
   sending: boolean;
 }
 
-const hubActions = {addHub, canGoBack, setAddedSensors, startInstall};
+const hubActions = {addHub, canGoBack, getHub, setAddedSensors, startInstall};
 
 const selectHub = (state: RootState) => ({hub: state.location.hub, locationId: state.location.id});
 
@@ -78,7 +78,12 @@ export function AddHub() {
     }
     Keyboard.dismiss();
     merge({sending: true});
-    registerHub(body => actions.addHub(locationId, body), state.hubType, code).then(
+    registerHub(
+      body => actions.addHub(locationId, body),
+      () => actions.getHub(locationId),
+      state.hubType,
+      code,
+    ).then(
       answer => {
         if (!open.current) {
           return;
