@@ -16,7 +16,7 @@ import type {
 import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
-import {navigate, reset} from '@core/navigation/NavigationService';
+import {navigate, resetToDashboardRoute} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
@@ -42,19 +42,6 @@ export const getLocation =
   () => {
     navigate('Dashboard', {location_id, screen: 'Tabs'});
   };
-
-function resetToDashboardRoute(location_id: Id, name: string, params: object): void {
-  reset({
-    index: 0,
-    routes: [
-      {
-        name: 'Dashboard',
-        params: {location_id},
-        state: {index: 1, routes: [{name: 'Tabs'}, {name, params}]},
-      },
-    ],
-  });
-}
 
 export const getCameraStream =
   (location_id: Id, camera_id: Id): AppThunk<void> =>

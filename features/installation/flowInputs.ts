@@ -1,8 +1,8 @@
 // What the pairing screen hands every installation flow: its pairing state (a field never
 // set stays missing, so that the flow's own defaults apply), the store records it reads and
 // the four operations through which a flow reports the member's choices.
+import type {Navigate} from '@core/navigation/NavigationService';
 import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
-import type {RouteName, RouteParams} from '@ui/registries/routes';
 
 export type RfidState = 'on' | 'off';
 
@@ -32,8 +32,7 @@ export interface FlowInputs extends PairingState {
   is_setup: boolean;
   location: LocationState;
   location_id?: Id;
-  /** Opens a route of the location's stack with the params its declaration types. */
-  onRoute: <Name extends RouteName>(name: Name, params?: RouteParams<Name>) => void;
+  onRoute: Navigate;
   /** Names the device; settles when the naming request has, and never rejects. */
   onSubmit: (values: FlowValues) => Promise<void>;
   /** Sends a device update; settles with whether the service took it, and never rejects. */

@@ -5,7 +5,7 @@
 // or event starts nothing once the screen is gone.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {shallowEqual} from 'react-redux';
-import {CommonActions, StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {addDevice, setInstallMode, updateDevice} from '@core/actions/devices';
 import {updateAlarmContacts} from '@core/actions/members';
 import {canGoBack} from '@core/actions/navigation';
@@ -21,6 +21,7 @@ import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {t} from '@i18n/lookup';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
 import {pairingEffect} from './pairingEvents';
@@ -244,11 +245,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
     [actions, locationId],
   );
 
-  // A flow names the screen it opens (a device's own settings form, say) as data.
-  const onRoute = useCallback<FlowInputs['onRoute']>(
-    (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams ?? {})),
-    [navigation],
-  );
+  const onRoute = useNavigate();
 
   return {
     ...pairing,

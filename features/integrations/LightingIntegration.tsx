@@ -16,7 +16,7 @@ import {Colors} from '@core/theme/Colors';
 import {namespaced} from '@i18n/lookup';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {useConfig} from '@core/hooks/configContext';
 import {LinkTitleBar} from './integrationTitleBar';
@@ -29,9 +29,12 @@ import {useRemoval} from './useRemoval';
 
 const lightingText = namespaced('LightingIntegration');
 
+/** What the integration's tile or the catalogue's lighting row hands the screen. */
 export interface LightingParams {
   name: string;
-  type: string;
+  type?: string;
+  key?: string;
+  iconSize?: number;
 }
 
 const selectLighting = (state: RootState) => ({
@@ -44,7 +47,7 @@ const selectLighting = (state: RootState) => ({
 const modeActions = {addModeAction, removeModeAction};
 
 export function LightingIntegration() {
-  const {name, type} = useRouteParams('LightingIntegration');
+  const {name, type = ''} = useRouteParams('LightingIntegration');
   const {id, locationName, modes, connected} = useAppSelector(selectLighting, shallowEqual);
   const linked = Location.hasIntegration({connected_accounts: connected}, type);
   const {vendorName} = useConfig();
@@ -116,7 +119,7 @@ export function LightingIntegration() {
 LightingIntegration.navigationOptions = ({
   route,
 }: OptionsArguments<RouteParams<'LightingIntegration'>>) => ({
-  header: () => <LinkTitleBar title={route.params.name} type={route.params.type} />,
+  header: () => <LinkTitleBar title={route.params.name} type={route.params.type ?? ''} />,
 });
 
 export default LightingIntegration;

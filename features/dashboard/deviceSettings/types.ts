@@ -3,6 +3,7 @@
 // starting value, and whether it holds a value at all.
 import {createElement, type ComponentType, type ReactElement} from 'react';
 import type {ViewStyle} from 'react-native';
+import type {Navigate} from '@core/navigation/NavigationService';
 import type {DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {Device} from '@core/models/Device';
 import type {EnvState, HubRecord, LocationState, ModeRecord} from '@core/store/types';
@@ -21,7 +22,7 @@ export interface DeviceValues {
   onChange: (fields: DeviceFields) => Promise<void>;
   /** Sends the sections' values as one merged update. */
   onChangeValue: () => void;
-  onRoute: (name: string, params?: object) => void;
+  onRoute: Navigate;
   onSubmit: (values: FieldValues) => void;
   renderSubmit: (props: SubmitControlProps) => null;
   setName: (name: string) => void;

@@ -204,7 +204,7 @@ describe('a location with cameras only', () => {
     await screen.findByText('home tab');
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
     await screen.findByText('home tab of Office');
-    act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id}));
+    act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
 
     expect(await screen.findByText('Camera Events')).toBeOnTheScreen();
     expect(screen.getByText("Hall (don't record or alert)")).toBeOnTheScreen();

@@ -24,7 +24,7 @@ import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {editorReducer, startState, type TileKind} from './editorState';

@@ -3,6 +3,7 @@
 // does not navigate; closing the screen always lets them navigate again.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
+import type {DeviceParams} from '@core/catalogues/DeviceGroups';
 import {shallowEqual} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {addHub, getHub} from '@core/actions/hub';
@@ -28,7 +29,8 @@ import {
 } from './hubRules';
 import {useAppSelector} from '@core/store/hooks';
 
-export interface AddHubParams {
+/** Opened by a catalogue row, the screen is handed the row's values, which it does not read. */
+export interface AddHubParams extends Partial<DeviceParams> {
   paired?: boolean;
 }
 
