@@ -19,7 +19,8 @@ import {BoldText} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
-import {closeDrawer} from '@core/navigation/NavigationService';
+import {closeDrawer, navigate} from '@core/navigation/NavigationService';
+import {stackName} from './createSubNavigator';
 import {useAppSelector} from '@core/store/hooks';
 
 const drawerActions = {getLocations, logout, openURL};
@@ -90,14 +91,14 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       <AddButton
         size={12}
         i18nKey="LeftDrawer:left_drawer.add_location"
-        onPress={() => navigation.navigate('AddLocation')}>
+        onPress={() => navigate('AddLocation')}>
         add location
       </AddButton>
       <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings">
         settings
       </BoldText>
       {state.routes
-        .filter(route => route.name !== 'Dashboard' && route.name !== 'AddLocation')
+        .filter(route => route.name !== 'Dashboard' && route.name !== stackName('AddLocation'))
         .map(route => {
           const options = descriptors[route.key]?.options ?? {};
           const name = String(options.drawerLabel ?? options.title ?? route.name).toLowerCase();
