@@ -56,9 +56,30 @@ export function dispatch(action: NavigationAction): void {
   }
 }
 
+/**
+ * Routes that sit in a navigator of their own under another name (a drawer route's stack):
+ * the screen that holds each. A navigation goes up the navigators only, so such a route is
+ * reached through its holder.
+ */
+const holders = new Map<string, string>();
+
+/** The routes `names` are reached through the screen `holder`. */
+export function placeInside(holder: string, names: readonly string[]): void {
+  names.forEach(name => holders.set(name, holder));
+}
+
 /** Nested routes are reached with the params `screen` and `params`. */
 export const navigate: Navigate = (name, ...[params]) => {
-  dispatch(CommonActions.navigate(name, params));
+  const holder = holders.get(name);
+  dispatch(
+    holder === undefined
+      ? CommonActions.navigate(name, params)
+      : // Without params, as for any route, the route keeps those it has.
+        CommonActions.navigate(
+          holder,
+          params === undefined ? {screen: name} : {screen: name, params},
+        ),
+  );
 };
 
 export function goBack(): void {

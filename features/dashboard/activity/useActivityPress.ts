@@ -3,7 +3,8 @@
 import {useCallback} from 'react';
 import type {Navigate} from '@core/navigation/NavigationService';
 import {handleActivityPress} from '@core/utils/Activity';
-import type {ActivityRecord, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {useDialog} from '@ui/providers/dialog';
 
