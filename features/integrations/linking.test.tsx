@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {navigate} from '@core/navigation/NavigationService';
+import {navigate, type RouteArgs, type RouteName} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
@@ -79,14 +79,14 @@ function link(name: string, fields: Record<string, unknown> = {}): void {
   });
 }
 
-async function open(route: string, params?: Record<string, unknown>): Promise<AppUnderTest> {
+async function open<R extends RouteName>(route: R, ...params: RouteArgs<R>): Promise<AppUnderTest> {
   const app = await renderApp(backend, {
     signedInAs: backend.seed.member,
     config: {environment: {DASHBOARD: dashboard()}},
   });
   await screen.findByText('home tab');
   await waitFor(() => expect(app.store.getState().location.modes.length).toBeGreaterThan(0));
-  act(() => navigate(route, params));
+  act(() => navigate(route, ...params));
   return app;
 }
 
