@@ -25,7 +25,7 @@ import type {
   LocationState,
   ServerRecord,
 } from '@core/store/types';
-import {navigate} from '@core/navigation/NavigationService';
+import {returnToTabs} from '@core/navigation/NavigationService';
 import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
@@ -184,7 +184,7 @@ export const startInstall = (): AppThunk<Promise<void>> => dispatch => {
 
 export const finishInstall = (): AppThunk<void> => (dispatch, getState) => {
   dispatch({type: ActionTypes.FINISH_INSTALL});
-  navigate('Dashboard', {location_id: getState().location.id, screen: 'Tabs'});
+  returnToTabs(getState().location.id);
 };
 
 export const setAddedSensors =
