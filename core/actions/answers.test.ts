@@ -25,7 +25,7 @@ const answer = (json: unknown): Reaction => ({respond: {status: 200, json}});
 const firstDevice = () => String(loc().devices[0]?.id);
 
 describe('an answer of the wrong shape fails its request and changes nothing stored', () => {
-  test.each([
+  test.each<[string, () => unknown, () => string, unknown]>([
     [
       'the modes as JSON null',
       () => location.getModes(home),

@@ -1,5 +1,6 @@
 import {startHarness, type Harness} from '@testing/service/appHarness';
-import type {AppThunk, ModeRecord} from '@core/store/types';
+import type {AppThunk} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {location} from '@app/actions';
 
 let h: Harness;

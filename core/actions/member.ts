@@ -9,7 +9,8 @@ import {Overrides} from '@core/config/Overrides';
 import {deviceInfo} from '@core/platform/deviceInfo';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {decodeClaims, UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
-import type {AppDispatch, AppThunk, GetState, LocationSummary} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState} from '@core/store/types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sessionScope} from './scope';
 
 export {logout} from './logout';
@@ -58,17 +59,20 @@ export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => 
     }, sessionGuard(dispatch));
 };
 
-export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatch, getState) => {
-  const live = sessionScope(getState);
-  return get(getState, path`/members/${memberId(getState)}/locations`, {app_id: Overrides.appId()})
-    .then(asList('locationSummary', {what: 'locations'}))
-    .then((locations: LocationSummary[]) => {
-      if (live()) {
-        dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
-      }
-      return locations;
-    }, sessionGuard(dispatch));
-};
+export const getLocations =
+  (): AppThunk<Promise<LocationSummaryRecord[]>> => (dispatch, getState) => {
+    const live = sessionScope(getState);
+    return get(getState, path`/members/${memberId(getState)}/locations`, {
+      app_id: Overrides.appId(),
+    })
+      .then(asList('locationSummary', {what: 'locations'}))
+      .then((locations: LocationSummaryRecord[]) => {
+        if (live()) {
+          dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+        }
+        return locations;
+      }, sessionGuard(dispatch));
+  };
 
 function receiveNotifications(
   dispatch: AppDispatch,

@@ -5,14 +5,8 @@
 import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
 import {at, isSet} from '@core/models/read';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  LocationSummary,
-  ModeRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
 import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
@@ -90,7 +84,7 @@ interface LinkContext {
   dispatch: AppDispatch;
   getState: GetState;
   confirm: Confirm;
-  location: LocationSummary;
+  location: LocationSummaryRecord;
 }
 
 interface LinkEntry {
@@ -109,7 +103,7 @@ interface AlarmRequest {
   /** The catalogue keys of its confirmation. */
   title: string;
   message: string;
-  send(params: PathParams, location: LocationSummary): AppThunk<Promise<unknown>>;
+  send(params: PathParams, location: LocationSummaryRecord): AppThunk<Promise<unknown>>;
 }
 
 async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
@@ -266,7 +260,7 @@ export function linkPath(address: string, appId: string, dashboard: string): str
 export function ownLocation(
   getState: GetState,
   id: string | undefined,
-): LocationSummary | undefined {
+): LocationSummaryRecord | undefined {
   return getState().member.locations.find(location => String(location.id) === id);
 }
 

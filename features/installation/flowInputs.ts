@@ -2,7 +2,8 @@
 // set stays missing, so that the flow's own defaults apply), the store records it reads and
 // the four operations through which a flow reports the member's choices.
 import type {Navigate} from '@core/navigation/NavigationService';
-import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
+import type {DealerState, EnvState, Id, LocationState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 export type RfidState = 'on' | 'off';
 
@@ -27,7 +28,7 @@ export interface FlowInputs extends PairingState {
   /** This location's dealer, empty until the service has answered for it. */
   dealer: DealerState;
   /** The paired device; missing until the hub has paired it. */
-  device?: ServerRecord;
+  device?: DeviceRecord;
   env: EnvState;
   is_setup: boolean;
   location: LocationState;

@@ -16,7 +16,8 @@ import {useTimeout} from '@core/hooks/timers';
 import {useActions} from '@core/hooks/useActions';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {usePusher} from '@core/realtime/usePusher';
-import type {Id, RealtimeCallback, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RealtimeCallback, RootState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
@@ -64,7 +65,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const actions = useActions(actionsModule);
   const dropdown = useDropdown();
   const [pairing, setPairing] = useSetState<PairingState>({});
-  const [paired, setPaired] = useState<ServerRecord | undefined>(undefined);
+  const [paired, setPaired] = useState<DeviceRecord | undefined>(undefined);
   const [startTroubleshooting, stopTroubleshooting] = useTimeout();
   const [startTest] = useTimeout();
   const [startKeyFob] = useTimeout();

@@ -11,7 +11,8 @@ import {sameId} from '@core/actions/scope';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
 import {at} from '@core/models/read';
-import type {LocationSummary, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
@@ -61,7 +62,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   }, [actions, refreshing]);
 
   // Going to another location keeps the drawer's route, so the drawer does not close by itself.
-  const openLocation = (location_id: LocationSummary['id']) => {
+  const openLocation = (location_id: LocationSummaryRecord['id']) => {
     navigation.navigate('Dashboard', {location_id});
     closeDrawer();
   };

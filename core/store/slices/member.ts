@@ -1,7 +1,8 @@
 // The signed-in member: token, sign-in claims, profile, locations, push registration.
 import {isFailure} from '@core/api/failure';
 import {ActionTypes} from '../ActionTypes';
-import type {Id, LocationSummary, MemberClaims, MemberState} from '../types';
+import type {Id, MemberClaims, MemberState} from '../types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sliceReducer, type Act} from './sliceReducer';
 
 export function memberStart(): MemberState {
@@ -35,7 +36,7 @@ export const member = sliceReducer<MemberState>(memberStart, {
       ),
     };
   },
-  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummary[]}>) => ({
+  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummaryRecord[]}>) => ({
     ...state,
     locations: action.locations ?? [],
   }),

@@ -1,8 +1,8 @@
 // The status check after the restart, on its own: it runs every half second until the
 // service has seen the camera come back, and gives up after its cap. Hundreds of checks are
 // run here on fake timers against an in-memory service; the screens' tests take the real one.
+import type {CameraRecord} from '@core/api/schemas';
 import {failures, type Failure} from '@core/api/failure';
-import type {ServerRecord} from '@core/store/types';
 import {MAX_RETRIES, REBOOT_PAUSE_MS, SERVICE_RETRY_MS} from '../addCameraRules';
 import {ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
 
@@ -26,7 +26,7 @@ function start(wasActive: boolean, statuses: (string | Failure)[]): Run {
         if (typeof answer !== 'string') {
           throw answer;
         }
-        return {id, status: answer} satisfies ServerRecord;
+        return {id, status: answer} satisfies CameraRecord;
       },
       getNetworks: async () => [{ssid: 'Home', security: 2}],
       setNetwork: async () => 'OK',

@@ -5,7 +5,8 @@
 // change seen after the restart (or a camera that was not active before) counts, and the
 // check gives up after its cap with a way to look again.
 import {sameId} from '@core/actions/scope';
-import type {Id, ServerRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {isTransportFailure, SERVICE_RETRY_MS} from '../addCameraRules';
 import {
   CameraLinkProcedure,
@@ -31,7 +32,7 @@ export interface ReconnectState extends LinkState {
 }
 
 export interface ReconnectServices extends LinkServices {
-  getCamera(id: Id): Promise<ServerRecord>;
+  getCamera(id: Id): Promise<CameraRecord>;
 }
 
 export interface ReconnectContext extends LinkContext {

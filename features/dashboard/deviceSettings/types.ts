@@ -6,7 +6,8 @@ import type {ViewStyle} from 'react-native';
 import type {Navigate} from '@core/navigation/NavigationService';
 import type {DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {Device} from '@core/models/Device';
-import type {EnvState, HubRecord, LocationState, ModeRecord} from '@core/store/types';
+import type {EnvState, LocationState} from '@core/store/types';
+import type {HubChange, ModeRecord} from '@core/api/schemas';
 import type {FieldProtocol, FieldValues, SubmitControlProps} from '@ui/forms/types';
 import type {DeviceFields} from './deviceUpdates';
 
@@ -15,7 +16,7 @@ export interface DeviceValues {
   deviceType: Readonly<DeviceTypeRow>;
   canTest: boolean;
   location: LocationState;
-  hub: HubRecord | null | undefined;
+  hub: HubChange | null | undefined;
   modes: readonly ModeRecord[];
   env: EnvState;
   /** Sends the fields as an update of the device at once. */
