@@ -3,7 +3,9 @@
 // presence of the paired device, since the member may swipe past any step.
 import React, {useRef, type ComponentType, type ReactNode} from 'react';
 import {Image, View} from 'react-native';
-import type {EnvState, ModeRecord, ServerRecord} from '@core/store/types';
+import type {ModeRecord, RfidRecord} from '@core/api/schemas';
+import {at, isId, text} from '@core/models/read';
+import type {EnvState, Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -222,7 +224,7 @@ type AccessListProps<List extends string, Add extends string, R> = Record<List, 
   Record<Add, () => void> & {admin: boolean; onPress: (record: R) => void};
 
 /** The location's key-fob list. */
-type RfidsListProps = AccessListProps<'rfids', 'onAddRfid', ServerRecord>;
+type RfidsListProps = AccessListProps<'rfids', 'onAddRfid', RfidRecord>;
 
 function FobsStep({step, state}: StepProps<'fobs'>) {
   const {location, onRoute} = state.inputs;
@@ -235,7 +237,12 @@ function FobsStep({step, state}: StepProps<'fobs'>) {
           rfids={location.rfids ?? []}
           admin
           onAddRfid={() => onRoute('AddRfid')}
-          onPress={rfid => onRoute('Rfid', {rfid: {id: rfid.id, name: rfid.name}})}
+          onPress={rfid => {
+            const opened = credentialParams(rfid);
+            if (opened) {
+              onRoute('Rfid', {rfid_id: opened.id, name: opened.name});
+            }
+          }}
         />
       )}
       <SwipeHint />
@@ -253,8 +260,8 @@ function ButtonRow({icon, children}: {icon: string; children: ReactNode}) {
   );
 }
 
-function ButtonText({text}: {text: string}) {
-  return <ParagraphText {...useText(text)} marginBottom={0} />;
+function ButtonText({words}: {words: string}) {
+  return <ParagraphText {...useText(words)} marginBottom={0} />;
 }
 
 function ButtonsStep({step}: StepProps<'buttons'>) {
@@ -263,7 +270,7 @@ function ButtonsStep({step}: StepProps<'buttons'>) {
       <HeadlineText {...useText(step.headline)} />
       {step.buttons.map(button => (
         <ButtonRow key={button.icon} icon={button.icon}>
-          <ButtonText text={button.text} />
+          <ButtonText words={button.text} />
         </ButtonRow>
       ))}
       <Lines lines={step.lines} />
@@ -274,8 +281,11 @@ function ButtonsStep({step}: StepProps<'buttons'>) {
 
 type UserCodesListProps = AccessListProps<'user_codes', 'onAddUserCode', unknown>;
 
-const idOf = (code: unknown): unknown =>
-  typeof code === 'object' && code !== null ? (code as {id?: unknown}).id : undefined;
+/** The screen of one code or fob, opened with its id and the name the list shows as its title. */
+function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
+  const id = at(record, 'id');
+  return isId(id) ? {id, name: text(at(record, 'name'))} : undefined;
+}
 
 /**
  * The location's lock user codes under their headline, with the routes that add and edit
@@ -299,7 +309,12 @@ function UserCodes({
         <List
           user_codes={location.user_codes ?? []}
           admin={location.member_state === 'admin'}
-          onPress={code => onRoute('UserCode', {user_code_id: idOf(code)})}
+          onPress={code => {
+            const opened = credentialParams(code);
+            if (opened) {
+              onRoute('UserCode', {user_code_id: opened.id, name: opened.name});
+            }
+          }}
           onAddUserCode={() => onRoute('AddUserCode')}
         />
       )}
