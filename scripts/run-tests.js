@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The project's one test command. Runs, in order: eslint, tsc, dependency-cruiser,
+// The project's one test command. Runs, in order: eslint with prettier, tsc, dependency-cruiser,
 // jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
 // Node reads only at process start), the release bundles through Metro, the browser
 // journeys (@playwright/test, e2e/playwright.config.ts), then every benchmark once in its
@@ -95,14 +95,13 @@ function runJourneys() {
  * from package.json, so running one of them alone checks exactly what this command does.
  */
 const CHECKS = [
-  ['eslint', 'lint'],
+  ['eslint and prettier', 'lint'],
   ['tsc', 'typecheck'],
   ['dependency-cruiser', 'depcruise'],
 ];
 
 function runScript(title, script) {
-  const [command, ...commandArgs] = require('../package.json').scripts[script].split(/\s+/);
-  return run(title, bin(command), commandArgs);
+  return run(title, process.platform === 'win32' ? 'npm.cmd' : 'npm', ['run', '--silent', script]);
 }
 
 function bundle(platform) {
