@@ -86,6 +86,7 @@ const device = withId({
 
 const hub = withId({
   name: text,
+  serial_number: flag,
   type: textReading,
   reported: z.optional(
     z.looseObject({
@@ -114,6 +115,7 @@ const setting = <K extends string>(key: K) => part({[key]: flag} as Record<K, ty
 
 const camera = withId({
   name: text,
+  location_id: idReading,
   type: textReading,
   model: textReading,
   status: textReading,

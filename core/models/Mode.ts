@@ -1,4 +1,5 @@
 // An alarm mode with the actions it carries and the devices that can trigger it.
+import type {ModeRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {asRecord, at, isSet, list} from './read';
 import type {Id} from '@core/store/types';
@@ -27,6 +28,8 @@ function hasAction(mode: unknown, action: string): boolean {
 
 const hasDevice = (mode: unknown, deviceId: Id): boolean =>
   list(at(mode, 'device_ids')).includes(deviceId);
+
+export interface Mode extends ModeRecord {}
 
 export class Mode extends Model {
   static hasAction = hasAction;
