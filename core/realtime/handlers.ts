@@ -186,7 +186,9 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     }
     // Each handler works on its own copy: callbacks after this one see the event as sent.
     if (entry.apply({...record}, locationId, dispatch, getState)) {
-      ignore(dispatch(getActivity(locationId)));
+      // Asked once what the event changed is drawn: the screens' redraw of the store update
+      // runs at the end of this task, and the request is no part of it.
+      ignore(Promise.resolve().then(() => dispatch(getActivity(locationId))));
     }
   };
   locationHandlers.set(String(locationId), handler);

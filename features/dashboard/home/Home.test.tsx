@@ -2,7 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
+import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures} from '@ui/registries/features';
+import {devices} from '../devices/routes';
 import {dashboard} from '../routes';
 import {CONFIRM_WITHIN_MS} from './useLockCommands';
 
@@ -26,7 +28,7 @@ beforeAll(async () => {
     name: 'Garage Door',
     reported: {trigger: {state: 'locked'}},
   });
-  registerFeatures([dashboard]);
+  registerFeatures([dashboard, devices]);
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -89,6 +91,13 @@ describe('arming a mode from the Home tab', () => {
 
 describe('a door lock on the Home tab', () => {
   const lockButton = () => screen.getByLabelText('Garage Door');
+  const lockReports = (state: string) =>
+    backend.realtime.trigger(`private-${home}`, 'device', {
+      event: 'triggered',
+      id: lock.id,
+      type: 'door_lock',
+      reported: {trigger: {state}},
+    });
 
   test('flips at once and keeps the requested state until the lock reports', async () => {
     const {store} = await openHome();
@@ -102,15 +111,26 @@ describe('a door lock on the Home tab', () => {
       {state: 'unlock'},
     ]);
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
-    act(() => {
-      backend.realtime.trigger(`private-${home}`, 'device', {
-        event: 'triggered',
-        id: lock.id,
-        type: 'door_lock',
-        reported: {trigger: {state: 'unlocked'}},
-      });
-    });
+    act(() => lockReports('unlocked'));
     await waitFor(() => expect(store.getState().optimistic.door_lock[lock.id]).toBeNull());
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+  });
+
+  test('under another tab it keeps what it drew, and shows what the lock reported on coming back', async () => {
+    const {store} = await openHome();
+    const reported = () =>
+      store.getState().location.devices.find(device => device.id === lock.id)?.reported;
+    act(() => navigate('Devices'));
+    await screen.findByText('All Devices');
+    act(() => lockReports('unlocked'));
+    await waitFor(() => expect(reported()).toEqual({trigger: {state: 'unlocked'}}));
+    // The Devices tab has a tile of that name too; the lock button is the one with a state.
+    const hiddenStates = screen
+      .getAllByLabelText('Garage Door', {includeHiddenElements: true})
+      .map(element => element.props.accessibilityValue?.text)
+      .filter(Boolean);
+    expect(hiddenStates).toEqual(['locked']);
+    act(() => navigate('Home'));
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
   });
 
