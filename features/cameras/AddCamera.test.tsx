@@ -200,6 +200,10 @@ test('by QR code: a scanned MAC, one verification however often it is sent, only
   expect(store.getState().location.cameras.map(record => record.mac)).not.toContain('a1b2c3d4e5f6');
 
   expect(screen.getByDisplayValue(HOME_WIFI)).toBeOnTheScreen();
+  // The home network needs a password: without one the member is told, and no code is drawn.
+  await press('save');
+  expect(shownAlerts.at(-1)?.message).toBe('Please enter a WiFi password.');
+  expect(screen.queryByTestId('qr-code')).toBeNull();
   await type('password', PASSWORD);
   await press('save');
   expect(await screen.findByTestId('qr-code')).toBeOnTheScreen();
