@@ -70,7 +70,15 @@ describe('arming a mode from the Home tab', () => {
     shows('Home', 'disarmed');
   });
 
-  test('a refused arm puts every mode back as it was', async () => {
+  test.each([
+    ['a refused arm', {status: 422, json: {error: 'sensor open'}}, []],
+    [
+      'an answer in a state word the app does not know',
+      {status: 200, json: {state: 'readying'}},
+      [['mode: the unknown state "readying"']],
+    ],
+  ])('%s puts every mode back as it was', async (_case, respond, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const night = modes.find(record => record.name === 'Night');
     if (night) {
       night.state = 'armed';
@@ -78,7 +86,7 @@ describe('arming a mode from the Home tab', () => {
     const away = modes.find(record => record.name === 'Away');
     backend.service.intercept(
       {method: 'POST', path: `/modes/${away?.id}`},
-      {respond: {status: 422, json: {error: 'sensor open'}}},
+      {respond: {...respond, json: {id: away?.id, location_id: home, ...respond.json}}},
     );
     await openHome();
     fireEvent.press(mode('Away'));
@@ -86,6 +94,8 @@ describe('arming a mode from the Home tab', () => {
     shows('Night', 'disarmed');
     await waitFor(() => shows('Away', 'disarmed'));
     shows('Night', 'armed');
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('mode:'))).toEqual(warnings);
+    warn.mockRestore();
   });
 });
 
