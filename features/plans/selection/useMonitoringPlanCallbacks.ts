@@ -28,7 +28,7 @@ export interface PlanCallbacks {
 
 export function useMonitoringPlanCallbacks(
   {actions, location}: ContainerValues,
-  {latest, setState, state}: PlansStateRecord,
+  {latest, setState, state: shown}: PlansStateRecord,
 ): PlanCallbacks {
   const navigation = useNavigation();
   const navigate = useNavigate();
@@ -39,13 +39,12 @@ export function useMonitoringPlanCallbacks(
   // the slide with the plan and period it was asked for: choosing a plan, answering the yearly
   // question again or leaving the slide cancels a check still under way.
   const checks = useRef(0);
-  const {activePage, plan, plan_code} = state;
   useEffect(() => {
     checks.current += 1;
     if (latest().sending) {
       setState({sending: false});
     }
-  }, [activePage, plan, plan_code, latest, setState]);
+  }, [shown.activePage, shown.plan, shown.plan_code, latest, setState]);
 
   const promoCheck = useCallback(
     async (code: string, planCode: string | undefined): Promise<boolean> => {
