@@ -7,13 +7,13 @@ import {resolveKey} from '@i18n/lookup';
 import {
   guidePicturePaths,
   guideTextKeys,
-  keyOf,
   shownSteps,
   startingSettings,
   testPictureState,
   type Guide,
   type TestState,
 } from './guide';
+import {keyOf} from '@ui/guides/lines';
 import {GUIDES} from './InstallationFlows';
 import {STEP_KINDS} from './stepKinds';
 
