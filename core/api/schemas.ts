@@ -283,6 +283,8 @@ export const schemas = {
   userCode: credential,
   camera,
   stream,
+  /** An answer that hands out a sign-in token; the token itself is checked where it is read. */
+  session: z.looseObject({jwt: flag}),
   /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */
   fields: Fields,
   locationState,
