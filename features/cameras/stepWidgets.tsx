@@ -4,6 +4,7 @@
 import React, {forwardRef, type ComponentType, type ReactElement, type ReactNode} from 'react';
 import type {Picture} from '@core/theme/Images';
 import type {BottomSheetHandle} from '@ui/components/BottomSheet';
+import type {RichText} from '@ui/primitives/translated';
 import {components} from '@ui/registries/components';
 
 function registered<P extends object>(name: string): ComponentType<P> {
@@ -28,6 +29,7 @@ export const PairingDescriptionImage = registered<{type: string; prefix?: string
 export const DescriptionListItem = registered<{
   name: string;
   i18nKey?: string;
+  rich?: RichText;
   children?: ReactNode;
 }>('DescriptionListItem');
 export const PairingProgress = registered<{

@@ -103,3 +103,17 @@ export const notPairing = (count: number): Line[] => [
   headline('help_not_pairing'),
   ...numbered('not_pairing', count),
 ];
+
+/** The whole keys of the texts the lines show: the catalogue must hold each. */
+export const textKeysOf = (texts: TextsOf, lines: readonly Line[]): string[] =>
+  lines.flatMap(line => {
+    const text = lineText(line);
+    return text === undefined ? [] : [keyOf(texts, text)];
+  });
+
+/** The paths of the pictures the lines draw. */
+export const picturesOf = (lines: readonly Line[]): PicturePath[] =>
+  lines.flatMap(line => {
+    const path = linePicture(line);
+    return path === undefined ? [] : [path];
+  });
