@@ -2,7 +2,7 @@
 // Beyond the access sensor's steps it tests the fob reader on live swipes and offers to pair
 // key fobs before the panel is named; the fob screens open over the pairing screen, which
 // keeps its place, so the member comes back to the key-fob step.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {Image, View} from 'react-native';
 import type {RfidRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
@@ -13,7 +13,7 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs} from '../flowInputs';
 import {NumberedHelp, useModeStep} from './helpSheets';
@@ -23,14 +23,6 @@ import {DescriptionSlide, InstructionSlide, PairingSlide, Step, TestSlide} from 
 import {credentialParams} from './stepParts';
 
 const GROUP = 'DOOR_PANEL';
-
-/** The location's key-fob list, shared with the account settings. */
-interface RfidsListProps {
-  rfids: readonly RfidRecord[];
-  admin: boolean;
-  onPress: (rfid: RfidRecord) => void;
-  onAddRfid: () => void;
-}
 
 const styles = createStyle({
   swipeRow: {
@@ -129,7 +121,7 @@ function KeyFobsStep({
   rfids: readonly RfidRecord[];
   onRoute: FlowInputs['onRoute'];
 }) {
-  const Rfids = components.get('Rfids') as ComponentType<RfidsListProps> | undefined;
+  const Rfids = resolveOverride('components', 'Rfids');
   return (
     <Step>
       <HeadlineText i18nKey="DoorPanel:key_fobs_rfid" marginTop={Spacing.HEADER_PADDING}>

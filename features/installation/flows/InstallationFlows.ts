@@ -46,7 +46,7 @@ export type FlowName = (typeof FLOW_NAMES)[number];
 
 export type DeviceFlow = ComponentType<FlowInputs>;
 
-export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
+export const InstallationFlows = new Registry<Record<string, DeviceFlow>>('InstallationFlows');
 
 InstallationFlows.register({AccessSensor});
 InstallationFlows.register({Beta});

@@ -1,15 +1,14 @@
 // The wall keypad: description, pairing, two mounting steps, the location's lock user codes,
 // a communication test, the modes its two buttons set, and its name. The chosen button modes
 // travel with the name.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {Overrides} from '@core/config/Overrides';
 import {useSettings} from '@core/hooks/state';
-import type {ModeRecord} from '@core/api/schemas';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
 import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {ModesHelp} from '../final/ModesHelp';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs, FlowValues} from '../flowInputs';
@@ -25,13 +24,6 @@ import {
 } from './stepParts';
 
 const GROUP = 'KEY_PAD';
-
-/** The keypad button form of the device settings, reached by name. */
-interface KeypadSettingsProps {
-  device: unknown;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
 
 function PairingHelp() {
   return (
@@ -89,8 +81,7 @@ export function Keypad(inputs: FlowInputs) {
   const modes = location.modes ?? [];
   const [settings, setSettings] = useSettings<FlowValues>({});
   const vendorName = Overrides.vendorName();
-  const KeypadSettings = components.get('KeypadSettings') as
-    ComponentType<KeypadSettingsProps> | undefined;
+  const KeypadSettings = resolveOverride('components', 'KeypadSettings');
   return (
     <Carousel>
       <Step>

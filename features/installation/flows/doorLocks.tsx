@@ -1,13 +1,11 @@
 // The two Z-Wave door locks share their steps: description, pairing, the lock test, the lock
 // settings with the location's user codes, and the name. They differ in their namespace,
 // picture prefix and the model's own words. The chosen lock settings travel with the name.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {useSettings} from '@core/hooks/state';
-import type {EnvState} from '@core/store/types';
-import type {ModeRecord} from '@core/api/schemas';
 import {Carousel} from '@ui/carousel/Carousel';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {NameSensorForm} from '../final/NameSensorForm';
 import type {FlowInputs, FlowValues} from '../flowInputs';
 import {PairingDescriptionImage} from '../widgets/pictures';
@@ -38,14 +36,6 @@ export interface LockModel {
   notPairing: readonly [string, string, string];
 }
 
-/** The lock settings form of the device settings, reached by name. */
-interface LockSettingsProps {
-  device: unknown;
-  env: EnvState;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
-
 function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
   const {
     device,
@@ -59,8 +49,7 @@ function DoorLockFlow({model, inputs}: {model: LockModel; inputs: FlowInputs}) {
   } = inputs;
   const [settings, setSettings] = useSettings<FlowValues>({});
   const key = (name: string) => `${model.namespace}:${model.group}.${name}`;
-  const LockSettings = components.get('LockSettings') as
-    ComponentType<LockSettingsProps> | undefined;
+  const LockSettings = resolveOverride('components', 'LockSettings');
   return (
     <Carousel>
       <Step>

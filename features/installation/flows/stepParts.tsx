@@ -1,11 +1,11 @@
 // Step parts that several device flows share beyond the common step kinds: the pairing bars
 // above a flow's own pairing instructions, the location's lock user codes, the support line
 // with both contacts and the note on cancelling an accidental panic dispatch.
-import React, {type ComponentType, type ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import type {DealerState, LocationState} from '@core/store/types';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {at, isId, text} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import type {FlowInputs} from '../flowInputs';
@@ -39,13 +39,6 @@ export function BarsStep({group, prefix, device, troubleshooting, help, children
   );
 }
 
-interface UserCodesListProps {
-  user_codes: readonly unknown[];
-  admin: boolean;
-  onPress: (code: unknown) => void;
-  onAddUserCode: () => void;
-}
-
 /** The screen of one code or fob, opened with its id and the name the list shows as its title. */
 export function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
   const id = at(record, 'id');
@@ -64,7 +57,7 @@ export function LocationUserCodes({
   location: LocationState;
   onRoute: FlowInputs['onRoute'];
 }) {
-  const UserCodes = components.get('UserCodes') as ComponentType<UserCodesListProps> | undefined;
+  const UserCodes = resolveOverride('components', 'UserCodes');
   if (UserCodes === undefined) {
     return null;
   }
