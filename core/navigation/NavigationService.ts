@@ -111,6 +111,19 @@ export function resetToDashboardRoute<R extends RouteName>(
   );
 }
 
+/**
+ * Back to the location's tabs at the end of a flow: the drawer shows the dashboard, whose stack
+ * keeps its one `Tabs` and nothing of the flow, so back cannot lead into it again.
+ */
+export function returnToTabs(location_id: Id | undefined): void {
+  dispatch(
+    CommonActions.navigate('Dashboard', {
+      location_id,
+      state: {index: 0, routes: [{name: 'Tabs'}]},
+    }),
+  );
+}
+
 export function openDrawer(): void {
   dispatch(DrawerActions.openDrawer());
 }
