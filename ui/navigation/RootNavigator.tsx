@@ -17,14 +17,15 @@ import {Loading} from '@ui/components/Loading';
 import {StatusBar} from '@core/platform/statusBar';
 import {useDialog} from '@ui/providers/dialog';
 import {registerFeatures} from '@ui/registries/features';
-import {createAppNavigator} from './AppNavigator';
+import {appNavigator} from './appNavigator';
 import {routesOf} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {screenBoundary} from './ScreenBoundary';
 import {shellTable} from './shellTable';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
+import {useActions} from '@core/hooks/useActions';
 
 function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -46,8 +47,11 @@ const selectRoot = (state: RootState) => ({
 });
 
 /** Links wait here until the drawer can show them; the newest one wins. */
+const linkActions = {deepLink};
+const rootActions = {getLocations};
+
 function useLinks(drawerShown: boolean, confirm: Confirm): void {
-  const dispatch = useAppDispatch();
+  const actions = useActions(linkActions);
   const pending = useRef<string | null>(null);
   const shown = useRef(drawerShown);
   shown.current = drawerShown;
@@ -58,12 +62,12 @@ function useLinks(drawerShown: boolean, confirm: Confirm): void {
         return;
       }
       if (shown.current) {
-        dispatch(deepLink(url, confirm)).catch(() => undefined);
+        actions.deepLink(url, confirm).catch(() => undefined);
       } else {
         pending.current = url;
       }
     },
-    [dispatch, confirm],
+    [actions, confirm],
   );
 
   useEffect(() => {
@@ -88,12 +92,23 @@ function useLinks(drawerShown: boolean, confirm: Confirm): void {
 export function createRootNavigator(): ComponentType {
   registerFeatures([shellTable]);
   const SignIn = createSignInNavigator();
-  const App = createAppNavigator();
+  let App = appNavigator.atStart();
+  let arriving: Promise<ComponentType> | undefined;
+  /** The drawer once it is there; where it loads on first use, asking starts its load. */
+  const appOnFirstUse = (): Promise<ComponentType> =>
+    (arriving ??= appNavigator.onFirstUse().then(
+      made => (App = made),
+      (failure: unknown) => {
+        // Asked again at the next try (a load that failed on a dropped connection).
+        arriving = undefined;
+        throw failure;
+      },
+    ));
 
   const selectAnalyticsKey = (state: RootState) => state.env.FLURRY_KEY;
 
   return function RootNavigator() {
-    const dispatch = useAppDispatch();
+    const actions = useActions(rootActions);
     const {restored, loggedIn, stored} = useAppSelector(selectRoot, shallowEqual);
     const [phase, setPhase] = useState<Phase>('restoring');
     const dialog = useDialog();
@@ -102,6 +117,17 @@ export function createRootNavigator(): ComponentType {
       [dialog],
     );
     useLinks(phase === 'signedIn', confirm);
+    // From the sign-in on, while the locations load: the drawer is wanted next.
+    const wantsApp = phase === 'fetching' || phase === 'signedIn';
+    const [, setAppArrived] = useState(App !== null);
+    useEffect(() => {
+      if (wantsApp && App === null) {
+        appOnFirstUse().then(
+          () => setAppArrived(true),
+          () => setPhase('failed'),
+        );
+      }
+    }, [wantsApp, phase]);
 
     // The start of a run for analytics, again whenever the environment brings another key.
     const analyticsKey = useAppSelector(selectAnalyticsKey);
@@ -119,7 +145,7 @@ export function createRootNavigator(): ComponentType {
 
     const fetchLocations = useCallback(() => {
       setPhase('fetching');
-      dispatch(getLocations()).then(
+      actions.getLocations().then(
         () => setPhase(current => (current === 'fetching' ? 'signedIn' : current)),
         (failure: unknown) =>
           setPhase(current => {
@@ -129,7 +155,7 @@ export function createRootNavigator(): ComponentType {
             return stored > 0 ? 'signedIn' : 'failed';
           }),
       );
-    }, [dispatch, stored]);
+    }, [actions, stored]);
 
     useEffect(() => {
       if (!restored) {
@@ -144,7 +170,7 @@ export function createRootNavigator(): ComponentType {
 
     switch (phase) {
       case 'signedIn':
-        return <App />;
+        return App ? <App /> : <Loading splash />;
       case 'signedOut':
         return <SignIn />;
       case 'failed':

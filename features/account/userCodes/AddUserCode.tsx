@@ -2,9 +2,8 @@
 // request; the button stays busy until the request settles, so a slow answer cannot lead to
 // a second code.
 import React, {useState} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {addUserCode} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
@@ -21,6 +20,7 @@ import {ALWAYS, valueAt} from '../schedule/schedule';
 import {useSubmission} from '../shared/useSubmission';
 import {UserCodeForm, type UserCodeFields} from './UserCodeForm';
 import {SubmitButton} from '../shared/SubmitButton';
+import {useAppSelector} from '@core/store/hooks';
 
 const codeActions = {addUserCode};
 
@@ -32,8 +32,8 @@ const START: UserCodeFields = {
 };
 
 export function AddUserCode() {
-  const locationId = useSelector((state: RootState) => state.location.id);
-  const doorLock = useSelector(selectHasDoorLock);
+  const locationId = useAppSelector((state: RootState) => state.location.id);
+  const doorLock = useAppSelector(selectHasDoorLock);
   const actions = useActions(codeActions);
   const navigation = useNavigation();
   const [values, setValues] = useState<UserCodeFields>(START);
@@ -65,7 +65,7 @@ export function AddUserCode() {
   };
 
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -84,7 +84,7 @@ export function AddUserCode() {
         />
         <SubmitButton busy={saving} kind="save" onPress={onSave} />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 
