@@ -13,7 +13,7 @@ import {Colors} from '@core/theme/Colors';
 import {routesOf} from '@ui/registries/routes';
 import {createSubNavigator, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
-import {Inert} from './Inert';
+import {Inert} from '@ui/primitives/Inert';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';
 
