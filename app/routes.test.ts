@@ -32,7 +32,6 @@ const SOURCE_FOLDERS = ['shell', 'app', 'features', 'ui', 'core'];
 /** The calls that open a route, with the position of the route's name among their arguments. */
 const OPENING_CALLS: Readonly<Record<string, number>> = {
   navigate: 0,
-  navigateByName: 0,
   onRoute: 0,
   resetToDashboardRoute: 1,
 };
@@ -50,7 +49,7 @@ function sourceFiles(folder: string): string[] {
       return entry.name === 'node_modules' ? [] : sourceFiles(full);
     }
     return /\.tsx?$/.test(entry.name) &&
-      !/\.test\.tsx?$/.test(entry.name) &&
+      !/\.(test|typecheck)\.tsx?$/.test(entry.name) &&
       !entry.name.endsWith('.d.ts')
       ? [full]
       : [];

@@ -7,7 +7,7 @@
 import React, {Profiler} from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
-import type {ServerRecord} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {Devices} from '@features/dashboard/devices/Devices';
 import {devices as devicesFeature} from '@features/dashboard/devices/routes';
 import {navigate} from '@core/navigation/NavigationService';
@@ -108,7 +108,7 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   act(() => navigate('Devices'));
   await screen.findByText('All Devices', {}, {timeout: 60_000});
   // joined to the location's channel: an event reaches the store
-  const probe = (app.store.getState().location.devices[0] ?? {}) as ServerRecord;
+  const probe = (app.store.getState().location.devices[0] ?? {}) as DeviceRecord;
   await waitFor(
     () => {
       backend.realtime.trigger(channelName(home), 'device', {
@@ -123,13 +123,13 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   );
   await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 
-  const stored = app.store.getState().location.devices as ServerRecord[];
+  const stored = app.store.getState().location.devices as DeviceRecord[];
   const states = new Map(stored.map(device => [String(device.id), String(device.state)]));
   const before = rendered.length;
   const latencies: number[] = [];
   const storeLatencies: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
-    const device = stored[(i * 7) % stored.length] as ServerRecord;
+    const device = stored[(i * 7) % stored.length] as DeviceRecord;
     const id = String(device.id);
     const state = states.get(id) === 'open' ? 'closed' : 'open';
     states.set(id, state);

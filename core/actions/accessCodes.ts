@@ -6,7 +6,8 @@ import {
   fetchAccessList,
   type AccessList,
 } from '@core/api/calls/accessCodes';
-import type {AppThunk, Id, ServerRecord} from '@core/store/types';
+import type {AppThunk, Id} from '@core/store/types';
+import type {CredentialRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
@@ -29,13 +30,13 @@ function listCreators(field: AccessList) {
       ).then(noop);
     };
   const add =
-    (record: Record_): AppThunk<Promise<ServerRecord>> =>
+    (record: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
       storeAnswer(dispatch, getState, undefined, createAccess(getState, field, record), answer =>
         storeList(dispatch, getState, field, appendTo(answer)),
       );
   const update =
-    (id: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+    (id: Id, fields: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
       storeAnswer(
         dispatch,

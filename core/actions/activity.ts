@@ -2,7 +2,8 @@
 import {fetchActivity, fetchActivityEvent} from '@core/api/calls/activity';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ActivityRecord, AppThunk, Id} from '@core/store/types';
+import type {AppThunk, Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {latestRequest, storeAnswer} from './scope';
 
 type Query = Record<string, unknown>;

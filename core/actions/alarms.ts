@@ -8,7 +8,8 @@ import {
 } from '@core/api/calls/alarms';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, Id, LocationStatus} from '@core/store/types';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
+import type {LocationStatus} from '@core/api/schemas';
 import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 

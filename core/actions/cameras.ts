@@ -14,7 +14,8 @@ import {
   sendCameraMessage,
 } from '@core/api/calls/cameras';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {ask} from './ask';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {latestRequest, storeAnswer} from './scope';
@@ -23,14 +24,14 @@ import {noop} from '@core/utils/noop';
 type Record_ = Record<string, unknown>;
 
 export const setCameras =
-  (cameras: ServerRecord[]): AppThunk<Promise<void>> =>
+  (cameras: CameraRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
     dispatch({type: ActionTypes.RECEIVE_CAMERAS, cameras});
     return Promise.resolve();
   };
 
 export const setCamera =
-  (camera: ServerRecord): AppThunk<Promise<void>> =>
+  (camera: CameraRecord): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     storeList(dispatch, getState, 'cameras', replaceById(camera));
     return Promise.resolve();
@@ -39,7 +40,7 @@ export const setCamera =
 const newestCameras = latestRequest();
 
 export const getCameras =
-  (locationId: Id): AppThunk<Promise<ServerRecord[]>> =>
+  (locationId: Id): AppThunk<Promise<CameraRecord[]>> =>
   (dispatch, getState) => {
     const newest = newestCameras(getState);
     return storeAnswer(
@@ -57,11 +58,11 @@ export const verifyCamera = (mac: string) => ask(getState => checkCameraMac(getS
 function changeCamera(
   dispatch: AppDispatch,
   getState: GetState,
-  sent: Promise<ServerRecord>,
-  change: (answer: ServerRecord) => (list: ServerRecord[]) => ServerRecord[],
+  sent: Promise<CameraRecord>,
+  change: (answer: CameraRecord) => (list: CameraRecord[]) => CameraRecord[],
   locationId?: Id,
   newer: () => boolean = () => true,
-): Promise<ServerRecord> {
+): Promise<CameraRecord> {
   return storeAnswer(
     dispatch,
     getState,
@@ -95,7 +96,7 @@ function newerThanApplied(cameraId: Id): () => boolean {
 
 /** A camera paired by QR code joins the list only when its "paired" event arrives. */
 export const addCamera =
-  (locationId: Id, mac: string, pairing = 'wifi'): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, mac: string, pairing = 'wifi'): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -106,7 +107,7 @@ export const addCamera =
     );
 
 export const getCamera =
-  (cameraId: Id): AppThunk<Promise<ServerRecord>> =>
+  (cameraId: Id): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -118,7 +119,7 @@ export const getCamera =
     );
 
 export const updateCamera =
-  (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+  (cameraId: Id, fields: Record_): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -149,7 +150,7 @@ export const playMessage = (cameraId: Id, type: string) =>
 
 const linkedCamera =
   (maker: 'nest' | 'logitech') =>
-  (locationId: Id, cameraId: string): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, cameraId: string): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,

@@ -10,14 +10,16 @@ import {
   startPairing,
 } from '@core/api/calls/devices';
 import {sendInstallMode} from '@core/api/calls/locations';
-import {INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppThunk, GetState, Id} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {appendTo, removeById, storeList} from './lists';
 import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
+import {errorText} from '@core/utils/errorText';
 
 type Record_ = Record<string, unknown>;
 
@@ -25,7 +27,7 @@ const findDevice = (getState: GetState, id: Id) =>
   getState().location.devices.find(item => sameId(item.id, id));
 
 export const setDevices =
-  (devices: ServerRecord[]): AppThunk<Promise<void>> =>
+  (devices: DeviceRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
     dispatch({type: ActionTypes.RECEIVE_DEVICES, devices});
     return Promise.resolve();
@@ -33,7 +35,7 @@ export const setDevices =
 
 /** Replaces the stored device; with `merge`, the given fields are written over the stored ones. */
 export const setDevice =
-  (device: ServerRecord, merge = false): AppThunk<Promise<void>> =>
+  (device: DeviceRecord, merge = false): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     storeList(dispatch, getState, 'devices', list =>
       list.map(item =>
@@ -79,7 +81,7 @@ export const addDevice =
     startPairing(getState, locationId, deviceType).catch(sessionGuard(dispatch));
 
 export const addNestDevice =
-  (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) =>
     storeAnswer(
       dispatch,
@@ -90,11 +92,14 @@ export const addNestDevice =
     );
 
 /** The fields of `now` that changed since `then`: a newer state the store received meanwhile. */
-function changedSince(then: ServerRecord | undefined, now: ServerRecord | undefined): Record_ {
+function changedSince(then: DeviceRecord | undefined, now: DeviceRecord | undefined): Record_ {
   if (!now || now === then) {
     return {};
   }
-  return Object.fromEntries(Object.entries(now).filter(([key, value]) => then?.[key] !== value));
+  const earlier = new Map(Object.entries(then ?? {}));
+  return Object.fromEntries(
+    Object.entries(now).filter(([key, value]) => earlier.get(key) !== value),
+  );
 }
 
 /**
@@ -102,7 +107,7 @@ function changedSince(then: ServerRecord | undefined, now: ServerRecord | undefi
  * while the request was under way: those are newer than the answer and stay.
  */
 export const updateDevice =
-  (deviceId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+  (deviceId: Id, fields: Record_): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
     return storeAnswer(
@@ -112,10 +117,9 @@ export const updateDevice =
       changeDevice(getState, deviceId, fields),
       answer =>
         dispatch(
-          setDevice({
-            ...answer,
-            ...changedSince(before, findDevice(getState, deviceId)),
-          } as ServerRecord),
+          setDevice(
+            Object.assign({...answer}, changedSince(before, findDevice(getState, deviceId))),
+          ),
         ),
     );
   };
@@ -150,8 +154,8 @@ async function switchMode(
       return true;
     } catch (failure) {
       const delay = delays[attempt];
-      if (delay === undefined || failure === INVALID_SESSION) {
-        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${String(failure)}`;
+      if (delay === undefined || isFailureOf(failure, 'session')) {
+        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${errorText(failure)}`;
         console.warn(message);
         crashReports.warn(message);
         return false;

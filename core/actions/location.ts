@@ -17,14 +17,8 @@ import {fetchModes} from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  LocationState,
-  ServerRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id, LocationState} from '@core/store/types';
+import type {LocationRecord} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
 import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
@@ -32,7 +26,7 @@ import {noop} from '@core/utils/noop';
 type Record_ = Record<string, unknown>;
 
 export const requestLocation =
-  (locationId: Id): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id): AppThunk<Promise<LocationRecord>> =>
   (_dispatch, getState) =>
     fetchLocation(getState, locationId);
 
@@ -147,7 +141,7 @@ export const getLocation =
   };
 
 export const addLocation =
-  (location: Record_): AppThunk<Promise<ServerRecord>> =>
+  (location: Record_): AppThunk<Promise<LocationRecord>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, createLocation(getState, location), sessionScope(getState), answer => {
       dispatch({

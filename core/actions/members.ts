@@ -10,13 +10,14 @@ import {
 } from '@core/api/calls/members';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, Id, ServerRecord} from '@core/store/types';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
+import type {MemberRecord} from '@core/api/schemas';
 import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
-const receiveMembers = (dispatch: AppDispatch) => (members: ServerRecord[]) =>
+const receiveMembers = (dispatch: AppDispatch) => (members: MemberRecord[]) =>
   dispatch({type: ActionTypes.RECEIVE_MEMBERS, members});
 
 const newestMembers = latestRequest();

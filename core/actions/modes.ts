@@ -12,14 +12,8 @@ import {
 } from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  ModeRecord,
-  ServerRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
 import {latestRequest, locationScope, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
@@ -71,7 +65,7 @@ function changeMode(
   dispatch: AppDispatch,
   getState: GetState,
   sent: Promise<ModeRecord>,
-  change: (answer: ModeRecord) => (list: ServerRecord[]) => ServerRecord[],
+  change: (answer: ModeRecord) => (list: ModeRecord[]) => ModeRecord[],
 ): Promise<ModeRecord> {
   return storeAnswer(dispatch, getState, undefined, sent, answer =>
     storeList(dispatch, getState, 'modes', change(answer)),

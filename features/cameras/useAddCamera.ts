@@ -23,7 +23,8 @@ import {linking} from '@core/platform/linking';
 import {wifi} from '@core/platform/wifi';
 import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
-import type {Id, ModeRecord, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
+import type {CameraRecord, ModeRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
@@ -54,7 +55,7 @@ export interface AddCameraParams {
 
 /** What the host hands its set-up flow. */
 export interface CameraFlowInputs extends AddCameraState {
-  camera?: ServerRecord;
+  camera?: CameraRecord;
   hasHomeMode: boolean;
   modes: ModeRecord[];
   onHelp: (name: string, inputs: object, form: CameraForm) => void;

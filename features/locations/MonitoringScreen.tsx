@@ -3,7 +3,8 @@
 // and the confirmation shown on the same route after a save.
 import React, {useRef, useState, type Ref} from 'react';
 import {View} from 'react-native';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {text} from '@core/models/read';

@@ -3,7 +3,8 @@
 import {sameId} from '@core/actions/scope';
 import {Device} from '@core/models/Device';
 import {at, text} from '@core/models/read';
-import type {LocationState, ModeRecord, ServerRecord} from '@core/store/types';
+import type {LocationState} from '@core/store/types';
+import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
 
 export type AlarmKind = 'panic' | 'mode' | 'environmental';
@@ -13,7 +14,7 @@ export interface AlarmCause {
   message: string;
   mode?: ModeRecord;
   requestAssistance: boolean;
-  device?: ServerRecord;
+  device?: DeviceRecord;
 }
 
 /** The route's params: the alarmed mode's id or "panic"; for an environmental alarm the tabs pass `device_id`, which the cause does not need. */

@@ -3,7 +3,7 @@
 // the sections already shown; any other change regroups the whole feed.
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {SectionList} from 'react-native';
-import type {ActivityRecord} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {
   ActivityItems,

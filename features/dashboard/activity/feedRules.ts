@@ -2,7 +2,7 @@
 // their day sections with the slideshows that gather consecutive camera previews, the row
 // styles, and whether the feed's vertical line joins an entry to its neighbours.
 import {asRecord, at, text} from '@core/models/read';
-import type {ActivityRecord} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import type {ColorName} from '@ui/primitives/colorNames';
 import {dayOf, dayReader, timeOf} from './activityDays';

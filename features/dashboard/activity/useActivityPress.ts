@@ -2,7 +2,8 @@
 // camera's live view, and puts a refetched entry in place of the old one.
 import {useCallback} from 'react';
 import {handleActivityPress} from '@core/utils/Activity';
-import type {ActivityRecord, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {useDialog} from '@ui/providers/dialog';
 

@@ -15,7 +15,7 @@ import {at, text} from '@core/models/read';
 import type {Id, RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import type {FieldValues} from '@ui/forms/types';
-import {useNavigateByName, useRouteParams} from '@ui/navigation/routeParams';
+import {useNavigate, useRouteParams} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import {useSubmitTrigger} from './controls/useSubmitTrigger';
 import {
@@ -169,7 +169,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
   // sent is cancelled on close, and the ending waits for the start to settle.
   useInstallMode(canTest ? deviceId : undefined, switchTestMode);
 
-  const onRoute = useNavigateByName();
+  const onRoute = useNavigate();
 
   return {
     device,

@@ -3,7 +3,8 @@
 import {Device} from '@core/models/Device';
 import {Location} from '@core/models/Location';
 import {asRecord, at, isPresent, isSet, list, text} from '@core/models/read';
-import type {ModeRecord, OptimisticState} from '@core/store/types';
+import type {OptimisticState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 
 /** A device as a record or its model: both read the same through `at`. */
 export type DeviceLike = Readonly<Record<string, unknown>>;

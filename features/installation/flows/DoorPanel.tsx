@@ -4,7 +4,7 @@
 // keeps its place, so the member comes back to the key-fob step.
 import React, {type ComponentType} from 'react';
 import {Image, View} from 'react-native';
-import type {ServerRecord} from '@core/store/types';
+import type {RfidRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -20,14 +20,15 @@ import {NumberedHelp, useModeStep} from './helpSheets';
 import {PairingImage} from '../widgets/pictures';
 import {SwipeHint} from '../widgets/rows';
 import {DescriptionSlide, InstructionSlide, PairingSlide, Step, TestSlide} from './slides';
+import {credentialParams} from './stepParts';
 
 const GROUP = 'DOOR_PANEL';
 
 /** The location's key-fob list, shared with the account settings. */
 interface RfidsListProps {
-  rfids: readonly ServerRecord[];
+  rfids: readonly RfidRecord[];
   admin: boolean;
-  onPress: (rfid: ServerRecord) => void;
+  onPress: (rfid: RfidRecord) => void;
   onAddRfid: () => void;
 }
 
@@ -125,7 +126,7 @@ function KeyFobsStep({
   rfids,
   onRoute,
 }: {
-  rfids: readonly ServerRecord[];
+  rfids: readonly RfidRecord[];
   onRoute: FlowInputs['onRoute'];
 }) {
   const Rfids = components.get('Rfids') as ComponentType<RfidsListProps> | undefined;
@@ -149,7 +150,12 @@ function KeyFobsStep({
           rfids={rfids}
           admin
           onAddRfid={() => onRoute('AddRfid')}
-          onPress={rfid => onRoute('Rfid', {rfid: {id: rfid.id, name: rfid.name}})}
+          onPress={rfid => {
+            const opened = credentialParams(rfid);
+            if (opened) {
+              onRoute('Rfid', {rfid_id: opened.id, name: opened.name});
+            }
+          }}
         />
       )}
       <SwipeHint />

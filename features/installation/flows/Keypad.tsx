@@ -4,7 +4,7 @@
 import React, {type ComponentType} from 'react';
 import {Overrides} from '@core/config/Overrides';
 import {useSettings} from '@core/hooks/state';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
 import {NumberListItem} from '@ui/primitives/lists';

@@ -3,7 +3,8 @@
 // picture prefix and the model's own words. The chosen lock settings travel with the name.
 import React, {type ComponentType} from 'react';
 import {useSettings} from '@core/hooks/state';
-import type {EnvState, ModeRecord} from '@core/store/types';
+import type {EnvState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {Carousel} from '@ui/carousel/Carousel';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {components} from '@ui/registries/components';

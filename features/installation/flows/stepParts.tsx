@@ -6,6 +6,8 @@ import type {DealerState, LocationState} from '@core/store/types';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {components} from '@ui/registries/components';
+import {at, isId, text} from '@core/models/read';
+import type {Id} from '@core/store/types';
 import type {FlowInputs} from '../flowInputs';
 import {monitoringCenterNumber} from '../useLocationDealer';
 import {PairingBars} from '../widgets/pictures';
@@ -44,8 +46,11 @@ interface UserCodesListProps {
   onAddUserCode: () => void;
 }
 
-const idOf = (code: unknown): unknown =>
-  typeof code === 'object' && code !== null ? (code as {id?: unknown}).id : undefined;
+/** The screen of one code or fob, opened with its id and the name the list shows as its title. */
+export function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
+  const id = at(record, 'id');
+  return isId(id) ? {id, name: text(at(record, 'name'))} : undefined;
+}
 
 /**
  * The location's lock user codes, with the routes that add and edit them laid over the
@@ -67,7 +72,12 @@ export function LocationUserCodes({
     <UserCodes
       user_codes={location.user_codes ?? []}
       admin={location.member_state === 'admin'}
-      onPress={code => onRoute('UserCode', {user_code_id: idOf(code)})}
+      onPress={code => {
+        const opened = credentialParams(code);
+        if (opened) {
+          onRoute('UserCode', {user_code_id: opened.id, name: opened.name});
+        }
+      }}
       onAddUserCode={() => onRoute('AddUserCode')}
     />
   );

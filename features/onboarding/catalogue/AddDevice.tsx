@@ -1,7 +1,7 @@
 // The first-device chooser: the hub, the indoor camera and the video doorbell. During
 // first-time set-up it has no back button.
 import React, {useCallback} from 'react';
-import type {DeviceRow} from '@core/catalogues/DeviceGroups';
+import type {DeviceParams, DeviceRow} from '@core/catalogues/DeviceGroups';
 import {goBack} from '@core/navigation/NavigationService';
 import {BackButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
@@ -10,7 +10,8 @@ import {deviceParams, initialRoute} from './catalogueRules';
 import {AddDeviceScreen} from './CatalogueScreens';
 import {useCatalogue} from './useCatalogue';
 
-export interface SetUpParams {
+/** Opened by a catalogue row, the screen is handed the row's values, which it does not read. */
+export interface SetUpParams extends Partial<DeviceParams> {
   required?: boolean;
 }
 

@@ -3,9 +3,10 @@
 // does not navigate; closing the screen always lets them navigate again.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
+import type {DeviceParams} from '@core/catalogues/DeviceGroups';
 import {shallowEqual} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {addHub} from '@core/actions/hub';
+import {addHub, getHub} from '@core/actions/hub';
 import {setAddedSensors, startInstall} from '@core/actions/location';
 import {canGoBack} from '@core/actions/navigation';
 import {Vendor} from '@core/config/Vendor';
@@ -28,7 +29,8 @@ import {
 } from './hubRules';
 import {useAppSelector} from '@core/store/hooks';
 
-export interface AddHubParams {
+/** Opened by a catalogue row, the screen is handed the row's values, which it does not read. */
+export interface AddHubParams extends Partial<DeviceParams> {
   paired?: boolean;
 }
 
@@ -38,7 +40,7 @@ interface HubState {
   sending: boolean;
 }
 
-const hubActions = {addHub, canGoBack, setAddedSensors, startInstall};
+const hubActions = {addHub, canGoBack, getHub, setAddedSensors, startInstall};
 
 const selectHub = (state: RootState) => ({hub: state.location.hub, locationId: state.location.id});
 
@@ -78,7 +80,12 @@ export function AddHub() {
     }
     Keyboard.dismiss();
     merge({sending: true});
-    registerHub(body => actions.addHub(locationId, body), state.hubType, code).then(
+    registerHub(
+      body => actions.addHub(locationId, body),
+      () => actions.getHub(locationId),
+      state.hubType,
+      code,
+    ).then(
       answer => {
         if (!open.current) {
           return;

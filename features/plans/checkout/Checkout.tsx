@@ -20,7 +20,7 @@ import {BackButton} from '@ui/components/headerButtons';
 import {Loading} from '@ui/components/Loading';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {isCVRPlan} from '../planUtils';
 import type {BillingInfo, SubscriptionRecord} from '../types';

@@ -5,7 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
-import {useNavigateByName} from '@ui/navigation/routeParams';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {getCVR, isPlanChanged, purchaseCode} from '../planUtils';
 import type {Coupon} from '../types';
@@ -30,7 +30,7 @@ export function useMonitoringPlanCallbacks(
   {latest, setState}: PlansStateRecord,
 ): PlanCallbacks {
   const navigation = useNavigation();
-  const navigateByName = useNavigateByName();
+  const navigateByName = useNavigate();
   const dropdown = useDropdown();
   const locationId = location.id;
   const setup = Boolean(location.setup);

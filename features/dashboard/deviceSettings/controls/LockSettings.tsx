@@ -2,7 +2,7 @@
 // developer mode, the auto-lock delay. Every change is reported at once with all three.
 import React, {useState} from 'react';
 import {at, isPresent} from '@core/models/read';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
 import {Picker, type OptionValue, type PickerOption} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';

@@ -1,7 +1,8 @@
 // The rules of mapping a device's buttons to alarm modes: the options of each button's
 // picker, its starting choice and what the form reports.
 import {asRecord, at} from '@core/models/read';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import type {PickerOption} from '@ui/inputs/Picker';
 
 export type ModeChoice = Id | null;
