@@ -21,8 +21,7 @@ export function Inert({inert, children, style = styles.fill, testID}: InertProps
     }
   }, [inert]);
   return (
-    <View ref={ref} style={style}
-      testID={testID} aria-hidden={inert}>
+    <View ref={ref} style={style} testID={testID} aria-hidden={inert}>
       {children}
     </View>
   );
