@@ -1,6 +1,6 @@
-// The emergency contacts as a screen of their own: "done" saves the form and goes back as
-// soon as the request is sent; the answer updates the store whenever it comes, and a refusal is told over whatever
-// screen is shown then.
+// The emergency contacts as a screen of their own: "done" checks the addresses and numbers,
+// saves the form and goes back as soon as the request is sent; the answer updates the store
+// whenever it comes, and its confirmation or refusal is told over whatever screen is shown then.
 import React, {useCallback, useRef} from 'react';
 import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
@@ -12,7 +12,9 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
+import {snackbar} from '@core/platform/snackbar';
 import {alert} from '@core/utils/alert';
+import {t} from '@i18n/lookup';
 import type {FieldValues} from '@ui/forms/types';
 import {DoneButton} from '@ui/components/headerButtons';
 import {Frame} from '@ui/primitives/layout';
@@ -35,9 +37,14 @@ export function AlarmContacts() {
     (values: FieldValues) =>
       locationId === undefined
         ? undefined
-        : actions
-            .updateAlarmContacts(locationId, contactsBody(values))
-            .catch(failure => alert(failure)),
+        : actions.updateAlarmContacts(locationId, contactsBody(values)).then(
+            () =>
+              snackbar.showLong({
+                text: t('AlarmContacts:ContactsUpdated'),
+                action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
+              }),
+            failure => alert(failure),
+          ),
     [actions, locationId],
   );
 
