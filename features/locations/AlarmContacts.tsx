@@ -31,6 +31,7 @@ export function AlarmContacts() {
   const navigation = useNavigation();
   const actions = useActions(contactsActions);
   const form = useRef<AlarmContactsHandle>(null);
+  const left = useRef(false);
   const locationId = location.id;
 
   const onSubmit = useCallback(
@@ -52,7 +53,13 @@ export function AlarmContacts() {
     (code: string) => {
       if (code === ActionTypes.UPDATE_ALARM_CONTACTS) {
         const saved = form.current?.save() ?? Promise.resolve();
-        saved.then(() => navigation.goBack());
+        // A "done" refused by the checks is still waiting when a later one saves: leave once.
+        saved.then(() => {
+          if (!left.current) {
+            left.current = true;
+            navigation.goBack();
+          }
+        });
       }
     },
     [navigation],
