@@ -6,7 +6,7 @@ import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
 import {navigate, resetToDashboardRoute, type Navigate} from '@core/navigation/NavigationService';
 import type {FlowInputs} from '@features/installation/flowInputs';
 
-export function refusedRoutes(onRoute: FlowInputs['onRoute'], open: Navigate): void {
+export function refusedRoutes(onRoute: FlowInputs['onRoute'], open: Navigate, fob: boolean): void {
   // Accepted: each route with the params it declares, left out only where it takes none.
   navigate('Rfid', {rfid_id: 'fob-1', name: 'Blue fob'});
   navigate('AddRfid');
@@ -28,6 +28,8 @@ export function refusedRoutes(onRoute: FlowInputs['onRoute'], open: Navigate): v
   navigate('Dashboard', {location_id: 1, screen: 'Rfid', params: {user_code_id: 'ucode-1'}});
   // @ts-expect-error a nested route that is not one
   navigate('Dashboard', {screen: 'Nowhere'});
+  // @ts-expect-error a name known only as one of two routes, with params that fit only one
+  open(fob ? 'Rfid' : 'UserCode', {rfid_id: 'fob-1'});
   // @ts-expect-error a link's fresh route, with the params of another
   resetToDashboardRoute(1, 'VideoStream', {location_id: 1, camera_id: 'cam-1'});
 }

@@ -1,9 +1,11 @@
 // The ways between screens of different features, through the whole app against the fake
 // service: what a press opens, what it shows, and where back leads.
+import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
 import {withFeatureBackend} from '@testing/featureBackend';
+import {sent as crashReportsSent} from '@testing/platform/crashReports';
 import {renderApp, type AppUnderTest} from '@testing/render';
 import {linkingConfig} from '@core/navigation/linking';
 import {declaredLinking} from '@ui/navigation/addresses';
@@ -12,7 +14,18 @@ import {onboarding} from '@features/onboarding/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
 
-const backend = withFeatureBackend([account, deviceSettings, installation, onboarding]);
+/** A screen that fails while drawing, as a fault in any screen would. */
+function FailingScreen(): React.ReactElement {
+  throw new Error('the camera record is malformed');
+}
+
+const backend = withFeatureBackend([
+  account,
+  deviceSettings,
+  installation,
+  onboarding,
+  {routes: [{name: 'Camera', navigator: 'dashboard', container: FailingScreen}]},
+]);
 
 let app: AppUnderTest | undefined;
 afterEach(() => {
@@ -118,4 +131,24 @@ describe("the drawer's own stacks", () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focused()?.name).toBe('AccountDetails'));
   });
+});
+
+test('a screen that fails to draw says so with a way back, reports the error, and leaves the app standing', async () => {
+  // React names the caught error on the console; the boundary is what this test reads.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  app = await renderApp(backend(), {signedInAs: backend().seed.member});
+  await screen.findByText('Members');
+  act(() => navigate('Camera', {camera_id: 'cam-1'}));
+  expect(await screen.findByText('Something went wrong on this screen.')).toBeOnTheScreen();
+  expect(focused()?.name).toBe('Camera');
+  expect(crashReportsSent.exceptions).toEqual([
+    expect.objectContaining({message: 'the camera record is malformed'}),
+  ]);
+  expect(logged).toHaveBeenCalled();
+  logged.mockRestore();
+
+  fireEvent.press(screen.getByText('go back'));
+  await waitFor(() => expect(focused()?.name).toBe('Settings'));
+  fireEvent.press(screen.getByLabelText('Blue fob'));
+  await waitFor(() => expect(focused()?.name).toBe('Rfid'));
 });

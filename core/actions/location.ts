@@ -19,7 +19,7 @@ import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, GetState, Id, LocationState} from '@core/store/types';
 import type {LocationRecord} from '@core/api/schemas';
-import {navigate} from '@core/navigation/NavigationService';
+import {returnToTabs} from '@core/navigation/NavigationService';
 import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
@@ -178,7 +178,7 @@ export const startInstall = (): AppThunk<Promise<void>> => dispatch => {
 
 export const finishInstall = (): AppThunk<void> => (dispatch, getState) => {
   dispatch({type: ActionTypes.FINISH_INSTALL});
-  navigate('Dashboard', {location_id: getState().location.id, screen: 'Tabs'});
+  returnToTabs(getState().location.id);
 };
 
 export const setAddedSensors =

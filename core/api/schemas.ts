@@ -75,9 +75,17 @@ const device = withId({
         led: textReading,
         ir: flag,
         rotation: flag,
+        /** The siren: whether it sounds during alarms. */
         on: flag,
-        inputs: flag,
-        lock: part({}),
+        /** The takeover module's wired inputs. */
+        inputs: reading(z.array(z.unknown())),
+        /** A door lock's settings: a mode id or false for `arm_on_lock`, seconds or null. */
+        lock: part({
+          disarm_on_unlock: reading(z.boolean()),
+          arm_on_lock: reading(z.union([Id, z.literal(false)])),
+          auto_lock: number,
+        }),
+        /** The mode each button of a key fob or panel arms, by button. */
         modes: map(z.unknown()),
       }),
     ),
@@ -86,6 +94,7 @@ const device = withId({
 
 const hub = withId({
   name: text,
+  serial_number: flag,
   type: textReading,
   reported: z.optional(
     z.looseObject({
@@ -114,6 +123,7 @@ const setting = <K extends string>(key: K) => part({[key]: flag} as Record<K, ty
 
 const camera = withId({
   name: text,
+  location_id: idReading,
   type: textReading,
   model: textReading,
   status: textReading,

@@ -15,9 +15,19 @@ export const navigationRef = createNavigationContainerRef();
 export type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 export type RouteParams<R extends RouteName> = ReactNavigation.RootParamList[R];
 
+/**
+ * The params that every route of R takes: for a name known only as one of several (a catalogue
+ * row's), params that fit one of them are not enough.
+ */
+type ParamsOfEvery<R extends RouteName> = (
+  R extends unknown ? (params: RouteParams<R>) => void : never
+) extends (params: infer P extends object | undefined) => void
+  ? P
+  : never;
+
 /** A route's params after its name: left out only where the route can do without them. */
 export type RouteArgs<R extends RouteName> =
-  undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];
+  undefined extends ParamsOfEvery<R> ? [params?: ParamsOfEvery<R>] : [params: ParamsOfEvery<R>];
 
 /**
  * The one way to open a route, from a screen (`useNavigate`), a flow or an action creator
@@ -97,6 +107,19 @@ export function resetToDashboardRoute<R extends RouteName>(
           state: {index: 1, routes: [{name: 'Tabs'}, {name, params}]},
         },
       ],
+    }),
+  );
+}
+
+/**
+ * Back to the location's tabs at the end of a flow: the drawer shows the dashboard, whose stack
+ * keeps its one `Tabs` and nothing of the flow, so back cannot lead into it again.
+ */
+export function returnToTabs(location_id: Id | undefined): void {
+  dispatch(
+    CommonActions.navigate('Dashboard', {
+      location_id,
+      state: {index: 0, routes: [{name: 'Tabs'}]},
     }),
   );
 }

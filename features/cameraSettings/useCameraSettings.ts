@@ -47,7 +47,7 @@ export function useStoredCamera(cameraId: Id | undefined): Camera {
 
 export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValues {
   const navigation = useNavigation();
-  const navigateByName = useNavigate();
+  const navigate = useNavigate();
   const camera = useStoredCamera(cameraId);
   const locationName = useAppSelector((state: RootState) => state.location.name);
   const modes = useAppSelector((state: RootState) => state.location.modes) ?? NO_MODES;
@@ -97,10 +97,10 @@ export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValue
       } else if (name === 'RenameCamera') {
         navigation.navigate('RenameCamera', {camera_id});
       } else {
-        navigateByName(name, {camera_id});
+        navigate(name, {camera_id});
       }
     },
-    [cameraId, navigateByName, navigation],
+    [cameraId, navigate, navigation],
   );
 
   const onStream = useCallback(() => {

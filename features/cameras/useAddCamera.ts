@@ -4,7 +4,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {InteractionManager, Keyboard} from 'react-native';
 import {shallowEqual} from 'react-redux';
-import {StackActions, useNavigation, usePreventRemove, useRoute} from '@react-navigation/native';
+import {useNavigation, usePreventRemove, useRoute} from '@react-navigation/native';
 import {getInfo, getNetworks, reboot, setNetwork} from '@core/actions/camera';
 import {addCamera, setCameras, updateCamera, verifyCamera} from '@core/actions/cameras';
 import {setAddedSensors, startInstall} from '@core/actions/location';
@@ -29,6 +29,7 @@ import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {Carousel} from '@ui/carousel/Carousel';
+import {useReplace} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
@@ -104,6 +105,7 @@ const actionsModule = {
 
 export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const navigation = useNavigation();
+  const replace = useReplace();
   const route = useRoute();
   const dropdown = useDropdown();
   const actions = useActions(actionsModule);
@@ -302,7 +304,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
         // already set up takes the member back to where they started adding it.
         if (setup) {
           await actions.startInstall();
-          navigation.dispatch(StackActions.replace(hub_id ? 'AddSensor' : 'AddDevice'));
+          replace(hub_id ? 'AddSensor' : 'AddDevice');
         } else {
           navigation.goBack();
         }

@@ -15,6 +15,7 @@ import {routesOf} from '@ui/registries/routes';
 import {createSubNavigator, stackName, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {Inert} from '@ui/primitives/Inert';
+import {screenBoundary} from './ScreenBoundary';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -59,8 +60,8 @@ function ScreenBehindDrawer({children}: {children: ReactElement}) {
 }
 
 /** The navigator calls its layout as a function, so the hook lives in a component under it. */
-const screenLayout = ({children}: {children: ReactElement}) => (
-  <ScreenBehindDrawer>{children}</ScreenBehindDrawer>
+const screenLayout = (props: Parameters<typeof screenBoundary>[0]) => (
+  <ScreenBehindDrawer>{screenBoundary(props)}</ScreenBehindDrawer>
 );
 
 export function createAppNavigator(): ComponentType {

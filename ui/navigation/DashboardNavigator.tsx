@@ -15,6 +15,7 @@ import {routesOf, type Presentation} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
+import {screenBoundary} from './ScreenBoundary';
 import {createTabsNavigator} from './TabsNavigator';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
@@ -147,7 +148,10 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
       return <Loading splash />;
     }
     return (
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={{gestureEnabled: false}}>
+      <Stack.Navigator
+        initialRouteName="Tabs"
+        screenOptions={{gestureEnabled: false}}
+        screenLayout={screenBoundary}>
         <Stack.Screen name="Tabs" component={Tabs} options={Tabs.navigationOptions} />
         {declaredScreens(Stack.Screen, routesOf('dashboard'), placed => ({
           options: PRESENTATION[placed.presentation ?? 'header'],

@@ -22,6 +22,7 @@ import {routesOf} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
+import {screenBoundary} from './ScreenBoundary';
 import {shellTable} from './shellTable';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
@@ -29,7 +30,7 @@ function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
   return function SignInNavigator() {
     return (
-      <Stack.Navigator initialRouteName="Login">
+      <Stack.Navigator initialRouteName="Login" screenLayout={screenBoundary}>
         {declaredScreens(Stack.Screen, routesOf('signIn'))}
       </Stack.Navigator>
     );

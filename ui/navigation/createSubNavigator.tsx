@@ -10,6 +10,7 @@ import {
   type ScreenOptions,
 } from '@ui/registries/containers';
 import type {RouteDeclaration} from '@ui/registries/routes';
+import {screenBoundary} from './ScreenBoundary';
 
 export interface SubNavigatorScreens {
   [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
@@ -87,7 +88,7 @@ export function createSubNavigator(
   /** The parent names the screen and its params (`screen`, `params`), as for any nested navigator. */
   function SubNavigatorStack() {
     return (
-      <Stack.Navigator {...navigatorProps}>
+      <Stack.Navigator screenLayout={screenBoundary} {...navigatorProps}>
         <Stack.Screen
           name={name}
           component={container as Placed}

@@ -1,7 +1,13 @@
 // Reading a route's params and opening a route whose name is held in data. Both are typed by
 // the app's one param list, which every feature fills beside its route declarations.
 import {useCallback} from 'react';
-import {CommonActions, useNavigation, useRoute, type Route} from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type Route,
+} from '@react-navigation/native';
 import type {Id} from '@core/store/types';
 import type {Navigate, RouteName, RouteParams} from '@core/navigation/NavigationService';
 import {isId} from '@core/models/read';
@@ -18,6 +24,15 @@ export function useNavigate(): Navigate {
   const navigation = useNavigation();
   return useCallback<Navigate>(
     (name, ...[params]) => navigation.dispatch(CommonActions.navigate(name, params)),
+    [navigation],
+  );
+}
+
+/** Opens a route in this screen's place on its stack: back then skips this screen. */
+export function useReplace(): Navigate {
+  const navigation = useNavigation();
+  return useCallback<Navigate>(
+    (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params)),
     [navigation],
   );
 }

@@ -10,6 +10,7 @@ import {
   isSlideshow,
   type ActivityEvent,
   type ActivitySection,
+  type Entry,
   type FeedEntry,
 } from './ActivityItems';
 import {
@@ -173,7 +174,7 @@ export function ActivityList(props: ActivityListProps) {
     () => sections.map(section => ({...section, key: String(section.key)})),
     [sections],
   );
-  const getIcon = useCallback((entry: unknown) => items.getIcon(entry), [items]);
+  const getIcon = useCallback((entry: Entry) => items.getIcon(entry), [items]);
 
   return (
     <SectionList<FeedEntry, ListedSection>

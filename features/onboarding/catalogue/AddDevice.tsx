@@ -16,16 +16,16 @@ export interface SetUpParams extends Partial<DeviceParams> {
 }
 
 export function AddDevice() {
-  const {location, navigateByName, onFinish} = useCatalogue();
+  const {location, navigate, onFinish} = useCatalogue();
   const onDevice = useCallback(
     (row: DeviceRow) => {
       const route = initialRoute(row, location);
       // The hub tile of a location that has its hub leads here again: nothing to open.
       if (route !== 'AddDevice') {
-        navigateByName(route, deviceParams(row));
+        navigate(route, deviceParams(row));
       }
     },
-    [location, navigateByName],
+    [location, navigate],
   );
   return <AddDeviceScreen location={location} onDevice={onDevice} onFinish={onFinish} />;
 }

@@ -5,7 +5,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
 import type {DeviceParams} from '@core/catalogues/DeviceGroups';
 import {shallowEqual} from 'react-redux';
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {addHub, getHub} from '@core/actions/hub';
 import {setAddedSensors, startInstall} from '@core/actions/location';
 import {canGoBack} from '@core/actions/navigation';
@@ -17,6 +17,7 @@ import {titleAlert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import type {CarouselHandle} from '@ui/carousel/Carousel';
 import {BackButton} from '@ui/components/headerButtons';
+import {useReplace} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Hub} from './Hub';
@@ -46,6 +47,7 @@ const selectHub = (state: RootState) => ({hub: state.location.hub, locationId: s
 
 export function AddHub() {
   const navigation = useNavigation();
+  const replace = useReplace();
   const {hub, locationId} = useAppSelector(selectHub, shallowEqual);
   const actions = useActions(hubActions);
   const [state, setState] = useState<HubState>(() => ({
@@ -108,10 +110,10 @@ export function AddHub() {
     actions.setAddedSensors({hub: true});
     actions.startInstall().then(() => {
       if (open.current) {
-        navigation.dispatch(StackActions.replace('AddSensor', {required: true}));
+        replace('AddSensor', {required: true});
       }
     });
-  }, [actions, navigation]);
+  }, [actions, replace]);
 
   const onChange = useMemo(() => (_name: 'code', value: string) => merge({code: value}), [merge]);
 
