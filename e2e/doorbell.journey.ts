@@ -51,6 +51,6 @@ test('the member sets up a digital doorbell with its power kit by QR code, and t
   await page.getByRole('button', {name: 'next', exact: true}).click();
   await expect(page.getByText('Name this Video Doorbell', {exact: true})).toBeInViewport();
   await page.getByPlaceholder('Doorbell Name').fill('Front Door');
-  await endSetUp(page, 'Front Door');
+  await endSetUp(page, 'Front Door', 'Kelvo Doorbell');
   expect(consoleProblems).toEqual([]);
 });

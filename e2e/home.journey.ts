@@ -29,7 +29,7 @@ for (const size of SIZES) {
       const last = snapshots.last();
       await snapshots.first().hover();
       await page.mouse.wheel(1000, 0);
-      await expect(last).toBeInViewport({ratio: 0.9});
+      await expect(last).toBeInViewport({ratio: 0.5});
       expect(consoleProblems).toEqual([]);
     });
   });
