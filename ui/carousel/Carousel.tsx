@@ -27,7 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {ifIphoneX} from '@ui/components/homeIndicator';
 import {OffScreen} from '@ui/primitives/OffScreen';
 import {Colors} from '@core/theme/Colors';
@@ -244,14 +244,14 @@ function CarouselView({
             offScreen={index !== page}
             testID={`carousel-slide-${index}`}
             style={[styles.page, {backgroundColor: background, height: pageHeight}]}>
-            <KeyboardAwareScrollView
+            <KeyboardScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
               disableScrollOnKeyboardHide
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[styles.grow, clearance]}>
               {drawSlide(slide, slideControls)}
-            </KeyboardAwareScrollView>
+            </KeyboardScrollView>
           </OffScreen>
         ))}
       </ScrollView>
