@@ -5,7 +5,8 @@ import {Installation} from './Installation';
 import type {InstallationParams} from './usePairing';
 import {NameSensorForm} from './final/NameSensorForm';
 import {HelpModal} from './widgets/HelpModal';
-import {PairingDescriptionImage, PairingGraphic, PairingImage} from './widgets/pictures';
+import {PairingImage} from '@ui/components/PairingImage';
+import {PairingDescriptionImage, PairingGraphic} from './widgets/pictures';
 import {PairingIndicator, PairingProgress} from './widgets/progress';
 import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
 import {WelcomeHeader} from './widgets/WelcomeHeader';
@@ -18,23 +19,34 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  DescriptionListItem,
+  HelpModal,
+  NameSensorForm,
+  NumberListItem,
+  PairingDescriptionImage,
+  PairingGraphic,
+  PairingImage,
+  PairingIndicator,
+  PairingProgress,
+  PairingStep,
+  SwipeHint,
+  WelcomeHeader,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const installation: FeatureTable = {
   routes: [{name: 'Installation', navigator: 'dashboard', container: Installation}],
   // The camera flows draw their steps with these, through the components registry.
-  components: {
-    DescriptionListItem,
-    HelpModal,
-    NameSensorForm,
-    NumberListItem,
-    PairingDescriptionImage,
-    PairingGraphic,
-    PairingImage,
-    PairingIndicator,
-    PairingProgress,
-    PairingStep,
-    SwipeHint,
-    WelcomeHeader,
-  },
+  components: offeredComponents,
 };
 
 export default installation;

@@ -1,11 +1,10 @@
 // One component per step kind of the guide tables. Each draws its step from the table and
 // the pairing state the host hands the guide; whatever depends on pairing follows the
 // presence of the paired device, since the member may swipe past any step.
-import React, {useRef, type ComponentType, type ReactNode} from 'react';
+import React, {useRef, type ReactNode} from 'react';
 import {Image, View} from 'react-native';
-import type {ModeRecord, RfidRecord} from '@core/api/schemas';
 import {at, isId, text} from '@core/models/read';
-import type {EnvState, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -15,7 +14,7 @@ import {RoundButton} from '@ui/components/RoundButton';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup, Section} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {AppIcons} from '@ui/theme/icons';
 import {AlarmContactsSlide} from '../final/AlarmContactsSlide';
 import {ModesHelp} from '../final/ModesHelp';
@@ -23,20 +22,18 @@ import {NameSensorForm} from '../final/NameSensorForm';
 import {SelectModes} from '../final/SelectModes';
 import type {AlarmContactsRecord, FlowInputs, FlowValues} from '../flowInputs';
 import {HelpModal, type HelpModalHandle} from '../widgets/HelpModal';
-import {
-  DeviceStateImage,
-  PairingBars,
-  PairingDescriptionImage,
-  PairingImage,
-} from '../widgets/pictures';
+import {PairingImage} from '@ui/components/PairingImage';
+import {DeviceStateImage, PairingBars, PairingDescriptionImage} from '../widgets/pictures';
 import {DescriptionListItem, SwipeHint} from '../widgets/rows';
-import {testPictureState, type Help, type Step, type StepKind} from './guide';
-import {Lines, useGuideContext, useText} from './lines';
+import {Lines, useText} from '@ui/guides/Lines';
+import type {Help} from '@ui/guides/lines';
+import {testPictureState, type Guide, type Step, type StepKind} from './guide';
 import {LockTest} from './LockTest';
 import {lockSettingsToSend} from './lockRules';
 
 /** What a step may read and report beside its row of the table. */
 export interface GuideState {
+  guide: Guide;
   inputs: FlowInputs;
   /** What the naming sends beside the name, as the steps chose it. */
   settings: FlowValues;
@@ -74,8 +71,8 @@ function StepButtons({troubleshooting, help}: {troubleshooting: boolean; help: H
   );
 }
 
-function IntroStep({step}: StepProps<'intro'>) {
-  const {guide} = useGuideContext();
+function IntroStep({step, state}: StepProps<'intro'>) {
+  const {guide} = state;
   const name = useText(step.name);
   const description = useText(step.description);
   return (
@@ -103,7 +100,7 @@ function InstructionsStep({step}: StepProps<'instructions'>) {
 }
 
 function PairingStep({step, state}: StepProps<'pairing'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, troubleshooting = false} = state.inputs;
   const confirm = useText(step.confirm ?? 'pairing:pairing.confirm_filled_bars_and_chirp');
   return (
@@ -117,12 +114,12 @@ function PairingStep({step, state}: StepProps<'pairing'>) {
 }
 
 function BarsStep({state}: StepProps<'bars'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   return <PairingBars type={guide.group} device={state.inputs.device} />;
 }
 
 function TestStep({step, state}: StepProps<'test'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, deviceState} = state.inputs;
   return (
     <>
@@ -143,7 +140,7 @@ function TestStep({step, state}: StepProps<'test'>) {
 export const TRIPLE_CHIRP = {chirp: {type: 'triple'}};
 
 function ChirpStep({step, state}: StepProps<'chirp'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, onUpdate} = state.inputs;
   return (
     <>
@@ -190,7 +187,7 @@ const styles = createStyle({
 
 /** The reader test: the swipe picture lights in the accent colour while a fob is swiped. */
 function FobTestStep({step, state}: StepProps<'fobTest'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const confirm = useText(step.confirm);
   const label = useText(step.label);
   const lit = state.inputs.rfidState === 'on';
@@ -216,19 +213,9 @@ function FobTestStep({step, state}: StepProps<'fobTest'>) {
   );
 }
 
-/**
- * A list of the account settings reached by name: the location's records under `List`, the
- * press on one, and the way to add one under `Add`; only an administrator gets its controls.
- */
-type AccessListProps<List extends string, Add extends string, R> = Record<List, readonly R[]> &
-  Record<Add, () => void> & {admin: boolean; onPress: (record: R) => void};
-
-/** The location's key-fob list. */
-type RfidsListProps = AccessListProps<'rfids', 'onAddRfid', RfidRecord>;
-
 function FobsStep({step, state}: StepProps<'fobs'>) {
   const {location, onRoute} = state.inputs;
-  const Rfids = components.get('Rfids') as ComponentType<RfidsListProps> | undefined;
+  const Rfids = resolveOverride('components', 'Rfids');
   return (
     <>
       <Lines lines={step.lines} />
@@ -279,8 +266,6 @@ function ButtonsStep({step}: StepProps<'buttons'>) {
   );
 }
 
-type UserCodesListProps = AccessListProps<'user_codes', 'onAddUserCode', unknown>;
-
 /** The screen of one code or fob, opened with its id and the name the list shows as its title. */
 function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
   const id = at(record, 'id');
@@ -300,7 +285,7 @@ function UserCodes({
   inputs: FlowInputs;
 }) {
   const {location, onRoute} = inputs;
-  const List = components.get('UserCodes') as ComponentType<UserCodesListProps> | undefined;
+  const List = resolveOverride('components', 'UserCodes');
   return (
     <>
       <HeadlineText i18nKey="Common:common.user_codes" />
@@ -331,18 +316,9 @@ function OptionalSettingsHeadline() {
   return <HeadlineText i18nKey="Common:common.optional_settings" />;
 }
 
-/** The lock settings form of the device settings, reached by name. */
-interface LockSettingsProps {
-  device: unknown;
-  env: EnvState;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
-
 function LockSettingsStep({step, state}: StepProps<'lockSettings'>) {
   const {device, env, location} = state.inputs;
-  const LockSettings = components.get('LockSettings') as
-    ComponentType<LockSettingsProps> | undefined;
+  const LockSettings = resolveOverride('components', 'LockSettings');
   return (
     <>
       <OptionalSettingsHeadline />
@@ -359,17 +335,9 @@ function LockSettingsStep({step, state}: StepProps<'lockSettings'>) {
   );
 }
 
-/** The keypad button form of the device settings, reached by name. */
-interface KeypadSettingsProps {
-  device: unknown;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
-
 function KeypadSettingsStep({state}: StepProps<'keypadSettings'>) {
   const {device, location} = state.inputs;
-  const KeypadSettings = components.get('KeypadSettings') as
-    ComponentType<KeypadSettingsProps> | undefined;
+  const KeypadSettings = resolveOverride('components', 'KeypadSettings');
   return (
     <>
       <OptionalSettingsHeadline />
@@ -400,7 +368,7 @@ function ContactsStep({state}: StepProps<'contacts'>) {
 }
 
 function NameStep({step, state}: StepProps<'name'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   return (
     <NameSensorForm
       {...state.inputs}
