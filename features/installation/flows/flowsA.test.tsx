@@ -14,6 +14,7 @@ import {Images} from '@core/theme/Images';
 import {components} from '@ui/registries/components';
 import {containers} from '@ui/registries/containers';
 import {registerFeatures} from '@ui/registries/features';
+import {snackbarTexts} from '@testing/platform/snackbar';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {hubPairing, pairedEvent, pairNewDevice} from '@testing/service/routes/pairing';
 import {seedRecord} from '@testing/service/seed';
@@ -349,7 +350,7 @@ describe.each(FLOWS)('the $component flow', flow => {
     }
     fireEvent.changeText(screen.getByTestId('device-name'), 'Hallway');
     fireEvent.press(screen.getByText('finish'));
-    expect(await screen.findByText('Hallway was added to Home')).toBeOnTheScreen();
+    await waitFor(() => expect(snackbarTexts()).toContain('Hallway was added to Home'));
 
     const naming = `/devices/${device.id}`;
     const sent = backend.service.log.filter(
