@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The project's one test command. Runs, in order: eslint with prettier, tsc, dependency-cruiser,
 // jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
-// Node reads only at process start), the release bundles through Metro, then the browser
-// journeys (@playwright/test, e2e/playwright.config.ts). Its last line is the plain count
+// Node reads only at process start), the release bundles through Metro, the browser
+// journeys (@playwright/test, e2e/playwright.config.ts), then every benchmark once in its
+// quick mode (bench/run.js --quick), so that a broken one fails. Its last line is the plain count
 // line "N passed, N failed", with jest's and the journeys' counts together.
 //
 //   node scripts/run-tests.js               everything
@@ -135,6 +136,12 @@ async function main() {
     allOk = journeys.ok && allOk;
     passed += journeys.counts.passed;
     failed += journeys.counts.failed;
+    if (
+      !run('benchmarks, quick', process.execPath, [path.join(root, 'bench', 'run.js'), '--quick'])
+    ) {
+      allOk = false;
+      failed += 1;
+    }
   }
   if (!allOk && failed === 0) failed = 1;
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

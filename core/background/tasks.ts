@@ -137,7 +137,9 @@ async function watchWork(
       return;
     }
     case 'getLocations':
-      WatchApp.setLocations(await dispatch(getLocations()));
+      // The stored list reaches the watch through the store's extensions middleware, as every
+      // stored list does: that is the one answer.
+      await dispatch(getLocations());
       return;
     case 'toggleMode': {
       if (!hasId(payload)) {

@@ -4,6 +4,18 @@ import {Model} from './Model';
 import {asRecord, at, isSet, list} from './read';
 import type {Id} from '@core/store/types';
 
+/** The states a mode can be in; "dismissed" is what the service says of an alarm that ended. */
+const MODE_STATES: ReadonlySet<unknown> = new Set([
+  'disarmed',
+  'arming',
+  'armed',
+  'triggered',
+  'alarmed',
+  'dismissed',
+]);
+
+export const isModeState = (word: unknown): boolean => MODE_STATES.has(word);
+
 /** An entry delay of 45 under professional monitoring is the service's default: not set. */
 const PRO_DEFAULT_ENTRY_DELAY = 45;
 

@@ -12,6 +12,7 @@ import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {locationScope, sameId} from '@core/actions/scope';
 import type {AppDispatch, AppThunk, GetState, Id, RealtimeCallback} from '@core/store/types';
 import {readRecord, type LocationStatus} from '@core/api/schemas';
+import {isModeState} from '@core/models/Mode';
 import {redact} from '@core/utils/redact';
 
 export type EventData = Record<string, unknown>;
@@ -85,9 +86,6 @@ const applyCamera: Apply = (data, _locationId, dispatch) => {
   return camera !== undefined;
 };
 
-/** The states a mode event may bring; "dismissed" is stored as "disarmed". */
-const MODE_STATES = new Set(['disarmed', 'arming', 'armed', 'triggered', 'alarmed', 'dismissed']);
-
 const applyMode: Apply = (data, locationId, dispatch, getState) => {
   if (!hasValue(data.mode_id)) {
     return false;
@@ -142,7 +140,7 @@ function wrongWord(name: string, word: unknown): string | null {
   if (typeof word !== 'string') {
     return `${kindOf(word)} where a word belongs`;
   }
-  if (name === 'mode' && !MODE_STATES.has(word)) {
+  if (name === 'mode' && !isModeState(word)) {
     return `the unknown state "${word.slice(0, 40)}"`;
   }
   return null;
@@ -186,7 +184,9 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     }
     // Each handler works on its own copy: callbacks after this one see the event as sent.
     if (entry.apply({...record}, locationId, dispatch, getState)) {
-      ignore(dispatch(getActivity(locationId)));
+      // Asked once what the event changed is drawn: the screens' redraw of the store update
+      // runs at the end of this task, and the request is no part of it.
+      ignore(Promise.resolve().then(() => dispatch(getActivity(locationId))));
     }
   };
   locationHandlers.set(String(locationId), handler);

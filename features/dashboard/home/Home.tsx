@@ -36,15 +36,20 @@ const selectHome = (state: RootState) => ({
   optimistic: state.optimistic,
 });
 
+/** Out of view, the tab keeps what it drew; coming back into view reads the store again. */
+const keptWhileHidden = () => true;
+
 export function Home() {
+  const focused = useIsFocused();
+  // Every device event and feed answer changes the location: under another tab (the Devices
+  // tab's tile) the Home tab would draw all its lock buttons again for nothing.
   const {
     location: record,
     authorization,
     hostName,
     optimistic,
-  } = useAppSelector(selectHome, shallowEqual);
+  } = useAppSelector(selectHome, focused ? shallowEqual : keptWhileHidden);
   const location = useModel(record, Location);
-  const focused = useIsFocused();
   const navigation = useNavigation();
   const cameraRoutes = useCameraRoutes();
   const actions = useActions(homeActions);

@@ -2,8 +2,6 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useRoute} from '@react-navigation/native';
-import {useSelector} from 'react-redux';
-import {at as field} from '@core/models/read';
 import type {RootState} from '@core/store/types';
 import type {Db, Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -15,10 +13,11 @@ import {goBack} from '@core/navigation/NavigationService';
 import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
 import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestMode() {
   const {mode_id} = useRouteParams('Mode');
-  const mode = useSelector((state: RootState) =>
+  const mode = useAppSelector((state: RootState) =>
     state.location.modes.find(item => item.id === mode_id),
   );
   return (
@@ -49,9 +48,9 @@ function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapsh
 
 function routeText(title: string) {
   return function TestRoute() {
-    const ids = useRoute().params;
-    const camera = useSelector((state: RootState) =>
-      state.location.cameras.find(item => item.id === field(ids, 'camera_id')),
+    const ids: {camera_id?: unknown} | undefined = useRoute().params;
+    const camera = useAppSelector((state: RootState) =>
+      state.location.cameras.find(item => item.id === ids?.camera_id),
     );
     return <Text>{`${title} ${String(camera?.name)} ${JSON.stringify(ids)}`}</Text>;
   };

@@ -10,7 +10,7 @@ import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Camera} from '@core/models/Camera';
 import {Mode} from '@core/models/Mode';
-import {at} from '@core/models/read';
+import {rowOf} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
@@ -58,7 +58,7 @@ export function ModeAction() {
 
   const onSubmit = useCallback(
     (values: FieldValues) => {
-      const earlier = at(mode, 'actions', action.type);
+      const earlier = rowOf(mode.actions ?? {}, action.type);
       navigation.goBack();
       onChange(firstValue(values));
       return save(modeId, action.type, values).catch(failure => {
