@@ -43,7 +43,7 @@ export async function deviceReadsCode(
 export async function endSetUp(page: Page, name: string): Promise<void> {
   await page.getByRole('button', {name: 'finish', exact: true}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: `${name} was added to Home`}),
+    page.getByRole('status').filter({hasText: `${name} was added to Home`}),
   ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices', exact: true}).click();
   await expect(page.getByText('Monitoring Plan', {exact: true})).toBeVisible();
