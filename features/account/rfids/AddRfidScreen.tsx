@@ -3,7 +3,7 @@
 // meanwhile is named under either view for a moment.
 import React from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -13,6 +13,7 @@ import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {Frame, Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
+import {LineBreak} from '@ui/primitives/translated';
 import {AppIcons} from '@ui/theme/icons';
 import {ModePicker, type ModeOption} from '../access/ModePicker';
 import {PermissionsInfo} from '../access/PermissionsInfo';
@@ -57,7 +58,7 @@ function Waiting({found}: {found: string | null}) {
       ) : null}
       <HeaderText centered i18nKey="AddRfid:add_rfid.swipe_a_fob">
         Swipe a Key Fob or Sticker
-        <Text>{'\n'}</Text>
+        <LineBreak />
         across a door panel.
       </HeaderText>
       <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement">
@@ -79,7 +80,7 @@ function Waiting({found}: {found: string | null}) {
 export function AddRfidScreen(props: AddRfidScreenProps) {
   const {token, found, modes, values, saving, setUp, onChange, onSave, onDone} = props;
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -124,7 +125,7 @@ export function AddRfidScreen(props: AddRfidScreenProps) {
           </>
         )}
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 
