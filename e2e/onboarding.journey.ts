@@ -40,7 +40,7 @@ test('a new member signs up, adds a location, registers its hub by install code,
   await page.getByPlaceholder('Sensor Name').fill('Front Door');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"}),
+    page.getByRole('status').filter({hasText: "Front Door was added to Sam's House"}),
   ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices'}).click();
   await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
