@@ -1,8 +1,10 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {Colors} from '@core/theme/Colors';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
 import {shownAlerts} from '@testing/platform/alert';
+import {shownSnackbars} from '@testing/platform/snackbar';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {plans} from './routes';
@@ -189,6 +191,20 @@ describe('the subscription', () => {
     expect(
       screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/),
     ).toBeOnTheScreen();
+  });
+
+  test('a requested certificate is confirmed by a snackbar with OK, naming where it was sent', async () => {
+    subscribe();
+    await openPlans();
+    fireEvent.press(await screen.findByText('Request certificate'));
+    await waitFor(() =>
+      expect(shownSnackbars).toEqual([
+        {
+          text: `A copy of your monitoring certificate has been sent to ${backend.seed.member.email}.`,
+          action: {text: 'OK', color: Colors.get('primaryButtonBg')},
+        },
+      ]),
+    );
   });
 
   test('a plan change with a new card: a retry after a refused change does not send the spent card token again', async () => {

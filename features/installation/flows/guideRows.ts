@@ -1,52 +1,16 @@
-// The rows of the guide tables and their lines, built by the words a table reads in: a step
-// of each common kind, a line of each style, and the runs of numbered texts the catalogue
-// keys by number ("step_3", "not_pairing_2").
-import type {Guide, Help, Line, PicturePath, Step, TestState, TextKey} from './guide';
-
-export const headline = (text: TextKey): Line => ({text, as: 'headline'});
-export const topHeadline = (text: TextKey): Line => ({text, as: 'topHeadline'});
-export const paragraph = (text: TextKey): Line => ({text, as: 'paragraph'});
-export const bold = (text: TextKey): Line => ({text, as: 'bold'});
-export const bullet = (text: TextKey): Line => ({text, as: 'bullet'});
-export const picture = (path: PicturePath): Line => ({picture: path});
-export const note = (text: TextKey): Line => ({note: text});
-
-/** A numbered instruction; the guide's "step_<number>" unless named. */
-export const step = (number: number | string, text: TextKey = `step_${number}`): Line => ({
-  text,
-  number,
-});
-
-/** The guide's instructions "step_<from>" to "step_<to>". */
-export const steps = (from: number, to: number): Line[] =>
-  Array.from({length: to - from + 1}, (_, index) => step(from + index));
-
-/** "<stem>_1" to "<stem>_<count>", numbered or as bullets. */
-export const numbered = (stem: string, count: number): Line[] =>
-  Array.from({length: count}, (_, index) => step(index + 1, `${stem}_${index + 1}`));
-export const bullets = (stem: string, count: number): Line[] =>
-  Array.from({length: count}, (_, index) => bullet(`${stem}_${index + 1}`));
-
-/** A text whose empty tags are the support address and phone number. */
-export const withContacts = (line: Line): Line => ({...line, contacts: true});
-
-export const INSTALLATION = headline('pairing:pairing.installation');
-
-/** The closing line of many help sheets: the support address to write to. */
-export const WRITE_TO_SUPPORT = withContacts(bullet('pairing:pairing.customer_support'));
-
-/** A question, its answer, and where to write or call for more: "help_<stem>", "<stem>_1, _2". */
-export const askSupport = (stem: string): Line[] => [
-  headline(`help_${stem}`),
-  paragraph(`${stem}_1`),
-  withContacts(paragraph(`${stem}_2`)),
-];
-
-/** The most common pairing help: "help_not_pairing" over "not_pairing_1" onwards. */
-export const notPairing = (count: number): Line[] => [
-  headline('help_not_pairing'),
-  ...numbered('not_pairing', count),
-];
+// The rows of the guide tables, built by the words a table reads in: a step of each common
+// kind, with the numbered instructions and pictures most steps are made of.
+import {
+  INSTALLATION,
+  picture,
+  step,
+  steps,
+  type Help,
+  type Line,
+  type PicturePath,
+  type TextKey,
+} from '@ui/guides/lines';
+import type {Guide, Step, TestState} from './guide';
 
 interface IntroWords {
   icon?: string;

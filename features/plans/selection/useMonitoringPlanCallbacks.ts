@@ -2,11 +2,10 @@
 // continuing to card entry, the certificate and the routes the views open.
 import {useCallback, useMemo, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import {getCVR, isPlanChanged, purchaseCode} from '../planUtils';
 import type {Coupon} from '../types';
 import {couponRefusal} from './selectionRules';
@@ -32,7 +31,6 @@ export function useMonitoringPlanCallbacks(
 ): PlanCallbacks {
   const navigation = useNavigation();
   const navigate = useNavigate();
-  const dropdown = useDropdown();
   const locationId = location.id;
   const setup = Boolean(location.setup);
   // Only the newest promo check may change the state; an older answer arriving late is dropped.
@@ -125,18 +123,14 @@ export function useMonitoringPlanCallbacks(
     }
     actions.getCertificate(locationId).then(
       answer =>
-        dropdown(
-          undefined,
+        showDone(
           t('Subscription:buttons.certificate_sent', {
             email: String((answer as {email?: unknown})?.email ?? ''),
           }),
-          {
-            backgroundColor: Colors.get('primaryButtonBg'),
-          },
         ),
       failure => alert(failure),
     );
-  }, [actions, dropdown, locationId]);
+  }, [actions, locationId]);
 
   return useMemo(
     () => ({onCertificate, onContinue, onCoupon, onCouponCode, onPlanCode, onRoute}),
