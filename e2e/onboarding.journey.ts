@@ -51,7 +51,7 @@ async function signUpAndSetUp(page: Page): Promise<void> {
   await page.getByPlaceholder('Sensor Name').fill('Front Door');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"}),
+    page.getByRole('status').filter({hasText: "Front Door was added to Sam's House"}),
   ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices'}).click();
   await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
