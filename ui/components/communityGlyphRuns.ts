@@ -11,7 +11,6 @@ export const COMMUNITY_GLYPH_RUNS: GlyphRuns = [
   [983153, '0barcode'],
   [983161, '0battery'],
   [983201, '0beta'],
-  [983252, '0box'],
   [983271, '0bus'],
   [983296, '0camera|6-enhance|7front|<-variant|7iris|7party-mode|7rear|;-variant|7switch|7timer'],
   [983332, '0certificate'],
