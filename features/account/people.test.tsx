@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
@@ -381,7 +382,7 @@ describe('account details', () => {
       'correct-horse-battery',
     );
     fireEvent.press(screen.getByText('OK'));
-    await screen.findByText('Your account has been updated');
+    await waitFor(() => expect(snackbarTexts()).toContain('Your account has been updated'));
     expect(app.store.getState().member.fname).toBe('Dee');
     expect(JSON.stringify(app.store.getState().member)).not.toContain('correct-horse-battery');
   });

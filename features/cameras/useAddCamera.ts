@@ -25,12 +25,11 @@ import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
 import type {Id, RootState} from '@core/store/types';
 import type {CameraRecord, ModeRecord} from '@core/api/schemas';
-import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {Carousel} from '@ui/carousel/Carousel';
 import {useReplace} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
 import {
@@ -85,6 +84,7 @@ const selectLocation = (state: RootState) => ({
   location_id: state.location.id,
   location_name: state.location.name,
   hub_id: state.location.hub_id,
+  setup: state.location.setup === true,
   allModes: state.location.modes,
   cameras: state.location.cameras,
   env: state.env.ENV,
@@ -108,9 +108,8 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const navigation = useNavigation();
   const replace = useReplace();
   const route = useRoute();
-  const dropdown = useDropdown();
   const actions = useActions(actionsModule);
-  const {location_id, location_name, hub_id, allModes, cameras, env} = useAppSelector(
+  const {location_id, location_name, hub_id, setup, allModes, cameras, env} = useAppSelector(
     selectLocation,
     shallowEqual,
   );
@@ -301,13 +300,17 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       .updateCamera(camera.id, values)
       .then(async answer => {
         await actions.setAddedSensors({camera: true});
-        await actions.startInstall();
-        replace(hub_id ? 'AddSensor' : 'AddDevice');
+        // Only the first-time set-up goes on to its catalogue; a camera added to a location
+        // already set up takes the member back to where they started adding it.
+        if (setup) {
+          await actions.startInstall();
+          replace(hub_id ? 'AddSensor' : 'AddDevice');
+        } else {
+          navigation.goBack();
+        }
         const name = typeof answer.name === 'string' ? answer.name : '';
         const locationName = location_name ?? '';
-        dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {
-          backgroundColor: Colors.get('primaryButtonBg'),
-        });
+        showDone(t('AddCamera:DevicePaired', {name, locationName}), {withOk: false});
       })
       .catch(failure => alert(failure))
       .finally(() => {

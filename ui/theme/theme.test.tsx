@@ -8,6 +8,9 @@ import {withFontMapping} from '@core/theme/fonts';
 import {Typography} from '@core/theme/Typography';
 import {GlyphMap} from '@core/theme/GlyphMap';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import {glyphTableOf} from '@ui/theme/glyphRuns';
+import {MATERIAL_GLYPH_RUNS} from '@ui/theme/materialGlyphRuns';
+import {namedGlyphs} from '../../scripts/named-glyphs';
 import {AppIcons, MaterialIcons} from './icons';
 
 afterEach(() => Overrides.resetDefaults());
@@ -126,5 +129,12 @@ describe('icons', () => {
     const drawn = render(<MaterialIcons name="check" testID="m" />);
     expect(drawn.getByTestId('m')).toHaveTextContent(String.fromCodePoint(materialGlyphs.check));
     warn.mockRestore();
+  });
+
+  test('the Material Icons runs hold exactly the published glyphs the code names (npm run glyphs)', () => {
+    expect(glyphTableOf(MATERIAL_GLYPH_RUNS)).toEqual(namedGlyphs(materialGlyphs));
+    expect(Object.keys(namedGlyphs(materialGlyphs))).toEqual(
+      expect.arrayContaining(['check', 'keyboard-arrow-up', 'chevron-left', 'chevron-right']),
+    );
   });
 });
