@@ -2,6 +2,8 @@
 // kind, with the numbered instructions and pictures most steps are made of.
 import {
   INSTALLATION,
+  notPairing,
+  paragraph,
   picture,
   step,
   steps,
@@ -52,6 +54,12 @@ export const deviceTest = (state: TestState, lines: readonly Line[], help: Help)
   help,
 });
 
+/** The pairing of the sensors with a battery tab: pull it (step 2), then up to three minutes. */
+export const TAB_PAIRING: Step = pairing(
+  [step(2), paragraph('pairing:pairing.up_to_3_minutes')],
+  notPairing(3),
+);
+
 export const modes = (...presets: string[]): Step => ({kind: 'modes', presets});
 export const CONTACTS: Step = {kind: 'contacts'};
 export const NAME: Step = {kind: 'name'};
@@ -61,6 +69,10 @@ export const NAME: Step = {kind: 'name'};
  * "SMOKE_ALARM.SERCOMM") and whose texts are in `texts` (a namespace, and the key group in it
  * after a dot: "FirstAlertSmokeAlarm.smoke_alarm").
  */
+/** The picture group with a model's sub-group, where it has one. */
+export const pictureGroup = (group: string, prefix?: string): string =>
+  prefix ? `${group}.${prefix}` : group;
+
 export function guide(pictures: string, texts: string, rows: readonly Step[]): Guide {
   const [group = '', ...prefix] = pictures.split('.');
   const [namespace = '', keyGroup] = texts.split('.');

@@ -19,12 +19,9 @@ export const ARMED_WHILE_AWAY = ['away', 'sleep', 'vacation'];
 
 export function motionGuide({namespace, prefix, adhesive, petFriendly}: MotionModel): Guide {
   const warning: Line[] = adhesive ? [line.headline('do_not_remove_adhesive')] : [];
-  return row.guide(prefix ? `MOTION_SENSOR.${prefix}` : 'MOTION_SENSOR', namespace, [
+  return row.guide(row.pictureGroup('MOTION_SENSOR', prefix), namespace, [
     row.intro({icon: 'motion_sensor'}),
-    row.pairing(
-      [line.step(2), line.paragraph('pairing:pairing.up_to_3_minutes')],
-      line.notPairing(3),
-    ),
+    row.TAB_PAIRING,
     row.instructions(
       line.picture(ownPicture(prefix, 'PLACEMENT')),
       ...warning,

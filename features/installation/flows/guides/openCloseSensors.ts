@@ -9,12 +9,9 @@ import * as row from '../guideRows';
 /** The table of one model: its texts in `namespace`, its own pictures under `prefix`. */
 export function openCloseGuide(namespace: string, prefix?: string): Guide {
   const own = (path: string) => ownPicture(prefix, path);
-  return row.guide(prefix ? `ACCESS_SENSOR.${prefix}` : 'ACCESS_SENSOR', namespace, [
+  return row.guide(row.pictureGroup('ACCESS_SENSOR', prefix), namespace, [
     row.intro({icon: 'access_sensor'}),
-    row.pairing(
-      [line.step(2), line.paragraph('pairing:pairing.up_to_3_minutes')],
-      line.notPairing(3),
-    ),
+    row.TAB_PAIRING,
     row.instructions(
       line.picture('PLACEMENT'),
       line.headline('do_not_remove_adhesive'),
