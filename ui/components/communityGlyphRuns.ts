@@ -132,7 +132,6 @@ export const COMMUNITY_GLYPH_RUNS: GlyphRuns = [
   [986049, '0script'],
   [986321, '0spa'],
   [986355, '0bullet'],
-  [986433, '0zigbee'],
   [986461, '0camera-outline'],
   [986550, '0camera-wireless|?-outline'],
   [986553, '0chevron-triple-down|?left|?right|?up'],

@@ -205,7 +205,7 @@ describe('Switch', () => {
 });
 
 describe('Picker', () => {
-  test('a value outside the options shows the prompt and is cleared, never sent unseen', () => {
+  test('a value outside the options shows the prompt, never another option, and nothing is stored', () => {
     const setValue = jest.fn();
     const view = render(
       <Picker
@@ -218,9 +218,14 @@ describe('Picker', () => {
     );
     expect(optionsOf('p')).toEqual(['a', 'b']);
     expect(shown('p')).toBe('plan');
-    expect(setValue.mock.calls).toEqual([[null]]);
     view.rerender(
-      <Picker testID="p" title="plan" options={[option('a'), option('b')]} setValue={setValue} />,
+      <Picker
+        testID="p"
+        title="plan"
+        options={[option('c'), option('d')]}
+        value="z"
+        setValue={setValue}
+      />,
     );
     expect(shown('p')).toBe('plan');
     view.rerender(
@@ -228,12 +233,12 @@ describe('Picker', () => {
         testID="p"
         title="plan"
         options={[option('c'), option('d')]}
-        value="a"
+        value="d"
         setValue={setValue}
       />,
     );
-    expect(shown('p')).toBe('plan');
-    expect(setValue.mock.calls).toEqual([[null], [null]]);
+    expect(shown('p')).toBe('d');
+    expect(setValue).not.toHaveBeenCalled();
   });
 
   test.each([
