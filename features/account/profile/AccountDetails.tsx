@@ -1,6 +1,7 @@
 // The container of the member's account: the member's record, loaded once when the screen
 // has opened, and the password change. The service judges the new password; its refusal
 // shows under "Update Failed" as the service wrote it.
+import type {TextKey} from '@i18n/keys';
 import React, {useEffect, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 import {shallowEqual} from 'react-redux';
@@ -27,15 +28,15 @@ const accountActions = {getMember, updatePassword};
 const NO_PASSWORDS: Passwords = {password: '', new_password: '', new_password_confirmation: ''};
 
 /** The first empty field of the password form, as the text the member reads. */
-export function passwordProblem(passwords: Passwords): string | undefined {
+export function passwordProblem(passwords: Passwords): TextKey | undefined {
   if (passwords.password === '') {
-    return 'Please enter your password.';
+    return 'AccountDetails:MissingPassword';
   }
   if (passwords.new_password === '') {
-    return 'Please enter your new password.';
+    return 'AccountDetails:MissingNewPassword';
   }
   return passwords.new_password_confirmation === ''
-    ? 'Please confirm your new password.'
+    ? 'AccountDetails:MissingConfirmation'
     : undefined;
 }
 
@@ -52,7 +53,7 @@ export function AccountDetails() {
   const actions = useActions(accountActions);
   const navigation = useNavigation();
   const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
-  const failureTitle = t('AccountDetails:Update Failed');
+  const failureTitle = t('AccountDetails:UpdateFailed');
   const [updating, submit] = useSubmission({failureTitle});
   const asked = useRef(false);
 
@@ -70,13 +71,13 @@ export function AccountDetails() {
   const onUpdatePassword = () => {
     const problem = passwordProblem(passwords);
     if (problem !== undefined) {
-      alert(t(`AccountDetails:${problem}`), {title: failureTitle});
+      alert(t(problem), {title: failureTitle});
       return;
     }
     submit(() =>
       actions.updatePassword({...passwords}).then(() => {
         setPasswords(NO_PASSWORDS);
-        showDone(t('AccountDetails:Your password has been updated'));
+        showDone(t('AccountDetails:PasswordUpdated'));
       }),
     );
   };

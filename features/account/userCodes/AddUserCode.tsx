@@ -48,7 +48,7 @@ export function AddUserCode() {
     }
     const problem = newCodeProblem(values.name, values.code);
     if (problem !== undefined) {
-      alert(t(`AddUserCode:${problem}`));
+      alert(t(problem));
       return;
     }
     const record: Record<string, unknown> = {
