@@ -1,9 +1,10 @@
 // What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
-// demo's sign-in, and what the page reported. A journey fails on any uncaught page error;
-// the console's warnings and errors are collected for the journeys that require silence.
+// demo's sign-in, and what the page reported. A journey fails on any uncaught page error and
+// on any warning or error in the page's console.
 import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import type {DemoSignIn} from './demoServer';
+import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
 
 export interface Demo {
   url: string;
@@ -33,15 +34,21 @@ export const test = base.extend<JourneyFixtures, {demo: Demo}>({
   baseURL: async ({demo}, provide) => {
     await provide(demo.url);
   },
-  consoleProblems: async ({page}, provide) => {
-    const problems: string[] = [];
-    page.on('console', message => {
-      if (PROBLEM_LEVELS.has(message.type())) {
-        problems.push(describe(message));
-      }
-    });
-    await provide(problems);
-  },
+  // Every journey keeps the page's console quiet; one that expects a line takes it out of the
+  // list once it has asserted it.
+  consoleProblems: [
+    async ({page}, provide) => {
+      const problems: string[] = [];
+      page.on('console', message => {
+        if (PROBLEM_LEVELS.has(message.type())) {
+          problems.push(describe(message));
+        }
+      });
+      await provide(problems);
+      expect(problems, 'console warnings and errors in the page').toEqual([]);
+    },
+    {auto: true},
+  ],
   pageErrors: [
     async ({page}, provide) => {
       const errors: string[] = [];
@@ -102,7 +109,7 @@ export async function payWithTestCard(page: Page, planName: string): Promise<voi
   ).toBeVisible();
   await page.getByLabel('cardholder name').fill('Dana Demo');
   await page.getByLabel('card number').fill('4111 1111 1111 1111');
-  await page.getByLabel('expiration').fill('1230');
+  await page.getByLabel('expiration').fill(FUTURE_EXPIRY.typed);
   await page.getByLabel('cvv').fill('123');
   await page.getByLabel('zip code').fill('60601');
   await page.getByText('save billing info', {exact: true}).click();

@@ -1,3 +1,4 @@
+import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {INVALID_HOST} from '@core/api/request';
@@ -86,10 +87,10 @@ describe('card token', () => {
     cvv: '123',
     first_name: 'Dana',
     last_name: 'Example',
-    month: '01',
+    month: FUTURE_EXPIRY.month,
     number: '4111111111111111',
     postal_code: '60601',
-    year: '2030',
+    year: FUTURE_EXPIRY.year,
     country: 'US',
   };
   let billing: BillingStandIn;

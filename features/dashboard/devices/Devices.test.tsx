@@ -252,7 +252,8 @@ describe('real-time events', () => {
     // The app's own load of the devices is let through once the test can tell when it lands.
     const load = backend.service.hold({method: 'GET', path: `/locations/${home}/devices`});
     const app = await renderApp(backend, {signedInAs: backend.seed.member});
-    await load.arrived;
+    // Waited for as a member waits, while the app goes on drawing.
+    await waitFor(() => expect(backend.service.holding).toBe(1));
     await act(async () => {
       const loaded = replaced(app, state => state.location.devices);
       load.release();
