@@ -15,16 +15,23 @@ export const LIST_TYPES = {
 
 export type ListField = keyof typeof LIST_TYPES;
 
-export const appendTo =
-  (record: ServerRecord) =>
-  (list: ServerRecord[]): ServerRecord[] => [...list, record];
-
 export const replaceById =
   (record: ServerRecord) =>
   (list: ServerRecord[]): ServerRecord[] =>
     list.some(item => sameId(item.id, record.id))
       ? list.map(item => (sameId(item.id, record.id) ? record : item))
       : list;
+
+/**
+ * The record at the end of the list. A record the list already holds (a camera set up again
+ * comes back with the id it had) takes its own place instead: one id is one entry.
+ */
+export const appendTo =
+  (record: ServerRecord) =>
+  (list: readonly ServerRecord[]): ServerRecord[] =>
+    list.some(item => sameId(item.id, record.id))
+      ? list.map(item => (sameId(item.id, record.id) ? record : item))
+      : [...list, record];
 
 export const removeById =
   (id: Id) =>

@@ -1,6 +1,7 @@
 import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
+import {madeCameras} from '@testing/service/routes/cameraSetup';
 import {INVALID_HOST} from '@core/api/request';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
@@ -72,6 +73,21 @@ test.each([
     expect(last()).toMatchObject(request());
   }
   store?.();
+});
+
+test('a camera set up again comes back with its id and keeps one entry in the list', async () => {
+  madeCameras(h.service.db).set('aabbcc001122', {
+    model: 'rc8510a',
+    pairing: 'wifi',
+    connected: true,
+  });
+  await run(services.addCamera(home, 'aabbcc001122'));
+  await run(services.addCamera(home, 'aabbcc001122'));
+  expect(
+    loc()
+      .cameras.map(camera => camera.id)
+      .filter(id => id === 'aabbcc001122'),
+  ).toHaveLength(1);
 });
 
 test('a refused coupon reaches the caller and signs nobody out', async () => {
