@@ -23,6 +23,13 @@ const EXTENSIONS = [
   '.json',
 ];
 
+/**
+ * `--mode bench` is the production build for the benchmarks (web/demo.mjs --bench): the same
+ * code, minified, with its component names kept so that a benchmark can tell which components
+ * a commit rendered. It goes to a folder of its own and is never served otherwise.
+ */
+const BENCH = 'bench';
+
 export default defineConfig(({mode}) => ({
   root: `${root}web`,
   plugins: [worklets(), react()],
@@ -37,17 +44,18 @@ export default defineConfig(({mode}) => ({
     rolldownOptions: {resolve: {extensions: EXTENSIONS}},
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== BENCH),
     global: 'globalThis',
   },
   build: {
-    outDir: `${root}dist/web`,
+    outDir: `${root}dist/${mode === BENCH ? BENCH : 'web'}`,
     emptyOutDir: true,
     // One bundle, as on the phone; the preview loads it from this computer.
     chunkSizeWarningLimit: 8000,
     // Pictures stay files, fetched when a screen shows them: inlined, the many small ones
     // made a third of the bundle that the first page waits for, and base64 hardly compresses.
     assetsInlineLimit: 0,
+    rolldownOptions: {output: {keepNames: mode === BENCH}},
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},

@@ -3,10 +3,11 @@
 // the median time of each size and last the ratio of the two, which stays near 10 while the
 // grouping grows with the entries alone.
 import {ActivityItems, type ActivityEvent} from '@features/dashboard/activity/ActivityItems';
+import {report, rounds} from './figures';
 
 const CAMERAS = 40;
 const DAYS = 90;
-const RUNS = 15;
+const RUNS = rounds(15, 1);
 const DAY_MS = 24 * 3600 * 1000;
 
 jest.setTimeout(120_000);
@@ -78,12 +79,18 @@ test('grouping 1,000 and 10,000 activity entries', () => {
   const small = median(1_000);
   const large = median(10_000);
   const sections = ActivityItems.group(ActivityItems.sort(feed(10_000)), [], {groupSlides: true});
-  console.log(
+  report(
+    `activity feed: ${sections.length} day sections from 10,000 entries (median of ${RUNS})`,
+    [`1,000 entries: ${small.toFixed(2)} ms`],
     [
-      `activity feed: ${sections.length} day sections from 10,000 entries`,
-      `1,000 entries: ${small.toFixed(2)} ms (median of ${RUNS})`,
-      `10,000 entries: ${large.toFixed(2)} ms (median of ${RUNS}; target under 50 ms)`,
-      `ratio 10,000 / 1,000: ${(large / small).toFixed(2)} (target under 12)`,
-    ].join('\n'),
+      {name: 'grouping 10,000 entries', value: large, unit: 'ms', goal: 50, digits: 2},
+      {
+        name: 'time of 10,000 / time of 1,000 entries',
+        value: large / small,
+        unit: '',
+        goal: 12,
+        digits: 2,
+      },
+    ],
   );
 });

@@ -6,10 +6,12 @@
 // last each median against its goal.
 import type {CDPSession} from '@playwright/test';
 import {test} from '../e2e/journey';
+import {drawnWithFonts} from './drawn';
+import {report, rounds, spread} from './figures';
 
-const SAMPLES = 9;
-const GOAL_MS = 500;
-const GOAL_BYTES = 1_000_000;
+const SAMPLES = rounds(9, 1);
+const GOAL_MS = 350;
+const GOAL_KB = 500;
 
 interface Sample {
   ms: number;
@@ -17,8 +19,7 @@ interface Sample {
   byKind: Map<string, number>;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]) => spread(values).median;
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
 function kindOf(mimeType: string): string {
@@ -56,20 +57,7 @@ test('cold first page of the preview', async ({browser, demo}) => {
     const page = await context.newPage();
     const bytesSoFar = await countBytes(await context.newCDPSession(page));
     await page.goto(demo.url, {waitUntil: 'commit'});
-    const ms = await page
-      .waitForFunction(
-        () => {
-          if (document.querySelector('input[placeholder="email"]') === null) {
-            return 0;
-          }
-          // Laying the page out starts the loads of the fonts its texts use.
-          document.body.getBoundingClientRect();
-          return document.fonts.status === 'loaded' ? performance.now() : 0;
-        },
-        undefined,
-        {polling: 'raf'},
-      )
-      .then(handle => handle.jsonValue());
+    const ms = await drawnWithFonts(page, {selector: 'input[placeholder="email"]'});
     // Responses that finished in the same frame are reported a moment later.
     await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
     const byKind = bytesSoFar();
@@ -83,14 +71,25 @@ test('cold first page of the preview', async ({browser, demo}) => {
   const kinds = [...(samples[0]?.byKind ?? new Map<string, number>())].sort(
     ([, a], [, b]) => b - a,
   );
-  process.stdout.write(
+  report(
+    `first page: ${SAMPLES} cold visits of the sign-in page in Chromium against the demo`,
     [
-      '',
-      `first page: ${SAMPLES} cold visits of the sign-in page in Chromium against the demo`,
-      `  time to the drawn form with its fonts: median ${ms.toFixed(0)} ms, worst ${Math.max(...samples.map(s => s.ms)).toFixed(0)} ms`,
-      `  bytes transferred: median ${kilobytes(bytes)} (${kinds.map(([kind, n]) => `${kind} ${kilobytes(n)}`).join(', ')})`,
-      `  median / ${GOAL_MS} ms goal: ${(ms / GOAL_MS).toFixed(2)}; bytes / ${kilobytes(GOAL_BYTES)} goal: ${(bytes / GOAL_BYTES).toFixed(2)}`,
-      '',
-    ].join('\n'),
+      `time to the drawn form with its fonts: worst ${Math.max(...samples.map(s => s.ms)).toFixed(0)} ms`,
+      `bytes transferred: ${kinds.map(([kind, n]) => `${kind} ${kilobytes(n)}`).join(', ')}`,
+    ],
+    [
+      {
+        name: 'first page, cold, to the drawn sign-in form (median)',
+        value: ms,
+        unit: 'ms',
+        goal: GOAL_MS,
+      },
+      {
+        name: 'first page, cold, bytes transferred (median)',
+        value: bytes / 1000,
+        unit: 'kB',
+        goal: GOAL_KB,
+      },
+    ],
   );
 });

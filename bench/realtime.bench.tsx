@@ -1,24 +1,23 @@
-// The Devices tab under real-time load: the real app signed in on a location with 300
-// devices, the Devices tab open, and a stream of "device" events pushed one after another
-// through the protocol server to the real channel client. Prints the median and 99th
-// percentile from the server's send to the store holding the new state and to the commit
-// that draws the device's tile in it, the device tiles rendered per event, and last the
-// 99th percentile as a share of one 16.7 ms frame.
+// The Devices tab under real-time load, for its render counts: the real app signed in on a
+// location with 300 devices, the Devices tab open, and a stream of "device" events pushed one
+// after another through the protocol server to the real channel client. Prints the device
+// tiles rendered per event against the goal of exactly one, and the times from the server's
+// send to the store update and to the tile's commit. Those times are jest's development React
+// on Node; what a member sees is measured in the browser build (devices.browser.ts).
 import React, {Profiler} from 'react';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
-import type {ServerRecord} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {Devices} from '@features/dashboard/devices/Devices';
 import {devices as devicesFeature} from '@features/dashboard/devices/routes';
 import {navigate} from '@core/navigation/NavigationService';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
+import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
+import {report, rounds, spread} from './figures';
 
 const DEVICES = 300;
-const EVENTS = 400;
-const FRAME_MS = 16.7;
+const EVENTS = rounds(400, 10);
 
 interface TileRender {
   id: unknown;
@@ -43,9 +42,6 @@ jest.setTimeout(600_000);
 // The test environment's `performance.now` counts whole milliseconds; the process clock is finer.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)] ?? NaN;
-
 /** What the next commit of the Devices tab is waited for: a tile drawn with a state. */
 let awaited: {id: string; state: string; from: number; done: (at: number) => void} | null = null;
 
@@ -68,14 +64,21 @@ function ProfiledDevices() {
   );
 }
 
+/** The Devices tab's own table, its container drawn inside the profiler. */
+const profiledDevices: FeatureTable = {
+  ...devicesFeature,
+  routes: devicesFeature.routes?.map(route =>
+    route.name === 'Devices' ? {...route, container: ProfiledDevices} : route,
+  ),
+};
+
 let backend: Backend;
 let app: AppUnderTest | undefined;
 
 afterAll(async () => {
   app?.unmount();
   resetApp();
-  containers.unregister('Devices');
-  containers.unregister('DeviceGroup');
+  unregisterFeatures([profiledDevices]);
   await backend?.close();
 });
 
@@ -98,7 +101,7 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   // Let React schedule its renders as in the app, outside the test renderer's act scopes.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = false;
   backend = await startBackend();
-  registerFeatures([devicesFeature, {containers: {Devices: ProfiledDevices}}]);
+  registerFeatures([profiledDevices]);
   seedLargeLocation();
   const home = backend.seed.home.id;
   app = await renderApp(backend, {signedInAs: backend.seed.member});
@@ -108,7 +111,7 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   act(() => navigate('Devices'));
   await screen.findByText('All Devices', {}, {timeout: 60_000});
   // joined to the location's channel: an event reaches the store
-  const probe = (app.store.getState().location.devices[0] ?? {}) as ServerRecord;
+  const probe = (app.store.getState().location.devices[0] ?? {}) as DeviceRecord;
   await waitFor(
     () => {
       backend.realtime.trigger(channelName(home), 'device', {
@@ -123,13 +126,13 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   );
   await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 
-  const stored = app.store.getState().location.devices as ServerRecord[];
+  const stored = app.store.getState().location.devices as DeviceRecord[];
   const states = new Map(stored.map(device => [String(device.id), String(device.state)]));
   const before = rendered.length;
   const latencies: number[] = [];
   const storeLatencies: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
-    const device = stored[(i * 7) % stored.length] as ServerRecord;
+    const device = stored[(i * 7) % stored.length] as DeviceRecord;
     const id = String(device.id);
     const state = states.get(id) === 'open' ? 'closed' : 'open';
     states.set(id, state);
@@ -159,19 +162,23 @@ test('the Devices tab drawing "device" events on a location with 300 devices', a
   await act(() => new Promise(resolve => setTimeout(resolve, 500)));
   const perEvent = (rendered.length - before) / EVENTS;
 
-  const sorted = [...latencies].sort((a, b) => a - b);
-  const median = percentile(sorted, 0.5);
-  const p99 = percentile(sorted, 0.99);
-  const toStore = [...storeLatencies].sort((a, b) => a - b);
-  process.stdout.write(
+  const drawn = spread(latencies);
+  const toStore = spread(storeLatencies);
+  report(
+    `realtime (jest): ${EVENTS} "device" events on the Devices tab of a location with ${DEVICES} devices`,
     [
-      '',
-      `realtime: ${EVENTS} "device" events on the Devices tab of a location with ${DEVICES} devices`,
-      `  send to store update: median ${percentile(toStore, 0.5).toFixed(2)} ms, 99th percentile ${percentile(toStore, 0.99).toFixed(2)} ms`,
-      `  send to tile drawn: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms`,
-      `  device tiles rendered per event: ${perEvent.toFixed(2)}`,
-      `  99th percentile / 16.7 ms frame: ${(p99 / FRAME_MS).toFixed(3)}`,
-      '',
-    ].join('\n'),
+      `send to store update: median ${toStore.median.toFixed(2)} ms, 99th percentile ${toStore.p99.toFixed(2)} ms`,
+      `send to tile drawn (development React): median ${drawn.median.toFixed(2)} ms, 99th percentile ${drawn.p99.toFixed(2)} ms`,
+    ],
+    [
+      {
+        name: 'device tiles rendered per "device" event (jest)',
+        value: perEvent,
+        unit: '',
+        goal: 1,
+        kind: 'exactly',
+        digits: 2,
+      },
+    ],
   );
 });

@@ -30,16 +30,25 @@ export interface DemoOptions {
   tmpDir: string;
   /** 0, the default, takes a free port. */
   port?: number;
+  /** More of the runner's options (the benchmarks' load and build). */
+  flags?: readonly string[];
 }
 
 /** Resolves once the demo prints its address. */
-export function startDemo({signIn, build, tmpDir, port = 0}: DemoOptions): Promise<RunningDemo> {
+export function startDemo({
+  signIn,
+  build,
+  tmpDir,
+  port = 0,
+  flags = [],
+}: DemoOptions): Promise<RunningDemo> {
   const args = [
     join(root, 'web/demo.mjs'),
     '--port',
     String(port),
     '--until-stdin-closes',
     ...(build ? [] : ['--no-build']),
+    ...flags,
   ];
   const child = spawn(process.execPath, args, {
     cwd: root,

@@ -18,6 +18,8 @@ import {
   variablesOf,
 } from './catalogueCheck';
 import {isPhraseKey, resolveKey} from './lookup';
+import {guideTextKeys} from '@features/installation/flows/guide';
+import {GUIDES} from '@features/installation/flows/InstallationFlows';
 
 /** Namespaces whose screens ask English sentences as keys and hold no entry of their own. */
 const SENTENCE_NAMESPACES = new Set(['AddHub']);
@@ -134,6 +136,8 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'pairing:pairing.note': 'no guide step shows it',
   'pairing:pairing.sercom_motion_battery':
     'no guide step shows it; the motion sensor guides have their own',
+  'SercommMotionSensor:do_not_remove_adhesive':
+    'the Sercomm motion sensor has no adhesive, so its placement step has no warning about it',
   'MotionSensor:sercomm_*':
     'the Sercomm motion sensor guide takes its texts from its own namespace',
   'AccessSensor:only_shows_closed_1':
@@ -155,14 +159,6 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'SercommCamera:name_sensor': 'asked by the naming form the camera flow draws with its namespace',
   'SercommDoorbell:name_sensor':
     'asked by the naming form the doorbell flow draws with its namespace',
-  'KwiksetDoorLock:kwikset.step_*':
-    'numbered at run time from the lock model’s three pairing instructions',
-  'KwiksetDoorLock:kwikset.not_pairing_*':
-    'numbered at run time from the lock model’s three help paragraphs',
-  'YaleDoorLock:yale_lock.step_*':
-    'numbered at run time from the lock model’s three pairing instructions',
-  'YaleDoorLock:yale_lock.not_pairing_*':
-    'numbered at run time from the lock model’s three help paragraphs',
   'Billing:errors.postal_code_invalid': 'only the presence of the ZIP code is checked',
   'Common:common.back': 'the title bar’s text buttons show their words as written',
   'Common:common.skip': 'the title bar’s text buttons show their words as written',
@@ -261,12 +257,7 @@ describe('the English catalogue', () => {
 
   test('keys with a run-time namespace reach the namespaces their files name, and no other', () => {
     const composed = new Set(asks.flatMap(ask => composedKeys(ask, files)));
-    // Named by the open/close flow's own models, through its `wordsIn` builder.
-    expect(composed).toContain('SercommAccessSensor:step_2');
-    // A lock model's group, through the flow's local key builder.
-    expect(composed).toContain('YaleDoorLock:yale_lock.confirm_lock');
-    // The shared naming step reaches the flows that import it, never the camera set-up.
-    expect(composed).toContain('Siren:name_sensor');
+    // The shared naming step never reaches the camera set-up.
     expect(composed).not.toContain('SercommCamera:name_sensor');
   });
 
@@ -338,6 +329,14 @@ describe('the English catalogue', () => {
     answers.forEach(({found}) => found.forEach(use));
     // Keys whose namespace is filled in at run time reach only texts of their own namespace.
     for (const key of asks.flatMap(ask => composedKeys(ask, files))) {
+      const {namespace = '', path: keyPath} = resolveKey(key);
+      const text = catalogue.get(namespace)?.get(keyPath);
+      if (text !== undefined) {
+        use({namespace, path: keyPath, text});
+      }
+    }
+    // The device guides are tables that name their texts; their own test walks them.
+    for (const key of Object.values(GUIDES).flatMap(guide => (guide ? guideTextKeys(guide) : []))) {
       const {namespace = '', path: keyPath} = resolveKey(key);
       const text = catalogue.get(namespace)?.get(keyPath);
       if (text !== undefined) {

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// The project's one test command. Runs, in order: eslint, tsc, dependency-cruiser,
+// The project's one test command. Runs, in order: eslint with prettier, tsc, dependency-cruiser,
 // jest (with a throw-away TLS certificate trusted through NODE_EXTRA_CA_CERTS, which
-// Node reads only at process start), the release bundles through Metro, then the browser
-// journeys (@playwright/test, e2e/playwright.config.ts). Its last line is the plain count
+// Node reads only at process start), the release bundles through Metro, the browser
+// journeys (@playwright/test, e2e/playwright.config.ts), then every benchmark once in its
+// quick mode (bench/run.js --quick), so that a broken one fails. Its last line is the plain count
 // line "N passed, N failed", with jest's and the journeys' counts together.
 //
 //   node scripts/run-tests.js               everything
@@ -94,14 +95,13 @@ function runJourneys() {
  * from package.json, so running one of them alone checks exactly what this command does.
  */
 const CHECKS = [
-  ['eslint', 'lint'],
+  ['eslint and prettier', 'lint'],
   ['tsc', 'typecheck'],
   ['dependency-cruiser', 'depcruise'],
 ];
 
 function runScript(title, script) {
-  const [command, ...commandArgs] = require('../package.json').scripts[script].split(/\s+/);
-  return run(title, bin(command), commandArgs);
+  return run(title, process.platform === 'win32' ? 'npm.cmd' : 'npm', ['run', '--silent', script]);
 }
 
 function bundle(platform) {
@@ -136,6 +136,12 @@ async function main() {
     allOk = journeys.ok && allOk;
     passed += journeys.counts.passed;
     failed += journeys.counts.failed;
+    if (
+      !run('benchmarks, quick', process.execPath, [path.join(root, 'bench', 'run.js'), '--quick'])
+    ) {
+      allOk = false;
+      failed += 1;
+    }
   }
   if (!allOk && failed === 0) failed = 1;
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);

@@ -1,9 +1,11 @@
 // The native projects carry the settings a release build needs: the public key that every
 // over-the-air bundle is checked against, and (Android) a release signing key that is not
 // the template's debug key. Both come from the build's settings, never from the repository,
-// and a release build stops without them.
+// and a release build stops without them. The push project's configuration files are not in
+// the repository either: a build with them has push, a build without them still builds and runs.
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -56,6 +58,60 @@ describe('iOS', () => {
     }
   });
 
+  test('the bundle identifier is the app id the Android build uses, in every configuration', () => {
+    const androidId = /applicationId "([^"]+)"/.exec(read('android/app/build.gradle'))?.[1];
+    const identifiers = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map(
+      found => found[1],
+    );
+    expect(identifiers).toHaveLength(2);
+    expect(new Set(identifiers)).toEqual(new Set([androidId]));
+  });
+
+  describe('push configuration', () => {
+    const delegate = read('ios/duzavorivu/AppDelegate.swift');
+    const copyPhase = (env: Record<string, string>) =>
+      spawnSync('/bin/sh', ['-c', phaseScript('Copy push configuration')], {
+        env: {PATH: process.env.PATH, ...env},
+        encoding: 'utf8',
+      });
+    let workspace: string;
+    beforeEach(() => {
+      workspace = fs.mkdtempSync(path.join(os.tmpdir(), 'push-config-'));
+      fs.mkdirSync(path.join(workspace, 'src/duzavorivu'), {recursive: true});
+      fs.mkdirSync(path.join(workspace, 'build/duzavorivu.app'), {recursive: true});
+    });
+    afterEach(() => fs.rmSync(workspace, {recursive: true, force: true}));
+    const buildEnv = () => ({
+      SRCROOT: path.join(workspace, 'src'),
+      TARGET_BUILD_DIR: path.join(workspace, 'build'),
+      UNLOCALIZED_RESOURCES_FOLDER_PATH: 'duzavorivu.app',
+    });
+    const bundled = () =>
+      fs.existsSync(path.join(workspace, 'build/duzavorivu.app/GoogleService-Info.plist'));
+
+    test('the app configures the push library only when its file is in the app', () => {
+      expect(delegate).toContain('import FirebaseCore');
+      expect(delegate).toMatch(
+        /if Bundle\.main\.path\(forResource: "GoogleService-Info", ofType: "plist"\) != nil \{\s*FirebaseApp\.configure\(\)\s*\}/,
+      );
+    });
+
+    test('the app target copies the file into the app when it is there', () => {
+      const phases = /buildPhases = \(\s*([^)]*)\)/.exec(project)?.[1] ?? '';
+      expect(phases).toContain('/* Copy push configuration */');
+      fs.writeFileSync(path.join(workspace, 'src/duzavorivu/GoogleService-Info.plist'), '<plist/>');
+      expect(copyPhase(buildEnv()).status).toBe(0);
+      expect(bundled()).toBe(true);
+    });
+
+    test('a build without the file goes on, without push', () => {
+      const result = copyPhase(buildEnv());
+      expect(result.status).toBe(0);
+      expect(result.stdout).toContain('warning: no GoogleService-Info.plist');
+      expect(bundled()).toBe(false);
+    });
+  });
+
   test('the script phases read the environment file under the name the build looks for', () => {
     expect(fs.existsSync(path.join(root, 'ios/.xcode.env'))).toBe(true);
     expect(fs.existsSync(path.join(root, 'ios/_xcode.env'))).toBe(false);
@@ -79,6 +135,16 @@ describe('Android', () => {
     for (const setting of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
       expect(gradle).toContain(`'DUZAVORIVU_RELEASE_${setting}'`);
     }
+  });
+
+  test('the push plugin is on the build path and applied only when its file is there', () => {
+    expect(read('android/build.gradle')).toMatch(
+      /classpath\("com\.google\.gms:google-services:\d+\.\d+\.\d+"\)/,
+    );
+    expect(gradle).toMatch(
+      /if \(file\("google-services\.json"\)\.exists\(\)\) \{\s*apply plugin: "com\.google\.gms\.google-services"\s*\}/,
+    );
+    expect(gradle.match(/com\.google\.gms\.google-services/g)).toHaveLength(1);
   });
 
   test('only the release build stops without its settings', () => {

@@ -6,8 +6,11 @@
 // /billing (the card tokens) on to the demo's servers over TLS.
 //
 //   node web/demo.mjs [--port N] [--no-build] [--until-stdin-closes]
+//                     [--bench] [--devices N] [--device-events R]
 //
-// Port 0 takes a free port. The line that starts with "ready " carries the address, for
+// Port 0 takes a free port. For the benchmarks only: `--bench` builds and serves the bench
+// build (the production build with its component names kept, in dist/bench), `--devices N`
+// grows Home to N devices and `--device-events R` sends R "device" events a second for them. The line that starts with "ready " carries the address, for
 // scripts that start the demo (the journeys' global set-up).
 //
 // The run's TLS key sits on disk only while the servers start: the folder is removed as
@@ -35,21 +38,30 @@ const DEFAULT_SIGN_IN = {email: 'demo@kelvo.example', password: 'demo-password'}
 const API_PREFIX = /^\/api/;
 const BILLING_PREFIX = /^\/billing/;
 
-function options(argv) {
-  const at = argv.indexOf('--port');
-  const port = at === -1 ? Number(process.env.PORT ?? DEFAULT_PORT) : Number(argv[at + 1]);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`not a port: ${argv[at + 1] ?? process.env.PORT}`);
+/** The whole number after `name`, `fallback` without one. */
+function count(argv, name, fallback, limit) {
+  const at = argv.indexOf(name);
+  const value = at === -1 ? fallback : Number(argv[at + 1]);
+  if (!Number.isInteger(value) || value < 0 || value > limit) {
+    throw new Error(`not a value of ${name}: ${argv[at + 1]}`);
   }
+  return value;
+}
+
+function options(argv) {
+  const devices = count(argv, '--devices', 0, 10_000);
+  const eventsPerSecond = count(argv, '--device-events', 0, 1000);
   return {
-    port,
+    port: count(argv, '--port', Number(process.env.PORT ?? DEFAULT_PORT), 65535),
     buildFirst: !argv.includes('--no-build'),
     untilStdinCloses: argv.includes('--until-stdin-closes'),
+    mode: argv.includes('--bench') ? 'bench' : 'production',
+    load: devices > 0 || eventsPerSecond > 0 ? {devices, eventsPerSecond} : undefined,
   };
 }
 
 async function main() {
-  const {port, buildFirst, untilStdinCloses} = options(process.argv.slice(2));
+  const {port, buildFirst, untilStdinCloses, mode, load} = options(process.argv.slice(2));
   const signIn = {
     email: process.env.DEMO_EMAIL || DEFAULT_SIGN_IN.email,
     password: process.env.DEMO_PASSWORD || DEFAULT_SIGN_IN.password,
@@ -80,7 +92,7 @@ async function main() {
     // The page is built first: loading the demo service's modules sets NODE_ENV for them.
     if (buildFirst) {
       await writeWebFonts();
-      await build({configFile, mode: 'production', logLevel: 'warn'});
+      await build({configFile, mode, logLevel: 'warn'});
     }
     const ca = readFileSync(await makeCertificate(tlsDir));
     const {module} = await runnerImport(join(root, 'web/demoBackend.ts'), {
@@ -90,10 +102,11 @@ async function main() {
     });
     // The demo's media addresses name the page's server, whose port is known once it listens.
     const mediaAddress = {hostName: ''};
-    const backend = await module.startDemoBackend({tlsDir, signIn, address: mediaAddress});
+    const backend = await module.startDemoBackend({tlsDir, signIn, address: mediaAddress, load});
     stops.push(() => backend.close());
     const server = await preview({
       configFile,
+      mode,
       logLevel: 'warn',
       preview: {
         host: '127.0.0.1',

@@ -8,7 +8,8 @@ import {startRealtimeServer} from '../testing/realtime/server';
 import {FakeService} from '../testing/service/server';
 import {startSignalling} from '../testing/video/signalling';
 import {DEMO_BILLING_PUBLIC_KEY} from './demoEnvironment';
-import {seedDemoRecords, type DemoAddress, type DemoSignIn} from './demoSeed';
+import {startDemoLoad, type DemoLoad} from './demoLoad';
+import {seedDemoRecords, type DemoAddress, type DemoRecords, type DemoSignIn} from './demoSeed';
 import {DEMO_PUSHER_KEY} from './demoSettings';
 
 export type {DemoSignIn} from './demoSeed';
@@ -19,6 +20,8 @@ export interface DemoBackendOptions {
   signIn: DemoSignIn;
   /** The service's address as the page reaches it, for the demo's picture and clip addresses. */
   address?: DemoAddress;
+  /** For the benchmarks: Home grown to more devices, and their events at a steady rate. */
+  load?: DemoLoad;
 }
 
 export interface DemoBackend {
@@ -41,6 +44,7 @@ export async function startDemoBackend({
   tlsDir,
   signIn,
   address,
+  load,
 }: DemoBackendOptions): Promise<DemoBackend> {
   const closers: Array<() => Promise<void>> = [];
   const closeAll = async () => {
@@ -49,10 +53,11 @@ export async function startDemoBackend({
     }
   };
   try {
+    let records: DemoRecords | undefined;
     const service = await new FakeService({
       tlsDir,
       port: 0,
-      seed: db => seedDemoRecords(db, signIn, Date.now(), address),
+      seed: db => (records = seedDemoRecords(db, signIn, Date.now(), address)),
     }).start();
     closers.push(() => service.close());
     const realtime = await startRealtimeServer({key: DEMO_PUSHER_KEY, tlsDir, port: 0});
@@ -61,6 +66,10 @@ export async function startDemoBackend({
     closers.push(() => billing.close());
     const disconnect = connectService(service, realtime);
     closers.push(async () => disconnect());
+    if (load && records) {
+      const stopLoad = startDemoLoad(service, records.home.id, load);
+      closers.push(async () => stopLoad());
+    }
     service.db.cardTokens = billing;
     const signalling = await startSignalling({tlsDir, loopbackOnly: false});
     closers.push(() => signalling.close());

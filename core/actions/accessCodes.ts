@@ -6,9 +6,10 @@ import {
   fetchAccessList,
   type AccessList,
 } from '@core/api/calls/accessCodes';
-import type {AppThunk, Id, ServerRecord} from '@core/store/types';
+import type {AppThunk, Id} from '@core/store/types';
+import type {CredentialRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -19,36 +20,35 @@ function listCreators(field: AccessList) {
     (locationId: Id): AppThunk<Promise<void>> =>
     (dispatch, getState) => {
       const latest = newest(getState);
-      const live = locationScope(getState, locationId);
-      return applyAnswer(
+      return storeAnswer(
         dispatch,
+        getState,
+        locationId,
         fetchAccessList(getState, field, locationId),
-        () => latest() && live(),
         list => storeList(dispatch, getState, field, () => list),
+        latest,
       ).then(noop);
     };
   const add =
-    (record: Record_): AppThunk<Promise<ServerRecord>> =>
+    (record: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
-      applyAnswer(
-        dispatch,
-        createAccess(getState, field, record),
-        locationScope(getState),
-        answer => storeList(dispatch, getState, field, appendTo(answer)),
+      storeAnswer(dispatch, getState, undefined, createAccess(getState, field, record), answer =>
+        storeList(dispatch, getState, field, appendTo(answer)),
       );
   const update =
-    (id: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+    (id: Id, fields: Record_): AppThunk<Promise<CredentialRecord>> =>
     (dispatch, getState) =>
-      applyAnswer(
+      storeAnswer(
         dispatch,
+        getState,
+        undefined,
         changeAccess(getState, field, id, fields),
-        locationScope(getState),
         answer => storeList(dispatch, getState, field, replaceById(answer)),
       );
   const remove =
     (id: Id): AppThunk<Promise<void>> =>
     (dispatch, getState) =>
-      applyAnswer(dispatch, deleteAccess(getState, field, id), locationScope(getState), () =>
+      storeAnswer(dispatch, getState, undefined, deleteAccess(getState, field, id), () =>
         storeList(dispatch, getState, field, removeById(id)),
       ).then(noop);
   return {fetchAll, add, update, remove};

@@ -2,8 +2,9 @@
 import {fetchActivity, fetchActivityEvent} from '@core/api/calls/activity';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {ActivityRecord, AppThunk, Id} from '@core/store/types';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import type {AppThunk, Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
+import {latestRequest, storeAnswer} from './scope';
 
 type Query = Record<string, unknown>;
 
@@ -19,12 +20,13 @@ export const getActivity =
   (locationId: Id, query?: Query): AppThunk<Promise<ActivityRecord[]>> =>
   (dispatch, getState) => {
     const newest = query ? () => false : newestFeed(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchActivity(getState, locationId, query),
-      () => newest() && live(),
       activity => dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity}),
+      newest,
     );
   };
 

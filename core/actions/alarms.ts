@@ -8,8 +8,9 @@ import {
 } from '@core/api/calls/alarms';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, LocationStatus} from '@core/store/types';
-import {applyAnswer, locationScope} from './scope';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
+import type {LocationStatus} from '@core/api/schemas';
+import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -21,21 +22,19 @@ export const setLocationState =
     return Promise.resolve();
   };
 
-function storeEnvironmental(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  sent: Promise<Record_>,
-) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), environmental =>
-    dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental}),
-  ).then(noop);
-}
+const receiveEnvironmental = (dispatch: AppDispatch) => (environmental: Record_) =>
+  dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental});
 
 export const getEnvironmental =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeEnvironmental(dispatch, getState, locationId, fetchEnvironmental(getState, locationId));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      fetchEnvironmental(getState, locationId),
+      receiveEnvironmental(dispatch),
+    ).then(noop);
 
 export const requestDismissEnvironmental =
   (locationId: Id): AppThunk<Promise<Record_>> =>
@@ -45,12 +44,13 @@ export const requestDismissEnvironmental =
 export const dismissEnvironmental =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeEnvironmental(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
       dismissEnvironmentalAt(getState, locationId),
-    );
+      receiveEnvironmental(dispatch),
+    ).then(noop);
 
 export const requestTriggerEnvironmental =
   (locationId: Id, record?: Record_): AppThunk<Promise<unknown>> =>
@@ -62,28 +62,38 @@ export const triggerEnvironmental =
   (dispatch, getState) =>
     triggerEnvironmentalAt(getState, locationId, record).catch(sessionGuard(dispatch));
 
-function storeState(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  sent: Promise<LocationStatus>,
-) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), state =>
-    dispatch(setLocationState(state)),
-  ).then(noop);
-}
+const receiveState = (dispatch: AppDispatch) => (state: LocationStatus) =>
+  dispatch(setLocationState(state));
 
 export const triggerAlarm =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, raiseAlarm(getState, locationId));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      raiseAlarm(getState, locationId),
+      receiveState(dispatch),
+    ).then(noop);
 
 export const panic =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, sendPanic(getState, locationId, true));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      sendPanic(getState, locationId, true),
+      receiveState(dispatch),
+    ).then(noop);
 
 export const dismissPanic =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeState(dispatch, getState, locationId, sendPanic(getState, locationId, false));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      sendPanic(getState, locationId, false),
+      receiveState(dispatch),
+    ).then(noop);

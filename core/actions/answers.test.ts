@@ -1,7 +1,7 @@
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {Reaction} from '@testing/service/server';
 import {makeDevice, makeMode} from '@testing/fixtures/records';
-import {UNEXPECTED_ANSWER} from '@core/api/schemas';
+import {failures} from '@core/api/failure';
 import type {AppThunk, RootState} from '@core/store/types';
 import {location} from '@app/actions';
 
@@ -25,7 +25,7 @@ const answer = (json: unknown): Reaction => ({respond: {status: 200, json}});
 const firstDevice = () => String(loc().devices[0]?.id);
 
 describe('an answer of the wrong shape fails its request and changes nothing stored', () => {
-  test.each([
+  test.each<[string, () => unknown, () => string, unknown]>([
     [
       'the modes as JSON null',
       () => location.getModes(home),
@@ -95,14 +95,14 @@ describe('an answer of the wrong shape fails its request and changes nothing sto
   ])('%s', async (_name, act, at, json) => {
     const before: RootState['location'] = loc();
     h.service.intercept({path: at()}, answer(typeof json === 'function' ? json() : json));
-    await expect(run(act() as AppThunk<Promise<unknown>>)).rejects.toBe(UNEXPECTED_ANSWER);
+    await expect(run(act() as AppThunk<Promise<unknown>>)).rejects.toEqual(failures.unexpected());
     expect(loc()).toEqual(before);
     expect(h.state().member.loggedIn).toBe(true);
   });
 
   test('a request… creator fails the same way, for the task that called it', async () => {
     h.service.intercept({path: `/locations/${home}/modes`}, answer({error: false, modes: []}));
-    await expect(run(location.requestModes(home))).rejects.toBe(UNEXPECTED_ANSWER);
+    await expect(run(location.requestModes(home))).rejects.toEqual(failures.unexpected());
   });
 });
 

@@ -44,32 +44,32 @@ test.each([
   {
     name: 'an error page',
     reaction: {kind: 'reply', status: 500, body: 'mac=ff:ff:ff:ff:ff:ff'} as const,
-    error: 'the camera answered 500',
+    failure: {kind: 'refused', status: 500, message: 'the camera answered 500'},
   },
   {
     name: 'a dropped connection',
     reaction: {kind: 'drop'} as const,
-    error: /network request failed/i,
+    failure: {kind: 'connection'},
   },
-])('$name fails the request instead of being read as data', async ({reaction, error}) => {
+])('$name fails the request instead of being read as data', async ({reaction, failure}) => {
   camera.script('/util/query.cgi', reaction);
-  await expect(run(cameraActions.getInfo())).rejects.toThrow(error);
+  await expect(run(cameraActions.getInfo())).rejects.toMatchObject(failure);
 });
 
-test('a camera that never answers fails as a lost connection once the time limit passes', async () => {
+test('a camera that never answers fails as timed out once the time limit passes', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   try {
     camera.script('/adm/reboot.cgi', {kind: 'hang'});
     const rebooting = run(cameraActions.reboot());
     const outcome = rebooting.then(
       () => 'answered',
-      (error: unknown) => String(error),
+      (failure: unknown) => failure,
     );
     while (camera.seen('/adm/reboot.cgi').length === 0) {
       await new Promise(resolve => setImmediate(resolve));
     }
     jest.advanceTimersByTime(30_000);
-    expect(await outcome).toMatch(/network request failed/i);
+    expect(await outcome).toMatchObject({kind: 'timeout'});
     expect(jest.getTimerCount()).toBe(0);
   } finally {
     jest.useRealTimers();

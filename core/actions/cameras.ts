@@ -14,23 +14,24 @@ import {
   sendCameraMessage,
 } from '@core/api/calls/cameras';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {ask} from './ask';
 import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
 export const setCameras =
-  (cameras: ServerRecord[]): AppThunk<Promise<void>> =>
+  (cameras: CameraRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
     dispatch({type: ActionTypes.RECEIVE_CAMERAS, cameras});
     return Promise.resolve();
   };
 
 export const setCamera =
-  (camera: ServerRecord): AppThunk<Promise<void>> =>
+  (camera: CameraRecord): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     storeList(dispatch, getState, 'cameras', replaceById(camera));
     return Promise.resolve();
@@ -39,15 +40,16 @@ export const setCamera =
 const newestCameras = latestRequest();
 
 export const getCameras =
-  (locationId: Id): AppThunk<Promise<ServerRecord[]>> =>
+  (locationId: Id): AppThunk<Promise<CameraRecord[]>> =>
   (dispatch, getState) => {
     const newest = newestCameras(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchCameras(getState, locationId),
-      () => newest() && live(),
       cameras => dispatch(setCameras(cameras)),
+      newest,
     );
   };
 
@@ -56,17 +58,18 @@ export const verifyCamera = (mac: string) => ask(getState => checkCameraMac(getS
 function changeCamera(
   dispatch: AppDispatch,
   getState: GetState,
-  sent: Promise<ServerRecord>,
-  change: (answer: ServerRecord) => (list: ServerRecord[]) => ServerRecord[],
+  sent: Promise<CameraRecord>,
+  change: (answer: CameraRecord) => (list: CameraRecord[]) => CameraRecord[],
   locationId?: Id,
   newer: () => boolean = () => true,
-): Promise<ServerRecord> {
-  const live = locationScope(getState, locationId);
-  return applyAnswer(
+): Promise<CameraRecord> {
+  return storeAnswer(
     dispatch,
+    getState,
+    locationId,
     sent,
-    () => live() && newer(),
     answer => storeList(dispatch, getState, 'cameras', change(answer)),
+    newer,
   );
 }
 
@@ -93,7 +96,7 @@ function newerThanApplied(cameraId: Id): () => boolean {
 
 /** A camera paired by QR code joins the list only when its "paired" event arrives. */
 export const addCamera =
-  (locationId: Id, mac: string, pairing = 'wifi'): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, mac: string, pairing = 'wifi'): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -104,7 +107,7 @@ export const addCamera =
     );
 
 export const getCamera =
-  (cameraId: Id): AppThunk<Promise<ServerRecord>> =>
+  (cameraId: Id): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -116,7 +119,7 @@ export const getCamera =
     );
 
 export const updateCamera =
-  (cameraId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+  (cameraId: Id, fields: Record_): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,
@@ -130,7 +133,7 @@ export const updateCamera =
 export const removeCamera =
   (cameraId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteCamera(getState, cameraId), locationScope(getState), () =>
+    storeAnswer(dispatch, getState, undefined, deleteCamera(getState, cameraId), () =>
       storeList(dispatch, getState, 'cameras', removeById(cameraId)),
     ).then(noop);
 
@@ -147,7 +150,7 @@ export const playMessage = (cameraId: Id, type: string) =>
 
 const linkedCamera =
   (maker: 'nest' | 'logitech') =>
-  (locationId: Id, cameraId: string): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, cameraId: string): AppThunk<Promise<CameraRecord>> =>
   (dispatch, getState) =>
     changeCamera(
       dispatch,

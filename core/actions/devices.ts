@@ -10,14 +10,16 @@ import {
   startPairing,
 } from '@core/api/calls/devices';
 import {sendInstallMode} from '@core/api/calls/locations';
-import {INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppThunk, GetState, Id} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {appendTo, removeById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {latestRequest, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
+import {errorText} from '@core/utils/errorText';
 
 type Record_ = Record<string, unknown>;
 
@@ -25,7 +27,7 @@ const findDevice = (getState: GetState, id: Id) =>
   getState().location.devices.find(item => sameId(item.id, id));
 
 export const setDevices =
-  (devices: ServerRecord[]): AppThunk<Promise<void>> =>
+  (devices: DeviceRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
     dispatch({type: ActionTypes.RECEIVE_DEVICES, devices});
     return Promise.resolve();
@@ -33,7 +35,7 @@ export const setDevices =
 
 /** Replaces the stored device; with `merge`, the given fields are written over the stored ones. */
 export const setDevice =
-  (device: ServerRecord, merge = false): AppThunk<Promise<void>> =>
+  (device: DeviceRecord, merge = false): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     storeList(dispatch, getState, 'devices', list =>
       list.map(item =>
@@ -56,19 +58,20 @@ export const getDevices =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestDevices(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      locationId,
       fetchDevices(getState, locationId),
-      () => newest() && live(),
       devices => dispatch(setDevices(devices)),
+      newest,
     ).then(noop);
   };
 
 export const getDevice =
   (deviceId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, fetchDevice(getState, deviceId), locationScope(getState), device =>
+    storeAnswer(dispatch, getState, undefined, fetchDevice(getState, deviceId), device =>
       dispatch(setDevice(device)),
     ).then(noop);
 
@@ -78,21 +81,25 @@ export const addDevice =
     startPairing(getState, locationId, deviceType).catch(sessionGuard(dispatch));
 
 export const addNestDevice =
-  (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id, deviceType: string, nestId: string): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       createNestDevice(getState, locationId, deviceType, nestId),
-      locationScope(getState, locationId),
       device => storeList(dispatch, getState, 'devices', appendTo(device)),
     );
 
 /** The fields of `now` that changed since `then`: a newer state the store received meanwhile. */
-function changedSince(then: ServerRecord | undefined, now: ServerRecord | undefined): Record_ {
+function changedSince(then: DeviceRecord | undefined, now: DeviceRecord | undefined): Record_ {
   if (!now || now === then) {
     return {};
   }
-  return Object.fromEntries(Object.entries(now).filter(([key, value]) => then?.[key] !== value));
+  const earlier = new Map(Object.entries(then ?? {}));
+  return Object.fromEntries(
+    Object.entries(now).filter(([key, value]) => earlier.get(key) !== value),
+  );
 }
 
 /**
@@ -100,19 +107,19 @@ function changedSince(then: ServerRecord | undefined, now: ServerRecord | undefi
  * while the request was under way: those are newer than the answer and stay.
  */
 export const updateDevice =
-  (deviceId: Id, fields: Record_): AppThunk<Promise<ServerRecord>> =>
+  (deviceId: Id, fields: Record_): AppThunk<Promise<DeviceRecord>> =>
   (dispatch, getState) => {
     const before = findDevice(getState, deviceId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      undefined,
       changeDevice(getState, deviceId, fields),
-      locationScope(getState),
       answer =>
         dispatch(
-          setDevice({
-            ...answer,
-            ...changedSince(before, findDevice(getState, deviceId)),
-          } as ServerRecord),
+          setDevice(
+            Object.assign({...answer}, changedSince(before, findDevice(getState, deviceId))),
+          ),
         ),
     );
   };
@@ -120,7 +127,7 @@ export const updateDevice =
 export const unpairDevice =
   (deviceId: Id, keep = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteDevice(getState, deviceId), locationScope(getState), () => {
+    storeAnswer(dispatch, getState, undefined, deleteDevice(getState, deviceId), () => {
       if (!keep) {
         dispatch(removeDevice(deviceId));
       }
@@ -147,8 +154,8 @@ async function switchMode(
       return true;
     } catch (failure) {
       const delay = delays[attempt];
-      if (delay === undefined || failure === INVALID_SESSION) {
-        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${String(failure)}`;
+      if (delay === undefined || isFailureOf(failure, 'session')) {
+        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${errorText(failure)}`;
         console.warn(message);
         crashReports.warn(message);
         return false;

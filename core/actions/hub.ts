@@ -1,14 +1,15 @@
 // The location's hub: its record, registration, settings, siren, chirps and Z-Wave mode.
 import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, HubRecord, Id} from '@core/store/types';
-import {applyAnswer, locationScope} from './scope';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {HubChange, HubRecord} from '@core/api/schemas';
+import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
 export const setHub =
-  (hub: HubRecord | null): AppThunk<Promise<void>> =>
+  (hub: HubChange | null): AppThunk<Promise<void>> =>
   dispatch => {
     dispatch({type: ActionTypes.RECEIVE_HUB, hub});
     return Promise.resolve();
@@ -20,9 +21,7 @@ function storeHub(
   sent: Promise<HubRecord>,
   locationId?: Id,
 ) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), hub =>
-    dispatch(setHub(hub)),
-  );
+  return storeAnswer(dispatch, getState, locationId, sent, hub => dispatch(setHub(hub)));
 }
 
 export const getHub =

@@ -9,9 +9,9 @@ import {
 } from '@core/api/calls/integrations';
 import type {RecordOf} from '@core/api/schemas';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import {ask} from './ask';
-import {applyAnswer, locationScope} from './scope';
+import {storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -19,18 +19,8 @@ type Record_ = Record<string, unknown>;
 /** A linked account's record; it carries `token` once the link holds. */
 export type IntegrationLink = RecordOf<'integrationLink'>;
 
-function storeIntegration<T>(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  name: string,
-  sent: Promise<T>,
-  stored: (answer: T) => unknown,
-): Promise<T> {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
-    dispatch({type: ActionTypes.RECEIVE_INTEGRATION, name, integration: stored(answer)}),
-  );
-}
+const receiveIntegration = (dispatch: AppDispatch, name: string) => (integration: unknown) =>
+  dispatch({type: ActionTypes.RECEIVE_INTEGRATION, name, integration});
 
 export const getIntegration = (locationId: Id, name: string, query?: Record_) =>
   ask(getState => fetchIntegration(getState, locationId, name, query));
@@ -41,37 +31,30 @@ export const getIntegrationUrl = (locationId: Id, name: string) =>
 export const addIntegration =
   (locationId: Id, name: string, record: Record_): AppThunk<Promise<IntegrationLink>> =>
   (dispatch, getState) =>
-    storeIntegration(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
-      name,
       createIntegration(getState, locationId, name, record),
-      a => a,
+      receiveIntegration(dispatch, name),
     );
 
 export const updateIntegration =
   (locationId: Id, name: string, record: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeIntegration(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
-      name,
       changeIntegration(getState, locationId, name, record),
-      a => a,
+      receiveIntegration(dispatch, name),
     ).then(noop);
 
 export const removeIntegration =
   (locationId: Id, name: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeIntegration(
-      dispatch,
-      getState,
-      locationId,
-      name,
-      deleteIntegration(getState, locationId, name),
-      () => null,
+    storeAnswer(dispatch, getState, locationId, deleteIntegration(getState, locationId, name), () =>
+      receiveIntegration(dispatch, name)(null),
     ).then(noop);
 
 export const migrateIntegration = (locationId: Id, name: string, version: unknown) =>

@@ -1,7 +1,7 @@
 // List changes of the location's records, made on the list as it stands when the answer
 // arrives and dispatched whole.
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, GetState, Id, ServerRecord} from '@core/store/types';
+import type {AppDispatch, GetState, Id, LocationState} from '@core/store/types';
 import {sameId} from './scope';
 
 export const LIST_TYPES = {
@@ -15,9 +15,13 @@ export const LIST_TYPES = {
 
 export type ListField = keyof typeof LIST_TYPES;
 
+interface Identified {
+  id: Id;
+}
+
 export const replaceById =
-  (record: ServerRecord) =>
-  (list: ServerRecord[]): ServerRecord[] =>
+  <T extends Identified>(record: T) =>
+  (list: T[]): T[] =>
     list.some(item => sameId(item.id, record.id))
       ? list.map(item => (sameId(item.id, record.id) ? record : item))
       : list;
@@ -27,23 +31,22 @@ export const replaceById =
  * comes back with the id it had) takes its own place instead: one id is one entry.
  */
 export const appendTo =
-  (record: ServerRecord) =>
-  (list: readonly ServerRecord[]): ServerRecord[] =>
+  <T extends Identified>(record: T) =>
+  (list: readonly T[]): T[] =>
     list.some(item => sameId(item.id, record.id))
       ? list.map(item => (sameId(item.id, record.id) ? record : item))
       : [...list, record];
 
 export const removeById =
   (id: Id) =>
-  (list: ServerRecord[]): ServerRecord[] =>
+  <T extends Identified>(list: T[]): T[] =>
     list.filter(item => !sameId(item.id, id));
 
-export function storeList(
+export function storeList<F extends ListField>(
   dispatch: AppDispatch,
   getState: GetState,
-  field: ListField,
-  change: (list: ServerRecord[]) => ServerRecord[],
+  field: F,
+  change: (list: LocationState[F]) => LocationState[F],
 ): void {
-  const list = (getState().location[field] ?? []) as ServerRecord[];
-  dispatch({type: LIST_TYPES[field], [field]: change(list)});
+  dispatch({type: LIST_TYPES[field], [field]: change(getState().location[field])});
 }

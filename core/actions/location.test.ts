@@ -1,5 +1,6 @@
 import {startHarness, type Harness} from '@testing/service/appHarness';
-import type {AppThunk, ModeRecord} from '@core/store/types';
+import type {AppThunk} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {location} from '@app/actions';
 
 let h: Harness;
@@ -75,7 +76,10 @@ describe('loading a location', () => {
       {path: `/locations/${office}/members`},
       {respond: {status: 500, json: {error: 'members down'}}},
     );
-    await expect(run(location.getLocation(office))).rejects.toBe('members down');
+    await expect(run(location.getLocation(office))).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'members down',
+    });
     expect(loc().id).toBe(home);
   });
 });
@@ -171,7 +175,7 @@ describe('creators and the service', () => {
   ])('$name', async ({act, request, store, result}) => {
     const call = run(act() as AppThunk<Promise<unknown>>);
     if (result === 'rejects') {
-      await expect(call).rejects.toBe('not found');
+      await expect(call).rejects.toMatchObject({kind: 'refused', message: 'not found'});
     } else {
       await expect(call).resolves.toEqual(result);
     }
@@ -201,7 +205,7 @@ describe('creators and the service', () => {
 
   test('request… creators neither store nor sign out', async () => {
     h.service.intercept({}, refuse('invalid or expired session', 401));
-    await expect(run(location.requestModes(home))).rejects.toBe('invalid or expired session');
+    await expect(run(location.requestModes(home))).rejects.toMatchObject({kind: 'session'});
     expect(h.state().member.loggedIn).toBe(true);
     await expect(run(location.requestModeToggleById(mode(0), 'arming'))).resolves.toMatchObject({
       state: 'arming',
@@ -233,9 +237,10 @@ describe('mode states', () => {
   test('a refused toggle puts back every mode as it was before the press', async () => {
     await run(location.setModeState(mode(1), 'armed'));
     h.service.intercept({path: `/modes/${mode(0)}`}, refuse('hub offline'));
-    await expect(run(location.toggleMode(loc().modes[0] as ModeRecord))).rejects.toBe(
-      'hub offline',
-    );
+    await expect(run(location.toggleMode(loc().modes[0] as ModeRecord))).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'hub offline',
+    });
     expect(modeStates()).toEqual(['disarmed', 'armed', 'disarmed']);
     expect(h.state().member.loggedIn).toBe(true);
   });
@@ -243,9 +248,9 @@ describe('mode states', () => {
   test('an expired session puts the change back, rejects and signs out', async () => {
     await run(location.setModeState(mode(1), 'armed'));
     h.service.intercept({path: `/modes/${mode(1)}`}, refuse('invalid or expired session', 401));
-    await expect(run(location.toggleMode(loc().modes[1] as ModeRecord))).rejects.toBe(
-      'invalid or expired session',
-    );
+    await expect(run(location.toggleMode(loc().modes[1] as ModeRecord))).rejects.toMatchObject({
+      kind: 'session',
+    });
     expect(h.state().member.loggedIn).toBe(false);
   });
 

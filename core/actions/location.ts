@@ -17,22 +17,16 @@ import {fetchModes} from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  LocationState,
-  ServerRecord,
-} from '@core/store/types';
-import {navigate} from '@core/navigation/NavigationService';
-import {applyAnswer, latestRequest, locationScope, sessionScope} from './scope';
+import type {AppDispatch, AppThunk, GetState, Id, LocationState} from '@core/store/types';
+import type {LocationRecord} from '@core/api/schemas';
+import {returnToTabs} from '@core/navigation/NavigationService';
+import {applyAnswer, latestRequest, locationScope, sessionScope, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
 export const requestLocation =
-  (locationId: Id): AppThunk<Promise<ServerRecord>> =>
+  (locationId: Id): AppThunk<Promise<LocationRecord>> =>
   (_dispatch, getState) =>
     fetchLocation(getState, locationId);
 
@@ -147,7 +141,7 @@ export const getLocation =
   };
 
 export const addLocation =
-  (location: Record_): AppThunk<Promise<ServerRecord>> =>
+  (location: Record_): AppThunk<Promise<LocationRecord>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, createLocation(getState, location), sessionScope(getState), answer => {
       dispatch({
@@ -160,10 +154,11 @@ export const addLocation =
 export const updateLocation =
   (locationId: Id, fields: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       changeLocation(getState, locationId, fields),
-      locationScope(getState, locationId),
       answer => dispatch(setLocation(answer as Partial<LocationState>)),
     ).then(noop);
 
@@ -183,7 +178,7 @@ export const startInstall = (): AppThunk<Promise<void>> => dispatch => {
 
 export const finishInstall = (): AppThunk<void> => (dispatch, getState) => {
   dispatch({type: ActionTypes.FINISH_INSTALL});
-  navigate('Dashboard', {location_id: getState().location.id, screen: 'Tabs'});
+  returnToTabs(getState().location.id);
 };
 
 export const setAddedSensors =

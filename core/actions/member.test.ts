@@ -103,7 +103,7 @@ describe('signed-in requests', () => {
           new_password_confirmation: 'a',
         }),
       ),
-    ).rejects.toBe('current password is wrong');
+    ).rejects.toMatchObject({kind: 'refused', message: 'current password is wrong'});
     expect(h.state().member).toBe(before);
   });
 
@@ -122,7 +122,7 @@ describe('signed-in requests', () => {
       {path: `/members/${h.seed.member.id}`},
       {respond: {status: 401, json: {error: 'invalid or expired session'}}},
     );
-    await expect(run(member.getMember())).rejects.toBe('invalid or expired session');
+    await expect(run(member.getMember())).rejects.toMatchObject({kind: 'session'});
     expect(h.state().member.loggedIn).toBe(false);
   });
 });
@@ -141,22 +141,24 @@ describe('signing in and out', () => {
 
   test('a wrong password rejects with the service text and signs nobody out', async () => {
     h.signIn();
-    await expect(run(member.login('dana@example.test', 'wrong'))).rejects.toBe(
-      'invalid email or password',
-    );
+    await expect(run(member.login('dana@example.test', 'wrong'))).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'invalid email or password',
+    });
     expect(h.state().member.loggedIn).toBe(true);
   });
 
   test('an answer without a readable token is a failure, not a sign-in', async () => {
     h.service.intercept({path: '/auth'}, {respond: {status: 200, json: {jwt: 'garbage'}}});
-    await expect(run(member.login('dana@example.test', DEMO_PASSWORD))).rejects.toBe(
-      'invalid sign-in token',
-    );
+    await expect(run(member.login('dana@example.test', DEMO_PASSWORD))).rejects.toMatchObject({
+      kind: 'unexpected',
+      message: 'invalid sign-in token',
+    });
     expect(h.state().member.loggedIn).toBe(false);
   });
 
   test('signed out, a guarded creator fails without a request and signs out', async () => {
-    await expect(run(member.getMember())).rejects.toBe('invalid or expired session');
+    await expect(run(member.getMember())).rejects.toMatchObject({kind: 'session'});
     expect(h.service.log).toHaveLength(0);
     expect(h.state().member.loggedIn).toBe(false);
   });

@@ -1,5 +1,6 @@
 // The signed-in member's own account: sign-in, sign-up, password, profile, the member's
 // locations, notification settings and the phone's push registration.
+import {failures} from '@core/api/failure';
 import {get, put, request} from '@core/api/request';
 import {path} from '@core/api/path';
 import {asList, asRecord} from '@core/api/schemas';
@@ -8,7 +9,8 @@ import {Overrides} from '@core/config/Overrides';
 import {deviceInfo} from '@core/platform/deviceInfo';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {decodeClaims, UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
-import type {AppDispatch, AppThunk, GetState, LocationSummary} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState} from '@core/store/types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sessionScope} from './scope';
 
 export {logout} from './logout';
@@ -21,7 +23,7 @@ const memberId = (getState: GetState) => getState().member.id ?? '';
 function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
   const jwt = (answer as {jwt?: unknown} | null)?.jwt;
   if (!decodeClaims(jwt)) {
-    throw UNREADABLE_SIGN_IN;
+    throw failures.unexpected(UNREADABLE_SIGN_IN);
   }
   dispatch({type: ActionTypes.SET_TOKEN, token: jwt});
 }
@@ -57,17 +59,20 @@ export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => 
     }, sessionGuard(dispatch));
 };
 
-export const getLocations = (): AppThunk<Promise<LocationSummary[]>> => (dispatch, getState) => {
-  const live = sessionScope(getState);
-  return get(getState, path`/members/${memberId(getState)}/locations`, {app_id: Overrides.appId()})
-    .then(asList('locationSummary', {what: 'locations'}))
-    .then((locations: LocationSummary[]) => {
-      if (live()) {
-        dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
-      }
-      return locations;
-    }, sessionGuard(dispatch));
-};
+export const getLocations =
+  (): AppThunk<Promise<LocationSummaryRecord[]>> => (dispatch, getState) => {
+    const live = sessionScope(getState);
+    return get(getState, path`/members/${memberId(getState)}/locations`, {
+      app_id: Overrides.appId(),
+    })
+      .then(asList('locationSummary', {what: 'locations'}))
+      .then((locations: LocationSummaryRecord[]) => {
+        if (live()) {
+          dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+        }
+        return locations;
+      }, sessionGuard(dispatch));
+  };
 
 function receiveNotifications(
   dispatch: AppDispatch,

@@ -10,23 +10,15 @@ import {
 } from '@core/api/calls/members';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id, ServerRecord} from '@core/store/types';
-import {applyAnswer, latestRequest, locationScope} from './scope';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
+import type {MemberRecord} from '@core/api/schemas';
+import {latestRequest, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
 
-function storeMembers(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  sent: Promise<ServerRecord[]>,
-  live = locationScope(getState, locationId),
-) {
-  return applyAnswer(dispatch, sent, live, members =>
-    dispatch({type: ActionTypes.RECEIVE_MEMBERS, members}),
-  ).then(noop);
-}
+const receiveMembers = (dispatch: AppDispatch) => (members: MemberRecord[]) =>
+  dispatch({type: ActionTypes.RECEIVE_MEMBERS, members});
 
 const newestMembers = latestRequest();
 
@@ -34,14 +26,14 @@ export const getMembers =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestMembers(getState);
-    const live = locationScope(getState, locationId);
-    return storeMembers(
+    return storeAnswer(
       dispatch,
       getState,
       locationId,
       fetchMembers(getState, locationId),
-      () => newest() && live(),
-    );
+      receiveMembers(dispatch),
+      newest,
+    ).then(noop);
   };
 
 export const findMember =
@@ -52,45 +44,57 @@ export const findMember =
 export const addMember =
   (locationId: Id, member: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeMembers(dispatch, getState, locationId, createMember(getState, locationId, member));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      createMember(getState, locationId, member),
+      receiveMembers(dispatch),
+    ).then(noop);
 
 export const removeMember =
   (locationId: Id, memberId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeMembers(dispatch, getState, locationId, deleteMember(getState, locationId, memberId));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      deleteMember(getState, locationId, memberId),
+      receiveMembers(dispatch),
+    ).then(noop);
 
 export const setAdmin =
   (locationId: Id, memberId: Id, admin: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeMembers(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
       changeMember(getState, locationId, memberId, {admin}),
-    );
+      receiveMembers(dispatch),
+    ).then(noop);
 
-function storeContacts(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  sent: Promise<Record_>,
-) {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), alarm_contacts =>
-    dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts}),
-  ).then(noop);
-}
+const receiveContacts = (dispatch: AppDispatch) => (alarm_contacts: Record_) =>
+  dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts});
 
 export const getAlarmContacts =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeContacts(dispatch, getState, locationId, fetchAlarmContacts(getState, locationId));
+    storeAnswer(
+      dispatch,
+      getState,
+      locationId,
+      fetchAlarmContacts(getState, locationId),
+      receiveContacts(dispatch),
+    ).then(noop);
 
 export const updateAlarmContacts =
   (locationId: Id, contacts: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    storeContacts(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
       changeAlarmContacts(getState, locationId, contacts),
-    );
+      receiveContacts(dispatch),
+    ).then(noop);

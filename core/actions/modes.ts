@@ -12,16 +12,10 @@ import {
 } from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  ModeRecord,
-  ServerRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
-import {applyAnswer, latestRequest, locationScope, sameId} from './scope';
+import {latestRequest, locationScope, sameId, storeAnswer} from './scope';
 import {noop} from '@core/utils/noop';
 
 type Record_ = Record<string, unknown>;
@@ -57,12 +51,13 @@ export const getModes =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const newest = newestModes(getState);
-    const live = locationScope(getState, locationId);
-    return applyAnswer(
+    return storeAnswer(
       dispatch,
+      getState,
+      undefined,
       fetchModes(getState, locationId),
-      () => newest() && live(),
       modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
+      newest,
     ).then(noop);
   };
 
@@ -70,9 +65,9 @@ function changeMode(
   dispatch: AppDispatch,
   getState: GetState,
   sent: Promise<ModeRecord>,
-  change: (answer: ModeRecord) => (list: ServerRecord[]) => ServerRecord[],
+  change: (answer: ModeRecord) => (list: ModeRecord[]) => ModeRecord[],
 ): Promise<ModeRecord> {
-  return applyAnswer(dispatch, sent, locationScope(getState), answer =>
+  return storeAnswer(dispatch, getState, undefined, sent, answer =>
     storeList(dispatch, getState, 'modes', change(answer)),
   );
 }
@@ -80,11 +75,8 @@ function changeMode(
 export const addMode =
   (locationId: Id): AppThunk<Promise<ModeRecord>> =>
   (dispatch, getState) =>
-    applyAnswer(
-      dispatch,
-      createMode(getState, locationId),
-      locationScope(getState, locationId),
-      answer => storeList(dispatch, getState, 'modes', appendTo(answer)),
+    storeAnswer(dispatch, getState, locationId, createMode(getState, locationId), answer =>
+      storeList(dispatch, getState, 'modes', appendTo(answer)),
     );
 
 export const updateMode =
@@ -95,7 +87,7 @@ export const updateMode =
 export const removeMode =
   (modeId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(dispatch, deleteMode(getState, modeId), locationScope(getState), () =>
+    storeAnswer(dispatch, getState, undefined, deleteMode(getState, modeId), () =>
       storeList(dispatch, getState, 'modes', removeById(modeId)),
     ).then(noop);
 
@@ -201,9 +193,10 @@ export const toggleMode =
 export const triggerMode =
   (modeId: Id, fields?: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      undefined,
       sendModeState(getState, modeId, {state: 'alarmed', ...fields}),
-      locationScope(getState),
       answer => applyModeAnswer(dispatch, answer),
     ).then(noop);

@@ -13,9 +13,9 @@ import {
   sendSubscription,
 } from '@core/api/calls/plans';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import {ask} from './ask';
-import {applyAnswer, locationScope} from './scope';
+import {storeAnswer} from './scope';
 
 type Record_ = Record<string, unknown>;
 
@@ -38,31 +38,23 @@ export const setSubscription =
     return Promise.resolve();
   };
 
-function storeSubscription(
-  dispatch: AppDispatch,
-  getState: GetState,
-  locationId: Id,
-  sent: Promise<Record_>,
-  planCode: (answer: Record_) => unknown,
-): Promise<Record_> {
-  return applyAnswer(dispatch, sent, locationScope(getState, locationId), answer =>
+const receiveSubscription =
+  (dispatch: AppDispatch, planCode: (answer: Record_) => unknown) => (answer: Record_) =>
     dispatch({
       type: ActionTypes.RECEIVE_SUBSCRIPTION,
       subscription: answer,
       plan_code: planCode(answer),
-    }),
-  );
-}
+    });
 
 export const getSubscription =
   (locationId: Id): AppThunk<Promise<Record_>> =>
   (dispatch, getState) =>
-    storeSubscription(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
       fetchSubscription(getState, locationId),
-      a => a?.plan,
+      receiveSubscription(dispatch, a => a?.plan),
     );
 
 export const previewSubscription = (locationId: Id, {plan_code, ...query}: Record_) =>
@@ -72,12 +64,12 @@ const subscribe =
   (isNew: boolean) =>
   (locationId: Id, record: Record_): AppThunk<Promise<Record_>> =>
   (dispatch, getState) =>
-    storeSubscription(
+    storeAnswer(
       dispatch,
       getState,
       locationId,
       sendSubscription(getState, locationId, record, isNew),
-      () => record.plan_code,
+      receiveSubscription(dispatch, () => record.plan_code),
     );
 
 export const addSubscription = subscribe(true);
@@ -102,9 +94,10 @@ export const setMonitoring =
 export const updateMonitoring =
   (locationId: Id, record: Record_): AppThunk<Promise<Record_>> =>
   (dispatch, getState) =>
-    applyAnswer(
+    storeAnswer(
       dispatch,
+      getState,
+      locationId,
       changeMonitoring(getState, locationId, record),
-      locationScope(getState, locationId),
       pro_monitoring => dispatch(setMonitoring(pro_monitoring)),
     );

@@ -3,10 +3,11 @@
 // which proxies and servers write to their logs. It goes only over TLS, by the rule of the
 // REST layer: a plain address is refused before anything is sent.
 import queryString from 'query-string';
-import {INVALID_HOST} from '@core/api/request';
+import {failures, INVALID_HOST, isFailure} from '@core/api/failure';
 import {mayConnect} from '@core/config/transport';
 import {http} from '@core/platform/http';
 import type {AppThunk} from '@core/store/types';
+import {errorText} from '@core/utils/errorText';
 
 export const CARD_TOKEN_VERSION = '4.8.5';
 
@@ -26,20 +27,24 @@ const field = (value: unknown, name: string): unknown =>
     ? (value as Record<string, unknown>)[name]
     : undefined;
 
-/** The token's id; else the `message` of the answer's `error`, its `message`, or the answer itself. */
-export function tokenOf(text: string): string {
+/**
+ * The token's id; else a refusal in the words of the answer's `error`, its `message`, or the
+ * answer itself.
+ */
+export function tokenOf(status: number, text: string): string {
   let answer: unknown;
   try {
     answer = JSON.parse(text);
   } catch {
-    throw text;
+    throw failures.unexpected(text);
   }
   const id = field(answer, 'id');
   if (typeof id === 'string' && id) {
     return id;
   }
   const error = field(answer, 'error');
-  throw (error ? field(error, 'message') : undefined) || field(answer, 'message') || answer;
+  const said = (error ? field(error, 'message') : undefined) || field(answer, 'message') || answer;
+  throw failures.refused(status, errorText(said));
 }
 
 export const getToken =
@@ -48,7 +53,7 @@ export const getToken =
     const env = getState().env;
     const host = typeof env.RECURLY_HOST === 'string' ? env.RECURLY_HOST : '';
     if (!host || !mayConnect(host)) {
-      throw INVALID_HOST;
+      throw failures.unsent(INVALID_HOST);
     }
     const body = queryString.stringify(
       {key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card},
@@ -60,8 +65,8 @@ export const getToken =
         headers: {'Content-Type': 'application/x-www-form-urlencoded'},
         body,
       });
-      return tokenOf(await response.text());
+      return tokenOf(response.status, await response.text());
     } catch (failure) {
-      throw field(failure, 'message') || failure;
+      throw isFailure(failure) ? failure : failures.connection(errorText(failure));
     }
   };

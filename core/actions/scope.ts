@@ -43,3 +43,22 @@ export function applyAnswer<T>(
     return answer;
   }, sessionGuard(dispatch));
 }
+
+const always = () => true;
+
+/**
+ * Applies the answer of a request about a location (the one held when none is named) while
+ * the sign-in and that location are still the store's and, when `newest` is given, while no
+ * later request of the same kind has been sent.
+ */
+export function storeAnswer<T>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  locationId: Id | undefined,
+  sent: Promise<T>,
+  apply: (answer: T) => void,
+  newest: () => boolean = always,
+): Promise<T> {
+  const live = locationScope(getState, locationId);
+  return applyAnswer(dispatch, sent, () => newest() && live(), apply);
+}

@@ -2,7 +2,6 @@ import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {madeCameras} from '@testing/service/routes/cameraSetup';
-import {INVALID_HOST} from '@core/api/request';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
 import {getToken} from './recurly';
@@ -92,9 +91,10 @@ test('a camera set up again comes back with its id and keeps one entry in the li
 
 test('a refused coupon reaches the caller and signs nobody out', async () => {
   h.service.intercept({}, {respond: {status: 401, json: {error: 'invalid or expired session'}}});
-  await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toBe(
-    'invalid or expired session',
-  );
+  await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toEqual({
+    kind: 'session',
+    message: 'invalid or expired session',
+  });
   expect(h.state().member.loggedIn).toBe(true);
 });
 
@@ -127,27 +127,42 @@ describe('card token', () => {
   });
 
   test.each([
-    ['a declined card', {...card, number: DECLINED_NUMBER}, undefined, 'Your card was declined.'],
-    ['a non-JSON answer', card, {status: 502, text: 'Bad gateway'}, 'Bad gateway'],
+    [
+      'a declined card',
+      {...card, number: DECLINED_NUMBER},
+      undefined,
+      {kind: 'refused', message: 'Your card was declined.'},
+    ],
+    [
+      'a non-JSON answer',
+      card,
+      {status: 502, text: 'Bad gateway'},
+      {kind: 'unexpected', message: 'Bad gateway'},
+    ],
     [
       'an answer with only a message',
       card,
       {status: 400, json: {message: 'Slow down'}},
-      'Slow down',
+      {kind: 'refused', status: 400, message: 'Slow down'},
     ],
-    ['a dropped connection, not retried', card, {drop: true}, 'Network request failed'],
+    [
+      'a dropped connection, not retried',
+      card,
+      {drop: true},
+      {kind: 'connection', message: 'Network request failed'},
+    ],
   ] as const)('%s', async (_name, fields, reaction, failure) => {
     if (reaction) {
       billing.reactNext(reaction);
     }
-    await expect(run(getToken(fields))).rejects.toBe(failure);
+    await expect(run(getToken(fields))).rejects.toMatchObject(failure);
     expect(billing.log).toHaveLength(1);
   });
 
   test('a plain address is refused before the card is sent', async () => {
     const plain = billing.url.replace(/^https:\/\/[^:/]+/, 'http://localhost');
     h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: plain}});
-    await expect(run(getToken(card))).rejects.toBe(INVALID_HOST);
+    await expect(run(getToken(card))).rejects.toEqual({kind: 'unsent', message: 'invalid host'});
     expect(billing.log).toEqual([]);
   });
 });

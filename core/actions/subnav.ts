@@ -5,18 +5,12 @@
 import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
 import {at, isSet} from '@core/models/read';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  Id,
-  LocationSummary,
-  ModeRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
+import type {LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
 import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
-import {navigate, reset} from '@core/navigation/NavigationService';
+import {navigate, resetToDashboardRoute} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
@@ -42,19 +36,6 @@ export const getLocation =
   () => {
     navigate('Dashboard', {location_id, screen: 'Tabs'});
   };
-
-function resetToDashboardRoute(location_id: Id, name: string, params: object): void {
-  reset({
-    index: 0,
-    routes: [
-      {
-        name: 'Dashboard',
-        params: {location_id},
-        state: {index: 1, routes: [{name: 'Tabs'}, {name, params}]},
-      },
-    ],
-  });
-}
 
 export const getCameraStream =
   (location_id: Id, camera_id: Id): AppThunk<void> =>
@@ -103,7 +84,7 @@ interface LinkContext {
   dispatch: AppDispatch;
   getState: GetState;
   confirm: Confirm;
-  location: LocationSummary;
+  location: LocationSummaryRecord;
 }
 
 interface LinkEntry {
@@ -122,7 +103,7 @@ interface AlarmRequest {
   /** The catalogue keys of its confirmation. */
   title: string;
   message: string;
-  send(params: PathParams, location: LocationSummary): AppThunk<Promise<unknown>>;
+  send(params: PathParams, location: LocationSummaryRecord): AppThunk<Promise<unknown>>;
 }
 
 async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
@@ -279,7 +260,7 @@ export function linkPath(address: string, appId: string, dashboard: string): str
 export function ownLocation(
   getState: GetState,
   id: string | undefined,
-): LocationSummary | undefined {
+): LocationSummaryRecord | undefined {
   return getState().member.locations.find(location => String(location.id) === id);
 }
 

@@ -1,17 +1,9 @@
+import {seedMember} from '@testing/service/seed';
 import {startService, type FakeService} from '@testing/service/server';
 import type {GetState, RootState} from '@core/store/types';
+import {failures, REDIRECT_REFUSED, UNREADABLE_ANSWER} from './failure';
 import {path} from './path';
-import {
-  del,
-  fetchWithRetry,
-  get,
-  post,
-  put,
-  REDIRECT_REFUSED,
-  request,
-  TIMED_OUT,
-  UNREADABLE_ANSWER,
-} from './request';
+import {del, fetchWithRetry, get, post, put, request} from './request';
 
 let service: FakeService;
 
@@ -35,18 +27,22 @@ describe('failures without a request', () => {
     [
       'no service address',
       () => request('POST', false, stateOf(undefined, null), '/auth', {}),
-      'invalid host',
+      failures.unsent('invalid host'),
     ],
-    ['no state reader', () => request('POST', false, undefined, '/auth'), 'invalid host'],
     [
-      'signed out',
-      () => get(stateOf(service.url, null), '/members/1'),
-      'invalid or expired session',
+      'no state reader',
+      () => request('POST', false, undefined, '/auth'),
+      failures.unsent('invalid host'),
     ],
-    ['a dot segment', () => get(signedIn(), path`/locations/${'..'}/modes`), 'invalid path'],
-    ['an empty id', () => del(signedIn(), path`/modes/${''}`), 'invalid path'],
+    ['signed out', () => get(stateOf(service.url, null), '/members/1'), failures.session()],
+    [
+      'a dot segment',
+      () => get(signedIn(), path`/locations/${'..'}/modes`),
+      failures.unsent('invalid path'),
+    ],
+    ['an empty id', () => del(signedIn(), path`/modes/${''}`), failures.unsent('invalid path')],
   ])('%s', async (_name, call, failure) => {
-    await expect(call()).rejects.toBe(failure);
+    await expect(call()).rejects.toEqual(failure);
     expect(service.log).toHaveLength(0);
   });
 });
@@ -96,7 +92,10 @@ describe('what the service receives', () => {
     ['a?b=c#d', '/locations/a%3Fb%3Dc%23d/modes'],
     [42, '/locations/42/modes'],
   ])('the id %p reaches the service as one segment', async (id, received) => {
-    await expect(get(signedIn(), path`/locations/${id}/modes`)).rejects.toBeDefined();
+    const member = stateOf(service.url, service.issueToken(seedMember(service.db)));
+    await expect(get(member, path`/locations/${id}/modes`)).rejects.toEqual(
+      failures.refused(404, 'not found'),
+    );
     expect(service.log[0]?.path).toBe(received);
     expect(service.log[0]?.query).toEqual({});
   });
@@ -108,38 +107,54 @@ describe('answers', () => {
     ['JSON null', {status: 200, json: null}, 'resolves', null],
     ['an empty 2xx body', {status: 204, text: ''}, 'resolves', null],
     ['a falsy error field', {status: 200, json: {error: '', a: 1}}, 'resolves', {error: '', a: 1}],
-    ['an error field on 200', {status: 200, json: {error: 'boom'}}, 'rejects', 'boom'],
+    [
+      'an error field on 200',
+      {status: 200, json: {error: 'boom'}},
+      'rejects',
+      failures.refused(200, 'boom'),
+    ],
+    [
+      'an error record',
+      {status: 422, json: {error: {message: 'code taken'}}},
+      'rejects',
+      failures.refused(422, 'code taken'),
+    ],
     [
       'an expired session',
       {status: 401, json: {error: 'invalid or expired session'}},
       'rejects',
-      'invalid or expired session',
+      failures.session(),
     ],
     [
       'a non-2xx message',
       {status: 500, json: {message: 'down for maintenance'}},
       'rejects',
-      'down for maintenance',
+      failures.refused(500, 'down for maintenance'),
     ],
     [
       'a bare non-2xx record',
       {status: 503, json: {ok: true}},
       'rejects',
-      'request failed with status 503',
+      failures.refused(503, 'request failed with status 503'),
     ],
     [
       'a non-JSON answer',
       {status: 200, text: '<html>gateway</html>'},
       'rejects',
-      UNREADABLE_ANSWER,
+      failures.unexpected(UNREADABLE_ANSWER),
     ],
     [
       'a non-2xx error page',
       {status: 502, text: '<html><body>Bad gateway at proxy-7</body></html>'},
       'rejects',
-      UNREADABLE_ANSWER,
+      failures.unexpected(UNREADABLE_ANSWER),
     ],
-    ['an empty non-2xx body', {status: 502, text: ''}, 'rejects', 'request failed with status 502'],
+    [
+      'an empty non-2xx body',
+      {status: 502, text: ''},
+      'rejects',
+      failures.refused(502, 'request failed with status 502'),
+    ],
   ] as const)('%s', async (_name, respond, outcome, value) => {
     service.intercept({path: '/members/1'}, {respond});
     const call = get(signedIn(), '/members/1');
@@ -165,7 +180,7 @@ describe('retries', () => {
     }
   }
 
-  test('a dropped connection is tried 4 times, 500 ms apart, then fails with the phone message', async () => {
+  test('a dropped connection is tried 4 times, 500 ms apart, then fails as a lost connection', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     service.intercept({path: '/members/1'}, {drop: true}, 4);
     const call = get(signedIn(), '/members/1');
@@ -179,7 +194,7 @@ describe('retries', () => {
       expect(jest.getTimerCount()).toBe(2);
       jest.advanceTimersByTime(1);
     }
-    await expect(outcome).resolves.toBe('Network request failed');
+    await expect(outcome).resolves.toEqual(failures.connection('Network request failed'));
     expect(service.log).toHaveLength(4);
   });
 
@@ -193,11 +208,11 @@ describe('retries', () => {
   });
 
   test.each([
-    ['a service failure', {status: 500, json: {error: 'x'}}, 'x'],
-    ['a non-JSON answer', {status: 200, text: 'nope'}, UNREADABLE_ANSWER],
+    ['a service failure', {status: 500, json: {error: 'x'}}, failures.refused(500, 'x')],
+    ['a non-JSON answer', {status: 200, text: 'nope'}, failures.unexpected(UNREADABLE_ANSWER)],
   ])('%s is not retried', async (_name, respond, failure) => {
     service.intercept({}, {respond});
-    await expect(get(signedIn(), '/members/1')).rejects.toBe(failure);
+    await expect(get(signedIn(), '/members/1')).rejects.toEqual(failure);
     expect(service.log).toHaveLength(1);
   });
 
@@ -207,8 +222,8 @@ describe('retries', () => {
     ['POST', post, 1],
   ] as const)('a dropped %s is sent %p times in all', async (_method, send, times) => {
     service.intercept({path: '/members/1'}, {drop: true}, 4);
-    await expect(send(signedIn(), '/members/1', undefined, {retryTimeout: 1})).rejects.toBe(
-      'Network request failed',
+    await expect(send(signedIn(), '/members/1', undefined, {retryTimeout: 1})).rejects.toEqual(
+      failures.connection(),
     );
     expect(service.log).toHaveLength(times);
   });
@@ -246,7 +261,7 @@ describe('time limit', () => {
     await held.arrived;
     expect(await settledAfter(call, 29_999)).toBe(false);
     expect(await settledAfter(call, 1)).toBe(true);
-    await expect(call).rejects.toBe(TIMED_OUT);
+    await expect(call).rejects.toEqual(failures.timeout());
     expect(jest.getTimerCount()).toBe(0);
     held.release();
   });
@@ -265,7 +280,7 @@ describe('time limit', () => {
     call.catch(() => undefined);
     await held.arrived;
     expect(await settledAfter(call, 5000)).toBe(true);
-    await expect(call).rejects.toBe(TIMED_OUT);
+    await expect(call).rejects.toEqual(failures.timeout());
     held.release();
   });
 
@@ -303,8 +318,8 @@ describe('redirects', () => {
   ])('to %s is not followed and fails the request', async (_name, location) => {
     service.intercept({path: '/members/1'}, redirectTo(location(), 307));
     elsewhere.intercept({path: '/back'}, redirectTo(`${service.url}/members/2`));
-    await expect(post(signedIn(), '/members/1', {password: 'secret'})).rejects.toBe(
-      REDIRECT_REFUSED,
+    await expect(post(signedIn(), '/members/1', {password: 'secret'})).rejects.toEqual(
+      failures.unexpected(REDIRECT_REFUSED),
     );
     expect(service.log).toHaveLength(1);
     expect(elsewhere.log).toHaveLength(0);
@@ -324,7 +339,9 @@ describe('redirects', () => {
 
   test('a redirect loop within the service ends in a failure', async () => {
     service.intercept({path: '/members/1'}, redirectTo('/members/1'), 10);
-    await expect(get(signedIn(), '/members/1')).rejects.toBe(REDIRECT_REFUSED);
+    await expect(get(signedIn(), '/members/1')).rejects.toEqual(
+      failures.unexpected(REDIRECT_REFUSED),
+    );
     expect(service.log).toHaveLength(6);
   });
 });

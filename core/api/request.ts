@@ -1,10 +1,20 @@
 // Every exchange with the alarm service: the address from the store's HOST_NAME, the
 // member's token, parameters as a query string or a JSON body, and the answer turned into
-// a value or one plain failure value that callers show as it is.
+// a value or one Failure whose kind callers decide on and whose message they show.
 import queryString from 'query-string';
 import {mayConnect} from '@core/config/transport';
-import {http, type HttpInit, type HttpResponse} from '@core/platform/http';
+import {ConnectionLost, http, type HttpInit, type HttpResponse} from '@core/platform/http';
 import type {GetState} from '@core/store/types';
+import {errorText} from '@core/utils/errorText';
+import {
+  failures,
+  INVALID_HOST,
+  INVALID_SESSION,
+  isFailure,
+  REDIRECT_REFUSED,
+  UNREADABLE_ANSWER,
+  type Failure,
+} from './failure';
 import type {ApiPath} from './path';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -20,17 +30,8 @@ export interface RetryOptions {
 
 export type RequestOptions = HttpInit & RetryOptions;
 
-export const INVALID_HOST = 'invalid host';
-export const INVALID_SESSION = 'invalid or expired session';
-/** Said for an answer that is not JSON (an error page): the page's own text is never shown. */
-export const UNREADABLE_ANSWER = 'the service sent an answer that could not be read';
-export const TIMED_OUT = 'the service did not answer in time';
-export const REDIRECT_REFUSED = 'the service sent the request elsewhere';
-
 /** The time limit of a request, when the environment's `REQUEST_TIME_LIMIT_MS` sets none. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
-
-const TRANSPORT_FAILURE = /network request failed/i;
 
 /** Only these may be sent again after a lost connection: a repeated POST could act twice. */
 const REPEATABLE: ReadonlySet<string> = new Set(['GET', 'PUT', 'DELETE']);
@@ -63,7 +64,7 @@ export async function fetchWithRetry(
     return await http.fetch(url, init);
   } catch (error) {
     const repeatable = REPEATABLE.has(methodOf(init)) && !signal?.aborted;
-    if (repeatable && attempts < maxRetries && TRANSPORT_FAILURE.test(String(error))) {
+    if (repeatable && attempts < maxRetries && error instanceof ConnectionLost) {
       await wait(retryTimeout, signal);
       return fetchWithRetry(url, {...init, attempts: attempts + 1, maxRetries, retryTimeout});
     }
@@ -77,9 +78,10 @@ function field(value: unknown, name: 'error' | 'message'): unknown {
     : undefined;
 }
 
-/** The one value a failure is reported as: its `error`, else its `message`, else itself. */
-export function failureValue(failure: unknown): unknown {
-  return field(failure, 'error') || field(failure, 'message') || failure;
+/** The service's own words for a refusal; the one text it signs a member out with is its session failure. */
+function refusal(status: number, said: unknown): Failure {
+  const message = errorText(said) || `request failed with status ${status}`;
+  return message === INVALID_SESSION ? failures.session() : failures.refused(status, message);
 }
 
 function queryOf(params: Params): string {
@@ -109,8 +111,8 @@ function headersOf(
 
 async function answerOf(response: HttpResponse): Promise<unknown> {
   const text = await response.text();
-  const ok = response.status >= 200 && response.status < 300;
-  const statusText = `request failed with status ${response.status}`;
+  const {status} = response;
+  const ok = status >= 200 && status < 300;
   if (ok && text === '') {
     return null;
   }
@@ -118,13 +120,14 @@ async function answerOf(response: HttpResponse): Promise<unknown> {
   try {
     value = JSON.parse(text);
   } catch {
-    throw text ? UNREADABLE_ANSWER : statusText;
+    throw text ? failures.unexpected(UNREADABLE_ANSWER) : refusal(status, '');
   }
-  if (field(value, 'error')) {
-    throw value;
+  const error = field(value, 'error');
+  if (error) {
+    throw refusal(status, error);
   }
   if (!ok) {
-    throw field(value, 'message') || statusText;
+    throw refusal(status, field(value, 'message'));
   }
   return value;
 }
@@ -142,14 +145,14 @@ async function send(
   const token = state?.member?.token;
   // A plain address to anything but the demo service on 127.0.0.1 is never used.
   if (!host || !mayConnect(host)) {
-    throw INVALID_HOST;
+    throw failures.unsent(INVALID_HOST);
   }
   if (needsToken && !token) {
-    throw INVALID_SESSION;
+    throw failures.session();
   }
   const target = typeof apiPath === 'string' ? {text: apiPath} : apiPath;
   if (target.invalid) {
-    throw target.invalid;
+    throw failures.unsent(target.invalid);
   }
   let url = host + target.text;
   const init: RequestOptions = {...options, headers: headersOf(options, token), method};
@@ -162,19 +165,24 @@ async function send(
   }
   return withTimeLimit(timeLimitOf(state?.env?.REQUEST_TIME_LIMIT_MS), signal =>
     followWithin(url, {...init, signal}).then(answerOf),
-  );
+  ).catch(asFailure);
 }
 
 function timeLimitOf(setting: unknown): number {
   return typeof setting === 'number' && setting > 0 ? setting : REQUEST_TIME_LIMIT_MS;
 }
 
-/** Settles with TIMED_OUT once the limit passes, and cuts the connection; the timer ends with the request. */
+/** What the platform threw while no answer had come is a lost connection, in its own words. */
+function asFailure(failure: unknown): never {
+  throw isFailure(failure) ? failure : failures.connection(errorText(failure));
+}
+
+/** Settles with a timeout failure once the limit passes, and cuts the connection; the timer ends with the request. */
 function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(TIMED_OUT);
+      reject(failures.timeout());
       controller.abort();
     }, ms);
     run(controller.signal).then(
@@ -210,7 +218,7 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
   const origin = originOfUrl(url);
   const response = await fetchWithRetry(url, {...init, redirect: 'manual'});
   if (response.url && originOfUrl(response.url) !== origin) {
-    throw REDIRECT_REFUSED;
+    throw failures.unexpected(REDIRECT_REFUSED);
   }
   if (!isRedirect(response)) {
     return response;
@@ -218,7 +226,7 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
   const location = response.headers?.get('location');
   const next = location ? new URL(location, url).href : null;
   if (!next || originOfUrl(next) !== origin || hops >= MAX_REDIRECTS) {
-    throw REDIRECT_REFUSED;
+    throw failures.unexpected(REDIRECT_REFUSED);
   }
   // As browsers do: 307 and 308 repeat the request; the others fetch the new address.
   const again =
@@ -236,12 +244,7 @@ export function request<T = unknown>(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<T> {
-  return send(method, needsToken, getState, apiPath, params, options).then(
-    value => value as T,
-    failure => {
-      throw failureValue(failure);
-    },
-  );
+  return send(method, needsToken, getState, apiPath, params, options).then(value => value as T);
 }
 
 type Verb = <T = unknown>(

@@ -3,8 +3,7 @@
 // of their kind, so that a record that is not one fails its request instead of breaking a
 // screen later. The same checks read the store's persisted entries back at start.
 import * as z from 'zod/mini';
-
-export const UNEXPECTED_ANSWER = 'the service sent an answer of an unexpected shape';
+import {failures} from './failure';
 
 const Id = z.union([z.string(), z.number()]);
 const IdList = z.array(Id);
@@ -15,9 +14,188 @@ const word = z.optional(z.string());
 const ids = z.optional(z.nullable(IdList));
 const fields = z.optional(z.nullable(Fields));
 
+/**
+ * A value the app reads below a record's checked fields: missing, null or of another kind, it
+ * reads as absent, so that a reading the app cannot use blanks that reading instead of the
+ * whole record.
+ */
+const reading = <S extends z.core.SomeType>(schema: S) =>
+  z.catch(z.optional(z.nullable(schema)), undefined);
+/** A value the app only tests for being set, whatever its kind. */
+const flag = z.optional(z.unknown());
+const number = reading(z.number());
+const textReading = reading(z.string());
+const idReading = reading(Id);
+/** A nested record of readings; the fields it does not name are kept. */
+const part = <E extends Record<string, z.core.SomeType>>(entries: E) =>
+  reading(z.looseObject(entries));
+/** An object kept as a whole, read by its keys (mode ids, integration names). */
+const map = <S extends z.core.SomeType>(schema: S) => reading(z.record(z.string(), schema));
+
 /** A record with an id, whatever else it holds. */
 const withId = <E extends Record<string, z.core.SomeType>>(entries: E) =>
   z.looseObject({id: Id, ...entries});
+
+/** A smoke alarm reports each of its parts: "ok", "testing" or an alarm word. */
+const smokeParts = z.looseObject({smoke: textReading, co: textReading, malfunction: textReading});
+
+const device = withId({
+  name: text,
+  type: text,
+  location_id: idReading,
+  mode_ids: reading(IdList),
+  /** The state word a real-time event brought, merged over the stored device. */
+  state: textReading,
+  reported: z.optional(
+    z.nullable(
+      z.looseObject({
+        trigger: part({
+          state: reading(z.union([z.string(), smokeParts])),
+          level: number,
+        }),
+        battery: part({level: number, low: flag}),
+        timedout: flag,
+        manufacturer: textReading,
+        zwave: flag,
+        is_streaming: flag,
+        temperature: part({degrees: number, at: flag}),
+        humidity: part({percent: number, at: flag}),
+        smoke_alarm_state: flag,
+        co_alarm_state: flag,
+      }),
+    ),
+  ),
+  desired: z.optional(
+    z.nullable(
+      z.looseObject({
+        chirp: part({enabled: flag}),
+        chirps: part({hub: flag}),
+        siren_on_alarm: flag,
+        microphone: part({enabled: flag}),
+        led: textReading,
+        ir: flag,
+        rotation: flag,
+        /** The siren: whether it sounds during alarms. */
+        on: flag,
+        /** The takeover module's wired inputs. */
+        inputs: reading(z.array(z.unknown())),
+        /** A door lock's settings: a mode id or false for `arm_on_lock`, seconds or null. */
+        lock: part({
+          disarm_on_unlock: reading(z.boolean()),
+          arm_on_lock: reading(z.union([Id, z.literal(false)])),
+          auto_lock: number,
+        }),
+        /** The mode each button of a key fob or panel arms, by button. */
+        modes: map(z.unknown()),
+      }),
+    ),
+  ),
+});
+
+const hub = withId({
+  name: text,
+  serial_number: flag,
+  type: textReading,
+  reported: z.optional(
+    z.looseObject({
+      status: textReading,
+      cellular: part({
+        active: flag,
+        carrier: flag,
+        iccid: flag,
+        strength: part({rssi: flag}),
+      }),
+      battery: part({active: flag}),
+      zigbee: flag,
+      zwave: flag,
+      fw_version: flag,
+      mac_address: flag,
+      mac: flag,
+      connection: part({remote: part({ip: flag, port: flag})}),
+      siren: flag,
+    }),
+  ),
+  desired: z.optional(z.nullable(z.looseObject({chirps: part({arming: flag})}))),
+});
+
+/** A setting record of a camera with the one value the app reads. */
+const setting = <K extends string>(key: K) => part({[key]: flag} as Record<K, typeof flag>);
+
+const camera = withId({
+  name: text,
+  location_id: idReading,
+  type: textReading,
+  model: textReading,
+  status: textReading,
+  version: textReading,
+  dealer_id: idReading,
+  serial_number: flag,
+  mac: flag,
+  snapshot_url: textReading,
+  /** What a camera registered for QR pairing answers with, for its set-up code. */
+  token: textReading,
+  /** Where a linked camera of another maker is watched: its own app, else its page. */
+  app_url: textReading,
+  web_url: textReading,
+  connection: part({local_ip: flag}),
+  settings: z.optional(
+    z.nullable(
+      z.looseObject({
+        privacy: setting('enabled'),
+        mic: setting('enabled'),
+        led: setting('enabled'),
+        night_vision: setting('state'),
+        flip: setting('enabled'),
+        sound_sensitivity: setting('volume'),
+        motion_sensitivity: setting('threshold'),
+        /** Each mode's alert setting, by mode id: true, false or the list of alerts. */
+        modes: map(z.unknown()),
+        chime: setting('type'),
+        notifications: reading(z.array(z.unknown())),
+        quality: setting('state'),
+      }),
+    ),
+  ),
+});
+
+/** An access schedule: days 0 (Sunday) to 6, with its times. */
+const credential = withId({
+  name: text,
+  /** A key fob's tag as a swipe read it, and the mode it arms. */
+  token: textReading,
+  mode_id: idReading,
+  active: flag,
+  schedule: part({days: reading(z.array(z.number())), start_time: flag, end_time: flag}),
+});
+
+/** `armed`, `arming`, `alarmed`, `triggered` hold the id of the mode in that state. */
+const locationState = z.looseObject({
+  armed: z.optional(z.nullable(Id)),
+  arming: z.optional(z.nullable(Id)),
+  alarmed: z.optional(z.nullable(Id)),
+  triggered: z.optional(z.nullable(Id)),
+  ready: flag,
+});
+
+/** The alarms of the location's environmental sensors, by device id (or "amazon"). */
+const environmental = z.looseObject({alarmed: z.optional(z.nullable(z.array(Id)))});
+
+const proMonitoring = z.looseObject({
+  name: textReading,
+  cross_street: textReading,
+  county: textReading,
+  region: textReading,
+  phone: textReading,
+  alternative_phone: textReading,
+  pets: textReading,
+  instructions: textReading,
+  pass_codes: flag,
+  account_number: flag,
+  agreement_request: flag,
+  agreement_signed: flag,
+});
+
+const deviceGroup = z.looseObject({name: z.string(), device_ids: IdList});
 
 export const schemas = {
   location: withId({
@@ -29,34 +207,72 @@ export const schemas = {
     rfid_ids: ids,
     user_code_ids: ids,
     camera_ids: ids,
-    state: fields,
+    cellular_device_ids: reading(IdList),
+    state: z.optional(z.nullable(locationState)),
     address: fields,
     alarm_contacts: fields,
-    connected_accounts: fields,
-    environmental: fields,
-    pro_monitoring: fields,
-    device_groups: z.optional(
-      z.nullable(z.array(z.looseObject({name: z.string(), device_ids: IdList}))),
-    ),
+    /** Each linked account by integration name; null where the link was removed. */
+    connected_accounts: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+    environmental: z.optional(z.nullable(environmental)),
+    pro_monitoring: z.optional(z.nullable(proMonitoring)),
+    device_groups: z.optional(z.nullable(z.array(deviceGroup))),
+    member_state: textReading,
+    amazon_user_id: flag,
+    created: textReading,
   }),
   locationSummary: withId({name: word}),
-  activity: withId({timestamp: word, type: word, event: word, meta: fields}),
-  mode: withId({name: word, state: word, device_ids: ids, actions: fields}),
-  device: withId({name: text, type: text, reported: fields, desired: fields}),
-  hub: withId({reported: z.optional(Fields), desired: fields}),
-  member: withId({fname: text, lname: text, email: text}),
-  rfid: withId({name: text}),
-  userCode: withId({name: text}),
-  camera: withId({name: text, settings: fields}),
+  activity: withId({
+    item_id: flag,
+    location_id: idReading,
+    timestamp: word,
+    type: word,
+    event: word,
+    description: textReading,
+    effected: part({type: textReading, model: textReading, value: textReading}),
+    affector: part({id: textReading}),
+    meta: z.optional(
+      z.nullable(
+        z.looseObject({
+          image_url: textReading,
+          url_expiration: flag,
+          stream_url: textReading,
+          video_url: textReading,
+          token: textReading,
+          format: textReading,
+          watermarked: flag,
+          app_url: textReading,
+          web_url: textReading,
+        }),
+      ),
+    ),
+  }),
+  mode: withId({
+    name: word,
+    state: word,
+    device_ids: ids,
+    /** Each action the mode carries, by action type, with its setting. */
+    actions: fields,
+  }),
+  device,
+  hub,
+  /** A hub's real-time event: its changed fields, with or without its id. */
+  hubChange: z.extend(hub, {id: z.optional(Id)}),
+  member: withId({
+    fname: text,
+    lname: text,
+    email: text,
+    phone_number: textReading,
+    /** The member's role at the location: "admin" or "member". */
+    state: textReading,
+  }),
+  rfid: credential,
+  userCode: credential,
+  camera,
   /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */
   fields: Fields,
-  locationState: z.looseObject({
-    armed: z.optional(z.nullable(Id)),
-    arming: z.optional(z.nullable(Id)),
-    alarmed: z.optional(z.nullable(Id)),
-    triggered: z.optional(z.nullable(Id)),
-  }),
-  environmental: z.looseObject({alarmed: z.optional(z.nullable(z.array(Id)))}),
+  locationState,
+  environmental,
+  proMonitoring,
   integration: z.nullable(Fields),
   /** The partner's authorisation page for a location. */
   integrationPage: z.looseObject({url: z.string()}),
@@ -68,7 +284,42 @@ export const schemas = {
 } as const;
 
 export type RecordKind = keyof typeof schemas;
-export type RecordOf<K extends RecordKind> = z.output<(typeof schemas)[K]>;
+
+/**
+ * The fields a record is known by: the service may send more (a loose object keeps them), but
+ * the app reads only the fields its schema names, so an index signature is dropped wherever a
+ * record names fields of its own. An object that names none is a map, read by its keys.
+ */
+export type Described<T> = T extends readonly (infer E)[]
+  ? Described<E>[]
+  : T extends object
+    ? keyof Named<T> extends never
+      ? T
+      : {[K in keyof Named<T>]: Described<Named<T>[K]>}
+    : T;
+type Named<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+export type RecordOf<K extends RecordKind> = Described<z.output<(typeof schemas)[K]>>;
+
+export type LocationRecord = RecordOf<'location'>;
+export type LocationSummaryRecord = RecordOf<'locationSummary'>;
+export type ActivityRecord = RecordOf<'activity'>;
+export type ModeRecord = RecordOf<'mode'>;
+export type DeviceRecord = RecordOf<'device'>;
+export type HubRecord = RecordOf<'hub'>;
+export type HubChange = RecordOf<'hubChange'>;
+export type MemberRecord = RecordOf<'member'>;
+export type RfidRecord = RecordOf<'rfid'>;
+export type UserCodeRecord = RecordOf<'userCode'>;
+/** A key fob or a lock user code, which share one form. */
+export type CredentialRecord = RfidRecord | UserCodeRecord;
+export type CameraRecord = RecordOf<'camera'>;
+export type LocationStatus = RecordOf<'locationState'>;
+export type EnvironmentalRecord = RecordOf<'environmental'>;
+export type DeviceGroup = Described<z.output<typeof deviceGroup>>;
+export type ProMonitoringRecord = RecordOf<'proMonitoring'>;
 
 /** Where an answer came from, for the warning; never its values, which may be secrets. */
 function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {
@@ -103,7 +354,7 @@ export interface Expect {
   id?: string | number;
 }
 
-/** The answer as one record of the kind, or UNEXPECTED_ANSWER. */
+/** The answer as one record of the kind, or an unexpected-answer failure. */
 export function checkRecord<K extends RecordKind>(
   kind: K,
   answer: unknown,
@@ -112,15 +363,15 @@ export function checkRecord<K extends RecordKind>(
   const result = schemas[kind].safeParse(answer);
   if (!result.success) {
     warn(expect.what, result.error.issues);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   if (!ofLocation(answer, expect.locationId)) {
     console.warn(`${expect.what}: a record of another location`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   if (expect.id !== undefined && String((result.data as {id?: unknown}).id) !== String(expect.id)) {
     console.warn(`${expect.what}: another record than the one asked for`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   return result.data as RecordOf<K>;
 }
@@ -133,9 +384,27 @@ export function checkList<K extends RecordKind>(
 ): RecordOf<K>[] {
   if (!Array.isArray(answer)) {
     console.warn(`${expect.what}: a list was expected`);
-    throw UNEXPECTED_ANSWER;
+    throw failures.unexpected();
   }
   return keepValid(kind, answer, expect);
+}
+
+/** The value as a record of the kind, or undefined with a warning where it is none. */
+export function readRecord<K extends RecordKind>(
+  kind: K,
+  value: unknown,
+  expect: Expect,
+): RecordOf<K> | undefined {
+  const result = schemas[kind].safeParse(value);
+  if (!result.success) {
+    warn(expect.what, result.error.issues);
+    return undefined;
+  }
+  if (!ofLocation(value, expect.locationId)) {
+    console.warn(`${expect.what}: a record of another location`);
+    return undefined;
+  }
+  return result.data as RecordOf<K>;
 }
 
 /** The entries of a list that are records of the kind; the others are dropped with a warning. */
@@ -144,18 +413,10 @@ export function keepValid<K extends RecordKind>(
   list: readonly unknown[],
   expect: Expect,
 ): RecordOf<K>[] {
-  const kept: RecordOf<K>[] = [];
-  list.forEach((entry, index) => {
-    const result = schemas[kind].safeParse(entry);
-    if (!result.success) {
-      warn(`${expect.what}[${index}]`, result.error.issues);
-    } else if (!ofLocation(entry, expect.locationId)) {
-      console.warn(`${expect.what}[${index}]: a record of another location`);
-    } else {
-      kept.push(result.data as RecordOf<K>);
-    }
+  return list.flatMap((entry, index) => {
+    const record = readRecord(kind, entry, {...expect, what: `${expect.what}[${index}]`});
+    return record === undefined ? [] : [record];
   });
-  return kept;
 }
 
 /** Whether a value is a record of the kind, for the restore path that must not throw. */

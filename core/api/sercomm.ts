@@ -4,7 +4,9 @@
 // time limit, and a non-2xx answer (the camera's error page) is a failure, never data.
 import {Base64} from 'js-base64';
 import {cameraSetupSettings} from '@core/config/cameraSetup';
-import {http, NETWORK_REQUEST_FAILED} from '@core/platform/http';
+import {http} from '@core/platform/http';
+import {errorText} from '@core/utils/errorText';
+import {failures, isFailure} from './failure';
 
 export type CameraMethod = 'get' | 'post' | 'put' | 'delete';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -31,14 +33,6 @@ export function queryOf(params: CameraParams): string {
         .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(String(value))}`),
     )
     .join('&');
-}
-
-/** A failure of the camera's own: its status and the start of its page, never its query. */
-export class CameraReplyError extends Error {
-  constructor(readonly status: number) {
-    super(`the camera answered ${status}`);
-    this.name = 'CameraReplyError';
-  }
 }
 
 function authorization(user: string, password: string): string {
@@ -73,12 +67,15 @@ async function request(method: CameraMethod, path: string, params?: CameraParams
     });
     const text = await response.text();
     if (response.status < 200 || response.status > 299) {
-      throw new CameraReplyError(response.status);
+      // Its status only, never its page or the query, which may hold the Wi-Fi password.
+      throw failures.refused(response.status, `the camera answered ${response.status}`);
     }
     return text;
   } catch (error) {
-    // A silent camera is a lost connection to the callers, which retry on their own timers.
-    throw timedOut ? new TypeError(NETWORK_REQUEST_FAILED) : error;
+    if (timedOut) {
+      throw failures.timeout('the camera did not answer in time');
+    }
+    throw isFailure(error) ? error : failures.connection(errorText(error));
   } finally {
     clearTimeout(timer);
     controller.abort();

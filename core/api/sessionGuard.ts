@@ -2,11 +2,11 @@
 // out, and the caller still sees the failure.
 import {logout} from '@core/actions/logout';
 import type {AppDispatch} from '@core/store/types';
-import {INVALID_SESSION} from './request';
+import {isFailureOf} from './failure';
 
 export function sessionGuard(dispatch: AppDispatch): (failure: unknown) => never {
   return failure => {
-    if (failure === INVALID_SESSION) {
+    if (isFailureOf(failure, 'session')) {
       dispatch(logout());
     }
     throw failure;

@@ -119,8 +119,9 @@ describe('the watch task', () => {
     expect(sent.modes?.map(m => (m as {name: string}).name)).toEqual(['Home', 'Away', 'Night']);
   });
 
-  test('"getLocations" sends the list and writes only it into the entry, over what the app wrote meanwhile', async () => {
+  test('"getLocations" sends the list once and writes only it into the entry, over what the app wrote meanwhile', async () => {
     h.store.dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: []});
+    Overrides.registerExtension('watch');
     const held = h.service.hold({path: /\/locations$/});
     const done = watch({type: 'getLocations'});
     await held.arrived;
@@ -207,10 +208,12 @@ describe('a session failure in a task', () => {
   }
 
   test('of a token the app has since replaced: the watch gets its answer through the current sign-in', async () => {
+    Overrides.registerExtension('watch');
     const done = watch({type: 'getLocations'});
     const {failing, current} = await signInWhileHeld(/\/locations$/);
     await done;
-    expect(watchCalls()).toEqual([
+    // The app's new sign-in reaches the watch as well; the answer is one list.
+    expect(watchCalls().filter(([method]) => method === 'setLocations')).toEqual([
       [
         'setLocations',
         [expect.objectContaining({name: 'Home'}), expect.objectContaining({name: 'Office'})],

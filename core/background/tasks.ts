@@ -5,10 +5,11 @@ import {getLocations} from '@core/actions/member';
 import {requestActivity} from '@core/actions/activity';
 import {requestLocation} from '@core/actions/location';
 import {requestModes, requestModeToggle} from '@core/actions/modes';
-import {INVALID_SESSION} from '@core/api/request';
+import {failures, isFailureOf} from '@core/api/failure';
 import {backgroundTimer} from '@core/platform/backgroundTimer';
 import {secureStore} from '@core/platform/secureStore';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {errorText} from '@core/utils/errorText';
 import {WatchApp, Widgets} from './companions';
 import {extensionStore, runTask, type BackgroundState} from './extensionStore';
@@ -80,7 +81,7 @@ async function withCurrentSignIn(work: Work, report: (failure: unknown) => void)
   let again = false;
   await runTask(state =>
     work(state, true).catch(async failure => {
-      again = failure === INVALID_SESSION && (await signedInSince(state.member.token));
+      again = isFailureOf(failure, 'session') && (await signedInSince(state.member.token));
       if (!again) {
         report(failure);
       }
@@ -109,7 +110,9 @@ export function modesExtensionTask(mode?: ModePayload | null): Promise<void> {
         Widgets.setMode(await toggle(mode));
       },
       failure =>
-        failure === INVALID_SESSION ? Widgets.requestLogin() : Widgets.toast(errorText(failure)),
+        isFailureOf(failure, 'session')
+          ? Widgets.requestLogin()
+          : Widgets.toast(errorText(failure)),
     );
   });
 }
@@ -134,7 +137,9 @@ async function watchWork(
       return;
     }
     case 'getLocations':
-      WatchApp.setLocations(await dispatch(getLocations()));
+      // The stored list reaches the watch through the store's extensions middleware, as every
+      // stored list does: that is the one answer.
+      await dispatch(getLocations());
       return;
     case 'toggleMode': {
       if (!hasId(payload)) {
@@ -142,7 +147,7 @@ async function watchWork(
       }
       // Without a sign-in there is nothing to send; say so as the service would.
       if (!token) {
-        throw INVALID_SESSION;
+        throw failures.session();
       }
       if (first) {
         WatchApp.toast(toggleToast(payload));

@@ -4,11 +4,28 @@
 import {Overrides} from '@core/config/Overrides';
 import {Vendor} from '@core/config/Vendor';
 import {Location} from '@core/models/Location';
+import type {RoutesTaking} from '@core/navigation/NavigationService';
 import {isDeveloper, type CatalogueEnv} from './env';
 import {Images, type Picture} from '@core/theme/Images';
 
 type DeferredPicture = () => Picture | undefined;
 type Rule = (location: Location, env: CatalogueEnv) => boolean;
+
+/** The row's plain fields: route parameters carry values only, never the row's rules. */
+export interface DeviceParams {
+  name: string;
+  title?: string;
+  type?: string;
+  icon?: string;
+  iconSize?: number;
+  fontSize?: number;
+  component?: string;
+  model?: string;
+  models?: string[];
+}
+
+/** A row opens its route with its plain fields, so it may name only a route that takes them. */
+export type CatalogueRoute = RoutesTaking<DeviceParams>;
 
 export interface DeviceRow {
   name: string;
@@ -18,7 +35,7 @@ export interface DeviceRow {
   icon?: string;
   iconSize?: number;
   fontSize?: number;
-  route?: string | ((location: Location) => string);
+  route?: CatalogueRoute | ((location: Location) => CatalogueRoute);
   component?: string;
   models?: string[];
   model?: string;
@@ -164,7 +181,7 @@ export function CORE_DEVICES(): DeviceRow[] {
 export function DeviceGroups(): DeviceGroup[] {
   const vendorName = Overrides.vendorName();
   const glassBreak = {title: 'Glass Break Detector', type: 'glass_break'};
-  const lighting = {
+  const lighting: Pick<DeviceRow, 'available' | 'route'> = {
     available: both(hubOutsideSetup, enabled('lifx')),
     route: 'LightingIntegration',
   };

@@ -12,9 +12,12 @@ export interface DeviceMaker {
   hasManufacturer(name: string): boolean;
 }
 
+/** The device's settings a switch shows: each is a property of the `Device` model. */
+export type DeviceSettingKey = 'chirp' | 'chirp_hub' | 'siren_on_alarm' | 'streaming';
+
 export interface DeviceSettingRow {
   name: string;
-  key: string;
+  key: DeviceSettingKey;
 }
 
 type DeviceRule<T> = (device: DeviceMaker) => T;

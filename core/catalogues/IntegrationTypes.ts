@@ -1,11 +1,18 @@
 // The partner integrations shown on the Devices tab, in their order there.
+import type {RoutesTaking} from '@core/navigation/NavigationService';
 import {openAppOrWeb} from '@core/utils/externalApps';
 import type {CatalogueEnv} from './env';
 
-export interface IntegrationTypeRow {
+/** What an integration's tile hands the screen it opens. */
+export interface IntegrationParams {
   key: string;
   name: string;
-  route?: string;
+  iconSize?: number;
+  type?: string;
+}
+
+export interface IntegrationTypeRow extends IntegrationParams {
+  route?: RoutesTaking<IntegrationParams>;
   action?: (env: CatalogueEnv) => Promise<void>;
   iconSize?: number;
   type?: string;

@@ -74,7 +74,7 @@ describe('the REST layer', () => {
   test('refuses a plain address to any other host, without a request', async () => {
     await expect(
       request('POST', false, stateOf(`http://localhost:${port}/api`), '/auth', {}),
-    ).rejects.toBe('invalid host');
+    ).rejects.toMatchObject({kind: 'unsent', message: 'invalid host'});
     expect(seen).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ interface ModeRecord {
 
 interface LocationWithModes {
   modes?: readonly ModeRecord[];
-  mode_ids?: readonly (string | number)[];
+  mode_ids?: readonly (string | number)[] | null;
 }
 
 /**

@@ -1,6 +1,9 @@
 // What a key fob and a lock user code share: an on/off flag and an optional access schedule.
+import type {CredentialRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {asRecord, at, list} from './read';
+
+export interface AccessCredential extends CredentialRecord {}
 
 export class AccessCredential extends Model {
   hasDay(day: number): boolean {

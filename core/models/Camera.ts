@@ -5,6 +5,7 @@ import {
   DOORBELL_ROW,
   type CameraTypeRow,
 } from '@core/catalogues/CameraTypes';
+import type {CameraRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {
   asRecord,
@@ -100,6 +101,8 @@ function formatMAC(mac: unknown): string {
       ?.join(':') ?? ''
   );
 }
+
+export interface Camera extends CameraRecord {}
 
 export class Camera extends Model {
   static canStream = (camera: unknown): boolean => !isOffline(camera) && !isPrivate(camera);

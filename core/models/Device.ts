@@ -13,6 +13,7 @@ import {
   type PlainRecord,
 } from './read';
 import type {Id} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 const SMOKE_PARTS = ['smoke', 'co', 'malfunction'] as const;
 const SHOWN_STATE: Readonly<Record<string, string>> = {
@@ -69,6 +70,9 @@ function reading(device: unknown, name: string, field: string): number | undefin
     ? value
     : undefined;
 }
+
+/** The record's `state` is the word a real-time event brought; the model's is worked out. */
+export interface Device extends Omit<DeviceRecord, 'state'> {}
 
 export class Device extends Model {
   static canTest = canTest;

@@ -1,4 +1,5 @@
 // The location's hub: what it last reported and what the member asked of it.
+import type {HubChange} from '@core/api/schemas';
 import {Model} from './Model';
 import {asRecord, at, fieldIsOneOf, isPresent, text, type Names} from './read';
 
@@ -27,6 +28,9 @@ export function signalWord(rssi: unknown): string {
   }
   return rssi < 24 ? 'very good' : 'excellent';
 }
+
+/** The model names itself: a record's own `name` is not shown. */
+export interface Hub extends Omit<HubChange, 'name'> {}
 
 export class Hub extends Model {
   static isSercomm = isSercomm;

@@ -14,7 +14,7 @@ import {
   flatNames,
   type PlainRecord,
 } from './read';
-import type {Id} from '@core/store/types';
+import type {Id, LocationState} from '@core/store/types';
 
 const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
 const ACTIVE_MODE_STATES = ['armed', 'arming', 'alarmed'];
@@ -55,6 +55,9 @@ const hasAnyDevice = (location: unknown, countHub = true): boolean =>
 const canUseModes = (location: unknown): boolean =>
   isPresent(at(location, 'hub_id')) ||
   list(at(location, 'cameras')).some(camera => !Camera.isDoorbell(camera));
+
+/** The location slice, with its equipment and members wrapped in their models. */
+export interface Location extends Omit<LocationState, 'cameras' | 'devices' | 'members' | 'hub'> {}
 
 export class Location extends Model {
   static canUseModes = canUseModes;

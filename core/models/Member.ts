@@ -1,4 +1,5 @@
 // A member of the location, with the role text shown beside the name.
+import type {MemberRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {at, isSet} from './read';
 
@@ -19,6 +20,8 @@ function getName(member: unknown): unknown {
   const lname = at(member, 'lname');
   return isSet(fname) && isSet(lname) ? `${String(fname)} ${String(lname)}` : fname;
 }
+
+export interface Member extends MemberRecord {}
 
 export class Member extends Model {
   static currentState = currentState;

@@ -1,7 +1,20 @@
 // An alarm mode with the actions it carries and the devices that can trigger it.
+import type {ModeRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {asRecord, at, isSet, list} from './read';
 import type {Id} from '@core/store/types';
+
+/** The states a mode can be in; "dismissed" is what the service says of an alarm that ended. */
+const MODE_STATES: ReadonlySet<unknown> = new Set([
+  'disarmed',
+  'arming',
+  'armed',
+  'triggered',
+  'alarmed',
+  'dismissed',
+]);
+
+export const isModeState = (word: unknown): boolean => MODE_STATES.has(word);
 
 /** An entry delay of 45 under professional monitoring is the service's default: not set. */
 const PRO_DEFAULT_ENTRY_DELAY = 45;
@@ -27,6 +40,8 @@ function hasAction(mode: unknown, action: string): boolean {
 
 const hasDevice = (mode: unknown, deviceId: Id): boolean =>
   list(at(mode, 'device_ids')).includes(deviceId);
+
+export interface Mode extends ModeRecord {}
 
 export class Mode extends Model {
   static hasAction = hasAction;

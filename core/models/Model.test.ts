@@ -1,5 +1,9 @@
 import {Model} from './Model';
 
+interface Named {
+  fname?: string;
+}
+
 class Named extends Model {
   name(): string {
     return String(this.fname ?? '');
@@ -13,7 +17,7 @@ class Named extends Model {
 describe('Model', () => {
   test('copies own fields and shares nested records', () => {
     const nested = {a: 1};
-    const model = new Model({id: 7, nested});
+    const model: {id?: unknown; nested?: unknown} = new Model({id: 7, nested});
     expect(model.id).toBe(7);
     expect(model.nested).toBe(nested);
   });

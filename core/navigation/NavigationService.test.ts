@@ -1,10 +1,17 @@
-import {closeDrawer, goBack, navigate, openDrawer, reset, toggleDrawer} from './NavigationService';
+import {
+  closeDrawer,
+  goBack,
+  navigate,
+  openDrawer,
+  resetToDashboardRoute,
+  toggleDrawer,
+} from './NavigationService';
 
 test('every operation does nothing while no navigation container is attached', () => {
   expect(() => {
     navigate('Dashboard', {location_id: '1'});
     goBack();
-    reset({index: 0, routes: [{name: 'Dashboard'}]});
+    resetToDashboardRoute('1', 'Home');
     openDrawer();
     closeDrawer();
     toggleDrawer();

@@ -1,6 +1,6 @@
 // The phone's HTTP transport. Every platform reports a connection that could not be made or
-// was cut in its own words; they are all turned into the phone's "Network request failed"
-// here, so that the retry rule of the request layer has one message to look for.
+// was cut in its own words; they are all turned into one ConnectionLost here, so that the
+// layers above decide on its type and never on a platform's wording.
 
 export interface HttpResponse {
   status: number;
@@ -19,10 +19,17 @@ export interface HttpInit {
   [option: string]: unknown;
 }
 
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
+/** A connection that could not be made or was cut; its message is the phone's own. */
+export class ConnectionLost extends Error {
+  constructor() {
+    super('Network request failed');
+    this.name = 'ConnectionLost';
+  }
+}
 
-// Node's fetch, Chromium, Firefox and Safari, in that order.
+// The phone, Node's fetch, Chromium, Firefox and Safari, in that order.
 const TRANSPORT_MESSAGES = new Set([
+  'Network request failed',
   'fetch failed',
   'Failed to fetch',
   'NetworkError when attempting to fetch resource.',
@@ -36,7 +43,7 @@ function isTypeError(error: unknown): error is TypeError {
 
 export function asTransportError(error: unknown): unknown {
   if (isTypeError(error) && TRANSPORT_MESSAGES.has(error.message)) {
-    return new TypeError(NETWORK_REQUEST_FAILED);
+    return new ConnectionLost();
   }
   return error;
 }

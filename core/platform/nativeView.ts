@@ -5,6 +5,10 @@ import {requireNativeComponent, UIManager, type HostComponent} from 'react-nativ
 
 const registered = new Map<string, HostComponent<object>>();
 
+/** Whether the app's native part has the view. */
+export const hasNativeView = (name: string): boolean =>
+  registered.has(name) || UIManager.hasViewManagerConfig(name);
+
 export function nativeView<P extends object>(name: string): HostComponent<P> {
   let view = registered.get(name);
   if (view === undefined) {

@@ -1,5 +1,8 @@
 // The push-notification client: registration with a token, notifications received while the
 // app runs, and notifications that the member opens. Every subscription gives its remover.
+// A build made without the push project's configuration file has no default app: it then runs
+// without push (no token, no notifications) instead of failing at every call.
+import {getApps} from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
@@ -62,19 +65,29 @@ export interface PushFacility {
   onOpened(handler: (notification: PushNotification) => void): Remove;
 }
 
+const configured = (): boolean => getApps().length > 0;
+const nothingToRemove: Remove = () => undefined;
+
 export const push: PushFacility = {
   /**
    * While the app is not running the phone shows a notification itself, and opening it routes
    * through `onOpened`; the handler only keeps the client from reporting that none is set.
    */
   handleInBackground(): void {
+    if (!configured()) {
+      return;
+    }
     setBackgroundMessageHandler(getMessaging(), async () => undefined);
   },
   /**
    * Asks for permission and the token; fails with the client's error fields. Resolves null
-   * where the platform has no push service at all (the browser preview).
+   * where the build has no push service (the browser preview, a build without the push
+   * project's file).
    */
   async register(): Promise<string | null> {
+    if (!configured()) {
+      return null;
+    }
     try {
       const messaging = getMessaging();
       await requestPermission(messaging);
@@ -84,16 +97,25 @@ export const push: PushFacility = {
     }
   },
   onTokenRefresh(handler: (token: string) => void): Remove {
+    if (!configured()) {
+      return nothingToRemove;
+    }
     return onTokenRefresh(getMessaging(), handler);
   },
   /** The phone presents nothing itself while the app runs; the flags are the app's answer. */
   onReceived(handler: (notification: PushNotification) => PresentationFlags): Remove {
+    if (!configured()) {
+      return nothingToRemove;
+    }
     return onMessage(getMessaging(), message => {
       handler(notificationOf(message));
     });
   },
   /** Notifications opened while the app ran, and the one that started the app. */
   onOpened(handler: (notification: PushNotification) => void): Remove {
+    if (!configured()) {
+      return nothingToRemove;
+    }
     let removed = false;
     const messaging = getMessaging();
     const remove = onNotificationOpenedApp(messaging, message => handler(notificationOf(message)));

@@ -10,16 +10,9 @@ import {requestLocation} from '@core/actions/location';
 import {getModes, setModeState} from '@core/actions/modes';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {locationScope, sameId} from '@core/actions/scope';
-import type {
-  AppDispatch,
-  AppThunk,
-  GetState,
-  HubRecord,
-  Id,
-  LocationStatus,
-  RealtimeCallback,
-  ServerRecord,
-} from '@core/store/types';
+import type {AppDispatch, AppThunk, GetState, Id, RealtimeCallback} from '@core/store/types';
+import {readRecord, type LocationStatus} from '@core/api/schemas';
+import {isModeState} from '@core/models/Mode';
 import {redact} from '@core/utils/redact';
 
 export type EventData = Record<string, unknown>;
@@ -55,16 +48,27 @@ const applyDevice: Apply = (data, locationId, dispatch) => {
   if (data.event === 'unpaired') {
     ignore(dispatch(removeDevice(data.id as Id)));
   } else if (data.event === 'triggered') {
-    dispatch(clearOptimisticlyUpdate(data.id as Id, String(data.type)));
-    ignore(dispatch(setDevice(data as ServerRecord, true)));
-    return data.type !== 'motion_sensor';
+    const device = readRecord('device', data, {what: 'real-time "device" event'});
+    if (!device) {
+      return false;
+    }
+    dispatch(clearOptimisticlyUpdate(device.id, String(device.type)));
+    ignore(dispatch(setDevice(device, true)));
+    return device.type !== 'motion_sensor';
   }
   return true;
 };
 
 const applyHub: Apply = (data, _locationId, dispatch) => {
-  ignore(dispatch(setHub(data.event === 'unpaired' ? null : (data as HubRecord))));
-  return hasValue(data.event);
+  if (data.event === 'unpaired') {
+    ignore(dispatch(setHub(null)));
+    return true;
+  }
+  const hub = readRecord('hubChange', data, {what: 'real-time "hub" event'});
+  if (hub) {
+    ignore(dispatch(setHub(hub)));
+  }
+  return hub !== undefined && hasValue(data.event);
 };
 
 /** "connected" and "disconnected" replace the stored camera of the same id. */
@@ -72,14 +76,15 @@ const applyCamera: Apply = (data, _locationId, dispatch) => {
   if (!hasValue(data.id)) {
     return false;
   }
-  if (data.event === 'connected' || data.event === 'disconnected') {
-    ignore(dispatch(setCamera(data as ServerRecord)));
+  if (data.event !== 'connected' && data.event !== 'disconnected') {
+    return true;
   }
-  return true;
+  const camera = readRecord('camera', data, {what: 'real-time "camera" event'});
+  if (camera) {
+    ignore(dispatch(setCamera(camera)));
+  }
+  return camera !== undefined;
 };
-
-/** The states a mode event may bring; "dismissed" is stored as "disarmed". */
-const MODE_STATES = new Set(['disarmed', 'arming', 'armed', 'triggered', 'alarmed', 'dismissed']);
 
 const applyMode: Apply = (data, locationId, dispatch, getState) => {
   if (!hasValue(data.mode_id)) {
@@ -135,7 +140,7 @@ function wrongWord(name: string, word: unknown): string | null {
   if (typeof word !== 'string') {
     return `${kindOf(word)} where a word belongs`;
   }
-  if (name === 'mode' && !MODE_STATES.has(word)) {
+  if (name === 'mode' && !isModeState(word)) {
     return `the unknown state "${word.slice(0, 40)}"`;
   }
   return null;
@@ -179,7 +184,9 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     }
     // Each handler works on its own copy: callbacks after this one see the event as sent.
     if (entry.apply({...record}, locationId, dispatch, getState)) {
-      ignore(dispatch(getActivity(locationId)));
+      // Asked once what the event changed is drawn: the screens' redraw of the store update
+      // runs at the end of this task, and the request is no part of it.
+      ignore(Promise.resolve().then(() => dispatch(getActivity(locationId))));
     }
   };
   locationHandlers.set(String(locationId), handler);

@@ -3,85 +3,52 @@
 import type {ThunkDispatch} from 'redux-thunk';
 import type {Middleware, UnknownAction} from 'redux';
 import type {EnvironmentValues} from '@core/config/Environment';
+import type {
+  ActivityRecord,
+  CameraRecord,
+  DeviceRecord,
+  EnvironmentalRecord,
+  HubChange,
+  LocationRecord,
+  LocationStatus,
+  LocationSummaryRecord,
+  MemberRecord,
+  ModeRecord,
+  ProMonitoringRecord,
+  RfidRecord,
+  UserCodeRecord,
+} from '@core/api/schemas';
 
 export type Id = string | number;
 
-export interface ServerRecord {
-  id: Id;
-  [field: string]: unknown;
-}
-
-export interface ModeRecord extends ServerRecord {
-  name?: string;
-  state?: string;
-}
-
-export interface ActivityRecord extends ServerRecord {
-  timestamp?: string;
-  type?: string;
-  event?: string;
-}
-
-export interface HubRecord extends ServerRecord {
-  reported?: Record<string, unknown>;
-}
-
-export interface DeviceGroup {
-  name: string;
-  device_ids: Id[];
-}
-
-/** `armed`, `arming`, `alarmed`, `triggered` hold the id of the mode in that state. */
-export interface LocationStatus {
-  armed?: Id | null;
-  arming?: Id | null;
-  alarmed?: Id | null;
-  triggered?: Id | null;
-  ready?: boolean;
-  [field: string]: unknown;
-}
-
-export interface LocationState {
+export type LocationState = Omit<
+  LocationRecord,
+  'id' | 'state' | 'environmental' | 'alarm_contacts' | 'connected_accounts' | 'pro_monitoring'
+> & {
   id?: Id;
-  name?: string;
-  hub_id?: Id | null;
-  hub?: HubRecord | null;
-  mode_ids?: Id[];
-  device_ids?: Id[];
-  member_ids?: Id[];
-  rfid_ids?: Id[];
-  user_code_ids?: Id[];
-  camera_ids?: Id[];
+  /** A hub's real-time event may come before its record, without the id. */
+  hub?: HubChange | null;
   modes: ModeRecord[];
   activity: ActivityRecord[];
-  devices: ServerRecord[];
-  members: ServerRecord[];
-  rfids: ServerRecord[];
-  user_codes: ServerRecord[];
-  cameras: ServerRecord[];
+  devices: DeviceRecord[];
+  members: MemberRecord[];
+  rfids: RfidRecord[];
+  user_codes: UserCodeRecord[];
+  cameras: CameraRecord[];
   subscription: unknown;
   camera_subscription: unknown;
   state: LocationStatus;
-  environmental: {alarmed?: Array<Id | 'amazon'>; [field: string]: unknown};
+  environmental: EnvironmentalRecord;
   alarm_contacts: Record<string, unknown>;
   added_sensors: Record<string, unknown>;
   connected_accounts?: Record<string, unknown>;
-  pro_monitoring?: Record<string, unknown>;
-  device_groups?: DeviceGroup[];
+  pro_monitoring?: ProMonitoringRecord;
   visibility?: Record<string, boolean>;
   plan?: string;
   cloud_video_recording?: Id[];
-  member_state?: string;
   last_alarm: string | null;
   setup: boolean;
-  [field: string]: unknown;
-}
-
-export interface LocationSummary {
-  id: Id;
-  name?: string;
-  [field: string]: unknown;
-}
+};
 
 export interface MemberClaims {
   id: string;
@@ -93,7 +60,7 @@ export interface MemberClaims {
 export interface MemberState {
   loggedIn: boolean;
   token: string | null;
-  locations: LocationSummary[];
+  locations: LocationSummaryRecord[];
   device_token: string | null;
   /** When this phone registered for push notifications (an ISO time), or null. */
   device_registered?: string | boolean | null;
@@ -151,9 +118,9 @@ export interface PusherState {
   listeners: Record<string, RealtimeCallback[]>;
 }
 
-export interface PersistMarker {
+export type PersistMarker = {
   _persist?: {version: number; rehydrated: boolean};
-}
+};
 
 export interface RootState {
   camera: CameraState;

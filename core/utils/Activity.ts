@@ -2,7 +2,8 @@
 // for a camera event that is still recording, the live stream.
 import {Overrides} from '@core/config/Overrides';
 import {Camera} from '@core/models/Camera';
-import {at, isSet, text} from '@core/models/read';
+import {at, isId, isSet, text} from '@core/models/read';
+import type {Navigate} from '@core/navigation/NavigationService';
 import {openAppOrWeb} from './externalApps';
 import {withServiceToken} from './serviceAddress';
 
@@ -26,7 +27,7 @@ export interface VideoParams {
 export interface ActivityPressContext extends ServiceAccess {
   alert: (title: string, message: string) => Promise<boolean>;
   getActivityEvent: (locationId: unknown, timestamp: unknown) => Promise<unknown>;
-  navigation: {navigate: (route: string, params?: object) => void};
+  navigation: {navigate: Navigate};
 }
 
 /** An entry that is still recording when it is younger than this. */
@@ -117,11 +118,10 @@ export async function handleActivityPress(
     'Event in progress',
     'This event is still recording. Would you like to view the live stream instead?',
   );
-  if (watchLive) {
-    context.navigation.navigate('CameraStream', {
-      camera_id: at(entry, 'item_id'),
-      location_id: at(entry, 'location_id'),
-    });
+  const camera_id = at(entry, 'item_id');
+  const location_id = at(entry, 'location_id');
+  if (watchLive && isId(camera_id) && isId(location_id)) {
+    context.navigation.navigate('CameraStream', {camera_id, location_id});
   }
 }
 

@@ -34,6 +34,9 @@ declare global {
       UserCodes: undefined;
       UserCode: {user_code_id: Id; name?: string};
       AddUserCode: undefined;
+      AccountDetails: undefined;
+      EditProfile: undefined;
+      NotificationSettings: undefined;
     }
   }
 }

@@ -2,7 +2,7 @@
 // removal, and the title bar with its name.
 import React from 'react';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {CameraSettingsTitleBar} from './cameraTitleBar';
 import {Camera as CameraScreen} from './CameraScreen';

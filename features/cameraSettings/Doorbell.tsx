@@ -1,7 +1,7 @@
 // The video doorbell settings container: as the camera's, with the doorbell's screen.
 import React from 'react';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {CameraSettingsTitleBar} from './cameraTitleBar';
 import {Doorbell as DoorbellScreen} from './DoorbellScreen';

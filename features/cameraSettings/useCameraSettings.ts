@@ -14,10 +14,11 @@ import {Camera} from '@core/models/Camera';
 import {text} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {useAppSelector} from '@core/store/hooks';
-import type {Id, ModeRecord, RootState} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {t} from '@i18n/lookup';
-import {routeId, useNavigateByName} from '@ui/navigation/routeParams';
+import {routeId, useNavigate} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import type {SendChange} from './useSettingChoices';
 
@@ -46,7 +47,7 @@ export function useStoredCamera(cameraId: Id | undefined): Camera {
 
 export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValues {
   const navigation = useNavigation();
-  const navigateByName = useNavigateByName();
+  const navigate = useNavigate();
   const camera = useStoredCamera(cameraId);
   const locationName = useAppSelector((state: RootState) => state.location.name);
   const modes = useAppSelector((state: RootState) => state.location.modes) ?? NO_MODES;
@@ -96,10 +97,10 @@ export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValue
       } else if (name === 'RenameCamera') {
         navigation.navigate('RenameCamera', {camera_id});
       } else {
-        navigateByName(name, {camera_id});
+        navigate(name, {camera_id});
       }
     },
-    [cameraId, navigateByName, navigation],
+    [cameraId, navigate, navigation],
   );
 
   const onStream = useCallback(() => {

@@ -1,5 +1,5 @@
 import {SvgXml} from 'react-native-svg';
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
 import {
@@ -122,6 +122,54 @@ test('over the access point: the typed MAC is verified, the phone joins, the hom
   expect(crumbs).not.toContain('Neighbour');
   closeApp();
   expect(store.getState().navigation.canGoBack).toBe(true);
+});
+
+test('with the phone on a network the camera does not list, the picker asks for a choice and "connect" waits for it', async () => {
+  makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
+  camera.mac = 'AA:BB:CC:00:11:22';
+  camera.surveys = [
+    surveyXml([
+      {SSID: 'Neighbour', Security: 'WPA2-PSK', AUTH: 'OpenSystem'},
+      {SSID: 'Cabin', Security: 'WEP', AUTH: 'SharedKey'},
+    ]),
+  ];
+  phoneWifi.current = 'Office 5G';
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  await type('mac address', 'aa:bb:cc:00:11:22');
+  await press('continue');
+  expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
+
+  const picker = screen.getByTestId('network-picker');
+  const shown = () => {
+    const {items, selectedIndex} = screen.getByTestId('network-picker').props as {
+      items: {label: string; value: number}[];
+      selectedIndex: number;
+    };
+    return items[selectedIndex]?.label;
+  };
+  expect(shown()).toBe('network name');
+  expect(screen.getByRole('button', {name: 'connect'})).toBeDisabled();
+  await type('password', PASSWORD);
+  await press('connect');
+  expect(camera.configured).toEqual([]);
+
+  const {items} = picker.props as {items: {label: string; value: number}[]};
+  const cabin = items.find(item => item.label === 'Cabin');
+  await act(async () => {
+    fireEvent(screen.getByTestId('network-picker'), 'valueChange', cabin?.value, cabin?.value);
+  });
+  expect(shown()).toBe('Cabin');
+  await press('connect');
+  await waitFor(() => expect(camera.configured).toHaveLength(1));
+  expect(camera.configured[0]?.[0]).toMatchObject({
+    wlan_essid: 'Cabin',
+    wlan_security: '1',
+    wep_authtype: '2',
+    wep_ascii: PASSWORD,
+  });
+  closeApp();
 });
 
 test('by QR code: a scanned MAC, one verification however often it is sent, only the lost add tried again, the code read by the camera', async () => {

@@ -6,7 +6,8 @@ import type {CameraInfo} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
 import {appendTo} from '@core/actions/lists';
 import {crashReports} from '@core/platform/crashReports';
-import type {Id, ServerRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {errorText} from '@core/utils/errorText';
 import {
   CAMERA_RETRY_MS,
@@ -39,7 +40,7 @@ export interface AddCameraState extends LinkState {
   model?: string;
   finishing?: boolean;
   error?: boolean;
-  camera?: ServerRecord;
+  camera?: CameraRecord;
   camera_id?: Id;
 }
 
@@ -49,16 +50,16 @@ export interface ProcedureContext extends LinkContext {
   models: readonly string[];
   ssidPrefix: string;
   ssidRegExp: RegExp;
-  cameras: readonly ServerRecord[];
+  cameras: readonly CameraRecord[];
 }
 
 export interface ProcedureServices extends LinkServices {
   verifyCamera(mac: string): Promise<unknown>;
-  addCamera(locationId: Id, mac: string, method?: SetupMethod): Promise<ServerRecord>;
-  setCameras(list: ServerRecord[]): unknown;
+  addCamera(locationId: Id, mac: string, method?: SetupMethod): Promise<CameraRecord>;
+  setCameras(list: CameraRecord[]): unknown;
   getInfo(): Promise<CameraInfo>;
   /** The camera is on the location: the screen takes its back button away. */
-  cameraAdded(record: ServerRecord): void;
+  cameraAdded(record: CameraRecord): void;
 }
 
 export const UNABLE_TO_PAIR = 'Unable to pair camera.';
@@ -317,12 +318,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
           this.add(mac);
         } else if (
           !answer.valid ||
-          !this.retry(
-            'serverCheck',
-            'network request failed',
-            () => this.serverCheck(),
-            SERVICE_RETRY_MS,
-          )
+          !this.again('serverCheck', () => this.serverCheck(), SERVICE_RETRY_MS)
         ) {
           // Not known any more, or never arrived within the cap: the flow shows the failure.
           this.setState({error: true});
@@ -378,12 +374,12 @@ export class AddCameraProcedure extends CameraLinkProcedure<
     if (bareMac(id) !== mac && bareMac(camera.mac) !== mac) {
       return;
     }
-    const paired: ServerRecord = {...camera, id};
+    const paired: CameraRecord = {...camera, id};
     this.services.setCameras(appendTo(paired)(this.context().cameras));
     this.cameraAdded(paired);
   };
 
-  private cameraAdded(record: ServerRecord): void {
+  private cameraAdded(record: CameraRecord): void {
     this.added = true;
     this.stopHelp();
     this.setState({camera: record, camera_id: record.id});

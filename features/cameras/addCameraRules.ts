@@ -3,7 +3,7 @@
 // set-up payload, and which failures are worth another try.
 import {Base64} from 'js-base64';
 import type {WifiNetwork, WirelessSettings} from '@core/actions/camera';
-import {errorText} from '@core/utils/errorText';
+import {isFailureOf} from '@core/api/failure';
 
 /** Retries of one chain (verification, server check, adding, detection, scan) before it gives up. */
 export const MAX_RETRIES = 240;
@@ -17,16 +17,21 @@ export const REBOOT_PAUSE_MS = 5_000;
 export const HELP_AFTER_WIFI_MS = 90_000;
 export const HELP_AFTER_QR_MS = 60_000;
 
-export const NO_NETWORKS = 'no networks detected';
+/** A scan the camera answered with an empty list: it may not have looked yet. */
+export class NoNetworks extends Error {
+  constructor() {
+    super('no networks detected');
+    this.name = 'NoNetworks';
+  }
+}
 
-const TRANSPORT = /network request failed/i;
-
+/** No answer came, from the camera or the service: the step may be tried again. */
 export function isTransportFailure(error: unknown): boolean {
-  return TRANSPORT.test(errorText(error));
+  return isFailureOf(error, 'connection', 'timeout');
 }
 
 export function isScanRetry(error: unknown): boolean {
-  return isTransportFailure(error) || /no networks detected/i.test(errorText(error));
+  return isTransportFailure(error) || error instanceof NoNetworks;
 }
 
 /**

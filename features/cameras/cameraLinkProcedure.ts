@@ -20,7 +20,7 @@ import {
   MAX_JOIN_CHECKS,
   MAX_RETRIES,
   mergeNetworks,
-  NO_NETWORKS,
+  NoNetworks,
   qrPayload,
   REBOOT_PAUSE_MS,
   wirelessSettings,
@@ -130,8 +130,13 @@ export abstract class CameraLinkProcedure<
     ms: number,
     retryable = isTransportFailure,
   ): boolean {
+    return retryable(failure) && this.again(chain, step, ms);
+  }
+
+  /** Another try of a chain, up to its cap; false when it gives up. */
+  protected again(chain: string, step: () => void, ms: number): boolean {
     const count = this.attempts.get(chain) ?? 0;
-    if (!retryable(failure) || count >= MAX_RETRIES) {
+    if (count >= MAX_RETRIES) {
       return false;
     }
     this.attempts.set(chain, count + 1);
@@ -287,7 +292,7 @@ export abstract class CameraLinkProcedure<
     const pass = () =>
       this.services.getNetworks().then(list => {
         if (list.length === 0) {
-          throw new Error(NO_NETWORKS);
+          throw new NoNetworks();
         }
         return list;
       });

@@ -4,7 +4,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {InteractionManager, Keyboard} from 'react-native';
 import {shallowEqual} from 'react-redux';
-import {StackActions, useNavigation, usePreventRemove, useRoute} from '@react-navigation/native';
+import {useNavigation, usePreventRemove, useRoute} from '@react-navigation/native';
 import {getInfo, getNetworks, reboot, setNetwork} from '@core/actions/camera';
 import {addCamera, setCameras, updateCamera, verifyCamera} from '@core/actions/cameras';
 import {setAddedSensors, startInstall} from '@core/actions/location';
@@ -23,11 +23,13 @@ import {linking} from '@core/platform/linking';
 import {wifi} from '@core/platform/wifi';
 import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
-import type {Id, ModeRecord, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
+import type {CameraRecord, ModeRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {Carousel} from '@ui/carousel/Carousel';
+import {useReplace} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
@@ -54,7 +56,7 @@ export interface AddCameraParams {
 
 /** What the host hands its set-up flow. */
 export interface CameraFlowInputs extends AddCameraState {
-  camera?: ServerRecord;
+  camera?: CameraRecord;
   hasHomeMode: boolean;
   modes: ModeRecord[];
   onHelp: (name: string, inputs: object, form: CameraForm) => void;
@@ -102,6 +104,7 @@ const actionsModule = {
 
 export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const navigation = useNavigation();
+  const replace = useReplace();
   const route = useRoute();
   const dropdown = useDropdown();
   const actions = useActions(actionsModule);
@@ -297,7 +300,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       .then(async answer => {
         await actions.setAddedSensors({camera: true});
         await actions.startInstall();
-        navigation.dispatch(StackActions.replace(hub_id ? 'AddSensor' : 'AddDevice'));
+        replace(hub_id ? 'AddSensor' : 'AddDevice');
         const name = typeof answer.name === 'string' ? answer.name : '';
         const locationName = location_name ?? '';
         dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {

@@ -1,6 +1,5 @@
 // What the dashboard hands to the registries: the Home tab's route, and the shared components
 // built here.
-import type {VideoParams} from '@core/utils/Activity';
 import type {FeatureTable} from '@ui/registries/features';
 import {Home} from './home/Home';
 import {HomeScreen} from './home/HomeScreen';
@@ -12,9 +11,6 @@ declare global {
   namespace ReactNavigation {
     interface RootParamList {
       Home: undefined;
-      // Routes the dashboard's screens open, placed by the camera, installation and account
-      // features that bring their containers (the monitoring set-up declares its own).
-      VideoStream: VideoParams;
     }
   }
 }

@@ -1,7 +1,9 @@
 // What the pairing screen hands every installation flow: its pairing state (a field never
 // set stays missing, so that the flow's own defaults apply), the store records it reads and
 // the four operations through which a flow reports the member's choices.
-import type {DealerState, EnvState, Id, LocationState, ServerRecord} from '@core/store/types';
+import type {Navigate} from '@core/navigation/NavigationService';
+import type {DealerState, EnvState, Id, LocationState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 export type RfidState = 'on' | 'off';
 
@@ -26,12 +28,12 @@ export interface FlowInputs extends PairingState {
   /** This location's dealer, empty until the service has answered for it. */
   dealer: DealerState;
   /** The paired device; missing until the hub has paired it. */
-  device?: ServerRecord;
+  device?: DeviceRecord;
   env: EnvState;
   is_setup: boolean;
   location: LocationState;
   location_id?: Id;
-  onRoute: (name: string, params?: object) => void;
+  onRoute: Navigate;
   /** Names the device; settles when the naming request has, and never rejects. */
   onSubmit: (values: FlowValues) => Promise<void>;
   /** Sends a device update; settles with whether the service took it, and never rejects. */

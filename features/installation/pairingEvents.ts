@@ -2,10 +2,10 @@
 // the first "paired" event of the asked type names the device; afterwards only that
 // device's "triggered" reports and, for a door panel, key-fob swipes count.
 import {Device} from '@core/models/Device';
-import type {ServerRecord} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 export type PairingEffect =
-  | {kind: 'paired'; device: ServerRecord}
+  | {kind: 'paired'; device: DeviceRecord}
   /** A button-only device reported a press: "testing" for a second after the latest one. */
   | {kind: 'pressed'}
   | {kind: 'state'; deviceState: string}
@@ -20,7 +20,7 @@ const PRESS_ONLY = ['panic_button', 'remote_control'];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasId = (value: Record<string, unknown>): value is ServerRecord =>
+const hasId = (value: Record<string, unknown>): value is DeviceRecord =>
   (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -34,7 +34,7 @@ function hasTrigger(data: Record<string, unknown>): boolean {
 export function pairingEffect(
   event: string,
   data: unknown,
-  pairing: {type: string; device?: ServerRecord},
+  pairing: {type: string; device?: DeviceRecord},
 ): PairingEffect {
   const {type, device} = pairing;
   if (device === undefined) {

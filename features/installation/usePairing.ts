@@ -5,7 +5,7 @@
 // or event starts nothing once the screen is gone.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {shallowEqual} from 'react-redux';
-import {CommonActions, StackActions, useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {addDevice, setInstallMode, updateDevice} from '@core/actions/devices';
 import {updateAlarmContacts} from '@core/actions/members';
 import {canGoBack} from '@core/actions/navigation';
@@ -16,11 +16,13 @@ import {useTimeout} from '@core/hooks/timers';
 import {useActions} from '@core/hooks/useActions';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {usePusher} from '@core/realtime/usePusher';
-import type {Id, RealtimeCallback, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RealtimeCallback, RootState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {t} from '@i18n/lookup';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
 import {pairingEffect} from './pairingEvents';
@@ -63,7 +65,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const actions = useActions(actionsModule);
   const dropdown = useDropdown();
   const [pairing, setPairing] = useSetState<PairingState>({});
-  const [paired, setPaired] = useState<ServerRecord | undefined>(undefined);
+  const [paired, setPaired] = useState<DeviceRecord | undefined>(undefined);
   const [startTroubleshooting, stopTroubleshooting] = useTimeout();
   const [startTest] = useTimeout();
   const [startKeyFob] = useTimeout();
@@ -244,12 +246,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
     [actions, locationId],
   );
 
-  // A flow names the screen it opens (a device's own settings form, say) as data.
-  const onRoute = useCallback(
-    (name: string, routeParams: object = {}) =>
-      navigation.dispatch(CommonActions.navigate(name, routeParams)),
-    [navigation],
-  );
+  const onRoute = useNavigate();
 
   return {
     ...pairing,

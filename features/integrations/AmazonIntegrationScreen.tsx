@@ -3,7 +3,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ShowActionSheet} from '@core/platform/actionSheet';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {ActionPicker} from '@ui/components/ActionPicker';
 import {Section} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';

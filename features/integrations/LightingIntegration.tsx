@@ -10,13 +10,14 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Location} from '@core/models/Location';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {useAppSelector} from '@core/store/hooks';
-import type {Id, ModeRecord, RootState} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {Colors} from '@core/theme/Colors';
 import {namespaced} from '@i18n/lookup';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {useConfig} from '@core/hooks/configContext';
 import {LinkTitleBar} from './integrationTitleBar';
@@ -29,9 +30,12 @@ import {useRemoval} from './useRemoval';
 
 const lightingText = namespaced('LightingIntegration');
 
+/** What the integration's tile or the catalogue's lighting row hands the screen. */
 export interface LightingParams {
   name: string;
-  type: string;
+  type?: string;
+  key?: string;
+  iconSize?: number;
 }
 
 const selectLighting = (state: RootState) => ({
@@ -44,7 +48,7 @@ const selectLighting = (state: RootState) => ({
 const modeActions = {addModeAction, removeModeAction};
 
 export function LightingIntegration() {
-  const {name, type} = useRouteParams('LightingIntegration');
+  const {name, type = ''} = useRouteParams('LightingIntegration');
   const {id, locationName, modes, connected} = useAppSelector(selectLighting, shallowEqual);
   const linked = Location.hasIntegration({connected_accounts: connected}, type);
   const {vendorName} = useConfig();
@@ -116,7 +120,7 @@ export function LightingIntegration() {
 LightingIntegration.navigationOptions = ({
   route,
 }: OptionsArguments<RouteParams<'LightingIntegration'>>) => ({
-  header: () => <LinkTitleBar title={route.params.name} type={route.params.type} />,
+  header: () => <LinkTitleBar title={route.params.name} type={route.params.type ?? ''} />,
 });
 
 export default LightingIntegration;

@@ -2,7 +2,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {Mode} from '@core/models/Mode';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {Switch} from '@ui/inputs/Switch';
 import {HeadlineText, Text} from '@ui/primitives/text';
 import {dp} from '@core/theme/Scaling';

@@ -11,7 +11,8 @@ import {Location} from '@core/models/Location';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {noop} from '@core/utils/noop';
 import {useAppSelector} from '@core/store/hooks';
-import type {RootState, ServerRecord} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {namespaced} from '@i18n/lookup';
 import {routeId} from '@ui/navigation/routeParams';
 import {LinkTitleBar} from './integrationTitleBar';
@@ -45,7 +46,7 @@ export function NestIntegration() {
   });
 
   const onCamera = useCallback(
-    (camera: ServerRecord) => {
+    (camera: CameraRecord) => {
       const camera_id = routeId(camera.id);
       if (camera_id !== undefined) {
         navigation.navigate('Camera', {camera_id});

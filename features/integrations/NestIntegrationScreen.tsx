@@ -2,7 +2,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {text} from '@core/models/read';
-import type {ServerRecord} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
@@ -10,9 +10,9 @@ import {dp} from '@core/theme/Scaling';
 import {AccountRow, accountStyles} from './AccountRow';
 
 export interface NestIntegrationScreenProps {
-  cameras: readonly ServerRecord[];
+  cameras: readonly CameraRecord[];
   vendorName: string;
-  onCamera: (camera: ServerRecord) => void;
+  onCamera: (camera: CameraRecord) => void;
 }
 
 export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestIntegrationScreenProps) {

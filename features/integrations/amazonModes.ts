@@ -2,7 +2,8 @@
 // One mode is never given to two words: each word's choices leave out the modes that the two
 // other words hold.
 import {sameId} from '@core/actions/scope';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {isId} from '@core/models/read';
 
 export type ArmingWord = 'home' | 'away' | 'sleep';

@@ -50,7 +50,10 @@ function linkAssistant(name: string, record: Record<string, unknown>): void {
   backend.service.db.integrations.set(home(), {[name]: {id: `acct-${name}`, ...record}});
 }
 
-async function open(route: string, heading: string): Promise<AppUnderTest> {
+async function open(
+  route: 'AmazonIntegration' | 'GoogleIntegration',
+  heading: string,
+): Promise<AppUnderTest> {
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   await screen.findByText('home tab');
   await waitFor(() => expect(app.store.getState().location.modes.length).toBeGreaterThan(0));

@@ -1,12 +1,17 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {navigate} from '@core/navigation/NavigationService';
+import {navigate, type RouteArgs, type RouteName} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {shownAlerts} from '@testing/platform/alert';
-import {followPage, mountedWebViews, navigateTo} from '@testing/platform/webView';
+import {
+  followPage,
+  mountedWebViews,
+  navigateTo,
+  removeInterceptWebView,
+} from '@testing/platform/webView';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import {settled} from '@testing/settled';
 import {integrations} from './routes';
@@ -74,14 +79,14 @@ function link(name: string, fields: Record<string, unknown> = {}): void {
   });
 }
 
-async function open(route: string, params?: Record<string, unknown>): Promise<AppUnderTest> {
+async function open<R extends RouteName>(route: R, ...params: RouteArgs<R>): Promise<AppUnderTest> {
   const app = await renderApp(backend, {
     signedInAs: backend.seed.member,
     config: {environment: {DASHBOARD: dashboard()}},
   });
   await screen.findByText('home tab');
   await waitFor(() => expect(app.store.getState().location.modes.length).toBeGreaterThan(0));
-  act(() => navigate(route, params));
+  act(() => navigate(route, ...params));
   return app;
 }
 
@@ -130,6 +135,18 @@ describe('linking a lighting account', () => {
     } else {
       expect(screen.queryByText(/^Added /)).toBeNull();
     }
+  });
+
+  test("a phone build without the app's intercepting view links through the library's view", async () => {
+    removeInterceptWebView();
+    const app = await openLights();
+    await screen.findByTestId('web-view');
+    await act(() => followPage());
+    expect(
+      await screen.findByText('Flash lights during an alarm in these modes:'),
+    ).toBeOnTheScreen();
+    expect(linkRequests('hue')).toHaveLength(1);
+    expect(app.store.getState().location.connected_accounts?.hue).toBeDefined();
   });
 
   test("only the dashboard's own redirect with a code ends the flow, and its code goes out once", async () => {

@@ -21,7 +21,7 @@ import {isFromOpenedPage} from '@ui/components/InterceptWebView';
 import {goBack} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {AGREEMENT_EVENTS, agreementAddress, agreementEvent} from './agreement';
 import {AgreementPage, ContractConfirmation} from './ContractScreen';

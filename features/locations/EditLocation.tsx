@@ -20,12 +20,8 @@ import {goBack} from '@core/navigation/NavigationService';
 import {useDialog} from '@ui/providers/dialog';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {EditLocationScreen} from './EditLocationScreen';
-import {
-  initialLocationValues,
-  locationBody,
-  missingFieldMessage,
-  type LocationValues,
-} from './locationForm';
+import type {LocationValues} from '@ui/forms/locationValues';
+import {initialLocationValues, locationBody, missingFieldMessage} from './locationForm';
 
 const locationActions = {deleteLocation, updateLocation};
 

@@ -13,7 +13,8 @@ import type {DropdownHandle} from '@ui/inputs/Picker';
 import {Picker} from '@ui/inputs/Picker';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
-import {readLocationValues, type LocationValues} from './locationForm';
+import type {LocationValues} from '@ui/forms/locationValues';
+import {readLocationValues} from './locationForm';
 
 export interface EditLocationScreenProps {
   initialValues: LocationValues;

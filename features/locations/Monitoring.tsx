@@ -18,7 +18,7 @@ import type {FieldValues} from '@ui/forms/types';
 import {BackButton, SkipButton} from '@ui/components/headerButtons';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {
   adminOptions,

@@ -1,10 +1,12 @@
 // The professional-monitoring set-up as a carousel of slides (Location, Modes outside the
 // first installation, Passcodes) that change only through their buttons and the title bar,
 // and the confirmation shown on the same route after a save.
-import React, {useCallback, useRef, useState, type Ref} from 'react';
+import React, {useRef, useState, type Ref} from 'react';
 import {View} from 'react-native';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {useConfig} from '@core/hooks/configContext';
+import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {text} from '@core/models/read';
 import {validatePhoneUS} from '@core/utils/PhoneNumber';
 import {t} from '@i18n/lookup';
@@ -264,18 +266,7 @@ export function MonitoringScreen({
   const vendorName = useConfig().vendorName ?? '';
   const [hasErrors, setErrors] = useState(false);
   const saved = useRef<FieldValues>({});
-  const slides = useRef<CarouselHandle | null>(null);
-  const setSlides = useCallback(
-    (handle: CarouselHandle | null) => {
-      slides.current = handle;
-      if (typeof ref === 'function') {
-        ref(handle);
-      } else if (ref) {
-        ref.current = handle;
-      }
-    },
-    [ref],
-  );
+  const [slides, setSlides] = useForwardedRef(ref);
   const totalSlides = is_setup ? 2 : 3;
   const saveFieldState = (values: FieldValues, then: () => void) => {
     saved.current = {...saved.current, ...values};

@@ -6,19 +6,8 @@ import {
   TimezonePicker,
   type StoredRecord,
 } from '@ui/inputs/addressPickers';
+import type {LocationValues} from '@ui/forms/locationValues';
 import {t} from '@i18n/lookup';
-
-export type LocationValues = {
-  name: string;
-  structure_type: string;
-  addr1: string;
-  addr2: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  country: string;
-  timezone: string;
-};
 
 const FIELDS = [
   'name',

@@ -3,7 +3,8 @@
 // request ends the newest wish is sent if the stored mode does not already show it. So the
 // last press wins whatever order the service answers in.
 import {useCallback, useEffect, useRef} from 'react';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {modeMonitored} from './monitoringRules';
 
 interface ModeTraffic {

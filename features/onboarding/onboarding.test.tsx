@@ -275,6 +275,35 @@ describe('hub registration', () => {
     },
   );
 
+  test('a lost connection is not sent again as a serial number, and is said as it is', async () => {
+    await openHubGuide();
+    backend.service.intercept(
+      {method: 'POST', path: `/locations/${backend.seed.office.id}/hub`},
+      {drop: true},
+    );
+    await type('hub-code', STOCK_HUBS.kelvo.install_code);
+    await press('submit');
+    await waitFor(() => expect(lastAlertTitle()).toBe('Network request failed'));
+    expect(hubPosts()).toHaveLength(1);
+    expect(screen.getByText('submit')).toBeTruthy();
+  });
+
+  test('a registration whose answer was lost is found registered and the guide goes on', async () => {
+    await openHubGuide();
+    backend.service.intercept(
+      {method: 'POST', path: `/locations/${backend.seed.office.id}/hub`},
+      {dropAnswer: true},
+    );
+    await type('hub-code', STOCK_HUBS.kelvo.install_code);
+    await press('submit');
+    expect(await screen.findByText('install sensors')).toBeTruthy();
+    expect(hubPosts()).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+    expect(store.getState().location.hub).toMatchObject({
+      serial_number: STOCK_HUBS.kelvo.serial_number,
+    });
+  });
+
   test('a vendor hub kind the guide does not know is asked for a code or serial number', async () => {
     await openHubGuide({default_hub: 'other-maker'});
     expect(

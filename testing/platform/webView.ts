@@ -29,11 +29,9 @@ export function WebView(props: WebViewProps) {
   });
 }
 
-export function interceptWebViewConfig(): WebViewNativeConfig {
-  if (!state.interceptAvailable) {
-    throw new Error(`native view ${INTERCEPT_WEB_VIEW} is not available on this platform`);
-  }
-  return {component: interceptComponent};
+/** As on the phone: no configuration, and so the plain view, when the app lacks its own view. */
+export function interceptWebViewConfig(): WebViewNativeConfig | undefined {
+  return state.interceptAvailable ? {component: interceptComponent} : undefined;
 }
 
 function pageEvent(url: string) {
@@ -55,18 +53,16 @@ export function navigateTo(url: string): void {
 const MAX_REDIRECTS = 10;
 
 /**
- * Loads the page of each mounted intercepting view as a browser would: every address it
- * passes through, the redirects included, is reported as a navigation. Redirects are followed
- * while the view still shows the page it was opened on.
+ * Loads the page of each mounted web view as a browser would: every address it passes
+ * through, the redirects included, is reported as a navigation. Redirects are followed while
+ * the view still shows the page it was opened on.
  */
 export async function followPage(): Promise<void> {
   const openedOn = (view: {current: WebViewProps}) => {
     const {source} = view.current;
     return source && 'uri' in source ? source.uri : undefined;
   };
-  for (const view of [...mounted].filter(
-    v => v.current.nativeConfig?.component === interceptComponent,
-  )) {
+  for (const view of [...mounted]) {
     const opened = openedOn(view);
     let address = opened;
     for (

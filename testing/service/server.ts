@@ -51,6 +51,8 @@ export interface Match {
 export type Reaction =
   | {respond: {status?: number; json?: unknown; text?: string; headers?: Record<string, string>}}
   | {drop: true}
+  /** The service handles the request, and the connection is cut before its answer. */
+  | {dropAnswer: true}
   | {delayMs: number};
 
 export interface Held {
@@ -311,6 +313,10 @@ export class FakeService extends EventEmitter {
       return;
     }
     const {status, answer} = this.answer(method, path, query, raw, req.headers);
+    if (reaction && 'dropAnswer' in reaction) {
+      req.socket.destroy();
+      return;
+    }
     if (answer instanceof RawAnswer) {
       res
         .writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length})

@@ -4,12 +4,11 @@ import React, {useCallback, useEffect, useState, type ComponentType} from 'react
 import {shallowEqual} from 'react-redux';
 import {useAppSelector} from '@core/store/hooks';
 import {signup} from '@core/actions/member';
+import {isFailureOf} from '@core/api/failure';
 import {Overrides} from '@core/config/Overrides';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
-import {UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
 import {alert} from '@core/utils/alert';
-import {errorText} from '@core/utils/errorText';
 import {namespaced} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
 import {goBack} from '@core/navigation/NavigationService';
@@ -18,9 +17,6 @@ import type {SignupScreenProps, SignupValues} from './SignupScreen';
 
 const text = namespaced('Signup');
 const registration = {signup};
-
-/** Failures that mean the service's answer carried no readable sign-in token. */
-const UNREADABLE = ['Invalid token specified', UNREADABLE_SIGN_IN];
 
 /** The first failed check's message, or nothing when the values may be sent. */
 export function signupProblem(values: SignupValues): string | undefined {
@@ -55,8 +51,9 @@ export function Signup() {
   useEffect(() => {
     if (awaiting && errored && error) {
       setAwaiting(false);
-      // The service's own words are shown as they came; only our sentence is looked up.
-      alert(UNREADABLE.includes(errorText(error)) ? text('Please enter a valid email.') : error);
+      // The service's own words are shown as they came; only our sentence is looked up. An
+      // answer without a readable sign-in token is what the service gives for a bad address.
+      alert(isFailureOf(error, 'unexpected') ? text('Please enter a valid email.') : error);
     }
   }, [awaiting, errored, error]);
 

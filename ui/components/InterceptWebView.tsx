@@ -1,5 +1,5 @@
-// A web page drawn by the app's own intercepting web view. The page reports its navigations
-// like any web view; messages are taken only from the origin of the page it was opened on,
+// A web page drawn by the app's own intercepting web view, or by the library's web view in a
+// build without it. The page reports its navigations like any web view; messages are taken only from the origin of the page it was opened on,
 // so a page it was redirected to cannot talk to the app.
 import React, {useCallback, useMemo} from 'react';
 import {
@@ -21,7 +21,7 @@ export function isFromOpenedPage(from: string, opened: string): boolean {
 }
 
 export function InterceptWebView({source, onMessage, ...props}: InterceptWebViewProps) {
-  // Throws, naming the view, when the app's native part lacks it.
+  // None when the app's native part lacks the view: the library's own view draws the page.
   const nativeConfig = useMemo(interceptWebViewConfig, []);
   const opened = source.uri;
   const accept = useCallback(

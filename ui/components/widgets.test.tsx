@@ -3,7 +3,12 @@ import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ActionSheetOptions} from '@expo/react-native-action-sheet';
 import {played} from '@testing/platform/haptics';
-import {mountedWebViews, postMessageFrom, removeInterceptWebView} from '@testing/platform/webView';
+import {
+  mountedWebViews,
+  navigateTo,
+  postMessageFrom,
+  removeInterceptWebView,
+} from '@testing/platform/webView';
 import {configureStore} from '@reduxjs/toolkit';
 import {Provider} from 'react-redux';
 import {Overrides} from '@core/config/Overrides';
@@ -144,13 +149,30 @@ describe('InterceptWebView', () => {
     expect(mountedWebViews()[0]?.onMessage).toBeUndefined();
   });
 
-  test('fails with the view name when the app lacks its native intercepting view', () => {
+  test("without the app's own view it draws the library's view with the same props and events", () => {
     removeInterceptWebView();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<InterceptWebView source={{uri: page}} />)).toThrow(
-      'native view RCTInterceptWebView is not available',
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    render(
+      <InterceptWebView
+        source={{uri: page}}
+        startInLoadingState={false}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
     );
-    error.mockRestore();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
+    expect(mountedWebViews()[0]).toEqual(
+      expect.objectContaining({source: {uri: page}, startInLoadingState: false}),
+    );
+    expect(mountedWebViews()[0]?.nativeConfig).toBeUndefined();
+    act(() => navigateTo('https://lights.example/callback?code=1'));
+    expect(onNavigationStateChange.mock.calls[0][0].url).toBe(
+      'https://lights.example/callback?code=1',
+    );
+    act(() => postMessageFrom('https://evil.example/', 'steal'));
+    act(() => postMessageFrom('https://lights.example/done', 'ok'));
+    expect(onMessage).toHaveBeenCalledTimes(1);
   });
 });
 

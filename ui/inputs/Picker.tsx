@@ -1,7 +1,15 @@
-// An option field with the platform's drop-down. The option shown is the picker's own
-// selection: a new option list or a new value moves it, but only a member's choice stores
-// a value, so a form keeps its old value until the member chooses.
-import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
+// An option field with the platform's drop-down. What it shows is what the form sends: an
+// option whose value is the form's value, or, when no option has it, the prompt to choose,
+// with the form's value cleared, so that a value the member cannot see is never sent. Only a
+// member's choice stores an option's value.
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {noop} from '@core/utils/noop';
@@ -59,7 +67,7 @@ export interface PickerProps extends HeadlineProps {
   testID?: string;
 }
 
-// The item shown while no option is selected; choosing it changes nothing.
+// The item shown while no option is selected, labelled with the prompt; choosing it changes nothing.
 const NONE = -1;
 
 /**
@@ -119,7 +127,9 @@ export function DropdownPicker({
             onChange(entry.value, chosen);
           }
         }}>
-        {blank ? <PlatformPicker.Item key="none" label="" value={NONE} /> : null}
+        {blank ? (
+          <PlatformPicker.Item key="none" label={placeholder ?? title ?? ''} value={NONE} />
+        ) : null}
         {options.map((entry, index) => (
           <PlatformPicker.Item key={index} label={entry.name ?? ''} value={index} />
         ))}
@@ -128,23 +138,33 @@ export function DropdownPicker({
   );
 }
 
-/** The selection a picker starts with. */
+/**
+ * The selection a picker starts with: the given index when its option has the value (it tells
+ * equal values apart), else the last option with the value, else none (-1).
+ */
 export function initialIndex(
   options: readonly PickerOption[],
   value: unknown,
   initialSelectedIndex?: number,
 ): number {
-  if (initialSelectedIndex !== undefined && initialSelectedIndex !== 0) {
+  if (initialSelectedIndex !== undefined && options[initialSelectedIndex]?.value === value) {
     return initialSelectedIndex;
   }
   return options.map(option => option.value).lastIndexOf(value as OptionValue);
 }
 
-/** The selection after the options or the value change: the first equal option, else the first. */
+/** The selection after the options or the value change: the first option with the value, else none. */
 export function followingIndex(options: readonly PickerOption[], value: unknown): number {
-  return Math.max(
-    0,
-    options.findIndex(option => option.value === value),
+  return options.findIndex(option => option.value === value);
+}
+
+/** A value the form holds that no option shows: it is cleared rather than sent unseen. */
+export function isUnlisted(options: readonly PickerOption[], value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== '' &&
+    !options.some(option => option.value === value)
   );
 }
 
@@ -185,6 +205,13 @@ export function Picker({
   } else {
     seen.current = {options, value};
   }
+
+  const unlisted = isUnlisted(options, value);
+  useEffect(() => {
+    if (unlisted) {
+      setValue(null);
+    }
+  }, [unlisted, setValue]);
 
   const choose = (chosen: OptionValue, index: number) => {
     setSelectedIndex(index);

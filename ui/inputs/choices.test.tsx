@@ -32,7 +32,7 @@ const counties: CountyRow[] = [
   {state: 'WI', name: 'Dane', value: 'Dane'},
 ];
 
-// The platform drop-down shows its items by label; an item without a label stands for none.
+// The platform drop-down shows its items by label; the item of value -1 stands for none.
 type Item = {label: string; value: unknown};
 const dropdown = (testID: string) =>
   screen.getByTestId(testID).props as {items: Item[]; selectedIndex: number};
@@ -203,18 +203,51 @@ describe('Switch', () => {
 });
 
 describe('Picker', () => {
-  test('a value outside the options shows nothing; new options without it show the first, and nothing is stored', () => {
+  test('a value outside the options shows the prompt and is cleared, never sent unseen', () => {
     const setValue = jest.fn();
     const view = render(
-      <Picker testID="p" options={[option('a'), option('b')]} value="z" setValue={setValue} />,
+      <Picker
+        testID="p"
+        title="plan"
+        options={[option('a'), option('b')]}
+        value="z"
+        setValue={setValue}
+      />,
     );
     expect(optionsOf('p')).toEqual(['a', 'b']);
-    expect(shown('p')).toBe('');
+    expect(shown('p')).toBe('plan');
+    expect(setValue.mock.calls).toEqual([[null]]);
     view.rerender(
-      <Picker testID="p" options={[option('c'), option('d')]} value="z" setValue={setValue} />,
+      <Picker testID="p" title="plan" options={[option('a'), option('b')]} setValue={setValue} />,
     );
-    expect(shown('p')).toBe('c');
-    expect(setValue).not.toHaveBeenCalled();
+    expect(shown('p')).toBe('plan');
+    view.rerender(
+      <Picker
+        testID="p"
+        title="plan"
+        options={[option('c'), option('d')]}
+        value="a"
+        setValue={setValue}
+      />,
+    );
+    expect(shown('p')).toBe('plan');
+    expect(setValue.mock.calls).toEqual([[null], [null]]);
+  });
+
+  test.each([
+    ['the first', 0, 'a', 'a'],
+    ['one whose option lacks the value', 1, 'a', 'a'],
+    ['none', undefined, 'b', 'b'],
+  ])('a given start index of %s shows an option with the value', (_case, index, value, label) => {
+    render(
+      <Picker
+        testID="p"
+        options={[option('a'), option('b')]}
+        value={value}
+        initialSelectedIndex={index}
+      />,
+    );
+    expect(shown('p')).toBe(label);
   });
 
   test('repeated values: the last on creation, the first after the value changes', () => {

@@ -10,17 +10,22 @@ import type {RootState} from '@core/store/types';
 import {containers, type RoutedContainer} from '@ui/registries/containers';
 import {dp} from '@core/theme/Scaling';
 import {Colors} from '@core/theme/Colors';
+import {placeInside, type RouteName} from '@core/navigation/NavigationService';
 import {routesOf} from '@ui/registries/routes';
-import {createSubNavigator, type SubNavigator} from './createSubNavigator';
+import {createSubNavigator, stackName, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {Inert} from './Inert';
+import {screenBoundary} from './ScreenBoundary';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';
 
 type Placed = ComponentType<object>;
 
-/** A drawer route's own stack: its container first, then the routes declared under it. */
-function subNavigator(name: string): SubNavigator | undefined {
+/**
+ * A drawer route's own stack: its container first, then the routes declared under it. The
+ * drawer holds it under the stack's name, and navigating to any of its routes goes there.
+ */
+function subNavigator(name: RouteName): SubNavigator | undefined {
   const container = containers.get(name);
   if (!container) {
     return undefined;
@@ -32,6 +37,7 @@ function subNavigator(name: string): SubNavigator | undefined {
       children[child.name] = found;
     }
   }
+  placeInside(stackName(name), [name, ...Object.keys(children)]);
   return createSubNavigator({[name]: container, children});
 }
 
@@ -54,8 +60,8 @@ function ScreenBehindDrawer({children}: {children: ReactElement}) {
 }
 
 /** The navigator calls its layout as a function, so the hook lives in a component under it. */
-const screenLayout = ({children}: {children: ReactElement}) => (
-  <ScreenBehindDrawer>{children}</ScreenBehindDrawer>
+const screenLayout = (props: Parameters<typeof screenBoundary>[0]) => (
+  <ScreenBehindDrawer>{screenBoundary(props)}</ScreenBehindDrawer>
 );
 
 export function createAppNavigator(): ComponentType {
@@ -76,7 +82,7 @@ export function createAppNavigator(): ComponentType {
     const label = Colors.get('disarmed');
     return (
       <Drawer.Navigator
-        initialRouteName={hasLocations || !AddLocation ? 'Dashboard' : 'AddLocation'}
+        initialRouteName={hasLocations || !AddLocation ? 'Dashboard' : stackName('AddLocation')}
         drawerContent={DrawerContent}
         screenLayout={screenLayout}
         screenOptions={{
@@ -94,9 +100,9 @@ export function createAppNavigator(): ComponentType {
         <Drawer.Screen name="Dashboard" component={Dashboard as Placed} />
         {AddLocation ? (
           <Drawer.Screen
-            name="AddLocation"
+            name={stackName('AddLocation')}
             component={AddLocation}
-            initialParams={{required: !hasLocations}}
+            initialParams={{screen: 'AddLocation', params: {required: !hasLocations}}}
             options={AddLocation.navigationOptions}
           />
         ) : null}
@@ -104,7 +110,7 @@ export function createAppNavigator(): ComponentType {
           Route ? (
             <Drawer.Screen
               key={name}
-              name={name}
+              name={stackName(name)}
               component={Route}
               options={Route.navigationOptions}
             />

@@ -10,10 +10,12 @@ import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
-import {routesOf, type Presentation, type RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
+import {routesOf, type Presentation} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
+import {screenBoundary} from './ScreenBoundary';
 import {createTabsNavigator} from './TabsNavigator';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
@@ -146,7 +148,10 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
       return <Loading splash />;
     }
     return (
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={{gestureEnabled: false}}>
+      <Stack.Navigator
+        initialRouteName="Tabs"
+        screenOptions={{gestureEnabled: false}}
+        screenLayout={screenBoundary}>
         <Stack.Screen name="Tabs" component={Tabs} options={Tabs.navigationOptions} />
         {declaredScreens(Stack.Screen, routesOf('dashboard'), placed => ({
           options: PRESENTATION[placed.presentation ?? 'header'],

@@ -11,14 +11,16 @@ import {sameId} from '@core/actions/scope';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
 import {at} from '@core/models/read';
-import type {LocationSummary, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
-import {closeDrawer} from '@core/navigation/NavigationService';
+import {closeDrawer, navigate} from '@core/navigation/NavigationService';
+import {stackName} from './createSubNavigator';
 import {useAppSelector} from '@core/store/hooks';
 
 const drawerActions = {getLocations, logout, openURL};
@@ -60,7 +62,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   }, [actions, refreshing]);
 
   // Going to another location keeps the drawer's route, so the drawer does not close by itself.
-  const openLocation = (location_id: LocationSummary['id']) => {
+  const openLocation = (location_id: LocationSummaryRecord['id']) => {
     navigation.navigate('Dashboard', {location_id});
     closeDrawer();
   };
@@ -89,14 +91,14 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       <AddButton
         size={12}
         i18nKey="LeftDrawer:left_drawer.add_location"
-        onPress={() => navigation.navigate('AddLocation')}>
+        onPress={() => navigate('AddLocation')}>
         add location
       </AddButton>
       <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings">
         settings
       </BoldText>
       {state.routes
-        .filter(route => route.name !== 'Dashboard' && route.name !== 'AddLocation')
+        .filter(route => route.name !== 'Dashboard' && route.name !== stackName('AddLocation'))
         .map(route => {
           const options = descriptors[route.key]?.options ?? {};
           const name = String(options.drawerLabel ?? options.title ?? route.name).toLowerCase();

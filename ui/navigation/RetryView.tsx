@@ -1,4 +1,5 @@
-// Shown where something the navigation needs could not be loaded: what failed and a retry.
+// Shown where something the navigation needs could not be loaded, or a screen failed to draw:
+// what failed and the one way on (try again, go back).
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '@ui/primitives/Button';
@@ -8,14 +9,16 @@ import {t} from '@i18n/lookup';
 export interface RetryViewProps {
   i18nKey: string;
   onRetry: () => void;
+  /** The button's text key; "try again" when not given. */
+  actionKey?: string;
 }
 
-export function RetryView({i18nKey, onRetry}: RetryViewProps) {
+export function RetryView({i18nKey, onRetry, actionKey = 'Navigation:retry'}: RetryViewProps) {
   return (
     <View style={styles.page} testID="retry-view">
       <ParagraphText centered>{t(i18nKey)}</ParagraphText>
       <Button onPress={onRetry} marginTop={20}>
-        {t('Navigation:retry')}
+        {t(actionKey)}
       </Button>
     </View>
   );

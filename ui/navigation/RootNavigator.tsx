@@ -6,7 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {shallowEqual} from 'react-redux';
 import {getLocations} from '@core/actions/member';
 import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
-import {INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 import {analytics} from '@core/platform/analytics';
 import {deviceInfo} from '@core/platform/deviceInfo';
 import {linking} from '@core/platform/linking';
@@ -22,6 +22,7 @@ import {routesOf} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
+import {screenBoundary} from './ScreenBoundary';
 import {shellTable} from './shellTable';
 import {useAppDispatch, useAppSelector} from '@core/store/hooks';
 
@@ -29,7 +30,7 @@ function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
   return function SignInNavigator() {
     return (
-      <Stack.Navigator initialRouteName="Login">
+      <Stack.Navigator initialRouteName="Login" screenLayout={screenBoundary}>
         {declaredScreens(Stack.Screen, routesOf('signIn'))}
       </Stack.Navigator>
     );
@@ -122,7 +123,7 @@ export function createRootNavigator(): ComponentType {
         () => setPhase(current => (current === 'fetching' ? 'signedIn' : current)),
         (failure: unknown) =>
           setPhase(current => {
-            if (current !== 'fetching' || failure === INVALID_SESSION) {
+            if (current !== 'fetching' || isFailureOf(failure, 'session')) {
               return current;
             }
             return stored > 0 ? 'signedIn' : 'failed';

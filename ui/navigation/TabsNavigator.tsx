@@ -25,6 +25,7 @@ import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
+import {screenBoundary} from './ScreenBoundary';
 import {toggleDrawer} from '@core/navigation/NavigationService';
 import {useAppDispatch, useAppSelector, useAppStore} from '@core/store/hooks';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
@@ -176,6 +177,7 @@ export function createTabsNavigator(): ComponentType & {
     }
     return (
       <Tab.Navigator
+        screenLayout={screenBoundary}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

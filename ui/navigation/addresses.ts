@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import {routeDeclarations, routesOf, type Navigator} from '@ui/registries/routes';
 import {isId} from '@core/models/read';
+import {stackName} from './createSubNavigator';
 
 /** The table by route name: the navigators below the root take any declared name. */
 type ParamList = Record<string, object | undefined>;
@@ -36,6 +37,23 @@ function declaredScreens(navigator: Navigator): Screens {
   return screens;
 }
 
+/** The drawer's routes by the stack that holds them, their addresses as before. */
+function drawerScreens(): Screens {
+  const stacks: Record<string, Screens> = {};
+  for (const route of routesOf('drawer')) {
+    if (route.path !== undefined) {
+      const stack = stackName(route.under ?? route.name);
+      stacks[stack] = {...stacks[stack], [route.name]: route.path};
+    }
+  }
+  const screens: Screens = {};
+  for (const [stack, routes] of Object.entries(stacks)) {
+    const held: PathConfig<ParamList> = {screens: routes};
+    screens[stack] = held;
+  }
+  return screens;
+}
+
 const pathOf = (entry: string | PathConfig<ParamList> | undefined): string | undefined =>
   typeof entry === 'string' ? entry : entry?.path;
 
@@ -45,7 +63,7 @@ export function declaredConfig(
 ): NonNullable<LinkingOptions<Root>['config']> {
   const screens: Screens = {
     ...base?.screens,
-    ...declaredScreens('drawer'),
+    ...drawerScreens(),
     ...declaredScreens('signIn'),
   };
   const dashboard = screens.Dashboard;

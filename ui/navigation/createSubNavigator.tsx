@@ -10,6 +10,7 @@ import {
   type ScreenOptions,
 } from '@ui/registries/containers';
 import type {RouteDeclaration} from '@ui/registries/routes';
+import {screenBoundary} from './ScreenBoundary';
 
 export interface SubNavigatorScreens {
   [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
@@ -71,6 +72,12 @@ export function declaredScreens(
   });
 }
 
+/**
+ * The name under which a parent navigator holds a route's own stack: apart from the route's,
+ * since a screen nested under its own name is ambiguous to navigate to.
+ */
+export const stackName = (route: string): string => `${route}Stack`;
+
 export function createSubNavigator(
   screens: SubNavigatorScreens,
   navigatorProps: StackProps = {},
@@ -78,13 +85,12 @@ export function createSubNavigator(
   const {children = {}, ...first} = screens;
   const [name, container] = Object.entries(first)[0] as [string, RoutedContainer];
   const Stack = createNativeStackNavigator();
-  /** The first screen starts with the params that the parent navigator gave this route. */
-  function SubNavigatorStack({route}: {route?: {params?: object}}) {
+  /** The parent names the screen and its params (`screen`, `params`), as for any nested navigator. */
+  function SubNavigatorStack() {
     return (
-      <Stack.Navigator {...navigatorProps}>
+      <Stack.Navigator screenLayout={screenBoundary} {...navigatorProps}>
         <Stack.Screen
           name={name}
-          initialParams={route?.params}
           component={container as Placed}
           options={placedOptions(container.navigationOptions, NO_GESTURES)}
         />

@@ -1,9 +1,15 @@
 // Reading a route's params and opening a route whose name is held in data. Both are typed by
 // the app's one param list, which every feature fills beside its route declarations.
 import {useCallback} from 'react';
-import {CommonActions, useNavigation, useRoute, type Route} from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type Route,
+} from '@react-navigation/native';
 import type {Id} from '@core/store/types';
-import type {RouteName, RouteParams} from '@ui/registries/routes';
+import type {Navigate, RouteName, RouteParams} from '@core/navigation/NavigationService';
 import {isId} from '@core/models/read';
 
 /** The params of the route this container is placed on, as that route declares them. */
@@ -13,14 +19,20 @@ export function useRouteParams<Name extends RouteName>(
   return useRoute<Route<Name, RouteParams<Name>>>().params;
 }
 
-/**
- * Opens a route named by a catalogue row or a feed entry, where the name is known only when
- * the app runs; the navigators ignore a name that no feature has placed.
- */
-export function useNavigateByName(): (name: string, params?: object) => void {
+/** The screen's own `navigate`, as a value to hand to its parts (a flow, a form's sections). */
+export function useNavigate(): Navigate {
   const navigation = useNavigation();
-  return useCallback(
-    (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params)),
+  return useCallback<Navigate>(
+    (name, ...[params]) => navigation.dispatch(CommonActions.navigate(name, params)),
+    [navigation],
+  );
+}
+
+/** Opens a route in this screen's place on its stack: back then skips this screen. */
+export function useReplace(): Navigate {
+  const navigation = useNavigation();
+  return useCallback<Navigate>(
+    (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params)),
     [navigation],
   );
 }

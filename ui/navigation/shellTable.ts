@@ -1,7 +1,8 @@
 // The routes and containers that the navigation shell itself brings: the sign-in stack, the
 // drawer's content, the title bar, and the support page and the empty Storybook, which no
-// route places. The drawer's `Dashboard` route and its `Tabs` frame are
-// placed by the navigators themselves; their params are declared here with the others.
+// route places. The drawer's `Dashboard` route and its `Tabs` frame are placed by the
+// navigators themselves; their params are declared here with the others.
+import type {NestedRoute} from '@core/navigation/NavigationService';
 import type {Id} from '@core/store/types';
 import {ForgotPassword} from '@ui/auth/ForgotPassword';
 import {ForgotPasswordScreen} from '@ui/auth/ForgotPasswordScreen';
@@ -21,13 +22,14 @@ declare global {
       Login: undefined;
       ForgotPassword: undefined;
       Signup: undefined;
-      /** `id` is what the link table reads from an address; `location_id` is the one shown. */
-      Dashboard: {location_id?: Id; id?: string; screen?: string; params?: object} | undefined;
+      /**
+       * `id` is what the link table reads from an address; `location_id` is the one shown;
+       * `screen` opens a route of the location's stack with it.
+       */
+      Dashboard:
+        | ({location_id?: Id; id?: string} & (NestedRoute<'Dashboard'> | {screen?: undefined}))
+        | undefined;
       Tabs: undefined;
-      /** The drawer's own routes, placed by the features that bring their containers. */
-      AccountDetails: undefined;
-      EditProfile: undefined;
-      NotificationSettings: undefined;
     }
   }
 }

@@ -12,12 +12,14 @@ import {createStyle, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Typography} from '@core/theme/Typography';
 import {roleOf, type ColorName} from './colorNames';
-import {translated, type TextChildren} from './translated';
+import {translated, type RichText, type TextChildren} from './translated';
 
 export interface TextComponentProps extends Omit<PlatformTextProps, 'children' | 'style'> {
   children?: TextChildren;
   color?: ColorName | string;
   i18nKey?: string;
+  /** With a key and no children: the tags and values of the catalogue's text. */
+  rich?: RichText;
   marginTop?: number;
   marginBottom?: number;
   centered?: boolean;
@@ -37,6 +39,7 @@ export function createTextComponent(
       children = '',
       color = defaults.color ?? 'primary',
       i18nKey,
+      rich,
       marginTop = defaults.marginTop ?? 0,
       marginBottom = defaults.marginBottom ?? 0,
       centered = defaults.centered ?? false,
@@ -52,7 +55,7 @@ export function createTextComponent(
       <PlatformText
         style={[{textAlign: centered ? 'center' : 'auto'}, variant, style, fixed]}
         {...rest}>
-        {translated(children, i18nKey)}
+        {translated(children, i18nKey, rich)}
       </PlatformText>
     );
   }

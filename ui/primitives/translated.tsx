@@ -2,7 +2,7 @@
 // key the catalogue's text shows, its "{{name}}" placeholders filled from record children
 // and its numbered tags standing for the children by position. The children are the
 // English default when the catalogue lacks the key.
-import React, {type ReactNode} from 'react';
+import React, {type ReactElement, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {Trans} from 'react-i18next';
 import {i18n, resolveKey} from '@i18n/lookup';
@@ -11,11 +11,31 @@ import {i18n, resolveKey} from '@i18n/lookup';
 export type TextChild = ReactNode | Record<string, unknown>;
 export type TextChildren = TextChild | TextChild[];
 
-export function translated(children: TextChildren, i18nKey?: string): ReactNode {
+/**
+ * A text that names only its key: the elements its numbered tags stand for, by number, and
+ * the values of its placeholders. No English stands beside it.
+ */
+export interface RichText {
+  tags?: Readonly<Record<number, ReactElement>>;
+  values?: Readonly<Record<string, unknown>>;
+}
+
+export function translated(children: TextChildren, i18nKey?: string, rich?: RichText): ReactNode {
   if (!i18nKey) {
     return children as ReactNode;
   }
   const {namespace, path} = resolveKey(i18nKey);
+  if (rich !== undefined) {
+    return (
+      <Trans
+        i18n={i18n}
+        ns={namespace}
+        i18nKey={path}
+        components={rich.tags}
+        values={rich.values}
+      />
+    );
+  }
   return (
     <Trans i18n={i18n} ns={namespace} i18nKey={path}>
       {children as ReactNode}

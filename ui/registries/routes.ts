@@ -3,12 +3,10 @@
 // the browser. Its parameter type goes into the one param list of the app
 // (`ReactNavigation.RootParamList`) beside the declaration. The navigators, the registries'
 // name lists and the browser's addresses are all read from these declarations.
+import type {RouteName} from '@core/navigation/NavigationService';
 import {Registry} from './Registry';
 import type {RoutedContainer} from './containers';
 import type {Screen} from './screens';
-
-export type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
-export type RouteParams<Name extends RouteName> = ReactNavigation.RootParamList[Name];
 
 /** The sign-in stack, the app drawer, the location's stack and its bottom tabs. */
 export type Navigator = 'signIn' | 'drawer' | 'dashboard' | 'tabs';

@@ -1,6 +1,8 @@
 // The service paths of a location's modes: the list, each mode, its devices and actions,
 // and the requests that arm, disarm or raise it.
+import {isModeState} from '@core/models/Mode';
 import type {GetState, Id} from '@core/store/types';
+import {failures} from '../failure';
 import {path} from '../path';
 import {del, get, post, put} from '../request';
 import {asList, asRecord} from '../schemas';
@@ -46,6 +48,17 @@ export const triggerModeActionAt = (
   settings?: Fields,
 ) => post(getState, path`/modes/${modeId}/actions/${action}`, settings).then(aMode);
 
-/** Arms ("arming"), disarms ("disarm") or raises ("alarmed") the mode. */
+/**
+ * Arms ("arming"), disarms ("disarm") or raises ("alarmed") the mode. An answer naming a state
+ * the app does not know has not said that the change was made, so it fails like a refusal.
+ */
 export const sendModeState = (getState: GetState, modeId: Id, fields: Fields) =>
-  post(getState, path`/modes/${modeId}`, fields).then(aMode);
+  post(getState, path`/modes/${modeId}`, fields)
+    .then(aMode)
+    .then(mode => {
+      if (mode.state !== undefined && !isModeState(mode.state)) {
+        console.warn(`mode: the unknown state "${mode.state.slice(0, 40)}"`);
+        throw failures.unexpected();
+      }
+      return mode;
+    });

@@ -1,5 +1,6 @@
 // Turns a sign-in token into the member's claims, makes the sign-up request and signs out.
 import type {Dispatch, MiddlewareAPI} from 'redux';
+import {failures} from '@core/api/failure';
 import {request} from '@core/api/request';
 import {Overrides} from '@core/config/Overrides';
 import {crashReports} from '@core/platform/crashReports';
@@ -27,7 +28,7 @@ function signUp(api: Api, data: Record<string, unknown>): void {
     .then(answer => {
       const jwt = (answer as {jwt?: unknown} | null)?.jwt;
       if (!decodeClaims(jwt)) {
-        throw UNREADABLE_SIGN_IN;
+        throw failures.unexpected(UNREADABLE_SIGN_IN);
       }
       api.dispatch({type: ActionTypes.SET_TOKEN, token: jwt});
       api.dispatch({type: ActionTypes.LOGIN});

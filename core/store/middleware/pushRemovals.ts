@@ -2,7 +2,8 @@
 // just ended, so they are kept in the keychain beside the session and sent again at the next
 // start, until the service has taken them or that sign-in can no longer be used.
 import {path} from '@core/api/path';
-import {del, INVALID_SESSION} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
+import {del} from '@core/api/request';
 import {secureStore} from '@core/platform/secureStore';
 import {decodeClaims} from '../tokenClaims';
 import type {GetState, Id} from '../types';
@@ -84,7 +85,7 @@ export function sendRemoval(removal: PushRemoval, getState: GetState): Promise<b
     path`/members/${removal.member_id}/mobile_devices/${removal.device_token}`,
   ).then(
     () => true,
-    failure => failure === INVALID_SESSION,
+    failure => isFailureOf(failure, 'session'),
   );
 }
 

@@ -1,15 +1,8 @@
 // The current location with its lists and the app's own fields about it.
 import {sliceReducer, type Act, type SliceAction} from './sliceReducer';
 import {ActionTypes} from '../ActionTypes';
-import type {
-  ActivityRecord,
-  HubRecord,
-  Id,
-  LocationState,
-  LocationStatus,
-  ModeRecord,
-  ServerRecord,
-} from '../types';
+import type {Id, LocationState} from '../types';
+import type {ActivityRecord, HubChange, LocationStatus, ModeRecord} from '@core/api/schemas';
 
 export function locationStart(): LocationState {
   return {
@@ -34,7 +27,10 @@ export function locationStart(): LocationState {
 // Fields of a dispatched action may be missing; every case copes with that.
 
 const copy = <T extends object>(value: T | null | undefined): T => ({...(value ?? ({} as T))});
-const idsOf = (list: ServerRecord[] | null | undefined): Id[] => (list ?? []).map(item => item.id);
+const idsOf = (list: readonly {id: Id}[] | null | undefined): Id[] =>
+  (list ?? []).map(item => item.id);
+
+const STATUS_FIELDS = ['armed', 'arming', 'alarmed', 'triggered'] as const;
 
 /** Modes that are not disarmed name the state they are in; every state field is recomputed. */
 export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): LocationStatus {
@@ -46,8 +42,9 @@ export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): L
     triggered: null,
   };
   for (const mode of modes) {
-    if (mode.state && mode.state !== 'disarmed') {
-      status[mode.state] = mode.id;
+    const field = STATUS_FIELDS.find(name => name === mode.state);
+    if (field) {
+      status[field] = mode.id;
     }
   }
   return status;
@@ -77,12 +74,12 @@ function receiveLocation(
   } as LocationState;
 }
 
-function mergeHub(current: HubRecord | null | undefined, received: HubRecord): HubRecord {
+function mergeHub(current: HubChange | null | undefined, received: HubChange): HubChange {
   return {
-    ...(current ?? {}),
+    ...current,
     ...received,
-    reported: {...(current?.reported ?? {}), ...(received.reported ?? {})},
-  } as HubRecord;
+    reported: {...current?.reported, ...received.reported},
+  };
 }
 
 function receiveList(
@@ -90,7 +87,7 @@ function receiveList(
   idField: string,
 ) {
   return (state: LocationState, action: SliceAction): LocationState => {
-    const list = (action[field] as ServerRecord[] | null | undefined) ?? [];
+    const list = (action[field] as LocationState[typeof field] | null | undefined) ?? [];
     return {...state, [field]: list, [idField]: idsOf(list)};
   };
 }
@@ -102,7 +99,7 @@ export const location = sliceReducer<LocationState>(locationStart, {
     ...state,
     state: copy(action.state),
   }),
-  [ActionTypes.RECEIVE_HUB]: (state, action: Act<{hub: HubRecord | null}>) => {
+  [ActionTypes.RECEIVE_HUB]: (state, action: Act<{hub: HubChange | null}>) => {
     const hub = action.hub ? mergeHub(state.hub, action.hub) : (action.hub ?? null);
     return {...state, hub, hub_id: hub ? hub.id : undefined};
   },

@@ -1,6 +1,8 @@
 // The signed-in member: token, sign-in claims, profile, locations, push registration.
+import {isFailure} from '@core/api/failure';
 import {ActionTypes} from '../ActionTypes';
-import type {Id, LocationSummary, MemberClaims, MemberState} from '../types';
+import type {Id, MemberClaims, MemberState} from '../types';
+import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sliceReducer, type Act} from './sliceReducer';
 
 export function memberStart(): MemberState {
@@ -34,7 +36,7 @@ export const member = sliceReducer<MemberState>(memberStart, {
       ),
     };
   },
-  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummary[]}>) => ({
+  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummaryRecord[]}>) => ({
     ...state,
     locations: action.locations ?? [],
   }),
@@ -57,11 +59,8 @@ export const member = sliceReducer<MemberState>(memberStart, {
   [ActionTypes.LOGOUT]: state => ({...memberStart(), device_token: state.device_token}),
   [ActionTypes.SIGNUP_FAILURE]: (state, action: Act<{data: unknown}>) => {
     const data = action.data as {message?: unknown} | null | undefined;
-    return {
-      ...state,
-      loggedIn: false,
-      signup_errored: true,
-      error: data && typeof data === 'object' && data.message ? data.message : action.data,
-    };
+    // A failure of the request is kept whole: the screen decides on its kind.
+    const error = isFailure(data) ? data : data && typeof data === 'object' && data.message;
+    return {...state, loggedIn: false, signup_errored: true, error: error || action.data};
   },
 });

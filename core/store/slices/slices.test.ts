@@ -84,12 +84,12 @@ describe('location', () => {
   });
 
   test('RECEIVE_HUB merges reported one level down', () => {
-    const before = at({hub: {id: 'h', name: 'Hub', reported: {power: 'ac', signal: 3}}});
+    const before = at({hub: {id: 'h', name: 'Hub', reported: {status: 'online', siren: true}}});
     const after = location(before, {
       type: ActionTypes.RECEIVE_HUB,
-      hub: {id: 'h', reported: {power: 'battery'}},
+      hub: {id: 'h', reported: {status: 'offline'}},
     });
-    expect(after.hub).toEqual({id: 'h', name: 'Hub', reported: {power: 'battery', signal: 3}});
+    expect(after.hub).toEqual({id: 'h', name: 'Hub', reported: {status: 'offline', siren: true}});
     expect(after.hub_id).toBe('h');
   });
 

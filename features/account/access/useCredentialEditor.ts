@@ -4,7 +4,8 @@
 import {useCallback, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useTitleBar} from '@core/hooks/useTitleBar';
-import type {Id, ServerRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {CredentialRecord} from '@core/api/schemas';
 import {alert} from '@core/utils/alert';
 import {useDialog} from '@ui/providers/dialog';
 import type {HeldChanges} from './accessRules';
@@ -17,7 +18,7 @@ export interface CredentialEditor {
   body: (record: Record<string, unknown>, held: HeldChanges) => Record<string, unknown>;
   /** A held change that may not be sent, as the text the member reads. */
   problem?: (held: HeldChanges) => string | undefined;
-  update: (id: Id, fields: Record<string, unknown>) => Promise<ServerRecord>;
+  update: (id: Id, fields: Record<string, unknown>) => Promise<CredentialRecord>;
   remove: (id: Id) => Promise<void>;
   confirmRemoval: () => [title: string, message: string];
 }

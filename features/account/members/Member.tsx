@@ -18,7 +18,7 @@ import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {isAdmin} from '../access/selectors';
 import {MemberScreen} from './MemberScreen';

@@ -12,7 +12,7 @@ import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {routeId, useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {fobChanges, schedulerOf} from '../access/accessRules';
 import {useModeOptions, selectRfid} from '../access/selectors';

@@ -4,7 +4,7 @@ import React, {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {Location} from '@core/models/Location';
 import type {RootState} from '@core/store/types';
-import {useNavigateByName} from '@ui/navigation/routeParams';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {isAdmin} from '../access/selectors';
 import {useOpeners} from '../access/useOpeners';
 import {SettingsScreen} from './SettingsScreen';
@@ -15,7 +15,7 @@ export function Settings() {
   const record = useSelector(selectLocation);
   const admin = useSelector(isAdmin);
   const location = useMemo(() => new Location(record), [record]);
-  const open = useNavigateByName();
+  const open = useNavigate();
   const openers = useOpeners(admin);
   return (
     <SettingsScreen

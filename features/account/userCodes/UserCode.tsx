@@ -15,7 +15,7 @@ import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {codeChanges, isValidCode, schedulerOf, type HeldChanges} from '../access/accessRules';

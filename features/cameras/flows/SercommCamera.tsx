@@ -3,7 +3,7 @@
 // the host screen owns every request and timer.
 import React, {useMemo} from 'react';
 import {Overrides} from '@core/config/Overrides';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {Images} from '@core/theme/Images';
 import {Spacing} from '@core/theme/Spacing';
 import {Carousel} from '@ui/carousel/Carousel';

@@ -5,18 +5,18 @@ import {Switch as PlatformSwitch, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
-import type {ModeRecord, ServerRecord} from '@core/store/types';
+import type {CameraRecord, ModeRecord} from '@core/api/schemas';
 import {BoldText, Text} from '@ui/primitives/text';
 
 export type ModeSetting = boolean | string[] | undefined;
 
 export interface CameraRecordingProps {
-  camera?: ServerRecord;
+  camera?: CameraRecord;
   modes?: readonly ModeRecord[];
   onChange: (changes: {modes: Record<string, ModeSetting>}) => void;
 }
 
-export function modeSettings(camera: ServerRecord | undefined): Record<string, ModeSetting> {
+export function modeSettings(camera: CameraRecord | undefined): Record<string, ModeSetting> {
   const settings = camera?.settings;
   const modes =
     typeof settings === 'object' && settings !== null

@@ -27,10 +27,9 @@ export function networkOptions(networks: readonly WifiNetwork[] | undefined): Pi
   return list.length > 0 ? [...options, {name: OTHER_NETWORK_NAME, value: OTHER_NETWORK}] : options;
 }
 
-/** The last network of that name, else the first. */
+/** The last network of that name, else none (-1): the member chooses one. */
 export function selectedIndex(networks: readonly WifiNetwork[] | undefined, ssid: string): number {
-  const at = (networks ?? []).map(network => network.ssid).lastIndexOf(ssid);
-  return at < 0 ? 0 : at;
+  return (networks ?? []).map(network => network.ssid).lastIndexOf(ssid);
 }
 
 export const securityOptions: PickerOption[] = Object.entries(SECURITY_TYPES).map(
@@ -64,7 +63,10 @@ export function useWifiSetup({
   const passwordRef = useRef<TextInput>(null);
   const options = networkOptions(networks);
   const index = selectedIndex(networks, ssid);
-  const listed = networks !== undefined && networks.length > 0 ? networks[index] : undefined;
+  const listed = networks?.[index];
+  // With a list to pick from, "connect" waits for a network of the list: the phone's own
+  // network may be one the camera cannot see.
+  const unchosen = options.length > 0 && listed === undefined;
   const setSsid = useCallback(
     (value: unknown) => setValue('ssid', String(value ?? '')),
     [setValue],
@@ -96,7 +98,7 @@ export function useWifiSetup({
     buttonProps: {
       ...wifiButtonLabel(pairing, rebooting),
       onPress: wifiSetup,
-      disabled: pairing === true,
+      disabled: pairing === true || unchosen,
     },
   };
 }

@@ -7,7 +7,7 @@ import {Camera} from '@core/models/Camera';
 import type {Id} from '@core/store/types';
 import {BackButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {ReconnectCamera as ReconnectCameraScreen} from './ReconnectCameraScreen';

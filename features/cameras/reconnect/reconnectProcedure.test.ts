@@ -1,7 +1,8 @@
 // The status check after the restart, on its own: it runs every half second until the
 // service has seen the camera come back, and gives up after its cap. Hundreds of checks are
 // run here on fake timers against an in-memory service; the screens' tests take the real one.
-import type {ServerRecord} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
+import {failures, type Failure} from '@core/api/failure';
 import {MAX_RETRIES, REBOOT_PAUSE_MS, SERVICE_RETRY_MS} from '../addCameraRules';
 import {ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
 
@@ -13,7 +14,7 @@ interface Run {
 }
 
 /** A procedure whose camera answers the given statuses in turn, the last one from then on. */
-function start(wasActive: boolean, statuses: (string | Error)[]): Run {
+function start(wasActive: boolean, statuses: (string | Failure)[]): Run {
   const state: Partial<ReconnectState> = {};
   const alerts: unknown[] = [];
   let checks = 0;
@@ -22,10 +23,10 @@ function start(wasActive: boolean, statuses: (string | Error)[]): Run {
       getCamera: async id => {
         const answer = statuses[Math.min(checks, statuses.length - 1)];
         checks += 1;
-        if (answer instanceof Error) {
+        if (typeof answer !== 'string') {
           throw answer;
         }
-        return {id, status: answer} satisfies ServerRecord;
+        return {id, status: answer} satisfies CameraRecord;
       },
       getNetworks: async () => [{ssid: 'Home', security: 2}],
       setNetwork: async () => 'OK',
@@ -65,12 +66,7 @@ test.each([
     ['active', 'active', 'offline', 'active'],
     4,
   ],
-  [
-    'lost the service for a moment on the way',
-    false,
-    [new Error('Network request failed'), 'active'],
-    2,
-  ],
+  ['lost the service for a moment on the way', false, [failures.connection(), 'active'], 2],
 ])('a camera that %s is back', async (_case, wasActive, statuses, checks) => {
   const run = start(wasActive, statuses);
   await restart(run);
@@ -85,7 +81,7 @@ test.each([
 test.each([
   ['still reported active, its old connection', ['active']],
   ['never back', ['offline']],
-  ['unreachable', [new Error('Network request failed')]],
+  ['unreachable', [failures.connection()]],
 ])(
   'a camera %s is given up after the cap, and looking again starts a fresh one',
   async (_case, statuses) => {

@@ -5,7 +5,8 @@
 // change seen after the restart (or a camera that was not active before) counts, and the
 // check gives up after its cap with a way to look again.
 import {sameId} from '@core/actions/scope';
-import type {Id, ServerRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {isTransportFailure, SERVICE_RETRY_MS} from '../addCameraRules';
 import {
   CameraLinkProcedure,
@@ -31,7 +32,7 @@ export interface ReconnectState extends LinkState {
 }
 
 export interface ReconnectServices extends LinkServices {
-  getCamera(id: Id): Promise<ServerRecord>;
+  getCamera(id: Id): Promise<CameraRecord>;
 }
 
 export interface ReconnectContext extends LinkContext {
@@ -48,7 +49,6 @@ export interface ReconnectTarget {
 }
 
 const STATUS_CHECK = 'status';
-const STILL_AWAY = 'network request failed';
 
 export class ReconnectProcedure extends CameraLinkProcedure<
   ReconnectState,
@@ -125,7 +125,7 @@ export class ReconnectProcedure extends CameraLinkProcedure<
           this.finish();
           return;
         }
-        if (!this.retry(STATUS_CHECK, STILL_AWAY, () => this.statusCheck(), SERVICE_RETRY_MS)) {
+        if (!this.again(STATUS_CHECK, () => this.statusCheck(), SERVICE_RETRY_MS)) {
           this.notBack();
         }
       },

@@ -24,7 +24,8 @@ import {permissions} from '@core/platform/permissions';
 import {wifi} from '@core/platform/wifi';
 import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
-import type {Id, RootState, ServerRecord} from '@core/store/types';
+import type {Id, RootState} from '@core/store/types';
+import type {CameraRecord} from '@core/api/schemas';
 import {alert} from '@core/utils/alert';
 import {cameraSsidOf, type NetworkChoice} from '../addCameraRules';
 import {helpOpened, locationAccess, requestLocation, wifiSettingsAddress} from '../cameraAccess';
@@ -50,11 +51,11 @@ export interface ReconnectInputs extends ReconnectState {
   setState: (partial: Partial<ReconnectState>) => void;
 }
 
-const EMPTY: ServerRecord = {id: ''};
+const EMPTY: CameraRecord = {id: ''};
 const reconnectActions = {getCamera, getNetworks, reboot, setNetwork};
 
 /** The camera as the screen opens, which fixes the way it takes its new settings. */
-export function reconnectTarget(record: ServerRecord, ssidPrefix: string): ReconnectTarget {
+export function reconnectTarget(record: CameraRecord, ssidPrefix: string): ReconnectTarget {
   const isQRMode = Camera.pairingMode(record) === 'qrcode';
   const mac = text(record.mac) ?? '';
   return {
@@ -65,7 +66,7 @@ export function reconnectTarget(record: ServerRecord, ssidPrefix: string): Recon
   };
 }
 
-export function useStoredCameraRecord(cameraId: Id | undefined): ServerRecord {
+export function useStoredCameraRecord(cameraId: Id | undefined): CameraRecord {
   return (
     useAppSelector((state: RootState) =>
       state.location.cameras.find(item => cameraId !== undefined && sameId(item.id, cameraId)),

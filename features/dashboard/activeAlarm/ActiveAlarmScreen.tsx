@@ -2,7 +2,7 @@
 // feed's dark form, and the answers to the alarm.
 import React from 'react';
 import {View} from 'react-native';
-import type {ActivityRecord} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {Button} from '@ui/components/Button';
 import {withXpadding} from '@ui/components/homeIndicator';
 import {BoldText, Text} from '@ui/primitives/text';

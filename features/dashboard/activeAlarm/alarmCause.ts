@@ -2,8 +2,8 @@
 // ASSISTANCE answer, and whether the alarm it shows is still on.
 import {sameId} from '@core/actions/scope';
 import {Device} from '@core/models/Device';
-import {at, text} from '@core/models/read';
-import type {LocationState, ModeRecord, ServerRecord} from '@core/store/types';
+import type {LocationState} from '@core/store/types';
+import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
 
 export type AlarmKind = 'panic' | 'mode' | 'environmental';
@@ -13,7 +13,7 @@ export interface AlarmCause {
   message: string;
   mode?: ModeRecord;
   requestAssistance: boolean;
-  device?: ServerRecord;
+  device?: DeviceRecord;
 }
 
 /** The route's params: the alarmed mode's id or "panic"; for an environmental alarm the tabs pass `device_id`, which the cause does not need. */
@@ -32,9 +32,9 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 function environmentalCause(location: AlarmLocation, pro: boolean): AlarmCause | null {
   const alarmed = location.environmental?.alarmed ?? [];
   const device = location.devices.find(item => alarmed.some(id => sameId(id, item.id)));
-  const name = text(at(device, 'name')) ?? '';
+  const name = device?.name ?? '';
   if (device) {
-    const type = at(device, 'type');
+    const {type} = device;
     if (type === 'water_sensor') {
       return {
         kind: 'environmental',
@@ -89,7 +89,7 @@ export function alarmCause(
     return mode
       ? {
           kind: 'mode',
-          message: t('ActiveAlarm:Alarm', {name: text(mode.name) ?? ''}),
+          message: t('ActiveAlarm:Alarm', {name: mode.name ?? ''}),
           mode,
           requestAssistance: pro,
         }

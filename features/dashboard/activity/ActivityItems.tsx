@@ -18,6 +18,7 @@ export {isSlideshow} from './feedRules';
 export type {
   ActivityEvent,
   ActivitySection,
+  Entry,
   FeedEntry,
   PlacedEntry,
   RowStyle,
@@ -70,16 +71,16 @@ export class ActivityItems {
     return circled(icon, border, this);
   }
 
-  getDeviceIcon(entry: unknown): ReactElement | undefined {
+  getDeviceIcon(entry: rules.Entry): ReactElement | undefined {
     return deviceIcon(this.icons, entry);
   }
 
-  getCameraIcon(entry: unknown): ReactElement | undefined {
+  getCameraIcon(entry: rules.Entry): ReactElement | undefined {
     return cameraIcon(this.icons, entry);
   }
 
   /** The icon of an entry; the same element for every row that asks. */
-  getIcon(entry: unknown): ReactElement | undefined {
+  getIcon(entry: rules.Entry): ReactElement | undefined {
     return entryIcon(this.icons, entry);
   }
 }

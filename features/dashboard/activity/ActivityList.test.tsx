@@ -2,7 +2,7 @@ import React from 'react';
 import {Image} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
-import type {ActivityRecord} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {mediaServerPerTest} from '@testing/video/mediaServer';
 import {ActivityList} from './ActivityList';
 

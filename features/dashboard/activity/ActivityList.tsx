@@ -3,13 +3,14 @@
 // the sections already shown; any other change regroups the whole feed.
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
 import {SectionList} from 'react-native';
-import type {ActivityRecord} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {
   ActivityItems,
   isSlideshow,
   type ActivityEvent,
   type ActivitySection,
+  type Entry,
   type FeedEntry,
 } from './ActivityItems';
 import {
@@ -173,7 +174,7 @@ export function ActivityList(props: ActivityListProps) {
     () => sections.map(section => ({...section, key: String(section.key)})),
     [sections],
   );
-  const getIcon = useCallback((entry: unknown) => items.getIcon(entry), [items]);
+  const getIcon = useCallback((entry: Entry) => items.getIcon(entry), [items]);
 
   return (
     <SectionList<FeedEntry, ListedSection>

@@ -5,7 +5,7 @@ import {Image, View} from 'react-native';
 import dayjs from 'dayjs';
 import {TIME_FORMAT} from '@core/catalogues/Formats';
 import {Overrides} from '@core/config/Overrides';
-import {at as field, text} from '@core/models/read';
+import {text} from '@core/models/read';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {OfflineImage} from '@ui/components/OfflineImage';
 import {Slideshow} from '@ui/components/Slideshow';
@@ -17,7 +17,9 @@ import {AppIcons} from '@ui/theme/icons';
 import {defaultScaling} from '@core/theme/Scaling';
 import {
   ActivityItems,
+  isSlideshow,
   type ActivityEvent,
+  type Entry,
   type FeedEntry,
   type SlideshowEntry,
 } from './ActivityItems';
@@ -30,7 +32,7 @@ export interface RowProps {
   index: number;
   section: readonly FeedEntry[];
   darkMode: boolean;
-  getIcon: (entry: unknown) => ReactElement | undefined;
+  getIcon: (entry: Entry) => ReactElement | undefined;
   onPress: EntryPress;
   onLongPress?: EntryPress;
   /** The previews fetched so far, and the way to ask for more. */
@@ -44,8 +46,8 @@ const PREVIEW_WIDTH = 240;
 const PREVIEW_HEIGHT = PREVIEW_WIDTH * 0.5625;
 const PREVIEW_GAP = 8;
 
-const timeOf = (entry: unknown): string => {
-  const at = text((entry as {timestamp?: unknown}).timestamp);
+const timeOf = (entry: Entry): string => {
+  const at = text(entry.timestamp);
   const time = at ? dayjs(at) : undefined;
   return time?.isValid() ? time.format(TIME_FORMAT) : '';
 };
@@ -59,7 +61,7 @@ export function ActivityItemIcon({
   getIcon,
   topHeight,
 }: {
-  entry: unknown;
+  entry: Entry;
   index: number;
   section: readonly FeedEntry[];
   getIcon: RowProps['getIcon'];
@@ -89,11 +91,11 @@ export function ActivityItemIcon({
   );
 }
 
-export function ActivityItemDetails({entry, darkMode}: {entry: unknown; darkMode: boolean}) {
+export function ActivityItemDetails({entry, darkMode}: {entry: Entry; darkMode: boolean}) {
   const {text: colour} = ActivityItems.getStyle(entry, darkMode);
   return (
     <View style={{flex: 1, paddingVertical: dp(8), paddingLeft: dp(8)}}>
-      <Text color={colour}>{text((entry as {description?: unknown}).description) ?? ''}</Text>
+      <Text color={colour}>{(isSlideshow(entry) ? undefined : entry.description) ?? ''}</Text>
       <Text color={colour} style={{fontSize: dp(12), fontWeight: '300'}}>
         {timeOf(entry)}
       </Text>
@@ -176,7 +178,7 @@ export function ActivitySlide({
       ) : (
         <Placeholder />
       )}
-      {field(entry, 'effected', 'type') === 'logitech' ? (
+      {entry.effected?.type === 'logitech' ? (
         <Watermark watermark="logitech" width={dp(PREVIEW_WIDTH)} height={dp(PREVIEW_HEIGHT)} />
       ) : null}
     </TouchableOpacityWithHapticFeedback>

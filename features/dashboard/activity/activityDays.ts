@@ -1,7 +1,6 @@
 // The day section an activity entry belongs to, in the phone's time zone.
 import dayjs from 'dayjs';
 import {DATE_FORMAT} from '@core/catalogues/Formats';
-import {at} from '@core/models/read';
 
 /** The milliseconds of an ISO time, or NaN when it is missing or unreadable. */
 export function timeOf(value: unknown): number {
@@ -9,8 +8,8 @@ export function timeOf(value: unknown): number {
 }
 
 /** The day of an entry in the form "MMMM D, YYYY"; none when it has no readable time. */
-export function dayOf(entry: unknown): string | undefined {
-  const time = timeOf(at(entry, 'timestamp'));
+export function dayOf(entry: {timestamp?: unknown} | undefined): string | undefined {
+  const time = timeOf(entry?.timestamp);
   return Number.isNaN(time) ? undefined : dayjs(time).format(DATE_FORMAT);
 }
 
@@ -18,12 +17,12 @@ export function dayOf(entry: unknown): string | undefined {
  * `dayOf` for many entries in a row: entries of the day last seen are told by their time
  * alone, without writing the date again, since a feed holds thousands of entries over few days.
  */
-export function dayReader(): (entry: unknown) => string | undefined {
+export function dayReader(): (entry: {timestamp?: unknown}) => string | undefined {
   let start = Infinity;
   let end = -Infinity;
   let title = '';
   return entry => {
-    const time = timeOf(at(entry, 'timestamp'));
+    const time = timeOf(entry.timestamp);
     if (Number.isNaN(time)) {
       return undefined;
     }

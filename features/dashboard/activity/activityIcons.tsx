@@ -2,7 +2,6 @@
 // shared by every row that asks, and which icon an entry takes.
 import React, {type ReactElement} from 'react';
 import {View} from 'react-native';
-import {at, text} from '@core/models/read';
 import {Colors} from '@core/theme/Colors';
 import type {Scaling} from '@core/theme/Scaling';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
@@ -14,7 +13,9 @@ import {
   isIntegrationEvent,
   isLocation,
   isMode,
+  isSlideshow,
   isStatusEvent,
+  type Entry,
 } from './feedRules';
 
 export const role = (name: string): string => Colors.get(name) ?? '';
@@ -202,36 +203,41 @@ export function drawIcons(dark: boolean, measure: IconSize): IconSet {
 const iconOf = (icons: IconSet, key: string | undefined): ReactElement | undefined =>
   key !== undefined && Object.prototype.hasOwnProperty.call(icons, key) ? icons[key] : undefined;
 
-export function deviceIcon(icons: IconSet, entry: unknown): ReactElement | undefined {
+/** What an entry the service sent names; a slideshow names none. */
+const subject = (entry: Entry) => (isSlideshow(entry) ? undefined : entry);
+
+export function deviceIcon(icons: IconSet, entry: Entry): ReactElement | undefined {
   const event = eventOf(entry);
+  const {affector, effected} = subject(entry) ?? {};
   if (isIntegrationEvent(entry)) {
-    return iconOf(icons, `${text(at(entry, 'affector', 'id')) ?? ''}_${event ?? ''}`);
+    return iconOf(icons, `${affector?.id ?? ''}_${event ?? ''}`);
   }
   if (isStatusEvent(entry)) {
     if (isEvent(entry, 'paired', 'unpaired', 'dismissed')) {
       return iconOf(icons, event);
     }
-    return text(at(entry, 'effected', 'type')) === 'nest_protect'
+    return effected?.type === 'nest_protect'
       ? iconOf(icons, `nest_${event ?? ''}`)
       : iconOf(icons, event);
   }
-  return iconOf(icons, text(at(entry, 'effected', 'type'))) ?? iconOf(icons, 'unknown');
+  return iconOf(icons, effected?.type ?? undefined) ?? iconOf(icons, 'unknown');
 }
 
-export function cameraIcon(icons: IconSet, entry: unknown): ReactElement | undefined {
+export function cameraIcon(icons: IconSet, entry: Entry): ReactElement | undefined {
   if (isEvent(entry, 'paired', 'unpaired', 'connected', 'disconnected')) {
     return iconOf(icons, eventOf(entry));
   }
+  const {effected} = subject(entry) ?? {};
   return (
-    iconOf(icons, text(at(entry, 'effected', 'model'))) ??
-    iconOf(icons, text(at(entry, 'effected', 'type'))) ??
+    iconOf(icons, effected?.model ?? undefined) ??
+    iconOf(icons, effected?.type ?? undefined) ??
     iconOf(icons, 'camera') ??
     iconOf(icons, 'unknown')
   );
 }
 
 /** The icon of an entry; an entry whose kind has no icon takes that of a new location. */
-export function entryIcon(icons: IconSet, entry: unknown): ReactElement | undefined {
+export function entryIcon(icons: IconSet, entry: Entry): ReactElement | undefined {
   let icon: ReactElement | undefined;
   if (isDevice(entry)) {
     icon = deviceIcon(icons, entry);

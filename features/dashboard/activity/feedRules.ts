@@ -1,8 +1,8 @@
 // The rules of activity entries that do not depend on a screen: their kinds, their order,
 // their day sections with the slideshows that gather consecutive camera previews, the row
 // styles, and whether the feed's vertical line joins an entry to its neighbours.
-import {asRecord, at, text} from '@core/models/read';
-import type {ActivityRecord} from '@core/store/types';
+import {text} from '@core/models/read';
+import type {ActivityRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import type {ColorName} from '@ui/primitives/colorNames';
 import {dayOf, dayReader, timeOf} from './activityDays';
@@ -75,37 +75,46 @@ const STYLES: Readonly<Record<StyleName, {row: string; text: ColorName}>> = {
   ok: {row: 'ok', text: 'ok'},
 };
 
-export const typeOf = (entry: unknown): string | undefined => text(at(entry, 'type'));
-export const eventOf = (entry: unknown): string | undefined => text(at(entry, 'event'));
+/** The fields the rules read of an entry the service sent; each may be missing. */
+export type EntryFields = Partial<ActivityEvent>;
 
-export const isSlideshow = (entry: unknown): entry is SlideshowEntry =>
-  typeOf(entry) === 'slideshow' && Array.isArray(at(entry, 'items'));
+/** An entry as the feed holds it: one the service sent, or a slideshow built of several. */
+export type Entry = EntryFields | SlideshowEntry;
 
-export function isStatusEvent(entry: unknown): boolean {
+export const isSlideshow = (entry: Entry | undefined): entry is SlideshowEntry =>
+  entry?.type === 'slideshow' && 'items' in entry && Array.isArray(entry.items);
+
+/** The entry as the service sent it; a slideshow is none. */
+const sent = (entry: Entry): EntryFields | undefined => (isSlideshow(entry) ? undefined : entry);
+
+export const typeOf = (entry: Entry): string | undefined => text(entry.type);
+export const eventOf = (entry: Entry): string | undefined => text(sent(entry)?.event);
+
+export function isStatusEvent(entry: Entry): boolean {
   const event = eventOf(entry);
   return event !== undefined && STATUS_EVENTS.has(event);
 }
 
-export function isIntegrationEvent(entry: unknown): boolean {
-  return text(at(entry, 'effected', 'type')) === 'integration' && eventOf(entry) !== 'dismissed';
+export function isIntegrationEvent(entry: Entry): boolean {
+  return sent(entry)?.effected?.type === 'integration' && eventOf(entry) !== 'dismissed';
 }
 
-export const isCamera = (entry: unknown): boolean => typeOf(entry) === 'camera';
-export const isDevice = (entry: unknown): boolean => typeOf(entry) === 'device';
-export const isLocation = (entry: unknown): boolean => typeOf(entry) === 'location';
-export const isMode = (entry: unknown): boolean => typeOf(entry) === 'mode';
-export const isAlarm = (entry: unknown): boolean => eventOf(entry) === 'alarmed';
-export const isDismiss = (entry: unknown): boolean => eventOf(entry) === 'dismissed';
-export const isArm = (entry: unknown): boolean => isMode(entry) && eventOf(entry) === 'armed';
-export const isDisarm = (entry: unknown): boolean => isMode(entry) && eventOf(entry) === 'disarmed';
+export const isCamera = (entry: Entry): boolean => typeOf(entry) === 'camera';
+export const isDevice = (entry: Entry): boolean => typeOf(entry) === 'device';
+export const isLocation = (entry: Entry): boolean => typeOf(entry) === 'location';
+export const isMode = (entry: Entry): boolean => typeOf(entry) === 'mode';
+export const isAlarm = (entry: Entry): boolean => eventOf(entry) === 'alarmed';
+export const isDismiss = (entry: Entry): boolean => eventOf(entry) === 'dismissed';
+export const isArm = (entry: Entry): boolean => isMode(entry) && eventOf(entry) === 'armed';
+export const isDisarm = (entry: Entry): boolean => isMode(entry) && eventOf(entry) === 'disarmed';
 
-export function isEvent(entry: unknown, ...events: string[]): boolean {
+export function isEvent(entry: Entry, ...events: string[]): boolean {
   const event = eventOf(entry);
   return event !== undefined && events.includes(event);
 }
 
-export function canConnect(entry: unknown): boolean {
-  if (!text(at(entry, 'timestamp'))) {
+export function canConnect(entry: Entry): boolean {
+  if (!text(entry.timestamp)) {
     return false;
   }
   if (isDevice(entry)) {
@@ -117,27 +126,26 @@ export function canConnect(entry: unknown): boolean {
   return isSlideshow(entry) || isArm(entry) || isDisarm(entry);
 }
 
-export const connectsTo = (a: unknown, b: unknown): boolean => canConnect(a) && canConnect(b);
+export const connectsTo = (a: Entry, b: Entry): boolean => canConnect(a) && canConnect(b);
+
+export const getPreview = (entry: Entry): string | undefined => text(sent(entry)?.meta?.image_url);
 
 /** A still preview whose address has not expired yet. */
-export function hasPreview(entry: unknown, now: number = Date.now()): boolean {
-  if (!text(at(entry, 'meta', 'image_url'))) {
+export function hasPreview(entry: Entry, now: number = Date.now()): boolean {
+  if (!getPreview(entry)) {
     return false;
   }
-  const expiration = at(entry, 'meta', 'url_expiration');
+  const expiration = sent(entry)?.meta?.url_expiration;
   if (expiration === undefined || expiration === null || expiration === '') {
     return true;
   }
   return timeOf(expiration) > now;
 }
 
-export const hasMedia = (entry: unknown): boolean =>
-  asRecord(entry) !== undefined && hasPreview(entry);
+export const hasMedia = (entry: Entry | null | undefined): boolean =>
+  entry !== undefined && entry !== null && hasPreview(entry);
 
-export const getPreview = (entry: unknown): string | undefined =>
-  text(at(entry, 'meta', 'image_url'));
-
-function styleName(entry: unknown): StyleName | undefined {
+function styleName(entry: Entry): StyleName | undefined {
   if (isDevice(entry)) {
     const event = eventOf(entry);
     return (isStatusEvent(entry) || isIntegrationEvent(entry)) &&
@@ -149,7 +157,7 @@ function styleName(entry: unknown): StyleName | undefined {
   return (isMode(entry) || isLocation(entry)) && isAlarm(entry) ? 'emergency' : undefined;
 }
 
-export function getStyle(entry: unknown, dark = false): RowStyle {
+export function getStyle(entry: Entry, dark = false): RowStyle {
   const name = styleName(entry);
   const style = name ? STYLES[name] : undefined;
   return {
@@ -158,15 +166,15 @@ export function getStyle(entry: unknown, dark = false): RowStyle {
   };
 }
 
-export function notSlideshow(entry: unknown): boolean {
+export function notSlideshow(entry: Entry): boolean {
   const type = typeOf(entry);
   return type !== undefined && type !== 'slideshow';
 }
 
-export const noEvent = (entry: unknown): boolean => eventOf(entry) === undefined;
+export const noEvent = (entry: Entry): boolean => eventOf(entry) === undefined;
 
 /** The neighbour the line reaches from `index` towards `step`, passing over one entry without an event. */
-function neighbour(entries: readonly unknown[], index: number, step: 1 | -1): unknown {
+function neighbour(entries: readonly Entry[], index: number, step: 1 | -1): Entry | undefined {
   const next = entries[index + step];
   const beyond = index + 2 * step;
   if (
@@ -181,22 +189,35 @@ function neighbour(entries: readonly unknown[], index: number, step: 1 | -1): un
   return next;
 }
 
+/** A missing entry connects to nothing. */
 export function isTopConnected(
-  entry: unknown,
-  entries: readonly unknown[],
+  entry: Entry | undefined,
+  entries: readonly Entry[],
   index: number,
 ): boolean {
   const above = neighbour(entries, index, -1);
-  return above !== undefined && connectsTo(entry, above) && !isDisarm(entry) && !isArm(above);
+  return (
+    entry !== undefined &&
+    above !== undefined &&
+    connectsTo(entry, above) &&
+    !isDisarm(entry) &&
+    !isArm(above)
+  );
 }
 
 export function isBottomConnected(
-  entry: unknown,
-  entries: readonly unknown[],
+  entry: Entry | undefined,
+  entries: readonly Entry[],
   index: number,
 ): boolean {
   const below = neighbour(entries, index, 1);
-  return below !== undefined && connectsTo(entry, below) && !isArm(entry) && !isDisarm(below);
+  return (
+    entry !== undefined &&
+    below !== undefined &&
+    connectsTo(entry, below) &&
+    !isArm(entry) &&
+    !isDisarm(below)
+  );
 }
 
 /**
@@ -254,7 +275,7 @@ export function group(
     const joins =
       groupSlides &&
       previews[0] === true &&
-      at(first, 'item_id') === at(run[run.length - 1], 'item_id') &&
+      first?.item_id === run[run.length - 1]?.item_id &&
       days[0] === runDay;
     if (!joins) {
       closeRun(open);
@@ -279,7 +300,7 @@ export function group(
         groupSlides &&
         i < count &&
         previews[i] &&
-        at(entries[i], 'item_id') === at(entries[i - 1], 'item_id') &&
+        entries[i]?.item_id === entries[i - 1]?.item_id &&
         days[i] === days[i - 1]
       ) {
         run.push(entries[i] as ActivityEvent);

@@ -3,7 +3,8 @@
 // the screen closes or the location changes, and dropped on arrival when the stored page
 // was refreshed meanwhile.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import type {ActivityRecord, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {ActivityItems} from './ActivityItems';
 
 export interface PagesActions {

@@ -1,13 +1,15 @@
 // A press on a picture of the feed: opens the entry's recording, its partner's page or the
 // camera's live view, and puts a refetched entry in place of the old one.
 import {useCallback} from 'react';
+import type {Navigate} from '@core/navigation/NavigationService';
 import {handleActivityPress} from '@core/utils/Activity';
-import type {ActivityRecord, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ActivityRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {useDialog} from '@ui/providers/dialog';
 
 export interface ActivityPressOptions {
-  navigation: {navigate: (route: string, params?: object) => void};
+  navigation: {navigate: Navigate};
   token: string;
   HOST_NAME: string;
   getActivityEvent: (locationId: Id, key: string) => Promise<ActivityRecord>;

@@ -8,7 +8,7 @@ import {text} from '@core/models/read';
 import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Device as DeviceScreen} from './DeviceScreen';

@@ -4,7 +4,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {getLocation} from '@core/actions/location';
 import {updateDevice} from '@core/actions/devices';
 import {Device} from '@core/models/Device';
-import {at} from '@core/models/read';
 import {goBack, navigate, navigationRef} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
@@ -101,7 +100,7 @@ describe('every kind of setting, read back as the screens read it', () => {
       device => device.siren_on_alarm,
       true,
     ],
-    ['a siren sounding', 'siren', {on: true}, device => at(device, 'desired', 'on'), true],
+    ['a siren sounding', 'siren', {on: true}, device => device.desired?.on, true],
     [
       'a sensor chirping the hub',
       'access_sensor',
@@ -134,7 +133,7 @@ describe('every kind of setting, read back as the screens read it', () => {
       'a light dimmed',
       'dimmer_switch',
       {state: 'on', level: 40},
-      device => [device.isOn(), at(device, 'reported', 'trigger', 'level')],
+      device => [device.isOn(), device.reported?.trigger?.level],
       [true, 40],
     ],
   ];

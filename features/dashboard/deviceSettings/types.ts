@@ -3,9 +3,11 @@
 // starting value, and whether it holds a value at all.
 import {createElement, type ComponentType, type ReactElement} from 'react';
 import type {ViewStyle} from 'react-native';
+import type {Navigate} from '@core/navigation/NavigationService';
 import type {DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {Device} from '@core/models/Device';
-import type {EnvState, HubRecord, LocationState, ModeRecord} from '@core/store/types';
+import type {EnvState, LocationState} from '@core/store/types';
+import type {HubChange, ModeRecord} from '@core/api/schemas';
 import type {FieldProtocol, FieldValues, SubmitControlProps} from '@ui/forms/types';
 import type {DeviceFields} from './deviceUpdates';
 
@@ -14,14 +16,14 @@ export interface DeviceValues {
   deviceType: Readonly<DeviceTypeRow>;
   canTest: boolean;
   location: LocationState;
-  hub: HubRecord | null | undefined;
+  hub: HubChange | null | undefined;
   modes: readonly ModeRecord[];
   env: EnvState;
   /** Sends the fields as an update of the device at once. */
   onChange: (fields: DeviceFields) => Promise<void>;
   /** Sends the sections' values as one merged update. */
   onChangeValue: () => void;
-  onRoute: (name: string, params?: object) => void;
+  onRoute: Navigate;
   onSubmit: (values: FieldValues) => void;
   renderSubmit: (props: SubmitControlProps) => null;
   setName: (name: string) => void;

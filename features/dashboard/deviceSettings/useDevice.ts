@@ -11,11 +11,10 @@ import {useActions} from '@core/hooks/useActions';
 import {useInstallMode} from '@core/hooks/useInstallMode';
 import {useModel} from '@core/hooks/useModel';
 import {Device as DeviceModel} from '@core/models/Device';
-import {at, text} from '@core/models/read';
 import type {Id, RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import type {FieldValues} from '@ui/forms/types';
-import {useNavigateByName, useRouteParams} from '@ui/navigation/routeParams';
+import {useNavigate, useRouteParams} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import {useSubmitTrigger} from './controls/useSubmitTrigger';
 import {
@@ -103,14 +102,14 @@ export function useDevice(): DeviceValues & DeviceHandlers {
   const onSubmit = useCallback(
     (values: FieldValues) => {
       const merged = mergeSectionValues(values, sectionOrder);
-      const name = currentName(latest.current.typedName, at(latest.current.stored, 'name'));
+      const name = currentName(latest.current.typedName, latest.current.stored?.name);
       send(name === undefined ? merged : {...merged, name});
     },
     [send, sectionOrder],
   );
 
   const onDone = useCallback(() => {
-    const rename = renameOnDone(latest.current.typedName ?? '', at(latest.current.stored, 'name'));
+    const rename = renameOnDone(latest.current.typedName ?? '', latest.current.stored?.name);
     if (rename) {
       send(rename);
     }
@@ -119,7 +118,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
 
   const onRemove = useCallback(() => {
     const model = new DeviceModel(latest.current.stored ?? EMPTY);
-    const name = text(model.name) ?? '';
+    const name = model.name ?? '';
     dialog(
       'Remove Device',
       `Are you sure you want to remove ${name} from ${location.name ?? ''}?`,
@@ -169,7 +168,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
   // sent is cancelled on close, and the ending waits for the start to settle.
   useInstallMode(canTest ? deviceId : undefined, switchTestMode);
 
-  const onRoute = useNavigateByName();
+  const onRoute = useNavigate();
 
   return {
     device,

@@ -15,7 +15,7 @@ import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
 import {useDialog} from '@ui/providers/dialog';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {emit} from '@core/hooks/titleBarBus';
 import {refusal} from '@core/utils/refusal';
 import {TitleBar} from '@ui/titlebar/TitleBar';

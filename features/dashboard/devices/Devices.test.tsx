@@ -1,7 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
-import type {DeviceGroup, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {DeviceGroup} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';

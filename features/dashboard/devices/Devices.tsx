@@ -11,7 +11,7 @@ import {useActions} from '@core/hooks/useActions';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {RootState} from '@core/store/types';
-import {routeId, useNavigateByName} from '@ui/navigation/routeParams';
+import {routeId, useNavigate} from '@ui/navigation/routeParams';
 import {useCameraRoutes} from '../useCameraRoutes';
 import {longPressCommand} from './deviceCommands';
 import {DevicesScreen, type DevicesScreenProps} from './DevicesScreen';
@@ -33,7 +33,7 @@ export function Devices() {
   const deviceIds = useAppSelector(selectDeviceIds, sameItems);
   const env = useAppSelector(selectEnv);
   const navigation = useNavigation();
-  const navigateByName = useNavigateByName();
+  const navigate = useNavigate();
   const cameraRoutes = useCameraRoutes();
   const actions = useActions(devicesActions);
   const admin = location.member_state === 'admin';
@@ -67,7 +67,7 @@ export function Devices() {
         if (row.action) {
           row.action(env).catch(refusal.shownByState);
         } else if (row.route) {
-          navigateByName(row.route, integrationParams(row));
+          navigate(row.route, integrationParams(row));
         }
       }),
       onLongPressDevice: (device: Device) => {
@@ -90,7 +90,7 @@ export function Devices() {
         }
       },
     };
-  }, [actions, admin, cameraRoutes, deviceIds, env, location, navigateByName, navigation]);
+  }, [actions, admin, cameraRoutes, deviceIds, env, location, navigate, navigation]);
 
   return <DevicesScreen {...props} />;
 }

@@ -1,4 +1,4 @@
-import type {DeviceGroup} from '@core/store/types';
+import type {DeviceGroup} from '@core/api/schemas';
 import {
   findGroup,
   isGroupOpen,

@@ -3,7 +3,8 @@
 // the list may change while the editor is open (another phone, a real-time reload), so a
 // save or a removal finds the edited group again by its name and members first.
 import {sameId} from '@core/actions/scope';
-import type {DeviceGroup, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {DeviceGroup} from '@core/api/schemas';
 
 export const ALL_DEVICES = 'all';
 

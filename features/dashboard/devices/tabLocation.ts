@@ -3,7 +3,8 @@
 // there are. So the tab receives the location without the device records, each tile reads
 // its own record, and the tab is drawn again only when something it shows changes.
 import {createSelector} from '@reduxjs/toolkit';
-import type {Id, LocationState, RootState, ServerRecord} from '@core/store/types';
+import type {Id, LocationState, RootState} from '@core/store/types';
+import type {DeviceRecord} from '@core/api/schemas';
 
 /**
  * The location without what changes on every device event and what the tab never shows.
@@ -53,8 +54,8 @@ export const selectDeviceIds = createSelector([selectDevices], (devices): Id[] =
 
 const selectDevicesById = createSelector(
   [selectDevices],
-  devices => new Map<string, ServerRecord>(devices.map(device => [String(device.id), device])),
+  devices => new Map<string, DeviceRecord>(devices.map(device => [String(device.id), device])),
 );
 
-export const selectDevice = (state: RootState, id: Id): ServerRecord | undefined =>
+export const selectDevice = (state: RootState, id: Id): DeviceRecord | undefined =>
   selectDevicesById(state).get(String(id));

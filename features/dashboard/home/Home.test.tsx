@@ -2,7 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
+import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures} from '@ui/registries/features';
+import {devices} from '../devices/routes';
 import {dashboard} from '../routes';
 import {CONFIRM_WITHIN_MS} from './useLockCommands';
 
@@ -26,7 +28,7 @@ beforeAll(async () => {
     name: 'Garage Door',
     reported: {trigger: {state: 'locked'}},
   });
-  registerFeatures([dashboard]);
+  registerFeatures([dashboard, devices]);
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -68,7 +70,15 @@ describe('arming a mode from the Home tab', () => {
     shows('Home', 'disarmed');
   });
 
-  test('a refused arm puts every mode back as it was', async () => {
+  test.each([
+    ['a refused arm', {status: 422, json: {error: 'sensor open'}}, []],
+    [
+      'an answer in a state word the app does not know',
+      {status: 200, json: {state: 'readying'}},
+      [['mode: the unknown state "readying"']],
+    ],
+  ])('%s puts every mode back as it was', async (_case, respond, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const night = modes.find(record => record.name === 'Night');
     if (night) {
       night.state = 'armed';
@@ -76,7 +86,7 @@ describe('arming a mode from the Home tab', () => {
     const away = modes.find(record => record.name === 'Away');
     backend.service.intercept(
       {method: 'POST', path: `/modes/${away?.id}`},
-      {respond: {status: 422, json: {error: 'sensor open'}}},
+      {respond: {...respond, json: {id: away?.id, location_id: home, ...respond.json}}},
     );
     await openHome();
     fireEvent.press(mode('Away'));
@@ -84,11 +94,20 @@ describe('arming a mode from the Home tab', () => {
     shows('Night', 'disarmed');
     await waitFor(() => shows('Away', 'disarmed'));
     shows('Night', 'armed');
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('mode:'))).toEqual(warnings);
+    warn.mockRestore();
   });
 });
 
 describe('a door lock on the Home tab', () => {
   const lockButton = () => screen.getByLabelText('Garage Door');
+  const lockReports = (state: string) =>
+    backend.realtime.trigger(`private-${home}`, 'device', {
+      event: 'triggered',
+      id: lock.id,
+      type: 'door_lock',
+      reported: {trigger: {state}},
+    });
 
   test('flips at once and keeps the requested state until the lock reports', async () => {
     const {store} = await openHome();
@@ -102,15 +121,26 @@ describe('a door lock on the Home tab', () => {
       {state: 'unlock'},
     ]);
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
-    act(() => {
-      backend.realtime.trigger(`private-${home}`, 'device', {
-        event: 'triggered',
-        id: lock.id,
-        type: 'door_lock',
-        reported: {trigger: {state: 'unlocked'}},
-      });
-    });
+    act(() => lockReports('unlocked'));
     await waitFor(() => expect(store.getState().optimistic.door_lock[lock.id]).toBeNull());
+    expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
+  });
+
+  test('under another tab it keeps what it drew, and shows what the lock reported on coming back', async () => {
+    const {store} = await openHome();
+    const reported = () =>
+      store.getState().location.devices.find(device => device.id === lock.id)?.reported;
+    act(() => navigate('Devices'));
+    await screen.findByText('All Devices');
+    act(() => lockReports('unlocked'));
+    await waitFor(() => expect(reported()).toEqual({trigger: {state: 'unlocked'}}));
+    // The Devices tab has a tile of that name too; the lock button is the one with a state.
+    const hiddenStates = screen
+      .getAllByLabelText('Garage Door', {includeHiddenElements: true})
+      .map(element => element.props.accessibilityValue?.text)
+      .filter(Boolean);
+    expect(hiddenStates).toEqual(['locked']);
+    act(() => navigate('Home'));
     expect(lockButton()).toHaveAccessibilityValue({text: 'unlocked'});
   });
 

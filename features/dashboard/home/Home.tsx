@@ -12,8 +12,8 @@ import {useActions} from '@core/hooks/useActions';
 import {useModel} from '@core/hooks/useModel';
 import type {Camera} from '@core/models/Camera';
 import {Location} from '@core/models/Location';
-import {at, text} from '@core/models/read';
-import type {ModeRecord, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
 import {Toast, type ToastHandle} from '@ui/components/Toast';
 import {routeId} from '@ui/navigation/routeParams';
@@ -36,24 +36,29 @@ const selectHome = (state: RootState) => ({
   optimistic: state.optimistic,
 });
 
+/** Out of view, the tab keeps what it drew; coming back into view reads the store again. */
+const keptWhileHidden = () => true;
+
 export function Home() {
+  const focused = useIsFocused();
+  // Every device event and feed answer changes the location: under another tab (the Devices
+  // tab's tile) the Home tab would draw all its lock buttons again for nothing.
   const {
     location: record,
     authorization,
     hostName,
     optimistic,
-  } = useAppSelector(selectHome, shallowEqual);
+  } = useAppSelector(selectHome, focused ? shallowEqual : keptWhileHidden);
   const location = useModel(record, Location);
-  const focused = useIsFocused();
   const navigation = useNavigation();
   const cameraRoutes = useCameraRoutes();
   const actions = useActions(homeActions);
   const toast = useRef<ToastHandle>(null);
-  const admin = at(record, 'member_state') === 'admin';
+  const admin = record.member_state === 'admin';
 
   const onRefused = useCallback((device: DeviceLike, body: LockBody) => {
     const key = body.state === 'lock' ? 'Home:home.lock_failed' : 'Home:home.unlock_failed';
-    toast.current?.toast(t(key, {name: text(at(device, 'name')) ?? ''}), REFUSAL_NOTE_MS);
+    toast.current?.toast(t(key, {name: device.name ?? ''}), REFUSAL_NOTE_MS);
   }, []);
   const onPressDevice = useLockCommands(onRefused);
 

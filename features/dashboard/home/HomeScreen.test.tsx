@@ -3,7 +3,6 @@ import {Pressable, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useRoute} from '@react-navigation/native';
 import {useSelector} from 'react-redux';
-import {at as field} from '@core/models/read';
 import type {RootState} from '@core/store/types';
 import type {Db, Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -49,9 +48,9 @@ function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapsh
 
 function routeText(title: string) {
   return function TestRoute() {
-    const ids = useRoute().params;
+    const ids: {camera_id?: unknown} | undefined = useRoute().params;
     const camera = useSelector((state: RootState) =>
-      state.location.cameras.find(item => item.id === field(ids, 'camera_id')),
+      state.location.cameras.find(item => item.id === ids?.camera_id),
     );
     return <Text>{`${title} ${String(camera?.name)} ${JSON.stringify(ids)}`}</Text>;
   };

@@ -2,16 +2,21 @@
 // the siren sounds outside an alarm, else a yellow bar with one line per condition that holds.
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {at, text} from '@core/models/read';
 import {BoldText, Text} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
 import {Colors} from '@core/theme/Colors';
 import {createStyle} from '@core/theme/Scaling';
-import {sirenWithoutAlarm, warningLines, type WarningLine} from './homeRules';
+import type {DeviceRecord} from '@core/api/schemas';
+import {
+  sirenWithoutAlarm,
+  warningLines,
+  type LocationReadings,
+  type WarningLine,
+} from './homeRules';
 
 export interface WarningProps {
-  location?: unknown;
-  device?: unknown;
+  location?: LocationReadings;
+  device?: Pick<DeviceRecord, 'reported'>;
   onMonitoring: () => void;
   onSiren: () => void;
 }
@@ -99,7 +104,7 @@ export function Warning({location, device, onMonitoring, onSiren}: WarningProps)
       </View>
     );
   }
-  const locationName = text(at(location, 'name')) ?? '';
+  const locationName = location?.name ?? '';
   return (
     <View style={{backgroundColor: Colors.get('warningYellow')}}>
       {warningLines(location, device, Date.now()).map(line =>

@@ -2,11 +2,18 @@
 // instruction line, the status banner's lines and the look of a lock button.
 import {Device} from '@core/models/Device';
 import {Location} from '@core/models/Location';
-import {asRecord, at, isPresent, isSet, list, text} from '@core/models/read';
-import type {ModeRecord, OptimisticState} from '@core/store/types';
+import {asRecord, isPresent, isSet, text} from '@core/models/read';
+import type {LocationState, OptimisticState} from '@core/store/types';
+import type {DeviceRecord, HubChange, ModeRecord} from '@core/api/schemas';
 
-/** A device as a record or its model: both read the same through `at`. */
-export type DeviceLike = Readonly<Record<string, unknown>>;
+/** A device as a record or its model: both have these fields. */
+export type DeviceLike = Readonly<Pick<DeviceRecord, 'id' | 'name' | 'type' | 'reported'>>;
+
+/** The location fields the banner reads, of the slice or its model. */
+export type LocationReadings = Pick<
+  LocationState,
+  'name' | 'plan' | 'created' | 'pro_monitoring' | 'state' | 'environmental'
+> & {hub?: Pick<HubChange, 'reported'> | null};
 
 const KEPT_PLACES = 3;
 
@@ -29,8 +36,11 @@ export type InstructionKey =
   | 'Home:home.admin_mode_instructions'
   | 'Home:home.member_mode_instructions';
 
-export function instructionKey(location: unknown, admin: boolean): InstructionKey {
-  if (list(at(location, 'cameras')).length > 0 && !Location.canUseModes(location)) {
+export function instructionKey(
+  location: Pick<LocationState, 'cameras' | 'hub_id'>,
+  admin: boolean,
+): InstructionKey {
+  if (location.cameras.length > 0 && !Location.canUseModes(location)) {
     return 'Home:home.camera_instructions';
   }
   return admin ? 'Home:home.admin_mode_instructions' : 'Home:home.member_mode_instructions';
@@ -40,11 +50,11 @@ const hasNone = (value: unknown): boolean =>
   Array.isArray(value) ? value.length === 0 : !isPresent(value);
 
 /** The hub's siren sounds although nothing is in alarm: the banner offers to switch it off. */
-export function sirenWithoutAlarm(location: unknown): boolean {
+export function sirenWithoutAlarm(location: LocationReadings): boolean {
   return (
-    isSet(at(location, 'hub', 'reported', 'siren')) &&
-    hasNone(at(location, 'state', 'alarmed')) &&
-    hasNone(at(location, 'environmental', 'alarmed'))
+    isSet(location.hub?.reported?.siren) &&
+    hasNone(location.state?.alarmed) &&
+    hasNone(location.environmental?.alarmed)
   );
 }
 
@@ -59,28 +69,33 @@ export type WarningLine =
 
 const TEST_MODE_MS = 3 * 24 * 60 * 60 * 1000;
 
-function agreementPending(location: unknown): boolean {
+function agreementPending(location: LocationReadings): boolean {
   return (
-    isSet(at(location, 'pro_monitoring', 'agreement_request')) &&
-    !isSet(at(location, 'pro_monitoring', 'agreement_signed'))
+    isSet(location.pro_monitoring?.agreement_request) &&
+    !isSet(location.pro_monitoring?.agreement_signed)
   );
 }
 
-function inFirstDays(location: unknown, now: number): boolean {
-  const created = Date.parse(text(at(location, 'created')) ?? '');
+function inFirstDays(location: LocationReadings, now: number): boolean {
+  const created = Date.parse(location.created ?? '');
   return Number.isFinite(created) && created + TEST_MODE_MS > now;
 }
 
 /** The yellow banner's lines, in the order they show; several can hold at once. */
-export function warningLines(location: unknown, device: unknown, now: number): WarningLine[] {
+export function warningLines(
+  location: LocationReadings | undefined,
+  device: Pick<DeviceRecord, 'reported'> | undefined,
+  now: number,
+): WarningLine[] {
   const lines: WarningLine[] = [];
   if (location !== undefined) {
-    const pro = at(location, 'plan') === 'pro';
-    const offline = at(location, 'hub', 'reported', 'status') === 'offline';
+    const pro = location.plan === 'pro';
+    const hub = location.hub?.reported;
+    const offline = hub?.status === 'offline';
     if (pro && (agreementPending(location) || inFirstDays(location, now))) {
       lines.push('test_mode');
     }
-    if (pro && !isSet(at(location, 'pro_monitoring', 'account_number'))) {
+    if (pro && !isSet(location.pro_monitoring?.account_number)) {
       lines.push('contact_info');
     }
     if (pro && agreementPending(location)) {
@@ -89,31 +104,31 @@ export function warningLines(location: unknown, device: unknown, now: number): W
     if (offline) {
       lines.push('offline');
     }
-    if (!offline && at(location, 'hub', 'reported', 'cellular', 'active') === true) {
+    if (!offline && hub?.cellular?.active === true) {
       lines.push('cellular');
     }
-    if (!offline && at(location, 'hub', 'reported', 'battery', 'active') === true) {
+    if (!offline && hub?.battery?.active === true) {
       lines.push('backup');
     }
   }
-  if (device !== undefined && at(device, 'reported', 'timedout') === true) {
+  if (device?.reported?.timedout === true) {
     lines.push('device_offline');
   }
   return lines;
 }
 
-export const isDoorLock = (device: unknown): boolean => at(device, 'type') === 'door_lock';
+export const isDoorLock = (device: Pick<DeviceRecord, 'type'>): boolean =>
+  device.type === 'door_lock';
 
 /** The lock as its button shows it: with the state of a command still unconfirmed, if any. */
 export function lockAsShown(lock: DeviceLike, optimistic: Partial<OptimisticState>): DeviceLike {
-  const expected = text(at(asRecord(optimistic.door_lock)?.[String(lock.id)], 'state'));
+  const expected = text(asRecord(optimistic.door_lock?.[String(lock.id)])?.state);
   if (expected === undefined) {
     return lock;
   }
-  const reported = asRecord(lock.reported) ?? {};
   return {
     ...lock,
-    reported: {...reported, trigger: {...asRecord(reported.trigger), state: expected}},
+    reported: {...lock.reported, trigger: {...lock.reported?.trigger, state: expected}},
   };
 }
 

@@ -7,7 +7,6 @@ import {useAppStore} from '@core/store/hooks';
 import {updateDevice} from '@core/actions/devices';
 import {clearOptimisticlyUpdate, optimisticlyUpdateDevice} from '@core/actions/optimistic';
 import {useActions} from '@core/hooks/useActions';
-import {at, text} from '@core/models/read';
 import type {Id, OptimisticDeviceType} from '@core/store/types';
 import type {DeviceLike, LockBody} from './homeRules';
 
@@ -63,9 +62,8 @@ export function useLockCommands(onRefused: (device: DeviceLike, body: LockBody) 
 
   return useCallback(
     (device: DeviceLike, body: LockBody) => {
-      const id = at(device, 'id');
-      const type = text(at(device, 'type'));
-      if ((typeof id !== 'string' && typeof id !== 'number') || type === undefined) {
+      const {id, type} = device;
+      if (typeof type !== 'string') {
         return;
       }
       const key = `${type}/${id}`;

@@ -15,7 +15,7 @@ import {BackButton} from '@ui/components/headerButtons';
 import {goBack} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {EXCLUSION_TIMEOUT_MS, isUnpairedReport} from './exclusion';
 import {ZwaveExclusionScreen, type ExclusionStage} from './ZwaveExclusionScreen';

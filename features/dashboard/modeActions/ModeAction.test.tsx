@@ -53,7 +53,7 @@ async function openAction(
   Object.assign(mode, {actions, device_ids: []});
   const app = await renderApp(backend, {signedInAs: backend.seed.member});
   await screen.findByText('home tab');
-  act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id}));
+  act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
   fireEvent.press(await screen.findByRole('button', {name: tileName}));
   await screen.findByText(heading);
   return `/modes/${mode.id}`;

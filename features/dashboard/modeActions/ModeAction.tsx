@@ -10,7 +10,7 @@ import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Camera} from '@core/models/Camera';
 import {Mode} from '@core/models/Mode';
-import {at} from '@core/models/read';
+import {rowOf} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {Id, RootState} from '@core/store/types';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
@@ -18,7 +18,7 @@ import type {FieldValues} from '@ui/forms/types';
 import {goBack} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {routes} from '@ui/registries/screens';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
@@ -58,7 +58,7 @@ export function ModeAction() {
 
   const onSubmit = useCallback(
     (values: FieldValues) => {
-      const earlier = at(mode, 'actions', action.type);
+      const earlier = rowOf(mode.actions ?? {}, action.type);
       navigation.goBack();
       onChange(firstValue(values));
       return save(modeId, action.type, values).catch(failure => {

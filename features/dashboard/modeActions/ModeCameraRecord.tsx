@@ -1,6 +1,5 @@
 // The cameras that record when the mode's alarm goes off.
 import React from 'react';
-import {at} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
 import {FormHeadlineText} from '@ui/primitives/text';
@@ -37,8 +36,8 @@ function CameraIds({
   );
 }
 
-const startIds = (mode: unknown): Id[] => {
-  const value = at(mode, 'actions', 'camera_record');
+const startIds = (mode: ModeActionScreenProps['mode']): Id[] => {
+  const value = mode.actions?.camera_record;
   return Array.isArray(value)
     ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
     : [];

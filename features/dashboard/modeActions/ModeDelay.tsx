@@ -1,7 +1,7 @@
 // The alarm delay of a mode, in seconds.
 import React from 'react';
 import {Mode} from '@core/models/Mode';
-import {at} from '@core/models/read';
+import type {ModeRecord} from '@core/api/schemas';
 import type {FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
 import {FormHeadlineText} from '@ui/primitives/text';
@@ -16,8 +16,8 @@ const OPTIONS = DELAYS.map(seconds => ({value: seconds, name: `${seconds} second
 export const INSTANT_WITH_CHIRPS = 'An instant alarm cannot be used with countdown chirps.';
 
 /** The delay the screen opens on: the mode's own when it is set (0 included), else 45. */
-export function startDelay(mode: unknown): number {
-  const delay = at(mode, 'actions', 'entry_delay');
+export function startDelay(mode: Pick<ModeRecord, 'actions'>): number {
+  const delay = mode.actions?.entry_delay;
   return typeof delay === 'number' ? delay : DEFAULT_DELAY;
 }
 

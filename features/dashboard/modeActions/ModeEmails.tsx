@@ -1,6 +1,5 @@
 // The e-mail addresses a mode notifies.
 import React, {useMemo} from 'react';
-import {at} from '@core/models/read';
 import {listFields, textList} from './listFields';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
@@ -19,7 +18,7 @@ const fields = () =>
 export function ModeEmails({mode, onSubmit}: ModeActionScreenProps) {
   return (
     <SettingsForm
-      initialValues={{emails: textList(at(mode, 'actions', 'email'))}}
+      initialValues={{emails: textList(mode.actions?.email)}}
       fields={useMemo(fields, [])}
       onSubmit={onSubmit}
     />

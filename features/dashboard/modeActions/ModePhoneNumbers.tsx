@@ -1,6 +1,5 @@
 // The phone numbers a mode calls.
 import React, {useMemo} from 'react';
-import {at} from '@core/models/read';
 import {numberFields, textList} from './listFields';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
@@ -11,7 +10,7 @@ const fields = () => numberFields('Mode:mode.notification_numbers');
 export function ModePhoneNumbers({mode, onSubmit}: ModeActionScreenProps) {
   return (
     <SettingsForm
-      initialValues={{numbers: textList(at(mode, 'actions', 'phone_numbers'))}}
+      initialValues={{numbers: textList(mode.actions?.phone_numbers)}}
       fields={useMemo(fields, [])}
       onSubmit={onSubmit}
     />

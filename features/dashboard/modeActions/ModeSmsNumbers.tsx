@@ -1,6 +1,5 @@
 // The phone numbers a mode sends a text message to.
 import React, {useMemo} from 'react';
-import {at} from '@core/models/read';
 import {numberFields, textList} from './listFields';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
@@ -11,7 +10,7 @@ const fields = () => numberFields('Mode:mode.notication_sms');
 export function ModeSmsNumbers({mode, onSubmit}: ModeActionScreenProps) {
   return (
     <SettingsForm
-      initialValues={{numbers: textList(at(mode, 'actions', 'sms_numbers'))}}
+      initialValues={{numbers: textList(mode.actions?.sms_numbers)}}
       fields={useMemo(fields, [])}
       onSubmit={onSubmit}
     />

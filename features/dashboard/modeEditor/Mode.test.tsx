@@ -2,7 +2,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {ModeRecord, RootState} from '@core/store/types';
+import type {RootState} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
@@ -204,7 +205,7 @@ describe('a location with cameras only', () => {
     await screen.findByText('home tab');
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
     await screen.findByText('home tab of Office');
-    act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id}));
+    act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
 
     expect(await screen.findByText('Camera Events')).toBeOnTheScreen();
     expect(screen.getByText("Hall (don't record or alert)")).toBeOnTheScreen();

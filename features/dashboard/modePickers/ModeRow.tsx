@@ -2,7 +2,7 @@
 // on the left and the state's icon in a small circle on the right.
 import React from 'react';
 import {View} from 'react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {TouchableHighlightWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';

@@ -2,7 +2,7 @@
 // add button under them.
 import React from 'react';
 import {View} from 'react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {AddButton} from '@ui/components/AddButton';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';

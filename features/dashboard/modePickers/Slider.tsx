@@ -2,7 +2,7 @@
 // back to the first page after a tap on a mode of a later page.
 import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';

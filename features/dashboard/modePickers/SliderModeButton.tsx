@@ -1,7 +1,7 @@
 // One mode of the slider: a circle in the look of the mode's state with its name under it.
 import React from 'react';
 import {View} from 'react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
 import {AppIcons} from '@ui/theme/icons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {haptics} from '@core/platform/haptics';
 import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeMode} from '@testing/fixtures/records';

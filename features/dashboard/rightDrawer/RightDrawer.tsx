@@ -5,7 +5,6 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {IntegrationTypes} from '@core/catalogues/IntegrationTypes';
 import {useModel} from '@core/hooks/useModel';
 import {Location} from '@core/models/Location';
-import {at, text} from '@core/models/read';
 import type {RootState} from '@core/store/types';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
@@ -30,10 +29,9 @@ function Section({title, names}: {title: string; names: readonly string[]}) {
 
 export function RightDrawer() {
   const location = useModel(useAppSelector(selectLocation), Location);
-  const named = (items: readonly unknown[]) => items.map(item => text(at(item, 'name')) ?? '');
-  const hub = location.hub
-    ? [text(at(location.hub, 'name')) ?? t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})]
-    : [];
+  const named = (items: readonly {name?: string | null}[]) => items.map(item => item.name ?? '');
+  // The hub model names itself in English; the drawer shows the translated word.
+  const hub = location.hub ? [t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})] : [];
   const integrations = IntegrationTypes.filter(row =>
     Location.hasIntegration(location, row.key),
   ).map(row => row.name);

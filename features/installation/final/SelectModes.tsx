@@ -1,7 +1,8 @@
 // The mode step: one switch per mode of the location. Each change reports at once the ids of
 // the modes switched on; during the first set-up a help sheet explains the modes.
 import React, {useState} from 'react';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {Spacing} from '@core/theme/Spacing';
 import {Switch} from '@ui/inputs/Switch';
 import {HeadlineText, ParagraphText, Text} from '@ui/primitives/text';

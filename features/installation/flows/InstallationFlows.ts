@@ -4,19 +4,21 @@
 import type {ComponentType} from 'react';
 import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
-import {AccessSensor, SercommAccessSensor} from './AccessSensor';
-import {Beta} from './Beta';
-import {KwiksetDoorLock, YaleDoorLock} from './doorLocks';
-import {DoorPanel} from './DoorPanel';
-import {GoControlGlassBreak, JohnsonControlsGlassBreak} from './GlassBreak';
-import {Keypad} from './Keypad';
-import {MotionSensor, SercommMotionSensor} from './MotionSensor';
-import {PanicButton} from './PanicButton';
-import {RemoteControl} from './RemoteControl';
-import {SercommRepeater} from './SercommRepeater';
-import {Siren} from './Siren';
-import {FirstAlertSmokeAlarm, SercommSmokeAlarm} from './SmokeAlarm';
-import {WaterSensor} from './WaterSensor';
+import type {Guide} from './guide';
+import {guideFlow} from './GuideCarousel';
+import {BETA} from './guides/beta';
+import {KWIKSET_DOOR_LOCK, YALE_DOOR_LOCK} from './guides/doorLocks';
+import {DOOR_PANEL} from './guides/doorPanel';
+import {GOCONTROL_GLASS_BREAK, JOHNSON_CONTROLS_GLASS_BREAK} from './guides/glassBreaks';
+import {KEYPAD} from './guides/keypad';
+import {MOTION_SENSOR, SERCOMM_MOTION_SENSOR} from './guides/motionSensors';
+import {ACCESS_SENSOR, SERCOMM_ACCESS_SENSOR} from './guides/openCloseSensors';
+import {PANIC_BUTTON} from './guides/panicButton';
+import {REMOTE_CONTROL} from './guides/remoteControl';
+import {SIREN} from './guides/siren';
+import {SMART_SWITCH} from './guides/smartSwitch';
+import {FIRST_ALERT_SMOKE_ALARM, SERCOMM_SMOKE_ALARM} from './guides/smokeAlarms';
+import {WATER_SENSOR} from './guides/waterSensor';
 
 export const FLOW_NAMES = [
   'AccessSensor',
@@ -46,25 +48,32 @@ export type FlowName = (typeof FLOW_NAMES)[number];
 
 export type DeviceFlow = ComponentType<FlowInputs>;
 
+/** The guide tables of the device flows, by flow name. */
+export const GUIDES: Partial<Record<FlowName, Guide>> = {
+  AccessSensor: ACCESS_SENSOR,
+  Beta: BETA,
+  DoorPanel: DOOR_PANEL,
+  FirstAlertSmokeAlarm: FIRST_ALERT_SMOKE_ALARM,
+  GoControlGlassBreak: GOCONTROL_GLASS_BREAK,
+  JohnsonControlsGlassBreak: JOHNSON_CONTROLS_GLASS_BREAK,
+  Keypad: KEYPAD,
+  KwiksetDoorLock: KWIKSET_DOOR_LOCK,
+  MotionSensor: MOTION_SENSOR,
+  PanicButton: PANIC_BUTTON,
+  RemoteControl: REMOTE_CONTROL,
+  SercommAccessSensor: SERCOMM_ACCESS_SENSOR,
+  SercommMotionSensor: SERCOMM_MOTION_SENSOR,
+  SercommRepeater: SMART_SWITCH,
+  SercommSmokeAlarm: SERCOMM_SMOKE_ALARM,
+  Siren: SIREN,
+  WaterSensor: WATER_SENSOR,
+  YaleDoorLock: YALE_DOOR_LOCK,
+};
+
 export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
 
-InstallationFlows.register({AccessSensor});
-InstallationFlows.register({Beta});
-InstallationFlows.register({Keypad});
-InstallationFlows.register({KwiksetDoorLock});
-InstallationFlows.register({PanicButton});
-InstallationFlows.register({RemoteControl});
-InstallationFlows.register({SercommRepeater});
-InstallationFlows.register({Siren});
-InstallationFlows.register({YaleDoorLock});
-InstallationFlows.register({SercommAccessSensor});
-InstallationFlows.register({DoorPanel});
-InstallationFlows.register({MotionSensor});
-InstallationFlows.register({SercommMotionSensor});
-InstallationFlows.register({GoControlGlassBreak});
-InstallationFlows.register({JohnsonControlsGlassBreak});
-InstallationFlows.register({FirstAlertSmokeAlarm});
-InstallationFlows.register({SercommSmokeAlarm});
-InstallationFlows.register({WaterSensor});
+for (const [name, guide] of Object.entries(GUIDES)) {
+  InstallationFlows.register({[name]: guideFlow(guide)});
+}
 
 export default InstallationFlows;

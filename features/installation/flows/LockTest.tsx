@@ -10,15 +10,15 @@ import {AppIcons} from '@ui/theme/icons';
 import type {FlowInputs} from '../flowInputs';
 import {PairingProgress} from '../widgets/progress';
 import {requestFor, shownLocked, type LockRequest} from './lockRules';
-import {StepButtons} from './slides';
 
 export interface LockTestProps extends Pick<
   FlowInputs,
   'device' | 'deviceState' | 'updating' | 'onUpdate'
 > {
-  /** The two paragraphs of the flow's namespace. */
+  /** The guide's paragraphs on the test. */
   children: ReactNode;
-  help: ReactNode;
+  /** The step's buttons, under the switch. */
+  buttons: ReactNode;
 }
 
 function useLockRequest(deviceState: string | undefined, onUpdate: FlowInputs['onUpdate']) {
@@ -46,7 +46,7 @@ export function LockTest({
   updating = false,
   onUpdate,
   children,
-  help,
+  buttons,
 }: LockTestProps) {
   const paired = device !== undefined && device !== null;
   const {locked, request} = useLockRequest(deviceState, onUpdate);
@@ -61,12 +61,12 @@ export function LockTest({
         />
       </View>
       {paired ? null : <PairingProgress />}
-      <HeadlineText i18nKey="pairing:pairing.communication_test">Communication Test</HeadlineText>
+      <HeadlineText i18nKey="pairing:pairing.communication_test" />
       {children}
       <Switch testID="lock-switch" value={locked} disabled={!paired || updating} onSwitch={request}>
-        <Text i18nKey="Common:common.lock">Lock</Text>
+        <Text i18nKey="Common:common.lock" />
       </Switch>
-      <StepButtons troubleshooting help={help} />
+      {buttons}
     </>
   );
 }

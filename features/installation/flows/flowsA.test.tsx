@@ -7,7 +7,8 @@ import {addRfid} from '@core/actions/accessCodes';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
-import type {Id, ServerRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {RfidRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {components} from '@ui/registries/components';
@@ -31,7 +32,7 @@ function AlarmContactsForm({
 }
 
 /** Stands in for the account settings' key-fob list: one row per fob and the add button. */
-function RfidsList({rfids, onAddRfid}: {rfids: readonly ServerRecord[]; onAddRfid: () => void}) {
+function RfidsList({rfids, onAddRfid}: {rfids: readonly RfidRecord[]; onAddRfid: () => void}) {
   return (
     <>
       {rfids.map(rfid => (

@@ -3,7 +3,8 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {sameId} from '@core/actions/scope';
-import type {Id, LocationSummary, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
 import {DropdownPicker, type OptionValue} from '@ui/inputs/Picker';
 import {Button} from '@ui/primitives/Button';
@@ -11,12 +12,10 @@ import {HeadlineText} from '@ui/primitives/text';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 
-export interface ModeOption extends ModeRecord {
-  value: Id;
-}
+export type ModeOption = ModeRecord & {value: Id};
 
 export interface ModesExtensionSetupScreenProps {
-  locations: readonly LocationSummary[];
+  locations: readonly LocationSummaryRecord[];
   modes?: readonly ModeOption[];
   onLocation: (locationId: Id) => void;
   onMode: (mode: ModeOption) => void;

@@ -1,7 +1,7 @@
 // The first-device chooser: the hub, the indoor camera and the video doorbell. During
 // first-time set-up it has no back button.
 import React, {useCallback} from 'react';
-import type {DeviceRow} from '@core/catalogues/DeviceGroups';
+import type {DeviceParams, DeviceRow} from '@core/catalogues/DeviceGroups';
 import {goBack} from '@core/navigation/NavigationService';
 import {BackButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
@@ -10,21 +10,22 @@ import {deviceParams, initialRoute} from './catalogueRules';
 import {AddDeviceScreen} from './CatalogueScreens';
 import {useCatalogue} from './useCatalogue';
 
-export interface SetUpParams {
+/** Opened by a catalogue row, the screen is handed the row's values, which it does not read. */
+export interface SetUpParams extends Partial<DeviceParams> {
   required?: boolean;
 }
 
 export function AddDevice() {
-  const {location, navigateByName, onFinish} = useCatalogue();
+  const {location, navigate, onFinish} = useCatalogue();
   const onDevice = useCallback(
     (row: DeviceRow) => {
       const route = initialRoute(row, location);
       // The hub tile of a location that has its hub leads here again: nothing to open.
       if (route !== 'AddDevice') {
-        navigateByName(route, deviceParams(row));
+        navigate(route, deviceParams(row));
       }
     },
-    [location, navigateByName],
+    [location, navigate],
   );
   return <AddDeviceScreen location={location} onDevice={onDevice} onFinish={onFinish} />;
 }

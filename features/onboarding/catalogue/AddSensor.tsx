@@ -10,14 +10,14 @@ import {AddSensorScreen, AddSensorTypeScreen} from './CatalogueScreens';
 import {useCatalogue} from './useCatalogue';
 
 export function AddSensor() {
-  const {location, env, navigateByName, onDevice, onFinish} = useCatalogue();
+  const {location, env, navigate, onDevice, onFinish} = useCatalogue();
   const onCategory = useCallback(
     (category: DeviceKind, group: DeviceGroup) =>
-      navigateByName('AddSensorType', {
+      navigate('AddSensorType', {
         group: group.name,
         name: category.name,
       } satisfies CategoryParams),
-    [navigateByName],
+    [navigate],
   );
   return (
     <AddSensorScreen

@@ -1,22 +1,14 @@
 // What choosing a catalogue entry does: the plain route parameters it hands on, and whether
 // it opens a screen or a voice assistant's own app (or page) until that assistant is linked.
-import type {DeviceKind, DeviceRow} from '@core/catalogues/DeviceGroups';
+import type {
+  CatalogueRoute,
+  DeviceKind,
+  DeviceParams,
+  DeviceRow,
+} from '@core/catalogues/DeviceGroups';
 import {DeviceGroups} from '@core/catalogues/DeviceGroups';
 import type {CatalogueEnv} from '@core/catalogues/env';
 import {Location} from '@core/models/Location';
-
-/** The row's plain fields: route parameters carry values only, never the row's rules. */
-export interface DeviceParams {
-  name: string;
-  title?: string;
-  type?: string;
-  icon?: string;
-  iconSize?: number;
-  fontSize?: number;
-  component?: string;
-  model?: string;
-  models?: string[];
-}
 
 export function deviceParams(row: DeviceRow): DeviceParams {
   const {name, title, type, icon, iconSize, fontSize, component, model, models} = row;
@@ -69,7 +61,7 @@ const segments = (id: unknown): string =>
     .join('/');
 
 export type DeviceChoice =
-  | {open: 'route'; route: string; params: DeviceParams}
+  | {open: 'route'; route: CatalogueRoute; params: DeviceParams}
   | {open: 'partner'; app: string; web: string};
 
 export function deviceChoice(
@@ -124,6 +116,6 @@ export function deviceChoice(
 }
 
 /** A first-device row's route for the location. */
-export function initialRoute(row: DeviceRow, location: Location): string {
+export function initialRoute(row: DeviceRow, location: Location): CatalogueRoute {
   return typeof row.route === 'function' ? row.route(location) : (row.route ?? 'Installation');
 }

@@ -8,7 +8,7 @@ import {openAppOrWeb} from '@core/actions/navigation';
 import {useActions} from '@core/hooks/useActions';
 import {Location} from '@core/models/Location';
 import type {RootState} from '@core/store/types';
-import {useNavigateByName} from '@ui/navigation/routeParams';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {deviceChoice} from './catalogueRules';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -19,7 +19,7 @@ export function useCatalogue() {
   const {record, env} = useAppSelector(selectCatalogue, shallowEqual);
   const location = useMemo(() => new Location(record), [record]);
   // The catalogue's rows name the screens they open.
-  const navigateByName = useNavigateByName();
+  const navigate = useNavigate();
   const actions = useActions(partnerActions);
   const onDevice = useCallback(
     (row: DeviceRow) => {
@@ -27,14 +27,11 @@ export function useCatalogue() {
       if (choice.open === 'partner') {
         actions.openAppOrWeb(choice.app, choice.web);
       } else {
-        navigateByName(choice.route, choice.params);
+        navigate(choice.route, choice.params);
       }
     },
-    [actions, env, navigateByName, record],
+    [actions, env, navigate, record],
   );
-  const onFinish = useCallback(
-    () => navigateByName('Subscription', {change: true}),
-    [navigateByName],
-  );
-  return {location, env, navigateByName, onDevice, onFinish};
+  const onFinish = useCallback(() => navigate('Subscription', {change: true}), [navigate]);
+  return {location, env, navigate, onDevice, onFinish};
 }

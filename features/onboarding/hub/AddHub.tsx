@@ -3,9 +3,10 @@
 // does not navigate; closing the screen always lets them navigate again.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard} from 'react-native';
+import type {DeviceParams} from '@core/catalogues/DeviceGroups';
 import {shallowEqual} from 'react-redux';
-import {StackActions, useNavigation} from '@react-navigation/native';
-import {addHub} from '@core/actions/hub';
+import {useNavigation} from '@react-navigation/native';
+import {addHub, getHub} from '@core/actions/hub';
 import {setAddedSensors, startInstall} from '@core/actions/location';
 import {canGoBack} from '@core/actions/navigation';
 import {Vendor} from '@core/config/Vendor';
@@ -16,6 +17,7 @@ import {titleAlert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import type {CarouselHandle} from '@ui/carousel/Carousel';
 import {BackButton} from '@ui/components/headerButtons';
+import {useReplace} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {Hub} from './Hub';
@@ -28,7 +30,8 @@ import {
 } from './hubRules';
 import {useAppSelector} from '@core/store/hooks';
 
-export interface AddHubParams {
+/** Opened by a catalogue row, the screen is handed the row's values, which it does not read. */
+export interface AddHubParams extends Partial<DeviceParams> {
   paired?: boolean;
 }
 
@@ -38,12 +41,13 @@ interface HubState {
   sending: boolean;
 }
 
-const hubActions = {addHub, canGoBack, setAddedSensors, startInstall};
+const hubActions = {addHub, canGoBack, getHub, setAddedSensors, startInstall};
 
 const selectHub = (state: RootState) => ({hub: state.location.hub, locationId: state.location.id});
 
 export function AddHub() {
   const navigation = useNavigation();
+  const replace = useReplace();
   const {hub, locationId} = useAppSelector(selectHub, shallowEqual);
   const actions = useActions(hubActions);
   const [state, setState] = useState<HubState>(() => ({
@@ -78,7 +82,12 @@ export function AddHub() {
     }
     Keyboard.dismiss();
     merge({sending: true});
-    registerHub(body => actions.addHub(locationId, body), state.hubType, code).then(
+    registerHub(
+      body => actions.addHub(locationId, body),
+      () => actions.getHub(locationId),
+      state.hubType,
+      code,
+    ).then(
       answer => {
         if (!open.current) {
           return;
@@ -101,10 +110,10 @@ export function AddHub() {
     actions.setAddedSensors({hub: true});
     actions.startInstall().then(() => {
       if (open.current) {
-        navigation.dispatch(StackActions.replace('AddSensor', {required: true}));
+        replace('AddSensor', {required: true});
       }
     });
-  }, [actions, navigation]);
+  }, [actions, replace]);
 
   const onChange = useMemo(() => (_name: 'code', value: string) => merge({code: value}), [merge]);
 

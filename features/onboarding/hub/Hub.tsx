@@ -3,7 +3,7 @@
 // container, which also moves it on to the final step once the hub is registered.
 import React, {useRef, type ReactNode, type Ref} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import type {HubRecord} from '@core/store/types';
+import type {HubChange} from '@core/api/schemas';
 import {useConfig} from '@core/hooks/configContext';
 import {t} from '@i18n/lookup';
 import {Images} from '@core/theme/Images';
@@ -20,7 +20,7 @@ import {AppIcons} from '@ui/theme/icons';
 import type {HubType} from './hubRules';
 
 export interface HubProps {
-  hub: HubRecord | null | undefined;
+  hub: HubChange | null | undefined;
   hubType: HubType;
   code: string;
   sending: boolean;

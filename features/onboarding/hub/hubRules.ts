@@ -1,12 +1,6 @@
 // The rules of hub registration: which code the member is asked for, the body that sends
 // it, and which failure is worth a second try with the code taken as a serial number.
-import {
-  INVALID_HOST,
-  INVALID_SESSION,
-  REDIRECT_REFUSED,
-  TIMED_OUT,
-  UNREADABLE_ANSWER,
-} from '@core/api/request';
+import {isFailureOf} from '@core/api/failure';
 
 /** The hub kinds the code step knows; a vendor's other kinds are asked as "unknown". */
 export type HubType = 'kelvo' | 'sercomm' | 'unknown';
@@ -41,36 +35,34 @@ export function missingCodeKey(hubType: HubType): string {
   }
 }
 
-const OWN_FAILURES: ReadonlySet<unknown> = new Set([
-  INVALID_HOST,
-  INVALID_SESSION,
-  REDIRECT_REFUSED,
-  TIMED_OUT,
-  UNREADABLE_ANSWER,
-]);
-
 /**
- * Whether the service itself turned the code down (its own failure text), as opposed to an
- * expired session, a lost connection or an answer that could not be read: only a refused
- * code may be a serial number typed where an install code was asked.
+ * Whether the service itself turned the code down, as opposed to an expired session, a lost
+ * connection, its own breakdown or an answer that could not be read: only a refused code may
+ * be a serial number typed where an install code was asked.
  */
 export function isCodeRefusal(failure: unknown): boolean {
-  return (
-    typeof failure === 'string' &&
-    !OWN_FAILURES.has(failure) &&
-    !/^request failed with status /.test(failure)
-  );
+  return isFailureOf(failure, 'refused') && failure.status < 500;
 }
 
-/** Sends the code; a refused one is sent once more as a serial number. */
+/**
+ * Sends the code; a refused one is sent once more as a serial number. When no answer came,
+ * the request may still have reached the service: the location's hub, if it now has one, is
+ * the one just registered.
+ */
 export async function registerHub<T>(
   send: (body: RegistrationBody) => Promise<T>,
+  registered: () => Promise<T>,
   hubType: HubType,
   code: string,
 ): Promise<T> {
   try {
     return await send(registrationBody(hubType, code));
   } catch (failure) {
+    if (isFailureOf(failure, 'connection', 'timeout')) {
+      return registered().catch(() => {
+        throw failure;
+      });
+    }
     if (!isCodeRefusal(failure)) {
       throw failure;
     }

@@ -8,6 +8,7 @@ import {View, type TextInput} from 'react-native';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Vendor} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
+import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {componentOverride} from '@ui/components/componentOverride';
@@ -186,20 +187,9 @@ export function AddLocationScreen({
 }: AddLocationScreenProps) {
   const [hasErrors, setErrors] = useState(false);
   const saved = useRef<Partial<LocationValues>>({});
-  const slides = useRef<CarouselHandle>(null);
   const addr2 = useRef<TextInput>(null);
   const city = useRef<TextInput>(null);
-  const setRefs = useCallback(
-    (handle: CarouselHandle | null) => {
-      slides.current = handle;
-      if (typeof ref === 'function') {
-        ref(handle);
-      } else if (ref) {
-        ref.current = handle;
-      }
-    },
-    [ref],
-  );
+  const [slides, setRefs] = useForwardedRef(ref);
 
   const [start] = useState(() => ({
     overview: {name, structure_type: Vendor.field('default_structure_type')} as OverviewValues,
@@ -219,7 +209,7 @@ export function AddLocationScreen({
     saved.current = {...saved.current, ...values};
     then();
   }, []);
-  const next = useCallback(() => slides.current?.nextSlide(), []);
+  const next = useCallback(() => slides.current?.nextSlide(), [slides]);
   const submit = useCallback(() => {
     const record = saved.current as LocationValues;
     onSubmit({...record, emails: filledEmails(record.emails)});

@@ -2,18 +2,11 @@
 // and the body of the creation request.
 import {validateEmail} from '@ui/forms/validateEmail';
 import type {FormErrors} from '@ui/forms/types';
+import type {LocationValues as LocationDetails} from '@ui/forms/locationValues';
 import {t} from '@i18n/lookup';
 
-export interface LocationValues {
-  name: string;
-  structure_type: string;
-  addr1: string;
-  addr2: string;
-  city: string;
-  state: string;
-  zipcode: string;
-  country: string;
-  timezone: string;
+/** A new location's details, with the addresses of the members to invite. */
+export interface LocationValues extends LocationDetails {
   emails: string[];
 }
 

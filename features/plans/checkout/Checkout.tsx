@@ -4,7 +4,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {finishInstall} from '@core/actions/location';
 import {
   addSubscription,
@@ -20,7 +20,7 @@ import {BackButton} from '@ui/components/headerButtons';
 import {Loading} from '@ui/components/Loading';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {isCVRPlan} from '../planUtils';
 import type {BillingInfo, SubscriptionRecord} from '../types';
@@ -91,7 +91,11 @@ export function Checkout() {
   const finish = useCallback(
     (result: CheckoutResult) => {
       if (mounted.current) {
-        navigation.navigate('Subscription', {...params, ...resultParams(result)});
+        // Back to the plan screen this checkout was opened from, so that back never leads into
+        // the finished checkout again.
+        navigation.dispatch(
+          StackActions.popTo('Subscription', {...params, ...resultParams(result)}),
+        );
       }
     },
     [navigation, params],

@@ -8,7 +8,7 @@ import {Carousel} from '@ui/carousel/Carousel';
 import {BackButton} from '@ui/components/headerButtons';
 import {Loading} from '@ui/components/Loading';
 import type {OptionsArguments} from '@ui/registries/containers';
-import type {RouteParams} from '@ui/registries/routes';
+import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {MonitoringPlans} from '../chooser/MonitoringPlans';
 import {SubscriptionScreen} from '../subscription/SubscriptionScreen';

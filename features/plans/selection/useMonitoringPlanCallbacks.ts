@@ -5,7 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
-import {useNavigateByName} from '@ui/navigation/routeParams';
+import {useNavigate} from '@ui/navigation/routeParams';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {getCVR, isPlanChanged, purchaseCode} from '../planUtils';
 import type {Coupon} from '../types';
@@ -19,9 +19,10 @@ export interface PlanCallbacks {
   onCoupon: () => Promise<boolean>;
   onCouponCode: (text: string) => void;
   onPlanCode: (code?: string) => Promise<void>;
+  /** Opens the route with the plans, card and subscription chosen so far. */
   onRoute: (
     route: 'Subscription' | 'Billing' | 'Monitoring' | 'Contract',
-    extra?: Record<string, unknown>,
+    extra?: {change?: boolean},
   ) => void;
 }
 
@@ -30,7 +31,7 @@ export function useMonitoringPlanCallbacks(
   {latest, setState}: PlansStateRecord,
 ): PlanCallbacks {
   const navigation = useNavigation();
-  const navigateByName = useNavigateByName();
+  const navigate = useNavigate();
   const dropdown = useDropdown();
   const locationId = location.id;
   const setup = Boolean(location.setup);
@@ -112,10 +113,10 @@ export function useMonitoringPlanCallbacks(
       if (route === 'Subscription') {
         navigation.setParams(params);
       } else {
-        navigateByName(route, params);
+        navigate(route, params);
       }
     },
-    [latest, navigateByName, navigation],
+    [latest, navigate, navigation],
   );
 
   const onCertificate = useCallback(() => {

@@ -1,8 +1,8 @@
 // The door lock's settings: disarm the active mode on unlock, arm a mode on lock and, in
 // developer mode, the auto-lock delay. Every change is reported at once with all three.
 import React, {useState} from 'react';
-import {at, isPresent} from '@core/models/read';
-import type {ModeRecord} from '@core/store/types';
+import {isPresent} from '@core/models/read';
+import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
 import {Picker, type OptionValue, type PickerOption} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';
@@ -16,8 +16,10 @@ export interface LockValues {
   auto_lock: number | null;
 }
 
+type LockDevice = Pick<DeviceRecord, 'id' | 'desired'> | undefined;
+
 export interface LockSettingsProps {
-  device: unknown;
+  device: LockDevice;
   env?: {DEVELOPER?: boolean};
   modes?: readonly ModeRecord[];
   value?: Partial<LockValues>;
@@ -32,8 +34,8 @@ const AUTO_LOCK_OPTIONS: PickerOption[] = [
 ];
 
 /** The starting values: the given ones, else the device's stored lock settings. */
-export function lockStartingValues(device: unknown, value?: Partial<LockValues>): LockValues {
-  const from = value ?? ((at(device, 'desired', 'lock') ?? {}) as Partial<LockValues>);
+export function lockStartingValues(device: LockDevice, value?: Partial<LockValues>): LockValues {
+  const from = value ?? device?.desired?.lock ?? {};
   return {
     arm_on_lock: from.arm_on_lock ?? false,
     auto_lock: from.auto_lock ?? null,
@@ -41,10 +43,10 @@ export function lockStartingValues(device: unknown, value?: Partial<LockValues>)
   };
 }
 
-const hasId = (device: unknown): boolean => isPresent(at(device, 'id'));
+const hasId = (device: LockDevice): boolean => isPresent(device?.id);
 
 type ArmOnLockProps = FieldProtocol<OptionValue | false | undefined> & {
-  device: unknown;
+  device: LockDevice;
   modes: readonly ModeRecord[];
   onSubmit: () => void;
 };

@@ -3,7 +3,7 @@
 // other button holds in the form, so that one pass cannot give both buttons the same mode.
 import React, {useState} from 'react';
 import type {Device} from '@core/models/Device';
-import type {ModeRecord} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import type {FormField} from '@ui/forms/types';
 import type {FieldValues} from '@ui/forms/types';
 import {Picker, type PickerProps} from '@ui/inputs/Picker';

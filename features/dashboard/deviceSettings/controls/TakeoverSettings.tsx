@@ -1,6 +1,6 @@
 // The takeover module's wired inputs, reported as one list on "update".
 import React, {useState} from 'react';
-import {at} from '@core/models/read';
+import type {DeviceRecord} from '@core/api/schemas';
 import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
@@ -14,15 +14,15 @@ import {
 import {TakeoverInput} from './TakeoverInput';
 
 export interface TakeoverSettingsProps {
-  device: unknown;
+  device: Pick<DeviceRecord, 'desired'> | undefined;
   value?: {inputs?: unknown};
   onChange: (inputs: ReportedInput[]) => void;
 }
 
 export function TakeoverSettings({device, value, onChange}: TakeoverSettingsProps) {
   const [inputs] = useState(() => {
-    const from = value?.inputs ?? at(device, 'desired', 'inputs');
-    return Array.isArray(from) ? (from as unknown[]) : [];
+    const from = value?.inputs ?? device?.desired?.inputs;
+    return Array.isArray(from) ? from : [];
   });
   const [initialValues] = useState(() =>
     Object.fromEntries(inputs.map((entry, i) => [`input${i}`, inputStartingValue(entry)])),

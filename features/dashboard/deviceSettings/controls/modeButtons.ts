@@ -1,7 +1,7 @@
 // The rules of mapping a device's buttons to alarm modes: the options of each button's
 // picker, its starting choice and what the form reports.
-import {asRecord, at} from '@core/models/read';
-import type {Id, ModeRecord} from '@core/store/types';
+import type {Id} from '@core/store/types';
+import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
 import type {PickerOption} from '@ui/inputs/Picker';
 
 export type ModeChoice = Id | null;
@@ -10,8 +10,8 @@ export type StoredButtons = Record<string, unknown>;
 export const NO_MODE: PickerOption = {name: 'no mode', value: null};
 
 /** The buttons stored on the device (`desired.modes`), {} when absent. */
-export function storedButtons(device: unknown): StoredButtons {
-  return {...asRecord(at(device, 'desired', 'modes'))};
+export function storedButtons(device: Pick<DeviceRecord, 'desired'> | undefined): StoredButtons {
+  return {...device?.desired?.modes};
 }
 
 const sameMode = (a: unknown, b: unknown): boolean =>

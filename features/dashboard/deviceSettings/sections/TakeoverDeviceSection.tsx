@@ -1,7 +1,6 @@
 // The takeover module's wired inputs; "update" sends them as one merged update.
 import React from 'react';
 import {View} from 'react-native';
-import {at} from '@core/models/read';
 import {TakeoverSettings} from '../controls/TakeoverSettings';
 import {storedInputs} from '../controls/takeoverInputs';
 import {defineSection, type DeviceValues} from '../types';
@@ -29,6 +28,6 @@ export const TakeoverDeviceSection = defineSection<Picked, {inputs?: unknown} | 
   {
     fieldName: 'takeover_field',
     getFieldProps: ({device, onChangeValue, styles}) => ({device, onChangeValue, styles}),
-    populateInitialValues: device => ({inputs: storedInputs(at(device, 'desired', 'inputs'))}),
+    populateInitialValues: device => ({inputs: storedInputs(device.desired?.inputs)}),
   },
 );

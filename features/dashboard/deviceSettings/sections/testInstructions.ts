@@ -1,6 +1,6 @@
 // Which instruction the live test of a device shows: the first rule that applies.
 import type {Device} from '@core/models/Device';
-import {at} from '@core/models/read';
+import type {HubChange} from '@core/api/schemas';
 
 export interface Instruction {
   i18nKey: string;
@@ -30,7 +30,10 @@ const INSTRUCTIONS = {
   },
 } satisfies Record<string, Instruction>;
 
-export function testInstruction(device: Device, hub: unknown): Instruction {
+export function testInstruction(
+  device: Device,
+  hub: Pick<HubChange, 'type'> | null | undefined,
+): Instruction {
   if (device.isGlassBreak()) {
     return device.hasManufacturer('gocontrol')
       ? INSTRUCTIONS.gocontrolGlassBreak
@@ -39,5 +42,5 @@ export function testInstruction(device: Device, hub: unknown): Instruction {
   if (device.isSmokeAlarm()) {
     return INSTRUCTIONS.smokeAlarm;
   }
-  return at(hub, 'type') === 'kelvo1' ? INSTRUCTIONS.firstHub : INSTRUCTIONS.plain;
+  return hub?.type === 'kelvo1' ? INSTRUCTIONS.firstHub : INSTRUCTIONS.plain;
 }

@@ -1,0 +1,145 @@
+// The lines of a guide's steps and help sheets, drawn from their keys. A text's numbered
+// tags are bold runs, or, in a line with contacts, the support address and phone number;
+// every text may name the vendor, and the location by its name.
+import React, {createContext, useContext, type ReactElement} from 'react';
+import {Overrides} from '@core/config/Overrides';
+import type {DealerState} from '@core/store/types';
+import {Images} from '@core/theme/Images';
+import {Spacing} from '@core/theme/Spacing';
+import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
+import {BulletListItem, NumberListItem} from '@ui/primitives/lists';
+import type {RichText} from '@ui/primitives/translated';
+import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {monitoringCenterNumber} from '../useLocationDealer';
+import {PairingImage} from '../widgets/pictures';
+import {keyOf, type Guide, type Line, type TextKey, type TextStyleName} from './guide';
+
+/** What every line of one guide draws from. */
+export interface GuideContext {
+  guide: Guide;
+  vendorName: string;
+  locationName: string;
+  setUp: boolean;
+  dealer: DealerState;
+}
+
+export const GuideLines = createContext<GuideContext | undefined>(undefined);
+
+export function useGuideContext(): GuideContext {
+  const context = useContext(GuideLines);
+  if (context === undefined) {
+    throw new Error('a guide step is drawn outside its guide');
+  }
+  return context;
+}
+
+const BOLD: Readonly<Record<number, ReactElement>> = {
+  0: <BoldText />,
+  1: <BoldText />,
+  2: <BoldText />,
+  3: <BoldText />,
+};
+
+const CONTACTS: Readonly<Record<number, ReactElement>> = {
+  1: <SupportEmail />,
+  2: <SupportEmail />,
+  3: <SupportPhoneNumber />,
+};
+
+/** The key of a guide's text, and how its tags and placeholders are filled. */
+export function useText(text: TextKey, contacts = false): {i18nKey: string; rich: RichText} {
+  const {guide, vendorName, locationName} = useGuideContext();
+  return {
+    i18nKey: keyOf(guide, text),
+    rich: {tags: contacts ? CONTACTS : BOLD, values: {vendorName, location: locationName}},
+  };
+}
+
+function TextLine({text, as, contacts}: {text: TextKey; as: TextStyleName; contacts?: boolean}) {
+  const words = useText(text, contacts);
+  switch (as) {
+    case 'headline':
+      return <HeadlineText {...words} />;
+    case 'topHeadline':
+      return <HeadlineText {...words} marginTop={Spacing.HEADER_PADDING} />;
+    case 'paragraph':
+      return <ParagraphText {...words} />;
+    case 'bold':
+      return <BoldText {...words} />;
+    case 'bullet':
+      return <BulletListItem {...words} />;
+  }
+}
+
+function NumberedLine({
+  text,
+  number,
+  contacts,
+}: {
+  text: TextKey;
+  number: number | string;
+  contacts?: boolean;
+}) {
+  return <NumberListItem number={String(number)} {...useText(text, contacts)} />;
+}
+
+/**
+ * How to cancel the police dispatch after an accidental panic alarm. Without a number of
+ * this location's dealer the note is left out: it would tell the member to call nobody.
+ */
+function MonitoringCenterNote({text}: {text: TextKey}) {
+  const {guide, dealer} = useGuideContext();
+  const number = monitoringCenterNumber(dealer);
+  if (number === undefined) {
+    return null;
+  }
+  return (
+    <ParagraphText
+      i18nKey={keyOf(guide, text)}
+      rich={{tags: BOLD, values: {monitoringCenterNumber: number}}}
+      testID="monitoring-center-note"
+    />
+  );
+}
+
+export function LineView({line}: {line: Line}) {
+  const {guide, setUp} = useGuideContext();
+  if ('picture' in line) {
+    return <PairingImage source={Images.get(guide.group, line.picture)} />;
+  }
+  if ('note' in line) {
+    return <MonitoringCenterNote text={line.note} />;
+  }
+  if ('number' in line) {
+    return <NumberedLine {...line} />;
+  }
+  if (line.setUpOnly === true && !setUp) {
+    return null;
+  }
+  return <TextLine {...line} />;
+}
+
+export function Lines({lines}: {lines: readonly Line[]}) {
+  return (
+    <>
+      {lines.map((line, index) => (
+        <LineView key={index} line={line} />
+      ))}
+    </>
+  );
+}
+
+/** The guide's words and names for its lines. */
+export function useGuideContextValue(
+  guide: Guide,
+  location: {name?: unknown; setup?: unknown},
+  dealer: DealerState,
+): GuideContext {
+  return {
+    guide,
+    vendorName: Overrides.vendorName(),
+    locationName: typeof location.name === 'string' ? location.name : '',
+    setUp: location.setup === true,
+    dealer,
+  };
+}
