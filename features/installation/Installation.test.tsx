@@ -9,6 +9,7 @@ import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
 import {installation} from './routes';
+import {whileDrawing} from '@testing/settled';
 
 let backend: Backend;
 let store: AppStore;
@@ -127,7 +128,7 @@ test('leaving while the pairing request is under way ends install mode once, aft
   hubPairing(db()).autoPair = false;
   const held = backend.service.hold({method: 'PUT', path: '/devices'});
   await openInstallation();
-  await held.arrived;
+  await whileDrawing(held.arrived);
   fireEvent.press(screen.getByText('back'));
   await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
   held.release();
@@ -149,7 +150,7 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   const naming = backend.service.hold({method: 'PUT', path: `/devices/${sensor?.id}`});
   fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
   fireEvent.press(screen.getByText('finish'));
-  await naming.arrived;
+  await whileDrawing(naming.arrived);
   expect(screen.getByText('saving...')).toBeOnTheScreen();
   fireEvent(screen.getByTestId('device-name'), 'submitEditing');
   naming.release();

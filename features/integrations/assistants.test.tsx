@@ -6,7 +6,7 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {chooseInSheet, shownSheets} from '@testing/platform/actionSheet';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
-import {settled} from '@testing/settled';
+import {settled, whileDrawing} from '@testing/settled';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -119,7 +119,7 @@ describe('the voice assistant mode mapping', () => {
     const held = backend.service.hold({method: 'PUT', path: accountPath('amazon')});
     sheetOf('home');
     chooseInSheet('Home');
-    await held.arrived;
+    await whileDrawing(held.arrived);
     sheetOf('away');
     chooseInSheet('Away');
     held.release();

@@ -11,6 +11,7 @@ import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from
 import {seedRecord} from '@testing/service/seed';
 import {modeActions} from '../modeActions/routes';
 import {modeEditor} from './routes';
+import {whileDrawing} from '@testing/settled';
 
 function TestHome() {
   const name = useSelector((state: RootState) => state.location.name);
@@ -70,7 +71,7 @@ describe('an action tile', () => {
     const held = backend.service.hold({method: 'PUT', path});
     fireEvent.press(tile('push notification'));
     expect(tile('push notification')).toBeSelected();
-    await held.arrived;
+    await whileDrawing(held.arrived);
     expect(backend.service.seen('PUT', path)[0]?.body).toBeUndefined();
     backend.service.clearIntercepts();
     held.release();
@@ -117,7 +118,7 @@ describe('two quick presses on different tiles', () => {
     expect(tile(refused)).not.toBeSelected();
     expect(tile(accepted)).toBeSelected();
 
-    await held.arrived;
+    await whileDrawing(held.arrived);
     held.release();
     await waitFor(() => expect(backend.service.seen('PUT', pathOf(accepted))).toHaveLength(1));
     await waitFor(() => expect(tile(accepted)).toBeSelected());
