@@ -1,9 +1,18 @@
 // The signed-in member's own account: sign-in, sign-up, password, profile, the member's
 // locations, notification settings and the phone's push registration.
+import {
+  changeNotifications,
+  changePassword,
+  changeProfile,
+  fetchMemberLocations,
+  fetchNotifications,
+  fetchProfile,
+  registerPhone,
+  requestPasswordReset,
+  signIn,
+  tokenOf,
+} from '@core/api/calls/member';
 import {failures} from '@core/api/failure';
-import {get, put, request} from '@core/api/request';
-import {path} from '@core/api/path';
-import {asList, asRecord} from '@core/api/schemas';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {Overrides} from '@core/config/Overrides';
 import {deviceInfo} from '@core/platform/deviceInfo';
@@ -21,7 +30,7 @@ const memberId = (getState: GetState) => getState().member.id ?? '';
 
 /** A new token from the service, checked before it reaches the store. */
 function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
-  const jwt = (answer as {jwt?: unknown} | null)?.jwt;
+  const jwt = tokenOf(answer);
   if (!decodeClaims(jwt)) {
     throw failures.unexpected(UNREADABLE_SIGN_IN);
   }
@@ -31,7 +40,7 @@ function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
 export const login =
   (email: string, password: string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    request('POST', false, getState, '/auth', {email, password}).then(answer => {
+    signIn(getState, email, password).then(answer => {
       receiveJwt(dispatch, answer);
       dispatch({type: ActionTypes.LOGIN});
     });
@@ -39,7 +48,7 @@ export const login =
 export const forgotPassword =
   (email: string): AppThunk<Promise<unknown>> =>
   (_dispatch, getState) =>
-    request('PUT', false, getState, '/auth', {email, app_id: Overrides.appId()});
+    requestPasswordReset(getState, email, Overrides.appId());
 
 export const signup =
   (data: Record_): AppThunk<Promise<void>> =>
@@ -50,28 +59,22 @@ export const signup =
 
 export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const live = sessionScope(getState);
-  return get(getState, path`/members/${memberId(getState)}`)
-    .then(asRecord('member', {what: 'profile'}))
-    .then(member => {
-      if (live()) {
-        dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
-      }
-    }, sessionGuard(dispatch));
+  return fetchProfile(getState, memberId(getState)).then(member => {
+    if (live()) {
+      dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+    }
+  }, sessionGuard(dispatch));
 };
 
 export const getLocations =
   (): AppThunk<Promise<LocationSummaryRecord[]>> => (dispatch, getState) => {
     const live = sessionScope(getState);
-    return get(getState, path`/members/${memberId(getState)}/locations`, {
-      app_id: Overrides.appId(),
-    })
-      .then(asList('locationSummary', {what: 'locations'}))
-      .then((locations: LocationSummaryRecord[]) => {
-        if (live()) {
-          dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
-        }
-        return locations;
-      }, sessionGuard(dispatch));
+    return fetchMemberLocations(getState, memberId(getState), Overrides.appId()).then(locations => {
+      if (live()) {
+        dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+      }
+      return locations;
+    }, sessionGuard(dispatch));
   };
 
 function receiveNotifications(
@@ -80,7 +83,7 @@ function receiveNotifications(
   sent: Promise<unknown>,
 ): Promise<unknown> {
   const live = sessionScope(getState);
-  return sent.then(asRecord('fields', {what: 'notification settings'})).then(notifications => {
+  return sent.then(notifications => {
     if (live()) {
       dispatch({type: ActionTypes.RECEIVE_NOTIFICATIONS, notifications});
     }
@@ -89,11 +92,7 @@ function receiveNotifications(
 }
 
 export const getNotifications = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
-  receiveNotifications(
-    dispatch,
-    getState,
-    get(getState, path`/members/${memberId(getState)}/notifications`),
-  );
+  receiveNotifications(dispatch, getState, fetchNotifications(getState, memberId(getState)));
 
 export const updateNotifications =
   (settings: Record_): AppThunk<Promise<unknown>> =>
@@ -101,14 +100,14 @@ export const updateNotifications =
     receiveNotifications(
       dispatch,
       getState,
-      put(getState, path`/members/${memberId(getState)}/notifications`, settings),
+      changeNotifications(getState, memberId(getState), settings),
     );
 
 export const updatePassword =
   (passwords: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const live = sessionScope(getState);
-    return put(getState, '/auth/password', passwords).then(answer => {
+    return changePassword(getState, passwords).then(answer => {
       if (live()) {
         receiveJwt(dispatch, answer);
       }
@@ -119,7 +118,7 @@ export const updateMember =
   (profile: Record_): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const live = sessionScope(getState);
-    return put(getState, path`/members/${memberId(getState)}`, profile).then(answer => {
+    return changeProfile(getState, memberId(getState), profile).then(answer => {
       if (live()) {
         receiveJwt(dispatch, answer);
         // The current password confirms the change; it is never stored.
@@ -142,7 +141,7 @@ export const addMobileDevice =
       client_version: deviceInfo.buildNumber(),
       app_id: Overrides.appId(),
     };
-    return put(getState, path`/members/${memberId(getState)}/mobile_devices`, body).then(() => {
+    return registerPhone(getState, memberId(getState), body).then(() => {
       if (live()) {
         dispatch({
           type: ActionTypes.RECEIVE_DEVICE_TOKEN,

@@ -195,6 +195,20 @@ const proMonitoring = z.looseObject({
   agreement_signed: flag,
 });
 
+/** A port the service may write as a number or as a text. */
+const port = reading(z.union([z.number(), z.string()]));
+
+/** A camera's live stream as the service or a camera event describes it. */
+const stream = z.looseObject({
+  camera_id: idReading,
+  uri: textReading,
+  protocol: textReading,
+  ip: textReading,
+  video_port: port,
+  token: textReading,
+  two_way_talk: part({ip: textReading, port, token: textReading}),
+});
+
 const deviceGroup = z.looseObject({name: z.string(), device_ids: IdList});
 
 export const schemas = {
@@ -268,12 +282,17 @@ export const schemas = {
   rfid: credential,
   userCode: credential,
   camera,
+  stream,
+  /** An answer that hands out a sign-in token; the token itself is checked where it is read. */
+  session: z.looseObject({jwt: flag}),
   /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */
   fields: Fields,
   locationState,
   environmental,
   proMonitoring,
   integration: z.nullable(Fields),
+  /** One linked account of the location (a voice assistant's holds its pin and scope). */
+  integrationAccount: z.looseObject({token: flag, pin: textReading, scope: flag}),
   /** The partner's authorisation page for a location. */
   integrationPage: z.looseObject({url: z.string()}),
   /** A linked account's record, with the lights it added or the cameras it holds. */
@@ -417,6 +436,15 @@ export function keepValid<K extends RecordKind>(
     const record = readRecord(kind, entry, {...expect, what: `${expect.what}[${index}]`});
     return record === undefined ? [] : [record];
   });
+}
+
+/** The value as a record of the kind, or undefined without a word: for a value that may rightly be none. */
+export function recordOrNone<K extends RecordKind>(
+  kind: K,
+  value: unknown,
+): RecordOf<K> | undefined {
+  const result = schemas[kind].safeParse(value);
+  return result.success ? (result.data as RecordOf<K>) : undefined;
 }
 
 /** Whether a value is a record of the kind, for the restore path that must not throw. */

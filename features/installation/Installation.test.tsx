@@ -3,49 +3,37 @@ import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
 import {Images} from '@core/theme/Images';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
 import {installation} from './routes';
 import {whileDrawing} from '@testing/settled';
 
-let backend: Backend;
+const backend = withFeatureBackend([installation]);
 let store: AppStore;
 let closeApp: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures([installation]);
-});
-afterAll(async () => {
-  containers.unregister('Installation');
-  await backend.close();
-});
 beforeEach(() => {
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
-  hubPairing(backend.service.db).autoPair = true;
+  hubPairing(backend().service.db).autoPair = true;
 });
-afterEach(resetApp);
 
-const home = () => backend.seed.home.id;
-const db = () => backend.service.db;
+const home = () => backend().seed.home.id;
+const db = () => backend().service.db;
 const ACCESS_SENSOR = {component: 'AccessSensor', type: 'access_sensor', name: 'Access Sensor'};
 
 /** Opens the pairing screen (of an access sensor unless told) once the location and its channel are ready. */
 async function openInstallation(params: Record<string, string> = ACCESS_SENSOR): Promise<void> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   store = app.store;
   closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
   act(() => navigate('Installation', params));
   expect(await screen.findByText(`Add ${params.name}`)).toBeOnTheScreen();
 }
 
-const pairingRequests = () => backend.service.seen('PUT', '/devices');
+const pairingRequests = () => backend().service.seen('PUT', '/devices');
 const bars = () => screen.getByTestId('pairing-bars').props.source;
 const statePicture = () => screen.getByTestId('device-state-picture').props.source;
 /** The access sensor the hub paired last, still unnamed. */
@@ -55,8 +43,8 @@ const pairedDevice = () =>
     .at(-1);
 /** The pairing and install-mode requests, in the order the service saw them. */
 const installTraffic = () =>
-  backend.service.log
-    .filter(r => r.path === '/devices' || r.path.endsWith('/install'))
+  backend()
+    .service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install'))
     .map(r => `${r.method} ${r.path}`);
 
 const ENDED = () => `DELETE /locations/${home()}/install`;
@@ -69,7 +57,7 @@ async function closeAndSettle(): Promise<void> {
 
 function deliver(event: string, data: Record<string, unknown>) {
   act(() => {
-    backend.realtime.trigger(channelName(home()), event, data);
+    backend().realtime.trigger(channelName(home()), event, data);
   });
 }
 
@@ -100,9 +88,11 @@ test('a member installs an access sensor from its description to its name', asyn
   fireEvent.press(screen.getByText('finish'));
 
   expect(await screen.findByText('Front Window was added to Home')).toBeOnTheScreen();
-  expect(backend.service.seen('PUT', `/devices/${sensor.id}`).map(r => r.body)).toEqual([
-    {name: 'Front Window', mode_ids: [homeMode?.id, night?.id]},
-  ]);
+  expect(
+    backend()
+      .service.seen('PUT', `/devices/${sensor.id}`)
+      .map(r => r.body),
+  ).toEqual([{name: 'Front Window', mode_ids: [homeMode?.id, night?.id]}]);
   await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
   await waitFor(() => expect(installTraffic().at(-1)).toBe(ENDED()));
   expect(db().installMode.has(home())).toBe(false);
@@ -111,7 +101,7 @@ test('a member installs an access sensor from its description to its name', asyn
 });
 
 test('a refused pairing request is shown, and trying again pairs', async () => {
-  backend.service.intercept(
+  backend().service.intercept(
     {method: 'PUT', path: '/devices'},
     {respond: {status: 503, json: {error: 'the hub is offline'}}},
   );
@@ -126,7 +116,7 @@ test('a refused pairing request is shown, and trying again pairs', async () => {
 
 test('leaving while the pairing request is under way ends install mode once, after it', async () => {
   hubPairing(db()).autoPair = false;
-  const held = backend.service.hold({method: 'PUT', path: '/devices'});
+  const held = backend().service.hold({method: 'PUT', path: '/devices'});
   await openInstallation();
   await whileDrawing(held.arrived);
   fireEvent.press(screen.getByText('back'));
@@ -145,9 +135,9 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   const sensor = pairedDevice();
   fireEvent.press(screen.getByText('finish'));
   await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Please name this device.'));
-  expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(0);
+  expect(backend().service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(0);
 
-  const naming = backend.service.hold({method: 'PUT', path: `/devices/${sensor?.id}`});
+  const naming = backend().service.hold({method: 'PUT', path: `/devices/${sensor?.id}`});
   fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
   fireEvent.press(screen.getByText('finish'));
   await whileDrawing(naming.arrived);
@@ -155,7 +145,7 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   fireEvent(screen.getByTestId('device-name'), 'submitEditing');
   naming.release();
   expect(await screen.findByText('Side Door was added to Home')).toBeOnTheScreen();
-  expect(backend.service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
+  expect(backend().service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
   await closeAndSettle();
 });
 
@@ -167,7 +157,7 @@ test("finishing a flow whose contacts were never submitted leaves the location's
   fireEvent.changeText(screen.getByTestId('device-name'), 'Basement');
   fireEvent.press(screen.getByText('finish'));
   expect(await screen.findByText('Basement was added to Home')).toBeOnTheScreen();
-  expect(backend.service.seen('PUT', `/locations/${home()}/alarm_contacts`)).toHaveLength(0);
+  expect(backend().service.seen('PUT', `/locations/${home()}/alarm_contacts`)).toHaveLength(0);
   expect(db().alarmContacts.get(home())).toMatchObject(contacts);
   await closeAndSettle();
 });

@@ -1,13 +1,13 @@
 // The voice assistant's PIN and its removal. The typed PIN is the screen's own from its first
 // showing; a newer stored record does not reset what the member is typing.
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {updateIntegration} from '@core/actions/integrations';
 import {useConfig} from '@core/hooks/configContext';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
-import {at} from '@core/models/read';
+import {recordOrNone} from '@core/api/schemas';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/types';
@@ -30,17 +30,13 @@ const selectGoogle = (state: RootState) => ({
 
 const googleActions = {updateIntegration};
 
-const pinOf = (record: unknown): string => {
-  const pin = at(record, 'pin');
-  return typeof pin === 'string' ? pin : '';
-};
-
 export function GoogleIntegration() {
-  const {id, name, record} = useAppSelector(selectGoogle, shallowEqual);
+  const {id, name, record: stored} = useAppSelector(selectGoogle, shallowEqual);
+  const record = useMemo(() => recordOrNone('integrationAccount', stored), [stored]);
   const {vendorName} = useConfig();
   const navigation = useNavigation();
   const actions = useActions(googleActions);
-  const [pin, setPin] = useState(() => pinOf(record));
+  const [pin, setPin] = useState(() => record?.pin ?? '');
   const typed = useRef(pin);
   typed.current = pin;
 
@@ -57,7 +53,7 @@ export function GoogleIntegration() {
       if (code !== ActionTypes.UPDATE_INTEGRATION) {
         return;
       }
-      const check = checkPin(typed.current, at(record, 'pin'));
+      const check = checkPin(typed.current, record?.pin);
       if (check === 'invalid') {
         alert(googleText('InvalidPin'));
         return;
@@ -73,7 +69,7 @@ export function GoogleIntegration() {
 
   return (
     <GoogleIntegrationScreen
-      scope={at(record, 'scope')}
+      scope={record?.scope}
       pin={pin}
       vendorName={vendorName ?? ''}
       onPinChange={setPin}

@@ -2,10 +2,11 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {chooseInSheet, shownSheets} from '@testing/platform/actionSheet';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, type AppUnderTest} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {settled, whileDrawing} from '@testing/settled';
 import {integrations} from './routes';
 
@@ -18,43 +19,31 @@ const TABLES: FeatureTable[] = [
   {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
+const backend = withFeatureBackend(TABLES);
 beforeEach(() => {
-  backend.service.db.integrations.clear();
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
+  backend().service.db.integrations.clear();
 });
-afterEach(resetApp);
 
-const home = () => backend.seed.home.id;
+const home = () => backend().seed.home.id;
 const accountPath = (name: string) => `/locations/${home()}/connected_accounts/${name}`;
 
 /** The seeded location's mode ids by name. */
 function modeIds(): Record<string, string> {
-  const {db} = backend.service;
+  const {db} = backend().service;
   return Object.fromEntries(
     db.childrenOf(db.modes, home()).map(mode => [String(mode.name), mode.id]),
   );
 }
 
 function linkAssistant(name: string, record: Record<string, unknown>): void {
-  backend.service.db.integrations.set(home(), {[name]: {id: `acct-${name}`, ...record}});
+  backend().service.db.integrations.set(home(), {[name]: {id: `acct-${name}`, ...record}});
 }
 
 async function open(
   route: 'AmazonIntegration' | 'GoogleIntegration',
   heading: string,
 ): Promise<AppUnderTest> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
   await waitFor(() => expect(app.store.getState().location.modes.length).toBeGreaterThan(0));
   act(() => navigate(route));
@@ -72,8 +61,8 @@ function sheetOf(word: string): string[] {
 }
 
 const sentModes = () =>
-  backend.service
-    .seen('PUT', accountPath('amazon'))
+  backend()
+    .service.seen('PUT', accountPath('amazon'))
     .map(request => (request.body as {modes?: unknown}).modes);
 
 describe('the voice assistant mode mapping', () => {
@@ -89,7 +78,7 @@ describe('the voice assistant mode mapping', () => {
     chooseInSheet('Cancel');
     expect(sheetOf('home')).toEqual(['', 'Home', 'Away', 'Night', 'Cancel']);
     chooseInSheet('Cancel');
-    await settled(backend.service);
+    await settled(backend().service);
     expect(sentModes()).toEqual([]);
 
     sheetOf('sleep');
@@ -116,7 +105,7 @@ describe('the voice assistant mode mapping', () => {
     const ids = modeIds();
     linkAssistant('amazon', {});
     await openAmazon();
-    const held = backend.service.hold({method: 'PUT', path: accountPath('amazon')});
+    const held = backend().service.hold({method: 'PUT', path: accountPath('amazon')});
     sheetOf('home');
     chooseInSheet('Home');
     await whileDrawing(held.arrived);
@@ -135,7 +124,7 @@ describe('the voice assistant mode mapping', () => {
   test('a refused choice is told without a title and the picker stays', async () => {
     linkAssistant('amazon', {});
     await openAmazon();
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: accountPath('amazon')},
       {respond: {status: 422, json: {error: 'mode not allowed'}}},
     );
@@ -152,7 +141,7 @@ describe('the voice assistant mode mapping', () => {
   test('removal waits for the service: a refusal keeps the screen, a success closes it', async () => {
     linkAssistant('amazon', {});
     const app = await openAmazon();
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'DELETE', path: accountPath('amazon')},
       {respond: {status: 500, json: {error: 'try later'}}},
     );
@@ -194,23 +183,23 @@ describe('the voice assistant PIN', () => {
     fireEvent.changeText(screen.getByTestId('google-pin'), typed);
     fireEvent.press(screen.getByRole('button', {name: 'done'}));
     if (outcome === 'invalid') {
-      await settled(backend.service);
+      await settled(backend().service);
       expect(shownAlerts.map(shown => [shown.title, shown.message])).toEqual([
         [undefined, 'Your PIN must be at least 4 digits.'],
       ]);
       expect(screen.getByTestId('google-pin').props.value).toBe(typed);
-      expect(backend.service.seen('PUT', accountPath('google'))).toHaveLength(0);
+      expect(backend().service.seen('PUT', accountPath('google'))).toHaveLength(0);
       return;
     }
     await screen.findByText('home tab');
     if (outcome === 'sent') {
       await waitFor(() =>
-        expect(backend.service.db.integrations.get(home())?.google?.pin).toBe(typed),
+        expect(backend().service.db.integrations.get(home())?.google?.pin).toBe(typed),
       );
-      expect(backend.service.seen('PUT', accountPath('google'))[0]?.body).toEqual({pin: typed});
+      expect(backend().service.seen('PUT', accountPath('google'))[0]?.body).toEqual({pin: typed});
     } else {
-      await settled(backend.service);
-      expect(backend.service.seen('PUT', accountPath('google'))).toHaveLength(0);
+      await settled(backend().service);
+      expect(backend().service.seen('PUT', accountPath('google'))).toHaveLength(0);
     }
   });
 
@@ -228,7 +217,7 @@ describe('the voice assistant PIN', () => {
   test('removal closes the screen first and tells a refusal over the screen beneath', async () => {
     linkAssistant('google', {pin: '4321'});
     await openGoogle();
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'DELETE', path: accountPath('google')},
       {respond: {status: 500, json: {error: 'try later'}}},
     );
@@ -236,7 +225,7 @@ describe('the voice assistant PIN', () => {
     fireEvent.press(await screen.findByText('OK'));
     await screen.findByText('home tab');
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('try later'));
-    expect(backend.service.db.integrations.get(home())?.google).toEqual(
+    expect(backend().service.db.integrations.get(home())?.google).toEqual(
       expect.objectContaining({pin: '4321'}),
     );
   });

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate, type RouteArgs, type RouteName} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {shownAlerts} from '@testing/platform/alert';
 import {
@@ -12,7 +12,8 @@ import {
   navigateTo,
   removeInterceptWebView,
 } from '@testing/platform/webView';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, type AppUnderTest} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {settled} from '@testing/settled';
 import {integrations} from './routes';
 
@@ -35,18 +36,9 @@ const TABLES: FeatureTable[] = [
   },
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
+const backend = withFeatureBackend(TABLES);
 beforeEach(() => {
-  const {db} = backend.service;
+  const {db} = backend().service;
   db.integrations.clear();
   db.partnerCodes.clear();
   db.partnerAccounts = {
@@ -62,26 +54,23 @@ beforeEach(() => {
   for (const id of ['circle-porch', 'circle-garage']) {
     db.cameras.delete(id);
   }
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
 });
-afterEach(resetApp);
 
-const home = () => backend.seed.home.id;
-const dashboard = () => `${backend.service.url}/dashboard`;
+const home = () => backend().seed.home.id;
+const dashboard = () => `${backend().service.url}/dashboard`;
 const accounts = `/locations/${'{home}'}/connected_accounts`;
 const pathOf = (template: string) => template.replace('{home}', home());
 
 function link(name: string, fields: Record<string, unknown> = {}): void {
-  backend.service.db.integrations.set(home(), {
-    ...backend.service.db.integrations.get(home()),
+  backend().service.db.integrations.set(home(), {
+    ...backend().service.db.integrations.get(home()),
     [name]: {id: `acct-${name}`, name, token: 'held', ...fields},
   });
 }
 
 async function open<R extends RouteName>(route: R, ...params: RouteArgs<R>): Promise<AppUnderTest> {
-  const app = await renderApp(backend, {
-    signedInAs: backend.seed.member,
+  const app = await renderApp(backend(), {
+    signedInAs: backend().seed.member,
     config: {environment: {DASHBOARD: dashboard()}},
   });
   await screen.findByText('home tab');
@@ -94,8 +83,9 @@ const openLights = (name = 'Philips hue', type = 'hue') =>
   open('LightingIntegration', {key: type, name, type});
 
 const authRequests = (type: string) =>
-  backend.service.seen('GET', pathOf(`${accounts}/${type}/auth`));
-const linkRequests = (type: string) => backend.service.seen('POST', pathOf(`${accounts}/${type}`));
+  backend().service.seen('GET', pathOf(`${accounts}/${type}/auth`));
+const linkRequests = (type: string) =>
+  backend().service.seen('POST', pathOf(`${accounts}/${type}`));
 
 describe('linking a lighting account', () => {
   test('the partner page hands back its code once; the mode list and the Delete button follow', async () => {
@@ -125,7 +115,7 @@ describe('linking a lighting account', () => {
     [1, 'Added 1 LIFX light to Home'],
     [0, null],
   ])('a link that adds %p lights says %p', async (lights, note) => {
-    backend.service.db.partnerAccounts.lifx = {lights};
+    backend().service.db.partnerAccounts.lifx = {lights};
     await openLights('LIFX', 'lifx');
     await screen.findByTestId('intercept-web-view');
     await act(() => followPage());
@@ -156,21 +146,21 @@ describe('linking a lighting account', () => {
       navigateTo('https://partner.example/login?code_challenge=abc&code=partner');
       navigateTo(`https://partner.example/next?to=${dashboard()}/cb&code=partner`);
       navigateTo(`${dashboard()}/integrations/hue?state=1`);
-      navigateTo(`${backend.service.url}.evil.test/dashboard/cb?code=stolen`);
+      navigateTo(`${backend().service.url}.evil.test/dashboard/cb?code=stolen`);
     });
-    await settled(backend.service);
+    await settled(backend().service);
     expect(screen.getByTestId('intercept-web-view')).toBeOnTheScreen();
     expect(linkRequests('hue')).toHaveLength(0);
 
     await act(() => followPage());
     await screen.findByText('Flash lights during an alarm in these modes:');
     act(() => navigateTo(`${dashboard()}/integrations/hue?code=again`));
-    await settled(backend.service);
+    await settled(backend().service);
     expect(linkRequests('hue')).toHaveLength(1);
   });
 
   test('a refused page request is told and offers to try again instead of a spinner', async () => {
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'GET', path: pathOf(`${accounts}/hue/auth`)},
       {respond: {status: 503, json: {error: 'partner unavailable'}}},
     );
@@ -184,7 +174,7 @@ describe('linking a lighting account', () => {
   });
 
   test('a refused code is told, and trying again opens a fresh page', async () => {
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'POST', path: pathOf(`${accounts}/hue`)},
       {respond: {status: 422, json: {error: 'the authorisation code is not valid'}}},
     );
@@ -204,7 +194,7 @@ describe('linking a lighting account', () => {
     link('hue');
     const app = await openLights();
     await screen.findByText('Flash lights during an alarm in these modes:');
-    await settled(backend.service);
+    await settled(backend().service);
     expect(authRequests('hue')).toHaveLength(0);
     expect(screen.queryByTestId('intercept-web-view')).toBeNull();
 
@@ -217,7 +207,7 @@ describe('linking a lighting account', () => {
     fireEvent.press(screen.getByText('OK'));
     await screen.findByText('home tab');
     await waitFor(() => expect(app.store.getState().location.connected_accounts?.hue).toBeNull());
-    expect(backend.service.seen('DELETE', pathOf(`${accounts}/hue`))).toHaveLength(1);
+    expect(backend().service.seen('DELETE', pathOf(`${accounts}/hue`))).toHaveLength(1);
   });
 });
 
@@ -230,7 +220,7 @@ describe('the lights switches', () => {
     await screen.findByText('Flash lights during an alarm in these modes:');
     const away = app.store.getState().location.modes.find(mode => mode.name === 'Away');
     const path = `/modes/${String(away?.id)}/actions/lights`;
-    const held = backend.service.hold({method: 'PUT', path});
+    const held = backend().service.hold({method: 'PUT', path});
 
     fireEvent(switchOf('Away'), 'valueChange', true);
     await held.arrived;
@@ -240,17 +230,17 @@ describe('the lights switches', () => {
     expect(switchOf('Away').props.value).toBe(false);
     held.release();
 
-    await waitFor(() => expect(backend.service.seen('DELETE', path)).toHaveLength(1));
-    expect(backend.service.seen('PUT', path)).toHaveLength(1);
+    await waitFor(() => expect(backend().service.seen('DELETE', path)).toHaveLength(1));
+    expect(backend().service.seen('PUT', path)).toHaveLength(1);
     await waitFor(() => expect(switchOf('Away').props.value).toBe(false));
-    expect(backend.service.db.modes.get(String(away?.id))?.actions).toEqual({});
+    expect(backend().service.db.modes.get(String(away?.id))?.actions).toEqual({});
   });
 
   test('a refused switch is told and stays', async () => {
     link('hue');
     await openLights();
     await screen.findByText('Flash lights during an alarm in these modes:');
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: /\/actions\/lights$/},
       {respond: {status: 422, json: {error: 'no lights'}}},
     );
@@ -277,14 +267,14 @@ describe('linking a camera account', () => {
       }),
     );
     // A change of the location while the page is shown leaves the page as it is.
-    await settled(backend.service);
+    await settled(backend().service);
     expect(authRequests('logitech')).toHaveLength(1);
     const source = mountedWebViews()[0]?.source;
 
     await act(() => followPage());
     expect(source).toEqual({uri: expect.stringContaining('/partner/logitech/authorize')});
     expect(await screen.findByText('Logitech Devices')).toBeOnTheScreen();
-    await settled(backend.service);
+    await settled(backend().service);
     expect(authRequests('logitech')).toHaveLength(1);
     const cameras = app.store.getState().location.cameras;
     expect(cameras.map(camera => [camera.name, camera.type ?? null])).toEqual([
@@ -296,7 +286,7 @@ describe('linking a camera account', () => {
   });
 
   test('an account without cameras leaves the list empty and keeps the location its own cameras', async () => {
-    backend.service.db.partnerAccounts.logitech = {cameras: []};
+    backend().service.db.partnerAccounts.logitech = {cameras: []};
     const app = await openAccount();
     await screen.findByTestId('intercept-web-view');
     await act(() => followPage());
@@ -309,7 +299,7 @@ describe('linking a camera account', () => {
     link('logitech');
     await openAccount();
     await screen.findByText('Garage cam');
-    expect(backend.service.seen('GET', pathOf(`${accounts}/logitech`))[0]?.query).toEqual({
+    expect(backend().service.seen('GET', pathOf(`${accounts}/logitech`))[0]?.query).toEqual({
       devices: 'true',
     });
     expect(screen.queryAllByTestId('included')).toHaveLength(0);
@@ -317,9 +307,9 @@ describe('linking a camera account', () => {
     fireEvent.press(cameraRow('Garage cam'));
     fireEvent.press(cameraRow('Garage cam'));
     await waitFor(() => expect(cameraRow('Garage cam')).toBeChecked());
-    await settled(backend.service);
-    expect(backend.service.seen('POST', '/cameras/logitech')).toHaveLength(1);
-    expect(backend.service.seen('POST', '/cameras/logitech')[0]?.body).toEqual({
+    await settled(backend().service);
+    expect(backend().service.seen('POST', '/cameras/logitech')).toHaveLength(1);
+    expect(backend().service.seen('POST', '/cameras/logitech')[0]?.body).toEqual({
       location_id: home(),
       camera_id: 'circle-garage',
     });
@@ -331,7 +321,7 @@ describe('linking a camera account', () => {
 
   test('a refused camera list is told and offers to try again', async () => {
     link('logitech');
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'GET', path: pathOf(`${accounts}/logitech`)},
       {respond: {status: 500, json: {error: 'account unreachable'}}},
     );
@@ -351,17 +341,17 @@ describe('the Nest account', () => {
     settings: {},
   };
   beforeEach(() => {
-    backend.service.db.cameras.set(nestCamera.id, {...nestCamera, location_id: home()});
+    backend().service.db.cameras.set(nestCamera.id, {...nestCamera, location_id: home()});
   });
   afterEach(() => {
-    backend.service.db.cameras.delete(nestCamera.id);
+    backend().service.db.cameras.delete(nestCamera.id);
   });
 
   test("a linked account lists the location's Nest cameras, opens their settings and is removed after confirming", async () => {
     link('nest');
     const app = await open('NestIntegration');
     expect(await screen.findByText('Nest Cameras')).toBeOnTheScreen();
-    await settled(backend.service);
+    await settled(backend().service);
     expect(authRequests('nest')).toHaveLength(0);
     fireEvent.press(await screen.findByRole('button', {name: 'Hall cam'}));
     expect(await screen.findByText('camera nest-hall')).toBeOnTheScreen();
@@ -375,7 +365,7 @@ describe('the Nest account', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(app.store.getState().location.connected_accounts?.nest).toBeNull());
-    expect(backend.service.seen('DELETE', pathOf(`${accounts}/nest`))).toHaveLength(1);
+    expect(backend().service.seen('DELETE', pathOf(`${accounts}/nest`))).toHaveLength(1);
   });
 
   test('a location without the link is linked through the partner page', async () => {

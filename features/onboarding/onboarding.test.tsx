@@ -7,14 +7,14 @@ import {goBack, navigate} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
 import {useRouteParams} from '@ui/navigation/routeParams';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {resetAlert, shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import type {MemberRec} from '@testing/service/db';
 import {seedMember, seedRecord, STOCK_HUBS, stockHubs} from '@testing/service/seed';
 import {onboarding} from './routes';
 
-let backend: Backend;
 let store: AppStore;
 let installation: Record<string, unknown> | undefined;
 
@@ -44,28 +44,21 @@ const TABLES: FeatureTable[] = [
 
 const KELVO = {vendor: {default_hub: 'kelvo'}};
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
+const backend = withFeatureBackend(TABLES);
 beforeEach(() => {
   installation = undefined;
   chooser = undefined;
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
   resetAlert();
 });
-afterEach(resetApp);
 
 const lastAlertTitle = () => shownAlerts.at(-1)?.title;
-const hubPosts = () => backend.service.seen('POST').filter(request => /\/hub$/.test(request.path));
+const hubPosts = () =>
+  backend()
+    .service.seen('POST')
+    .filter(request => /\/hub$/.test(request.path));
 
 function newMember(): MemberRec {
-  return seedMember(backend.service.db, {fname: 'Ann'});
+  return seedMember(backend().service.db, {fname: 'Ann'});
 }
 
 async function press(text: string, at = 0): Promise<void> {
@@ -94,7 +87,7 @@ async function createLocation(name: string): Promise<void> {
 describe('a new member sets up a first location', () => {
   test('creates the location, registers the hub by its install code and reaches the sensor catalogue', async () => {
     const ann = newMember();
-    ({store} = await renderApp(backend, {signedInAs: ann, config: KELVO}));
+    ({store} = await renderApp(backend(), {signedInAs: ann, config: KELVO}));
     expect(await screen.findByText('New Location')).toBeTruthy();
     expect(screen.getByTestId('location-name').props.value).toBe("Ann's House");
 
@@ -116,14 +109,14 @@ describe('a new member sets up a first location', () => {
     });
     await press('save');
     expect(screen.getByText('Invalid email.')).toBeTruthy();
-    expect(backend.service.seen('POST', '/locations')).toHaveLength(0);
+    expect(backend().service.seen('POST', '/locations')).toHaveLength(0);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('email address'), 'ann@example.test');
     });
     await press('save');
 
     expect(await screen.findByText('Choose Device to Install')).toBeTruthy();
-    expect(backend.service.seen('POST', '/locations')[0]?.body).toEqual({
+    expect(backend().service.seen('POST', '/locations')[0]?.body).toEqual({
       app_id: 'kelvo',
       address: {
         addr1: '1 Shore Rd',
@@ -184,7 +177,7 @@ describe('a new member sets up a first location', () => {
 
     // The guide has installed the door panel: back on the catalogue, set-up goes on to the plans.
     const locationId = store.getState().location.id ?? '';
-    seedRecord(backend.service.db, backend.service.db.devices, 'dev', {
+    seedRecord(backend().service.db, backend().service.db.devices, 'dev', {
       location_id: locationId,
       type: 'door_panel',
       name: 'Door Panel',
@@ -203,20 +196,20 @@ describe('a new member sets up a first location', () => {
 describe('hub registration', () => {
   /** The demo member's location without a hub, on the hub guide. */
   async function openHubGuide(vendor: Record<string, unknown> = KELVO.vendor) {
-    stockHubs(backend.service.db);
-    ({store} = await renderApp(backend, {signedInAs: backend.seed.member, config: {vendor}}));
+    stockHubs(backend().service.db);
+    ({store} = await renderApp(backend(), {signedInAs: backend().seed.member, config: {vendor}}));
     await waitFor(() => expect(store.getState().location.id).toBeDefined());
-    act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
-    await waitFor(() => expect(store.getState().location.id).toBe(backend.seed.office.id));
+    act(() => navigate('Dashboard', {location_id: backend().seed.office.id}));
+    await waitFor(() => expect(store.getState().location.id).toBe(backend().seed.office.id));
     act(() => navigate('AddHub'));
     expect(await screen.findByText('Add Security')).toBeTruthy();
     expect(screen.getByText('back')).toBeTruthy();
   }
 
   afterEach(() => {
-    for (const hub of backend.service.db.hubs.values()) {
-      if (hub.location_id === backend.seed.office.id) {
-        backend.service.db.hubs.delete(hub.id);
+    for (const hub of backend().service.db.hubs.values()) {
+      if (hub.location_id === backend().seed.office.id) {
+        backend().service.db.hubs.delete(hub.id);
       }
     }
   });
@@ -264,8 +257,8 @@ describe('hub registration', () => {
     'after %s the code is not sent again as a serial number',
     async (_case, reaction, shown) => {
       await openHubGuide();
-      backend.service.intercept(
-        {method: 'POST', path: `/locations/${backend.seed.office.id}/hub`},
+      backend().service.intercept(
+        {method: 'POST', path: `/locations/${backend().seed.office.id}/hub`},
         reaction,
       );
       await type('hub-code', STOCK_HUBS.kelvo.install_code);
@@ -277,8 +270,8 @@ describe('hub registration', () => {
 
   test('a lost connection is not sent again as a serial number, and is said as it is', async () => {
     await openHubGuide();
-    backend.service.intercept(
-      {method: 'POST', path: `/locations/${backend.seed.office.id}/hub`},
+    backend().service.intercept(
+      {method: 'POST', path: `/locations/${backend().seed.office.id}/hub`},
       {drop: true},
     );
     await type('hub-code', STOCK_HUBS.kelvo.install_code);
@@ -290,8 +283,8 @@ describe('hub registration', () => {
 
   test('a registration whose answer was lost is found registered and the guide goes on', async () => {
     await openHubGuide();
-    backend.service.intercept(
-      {method: 'POST', path: `/locations/${backend.seed.office.id}/hub`},
+    backend().service.intercept(
+      {method: 'POST', path: `/locations/${backend().seed.office.id}/hub`},
       {dropAnswer: true},
     );
     await type('hub-code', STOCK_HUBS.kelvo.install_code);
@@ -329,7 +322,7 @@ describe('hub registration', () => {
 
 describe('the new-location form of a member who has locations', () => {
   test('offers the menu on its first slide, goes back through its slides, and opens afresh after a location was made', async () => {
-    ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+    ({store} = await renderApp(backend(), {signedInAs: backend().seed.member}));
     await waitFor(() => expect(store.getState().location.id).toBeDefined());
     act(() => navigate('AddLocation'));
     expect(await screen.findByText('New Location')).toBeTruthy();
@@ -357,11 +350,11 @@ describe('the new-location form of a member who has locations', () => {
   });
 
   test('a refused creation shows the failure as the alert title and can be sent again', async () => {
-    ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+    ({store} = await renderApp(backend(), {signedInAs: backend().seed.member}));
     await waitFor(() => expect(store.getState().location.id).toBeDefined());
     act(() => navigate('AddLocation'));
     expect(await screen.findByText('New Location')).toBeTruthy();
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'POST', path: '/locations'},
       {respond: {status: 422, json: {error: 'address is not served'}}},
     );

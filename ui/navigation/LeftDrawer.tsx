@@ -10,7 +10,6 @@ import {openURL} from '@core/actions/navigation';
 import {sameId} from '@core/actions/scope';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
-import {at} from '@core/models/read';
 import type {RootState} from '@core/store/types';
 import type {LocationSummaryRecord} from '@core/api/schemas';
 import {t} from '@i18n/lookup';
@@ -33,8 +32,8 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   const {getColor, vendor} = useConfig();
   const [refreshing, setRefreshing] = useState(false);
   const current = state.routes[state.index];
-  const currentLocation =
-    current?.name === 'Dashboard' ? at(current.params, 'location_id') : undefined;
+  const params: {location_id?: unknown} | undefined = current?.params;
+  const currentLocation = current?.name === 'Dashboard' ? params?.location_id : undefined;
   const label = withFontMapping({
     fontFamily: APP_FONT_FAMILY,
     color: getColor('disarmed'),

@@ -1,7 +1,7 @@
 // Turns a sign-in token into the member's claims, makes the sign-up request and signs out.
 import type {Dispatch, MiddlewareAPI} from 'redux';
 import {failures} from '@core/api/failure';
-import {request} from '@core/api/request';
+import {signUp as sendSignUp, tokenOf} from '@core/api/calls/member';
 import {Overrides} from '@core/config/Overrides';
 import {crashReports} from '@core/platform/crashReports';
 import {ActionTypes} from '../ActionTypes';
@@ -24,9 +24,9 @@ function receiveToken(api: Api, token: unknown): boolean {
 
 function signUp(api: Api, data: Record<string, unknown>): void {
   const body = {...data, app_id: Overrides.appId()};
-  request('POST', false, api.getState, '/auth/signup', body)
+  sendSignUp(api.getState, body)
     .then(answer => {
-      const jwt = (answer as {jwt?: unknown} | null)?.jwt;
+      const jwt = tokenOf(answer);
       if (!decodeClaims(jwt)) {
         throw failures.unexpected(UNREADABLE_SIGN_IN);
       }

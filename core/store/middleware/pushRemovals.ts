@@ -1,9 +1,8 @@
 // Push de-registrations that could not be sent at sign-out. Each needs the sign-in that has
 // just ended, so they are kept in the keychain beside the session and sent again at the next
 // start, until the service has taken them or that sign-in can no longer be used.
-import {path} from '@core/api/path';
+import {removePhone} from '@core/api/calls/member';
 import {isFailureOf} from '@core/api/failure';
-import {del} from '@core/api/request';
 import {secureStore} from '@core/platform/secureStore';
 import {decodeClaims} from '../tokenClaims';
 import type {GetState, Id} from '../types';
@@ -80,10 +79,7 @@ export function sendRemoval(removal: PushRemoval, getState: GetState): Promise<b
       member: {...state.member, token: removal.token},
     };
   };
-  return del(
-    withSignIn,
-    path`/members/${removal.member_id}/mobile_devices/${removal.device_token}`,
-  ).then(
+  return removePhone(withSignIn, removal.member_id, removal.device_token).then(
     () => true,
     failure => isFailureOf(failure, 'session'),
   );

@@ -4,17 +4,17 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {Images} from '@core/theme/Images';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {seedRecord} from '@testing/service/seed';
 import type {Rec} from '@testing/service/db';
 import {settled, whileDrawing} from '@testing/settled';
 import {deviceSettings} from './routes';
 
-let backend: Backend;
 let store: AppStore;
 
 /** Stands in for the exclusion screen: it names the device it was opened for. */
@@ -40,31 +40,19 @@ const TABLES: FeatureTable[] = [
   },
 ];
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
-});
-afterEach(resetApp);
+const backend = withFeatureBackend(TABLES);
 
-const home = () => backend.seed.home.id;
+const home = () => backend().seed.home.id;
 
 function addDevice(fields: Partial<Rec>): Rec {
-  return seedRecord(backend.service.db, backend.service.db.devices, 'dev', {
+  return seedRecord(backend().service.db, backend().service.db.devices, 'dev', {
     location_id: home(),
     ...fields,
   });
 }
 
 function deviceNamed(name: string): Rec {
-  const found = [...backend.service.db.devices.values()].find(record => record.name === name);
+  const found = [...backend().service.db.devices.values()].find(record => record.name === name);
   if (!found) {
     throw new Error(`no device ${name}`);
   }
@@ -73,18 +61,18 @@ function deviceNamed(name: string): Rec {
 
 /** Opens the settings of a device as the Devices tab does, once the location is loaded. */
 async function openDevice(device: Rec): Promise<void> {
-  ({store} = await renderApp(backend, {signedInAs: backend.seed.member}));
+  ({store} = await renderApp(backend(), {signedInAs: backend().seed.member}));
   await waitFor(() =>
     expect(store.getState().location.devices.some(item => item.id === device.id)).toBe(true),
   );
   // The channel must be joined before the screen counts on its events.
-  await waitFor(() => expect(backend.realtime.list()).toHaveLength(1));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.list()).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
   act(() => navigate('Device', {device_id: device.id}));
   expect((await screen.findAllByText(String(device.name))).length).toBeGreaterThan(0);
 }
 
-const putsTo = (id: string) => backend.service.seen('PUT', `/devices/${id}`);
+const putsTo = (id: string) => backend().service.seen('PUT', `/devices/${id}`);
 
 const pressDone = () => fireEvent.press(screen.getByText('done'));
 
@@ -95,7 +83,7 @@ async function until(condition: () => boolean): Promise<void> {
 
 function deliver(event: string, data: Record<string, unknown>) {
   act(() => {
-    backend.realtime.trigger(channelName(home()), event, data);
+    backend().realtime.trigger(channelName(home()), event, data);
   });
 }
 
@@ -103,7 +91,7 @@ describe('a refused device command', () => {
   test('shows the plain alert with the message and "OK", and the switch shows the stored state again', async () => {
     const lamp = deviceNamed('Lamp');
     await openDevice(lamp);
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: `/devices/${lamp.id}`},
       {respond: {status: 422, json: {error: 'the switch does not answer'}}},
     );
@@ -199,9 +187,9 @@ describe('test mode', () => {
   test('a testable sensor is in test mode while its screen is open', async () => {
     const door = deviceNamed('Front Door');
     await openDevice(door);
-    await until(() => backend.service.seen('PUT', `/devices/${door.id}/test`).length === 1);
+    await until(() => backend().service.seen('PUT', `/devices/${door.id}/test`).length === 1);
     pressDone();
-    await until(() => backend.service.seen('DELETE', `/devices/${door.id}/test`).length === 1);
+    await until(() => backend().service.seen('DELETE', `/devices/${door.id}/test`).length === 1);
   });
 
   test('a lock sends no test-mode request', async () => {
@@ -209,23 +197,23 @@ describe('test mode', () => {
     await openDevice(lock);
     pressDone();
     await until(() => screen.queryByTestId('lock') === null);
-    await settled(backend.service);
-    expect(backend.service.log.filter(request => request.path.endsWith('/test'))).toEqual([]);
+    await settled(backend().service);
+    expect(backend().service.log.filter(request => request.path.endsWith('/test'))).toEqual([]);
   });
 });
 
 describe('test mode ends only after its start has settled', () => {
   test('closing while the start is unanswered sends the ending after the answer', async () => {
     const sensor = addDevice({type: 'glass_break', name: 'Window'});
-    const start = backend.service.hold({method: 'PUT', path: `/devices/${sensor.id}/test`});
+    const start = backend().service.hold({method: 'PUT', path: `/devices/${sensor.id}/test`});
     await openDevice(sensor);
     await whileDrawing(start.arrived);
     pressDone();
     await until(() => screen.queryByText('Window') === null);
-    await settled(backend.service);
-    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+    await settled(backend().service);
+    expect(backend().service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
     start.release();
-    await until(() => backend.service.seen('DELETE', `/devices/${sensor.id}/test`).length === 1);
+    await until(() => backend().service.seen('DELETE', `/devices/${sensor.id}/test`).length === 1);
   });
 });
 
@@ -242,13 +230,13 @@ describe('removing the device', () => {
   test('a device that is not Z-Wave leaves the list and its screen closes without ending test mode', async () => {
     const sensor = addDevice({type: 'motion_sensor', name: 'Stairs'});
     await openDevice(sensor);
-    await until(() => backend.service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
+    await until(() => backend().service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
     await pressDelete('Stairs');
     await until(() => screen.queryByText('Stairs') === null);
-    expect(backend.service.db.devices.has(String(sensor.id))).toBe(false);
+    expect(backend().service.db.devices.has(String(sensor.id))).toBe(false);
     expect(store.getState().location.devices.some(item => item.id === sensor.id)).toBe(false);
-    await settled(backend.service);
-    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+    await settled(backend().service);
+    expect(backend().service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
   });
 
   test('a Z-Wave device opens the exclusion screen and stays listed until the service reports it unpaired', async () => {
@@ -266,7 +254,7 @@ describe('removing the device', () => {
   test('a refused removal shows the message and leaves the device and the screen in place', async () => {
     const lamp = addDevice({type: 'outlet', name: 'Heater'});
     await openDevice(lamp);
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'DELETE', path: `/devices/${lamp.id}`},
       {respond: {status: 409, json: {error: 'device busy'}}},
     );
@@ -323,12 +311,12 @@ describe('the name in merged updates', () => {
     });
     await openDevice(door);
     fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
-    const held = backend.service.hold({method: 'PUT', path: `/devices/${door.id}`});
+    const held = backend().service.hold({method: 'PUT', path: `/devices/${door.id}`});
     fireEvent(screen.getByTestId('setting-chirp'), 'valueChange', true);
     await whileDrawing(held.arrived);
     fireEvent(screen.getByTestId('setting-chirp_hub'), 'valueChange', true);
     // The second update is not sent while the first is unanswered.
-    await settled(backend.service);
+    await settled(backend().service);
     expect(putsTo(String(door.id))).toHaveLength(1);
     held.release();
     await until(() => putsTo(String(door.id)).length === 2);
@@ -343,7 +331,7 @@ describe('the name in merged updates', () => {
     await openDevice(lamp);
     pressDone();
     await until(() => screen.queryByTestId('power') === null);
-    await settled(backend.service);
+    await settled(backend().service);
     expect(putsTo(String(lamp.id))).toEqual([]);
     act(() => navigate('Device', {device_id: lamp.id}));
     fireEvent.changeText(await screen.findByTestId('device-name'), 'Desk Lamp');
@@ -357,11 +345,11 @@ describe('a device removed elsewhere', () => {
   test('takes its open screen back to the list without ending test mode', async () => {
     const sensor = addDevice({type: 'motion_sensor', name: 'Hall'});
     await openDevice(sensor);
-    await until(() => backend.service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
+    await until(() => backend().service.seen('PUT', `/devices/${sensor.id}/test`).length === 1);
     deliver('device', {event: 'unpaired', id: sensor.id});
     await until(() => screen.queryByTestId('device-name') === null);
     expect(screen.queryByText('Hall')).toBeNull();
-    await settled(backend.service);
-    expect(backend.service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
+    await settled(backend().service);
+    expect(backend().service.seen('DELETE', `/devices/${sensor.id}/test`)).toEqual([]);
   });
 });

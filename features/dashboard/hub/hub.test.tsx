@@ -8,11 +8,11 @@ import {subscribe} from '@core/actions/pusher';
 import {channelName} from '@core/realtime/client';
 import type {RealtimeCallback, RootState} from '@core/store/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {sent as crashTrail} from '@testing/platform/crashReports';
 import {keepAwakeState} from '@testing/platform/keepAwake';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, resetApp, type AppUnderTest} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import type {Rec} from '@testing/service/db';
 import {devices} from '@features/dashboard/devices/routes';
 import {EXCLUSION_TIMEOUT_MS} from './exclusion';
@@ -39,35 +39,27 @@ const TABLES = [
   {routes: [{name: 'Device', navigator: 'dashboard', container: TestDevice} as const]},
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
+const backend = withFeatureBackend(TABLES);
 afterEach(() => {
   jest.useRealTimers();
-  backend.service.clearIntercepts();
+  backend().service.clearIntercepts();
   resetApp();
 });
 
-const homeId = () => backend.seed.home.id;
-const homeHub = () => backend.service.db.childrenOf(backend.service.db.hubs, homeId())[0] as Rec;
+const homeId = () => backend().seed.home.id;
+const homeHub = () =>
+  backend().service.db.childrenOf(backend().service.db.hubs, homeId())[0] as Rec;
 const lock = () =>
-  backend.service.db
-    .childrenOf(backend.service.db.devices, homeId())
+  backend()
+    .service.db.childrenOf(backend().service.db.devices, homeId())
     .find(d => d.name === 'Back Door') as Rec;
 
 function seed(reported: Record<string, unknown>, plan = 'pervia') {
-  const location = backend.service.db.locations.get(homeId()) as Rec;
+  const location = backend().service.db.locations.get(homeId()) as Rec;
   location.member_state = 'admin';
   location.plan = plan;
   Object.assign(homeHub(), {serial_number: 'SN-42', reported, desired: {}});
-  backend.service.log.length = 0;
+  backend().service.log.length = 0;
 }
 
 const ONLINE = {
@@ -80,7 +72,7 @@ const ONLINE = {
 };
 
 async function openDevices(): Promise<AppUnderTest> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await waitFor(() => expect(app.store.getState().location.hub).toBeTruthy());
   act(() => navigate('Devices'));
   await screen.findByText('All Devices');
@@ -97,7 +89,8 @@ async function openHubSettings(): Promise<AppUnderTest> {
 /** The arming-chirps and siren switches, in that order. */
 const switches = () => screen.getAllByRole('switch') as [ReactTestInstance, ReactTestInstance];
 
-const hubRequests = () => backend.service.log.filter(request => request.path.startsWith('/hubs/'));
+const hubRequests = () =>
+  backend().service.log.filter(request => request.path.startsWith('/hubs/'));
 
 describe('hub settings', () => {
   test('the details, connection and, on a paid plan, the cellular details of the stored hub', async () => {
@@ -148,7 +141,7 @@ describe('hub settings', () => {
   test("a refused switch stays where the stored hub has it, and the refusal is on the crash reports' trail", async () => {
     seed(ONLINE);
     await openHubSettings();
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: `/hubs/${homeHub().id}/siren`},
       {respond: {status: 500, json: {error: 'down'}}},
     );
@@ -207,8 +200,8 @@ describe('Z-Wave exclusion', () => {
   /** Sends a "device" event and waits until the app has received everything sent before a marker after it. */
   async function deliver(data: unknown): Promise<void> {
     const count = markers.length + 1;
-    backend.realtime.trigger(channelName(homeId()), 'device', data);
-    backend.realtime.trigger(channelName(homeId()), 'marker', {});
+    backend().realtime.trigger(channelName(homeId()), 'device', data);
+    backend().realtime.trigger(channelName(homeId()), 'marker', {});
     for (let turn = 0; turn < 2000 && markers.length < count; turn += 1) {
       await act(() => new Promise<void>(resolve => setImmediate(resolve)));
     }

@@ -2,9 +2,10 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {modeEditor} from '../modeEditor/routes';
 import {modeActions} from './routes';
 
@@ -18,22 +19,7 @@ const TABLES: FeatureTable[] = [
   {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.service.clearIntercepts();
-  // Each test reads only the requests that it made itself.
-  backend.service.log.length = 0;
-});
-afterEach(resetApp);
+const backend = withFeatureBackend(TABLES);
 
 const delayTile = () => screen.getByRole('button', {name: 'custom alarm delay'});
 const SECONDS_30 = 4;
@@ -45,13 +31,13 @@ async function openAction(
   heading: string,
   actions: Record<string, unknown>,
 ): Promise<string> {
-  const {db} = backend.service;
-  const mode = db.childrenOf(db.modes, backend.seed.home.id)[0];
+  const {db} = backend().service;
+  const mode = db.childrenOf(db.modes, backend().seed.home.id)[0];
   if (!mode) {
     throw new Error('the seeded location has no mode');
   }
   Object.assign(mode, {actions, device_ids: []});
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
   act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
   fireEvent.press(await screen.findByRole('button', {name: tileName}));
@@ -71,14 +57,14 @@ describe('saving a delay', () => {
   test('an accepted save sends the form values and leaves the tile on', async () => {
     const path = await openDelay();
     await saveDelay(SECONDS_30);
-    await waitFor(() => expect(backend.service.seen('PUT', path)).toHaveLength(1));
-    expect(backend.service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
+    await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
+    expect(backend().service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
     await waitFor(() => expect(delayTile()).toBeSelected());
     expect(shownAlerts).toHaveLength(0);
   });
 
   test('a refused save puts the earlier value back in the editor, then says why', async () => {
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: /\/actions\/entry_delay$/},
       {respond: {status: 422, json: {error: 'delay not allowed'}}},
     );
@@ -95,7 +81,7 @@ describe('saving a delay', () => {
     expect(
       await screen.findByText('An instant alarm cannot be used with countdown chirps.'),
     ).toBeOnTheScreen();
-    expect(backend.service.seen('PUT', path)).toHaveLength(0);
+    expect(backend().service.seen('PUT', path)).toHaveLength(0);
   });
 });
 
@@ -108,11 +94,11 @@ describe('removing an action', () => {
     expect(screen.getByDisplayValue('a@example.test')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     await waitFor(() => expect(emailTile()).not.toBeSelected());
-    expect(backend.service.seen('DELETE', path)).toHaveLength(1);
+    expect(backend().service.seen('DELETE', path)).toHaveLength(1);
   });
 
   test('a refused removal says why and stays on the screen', async () => {
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'DELETE', path: /\/actions\/email$/},
       {respond: {status: 422, json: {error: 'busy'}}},
     );

@@ -5,9 +5,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {RootState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {renderApp, type AppUnderTest} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {seedRecord} from '@testing/service/seed';
 import {modeActions} from '../modeActions/routes';
 import {modeEditor} from './routes';
@@ -24,22 +25,7 @@ const TABLES: FeatureTable[] = [
   {routes: [{name: 'Home', navigator: 'tabs', container: TestHome}]},
 ];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(TABLES);
-});
-afterAll(async () => {
-  unregisterFeatures(TABLES);
-  await backend.close();
-});
-beforeEach(() => {
-  backend.service.clearIntercepts();
-  // Each test reads only the requests that it made itself.
-  backend.service.log.length = 0;
-});
-afterEach(resetApp);
+const backend = withFeatureBackend(TABLES);
 
 const refusal = (message: string) => ({respond: {status: 422, json: {error: message}}});
 const tile = (name: string) => screen.getByRole('button', {name});
@@ -48,12 +34,12 @@ const tile = (name: string) => screen.getByRole('button', {name});
 async function openEditor(
   actions: Record<string, unknown> = {},
 ): Promise<{app: AppUnderTest; mode: ModeRecord}> {
-  const {db} = backend.service;
-  const seeded = db.childrenOf(db.modes, backend.seed.home.id)[0];
+  const {db} = backend().service;
+  const seeded = db.childrenOf(db.modes, backend().seed.home.id)[0];
   if (seeded) {
     Object.assign(seeded, {actions, device_ids: []});
   }
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
   const mode = app.store.getState().location.modes[0];
   if (!mode) {
@@ -68,16 +54,22 @@ describe('an action tile', () => {
   test('turns on at once, and a refusal puts it back off with the reason', async () => {
     const {mode} = await openEditor();
     const path = `/modes/${mode.id}/actions/push`;
-    const held = backend.service.hold({method: 'PUT', path});
+    const held = backend().service.hold({method: 'PUT', path});
     fireEvent.press(tile('push notification'));
     expect(tile('push notification')).toBeSelected();
+<<<<<<< HEAD
     await whileDrawing(held.arrived);
     expect(backend.service.seen('PUT', path)[0]?.body).toBeUndefined();
     backend.service.clearIntercepts();
+=======
+    await held.arrived;
+    expect(backend().service.seen('PUT', path)[0]?.body).toBeUndefined();
+    backend().service.clearIntercepts();
+>>>>>>> main
     held.release();
-    await waitFor(() => expect(backend.service.seen('PUT', path)).toHaveLength(1));
+    await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
 
-    backend.service.intercept({method: 'DELETE', path}, refusal('mode is armed'));
+    backend().service.intercept({method: 'DELETE', path}, refusal('mode is armed'));
     fireEvent.press(tile('push notification'));
     expect(tile('push notification')).not.toBeSelected();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('mode is armed'));
@@ -92,7 +84,7 @@ describe('an action tile', () => {
       'Countdown chirps cannot be used with an instant alarm.',
     );
     expect(tile('countdown chirps')).not.toBeSelected();
-    expect(backend.service.seen('PUT', `/modes/${mode.id}/actions/count_down`)).toHaveLength(0);
+    expect(backend().service.seen('PUT', `/modes/${mode.id}/actions/count_down`)).toHaveLength(0);
   });
 });
 
@@ -105,8 +97,8 @@ describe('two quick presses on different tiles', () => {
     const pathOf = (name: string) =>
       `/modes/${mode.id}/actions/${name === 'siren' ? 'siren' : 'push'}`;
     // The accepted press waits at the service until the refused one has come back.
-    const held = backend.service.hold({method: 'PUT', path: pathOf(accepted)});
-    backend.service.intercept({method: 'PUT', path: pathOf(refused)}, refusal('not now'));
+    const held = backend().service.hold({method: 'PUT', path: pathOf(accepted)});
+    backend().service.intercept({method: 'PUT', path: pathOf(refused)}, refusal('not now'));
     const [first, second] =
       refused === 'push notification' ? [refused, accepted] : [accepted, refused];
     fireEvent.press(tile(first));
@@ -120,7 +112,7 @@ describe('two quick presses on different tiles', () => {
 
     await whileDrawing(held.arrived);
     held.release();
-    await waitFor(() => expect(backend.service.seen('PUT', pathOf(accepted))).toHaveLength(1));
+    await waitFor(() => expect(backend().service.seen('PUT', pathOf(accepted))).toHaveLength(1));
     await waitFor(() => expect(tile(accepted)).toBeSelected());
     expect(tile(refused)).not.toBeSelected();
   });
@@ -134,7 +126,7 @@ describe('a device tile', () => {
     expect(tile('Front Door')).not.toBeSelected();
     expect(screen.queryByRole('button', {name: 'add device'})).toBeNull();
 
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: new RegExp(`^/modes/${mode.id}/devices/`)},
       refusal('device offline'),
     );
@@ -155,7 +147,11 @@ describe('the title bar', () => {
     fireEvent.press(screen.getByText('done'));
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(backend.service.seen('PUT', `/modes/${mode.id}`).map(r => r.body)).toEqual(sent),
+      expect(
+        backend()
+          .service.seen('PUT', `/modes/${mode.id}`)
+          .map(r => r.body),
+      ).toEqual(sent),
     );
   });
 
@@ -166,7 +162,7 @@ describe('the title bar', () => {
       await screen.findByText(`Are you sure you want to remove ${mode.name} from Home?`),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(backend.service.seen('DELETE', `/modes/${mode.id}`)).toHaveLength(0);
+    expect(backend().service.seen('DELETE', `/modes/${mode.id}`)).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
     fireEvent.press(await screen.findByText('OK'));
@@ -179,8 +175,8 @@ describe('the title bar', () => {
 
 describe('a location with cameras only', () => {
   test('lists each indoor camera with its alert setting, and no If or Then', async () => {
-    const {db} = backend.service;
-    const at = {location_id: backend.seed.office.id};
+    const {db} = backend().service;
+    const at = {location_id: backend().seed.office.id};
     seedRecord(db, db.modes, 'mode', {
       ...at,
       name: 'Away',
@@ -202,9 +198,9 @@ describe('a location with cameras only', () => {
       status: 'active',
       settings: {},
     });
-    const app = await renderApp(backend, {signedInAs: backend.seed.member});
+    const app = await renderApp(backend(), {signedInAs: backend().seed.member});
     await screen.findByText('home tab');
-    act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
+    act(() => navigate('Dashboard', {location_id: backend().seed.office.id}));
     await screen.findByText('home tab of Office');
     act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
 

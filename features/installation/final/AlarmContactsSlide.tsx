@@ -41,9 +41,8 @@ export function AlarmContactsSlide({location, onSubmit}: AlarmContactsSlideProps
       onPress={() => {
         onPress();
         Carousel.nextSlide();
-      }}>
-      continue
-    </Button>
+      }}
+    />
   );
   return (
     <Section marginTop={Spacing.HEADER_PADDING}>

@@ -11,20 +11,12 @@ export function ModesHelp() {
       <Button
         type="secondary"
         i18nKey="pairing:pairing.learn_modes"
-        onPress={() => help.current?.show()}>
-        learn more about modes
-      </Button>
+        onPress={() => help.current?.show()}
+      />
       <HelpModal ref={help}>
-        <HeadlineText i18nKey="pairing:pairing.help_modes_1">
-          What&apos;s the difference between Home, Sleep, Away, and Vacation?
-        </HeadlineText>
-        <ParagraphText i18nKey="pairing:pairing.help_modes_2">
-          Home, Sleep, Away and Vacation are the default alarm modes. A mode chooses which sensors
-          can trigger the alarm and which notifications you get when the alarm goes off.
-        </ParagraphText>
-        <ParagraphText i18nKey="pairing:pairing.help_modes_3">
-          You can add/delete, and fully customize these modes from the home screen.
-        </ParagraphText>
+        <HeadlineText i18nKey="pairing:pairing.help_modes_1" />
+        <ParagraphText i18nKey="pairing:pairing.help_modes_2" />
+        <ParagraphText i18nKey="pairing:pairing.help_modes_3" />
       </HelpModal>
     </>
   );

@@ -61,9 +61,8 @@ export function NameSensorForm({
       <Button
         disabled={!paired || isSubmitting}
         onPress={onPress}
-        i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.finish'}>
-        {isSubmitting ? 'saving...' : 'finish'}
-      </Button>
+        i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.finish'}
+      />
     </Section>
   );
   return (

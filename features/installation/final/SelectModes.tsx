@@ -38,13 +38,8 @@ export function SelectModes({modes, values = NONE, onChange, setup = false}: Sel
   };
   return (
     <>
-      <HeadlineText i18nKey="pairing:pairing.select_modes_1" marginTop={Spacing.HEADER_PADDING}>
-        When should this sensor trigger the alarm?
-      </HeadlineText>
-      <ParagraphText i18nKey="pairing:pairing.select_modes_2">
-        Switch on every mode in which this sensor may trigger the alarm. You can customize your
-        modes further from the home screen.
-      </ParagraphText>
+      <HeadlineText i18nKey="pairing:pairing.select_modes_1" marginTop={Spacing.HEADER_PADDING} />
+      <ParagraphText i18nKey="pairing:pairing.select_modes_2" />
       {modes.map((mode, index) => (
         <Switch
           key={key(mode.id)}

@@ -11,10 +11,8 @@ import type {Id} from '@core/store/types';
 import type {RfidRecord} from '@core/api/schemas';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
-import {components} from '@ui/registries/components';
-import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp, resetApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import {hubPairing, pairedEvent, pairNewDevice} from '@testing/service/routes/pairing';
 import {seedRecord} from '@testing/service/seed';
 import {installation} from '../routes';
@@ -45,18 +43,18 @@ function RfidsList({rfids, onAddRfid}: {rfids: readonly RfidRecord[]; onAddRfid:
   );
 }
 
-let backend: Backend;
+const backend = withFeatureBackend([
+  installation,
+  {components: {AlarmContacts: AlarmContactsForm, Rfids: RfidsList}},
+]);
 let store: AppStore;
 let closeApp: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures([installation]);
-  components.register({AlarmContacts: AlarmContactsForm, Rfids: RfidsList});
+beforeAll(() => {
   // The seed's Home, Away and Night, and two more a motion sensor is meant for.
   for (const name of [' Sleep ', 'VACATION']) {
-    seedRecord(backend.service.db, backend.service.db.modes, 'mode', {
-      location_id: backend.seed.home.id,
+    seedRecord(backend().service.db, backend().service.db.modes, 'mode', {
+      location_id: backend().seed.home.id,
       name,
       state: 'disarmed',
       device_ids: [],
@@ -64,47 +62,42 @@ beforeAll(async () => {
     });
   }
 });
-afterAll(async () => {
-  containers.unregister('Installation');
-  components.unregister('AlarmContacts');
-  components.unregister('Rfids');
-  await backend.close();
-});
 beforeEach(() => {
-  backend.service.log.length = 0;
-  hubPairing(backend.service.db).autoPair = true;
+  hubPairing(backend().service.db).autoPair = true;
 });
 afterEach(async () => {
   closeApp();
   // Closing ends install mode; no request may outlive the test.
   const installMode = () =>
-    backend.service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install')).at(-1);
+    backend()
+      .service.log.filter(r => r.path === '/devices' || r.path.endsWith('/install'))
+      .at(-1);
   await waitFor(() =>
     expect(installMode()).toMatchObject({method: 'DELETE', path: `/locations/${home()}/install`}),
   );
   resetApp();
 });
 
-const home = () => backend.seed.home.id;
-const db = () => backend.service.db;
+const home = () => backend().seed.home.id;
+const db = () => backend().service.db;
 
 async function openInstallation(params: {
   component: string;
   type: string;
   name: string;
 }): Promise<void> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   store = app.store;
   closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(5));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
   act(() => navigate('Installation', params));
   expect(await screen.findByText(`Add ${params.name}`)).toBeOnTheScreen();
 }
 
 function deliver(event: string, data: Record<string, unknown>) {
   act(() => {
-    backend.realtime.trigger(channelName(home()), event, data);
+    backend().realtime.trigger(channelName(home()), event, data);
   });
 }
 
@@ -352,7 +345,7 @@ describe.each(FLOWS)('the $component flow', flow => {
     expect(await screen.findByText('Hallway was added to Home')).toBeOnTheScreen();
 
     const naming = `/devices/${device.id}`;
-    const sent = backend.service.log.filter(
+    const sent = backend().service.log.filter(
       r => r.method === 'PUT' && (r.path === naming || r.path.endsWith('/alarm_contacts')),
     );
     if (flow.modes === undefined) {

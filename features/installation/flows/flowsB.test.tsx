@@ -6,9 +6,10 @@ import {channelName} from '@core/realtime/client';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
 import {Images} from '@core/theme/Images';
-import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import type {FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
-import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {renderApp, resetApp} from '@testing/render';
+import {withFeatureBackend} from '@testing/featureBackend';
 import type {Rec} from '@testing/service/db';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
 import {installation} from '../routes';
@@ -16,33 +17,23 @@ import {installation} from '../routes';
 // The pairing screen with the device forms it borrows from the device settings.
 const FEATURES: FeatureTable[] = [installation, {components: {KeypadSettings, LockSettings}}];
 
-let backend: Backend;
 let store: AppStore;
 let closeApp: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  registerFeatures(FEATURES);
-});
-afterAll(async () => {
-  unregisterFeatures(FEATURES);
-  await backend.close();
-});
+const backend = withFeatureBackend(FEATURES);
 beforeEach(() => {
-  backend.service.clearIntercepts();
-  backend.service.log.length = 0;
-  hubPairing(backend.service.db).autoPair = true;
+  hubPairing(backend().service.db).autoPair = true;
 });
 afterEach(async () => {
   closeApp();
   await waitFor(() =>
-    expect(backend.service.seen('DELETE', `/locations/${home()}/install`)).not.toHaveLength(0),
+    expect(backend().service.seen('DELETE', `/locations/${home()}/install`)).not.toHaveLength(0),
   );
   resetApp();
 });
 
-const home = () => backend.seed.home.id;
-const db = () => backend.service.db;
+const home = () => backend().seed.home.id;
+const db = () => backend().service.db;
 
 interface Row {
   component: string;
@@ -52,11 +43,11 @@ interface Row {
 }
 
 async function startApp(): Promise<void> {
-  const app = await renderApp(backend, {signedInAs: backend.seed.member});
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   store = app.store;
   closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(3));
-  await waitFor(() => expect(backend.realtime.subscribers(channelName(home()))).toHaveLength(1));
+  await waitFor(() => expect(backend().realtime.subscribers(channelName(home()))).toHaveLength(1));
 }
 
 async function openFlow(row: Row): Promise<void> {
@@ -115,8 +106,8 @@ async function nameIt(name: string): Promise<void> {
 }
 
 const namingBodies = (device: Rec) =>
-  backend.service
-    .seen('PUT', `/devices/${device.id}`)
+  backend()
+    .service.seen('PUT', `/devices/${device.id}`)
     .map(request => request.body)
     .filter(body => typeof body === 'object' && body !== null && 'name' in body);
 
@@ -228,10 +219,12 @@ const FLOWS: FlowCase[] = [
       fireEvent.press(screen.getByText('3X'));
       fireEvent.press(screen.getByText('3X'));
       await waitFor(() =>
-        expect(backend.service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2),
+        expect(backend().service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2),
       );
       expect(
-        backend.service.seen('PUT', `/devices/${device.id}`).map(request => request.body),
+        backend()
+          .service.seen('PUT', `/devices/${device.id}`)
+          .map(request => request.body),
       ).toEqual([{chirp: {type: 'triple'}}, {chirp: {type: 'triple'}}]);
     },
     sent: () => ({}),
@@ -301,28 +294,32 @@ describe('the lock test', () => {
       reported: {},
     };
     db().devices.set(lock.id, lock);
-    act(() => backend.realtime.trigger(channelName(home()), 'device', {...lock, event: 'paired'}));
+    act(() =>
+      backend().realtime.trigger(channelName(home()), 'device', {...lock, event: 'paired'}),
+    );
     await waitFor(() => expect(lockSwitch().props.disabled).toBe(false));
     const unlockedIcon = lockIcon();
     expect(unlockedIcon).toEqual(icon);
 
     // The service takes the request and the lock confirms it; the switch waits for the answer.
-    const taking = backend.service.hold({method: 'PUT', path: `/devices/${lock.id}`});
+    const taking = backend().service.hold({method: 'PUT', path: `/devices/${lock.id}`});
     fireEvent(lockSwitch(), 'valueChange', true);
     await taking.arrived;
     expect(lockSwitch().props.value).toBe(true);
     expect(lockSwitch().props.disabled).toBe(true);
     taking.release();
     await waitFor(() => expect(lockSwitch().props.disabled).toBe(false));
-    expect(backend.service.seen('PUT', `/devices/${lock.id}`).map(request => request.body)).toEqual(
-      [{state: 'lock'}],
-    );
+    expect(
+      backend()
+        .service.seen('PUT', `/devices/${lock.id}`)
+        .map(request => request.body),
+    ).toEqual([{state: 'lock'}]);
     expect(lockSwitch().props.value).toBe(true);
     const lockedIcon = lockIcon();
     expect(lockedIcon).not.toEqual(unlockedIcon);
 
     // Unlocking is refused: the member hears why and sees the lock as it last reported.
-    backend.service.intercept(
+    backend().service.intercept(
       {method: 'PUT', path: `/devices/${lock.id}`},
       {respond: {status: 503, json: {error: 'the lock is jammed'}}},
     );
@@ -334,11 +331,11 @@ describe('the lock test', () => {
 
     // A lock still moving shows unlocked; settled, locked again.
     act(() =>
-      backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'unlock')),
+      backend().realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'unlock')),
     );
     await waitFor(() => expect(lockSwitch().props.value).toBe(false));
     act(() =>
-      backend.realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'locked')),
+      backend().realtime.trigger(channelName(home()), 'device', triggeredEvent(lock, 'locked')),
     );
     await waitFor(() => expect(lockSwitch().props.value).toBe(true));
   });
@@ -358,7 +355,7 @@ describe('the monitoring centre number', () => {
         monitoring_center_number: '8005550123',
       });
       await startApp();
-      const answer = backend.service.hold({method: 'GET', path: `/locations/${home()}/dealer`});
+      const answer = backend().service.hold({method: 'GET', path: `/locations/${home()}/dealer`});
       act(() => {
         store.dispatch({
           type: ActionTypes.RECEIVE_DEALER,

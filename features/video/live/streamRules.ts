@@ -3,7 +3,7 @@
 // or leave it. Descriptions kept aside live in their own table by protocol, so no protocol
 // name can overwrite a field of the view's state.
 import {Camera} from '@core/models/Camera';
-import {at, text} from '@core/models/read';
+import {recordOrNone, type RecordOf} from '@core/api/schemas';
 import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {TalkEndpoint} from './playerContract';
@@ -18,9 +18,9 @@ export interface StreamDescriptor {
   two_way_talk?: TalkEndpoint;
 }
 
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-const numberOf = (value: unknown): number | undefined => {
+type Described = RecordOf<'stream'>;
+
+const numberOf = (value: string | number | null | undefined): number | undefined => {
   const number =
     typeof value === 'number'
       ? value
@@ -29,32 +29,26 @@ const numberOf = (value: unknown): number | undefined => {
         : NaN;
   return Number.isFinite(number) ? number : undefined;
 };
-const filled = (value: unknown): string | undefined => {
-  const written = text(value);
-  return written === undefined || written === '' ? undefined : written;
-};
+const filled = (value: string | null | undefined): string | undefined => value || undefined;
 
-function talkOf(value: unknown): TalkEndpoint | undefined {
-  if (typeof value !== 'object' || value === null) {
+function talkOf(value: Described['two_way_talk']): TalkEndpoint | undefined {
+  if (!value) {
     return undefined;
   }
-  return {
-    ip: filled(at(value, 'ip')),
-    port: numberOf(at(value, 'port')),
-    token: filled(at(value, 'token')),
-  };
+  return {ip: filled(value.ip), port: numberOf(value.port), token: filled(value.token)};
 }
 
 /** The description read from whatever the service sent; fields of the wrong kind are left out. */
 export function descriptorOf(value: unknown): StreamDescriptor {
+  const sent = recordOrNone('stream', value);
   return {
-    camera_id: idOf(at(value, 'camera_id')),
-    uri: filled(at(value, 'uri')),
-    protocol: filled(at(value, 'protocol')),
-    ip: filled(at(value, 'ip')),
-    video_port: numberOf(at(value, 'video_port')),
-    token: filled(at(value, 'token')),
-    two_way_talk: talkOf(at(value, 'two_way_talk')),
+    camera_id: sent?.camera_id ?? undefined,
+    uri: filled(sent?.uri),
+    protocol: filled(sent?.protocol),
+    ip: filled(sent?.ip),
+    video_port: numberOf(sent?.video_port),
+    token: filled(sent?.token),
+    two_way_talk: talkOf(sent?.two_way_talk),
   };
 }
 
