@@ -57,15 +57,9 @@ describe('an action tile', () => {
     const held = backend().service.hold({method: 'PUT', path});
     fireEvent.press(tile('push notification'));
     expect(tile('push notification')).toBeSelected();
-<<<<<<< HEAD
     await whileDrawing(held.arrived);
-    expect(backend.service.seen('PUT', path)[0]?.body).toBeUndefined();
-    backend.service.clearIntercepts();
-=======
-    await held.arrived;
     expect(backend().service.seen('PUT', path)[0]?.body).toBeUndefined();
     backend().service.clearIntercepts();
->>>>>>> main
     held.release();
     await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
 
