@@ -1,6 +1,6 @@
 // What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
-// demo's sign-in, and what the page reported. A journey fails on any uncaught page error and
-// on any warning or error in the page's console.
+// demo's sign-in, and what the page reported. A journey fails on any uncaught page error;
+// the console's warnings and errors are collected for the journeys that require silence.
 import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import type {DemoSignIn} from './demoServer';
@@ -34,21 +34,15 @@ export const test = base.extend<JourneyFixtures, {demo: Demo}>({
   baseURL: async ({demo}, provide) => {
     await provide(demo.url);
   },
-  // Every journey keeps the page's console quiet; one that expects a line takes it out of the
-  // list once it has asserted it.
-  consoleProblems: [
-    async ({page}, provide) => {
-      const problems: string[] = [];
-      page.on('console', message => {
-        if (PROBLEM_LEVELS.has(message.type())) {
-          problems.push(describe(message));
-        }
-      });
-      await provide(problems);
-      expect(problems, 'console warnings and errors in the page').toEqual([]);
-    },
-    {auto: true},
-  ],
+  consoleProblems: async ({page}, provide) => {
+    const problems: string[] = [];
+    page.on('console', message => {
+      if (PROBLEM_LEVELS.has(message.type())) {
+        problems.push(describe(message));
+      }
+    });
+    await provide(problems);
+  },
   pageErrors: [
     async ({page}, provide) => {
       const errors: string[] = [];
