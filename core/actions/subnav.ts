@@ -31,7 +31,8 @@ export const confirmWithAlertBox: Confirm = (title, message) =>
     ]);
   });
 
-export const getLocation =
+/** Opens the location's tabs; `getLocation` of the location actions is what fetches it. */
+export const openLocation =
   (location_id: Id): AppThunk<void> =>
   () => {
     navigate('Dashboard', {location_id, screen: 'Tabs'});
@@ -127,7 +128,7 @@ async function runAlarmRequest(
     try {
       modes = await modesOf(context);
     } catch (failure) {
-      dispatch(getLocation(location.id));
+      dispatch(openLocation(location.id));
       alert(failure);
       return;
     }
@@ -137,7 +138,7 @@ async function runAlarmRequest(
     }
     modeName = mode.name ?? '';
   }
-  dispatch(getLocation(location.id));
+  dispatch(openLocation(location.id));
   const values = {location: location.name ?? '', mode: modeName};
   const confirmed = await context
     .confirm(text(request.title), text(request.message, values))
@@ -214,7 +215,7 @@ export const LINK_ENTRIES: readonly LinkEntry[] = [
     name: 'location',
     pattern: '/locations/:location_id',
     run: async (_params, {dispatch, location}) => {
-      dispatch(getLocation(location.id));
+      dispatch(openLocation(location.id));
     },
   },
   {

@@ -172,6 +172,37 @@ test('with the phone on a network the camera does not list, the picker asks for 
   closeApp();
 });
 
+test('after "Camera Pairing Failed", "try again" asks the service again without starting over, and the help is offered', async () => {
+  const made = makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
+  camera.mac = 'AA:BB:CC:00:11:22';
+  camera.surveys = [surveyXml([{SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'}])];
+  await openApp();
+  act(() => navigate('AddCamera', CAMERA_ROW));
+  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  await type('mac address', 'aabbcc001122');
+  await press('continue');
+  expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
+  await type('password', PASSWORD);
+  // The check after the restart is refused outright.
+  backend.service.intercept(
+    {method: 'GET', path: '/cameras/mac/aabbcc001122'},
+    {respond: {status: 500, json: {error: 'camera lookup failed'}}},
+  );
+  await press('connect');
+  expect(await screen.findByText('Camera Pairing Failed')).toBeOnTheScreen();
+  expect(shownAlerts.at(-1)?.message).toBe('camera lookup failed');
+  expect(screen.getByText('troubleshooting')).toBeOnTheScreen();
+  const configured = camera.configured.length;
+
+  // The camera has reached the home network meanwhile.
+  made.connected = true;
+  await press('try again');
+  expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
+  expect(camera.configured).toHaveLength(configured);
+  expect(backend.service.seen('PUT', '/cameras')).toHaveLength(1);
+  closeApp();
+});
+
 test('by QR code: a scanned MAC, one verification however often it is sent, only the lost add tried again, the code read by the camera', async () => {
   makeCamera('a1b2c3d4e5f6', {model: 'rc8510a', pairing: 'qrcode', connected: false});
   // Lost four times: the REST layer's own tries, then the procedure's one retry of the add alone.
@@ -200,6 +231,10 @@ test('by QR code: a scanned MAC, one verification however often it is sent, only
   expect(store.getState().location.cameras.map(record => record.mac)).not.toContain('a1b2c3d4e5f6');
 
   expect(screen.getByDisplayValue(HOME_WIFI)).toBeOnTheScreen();
+  // The home network needs a password: without one the member is told, and no code is drawn.
+  await press('save');
+  expect(shownAlerts.at(-1)?.message).toBe('Please enter a WiFi password.');
+  expect(screen.queryByTestId('qr-code')).toBeNull();
   await type('password', PASSWORD);
   await press('save');
   expect(await screen.findByTestId('qr-code')).toBeOnTheScreen();

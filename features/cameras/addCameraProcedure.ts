@@ -14,6 +14,7 @@ import {
   cameraSsidOf,
   scannedMac,
   SERVICE_RETRY_MS,
+  isTransportFailure,
   typedMac,
 } from './addCameraRules';
 import {
@@ -329,10 +330,26 @@ export class AddCameraProcedure extends CameraLinkProcedure<
           !this.closed &&
           !this.retry('serverCheck', failure, () => this.serverCheck(), SERVICE_RETRY_MS)
         ) {
-          this.fail(failure);
+          if (!isTransportFailure(failure)) {
+            this.fail(failure);
+          }
+          this.setState({error: true});
         }
       },
     );
+  }
+
+  /**
+   * After a server check that gave up: the camera may have reached the home network since, so
+   * the service is asked again, with a fresh cap, and the set-up is not started over.
+   */
+  checkAgain(): void {
+    if (this.closed || this.added || this.verifiedMac === undefined) {
+      return;
+    }
+    this.done('serverCheck');
+    this.setState({error: false});
+    this.serverCheck();
   }
 
   private add(mac: string): void {

@@ -61,6 +61,7 @@ export interface LinkServices {
 export const SELECT_NETWORK = 'Please select a network.';
 export const ENTER_SSID = 'Please enter an SSID.';
 export const QR_FAILED = 'Unable to generate QR Code.';
+export const ENTER_PASSWORD = 'Please enter a WiFi password.';
 
 export abstract class CameraLinkProcedure<
   State extends LinkState,
@@ -356,7 +357,7 @@ export abstract class CameraLinkProcedure<
     }
     const method = this.linkMethod();
     if (method === 'qrcode') {
-      this.showCode(ssid, choice.password);
+      this.showCode(ssid, choice);
     } else if (method === 'wifi') {
       this.configure(ssid, choice);
     }
@@ -418,13 +419,15 @@ export abstract class CameraLinkProcedure<
     this.helpAfter(HELP_AFTER_WIFI_MS);
   }
 
-  private showCode(ssid: string, password: string | null | undefined): void {
-    if (!password) {
+  /** Only an open network goes into the code without a password. */
+  private showCode(ssid: string, {password, security}: NetworkChoice): void {
+    if (!password && security !== 0) {
+      this.fail(ENTER_PASSWORD);
       return;
     }
     let xml: string;
     try {
-      xml = qrSvg(qrPayload(ssid, password, this.codeField()));
+      xml = qrSvg(qrPayload(ssid, password ?? '', this.codeField()));
     } catch {
       this.fail(QR_FAILED);
       return;

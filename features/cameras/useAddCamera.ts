@@ -66,6 +66,8 @@ export interface CameraFlowInputs extends AddCameraState {
   /** Opens the phone's settings page for the app, where a permission refused for good is given. */
   onOpenSettings: () => void;
   onScanBarcode: () => void;
+  /** After "Pairing Failed": asks the service again whether the camera has arrived. */
+  onCheckAgain: () => void;
   onSubmit: (values: Record<string, unknown>) => Promise<void>;
   onWifiSettings: () => void;
   scanNetworks: (extra?: Partial<AddCameraState>) => void;
@@ -334,6 +336,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       linking.openSettings().catch(failure => alert(failure));
     },
     onScanBarcode,
+    onCheckAgain: () => procedure.checkAgain(),
     onSubmit,
     onWifiSettings: () => {
       if (state.prefsUrl) {

@@ -2,7 +2,6 @@
 // soon as the request is sent; the answer updates the store whenever it comes, and a refusal is told over whatever
 // screen is shown then.
 import React, {useCallback, useRef} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {updateAlarmContacts} from '@core/actions/members';
@@ -19,13 +18,14 @@ import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {contactsBody} from './alarmContacts';
 import {AlarmContacts as AlarmContactsForm, type AlarmContactsHandle} from './AlarmContactsForm';
+import {useAppSelector} from '@core/store/hooks';
 
 const contactsActions = {updateAlarmContacts};
 
 const selectLocation = (state: RootState) => state.location;
 
 export function AlarmContacts() {
-  const location = useSelector(selectLocation);
+  const location = useAppSelector(selectLocation);
   const navigation = useNavigation();
   const actions = useActions(contactsActions);
   const form = useRef<AlarmContactsHandle>(null);

@@ -2,7 +2,7 @@
 // from the dashboard's origin, records the signature, and then saves the monitoring centre as
 // a phone contact when the member wishes.
 import React, {useCallback, useEffect, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {finishInstall, getLocation} from '@core/actions/location';
 import {setMonitoring} from '@core/actions/plans';
@@ -26,6 +26,7 @@ import {TitleBar} from '@ui/titlebar/TitleBar';
 import {AGREEMENT_EVENTS, agreementAddress, agreementEvent} from './agreement';
 import {AgreementPage, ContractConfirmation} from './ContractScreen';
 import {saveMonitoringContact} from './monitoringContact';
+import {useAppSelector} from '@core/store/hooks';
 
 const contractActions = {finishInstall, getLocation, setMonitoring};
 
@@ -40,7 +41,7 @@ const selectContract = (state: RootState) => ({
 const ignore = (): void => undefined;
 
 export function Contract() {
-  const {token, dashboard, number, locationId, proMonitoring} = useSelector(
+  const {token, dashboard, number, locationId, proMonitoring} = useAppSelector(
     selectContract,
     shallowEqual,
   );

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
@@ -11,9 +10,10 @@ import {shownSnackbars} from '@testing/platform/snackbar';
 import {renderApp, resetApp, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {locations} from './routes';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>home tab of {String(name)}</Text>;
 }
 

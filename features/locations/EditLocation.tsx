@@ -1,7 +1,7 @@
 // The location details editor's container: opens the form on the stored location, checks
 // the required fields, saves the changes and removes a location on which nothing is installed.
 import React, {useCallback, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {deleteLocation, updateLocation} from '@core/actions/location';
 import {Vendor} from '@core/config/Vendor';
@@ -22,13 +22,14 @@ import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {EditLocationScreen} from './EditLocationScreen';
 import type {LocationValues} from '@ui/forms/locationValues';
 import {initialLocationValues, locationBody, missingFieldMessage} from './locationForm';
+import {useAppSelector} from '@core/store/hooks';
 
 const locationActions = {deleteLocation, updateLocation};
 
 const selectLocation = (state: RootState) => state.location;
 
 export function EditLocation() {
-  const location = useSelector(selectLocation, shallowEqual);
+  const location = useAppSelector(selectLocation, shallowEqual);
   const navigation = useNavigation();
   const confirm = useDialog();
   const actions = useActions(locationActions);

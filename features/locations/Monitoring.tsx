@@ -1,7 +1,7 @@
 // The professional-monitoring set-up's container: the slide on screen, the save with its
 // requests, the confirmation on the same route, and the title bar's back and skip codes.
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {finishInstall} from '@core/actions/location';
 import {addModeAction, removeModeAction} from '@core/actions/modes';
@@ -29,6 +29,7 @@ import {
 } from './monitoringRules';
 import {MonitoringConfirmation, MonitoringScreen} from './MonitoringScreen';
 import {useModeSwitches} from './useModeSwitches';
+import {useAppSelector} from '@core/store/hooks';
 
 /** The skip button's code: leave the agreement for later. */
 export const SKIP_CONTRACT = 'location/SKIP_CONTRACT';
@@ -48,7 +49,7 @@ const selectMonitoring = (state: RootState) => ({
 const showFailure = (failure: unknown) => alert(failure);
 
 export function Monitoring() {
-  const location = useSelector(selectMonitoring, shallowEqual);
+  const location = useAppSelector(selectMonitoring, shallowEqual);
   const navigation = useNavigation();
   const params = useRouteParams('Monitoring') ?? {};
   const actions = useActions(monitoringActions);

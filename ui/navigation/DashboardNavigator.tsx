@@ -17,7 +17,8 @@ import {navigate} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {screenBoundary} from './ScreenBoundary';
 import {createTabsNavigator} from './TabsNavigator';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
+import {useActions} from '@core/hooks/useActions';
 
 const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
   header: {},
@@ -47,12 +48,14 @@ const selectDashboard = (state: RootState) => ({
 
 type Outcome = 'retry' | 'no-locations' | null;
 
+const dashboardActions = {getLocation, getLocations};
+
 export function createDashboardNavigator(): ComponentType<DashboardProps> {
   const Stack = createNativeStackNavigator();
   const Tabs = createTabsNavigator();
 
   function DashboardNavigator({route, navigation}: DashboardProps) {
-    const dispatch = useAppDispatch();
+    const actions = useActions(dashboardActions);
     const {shownId, storeId, loggedIn, setup} = useAppSelector(selectDashboard, shallowEqual);
     const {params} = route;
     const addressed = useAppSelector((state: RootState) =>
@@ -90,14 +93,15 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     const switchTo = useCallback(
       (id: Id) => {
         setSwitching(true);
-        dispatch(getLocation(id))
+        actions
+          .getLocation(id)
           .then(() => {
             if (mounted.current) {
               settle(id, id);
             }
           })
           .catch(() =>
-            dispatch(getLocations()).then(locations => {
+            actions.getLocations().then(locations => {
               const first = locations[0]?.id;
               if (!mounted.current) {
                 return;
@@ -117,7 +121,7 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
             }
           });
       },
-      [dispatch, settle],
+      [actions, settle],
     );
 
     useEffect(() => {

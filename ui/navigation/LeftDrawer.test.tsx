@@ -1,6 +1,5 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {RootState} from '@core/store/types';
@@ -8,9 +7,10 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedMember} from '@testing/service/seed';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>tabs of {name}</Text>;
 }
 

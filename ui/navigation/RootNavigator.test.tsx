@@ -1,6 +1,5 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
@@ -9,9 +8,10 @@ import {shownAlerts} from '@testing/platform/alert';
 import {recorded} from '@testing/platform/analytics';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {DEMO_PASSWORD} from '@testing/service/seed';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>tabs of {name}</Text>;
 }
 

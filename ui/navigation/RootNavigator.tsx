@@ -24,7 +24,8 @@ import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {screenBoundary} from './ScreenBoundary';
 import {shellTable} from './shellTable';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
+import {useActions} from '@core/hooks/useActions';
 
 function createSignInNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -46,8 +47,11 @@ const selectRoot = (state: RootState) => ({
 });
 
 /** Links wait here until the drawer can show them; the newest one wins. */
+const linkActions = {deepLink};
+const rootActions = {getLocations};
+
 function useLinks(drawerShown: boolean, confirm: Confirm): void {
-  const dispatch = useAppDispatch();
+  const actions = useActions(linkActions);
   const pending = useRef<string | null>(null);
   const shown = useRef(drawerShown);
   shown.current = drawerShown;
@@ -58,12 +62,12 @@ function useLinks(drawerShown: boolean, confirm: Confirm): void {
         return;
       }
       if (shown.current) {
-        dispatch(deepLink(url, confirm)).catch(() => undefined);
+        actions.deepLink(url, confirm).catch(() => undefined);
       } else {
         pending.current = url;
       }
     },
-    [dispatch, confirm],
+    [actions, confirm],
   );
 
   useEffect(() => {
@@ -93,7 +97,7 @@ export function createRootNavigator(): ComponentType {
   const selectAnalyticsKey = (state: RootState) => state.env.FLURRY_KEY;
 
   return function RootNavigator() {
-    const dispatch = useAppDispatch();
+    const actions = useActions(rootActions);
     const {restored, loggedIn, stored} = useAppSelector(selectRoot, shallowEqual);
     const [phase, setPhase] = useState<Phase>('restoring');
     const dialog = useDialog();
@@ -119,7 +123,7 @@ export function createRootNavigator(): ComponentType {
 
     const fetchLocations = useCallback(() => {
       setPhase('fetching');
-      dispatch(getLocations()).then(
+      actions.getLocations().then(
         () => setPhase(current => (current === 'fetching' ? 'signedIn' : current)),
         (failure: unknown) =>
           setPhase(current => {
@@ -129,7 +133,7 @@ export function createRootNavigator(): ComponentType {
             return stored > 0 ? 'signedIn' : 'failed';
           }),
       );
-    }, [dispatch, stored]);
+    }, [actions, stored]);
 
     useEffect(() => {
       if (!restored) {

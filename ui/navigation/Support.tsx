@@ -2,7 +2,7 @@
 // Registered by name and placed on no route: the drawer opens that page outside the app.
 import React from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {resolveVendorAddress} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
 import {toggleDrawer} from '@core/navigation/NavigationService';
@@ -11,6 +11,7 @@ import type {RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {MenuButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
+import {useAppSelector} from '@core/store/hooks';
 
 const selectSlices = (state: RootState) => ({env: state.env, member: state.member});
 
@@ -19,7 +20,7 @@ function Menu() {
 }
 
 export function Support() {
-  const {env, member} = useSelector(selectSlices, shallowEqual);
+  const {env, member} = useAppSelector(selectSlices, shallowEqual);
   const {vendor} = useConfig();
   const address = resolveVendorAddress(vendor.support_uri, {env, member});
   return (

@@ -27,7 +27,8 @@ import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
 import {toggleDrawer} from '@core/navigation/NavigationService';
-import {useAppDispatch, useAppSelector, useAppStore} from '@core/store/hooks';
+import {useAppSelector, useAppStore} from '@core/store/hooks';
+import {useActions} from '@core/hooks/useActions';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
 import {noop} from '@core/utils/noop';
 
@@ -94,6 +95,8 @@ export function TabsHeader() {
   return <TabsTitleBar leftButton={Menu} />;
 }
 
+const tabsActions = {getLocation};
+
 export function createTabsNavigator(): ComponentType & {
   navigationOptions: {header: () => React.ReactNode};
 } {
@@ -101,7 +104,7 @@ export function createTabsNavigator(): ComponentType & {
 
   function TabsNavigator() {
     const store = useAppStore();
-    const dispatch = useAppDispatch();
+    const actions = useActions(tabsActions);
     const focused = useIsFocused();
     const navigation = useNavigation();
     const {id, alarmMode, alarmDevice, lastAlarm} = useAppSelector(selectAlarmView, shallowEqual);
@@ -121,13 +124,14 @@ export function createTabsNavigator(): ComponentType & {
       }
       refreshing.current = true;
       StatusBar.setNetworkActivityIndicatorVisible(true);
-      dispatch(getLocation(locationId))
+      actions
+        .getLocation(locationId)
         .catch(() => undefined)
         .finally(() => {
           refreshing.current = false;
           StatusBar.setNetworkActivityIndicatorVisible(false);
         });
-    }, [dispatch, store]);
+    }, [actions, store]);
 
     useEffect(() => setDrawn(true), []);
 

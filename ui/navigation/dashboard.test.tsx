@@ -1,6 +1,5 @@
 import React from 'react';
 import {AppState, Pressable, Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {ActionTypes} from '@core/store/ActionTypes';
@@ -8,9 +7,10 @@ import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {goBack, navigate} from '@core/navigation/NavigationService';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>tabs of {name}</Text>;
 }
 

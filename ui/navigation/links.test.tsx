@@ -1,6 +1,5 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {deepLink} from '@core/actions/subnav';
@@ -12,11 +11,12 @@ import {arriveURL, startWithURL} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import type {SeenRequest} from '@testing/service/server';
+import {useAppSelector} from '@core/store/hooks';
 
 type Routed = {route: RouteProp<ParamListBase>};
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>tabs of {name}</Text>;
 }
 

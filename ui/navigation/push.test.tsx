@@ -1,6 +1,5 @@
 import React from 'react';
 import {AppState, Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {canGoBack} from '@core/actions/navigation';
@@ -11,9 +10,10 @@ import {pushClient} from '@testing/platform/push';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import {needsRegistration} from './pushRouting';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>tabs of {name}</Text>;
 }
 

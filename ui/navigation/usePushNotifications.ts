@@ -5,7 +5,7 @@
 import {useEffect} from 'react';
 import {AppState, Platform} from 'react-native';
 import {addMobileDevice} from '@core/actions/member';
-import {getCameraEvent, getLocation, ownLocation} from '@core/actions/subnav';
+import {getCameraEvent, openLocation, ownLocation} from '@core/actions/subnav';
 import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
 import type {AppDispatch, RootState} from '@core/store/types';
 import {useConfig} from '@core/hooks/configContext';
@@ -39,7 +39,7 @@ export function openNotification(store: Store, notification: PushNotification): 
       .dispatch(getCameraEvent(route.location_id, route.camera_id, route.timestamp))
       .catch(() => undefined);
   } else {
-    store.dispatch(getLocation(route.location_id));
+    store.dispatch(openLocation(route.location_id));
   }
 }
 

@@ -2,7 +2,6 @@
 // page of their own.
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {useSelector} from 'react-redux';
 import type {RootState} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {goBack} from '@core/navigation/NavigationService';
@@ -13,6 +12,7 @@ import {Members} from '../members/MemberRows';
 import {Rfids, UserCodes} from './AccessRows';
 import {isAdmin} from './selectors';
 import {useOpeners} from './useOpeners';
+import {useAppSelector} from '@core/store/hooks';
 
 function Page({children}: {children: React.ReactNode}) {
   return (
@@ -26,8 +26,8 @@ function Page({children}: {children: React.ReactNode}) {
 }
 
 export function MemberList() {
-  const members = useSelector((state: RootState) => state.location.members);
-  const admin = useSelector(isAdmin);
+  const members = useAppSelector((state: RootState) => state.location.members);
+  const admin = useAppSelector(isAdmin);
   const {onMember, onAddMember} = useOpeners(admin);
   return (
     <Page>
@@ -37,8 +37,8 @@ export function MemberList() {
 }
 
 export function RfidList() {
-  const rfids = useSelector((state: RootState) => state.location.rfids);
-  const admin = useSelector(isAdmin);
+  const rfids = useAppSelector((state: RootState) => state.location.rfids);
+  const admin = useAppSelector(isAdmin);
   const {onRfid, onAddRfid} = useOpeners(admin);
   return (
     <Page>
@@ -48,8 +48,8 @@ export function RfidList() {
 }
 
 export function UserCodeList() {
-  const codes = useSelector((state: RootState) => state.location.user_codes);
-  const admin = useSelector(isAdmin);
+  const codes = useAppSelector((state: RootState) => state.location.user_codes);
+  const admin = useAppSelector(isAdmin);
   const {onUserCode, onAddUserCode} = useOpeners(admin);
   return (
     <Page>

@@ -1,15 +1,15 @@
 // What the fob and code screens read of the location.
 import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {sameId} from '@core/actions/scope';
 import type {Id, RootState} from '@core/store/types';
 import type {ModeOption} from './ModePicker';
+import {useAppSelector} from '@core/store/hooks';
 
 export const isAdmin = (state: RootState): boolean => state.location.member_state === 'admin';
 
 /** The location's modes as picker options, rebuilt only when the stored modes change. */
 export function useModeOptions(): ModeOption[] {
-  const modes = useSelector((state: RootState) => state.location.modes);
+  const modes = useAppSelector((state: RootState) => state.location.modes);
   return useMemo(
     () => modes.map(mode => ({id: mode.id, name: typeof mode.name === 'string' ? mode.name : ''})),
     [modes],

@@ -1,7 +1,6 @@
 // The container of adding a member: the look-up of the address, then the adding with the
 // chosen role, and for a person without an account the name split into first and last.
 import React, {useState} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {addMember, findMember} from '@core/actions/members';
 import {useActions} from '@core/hooks/useActions';
@@ -14,6 +13,7 @@ import {BackButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {useSubmission} from '../shared/useSubmission';
 import {AddMemberScreen, type NewMember} from './AddMemberScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 const actionsOfAdding = {addMember, findMember};
 
@@ -35,7 +35,7 @@ export function newMemberBody(values: NewMember, memberId: string): Record<strin
 }
 
 export function AddMember() {
-  const locationId = useSelector((state: RootState) => state.location.id);
+  const locationId = useAppSelector((state: RootState) => state.location.id);
   const actions = useActions(actionsOfAdding);
   const navigation = useNavigation();
   const [values, setValues] = useState<NewMember>(START);

@@ -2,7 +2,6 @@
 // the role change and, from the title bar, the removal. Only an administrator changes or
 // removes another member; nobody changes or removes themself here.
 import React, {useCallback, useState} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {removeMember, setAdmin} from '@core/actions/members';
 import {sameId} from '@core/actions/scope';
@@ -22,6 +21,7 @@ import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {isAdmin} from '../access/selectors';
 import {MemberScreen} from './MemberScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 const memberActions = {removeMember, setAdmin};
 
@@ -34,10 +34,10 @@ const canManage = (state: RootState, memberId: Id) =>
 
 export function Member() {
   const {member_id} = useRouteParams('Member');
-  const record = useSelector((state: RootState) => memberOf(state, member_id));
-  const locationId = useSelector((state: RootState) => state.location.id);
-  const locationName = useSelector((state: RootState) => state.location.name ?? '');
-  const editable = useSelector((state: RootState) => canManage(state, member_id));
+  const record = useAppSelector((state: RootState) => memberOf(state, member_id));
+  const locationId = useAppSelector((state: RootState) => state.location.id);
+  const locationName = useAppSelector((state: RootState) => state.location.name ?? '');
+  const editable = useAppSelector((state: RootState) => canManage(state, member_id));
   const actions = useActions(memberActions);
   const navigation = useNavigation();
   const dialog = useDialog();
@@ -101,7 +101,7 @@ function Remove() {
 }
 
 function MemberTitleBar({memberId, name}: {memberId: Id; name: string}) {
-  const removable = useSelector((state: RootState) => canManage(state, memberId));
+  const removable = useAppSelector((state: RootState) => canManage(state, memberId));
   return <TitleBar title={name} leftButton={Done} rightButton={removable ? Remove : null} />;
 }
 

@@ -3,7 +3,6 @@
 // position while the save is on the way; a refused save puts it back and says why.
 import React, {useEffect, useRef, useState} from 'react';
 import {InteractionManager, ScrollView} from 'react-native';
-import {useSelector} from 'react-redux';
 import {getNotifications, updateNotifications} from '@core/actions/member';
 import {useActions} from '@core/hooks/useActions';
 import {asRecord} from '@core/models/read';
@@ -14,11 +13,12 @@ import {alert} from '@core/utils/alert';
 import {MenuButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {NotificationSettings, type NotificationRecord} from './NotificationSettingsForm';
+import {useAppSelector} from '@core/store/hooks';
 
 const notificationActions = {getNotifications, updateNotifications};
 
 export function NotificationSettingsRoute() {
-  const stored = useSelector((state: RootState) => asRecord(state.member.notifications));
+  const stored = useAppSelector((state: RootState) => asRecord(state.member.notifications));
   const actions = useActions(notificationActions);
   const [pending, setPending] = useState<NotificationRecord | null>(null);
   const latest = useRef(0);

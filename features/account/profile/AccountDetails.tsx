@@ -3,7 +3,7 @@
 // shows under "Update Failed" as the service wrote it.
 import React, {useEffect, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {getMember, updatePassword} from '@core/actions/member';
 import {useActions} from '@core/hooks/useActions';
@@ -20,6 +20,7 @@ import {showSnackbar} from '../shared/Snackbar';
 import {useSubmission} from '../shared/useSubmission';
 import {AccountDetailsScreen, type Passwords} from './AccountDetailsScreen';
 import {versionLine} from './versionLine';
+import {useAppSelector} from '@core/store/hooks';
 
 const accountActions = {getMember, updatePassword};
 
@@ -47,7 +48,7 @@ const selectDetails = (state: RootState) => ({
 });
 
 export function AccountDetails() {
-  const details = useSelector(selectDetails, shallowEqual);
+  const details = useAppSelector(selectDetails, shallowEqual);
   const actions = useActions(accountActions);
   const navigation = useNavigation();
   const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);

@@ -2,7 +2,7 @@
 // prompt, then the change. The password confirms the change only; it is never stored.
 import React, {useEffect, useRef, useState} from 'react';
 import {View} from 'react-native';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {updateMember} from '@core/actions/member';
 import {useActions} from '@core/hooks/useActions';
@@ -17,6 +17,7 @@ import {useSubmission} from '../shared/useSubmission';
 import {EditProfileScreen} from './EditProfileScreen';
 import {PasswordPrompt} from './PasswordPrompt';
 import {profileErrors, type Profile, type ProfileErrors} from './profileChecks';
+import {useAppSelector} from '@core/store/hooks';
 
 const profileActions = {updateMember};
 
@@ -28,7 +29,7 @@ const selectProfile = (state: RootState): Profile => ({
 });
 
 export function EditProfile() {
-  const stored = useSelector(selectProfile, shallowEqual);
+  const stored = useAppSelector(selectProfile, shallowEqual);
   const actions = useActions(profileActions);
   const navigation = useNavigation();
   const [values, setValues] = useState<Profile>(stored);

@@ -3,7 +3,6 @@
 // ends all three and any pending note. The listener reads the newest fob list through a
 // reference, so it is registered once and never piles up as the list changes.
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {useSelector} from 'react-redux';
 import {addRfid} from '@core/actions/accessCodes';
 import {setInstallMode} from '@core/actions/devices';
 import {useActions} from '@core/hooks/useActions';
@@ -22,6 +21,7 @@ import {useModeOptions} from '../access/selectors';
 import {ALWAYS, valueAt} from '../schedule/schedule';
 import {useSubmission} from '../shared/useSubmission';
 import {AddRfidScreen, type NewFob} from './AddRfidScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 /** How long the name of a registered fob that was swiped stays on screen. */
 export const FOUND_NOTE_MS = 1500;
@@ -42,10 +42,10 @@ const tokenOf = (data: unknown): string | null => {
 };
 
 export function AddRfid() {
-  const locationId = useSelector((state: RootState) => state.location.id);
-  const rfids = useSelector((state: RootState) => state.location.rfids);
+  const locationId = useAppSelector((state: RootState) => state.location.id);
+  const rfids = useAppSelector((state: RootState) => state.location.rfids);
   const modes = useModeOptions();
-  const setUp = useSelector((state: RootState) => state.location.setup === true);
+  const setUp = useAppSelector((state: RootState) => state.location.setup === true);
   const actions = useActions(fobActions);
   const modeId = useMemo(() => initialModeId(modes), [modes]);
   const [values, setValues] = useState<NewFob>(() => startValues(modeId));
@@ -129,7 +129,7 @@ function Done() {
 }
 
 function AddRfidTitleBar() {
-  const setUp = useSelector((state: RootState) => state.location.setup === true);
+  const setUp = useAppSelector((state: RootState) => state.location.setup === true);
   return <TitleBar i18nKey="AddRfid:AddRfid" leftButton={setUp ? Back : Done} />;
 }
 

@@ -1,7 +1,6 @@
 // The container of one key fob: the stored fob found by id, the changes held while the
 // screen is open (what was typed stays as typed), and the title bar's done and delete.
 import React, {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {removeRfid, updateRfid} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {emitOnPress} from '@core/hooks/titleBarBus';
@@ -18,14 +17,15 @@ import {fobChanges, schedulerOf} from '../access/accessRules';
 import {useModeOptions, selectRfid} from '../access/selectors';
 import {useCredentialEditor} from '../access/useCredentialEditor';
 import {RfidScreen} from './RfidScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 const fobActions = {removeRfid, updateRfid};
 
 export function Rfid() {
   const {rfid_id} = useRouteParams('Rfid');
-  const stored = useSelector((state: RootState) => selectRfid(state, rfid_id));
+  const stored = useAppSelector((state: RootState) => selectRfid(state, rfid_id));
   const modes = useModeOptions();
-  const locationName = useSelector((state: RootState) => state.location.name ?? '');
+  const locationName = useAppSelector((state: RootState) => state.location.name ?? '');
   const actions = useActions(fobActions);
   const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
   const [held, change] = useCredentialEditor({

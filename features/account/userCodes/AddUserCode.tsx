@@ -2,7 +2,6 @@
 // request; the button stays busy until the request settles, so a slow answer cannot lead to
 // a second code.
 import React, {useState} from 'react';
-import {useSelector} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {addUserCode} from '@core/actions/accessCodes';
@@ -21,6 +20,7 @@ import {ALWAYS, valueAt} from '../schedule/schedule';
 import {useSubmission} from '../shared/useSubmission';
 import {UserCodeForm, type UserCodeFields} from './UserCodeForm';
 import {SubmitButton} from '../shared/SubmitButton';
+import {useAppSelector} from '@core/store/hooks';
 
 const codeActions = {addUserCode};
 
@@ -32,8 +32,8 @@ const START: UserCodeFields = {
 };
 
 export function AddUserCode() {
-  const locationId = useSelector((state: RootState) => state.location.id);
-  const doorLock = useSelector(selectHasDoorLock);
+  const locationId = useAppSelector((state: RootState) => state.location.id);
+  const doorLock = useAppSelector(selectHasDoorLock);
   const actions = useActions(codeActions);
   const navigation = useNavigation();
   const [values, setValues] = useState<UserCodeFields>(START);

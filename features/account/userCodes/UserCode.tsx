@@ -2,7 +2,6 @@
 // the screen is open (what was typed stays as typed), and the title bar's done and delete.
 // A changed code must pass the same digit rule as a new one before anything is sent.
 import React, {useMemo} from 'react';
-import {useSelector} from 'react-redux';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {removeUserCode, updateUserCode} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
@@ -22,6 +21,7 @@ import {codeChanges, isValidCode, schedulerOf, type HeldChanges} from '../access
 import {selectHasDoorLock, selectUserCode} from '../access/selectors';
 import {useCredentialEditor} from '../access/useCredentialEditor';
 import {UserCodeForm} from './UserCodeForm';
+import {useAppSelector} from '@core/store/hooks';
 
 const codeActions = {removeUserCode, updateUserCode};
 
@@ -38,9 +38,9 @@ function codeProblem(record: Record<string, unknown>) {
 
 export function UserCode() {
   const {user_code_id} = useRouteParams('UserCode');
-  const stored = useSelector((state: RootState) => selectUserCode(state, user_code_id));
-  const doorLock = useSelector(selectHasDoorLock);
-  const locationName = useSelector((state: RootState) => state.location.name ?? '');
+  const stored = useAppSelector((state: RootState) => selectUserCode(state, user_code_id));
+  const doorLock = useAppSelector(selectHasDoorLock);
+  const locationName = useAppSelector((state: RootState) => state.location.name ?? '');
   const actions = useActions(codeActions);
   const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
   const problem = useMemo(() => codeProblem(record), [record]);

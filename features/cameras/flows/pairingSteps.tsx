@@ -361,7 +361,7 @@ function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
 }
 
 function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
-  const {isDoorbell, camera, showHelp} = inputs;
+  const {isDoorbell, camera, error, showHelp, onCheckAgain} = inputs;
   return (
     <>
       <PairingImage
@@ -372,7 +372,13 @@ function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form
       />
       <ConnectionText inputs={inputs} />
       <ButtonGroup>
-        {camera ? <Next /> : showHelp ? <Troubleshooting onHelp={form.onHelp} /> : null}
+        {camera ? <Next /> : null}
+        {!camera && error ? (
+          <Button i18nKey="Common:common.try_again" onPress={onCheckAgain}>
+            try again
+          </Button>
+        ) : null}
+        {!camera && (showHelp || error) ? <Troubleshooting onHelp={form.onHelp} /> : null}
       </ButtonGroup>
     </>
   );

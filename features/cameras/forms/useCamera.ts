@@ -106,9 +106,9 @@ export function useCamera<I extends CameraFormInputs>(inputs: I) {
 
   const qrcodeSetup = useCallback(() => {
     if (!pairing) {
-      onNetworkSelected?.(state.ssid, {password: state.password});
+      onNetworkSelected?.(state.ssid, {password: state.password, security: state.security});
     }
-  }, [onNetworkSelected, pairing, state.password, state.ssid]);
+  }, [onNetworkSelected, pairing, state.password, state.security, state.ssid]);
 
   const onHelp = useCallback(
     (name: HelpName) => {

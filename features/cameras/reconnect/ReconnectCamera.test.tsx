@@ -207,6 +207,25 @@ test('a camera by QR code: no access point, the code carries the environment thi
   expect(phoneWifi.leaves).toEqual([]);
 });
 
+test('a camera that restarts faster than the service notices is connected once its record reports its new address', async () => {
+  const record = storeCamera({
+    id: 'cam-fast',
+    mac: 'aabbcc001133',
+    connection: {local_ip: '192.168.1.20'},
+  });
+  // Never seen offline: it is back on the new network before the service misses it.
+  camera.onReboot = () => {
+    record.connection = {local_ip: '10.0.0.7'};
+  };
+  await openReconnect('cam-fast');
+  expect(await screen.findByText('Connect to the Camera')).toBeOnTheScreen();
+  await press('connect');
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  await sendHomeNetwork();
+  expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
+  expect(record.status).toBe('active');
+});
+
 test('a doorbell: its own texts, the development servers outside production, and a refused status check told with a way to try again', async () => {
   const porch = [...db().cameras.values()].find(record => record.model === 'dbc831');
   const id = String(porch?.id);

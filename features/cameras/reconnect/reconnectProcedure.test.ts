@@ -2,9 +2,10 @@
 // service has seen the camera come back, and gives up after its cap. Hundreds of checks are
 // run here on fake timers against an in-memory service; the screens' tests take the real one.
 import type {CameraRecord} from '@core/api/schemas';
-import {failures, type Failure} from '@core/api/failure';
+import {failures, isFailure, type Failure} from '@core/api/failure';
 import {MAX_RETRIES, REBOOT_PAUSE_MS, SERVICE_RETRY_MS} from '../addCameraRules';
-import {ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
+import {ENTER_PASSWORD} from '../cameraLinkProcedure';
+import {ACTIVE_CHECKS_BACK, ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
 
 interface Run {
   procedure: ReconnectProcedure;
@@ -13,8 +14,13 @@ interface Run {
   alerts: unknown[];
 }
 
-/** A procedure whose camera answers the given statuses in turn, the last one from then on. */
-function start(wasActive: boolean, statuses: (string | Failure)[]): Run {
+type Answer = string | Failure | Omit<CameraRecord, 'id'>;
+
+/**
+ * A procedure whose camera answers the given statuses (or records) in turn, the last one from
+ * then on; before the restart it was at the local address 192.168.1.20.
+ */
+function start(wasActive: boolean, statuses: Answer[], isQRMode = false): Run {
   const state: Partial<ReconnectState> = {};
   const alerts: unknown[] = [];
   let checks = 0;
@@ -23,10 +29,10 @@ function start(wasActive: boolean, statuses: (string | Failure)[]): Run {
       getCamera: async id => {
         const answer = statuses[Math.min(checks, statuses.length - 1)];
         checks += 1;
-        if (typeof answer !== 'string') {
+        if (isFailure(answer)) {
           throw answer;
         }
-        return {id, status: answer} satisfies CameraRecord;
+        return typeof answer === 'string' ? {id, status: answer} : {id, ...answer};
       },
       getNetworks: async () => [{ssid: 'Home', security: 2}],
       setNetwork: async () => 'OK',
@@ -40,7 +46,7 @@ function start(wasActive: boolean, statuses: (string | Failure)[]): Run {
     },
     () => ({isDev: false, isDoorbell: false, codeField: 'key'}),
     partial => Object.assign(state, partial),
-    {id: 'cam-1', isQRMode: false, cameraSsid: 'Kelvo-001122', wasActive},
+    {id: 'cam-1', isQRMode, cameraSsid: 'Kelvo-001122', wasActive, localIp: '192.168.1.20'},
   );
   return {procedure, state, checks: () => checks, alerts};
 }
@@ -67,7 +73,22 @@ test.each([
     4,
   ],
   ['lost the service for a moment on the way', false, [failures.connection(), 'active'], 2],
-])('a camera that %s is back', async (_case, wasActive, statuses, checks) => {
+  [
+    'restarted faster than the service noticed, reporting from a new address',
+    true,
+    [
+      {status: 'active', connection: {local_ip: '192.168.1.20'}},
+      {status: 'active', connection: {local_ip: '10.0.0.7'}},
+    ],
+    2,
+  ],
+  [
+    'restarted faster than the service noticed, at the same address',
+    true,
+    [{status: 'active', connection: {local_ip: '192.168.1.20'}}],
+    ACTIVE_CHECKS_BACK,
+  ],
+])('a camera that %s is back', async (_case, wasActive, statuses: Answer[], checks) => {
   const run = start(wasActive, statuses);
   await restart(run);
   await jest.advanceTimersByTimeAsync(checks * SERVICE_RETRY_MS);
@@ -79,8 +100,8 @@ test.each([
 });
 
 test.each([
-  ['still reported active, its old connection', ['active']],
   ['never back', ['offline']],
+  ['seen once and gone again', ['active', 'offline']],
   ['unreachable', [failures.connection()]],
 ])(
   'a camera %s is given up after the cap, and looking again starts a fresh one',
@@ -102,3 +123,14 @@ test.each([
     expect(run.checks()).toBe(MAX_RETRIES + 3);
   },
 );
+
+test.each([
+  ['an open network is drawn', 0, true, []],
+  ['a network that needs one is asked for it', 2, false, [ENTER_PASSWORD]],
+])('without a password, the QR code of %s', (_case, security, drawn, alerts) => {
+  const run = start(true, ['active'], true);
+  run.procedure.onNetworkSelected('Home', {password: '', security});
+  expect(typeof run.state.xml === 'string' && run.state.xml !== '').toBe(drawn);
+  expect(run.alerts).toEqual(alerts);
+  run.procedure.close();
+});

@@ -1,13 +1,16 @@
 // Reconnecting an installed camera or doorbell: the member starts joining its access point,
 // the camera link sends the home network and restarts it (or shows the QR code), and the
 // procedure then follows the camera until the service sees it back. The restart alone proves
-// nothing: the service may still hold the old connection as "active", so only a status
-// change seen after the restart (or a camera that was not active before) counts, and the
-// check gives up after its cap with a way to look again.
+// nothing: the service may still hold the old connection as "active". "active" counts once the
+// camera has been seen offline since the restart (or was not active before), once its record
+// names another local address than before (it reported in from the new network), or once it
+// has stayed active for longer than the service takes to notice a camera gone: a camera that
+// restarts faster than the service notices is then connected in a bounded time. The check
+// gives up after its cap with a way to look again.
 import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {CameraRecord} from '@core/api/schemas';
-import {isTransportFailure, SERVICE_RETRY_MS} from '../addCameraRules';
+import {isTransportFailure, MAX_RETRIES, SERVICE_RETRY_MS} from '../addCameraRules';
 import {
   CameraLinkProcedure,
   type LinkContext,
@@ -46,9 +49,26 @@ export interface ReconnectTarget {
   isQRMode: boolean;
   cameraSsid: string | null;
   wasActive: boolean;
+  /** The camera's address on its network as the service last had it; none when unknown. */
+  localIp?: unknown;
 }
 
 const STATUS_CHECK = 'status';
+
+/**
+ * Checks in a row that find the camera active after its restart before it counts as back: a
+ * camera that did not rejoin is shown offline by the service well within this minute. Half the
+ * check's cap, so that it is reached before the check gives up.
+ */
+export const ACTIVE_CHECKS_BACK = MAX_RETRIES / 2;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether the record reports a local address, and one other than the camera had before. */
+export function reportsNewAddress(before: unknown, record: CameraRecord): boolean {
+  const now = record.connection?.local_ip;
+  return isSet(now) && String(now) !== String(before ?? '');
+}
 
 export class ReconnectProcedure extends CameraLinkProcedure<
   ReconnectState,
@@ -60,6 +80,8 @@ export class ReconnectProcedure extends CameraLinkProcedure<
   private failed = false;
   /** A status other than "active" seen since the restart, or before it. */
   private wentAway: boolean;
+  /** Checks in a row that found the camera active since the restart. */
+  private activeChecks = 0;
 
   constructor(
     services: ReconnectServices,
@@ -120,7 +142,8 @@ export class ReconnectProcedure extends CameraLinkProcedure<
         }
         if (record.status !== 'active') {
           this.wentAway = true;
-        } else if (this.wentAway) {
+          this.activeChecks = 0;
+        } else if (this.isBack(record)) {
           this.done(STATUS_CHECK);
           this.finish();
           return;
@@ -142,6 +165,15 @@ export class ReconnectProcedure extends CameraLinkProcedure<
         }
         this.notBack();
       },
+    );
+  }
+
+  private isBack(record: CameraRecord): boolean {
+    this.activeChecks += 1;
+    return (
+      this.wentAway ||
+      reportsNewAddress(this.target.localIp, record) ||
+      this.activeChecks >= ACTIVE_CHECKS_BACK
     );
   }
 

@@ -63,6 +63,7 @@ export function reconnectTarget(record: CameraRecord, ssidPrefix: string): Recon
     isQRMode,
     cameraSsid: isQRMode || mac === '' ? null : cameraSsidOf(ssidPrefix, mac),
     wasActive: record.status === 'active',
+    localIp: record.connection?.local_ip,
   };
 }
 

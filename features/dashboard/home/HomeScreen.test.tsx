@@ -2,7 +2,6 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useRoute} from '@react-navigation/native';
-import {useSelector} from 'react-redux';
 import type {RootState} from '@core/store/types';
 import type {Db, Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -14,10 +13,11 @@ import {goBack} from '@core/navigation/NavigationService';
 import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
 import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestMode() {
   const {mode_id} = useRouteParams('Mode');
-  const mode = useSelector((state: RootState) =>
+  const mode = useAppSelector((state: RootState) =>
     state.location.modes.find(item => item.id === mode_id),
   );
   return (
@@ -49,7 +49,7 @@ function TestSnapshots({cameras, vertical, authorization, onPress}: CameraSnapsh
 function routeText(title: string) {
   return function TestRoute() {
     const ids: {camera_id?: unknown} | undefined = useRoute().params;
-    const camera = useSelector((state: RootState) =>
+    const camera = useAppSelector((state: RootState) =>
       state.location.cameras.find(item => item.id === ids?.camera_id),
     );
     return <Text>{`${title} ${String(camera?.name)} ${JSON.stringify(ids)}`}</Text>;

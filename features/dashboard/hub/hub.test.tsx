@@ -3,7 +3,6 @@ import {Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {useSelector} from 'react-redux';
 import {subscribe} from '@core/actions/pusher';
 import {channelName} from '@core/realtime/client';
 import type {RealtimeCallback, RootState} from '@core/store/types';
@@ -17,13 +16,14 @@ import type {Rec} from '@testing/service/db';
 import {devices} from '@features/dashboard/devices/routes';
 import {EXCLUSION_TIMEOUT_MS} from './exclusion';
 import {hub} from './routes';
+import {useAppSelector} from '@core/store/hooks';
 
 /** Stands in for the device settings screen: it opens the exclusion as that screen does. */
 function TestDevice() {
   const navigation = useNavigation();
   const {key} = useRoute();
   const {device_id} = useRouteParams('Device');
-  const name = useSelector(
+  const name = useAppSelector(
     (state: RootState) => state.location.devices.find(item => item.id === device_id)?.name,
   );
   return (

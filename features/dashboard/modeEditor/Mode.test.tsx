@@ -1,6 +1,5 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useSelector} from 'react-redux';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {RootState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
@@ -13,9 +12,10 @@ import {seedRecord} from '@testing/service/seed';
 import {modeActions} from '../modeActions/routes';
 import {modeEditor} from './routes';
 import {whileDrawing} from '@testing/settled';
+import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
-  const name = useSelector((state: RootState) => state.location.name);
+  const name = useAppSelector((state: RootState) => state.location.name);
   return <Text>home tab{name === 'Home' ? '' : ` of ${name}`}</Text>;
 }
 

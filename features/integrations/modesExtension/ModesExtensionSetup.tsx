@@ -8,7 +8,8 @@ import {Widgets} from '@core/background/companions';
 import {runTask} from '@core/background/extensionStore';
 import {getLocations} from '@core/actions/member';
 import {requestModes} from '@core/actions/modes';
-import {useAppDispatch, useAppSelector} from '@core/store/hooks';
+import {useAppSelector} from '@core/store/hooks';
+import {useActions} from '@core/hooks/useActions';
 import type {Id, RootState} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -45,12 +46,14 @@ function Refused({onRetry}: {onRetry: () => void}) {
   );
 }
 
+const setupActions = {getLocations, requestModes};
+
 export function ModesExtensionSetup() {
   const [translated] = useState(() => {
     setUpTranslations();
     return true;
   });
-  const dispatch = useAppDispatch();
+  const actions = useActions(setupActions);
   const token = useAppSelector(selectToken);
   const locations = useAppSelector(selectLocations);
   const [modes, setModes] = useState<ModeList>({step: 'none'});
@@ -62,13 +65,13 @@ export function ModesExtensionSetup() {
       return;
     }
     // Not shown: the restored list stays, and a lost session signs out, which ends the set-up.
-    runTask(() => dispatch(getLocations()).then(() => undefined)).catch(refusal.shownByState);
-  }, [dispatch, token]);
+    runTask(() => actions.getLocations().then(() => undefined)).catch(refusal.shownByState);
+  }, [actions, token]);
 
   const onLocation = useCallback(
     (locationId: Id) => {
       setModes({step: 'loading', locationId});
-      dispatch(requestModes(locationId)).then(
+      actions.requestModes(locationId).then(
         list => setModes({step: 'loaded', modes: list.map(mode => ({...mode, value: mode.id}))}),
         failure => {
           setModes({step: 'failed', locationId});
@@ -76,7 +79,7 @@ export function ModesExtensionSetup() {
         },
       );
     },
-    [dispatch],
+    [actions],
   );
 
   if (!translated || modes.step === 'loading') {

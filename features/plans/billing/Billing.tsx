@@ -2,7 +2,7 @@
 // checkout with the card's summary. The number and security code go to the billing service
 // alone, as digits; the alarm service only ever receives the token.
 import React, {useCallback, useEffect, useRef} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {getToken} from '@core/actions/recurly';
 import {useActions} from '@core/hooks/useActions';
@@ -17,6 +17,7 @@ import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {BillingScreen, type CardEntry} from './BillingScreen';
 import {billingCountry, digitsOf, enteredBillingInfo} from './cardRules';
+import {useAppSelector} from '@core/store/hooks';
 
 const tokenActions = {getToken};
 
@@ -28,7 +29,7 @@ const selectBilling = (state: RootState) => ({
 export function Billing() {
   const navigation = useNavigation();
   const params = useRouteParams('Billing') ?? {};
-  const {country, setup} = useSelector(selectBilling, shallowEqual);
+  const {country, setup} = useAppSelector(selectBilling, shallowEqual);
   const actions = useActions(tokenActions);
   const mounted = useRef(true);
   useEffect(

@@ -3,7 +3,6 @@
 // use, so a card accepted in this visit is not sent again when the plan change is retried.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {InteractionManager} from 'react-native';
-import {useSelector} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {finishInstall} from '@core/actions/location';
 import {
@@ -26,6 +25,7 @@ import {isCVRPlan} from '../planUtils';
 import type {BillingInfo, SubscriptionRecord} from '../types';
 import {checkoutView, resultParams, subscriptionBody, type CheckoutResult} from './checkoutRules';
 import {CheckoutScreen} from './CheckoutScreen';
+import {useAppSelector} from '@core/store/hooks';
 
 const checkoutActions = {
   addSubscription,
@@ -41,7 +41,7 @@ export function Checkout() {
   const navigation = useNavigation();
   const given = useRouteParams('Checkout');
   const params = useMemo(() => given ?? {}, [given]);
-  const locationId = useSelector(selectLocationId) ?? '';
+  const locationId = useAppSelector(selectLocationId) ?? '';
   const actions = useActions(checkoutActions);
   const [ready, setReady] = useState(false);
   const [preview, setPreview] = useState<{amount?: unknown} | null>(null);

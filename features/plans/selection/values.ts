@@ -1,6 +1,6 @@
 // What the plan chooser's container reads from the store and binds, handed to every helper.
 import {useMemo} from 'react';
-import {shallowEqual, useSelector} from 'react-redux';
+import {shallowEqual} from 'react-redux';
 import {finishInstall} from '@core/actions/location';
 import {
   getAvailablePlans,
@@ -13,6 +13,7 @@ import {
 import {useActions, type BoundModule} from '@core/hooks/useActions';
 import {Camera} from '@core/models/Camera';
 import type {LocationState, RootState} from '@core/store/types';
+import {useAppSelector} from '@core/store/hooks';
 
 const planActions = {
   getAvailablePlans,
@@ -43,7 +44,7 @@ export interface ContainerValues {
 const selectLocation = (state: RootState) => state.location;
 
 export function useContainerValues(): ContainerValues {
-  const location = useSelector(selectLocation, shallowEqual);
+  const location = useAppSelector(selectLocation, shallowEqual);
   const actions = useActions(planActions);
   return useMemo(() => {
     const cameras = (location.cameras ?? [])
