@@ -4,13 +4,13 @@ import {ActionSheetProvider} from '@expo/react-native-action-sheet';
 import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {KeyboardProvider} from 'react-native-keyboard-controller';
 import {Provider} from 'react-redux';
 import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
 import {linkingConfig} from '@core/navigation/linking';
 import {navigationRef} from '@core/navigation/NavigationService';
 import {declaredLinking} from '@ui/navigation/addresses';
+import {KeyboardRoot} from '@ui/forms/keyboardViews';
 import {createRootNavigator} from '@ui/navigation/RootNavigator';
 import {ConfigProvider, DialogProvider, DropdownProvider} from '@ui/providers/providers';
 
@@ -40,14 +40,14 @@ export function buildRoot(app: RootApp) {
               <DialogProvider>
                 <DropdownProvider>
                   {/* Keyboard-aware forms and slides need this above them. */}
-                  <KeyboardProvider>
+                  <KeyboardRoot>
                     <NavigationContainer
                       ref={navigationRef}
                       linking={linking}
                       theme={navigationTheme}>
                       <Navigator />
                     </NavigationContainer>
-                  </KeyboardProvider>
+                  </KeyboardRoot>
                 </DropdownProvider>
               </DialogProvider>
             </ActionSheetProvider>

@@ -1,6 +1,7 @@
 // Hands every feature's table to the registries; the app entry loads this module before the
-// builder builds. Each feature adds its `routes.ts` table to the list as it is built.
-import {registerFeatures, type FeatureTable} from '@ui/registries/features';
+// builder builds. Each feature adds its `routes.ts` table to the list as it is built, and to
+// the browser build's list of chunks (registerFeatures.web.ts).
+import {loadFeatures, registerFeatures, type FeatureTable} from '@ui/registries/features';
 import {cameras} from '@features/cameras/routes';
 import {dashboard} from '@features/dashboard/routes';
 import {activity} from '@features/dashboard/activity/routes';
@@ -40,3 +41,6 @@ export const FEATURES: readonly FeatureTable[] = [
 ];
 
 registerFeatures(FEATURES);
+
+/** Settles once every feature's table is registered: here, at once. */
+export const featuresRegistered = loadFeatures;

@@ -28,7 +28,7 @@ test("a wrong password shows the service's message and keeps the member on the s
   await expect(signInForm(page).email).toBeVisible();
 });
 
-test('the first page draws in the app font, sent as WOFF2, and its script comes compressed', async ({
+test('the first page draws in the app font, sent as WOFF2, and its scripts come compressed', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -53,5 +53,7 @@ test('the first page draws in the app font, sent as WOFF2, and its script comes 
     fonts.every(type => type === 'font/woff2'),
     fonts.join(', '),
   ).toBe(true);
-  expect(scriptEncodings).toEqual([expect.stringMatching(/^(gzip|br)$/)]);
+  // The page's entry and the chunks it shares with the screens loaded later.
+  expect(scriptEncodings.length).toBeGreaterThan(0);
+  expect(scriptEncodings.filter(encoding => !/^(gzip|br)$/.test(encoding))).toEqual([]);
 });

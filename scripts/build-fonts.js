@@ -1,9 +1,14 @@
-// Puts the app's fonts where the native projects link them (react-native.config.js):
-// - the app font Montserrat (SIL Open Font License 1.1), three weights copied from its
-//   npm package under the file names that the theme maps to on Android;
+// Puts the app's fonts where the native projects link them (react-native.config.js), each cut
+// down to what the app draws with it (subset-font, on HarfBuzz):
+// - the app font Montserrat (SIL Open Font License 1.1), three weights from its npm package
+//   under the file names that the theme maps to on Android, holding the printable ASCII and
+//   the other Latin characters that the text catalogue and the address lists use;
+// - the icon fonts of the two icon packages, holding the glyphs whose names the app's code
+//   writes (a name found in a string of its source);
 // - the icon font "duzavorivu", built from our own glyph drawings in core/theme/glyphs,
 //   one SVG per code point of core/theme/GlyphMap.ts (named after any of its names).
-// Run with `node scripts/build-fonts.js`; the results are committed.
+// Run with `node scripts/build-fonts.js` after a change of the catalogue, the address lists,
+// the icon names or the font packages; the results are committed.
 //
 // The browser preview loads WOFF2, a third of a TrueType file's size: `--web` writes the
 // WOFF2 of every font the page uses, and the style sheet that declares them, into web/fonts/
@@ -12,6 +17,7 @@ const {Buffer} = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const opentype = require('opentype.js');
+const subsetFont = require('subset-font');
 const wawoff2 = require('wawoff2');
 
 const root = path.join(__dirname, '..');
@@ -30,11 +36,49 @@ const UNITS_PER_EM = 1000;
 const DESCENDER = -150;
 const VIEWBOX = 24;
 
-function copyAppFont() {
-  for (const [target, source] of Object.entries(APP_FONT_FILES)) {
-    fs.copyFileSync(path.join(montserrat, source), path.join(fontsDir, target));
-  }
-  fs.copyFileSync(path.join(montserrat, 'LICENSE_FONT'), path.join(fontsDir, 'Montserrat-OFL.txt'));
+/** The source files below `dir` (tests left aside), for the texts and names they hold. */
+function sourcesBelow(dir, kind = /\.(tsx?|json)$/) {
+  return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesBelow(file, kind);
+    return kind.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
+  });
+}
+
+const readAll = files => files.map(file => fs.readFileSync(file, 'utf8')).join('\n');
+
+/** The characters the app writes in its own font. */
+function appFontText() {
+  const texts = readAll([
+    ...sourcesBelow(path.join(root, 'i18n', 'en')),
+    path.join(root, 'data', 'places.json'),
+    path.join(root, 'data', 'AddressData.ts'),
+  ]).replace(/\\u([0-9a-fA-F]{4})/g, (_escape, hex) => String.fromCharCode(parseInt(hex, 16)));
+  // What a member types (names, numbers, addresses) may hold any printable ASCII character.
+  const ascii = Array.from({length: 0x7f - 0x20}, (_unused, i) => String.fromCharCode(0x20 + i));
+  const latin = [...new Set(texts)].filter(char =>
+    /[\p{Script=Latin}\p{P}\p{S}\p{Zs}]/u.test(char),
+  );
+  return [...new Set([...ascii, ...latin])].sort().join('');
+}
+
+function subsetAppFont() {
+  const text = appFontText();
+  return Promise.all(
+    Object.entries(APP_FONT_FILES).map(async ([target, source]) => {
+      const whole = fs.readFileSync(path.join(montserrat, source));
+      fs.writeFileSync(
+        path.join(fontsDir, target),
+        await subsetFont(whole, text, {targetFormat: 'truetype'}),
+      );
+    }),
+  ).then(() => {
+    fs.copyFileSync(
+      path.join(montserrat, 'LICENSE_FONT'),
+      path.join(fontsDir, 'Montserrat-OFL.txt'),
+    );
+    return [...text].length;
+  });
 }
 
 /** Name to code point, read from the glyph table the app draws with. */
@@ -104,20 +148,63 @@ function buildIconFont() {
 const webFontsDir = path.join(root, 'web', 'fonts');
 const vectorIcons = path.join(root, 'node_modules', '@react-native-vector-icons');
 
+/** The icon packages' fonts, with the glyph tables that name their glyphs. */
+const ICON_PACKAGES = [
+  {
+    file: 'MaterialIcons.ttf',
+    font: path.join(vectorIcons, 'material-icons', 'fonts', 'MaterialIcons.ttf'),
+    glyphs: path.join(vectorIcons, 'material-icons', 'glyphmaps', 'MaterialIcons.json'),
+  },
+  {
+    file: 'MaterialDesignIcons.ttf',
+    font: path.join(vectorIcons, 'material-design-icons', 'fonts', 'MaterialDesignIcons.ttf'),
+    glyphs: path.join(
+      vectorIcons,
+      'material-design-icons',
+      'glyphmaps',
+      'MaterialDesignIcons.json',
+    ),
+  },
+];
+
+/**
+ * Every word of a string in the app's code, the icon names it writes among them, and the
+ * beginnings of names it makes (`chevron-${side}`): a glyph is named when either holds it.
+ */
+function namesInCode() {
+  const code = readAll(
+    ['shell', 'app', 'features', 'ui', 'core'].flatMap(dir =>
+      sourcesBelow(path.join(root, dir), /\.tsx?$/),
+    ),
+  );
+  const strings = code.match(/'[^'\n]*'|"[^"\n]*"|`[^`]*`/g) ?? [];
+  const words = new Set(strings.flatMap(string => string.match(/[a-z0-9][a-z0-9_-]*/g) ?? []));
+  const made = [...code.matchAll(/`([a-z0-9][a-z0-9_-]*[_-])\$\{/g)].map(([, start]) => start);
+  return name => words.has(name) || made.some(start => name.startsWith(start));
+}
+
+async function subsetIconFonts() {
+  const named = namesInCode();
+  const counts = [];
+  for (const icons of ICON_PACKAGES) {
+    const table = JSON.parse(fs.readFileSync(icons.glyphs, 'utf8'));
+    const glyphs = Object.entries(table).filter(([name]) => named(name));
+    const text = String.fromCodePoint(...new Set(glyphs.map(([, code]) => code)));
+    const cut = await subsetFont(fs.readFileSync(icons.font), text, {targetFormat: 'truetype'});
+    fs.writeFileSync(path.join(fontsDir, icons.file), cut);
+    counts.push(`${icons.file} ${glyphs.length} glyphs`);
+  }
+  return counts.join(', ');
+}
+
 /** What the page declares: the family names of core/theme/fonts.ts, each face's TrueType file. */
 const WEB_FONTS = [
   {family: 'Montserrat', weight: 400, ttf: path.join(fontsDir, 'montserrat.ttf')},
   {family: 'Montserrat', weight: 300, ttf: path.join(fontsDir, 'montserrat-light.ttf')},
   {family: 'Montserrat', weight: 800, ttf: path.join(fontsDir, 'montserrat-extrabold.ttf')},
   {family: ICON_FAMILY, ttf: path.join(fontsDir, ICON_FAMILY + '.ttf')},
-  {
-    family: 'Material Icons',
-    ttf: path.join(vectorIcons, 'material-icons', 'fonts', 'MaterialIcons.ttf'),
-  },
-  {
-    family: 'MaterialDesignIcons',
-    ttf: path.join(vectorIcons, 'material-design-icons', 'fonts', 'MaterialDesignIcons.ttf'),
-  },
+  {family: 'Material Icons', ttf: path.join(fontsDir, 'MaterialIcons.ttf')},
+  {family: 'MaterialDesignIcons', ttf: path.join(fontsDir, 'MaterialDesignIcons.ttf')},
 ];
 
 const woff2Name = face => path.basename(face.ttf, '.ttf') + '.woff2';
@@ -152,7 +239,8 @@ async function writeWebFonts(outDir = webFontsDir) {
 
 async function main(argv) {
   if (!argv.includes('--web')) {
-    copyAppFont();
+    console.log(`app font: ${await subsetAppFont()} characters`);
+    console.log(`icon packages' fonts: ${await subsetIconFonts()}`);
     console.log(`icon font ${ICON_FAMILY}: ${buildIconFont()} glyphs`);
   }
   const written = await writeWebFonts();

@@ -447,11 +447,6 @@ export function recordOrNone<K extends RecordKind>(
   return result.success ? (result.data as RecordOf<K>) : undefined;
 }
 
-/** Whether a value is a record of the kind, for the restore path that must not throw. */
-export function isRecordOf(kind: RecordKind, value: unknown): boolean {
-  return schemas[kind].safeParse(value).success;
-}
-
 /** `checkRecord` as the next step of a request. */
 export const asRecord =
   <K extends RecordKind>(kind: K, expect: Expect) =>

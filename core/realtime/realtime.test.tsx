@@ -154,6 +154,46 @@ describe('the location handler, through the real client and the protocol server'
     warn.mockRestore();
   });
 
+  test.each([
+    [
+      'a triggered device whose name is no text',
+      'device',
+      () => ({event: 'triggered', id: state().location.devices[0]?.id, name: 5}),
+      'real-time "device" event: unexpected shape at name',
+    ],
+    [
+      'a hub whose report is no record',
+      'hub',
+      () => ({event: 'online', reported: 'online'}),
+      'real-time "hub" event: unexpected shape at reported',
+    ],
+    [
+      'a camera whose settings are a list',
+      'camera',
+      () => ({event: 'connected', id: 'cam-1', settings: []}),
+      'real-time "camera" event: unexpected shape at settings',
+    ],
+  ])(
+    '%s is checked like an answer: not stored, no refresh, a warning',
+    async (_name, event, data, warning) => {
+      const before = state().location;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      push(home, event, data());
+      await flush();
+      expect(state().location).toBe(before);
+      expect(activityRequests()).toBe(0);
+      expect(warn.mock.calls.map(call => String(call[0]))).toEqual([warning]);
+      warn.mockRestore();
+    },
+  );
+
+  test('a triggered device of the right shape is merged over the stored one', async () => {
+    const stored = state().location.devices[0];
+    push(home, 'device', {event: 'triggered', id: stored?.id, type: stored?.type, state: 'open'});
+    await waitFor(() => expect(state().location.devices[0]?.state).toBe('open'));
+    expect(state().location.devices[0]).toMatchObject({id: stored?.id, name: stored?.name});
+  });
+
   test('an event for a mode the app does not hold reloads the modes instead of disarming the others', async () => {
     await run(toggleMode(modes().find(m => m.name === 'Away') as never));
     await waitFor(() => expect(modes().find(m => m.name === 'Away')?.state).toBe('armed'));

@@ -56,6 +56,21 @@ test('stored lists with null in them start without those entries; the rest of th
   expect(location.state).toEqual({});
 });
 
+test('a stored hub keeps its record, with a reading of another kind read as absent', async () => {
+  writeEntry('location', {
+    id: 'home',
+    hub: {
+      id: 'hub-1',
+      reported: {status: 'online', cellular: {active: true, carrier: 'Tel'}, battery: 'full'},
+    },
+  });
+  const store = await start();
+  const hub = store.getState().location.hub;
+  expect(hub?.reported?.cellular).toEqual({active: true, carrier: 'Tel'});
+  expect(hub?.reported?.battery).toBeUndefined();
+  expect(warn).not.toHaveBeenCalled();
+});
+
 test("the member's stored list of locations loses its bad entries and keeps the sign-in", async () => {
   keychain.token = ['e30', Buffer.from(JSON.stringify({id: 5})).toString('base64url'), 'sig'].join(
     '.',

@@ -2,7 +2,7 @@
 // list with a bad entry (an older build's, or a damaged file) loses that entry, and a
 // record of the wrong shape goes back to its start value, so an offline start cannot trip
 // over what a screen would read.
-import {isRecordOf, keepValid, type RecordKind} from '@core/api/schemas';
+import {keepValid, recordOrNone, type RecordKind} from '@core/api/schemas';
 import {isId} from '@core/models/read';
 
 type Stored = Record<string, unknown>;
@@ -37,15 +37,22 @@ function checkLocation(stored: Stored): Stored {
       checked[field] = value.filter(isId);
     }
   }
+  // Kept as the schema reads them, so a nested reading of another kind reads as absent.
   for (const [field, kind] of Object.entries(LOCATION_RECORDS)) {
-    if (field in stored && !isRecordOf(kind, stored[field])) {
-      console.warn(`stored ${field}: unexpected shape; starting from an empty record`);
-      checked[field] = {};
+    if (field in stored) {
+      const record = recordOrNone(kind, stored[field]);
+      if (!record) {
+        console.warn(`stored ${field}: unexpected shape; starting from an empty record`);
+      }
+      checked[field] = record ?? {};
     }
   }
-  if (stored.hub !== undefined && stored.hub !== null && !isRecordOf('hub', stored.hub)) {
-    console.warn('stored hub: unexpected shape; starting without it');
-    checked.hub = null;
+  if (stored.hub !== undefined && stored.hub !== null) {
+    const hub = recordOrNone('hub', stored.hub);
+    if (!hub) {
+      console.warn('stored hub: unexpected shape; starting without it');
+    }
+    checked.hub = hub ?? null;
   }
   return checked;
 }

@@ -3,7 +3,7 @@
 // screen is shown then.
 import React, {useCallback, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {updateAlarmContacts} from '@core/actions/members';
 import {useActions} from '@core/hooks/useActions';
 import {emitOnPress} from '@core/hooks/titleBarBus';
@@ -53,7 +53,7 @@ export function AlarmContacts() {
   useTitleBar(onTitleBar);
 
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       style={{backgroundColor: Colors.get('background')}}
       bounces={false}
       showsVerticalScrollIndicator={false}
@@ -61,7 +61,7 @@ export function AlarmContacts() {
       <Frame>
         <AlarmContactsForm location={location} onSubmit={onSubmit} forwardedRef={form} />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -25,7 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {ifIphoneX} from '@ui/components/homeIndicator';
 import {Colors} from '@core/theme/Colors';
 import {dp, width as pageWidth} from '@core/theme/Scaling';
@@ -237,14 +237,14 @@ function CarouselView({
             key={keys[index]}
             testID={`carousel-slide-${index}`}
             style={[styles.page, {backgroundColor: background}]}>
-            <KeyboardAwareScrollView
+            <KeyboardScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
               disableScrollOnKeyboardHide
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={[styles.grow, clearance]}>
               {drawSlide(slide, slideControls)}
-            </KeyboardAwareScrollView>
+            </KeyboardScrollView>
           </View>
         ))}
       </ScrollView>

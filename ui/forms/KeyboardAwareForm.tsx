@@ -14,10 +14,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
 import {Form} from './Form';
+import {KeyboardScrollView} from './keyboardViews';
 
-type ScrollViewProps = React.ComponentProps<typeof KeyboardAwareScrollView>;
+type ScrollViewProps = React.ComponentProps<typeof KeyboardScrollView>;
 
 export interface KeyboardAwareFormProps extends Omit<ScrollViewProps, 'children'> {
   children: (form: typeof Form) => React.ReactNode;
@@ -157,7 +157,7 @@ export class KeyboardAwareForm extends React.Component<
     } = this.props;
     const {enableScroll, keyboardVisible} = this.state;
     return (
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         bounces={false}
         {...scrollView}
         {...this.getStyle()}
@@ -168,7 +168,7 @@ export class KeyboardAwareForm extends React.Component<
         onContentSizeChange={this.onContentSizeChange}
         onLayout={this.onLayout}>
         {children(Form)}
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
     );
   }
 }

@@ -17,7 +17,7 @@ import {Loading} from '@ui/components/Loading';
 import {StatusBar} from '@core/platform/statusBar';
 import {useDialog} from '@ui/providers/dialog';
 import {registerFeatures} from '@ui/registries/features';
-import {createAppNavigator} from './AppNavigator';
+import {appNavigator} from './appNavigator';
 import {routesOf} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
@@ -92,7 +92,18 @@ function useLinks(drawerShown: boolean, confirm: Confirm): void {
 export function createRootNavigator(): ComponentType {
   registerFeatures([shellTable]);
   const SignIn = createSignInNavigator();
-  const App = createAppNavigator();
+  let App = appNavigator.atStart();
+  let arriving: Promise<ComponentType> | undefined;
+  /** The drawer once it is there; where it loads on first use, asking starts its load. */
+  const appOnFirstUse = (): Promise<ComponentType> =>
+    (arriving ??= appNavigator.onFirstUse().then(
+      made => (App = made),
+      (failure: unknown) => {
+        // Asked again at the next try (a load that failed on a dropped connection).
+        arriving = undefined;
+        throw failure;
+      },
+    ));
 
   const selectAnalyticsKey = (state: RootState) => state.env.FLURRY_KEY;
 
@@ -106,6 +117,17 @@ export function createRootNavigator(): ComponentType {
       [dialog],
     );
     useLinks(phase === 'signedIn', confirm);
+    // From the sign-in on, while the locations load: the drawer is wanted next.
+    const wantsApp = phase === 'fetching' || phase === 'signedIn';
+    const [, setAppArrived] = useState(App !== null);
+    useEffect(() => {
+      if (wantsApp && App === null) {
+        appOnFirstUse().then(
+          () => setAppArrived(true),
+          () => setPhase('failed'),
+        );
+      }
+    }, [wantsApp, phase]);
 
     // The start of a run for analytics, again whenever the environment brings another key.
     const analyticsKey = useAppSelector(selectAnalyticsKey);
@@ -148,7 +170,7 @@ export function createRootNavigator(): ComponentType {
 
     switch (phase) {
       case 'signedIn':
-        return <App />;
+        return App ? <App /> : <Loading splash />;
       case 'signedOut':
         return <SignIn />;
       case 'failed':

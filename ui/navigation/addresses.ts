@@ -4,6 +4,7 @@
 // member's location, as does an address of a location that is not the member's own.
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -119,16 +120,24 @@ function addressState(state: AnyState): AnyState | undefined {
   return {...state, routes} as AnyState;
 }
 
-/** The container's link table with every declared address, and addresses free of records. */
+/**
+ * The container's link table with every declared address, and addresses free of records. The
+ * addresses are read from the declarations each time: tables that are registered later (the
+ * browser build loads them on first use) add theirs.
+ */
 export function declaredLinking(base: LinkingOptions<Root>): LinkingOptions<Root> {
-  const config = declaredConfig(base.config);
   const toPath = base.getPathFromState ?? pathFromState;
+  const toState = base.getStateFromPath ?? stateFromPath;
   return {
     ...base,
-    config,
+    config: declaredConfig(base.config),
     getPathFromState(state, options) {
       const shown = addressState(state);
-      return shown ? toPath(shown as NavigationState, options) : '/';
+      return shown
+        ? toPath(shown as NavigationState, {...options, ...declaredConfig(base.config)})
+        : '/';
     },
+    getStateFromPath: (path, options) =>
+      toState(path, {...options, ...declaredConfig(base.config)}),
   };
 }

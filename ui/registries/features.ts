@@ -34,6 +34,26 @@ export function registerFeatures(tables: readonly FeatureTable[]): void {
   }
 }
 
+type Loader = () => Promise<readonly FeatureTable[]>;
+
+let onFirstUse: Loader | undefined;
+let loaded: Promise<void> | undefined;
+
+/**
+ * Tables that are loaded on their first use (the browser build, where the sign-in page loads
+ * only what it draws); a phone registers every table at start and has none.
+ */
+export function registerFeaturesOnFirstUse(load: Loader): void {
+  onFirstUse = load;
+  loaded = undefined;
+}
+
+/** Loads and registers the tables that wait for their first use, once; settles when they are in. */
+export function loadFeatures(): Promise<void> {
+  loaded ??= onFirstUse ? onFirstUse().then(registerFeatures) : Promise.resolve();
+  return loaded;
+}
+
 /** Takes a feature's entries out again, for tests that build the app with other tables. */
 export function unregisterFeatures(tables: readonly FeatureTable[]): void {
   for (const table of tables) {

@@ -2,7 +2,7 @@
 // chosen and, for an address without an account, the person's full name is asked.
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {useConfig} from '@core/hooks/configContext';
 import {Colors} from '@core/theme/Colors';
 import {Spacing} from '@core/theme/Spacing';
@@ -48,7 +48,7 @@ export function AddMemberScreen({
     }
   }, [asksName]);
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -94,7 +94,7 @@ export function AddMemberScreen({
         ) : null}
         <SubmitButton busy={submitting} kind="save" onPress={onSubmit} />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -2,7 +2,7 @@
 // app's version.
 import React, {useRef} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {Colors} from '@core/theme/Colors';
 import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
@@ -70,7 +70,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
   const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={{backgroundColor: Colors.get('background')}}>
@@ -109,7 +109,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
           <SubmitButton busy={updating} kind="update" onPress={props.onUpdatePassword} />
           <InfoText marginTop={Spacing.DEFAULT_SPACING}>{props.version}</InfoText>
         </Frame>
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
       <SnackbarHost />
     </View>
   );

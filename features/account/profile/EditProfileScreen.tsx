@@ -2,7 +2,7 @@
 // message under it after a submit that failed its checks.
 import React, {useRef} from 'react';
 import {type TextInput} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {Colors} from '@core/theme/Colors';
 import {t} from '@i18n/lookup';
 import {Input} from '@ui/inputs/Input';
@@ -29,7 +29,7 @@ export function EditProfileScreen({
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -80,7 +80,7 @@ export function EditProfileScreen({
         />
         <SubmitButton busy={updating} kind="update" onPress={onSubmit} />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

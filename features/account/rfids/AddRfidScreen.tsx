@@ -3,7 +3,7 @@
 // meanwhile is named under either view for a moment.
 import React from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -79,7 +79,7 @@ function Waiting({found}: {found: string | null}) {
 export function AddRfidScreen(props: AddRfidScreenProps) {
   const {token, found, modes, values, saving, setUp, onChange, onSave, onDone} = props;
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -124,7 +124,7 @@ export function AddRfidScreen(props: AddRfidScreenProps) {
           </>
         )}
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -2,7 +2,7 @@
 // the title bar's "done" sends what changed.
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
@@ -25,7 +25,7 @@ export interface RfidScreenProps {
 
 export function RfidScreen({name, modeId, scheduler, modes, onChange}: RfidScreenProps) {
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -48,7 +48,7 @@ export function RfidScreen({name, modeId, scheduler, modes, onChange}: RfidScree
           onChange={value => onChange({active: value.active, schedule: value.schedule ?? null})}
         />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -3,7 +3,7 @@
 // a second code.
 import React, {useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {addUserCode} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
@@ -65,7 +65,7 @@ export function AddUserCode() {
   };
 
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -84,7 +84,7 @@ export function AddUserCode() {
         />
         <SubmitButton busy={saving} kind="save" onPress={onSave} />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -2,7 +2,7 @@
 // the screen is open (what was typed stays as typed), and the title bar's done and delete.
 // A changed code must pass the same digit rule as a new one before anything is sent.
 import React, {useMemo} from 'react';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {removeUserCode, updateUserCode} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {emitOnPress} from '@core/hooks/titleBarBus';
@@ -69,7 +69,7 @@ export function UserCode() {
     disarm_on_entry: held.disarm_on_entry ?? record.disarm_on_entry === true,
   };
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
@@ -85,7 +85,7 @@ export function UserCode() {
           onDisarm={disarm_on_entry => change({disarm_on_entry})}
         />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 

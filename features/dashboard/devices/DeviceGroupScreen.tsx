@@ -1,7 +1,7 @@
 // The group editor's screen: the group's name and every device and camera, the group's
 // members selected.
 import React from 'react';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Id} from '@core/store/types';
@@ -28,7 +28,7 @@ export function DeviceGroupScreen({
   onNameChange,
 }: DeviceGroupScreenProps) {
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled">
@@ -49,6 +49,6 @@ export function DeviceGroupScreen({
           onSelect={onChange}
         />
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }

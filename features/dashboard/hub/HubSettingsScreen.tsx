@@ -3,7 +3,7 @@
 // when the service's answer or a real-time event has been stored.
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-controller';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {Hub} from '@core/models/Hub';
 import {RoundButton} from '@ui/components/RoundButton';
 import {Switch} from '@ui/inputs/Switch';
@@ -39,7 +39,7 @@ export function HubSettingsScreen({
   const offline = hub.isOffline();
   const picture = Images.get('DEVICES', hub.isSercomm() ? 'SERCOMM.HUB' : 'HUB');
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       style={{backgroundColor: getColor('background')}}
       bounces={false}
       showsVerticalScrollIndicator={false}>
@@ -111,7 +111,7 @@ export function HubSettingsScreen({
           <BoldText i18nKey="HubSettings:hub_settings.siren_test">Siren Test:</BoldText>
         </Switch>
       </Frame>
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 }
 
