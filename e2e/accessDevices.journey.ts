@@ -20,11 +20,13 @@ test('the member installs a keypad; its second button is not offered the mode of
   await openGuide(page, 'Keypad', 'Keypad');
   await page.getByRole('button', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
-  await page.getByRole('button', {name: 'step 8 of 8'}).click();
+  // The buttons' modes are chosen on the step before the name: each slide is filled in while shown.
+  await page.getByRole('button', {name: 'step 7 of 8'}).click();
   await page.getByRole('combobox', {name: 'Lock'}).selectOption({label: 'Away'});
   await expect(
     page.getByRole('combobox', {name: 'Night'}).getByRole('option', {name: 'Away'}),
   ).toHaveCount(0);
+  await page.getByRole('button', {name: 'step 8 of 8'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Hall Keypad');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(

@@ -15,14 +15,21 @@ test('the member adds an indoor camera by QR code, the camera reads it, and the 
 }) => {
   await openSetUp(page, demo, 'Indoor Camera', 'Kelvo Camera');
 
-  await expect(page.getByText('Enter Camera Details', {exact: true})).toBeVisible();
+  // The member moves on from the description to the details, the slide they can fill in.
+  await page.getByTestId('carousel-dot-2').click();
+  await expect(page.getByText('Enter Camera Details', {exact: true})).toBeInViewport();
   await page.getByPlaceholder('mac address').fill(printedMac(QR_CAMERA_MAC));
   await page.getByRole('button', {name: 'continue', exact: true}).click();
   await expect(page.getByText('Connect to WiFi', {exact: true})).toBeVisible();
   await showCode(page, HOME_WIFI, WIFI_PASSWORD);
   await deviceReadsCode(page, request, {ssid: HOME_WIFI, password: WIFI_PASSWORD});
 
-  await expect(page.getByText('Camera Connected', {exact: true})).toBeVisible();
+  await expect(page.getByText('Camera Connected', {exact: true})).toBeInViewport();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
+  await expect(page.getByText('Placement instructions', {exact: true})).toBeInViewport();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
+  await expect(page.getByText('Recording Settings', {exact: true})).toBeInViewport();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
   await page.getByPlaceholder('camera name').fill('Garden Camera');
-  await endSetUp(page, 'Garden Camera');
+  await endSetUp(page, 'Garden Camera', 'Kelvo Camera');
 });

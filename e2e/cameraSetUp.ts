@@ -1,5 +1,5 @@
 // What the camera and doorbell journeys share: the MAC address as its label prints it, the
-// device played reading the code off the page, and set-up ended once the device is named.
+// device played reading the code off the page, and the way back once the device is named.
 import type {APIRequestContext, Page} from '@playwright/test';
 import {readCode} from '../testing/camera/qrCamera';
 import {expect, signedIn, tab, type Demo} from './journey';
@@ -39,16 +39,21 @@ export async function deviceReadsCode(
   expect(reached.ok()).toBe(true);
 }
 
-/** A named device puts the location back into set-up: the member ends it without a plan. */
-export async function endSetUp(page: Page, name: string): Promise<void> {
+/**
+ * Named at a location already set up, the device takes the member back to where they started
+ * adding it (the kind's models, without the first-time set-up's way on); the member walks
+ * back to the Devices tab, where the device is listed.
+ */
+export async function endSetUp(page: Page, name: string, row: string): Promise<void> {
   await page.getByRole('button', {name: 'finish', exact: true}).click();
   await expect(
     page.getByRole('alert').filter({hasText: `${name} was added to Home`}),
   ).toBeVisible();
-  await page.getByRole('button', {name: 'I am done adding devices', exact: true}).click();
-  await expect(page.getByText('Monitoring Plan', {exact: true})).toBeVisible();
-  await page.getByText('confirm cameras with storage', {exact: true}).click();
-  await page.getByText('continue to checkout', {exact: true}).click();
+  await expect(page.getByRole('button', {name: row, exact: true})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'I am done adding devices'})).toHaveCount(0);
+  await page.getByRole('button', {name: 'back', exact: true}).click();
+  await expect(page.getByText('Cameras', {exact: true})).toBeVisible();
+  await page.getByRole('button', {name: 'back', exact: true}).click();
   await tab(page, 'Devices').click();
   await expect(page.getByRole('button', {name, exact: true})).toBeVisible();
 }

@@ -1,7 +1,7 @@
 // Emergency contacts: who is told when an environmental sensor triggers, opened from a smoke
 // alarm's settings, saved, and found again when the form opens next.
 import type {Page} from '@playwright/test';
-import {expect, signedIn, tab, test} from './journey';
+import {expect, signedIn, SIZES, tab, test} from './journey';
 
 async function openContacts(page: Page): Promise<void> {
   await tab(page, 'Devices').click();
@@ -36,3 +36,33 @@ test('the member adds emergency contacts from a smoke alarm and finds them again
   await expect(numbers.last()).toHaveValue('3125550122');
   expect(consoleProblems).toEqual([]);
 });
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    test('a wrong address or number is told under its entry and nothing is saved; a good save is confirmed', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await openContacts(page);
+      await page.getByRole('textbox', {name: 'Email Address'}).fill('neighbour@');
+      await page.getByRole('textbox', {name: 'Phone Number'}).first().fill('55');
+      await page.getByRole('button', {name: 'done', exact: true}).click();
+      await expect(page.getByText('Invalid email.', {exact: true})).toBeVisible();
+      await expect(page.getByText('Invalid phone number.', {exact: true})).toBeVisible();
+      await expect(page.getByText('Emergency Contacts', {exact: true})).toBeVisible();
+
+      await page.getByRole('textbox', {name: 'Email Address'}).fill('neighbour@example.test');
+      await page.getByRole('textbox', {name: 'Phone Number'}).first().fill('3125550111');
+      await page.getByRole('button', {name: 'done', exact: true}).click();
+      await expect(
+        page.getByText('Your emergency contacts have been updated', {exact: true}),
+      ).toBeVisible();
+      await expect(page.getByRole('button', {name: 'manage emergency contacts'})).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
+  });
+}

@@ -42,15 +42,15 @@ test('the member sets up a digital doorbell with its power kit by QR code, and t
 
   await expect(page.getByText('Doorbell Connected', {exact: true})).toBeInViewport();
   // The connection's "next" stands before the mounting step's.
-  await page.getByRole('button', {name: 'next', exact: true}).first().click();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
   await expect(page.getByText('Connect your Video Doorbell', {exact: true})).toBeInViewport();
   await stepDot(page, 13).click();
   await expect(
     page.getByText('Install your Doorbell and Mounting Plate', {exact: true}),
   ).toBeInViewport();
-  await page.getByRole('button', {name: 'next', exact: true}).last().click();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
   await expect(page.getByText('Name this Video Doorbell', {exact: true})).toBeInViewport();
   await page.getByPlaceholder('Doorbell Name').fill('Front Door');
-  await endSetUp(page, 'Front Door');
+  await endSetUp(page, 'Front Door', 'Kelvo Doorbell');
   expect(consoleProblems).toEqual([]);
 });

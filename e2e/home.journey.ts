@@ -1,5 +1,5 @@
 // Arming from the Home tab.
-import {expect, signedIn, tab, test} from './journey';
+import {expect, signedIn, SIZES, tab, test} from './journey';
 
 test('the member arms a mode on the Home tab and sees it arming, then armed', async ({
   page,
@@ -13,3 +13,24 @@ test('the member arms a mode on the Home tab and sees it arming, then armed', as
   await tab(page, 'Activity').click();
   await expect(page.getByText('Away was armed', {exact: true})).toBeVisible();
 });
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    test('the camera strip opens on its first camera and scrolls to the next', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      const snapshots = page.getByTestId('camera-snapshot');
+      await expect(snapshots.first()).toBeInViewport({ratio: 1});
+      const last = snapshots.last();
+      await snapshots.first().hover();
+      await page.mouse.wheel(1000, 0);
+      await expect(last).toBeInViewport({ratio: 0.5});
+      expect(consoleProblems).toEqual([]);
+    });
+  });
+}

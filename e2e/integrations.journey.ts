@@ -2,7 +2,7 @@
 // dashboard with a code, the app links the account and offers its lights for each mode. A voice
 // assistant, linked in its own app, is given a mode to arm and removed.
 import type {Page} from '@playwright/test';
-import {expect, openLocation, signedIn, tab, test} from './journey';
+import {expect, openLocation, signedIn, SIZES, tab, test} from './journey';
 
 /** The linked account of this type as the app keeps it for the location; 'none' before any is kept. */
 function storedAccount(page: Page, type: string) {
@@ -69,3 +69,41 @@ test('the member gives the linked voice assistant a mode to arm and then removes
   await expect(page.getByText('Alexa Modes:', {exact: true})).toHaveCount(0);
   await expect.poll(() => storedAccount(page, 'amazon')).toBeNull();
 });
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport, freshDemo: true});
+
+    test('a linked lighting account is a named tile of the Devices tab that the keyboard reaches and opens', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await tab(page, 'Devices').click();
+      await page.getByText('add device', {exact: true}).click();
+      await page.getByText('Environment', {exact: true}).click();
+      await page.getByLabel('Lighting', {exact: true}).click();
+      await page.getByLabel('Philips hue', {exact: true}).click();
+      const heading = page.getByText('Flash lights during an alarm in these modes:', {
+        exact: true,
+      });
+      await expect(heading).toBeVisible();
+      await page.getByRole('button', {name: 'done', exact: true}).click();
+      // Back through the lighting kinds and the catalogue to the tab.
+      await expect(page.getByLabel('LIFX', {exact: true})).toBeVisible();
+      await page.getByRole('button', {name: 'back', exact: true}).click();
+      await expect(page.getByLabel('Door Panel', {exact: true})).toBeVisible();
+      await page.getByRole('button', {name: 'back', exact: true}).click();
+
+      const tile = page.getByRole('button', {name: 'Philips hue', exact: true});
+      await expect(tile).toBeVisible();
+      await expect(tile.getByText('Philips hue', {exact: true})).toBeVisible();
+      await tile.focus();
+      await expect(tile).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(heading).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
+  });
+}

@@ -1,9 +1,12 @@
 // What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
 // demo's sign-in, and what the page reported. A journey fails on any uncaught page error;
 // the console's warnings and errors are collected for the journeys that require silence.
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
-import type {DemoSignIn} from './demoServer';
+import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
 
 export interface Demo {
@@ -11,7 +14,22 @@ export interface Demo {
   signIn: DemoSignIn;
 }
 
-interface JourneyFixtures {
+/** The sizes every journey of the member's walk passes at: a small phone and a tablet. */
+export const SIZES = [
+  {name: 'phone', viewport: {width: 360, height: 640}},
+  {name: 'tablet', viewport: {width: 820, height: 1180}},
+] as const;
+
+interface JourneyOptions {
+  /**
+   * A demo of the journey's own, started for it with the seed's records, for a journey
+   * that changes what it then checks and must not find another journey's changes.
+   */
+  freshDemo: boolean;
+}
+
+interface JourneyFixtures extends JourneyOptions {
+  demo: Demo;
   /** Console lines of level warning or error, with where they came from. */
   consoleProblems: string[];
   pageErrors: string[];
@@ -24,13 +42,28 @@ function describe(message: ConsoleMessage): string {
   return `${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
-export const test = base.extend<JourneyFixtures, {demo: Demo}>({
-  demo: [
+export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
+  workerDemo: [
     async ({}, provide, workerInfo) => {
       await provide({url: demoUrlFor(workerInfo.parallelIndex), signIn: demoSignIn()});
     },
     {scope: 'worker'},
   ],
+  freshDemo: [false, {option: true}],
+  demo: async ({workerDemo, freshDemo}, provide) => {
+    if (!freshDemo) {
+      await provide(workerDemo);
+      return;
+    }
+    const tmpDir = mkdtempSync(join(tmpdir(), 'duzavorivu-journey-'));
+    const own = await startDemo({signIn: workerDemo.signIn, build: false, tmpDir});
+    try {
+      await provide({url: own.url, signIn: workerDemo.signIn});
+    } finally {
+      await own.stop();
+      rmSync(tmpDir, {recursive: true, force: true});
+    }
+  },
   baseURL: async ({demo}, provide) => {
     await provide(demo.url);
   },

@@ -17,13 +17,13 @@ test('a new member signs up, adds a location, registers its hub by install code,
 
   // Without a location the app opens the form, named after the member.
   await expect(page.getByPlaceholder('location name')).toHaveValue("Sam's House");
-  await page.getByRole('button', {name: 'next', exact: true}).first().click();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
   await page.getByPlaceholder('address 1').fill('1 Shore Rd');
   await page.getByPlaceholder('city').fill('Chicago');
   // The state list comes from the address lists; Illinois is among them.
   await page.getByRole('combobox', {name: 'state'}).selectOption({label: 'Illinois'});
   await page.getByPlaceholder('zip code').fill('60601');
-  await page.getByRole('button', {name: 'next', exact: true}).nth(1).click();
+  await page.getByRole('button', {name: 'next', exact: true}).click();
   await page.getByRole('button', {name: 'save', exact: true}).click();
 
   await page.getByRole('button', {name: 'Security System', exact: true}).click();

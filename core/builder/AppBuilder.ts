@@ -11,13 +11,15 @@ import type {Resources} from '@i18n/catalogue';
 
 export interface AppConfig {
   colors?: Record<string, unknown>;
-  components?: Record<string, unknown>;
+  /** Replacements of shared components, by name, each with the built-in one's props. */
+  components?: Partial<Registries.Components>;
   environment?: Record<string, unknown>;
   hooks?: Record<string, unknown>;
   icons?: Record<string, unknown>;
   images?: Record<string, unknown>;
   integrations?: string[];
-  routes?: Record<string, unknown>;
+  /** Replacements of the screens looked up by name, each with the built-in one's props. */
+  routes?: Partial<Registries.Screens>;
   vendor?: Record<string, unknown>;
   blacklist?: string[];
   middleware?: Middleware[];

@@ -9,7 +9,7 @@ export type ModeActionValidation = (enabled: boolean, actions: unknown) => true;
 export interface ModeActionRow {
   name: string;
   type: string;
-  route?: string;
+  route?: keyof Registries.Screens;
   available: (location: Location, env: CatalogueEnv) => boolean;
   validation?: ModeActionValidation;
 }

@@ -126,6 +126,11 @@ export class Camera extends Model {
   static pairingMode = pairingMode;
   static watermark = watermark;
 
+  /** The name a list shows: the camera's own, or its kind's while it has none. */
+  listedName(): string {
+    return text(this.name)?.trim() || this.getType().name;
+  }
+
   getType(): CameraTypeRow {
     return (
       rowOf(CameraTypes, this.model) ??

@@ -87,6 +87,11 @@ export class Device extends Model {
     return Boolean(at(this, 'reported', 'timedout'));
   }
 
+  /** The name a list shows: the device's own, or its kind's while it has none. */
+  listedName(): string {
+    return text(this.name)?.trim() || this.getType().name || '';
+  }
+
   deviceType(): unknown {
     return this.getType().name ?? this.type;
   }

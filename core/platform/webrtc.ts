@@ -61,8 +61,11 @@ export interface RemoteStream {
 }
 
 export interface PeerConnection {
-  /** Sends the stream's audio and asks for the camera's video beside it. */
-  addLocalStream(stream: LocalStream): void;
+  /**
+   * Sends the microphone's audio, or without one only receives the camera's, and asks for
+   * the camera's video beside it.
+   */
+  addLocalStream(stream: LocalStream | undefined): void;
   createOffer(): Promise<SessionDescription>;
   setLocalDescription(description: SessionDescription): Promise<void>;
   setRemoteDescription(description: SessionDescription): Promise<void>;
@@ -130,6 +133,8 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
     addLocalStream(stream) {
       if (stream instanceof PhoneLocalStream) {
         stream.media.getAudioTracks().forEach(track => peer.addTrack(track, stream.media));
+      } else {
+        peer.addTransceiver('audio', {direction: 'recvonly'});
       }
       peer.addTransceiver('video', {direction: 'recvonly'});
     },

@@ -78,6 +78,8 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
     addLocalStream(stream) {
       if (stream instanceof PageLocalStream) {
         stream.media.getAudioTracks().forEach(track => peer.addTrack(track, stream.media));
+      } else {
+        peer.addTransceiver('audio', {direction: 'recvonly'});
       }
       peer.addTransceiver('video', {direction: 'recvonly'});
     },

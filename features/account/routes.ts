@@ -41,6 +41,27 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  Member: MemberRow,
+  Members,
+  NotificationSettings,
+  Rfid: RfidRow,
+  Rfids,
+  Scheduler,
+  TimePicker,
+  UserCode: UserCodeRow,
+  UserCodes,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const account: FeatureTable = {
   routes: [
     {name: 'Settings', navigator: 'tabs', path: 'settings', container: Settings},
@@ -85,17 +106,7 @@ export const account: FeatureTable = {
       container: NotificationSettingsRoute,
     },
   ],
-  components: {
-    Member: MemberRow,
-    Members,
-    NotificationSettings,
-    Rfid: RfidRow,
-    Rfids,
-    Scheduler,
-    TimePicker,
-    UserCode: UserCodeRow,
-    UserCodes,
-  },
+  components: offeredComponents,
 };
 
 export default account;

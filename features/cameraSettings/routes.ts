@@ -25,6 +25,24 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  CameraImage,
+  CameraModes,
+  CameraModesModal,
+  CameraSetting,
+  CameraSlider,
+  CameraStatus,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const cameraSettings: FeatureTable = {
   routes: [
     {
@@ -49,14 +67,7 @@ export const cameraSettings: FeatureTable = {
       screen: RenameCameraScreen,
     },
   ],
-  components: {
-    CameraImage,
-    CameraModes,
-    CameraModesModal,
-    CameraSetting,
-    CameraSlider,
-    CameraStatus,
-  },
+  components: offeredComponents,
 };
 
 export default cameraSettings;

@@ -1,6 +1,7 @@
 import {SvgXml} from 'react-native-svg';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {navigate} from '@core/navigation/NavigationService';
+import {startInstall} from '@core/actions/location';
+import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
 import {
   cameraSetUp,
@@ -59,7 +60,7 @@ const nameCamera = () => nameDevice(backend, 'Living Room', 'Add Camera');
 
 const makeCamera = (mac: string, made: MadeCamera) => makeKnownCamera(backend, mac, made);
 
-test('over the access point: the typed MAC is verified, the phone joins, the home network goes to that camera, and it is added and named', async () => {
+test('over the access point during the first-time set-up: the typed MAC is verified, the phone joins, the home network goes to that camera, and it is added and named; the set-up goes on to the catalogue', async () => {
   const made = makeCamera('aabbcc001122', {model: 'rc8510a', pairing: 'wifi', connected: false});
   camera.mac = 'AA:BB:CC:00:11:22';
   camera.surveys = [
@@ -73,6 +74,7 @@ test('over the access point: the typed MAC is verified, the phone joins, the hom
   // The camera drops its access point as it restarts, before it answers.
   camera.script('/adm/reboot.cgi', {kind: 'drop'});
   await openApp();
+  await act(() => store.dispatch(startInstall()));
   act(() => navigate('AddCamera', CAMERA_ROW));
   expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
 
@@ -115,6 +117,7 @@ test('over the access point: the typed MAC is verified, the phone joins, the hom
   });
   expect(store.getState().location.added_sensors).toMatchObject({camera: true});
   expect(store.getState().location.setup).toBe(true);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('AddSensor');
 
   // Neither the password nor the neighbours' network names went into a breadcrumb.
   const crumbs = JSON.stringify(sent.breadcrumbs);
@@ -203,7 +206,7 @@ test('after "Camera Pairing Failed", "try again" asks the service again without 
   closeApp();
 });
 
-test('by QR code: a scanned MAC, one verification however often it is sent, only the lost add tried again, the code read by the camera', async () => {
+test('by QR code, at a location already set up: a scanned MAC, one verification however often it is sent, only the lost add tried again, the code read by the camera', async () => {
   makeCamera('a1b2c3d4e5f6', {model: 'rc8510a', pairing: 'qrcode', connected: false});
   // Lost four times: the REST layer's own tries, then the procedure's one retry of the add alone.
   backend.service.intercept({method: 'PUT', path: '/cameras'}, {drop: true}, 4);
@@ -263,6 +266,9 @@ test('by QR code: a scanned MAC, one verification however often it is sent, only
 
   const naming = await nameCamera();
   expect(naming).toMatchObject({name: 'Living Room'});
+  // Named, the camera takes the member back to where they started adding it.
+  expect(navigationRef.getCurrentRoute()?.name).toBe('AddDevice');
+  expect(store.getState().location.setup).toBe(false);
   expect(JSON.stringify(sent.breadcrumbs)).not.toContain(PASSWORD);
   closeApp();
 });

@@ -25,6 +25,23 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  CameraRecording,
+  QRCodeSetup,
+  SercommCamera,
+  SercommDoorbell,
+  WifiSetupSlide,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const cameras: FeatureTable = {
   routes: [
     {name: 'AddCamera', navigator: 'dashboard', container: AddCamera},
@@ -37,7 +54,7 @@ export const cameras: FeatureTable = {
     },
   ],
   screens: {ReconnectDoorbell},
-  components: {CameraRecording, QRCodeSetup, SercommCamera, SercommDoorbell, WifiSetupSlide},
+  components: offeredComponents,
 };
 
 export default cameras;

@@ -1,64 +1,42 @@
 // The installation's step widgets as the camera flows draw them. They belong to another
 // feature, so they are looked up by name in the components registry when drawn; a widget not
-// registered draws nothing. The props are those the camera flows give.
-import React, {forwardRef, type ComponentType, type ReactElement, type ReactNode} from 'react';
-import type {Picture} from '@core/theme/Images';
-import type {BottomSheetHandle} from '@ui/components/BottomSheet';
-import {components} from '@ui/registries/components';
+// registered draws nothing. Each takes the props of the widget its name finds.
+import React, {type ComponentProps} from 'react';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 
-function registered<P extends object>(name: string): ComponentType<P> {
-  function Registered(props: P) {
-    const Widget = components.get(name) as ComponentType<P> | undefined;
-    return Widget === undefined ? null : <Widget {...props} />;
-  }
-  Registered.displayName = name;
-  return Registered;
+type Props<N extends keyof Registries.Components> = ComponentProps<Registries.Components[N]>;
+
+export function PairingImage(props: Props<'PairingImage'>) {
+  const Widget = resolveOverride('components', 'PairingImage');
+  return Widget === undefined ? null : <Widget {...props} />;
 }
 
-export const PairingImage = registered<{
-  source: Picture | undefined;
-  testID?: string;
-  height?: number;
-  marginTop?: number;
-  marginBottom?: number;
-}>('PairingImage');
-export const PairingDescriptionImage = registered<{type: string; prefix?: string}>(
-  'PairingDescriptionImage',
-);
-export const DescriptionListItem = registered<{
-  name: string;
-  i18nKey?: string;
-  children?: ReactNode;
-}>('DescriptionListItem');
-export const PairingProgress = registered<{
-  i18nKey?: string;
-  children?: ReactNode;
-  marginTop?: number;
-  marginBottom?: number;
-}>('PairingProgress');
-export const SwipeHint = registered<object>('SwipeHint');
-
-export interface NameSensorFormProps {
-  device?: unknown;
-  namespace: string;
-  placeholder?: string;
-  settings?: Record<string, unknown>;
-  type?: string;
-  headline?: string;
-  note?: ReactElement;
-  onSubmit: (values: Record<string, unknown>) => unknown;
-}
-export const NameSensorForm = registered<NameSensorFormProps>('NameSensorForm');
-
-export interface HelpModalProps {
-  children?: ReactNode;
+export function PairingDescriptionImage(props: Props<'PairingDescriptionImage'>) {
+  const Widget = resolveOverride('components', 'PairingDescriptionImage');
+  return Widget === undefined ? null : <Widget {...props} />;
 }
 
-/** The help sheet, its handle passed on to the registered sheet. */
-export const HelpModal = forwardRef<BottomSheetHandle, HelpModalProps>(
-  function RegisteredHelp(props, ref) {
-    const Sheet = components.get('HelpModal') as
-      ComponentType<HelpModalProps & {ref?: React.Ref<BottomSheetHandle>}> | undefined;
-    return Sheet === undefined ? null : <Sheet {...props} ref={ref} />;
-  },
-);
+export function DescriptionListItem(props: Props<'DescriptionListItem'>) {
+  const Widget = resolveOverride('components', 'DescriptionListItem');
+  return Widget === undefined ? null : <Widget {...props} />;
+}
+
+export function PairingProgress(props: Props<'PairingProgress'>) {
+  const Widget = resolveOverride('components', 'PairingProgress');
+  return Widget === undefined ? null : <Widget {...props} />;
+}
+
+export function SwipeHint() {
+  const Widget = resolveOverride('components', 'SwipeHint');
+  return Widget === undefined ? null : <Widget />;
+}
+
+export function NameSensorForm(props: Props<'NameSensorForm'>) {
+  const Widget = resolveOverride('components', 'NameSensorForm');
+  return Widget === undefined ? null : <Widget {...props} />;
+}
+
+export function HelpModal(props: Props<'HelpModal'>) {
+  const Widget = resolveOverride('components', 'HelpModal');
+  return Widget === undefined ? null : <Widget {...props} />;
+}

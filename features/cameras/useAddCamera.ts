@@ -85,6 +85,7 @@ const selectLocation = (state: RootState) => ({
   location_id: state.location.id,
   location_name: state.location.name,
   hub_id: state.location.hub_id,
+  setup: state.location.setup === true,
   allModes: state.location.modes,
   cameras: state.location.cameras,
   env: state.env.ENV,
@@ -110,7 +111,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const route = useRoute();
   const dropdown = useDropdown();
   const actions = useActions(actionsModule);
-  const {location_id, location_name, hub_id, allModes, cameras, env} = useAppSelector(
+  const {location_id, location_name, hub_id, setup, allModes, cameras, env} = useAppSelector(
     selectLocation,
     shallowEqual,
   );
@@ -301,8 +302,14 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       .updateCamera(camera.id, values)
       .then(async answer => {
         await actions.setAddedSensors({camera: true});
-        await actions.startInstall();
-        replace(hub_id ? 'AddSensor' : 'AddDevice');
+        // Only the first-time set-up goes on to its catalogue; a camera added to a location
+        // already set up takes the member back to where they started adding it.
+        if (setup) {
+          await actions.startInstall();
+          replace(hub_id ? 'AddSensor' : 'AddDevice');
+        } else {
+          navigation.goBack();
+        }
         const name = typeof answer.name === 'string' ? answer.name : '';
         const locationName = location_name ?? '';
         dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {

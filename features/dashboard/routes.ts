@@ -15,6 +15,28 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {LockButton, QuickAccess, Warning};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
+/** The screens the app shell may replace, looked up by name. */
+const namedScreens = {Home: HomeScreen};
+
+type NamedScreens = typeof namedScreens;
+
+declare global {
+  namespace Registries {
+    interface Screens extends NamedScreens {}
+  }
+}
+
 export const dashboard: FeatureTable = {
   routes: [
     {
@@ -23,12 +45,12 @@ export const dashboard: FeatureTable = {
       path: '',
       container: Home,
       screen: HomeScreen,
-      screenByName: true,
     },
   ],
   // The location's equipment as a list, placed on no route.
   containers: {RightDrawer},
-  components: {LockButton, QuickAccess, Warning},
+  namedScreens,
+  components: offeredComponents,
 };
 
 export default dashboard;

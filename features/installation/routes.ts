@@ -18,23 +18,34 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  DescriptionListItem,
+  HelpModal,
+  NameSensorForm,
+  NumberListItem,
+  PairingDescriptionImage,
+  PairingGraphic,
+  PairingImage,
+  PairingIndicator,
+  PairingProgress,
+  PairingStep,
+  SwipeHint,
+  WelcomeHeader,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const installation: FeatureTable = {
   routes: [{name: 'Installation', navigator: 'dashboard', container: Installation}],
   // The camera flows draw their steps with these, through the components registry.
-  components: {
-    DescriptionListItem,
-    HelpModal,
-    NameSensorForm,
-    NumberListItem,
-    PairingDescriptionImage,
-    PairingGraphic,
-    PairingImage,
-    PairingIndicator,
-    PairingProgress,
-    PairingStep,
-    SwipeHint,
-    WelcomeHeader,
-  },
+  components: offeredComponents,
 };
 
 export default installation;

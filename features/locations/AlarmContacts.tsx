@@ -1,6 +1,6 @@
-// The emergency contacts as a screen of their own: "done" saves the form and goes back as
-// soon as the request is sent; the answer updates the store whenever it comes, and a refusal is told over whatever
-// screen is shown then.
+// The emergency contacts as a screen of their own: "done" checks the addresses and numbers,
+// saves the form and goes back as soon as the request is sent; the answer updates the store
+// whenever it comes, and its confirmation or refusal is told over whatever screen is shown then.
 import React, {useCallback, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
@@ -11,7 +11,9 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
+import {snackbar} from '@core/platform/snackbar';
 import {alert} from '@core/utils/alert';
+import {t} from '@i18n/lookup';
 import type {FieldValues} from '@ui/forms/types';
 import {DoneButton} from '@ui/components/headerButtons';
 import {Frame} from '@ui/primitives/layout';
@@ -29,15 +31,21 @@ export function AlarmContacts() {
   const navigation = useNavigation();
   const actions = useActions(contactsActions);
   const form = useRef<AlarmContactsHandle>(null);
+  const left = useRef(false);
   const locationId = location.id;
 
   const onSubmit = useCallback(
     (values: FieldValues) =>
       locationId === undefined
         ? undefined
-        : actions
-            .updateAlarmContacts(locationId, contactsBody(values))
-            .catch(failure => alert(failure)),
+        : actions.updateAlarmContacts(locationId, contactsBody(values)).then(
+            () =>
+              snackbar.showLong({
+                text: t('AlarmContacts:ContactsUpdated'),
+                action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
+              }),
+            failure => alert(failure),
+          ),
     [actions, locationId],
   );
 
@@ -45,7 +53,13 @@ export function AlarmContacts() {
     (code: string) => {
       if (code === ActionTypes.UPDATE_ALARM_CONTACTS) {
         const saved = form.current?.save() ?? Promise.resolve();
-        saved.then(() => navigation.goBack());
+        // A "done" refused by the checks is still waiting when a later one saves: leave once.
+        saved.then(() => {
+          if (!left.current) {
+            left.current = true;
+            navigation.goBack();
+          }
+        });
       }
     },
     [navigation],

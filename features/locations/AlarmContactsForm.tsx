@@ -13,7 +13,9 @@ import {ExpandingInput, type ExpandingInputHandle} from '@ui/inputs/ExpandingInp
 import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
-import {contactsValues} from './alarmContacts';
+import {validatePhoneUS} from '@core/utils/PhoneNumber';
+import {validateEmail} from '@ui/forms/validateEmail';
+import {contactsValues, entriesCheck} from './alarmContacts';
 
 export interface AlarmContactsHandle {
   /** Submits the form as its submit control would; nothing before that control is drawn.
@@ -115,6 +117,7 @@ export function AlarmContacts({
       placeholder: t('AlarmContacts:placeholders.email'),
       addLabel: t('AlarmContacts:labels.add_email'),
       keyboardType: 'email-address',
+      validate: entriesCheck(validateEmail),
       onSubmitEditing: () => phones.current?.focus(),
       ...entryOptions,
     },
@@ -127,6 +130,7 @@ export function AlarmContacts({
       placeholder: t('AlarmContacts:placeholders.phone'),
       addLabel: t('AlarmContacts:labels.add_number'),
       keyboardType: 'phone-pad',
+      validate: entriesCheck(validatePhoneUS),
       onSubmitEditing: () => texts.current?.focus(),
       ...entryOptions,
     },
@@ -139,6 +143,7 @@ export function AlarmContacts({
       placeholder: t('AlarmContacts:placeholders.phone'),
       addLabel: t('AlarmContacts:labels.add_number'),
       keyboardType: 'phone-pad',
+      validate: entriesCheck(validatePhoneUS),
       ...entryOptions,
     },
   ];

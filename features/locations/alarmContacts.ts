@@ -37,3 +37,22 @@ export function contactsBody(values: Readonly<Record<string, unknown>>): AlarmCo
   }
   return body;
 }
+
+/**
+ * A list's check: each entry that is filled in and fails the check has its message at its
+ * place; blank entries are dropped on saving and pass.
+ */
+export function entriesCheck(
+  check: (entry: string) => string | undefined,
+): (value: unknown) => Record<number, string> | undefined {
+  return value => {
+    const errors: Record<number, string> = {};
+    (texts(value) ?? []).forEach((entry, index) => {
+      const message = entry.trim() === '' ? undefined : check(entry.trim());
+      if (message !== undefined) {
+        errors[index] = message;
+      }
+    });
+    return Object.keys(errors).length > 0 ? errors : undefined;
+  };
+}

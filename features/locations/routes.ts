@@ -20,6 +20,17 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {AlarmContacts: AlarmContactsForm};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const locations: FeatureTable = {
   routes: [
     {name: 'EditLocation', navigator: 'dashboard', path: 'location', container: EditLocation},
@@ -32,7 +43,7 @@ export const locations: FeatureTable = {
     {name: 'Monitoring', navigator: 'dashboard', path: 'monitoring', container: Monitoring},
     {name: 'Contract', navigator: 'dashboard', container: Contract},
   ],
-  components: {AlarmContacts: AlarmContactsForm},
+  components: offeredComponents,
 };
 
 export default locations;

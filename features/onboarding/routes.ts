@@ -22,6 +22,17 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {AddDevice: AddDeviceTile, AddSensor: AddSensorTile, AddSensorGroup};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const onboarding: FeatureTable = {
   routes: [
     {name: 'AddLocation', navigator: 'drawer', container: AddLocation, screen: AddLocationScreen},
@@ -47,7 +58,7 @@ export const onboarding: FeatureTable = {
       screen: AddSensorTypeScreen,
     },
   ],
-  components: {AddDevice: AddDeviceTile, AddSensor: AddSensorTile, AddSensorGroup},
+  components: offeredComponents,
 };
 
 export default onboarding;

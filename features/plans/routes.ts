@@ -42,6 +42,17 @@ declare global {
   }
 }
 
+/** The screens the app shell may replace, looked up by name. */
+const namedScreens = {Subscription: SubscriptionScreen};
+
+type NamedScreens = typeof namedScreens;
+
+declare global {
+  namespace Registries {
+    interface Screens extends NamedScreens {}
+  }
+}
+
 export const plans: FeatureTable = {
   routes: [
     {
@@ -50,12 +61,12 @@ export const plans: FeatureTable = {
       path: 'subscription',
       container: Subscription,
       screen: SubscriptionScreen,
-      screenByName: true,
     },
     {name: 'Billing', navigator: 'dashboard', container: Billing},
     {name: 'Checkout', navigator: 'dashboard', container: Checkout},
   ],
   screens: {MonitoringPlans},
+  namedScreens,
 };
 
 export default plans;

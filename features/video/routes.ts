@@ -7,12 +7,23 @@ import {VideoStream} from './clips/VideoStream';
 import {CameraStream} from './live/CameraStream';
 import {CameraSnapshotSlider} from './snapshots/CameraSnapshotSlider';
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {CameraSnapshotSlider};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const video: FeatureTable = {
   routes: [
     {name: 'CameraStream', navigator: 'dashboard', presentation: 'modal', container: CameraStream},
     {name: 'VideoStream', navigator: 'dashboard', presentation: 'modal', container: VideoStream},
   ],
-  components: {CameraSnapshotSlider},
+  components: offeredComponents,
 };
 
 declare global {

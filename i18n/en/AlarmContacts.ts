@@ -1,6 +1,7 @@
 // The emergency-contacts form, on its own screen and as a slide of the installation.
 export const AlarmContacts = {
   AlarmContacts: 'Emergency Contacts',
+  ContactsUpdated: 'Your emergency contacts have been updated',
   alarm_contacts: {
     who_to_notify: 'Who should we notify?',
     notify_description:

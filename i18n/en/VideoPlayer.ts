@@ -3,5 +3,6 @@ export const VideoPlayer = {
   video_player: {
     cant_play_video: 'Unable to load video<1></1>Please try again',
     enable_microphone: 'Unable to load video<1></1>Please enable microphone access',
+    microphone_refused: 'Please enable microphone access',
   },
 };

@@ -58,10 +58,11 @@ class TestRemoteStream implements RemoteStream {
 interface Microphones {
   captured: FakeMicrophone[];
   refused: boolean;
+  missing: boolean;
   gate: Promise<void> | undefined;
 }
 
-const microphones: Microphones = {captured: [], refused: false, gate: undefined};
+const microphones: Microphones = {captured: [], refused: false, missing: false, gate: undefined};
 const openPeers = new Set<RTCPeerConnection>();
 const openSockets = new Set<WebSocket>();
 
@@ -73,6 +74,10 @@ export const microphone = {
   /** The next captures fail as a refused permission does. */
   refuse() {
     microphones.refused = true;
+  },
+  /** The next captures fail as on a device without a microphone. */
+  remove() {
+    microphones.missing = true;
   },
   /** The next captures wait until released. */
   hold(): () => void {
@@ -91,6 +96,11 @@ export async function getMicrophone(): Promise<LocalStream> {
     const refused = new Error('microphone access refused');
     refused.name = 'SecurityError';
     throw refused;
+  }
+  if (microphones.missing) {
+    const missing = new Error('no microphone');
+    missing.name = 'NotFoundError';
+    throw missing;
   }
   const stream = new FakeMicrophone();
   microphones.captured.push(stream);
@@ -155,6 +165,8 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
     addLocalStream(stream) {
       if (stream instanceof FakeMicrophone) {
         peer.addTransceiver(stream.track.media, {direction: 'sendrecv'});
+      } else {
+        peer.addTransceiver('audio', {direction: 'recvonly'});
       }
       peer.addTransceiver('video', {direction: 'recvonly'});
     },
@@ -227,6 +239,7 @@ export function resetWebRTC(): void {
   microphones.captured.forEach(stream => stream.release());
   microphones.captured = [];
   microphones.refused = false;
+  microphones.missing = false;
   microphones.gate = undefined;
   openPeers.forEach(peer => peer.close().catch(() => undefined));
   openPeers.clear();

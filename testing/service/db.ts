@@ -1,14 +1,32 @@
 // The service's in-memory records. Child records carry `location_id`; a location's id lists
 // are worked out from them whenever the location is read, as the real service does.
+import type {
+  ActivityRecord,
+  CameraRecord,
+  CredentialRecord,
+  DeviceRecord,
+  EnvironmentalRecord,
+  HubRecord,
+  LocationRecord,
+  MemberRecord,
+  ModeRecord,
+} from '@core/api/schemas';
+
 export type Rec = {id: string; [field: string]: unknown};
 
-export interface MemberRec extends Rec {
+/**
+ * A record as the service keeps it: the fields the app's schema names have their kind, and
+ * any other field the service holds may be added.
+ */
+export type Stored<R> = R & Rec;
+
+export type MemberRec = Stored<MemberRecord> & {
   fname: string;
   lname: string;
   email: string;
   /** Kept by the service only; never part of an answer. */
   password: string;
-}
+};
 
 export interface Membership {
   location_id: string;
@@ -16,7 +34,7 @@ export interface Membership {
   admin: boolean;
 }
 
-export type Table = Map<string, Rec>;
+export type Table<R = object> = Map<string, Stored<R>>;
 
 /** Where the service spends card tokens: the billing stand-in, when one is joined. */
 export interface CardTokens {
@@ -31,20 +49,20 @@ export interface PartnerAccount {
 export class Db {
   members = new Map<string, MemberRec>();
   memberships: Membership[] = [];
-  locations: Table = new Map();
-  modes: Table = new Map();
-  devices: Table = new Map();
-  hubs: Table = new Map();
-  rfids: Table = new Map();
-  user_codes: Table = new Map();
-  cameras: Table = new Map();
+  locations: Table<LocationRecord> = new Map();
+  modes: Table<ModeRecord> = new Map();
+  devices: Table<DeviceRecord> = new Map();
+  hubs: Table<HubRecord> = new Map();
+  rfids: Table<CredentialRecord> = new Map();
+  user_codes: Table<CredentialRecord> = new Map();
+  cameras: Table<CameraRecord> = new Map();
   /** Newest first, per location. */
-  activity = new Map<string, Rec[]>();
-  cameraActivity = new Map<string, Rec[]>();
+  activity = new Map<string, Stored<ActivityRecord>[]>();
+  cameraActivity = new Map<string, Stored<ActivityRecord>[]>();
   /** What the service answers for a camera's live stream, by camera id. */
   streams = new Map<string, Record<string, unknown>>();
   dealers = new Map<string, Rec>();
-  environmental = new Map<string, Rec>();
+  environmental = new Map<string, Stored<EnvironmentalRecord>>();
   alarmContacts = new Map<string, Rec>();
   integrations = new Map<string, Record<string, Rec | null>>();
   /** The accounts members hold with other makers, by integration type. */
@@ -81,7 +99,7 @@ export class Db {
     return `${prefix}-${this.serial}`;
   }
 
-  childrenOf(table: Table, locationId: string): Rec[] {
+  childrenOf<R>(table: Table<R>, locationId: string): Stored<R>[] {
     return [...table.values()].filter(record => record.location_id === locationId);
   }
 
@@ -111,7 +129,7 @@ export class Db {
   }
 
   /** The location record with the id lists of its children and, for a member, their role there. */
-  locationRecord(locationId: string, memberId?: string): Rec | undefined {
+  locationRecord(locationId: string, memberId?: string): Stored<LocationRecord> | undefined {
     const location = this.locations.get(locationId);
     if (!location) {
       return undefined;

@@ -1,6 +1,6 @@
 // Small seeds for the fake service: a member with one equipped location and one empty one,
 // and a second member who can be found and added. Every builder takes overrides.
-import {Db, type MemberRec, type Rec} from './db';
+import {Db, type MemberRec, type Rec, type Stored, type Table} from './db';
 
 export const DEMO_PASSWORD = 'correct-horse-battery';
 
@@ -19,13 +19,13 @@ export function seedMember(db: Db, fields: Partial<MemberRec> = {}): MemberRec {
   return member;
 }
 
-export function seedRecord(
+export function seedRecord<R>(
   db: Db,
-  table: Map<string, Rec>,
+  table: Table<R>,
   prefix: string,
-  fields: Partial<Rec> = {},
-): Rec {
-  const record = {id: db.nextId(prefix), ...fields} as Rec;
+  fields: Partial<Stored<R>> = {},
+): Stored<R> {
+  const record = {id: db.nextId(prefix), ...fields} as Stored<R>;
   table.set(record.id, record);
   return record;
 }

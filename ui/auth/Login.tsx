@@ -70,7 +70,7 @@ export function Login() {
     onSignup: () => navigate('Signup'),
   };
   return (
-    <OverrideResolver<LoginScreenProps> namespace="routes" filename="Login">
+    <OverrideResolver namespace="routes" filename="Login">
       {Screen => <Screen {...props} />}
     </OverrideResolver>
   );

@@ -89,7 +89,7 @@ export function Signup() {
     onSubmit,
   };
   return (
-    <OverrideResolver<SignupScreenProps> namespace="routes" filename="Signup">
+    <OverrideResolver namespace="routes" filename="Signup">
       {Screen => <Screen {...props} />}
     </OverrideResolver>
   );

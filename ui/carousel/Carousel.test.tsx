@@ -99,7 +99,7 @@ describe('Carousel', () => {
     expect(carousel.page()).toBe(2);
   });
 
-  test('slides receive their controls, and slideProps replace them', () => {
+  test('slides receive their controls, and slideProps replace them', async () => {
     const replaced = jest.fn();
     const Next = ({nextSlide}: Partial<SlideControls>) => (
       <Pressable testID="next" onPress={nextSlide} />
@@ -115,7 +115,18 @@ describe('Carousel', () => {
     fireEvent.press(screen.getByTestId('next'));
     expect(replaced).toHaveBeenCalledTimes(1);
     expect(carousel.page()).toBe(0);
+    await act(() => carousel.ref.current!.gotoSlide(1));
     expect(screen.getByText('function')).toBeTruthy();
+  });
+
+  test('each slide is as tall as the carousel, so that a taller one scrolls within it', () => {
+    render(makeCarousel().element);
+    fireEvent(screen.UNSAFE_root.findAll(node => node.props.pagingEnabled === true)[0]!, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: pageWidth, height: 480}},
+    });
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByTestId(`carousel-slide-${index}`)).toHaveStyle({height: 480});
+    }
   });
 
   test('Slide draws its render property, its function child, or its children', () => {

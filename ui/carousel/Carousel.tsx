@@ -1,5 +1,6 @@
 // The paged slide view of every step-by-step screen. Each slide fills the screen's width
-// and scrolls vertically on its own; page dots show the position. Slides move by swiping,
+// and scrolls vertically on its own; page dots show the position. In the browser the slides
+// not shown are out of the focus order and hidden from screen readers. Slides move by swiping,
 // by the dots, through a reference, or through the statics, which reach every carousel of
 // the focused screen mounted at the time of the call (not those of screens lower in a stack).
 import React, {
@@ -20,6 +21,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -27,6 +29,7 @@ import {
 import {NavigationContext} from '@react-navigation/native';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {ifIphoneX} from '@ui/components/homeIndicator';
+import {OffScreen} from '@ui/primitives/OffScreen';
 import {Colors} from '@core/theme/Colors';
 import {dp, width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
@@ -117,6 +120,8 @@ function CarouselView({
   const slides = shownSlides(children);
   const count = slides.length;
   const [page, setPage] = useState(initialPage);
+  // Each slide is as tall as the carousel, so that a taller slide scrolls within it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // The newest page, also between a change and its drawing, so that two moves in one turn add up.
   const pageRef = useRef(initialPage);
   const drawnPage = useRef<number | undefined>(undefined);
@@ -204,7 +209,8 @@ function CarouselView({
     gotoSlide(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
     momentum.current = false;
   };
-  const onLayout = () => {
+  const onLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
     if (pageRef.current !== 0) {
       scroller.current?.scrollTo({x: pageRef.current * pageWidth, y: 0, animated: false});
     }
@@ -233,10 +239,11 @@ function CarouselView({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}>
         {slides.map((slide, index) => (
-          <View
+          <OffScreen
             key={keys[index]}
+            offScreen={index !== page}
             testID={`carousel-slide-${index}`}
-            style={[styles.page, {backgroundColor: background}]}>
+            style={[styles.page, {backgroundColor: background, height: pageHeight}]}>
             <KeyboardScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
@@ -245,7 +252,7 @@ function CarouselView({
               contentContainerStyle={[styles.grow, clearance]}>
               {drawSlide(slide, slideControls)}
             </KeyboardScrollView>
-          </View>
+          </OffScreen>
         ))}
       </ScrollView>
       {dots ? (

@@ -6,7 +6,7 @@ import {useConfig} from '@core/hooks/configContext';
 import {Images} from '@core/theme/Images';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
-import {componentOverride} from './componentOverride';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {WaveSpinner} from './WaveSpinner';
 
 const SPINNER_SIZE = 42;
@@ -22,9 +22,18 @@ function VendorLogo() {
   );
 }
 
+declare global {
+  namespace Registries {
+    interface Components {
+      /** Drawn above the splash spinner in place of the vendor's logo. */
+      LoadingHeader: typeof VendorLogo;
+    }
+  }
+}
+
 export function Loading({splash = false}: LoadingProps) {
   const {getColor} = useConfig();
-  const Header = splash ? (componentOverride('LoadingHeader') ?? VendorLogo) : null;
+  const Header = splash ? resolveOverride('components', 'LoadingHeader', VendorLogo) : null;
   return (
     <View
       testID="loading"

@@ -29,8 +29,10 @@ export function Slideshow({
       onChangeSlide(index);
     }
   };
+  // As wide as its parent, whatever the parent's alignment: a strip as wide as its slides
+  // would start off the screen's left edge and could not be scrolled.
   return (
-    <View>
+    <View style={{alignSelf: 'stretch'}}>
       <ScrollView
         testID="slideshow"
         horizontal

@@ -63,3 +63,11 @@ export const sharedComponents = {
   TouchableHighlightWithHapticFeedback,
   TouchableOpacityWithHapticFeedback,
 };
+
+type SharedComponents = typeof sharedComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends SharedComponents {}
+  }
+}

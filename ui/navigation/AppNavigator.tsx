@@ -14,7 +14,7 @@ import {placeInside, type RouteName} from '@core/navigation/NavigationService';
 import {routesOf} from '@ui/registries/routes';
 import {createSubNavigator, stackName, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
-import {Inert} from './Inert';
+import {Inert} from '@ui/primitives/Inert';
 import {screenBoundary} from './ScreenBoundary';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';

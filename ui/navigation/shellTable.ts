@@ -34,9 +34,20 @@ declare global {
   }
 }
 
+/** The screens the app shell may replace, looked up by name. */
+const namedScreens = {Login: LoginScreen, Signup: SignupScreen};
+
+type NamedScreens = typeof namedScreens;
+
+declare global {
+  namespace Registries {
+    interface Screens extends NamedScreens {}
+  }
+}
+
 export const shellTable: FeatureTable = {
   routes: [
-    {name: 'Login', navigator: 'signIn', container: Login, screen: LoginScreen, screenByName: true},
+    {name: 'Login', navigator: 'signIn', container: Login, screen: LoginScreen},
     {
       name: 'ForgotPassword',
       navigator: 'signIn',
@@ -48,8 +59,8 @@ export const shellTable: FeatureTable = {
       navigator: 'signIn',
       container: Signup,
       screen: SignupScreen,
-      screenByName: true,
     },
   ],
   containers: {LeftDrawer, Storybook, Support, TitleBar},
+  namedScreens,
 };

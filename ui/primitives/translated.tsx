@@ -44,6 +44,14 @@ export function translated(children: TextChildren, i18nKey?: string, rich?: Rich
 }
 
 /**
+ * A line break inside a translated text. The catalogue writes it as an empty numbered tag,
+ * whose empty content would replace a child's own "\n": the break is drawn whatever the tag holds.
+ */
+export function LineBreak(_props: {children?: ReactNode}) {
+  return <Text>{'\n'}</Text>;
+}
+
+/**
  * A styled run inside a translated text. Its record children fill the catalogue's
  * placeholders, which the translation puts in place before the run is drawn.
  */

@@ -1,40 +1,87 @@
-// Draws the app shell's replacement of a screen or shared component by name, else the
-// built-in one, else nothing.
+// The one way to a named screen or shared component: the app shell's replacement, else the
+// built-in one, else nothing. A replacement that React cannot draw is reported and ignored, so
+// that a misconfigured shell still gets the built-in view instead of a crash or a blank screen.
 import type {ComponentType, ReactNode} from 'react';
 import {Overrides} from '@core/config/Overrides';
-import {sharedComponents} from '@ui/components/sharedComponents';
+import type {Registry} from './Registry';
 import {components} from './components';
 import {routes} from './screens';
 
-export type OverrideNamespace = 'components' | 'routes';
+const WRAPPER_TYPES: ReadonlySet<symbol> = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
 
-const builtIn: Record<OverrideNamespace, (name: string) => ComponentType<never> | undefined> = {
-  components: name =>
-    (sharedComponents as Record<string, ComponentType<never> | undefined>)[name] ??
-    components.get(name),
-  routes: name => routes.get(name),
+/** Whether a value is something React can draw as a component: a function or class, or a memo, forwardRef or lazy wrapper. */
+export function isComponentType(value: unknown): value is ComponentType<never> {
+  if (typeof value === 'function') {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const tag: unknown = (value as {$$typeof?: unknown}).$$typeof;
+  return typeof tag === 'symbol' && WRAPPER_TYPES.has(tag);
+}
+
+/** What each override namespace holds, by name. */
+interface Named {
+  components: Registries.Components;
+  routes: Registries.Screens;
+}
+
+export type OverrideNamespace = keyof Named;
+
+const builtIn: {[Namespace in OverrideNamespace]: Registry<Named[Namespace]>} = {
+  components,
+  routes,
 };
 
-export function resolveOverride<P>(
-  namespace: OverrideNamespace,
-  filename: string,
-): ComponentType<P> | undefined {
-  const replacement = Overrides.get<unknown>(namespace, filename, undefined);
+/**
+ * The app shell's replacement of the named screen or component, else the built-in one: the
+ * registered entry, or `ownBuiltIn` where the caller draws its own.
+ */
+export function resolveOverride<
+  Namespace extends OverrideNamespace,
+  Name extends keyof Named[Namespace],
+>(
+  namespace: Namespace,
+  name: Name,
+  ownBuiltIn?: Named[Namespace][Name],
+): Named[Namespace][Name] | undefined {
+  const replacement = Overrides.get<Named[Namespace][Name] | undefined>(
+    namespace,
+    [String(name)],
+    undefined,
+  );
   if (replacement) {
-    return replacement as ComponentType<P>;
+    if (isComponentType(replacement)) {
+      return replacement;
+    }
+    console.warn(
+      `${namespace}: the replacement for ${String(name)} is not a component; using the built-in one`,
+    );
   }
-  return builtIn[namespace](filename) as ComponentType<P> | undefined;
+  return ownBuiltIn ?? builtIn[namespace].get(name);
 }
 
-export interface OverrideResolverProps<P> {
-  namespace: OverrideNamespace;
-  filename: string;
-  children: (Component: ComponentType<P>) => ReactNode;
+export interface OverrideResolverProps<
+  Namespace extends OverrideNamespace,
+  Name extends keyof Named[Namespace],
+> {
+  namespace: Namespace;
+  filename: Name;
+  children: (Component: Named[Namespace][Name]) => ReactNode;
 }
 
-export function OverrideResolver<P>({namespace, filename, children}: OverrideResolverProps<P>) {
-  const Component = resolveOverride<P>(namespace, filename);
-  return Component ? children(Component) : null;
+/** Draws what `resolveOverride` finds for the name, through `children`. */
+export function OverrideResolver<
+  Namespace extends OverrideNamespace,
+  Name extends keyof Named[Namespace],
+>({namespace, filename, children}: OverrideResolverProps<Namespace, Name>) {
+  const Component = resolveOverride(namespace, filename);
+  return Component === undefined ? null : children(Component);
 }
 
 export default OverrideResolver;

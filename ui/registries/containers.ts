@@ -20,7 +20,7 @@ export type NavigationOptions = ScreenOptions | ((args: never) => ScreenOptions)
 /** Props are the navigator's (`route`, `navigation`) or none; `never` admits every container. */
 export type RoutedContainer = ComponentType<never> & {navigationOptions?: NavigationOptions};
 
-export const containers = new Registry<RoutedContainer>('containers');
+export const containers = new Registry<Record<string, RoutedContainer>>('containers');
 
 /** The containers' names, as the features have declared them. */
 export const containerNames = (): string[] => containers.names();

@@ -1,35 +1,38 @@
 // What one feature hands to the registries: its routes, the containers and screens that are
-// placed on none, and the shared components it offers.
-import type {ComponentType} from 'react';
+// placed on none, the screens looked up by name and the shared components it offers. The
+// toolkit's shared components are there from the start.
+import {sharedComponents} from '@ui/components/sharedComponents';
 import {components} from './components';
 import {containers, type RoutedContainer} from './containers';
 import {routeDeclarations, type RouteDeclaration} from './routes';
-import {registerLookedUp, screens, type Screen} from './screens';
+import {routes, screens, type Screen} from './screens';
 
 export interface FeatureTable {
   routes?: readonly RouteDeclaration[];
   /** Containers placed on no route: frame components and inert entries. */
   containers?: Record<string, RoutedContainer>;
   screens?: Record<string, Screen>;
-  /** Screens looked up by a name held in data (a mode action's `route`). */
-  namedScreens?: Record<string, Screen>;
-  components?: Record<string, ComponentType<never>>;
+  /**
+   * Screens looked up by their name, which the app shell may replace: a route's own screen
+   * drawn through the override resolver, or one a mode action names.
+   */
+  namedScreens?: Partial<Registries.Screens>;
+  components?: Partial<Registries.Components>;
 }
+
+components.register(sharedComponents);
 
 export function registerFeatures(tables: readonly FeatureTable[]): void {
   for (const table of tables) {
     for (const route of table.routes ?? []) {
       routeDeclarations.register({[route.name]: route});
       containers.register({[route.name]: route.container});
-      if (route.screen) {
-        (route.screenByName ? registerLookedUp : screens.register.bind(screens))({
-          [route.name]: route.screen,
-        });
-      }
+      screens.register(route.screen ? {[route.name]: route.screen} : {});
     }
     containers.register(table.containers ?? {});
     screens.register(table.screens ?? {});
-    registerLookedUp(table.namedScreens ?? {});
+    screens.register(table.namedScreens ?? {});
+    routes.register(table.namedScreens ?? {});
     components.register(table.components ?? {});
   }
 }
@@ -62,10 +65,10 @@ export function unregisterFeatures(tables: readonly FeatureTable[]): void {
       containers.unregister(route.name);
       screens.unregister(route.name);
     }
-    Object.keys(table.containers ?? {}).forEach(name => containers.unregister(name));
-    Object.keys({...table.screens, ...table.namedScreens}).forEach(name =>
-      screens.unregister(name),
-    );
-    Object.keys(table.components ?? {}).forEach(name => components.unregister(name));
+    containers.unregisterEntries(table.containers ?? {});
+    screens.unregisterEntries(table.screens ?? {});
+    screens.unregisterEntries(table.namedScreens ?? {});
+    routes.unregisterEntries(table.namedScreens ?? {});
+    components.unregisterEntries(table.components ?? {});
   }
 }

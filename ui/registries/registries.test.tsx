@@ -1,80 +1,105 @@
-import React from 'react';
+import React, {type ComponentProps} from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Overrides} from '@core/config/Overrides';
 import {containers} from './containers';
 import {registerFeatures} from './features';
-import {OverrideResolver} from './OverrideResolver';
+import {components} from './components';
+import {OverrideResolver, resolveOverride} from './OverrideResolver';
 import {routes, screens} from './screens';
 
-interface GreetingProps {
-  who: string;
-}
+type ScreenProps = ComponentProps<Registries.Screens['ModeDelay']>;
 
-const BuiltInLogin = ({who}: GreetingProps) => <Text>built-in for {who}</Text>;
-const ShellLogin = ({who}: GreetingProps) => <Text>shell for {who}</Text>;
+const MODE = {id: 'm1', name: 'Away'};
+const BuiltInScreen = ({mode}: ScreenProps) => <Text>built-in for {String(mode.name)}</Text>;
+const ShellScreen = ({mode}: ScreenProps) => <Text>shell for {String(mode.name)}</Text>;
 
-function drawResolved(namespace: 'routes' | 'components', filename: string) {
+function drawScreen() {
   return render(
-    <OverrideResolver<GreetingProps> namespace={namespace} filename={filename}>
-      {Screen => <Screen who="dana" />}
+    <OverrideResolver namespace="routes" filename="ModeDelay">
+      {Screen => <Screen mode={MODE} onSubmit={() => Promise.resolve()} />}
     </OverrideResolver>,
   );
 }
 
-beforeAll(() => registerFeatures([{namedScreens: {Login: BuiltInLogin, ModeDelay: BuiltInLogin}}]));
+beforeAll(() => registerFeatures([{namedScreens: {ModeDelay: BuiltInScreen}}]));
 afterAll(() => {
-  screens.unregister('Login');
   screens.unregister('ModeDelay');
+  routes.unregister('ModeDelay');
 });
 afterEach(() => Overrides.resetDefaults());
 
 describe('OverrideResolver', () => {
   test('without a routes section the built-in screen is drawn', () => {
-    drawResolved('routes', 'Login');
-    expect(screen.getByText('built-in for dana')).toBeOnTheScreen();
+    drawScreen();
+    expect(screen.getByText('built-in for Away')).toBeOnTheScreen();
   });
 
   test("the shell's replacement is drawn with the built-in screen's properties", () => {
-    Overrides.set('routes', {Login: ShellLogin});
-    drawResolved('routes', 'Login');
-    expect(screen.getByText('shell for dana')).toBeOnTheScreen();
+    Overrides.set('routes', {ModeDelay: ShellScreen});
+    drawScreen();
+    expect(screen.getByText('shell for Away')).toBeOnTheScreen();
+  });
+
+  test('a replacement that is not a component is reported, and the built-in screen drawn', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Overrides.set('routes', {ModeDelay: 'not a screen'});
+    drawScreen();
+    expect(screen.getByText('built-in for Away')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ModeDelay is not a component'));
+    warn.mockRestore();
   });
 
   test('a shared component is found in the components index', () => {
     render(
-      <OverrideResolver<{children: string}> namespace="components" filename="Text">
+      <OverrideResolver namespace="components" filename="Text">
         {Shared => <Shared>from the index</Shared>}
       </OverrideResolver>,
     );
     expect(screen.getByText('from the index')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['a name in no table', 'routes', 'Nowhere'],
-    ['a registered screen outside the routes table', 'routes', 'Mode'],
-    ['an unknown component', 'components', 'Nowhere'],
-  ] as const)('%s draws nothing', (_name, namespace, filename) => {
-    const {toJSON} = drawResolved(namespace, filename);
+  test('a name that no feature registered draws nothing', () => {
+    const drawn = () => <Text>drawn</Text>;
+    const {toJSON} = render(
+      <>
+        <OverrideResolver namespace="routes" filename="ModeEmails">
+          {drawn}
+        </OverrideResolver>
+        <OverrideResolver namespace="components" filename="Rfids">
+          {drawn}
+        </OverrideResolver>
+      </>,
+    );
     expect(toJSON()).toBeNull();
   });
 });
 
+test("a feature's shared component gives way to the shell's replacement", () => {
+  const FeatureRfids = () => <Text>the feature's fobs</Text>;
+  const ShellRfids = () => <Text>the shell's fobs</Text>;
+  registerFeatures([{components: {Rfids: FeatureRfids}}]);
+  expect(resolveOverride('components', 'Rfids')).toBe(FeatureRfids);
+  Overrides.set('components', {Rfids: ShellRfids});
+  expect(resolveOverride('components', 'Rfids')).toBe(ShellRfids);
+  components.unregister('Rfids');
+});
+
 test('the routes table serves only the screens declared as looked up by name; the screen registry keeps the rest', () => {
-  registerFeatures([{screens: {Mode: BuiltInLogin}}]);
-  expect(routes.get('ModeDelay')).toBe(BuiltInLogin);
-  expect(routes.get('Mode')).toBeUndefined();
-  expect(screens.get('Mode')).toBe(BuiltInLogin);
+  registerFeatures([{screens: {Mode: BuiltInScreen}}]);
+  expect(routes.get('ModeDelay')).toBe(BuiltInScreen);
+  expect(routes.names()).not.toContain('Mode');
+  expect(screens.get('Mode')).toBe(BuiltInScreen);
   screens.unregister('Mode');
 });
 
 test('two features claiming one name fail at start; the same table given again is taken once', () => {
   const Other = () => null;
-  const table = {containers: {RightDrawer: BuiltInLogin}};
+  const table = {containers: {RightDrawer: BuiltInScreen}};
   registerFeatures([table, table]);
   expect(() => registerFeatures([{containers: {RightDrawer: Other}}])).toThrow(
     'containers: RightDrawer is registered twice',
   );
-  expect(containers.get('RightDrawer')).toBe(BuiltInLogin);
+  expect(containers.get('RightDrawer')).toBe(BuiltInScreen);
   containers.unregister('RightDrawer');
 });

@@ -20,9 +20,8 @@ export interface RouteDeclaration {
   /** In the location's stack; "header" when not given. */
   presentation?: Presentation;
   container: RoutedContainer;
+  /** Its screen; one the app shell may replace goes in the table's `namedScreens` too. */
   screen?: Screen;
-  /** The screen is looked up by its name, so the app shell can replace it. */
-  screenByName?: boolean;
   /**
    * The address below its navigator's in the browser, with ids as ":name" segments. A route
    * without one needs what a reload cannot give back; reloading its address opens Home.
@@ -34,7 +33,7 @@ export interface RouteDeclaration {
   under?: RouteName;
 }
 
-export const routeDeclarations = new Registry<RouteDeclaration>('routes');
+export const routeDeclarations = new Registry<Record<string, RouteDeclaration>>('routes');
 
 /** The routes a navigator places, in the order of their names. */
 export function routesOf(navigator: Navigator): RouteDeclaration[] {

@@ -1,34 +1,20 @@
-// The presentational screens by name. `routes`, the default export, is the part of it that is
-// looked up by a name held in data: the override resolver and the mode-action screen use it.
+// The presentational screens by name, and `routes`, the default export: the screens looked up
+// by a name, which the app shell may replace (sign-in, Home) or a mode action names. Each
+// feature adds the types of its looked-up screens to `Registries.Screens` beside its table.
 import type {ComponentType} from 'react';
 import {Registry} from './Registry';
 
-export type Screen = ComponentType<never>;
-
-export const screens = new Registry<Screen>('screens');
-
-/** The screens' names, as the features have declared them. */
-export const screenNames = (): string[] => screens.names();
-
-/** The names of the screens looked up by a name held in data, as the features declared them. */
-const lookedUp = new Set<string>();
-
-export function registerLookedUp(entries: Readonly<Record<string, Screen | undefined>>): void {
-  screens.register(entries);
-  for (const [name, screen] of Object.entries(entries)) {
-    if (screen) {
-      lookedUp.add(name);
-    }
+declare global {
+  namespace Registries {
+    /** Every screen looked up by its name; each feature extends it. */
+    interface Screens {}
   }
 }
 
-export const routeNames = (): string[] => screens.names().filter(name => lookedUp.has(name));
+export type Screen = ComponentType<never>;
 
-export const routes = {
-  names: routeNames,
-  get(name: string): Screen | undefined {
-    return lookedUp.has(name) ? screens.get(name) : undefined;
-  },
-};
+export const screens = new Registry<Record<string, Screen>>('screens');
+
+export const routes = new Registry<Registries.Screens>('routes');
 
 export default routes;

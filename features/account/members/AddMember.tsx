@@ -10,6 +10,7 @@ import {alert} from '@core/utils/alert';
 import {NameParser} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
+import {validateEmail} from '@ui/forms/validateEmail';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {useSubmission} from '../shared/useSubmission';
 import {AddMemberScreen, type NewMember} from './AddMemberScreen';
@@ -60,8 +61,11 @@ export function AddMember() {
   };
 
   const onSubmit = () => {
+    const invalidEmail = validateEmail(values.email);
     if (!found.searched && values.email === '') {
       alert(t('AddMember:Please enter an email address.'));
+    } else if (invalidEmail !== undefined) {
+      alert(invalidEmail);
     } else if (found.searched && found.memberId === '' && values.name.trim() === '') {
       alert(t("AddMember:Please enter the member's name."));
     } else {

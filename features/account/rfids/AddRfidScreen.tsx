@@ -13,6 +13,7 @@ import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {Frame, Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
+import {LineBreak} from '@ui/primitives/translated';
 import {AppIcons} from '@ui/theme/icons';
 import {ModePicker, type ModeOption} from '../access/ModePicker';
 import {PermissionsInfo} from '../access/PermissionsInfo';
@@ -57,7 +58,7 @@ function Waiting({found}: {found: string | null}) {
       ) : null}
       <HeaderText centered i18nKey="AddRfid:add_rfid.swipe_a_fob">
         Swipe a Key Fob or Sticker
-        <Text>{'\n'}</Text>
+        <LineBreak />
         across a door panel.
       </HeaderText>
       <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement">

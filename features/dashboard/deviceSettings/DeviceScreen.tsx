@@ -10,12 +10,6 @@ import {sectionsOf} from './sections/DeviceSections';
 import type {DeviceValues} from './types';
 import {noop} from '@core/utils/noop';
 
-interface WarningProps {
-  device: unknown;
-  onMonitoring: () => void;
-  onSiren: () => void;
-}
-
 export function formFieldsOf(values: DeviceValues): FormField[] {
   return sectionsOf(values.device.type).map(Section => {
     if (Section.display) {
@@ -43,7 +37,7 @@ export function Device(values: DeviceValues) {
       enableResetScrollToCoords={false}>
       {Form => (
         <>
-          <OverrideResolver<WarningProps> namespace="components" filename="Warning">
+          <OverrideResolver namespace="components" filename="Warning">
             {Warning => <Warning device={values.device} onMonitoring={noop} onSiren={noop} />}
           </OverrideResolver>
           <Frame>

@@ -20,6 +20,26 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  ArmOnLockField,
+  DimmerSwitch,
+  KeypadSettings,
+  LockSettings,
+  RemoteControlSettings,
+  SirenSettings,
+  TakeoverInput,
+  TakeoverSettings,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const deviceSettings: FeatureTable = {
   routes: [
     {
@@ -30,16 +50,7 @@ export const deviceSettings: FeatureTable = {
       screen: DeviceScreen,
     },
   ],
-  components: {
-    ArmOnLockField,
-    DimmerSwitch,
-    KeypadSettings,
-    LockSettings,
-    RemoteControlSettings,
-    SirenSettings,
-    TakeoverInput,
-    TakeoverSettings,
-  },
+  components: offeredComponents,
 };
 
 export default deviceSettings;

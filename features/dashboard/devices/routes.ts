@@ -18,6 +18,25 @@ declare global {
   }
 }
 
+/** The shared components this feature offers to other screens, by name. */
+const offeredComponents = {
+  Devices: DevicesScreen,
+  DeviceGroup: DeviceGroupTiles,
+  Device: DeviceTile,
+  Camera: CameraTile,
+  Hub: HubTile,
+  Integration: IntegrationTile,
+  DeviceImage,
+};
+
+type OfferedComponents = typeof offeredComponents;
+
+declare global {
+  namespace Registries {
+    interface Components extends OfferedComponents {}
+  }
+}
+
 export const devices: FeatureTable = {
   routes: [
     {name: 'Devices', navigator: 'tabs', path: 'devices', container: Devices},
@@ -28,15 +47,7 @@ export const devices: FeatureTable = {
       screen: DeviceGroupScreen,
     },
   ],
-  components: {
-    Devices: DevicesScreen,
-    DeviceGroup: DeviceGroupTiles,
-    Device: DeviceTile,
-    Camera: CameraTile,
-    Hub: HubTile,
-    Integration: IntegrationTile,
-    DeviceImage,
-  },
+  components: offeredComponents,
 };
 
 export default devices;

@@ -185,7 +185,7 @@ export function DeviceTile({
       filtering={filtering}
       onPress={onPress}
       onLongPress={onLongPress}
-      label={String(device.name ?? '')}>
+      label={device.listedName()}>
       <TileFrame
         index={index}
         color={color}
@@ -199,7 +199,7 @@ export function DeviceTile({
             lowBattery={device.hasLowBattery()}
           />
         }
-        name={String(device.name ?? '')}
+        name={device.listedName()}
         opacity={dimmed(filtering, selected)}
       />
     </Selectable>
@@ -232,14 +232,14 @@ export function CameraTile({
       filtering={filtering}
       onPress={onPress}
       onLongPress={onLongPress}
-      label={String(camera.name ?? '')}>
+      label={camera.listedName()}>
       <TileFrame
         index={index}
         color={color}
         icon={kind.icon}
         iconSize={kind.iconSize ?? 48}
         topRight={<StateText color={color} state={text(camera.currentState)} />}
-        name={String(camera.name ?? '')}
+        name={camera.listedName()}
         opacity={dimmed(filtering, selected)}
       />
     </Selectable>
@@ -256,7 +256,10 @@ export function HubTile({hub: record, index, onPress}: HubTileProps) {
   const hub = new Hub(record);
   const color = hubTileColor(hub);
   return (
-    <TouchableWithoutFeedback onPress={() => onPress?.(hub)} accessibilityLabel={hub.name}>
+    <TouchableWithoutFeedback
+      onPress={() => onPress?.(hub)}
+      accessibilityRole="button"
+      accessibilityLabel={hub.name}>
       <View>
         <TileFrame
           index={index}
@@ -281,6 +284,7 @@ export function IntegrationTile({integration, index, onPress}: IntegrationTilePr
   return (
     <TouchableWithoutFeedback
       onPress={() => onPress?.(integration)}
+      accessibilityRole="button"
       accessibilityLabel={integration.name}>
       <View>
         <TileFrame
@@ -288,6 +292,7 @@ export function IntegrationTile({integration, index, onPress}: IntegrationTilePr
           color="item"
           icon={integration.key}
           iconSize={integration.iconSize ?? 24}
+          name={integration.name}
         />
       </View>
     </TouchableWithoutFeedback>

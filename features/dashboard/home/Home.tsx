@@ -130,7 +130,7 @@ export function Home() {
 
   return (
     <View style={{flex: 1}}>
-      <OverrideResolver<HomeScreenProps> namespace="routes" filename="Home">
+      <OverrideResolver namespace="routes" filename="Home">
         {Screen => <Screen {...props} />}
       </OverrideResolver>
       <Toast ref={toast} />

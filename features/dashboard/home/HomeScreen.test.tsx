@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ComponentProps} from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useRoute} from '@react-navigation/native';
@@ -12,8 +12,10 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import {goBack} from '@core/navigation/NavigationService';
 import {opened} from '@testing/platform/linking';
 import {dashboard} from '../routes';
-import type {CameraSnapshotSliderProps, HomeScreenProps} from './HomeScreen';
+import type {HomeScreenProps} from './HomeScreen';
 import {useAppSelector} from '@core/store/hooks';
+
+type CameraSnapshotSliderProps = ComponentProps<Registries.Components['CameraSnapshotSlider']>;
 
 function TestMode() {
   const {mode_id} = useRouteParams('Mode');

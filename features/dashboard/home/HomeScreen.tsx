@@ -1,7 +1,7 @@
 // The Home tab as drawn: status banner, instruction line, the mode picker (with the camera
 // snapshots when the location has cameras) and the door-lock buttons. It only draws what
 // it is given; an app shell may put its own screen in its place with the same props.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {ScrollView, View} from 'react-native';
 import type {Camera} from '@core/models/Camera';
 import type {Location} from '@core/models/Location';
@@ -9,7 +9,7 @@ import {list} from '@core/models/read';
 import type {OptimisticState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {BoldText, Text} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Colors} from '@core/theme/Colors';
 import {createStyle} from '@core/theme/Scaling';
 import {HomeModePickers} from '../modePickers/HomeModePickers';
@@ -31,16 +31,6 @@ export interface HomeScreenProps {
   onPressDevice: DevicePress;
   onSiren: () => void;
   setupMonitoring: () => void;
-}
-
-/** What the camera snapshots take; they are drawn by the component registered under this name. */
-export interface CameraSnapshotSliderProps {
-  authorization: string;
-  cameras: Camera[];
-  focused: boolean;
-  hostName: string;
-  onPress: (camera: Camera) => void;
-  vertical: boolean;
 }
 
 const SNAPSHOTS = 'CameraSnapshotSlider';
@@ -75,8 +65,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const modes = list(location.modes) as ModeRecord[];
   const pickerProps = {admin, onPress: onPressMode, onLongPress: onLongPressMode, onAddMode};
   const hasCameras = location.cameras.length > 0;
-  const Snapshots = components.get(SNAPSHOTS) as
-    ComponentType<CameraSnapshotSliderProps> | undefined;
+  const Snapshots = resolveOverride('components', SNAPSHOTS);
   return (
     <ScrollView
       style={{backgroundColor: Colors.get('background')}}

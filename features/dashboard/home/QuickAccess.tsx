@@ -2,6 +2,7 @@
 // command's state is shown until the lock reports its own.
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
+import {Device} from '@core/models/Device';
 import type {OptimisticState} from '@core/store/types';
 import {Text} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
@@ -26,12 +27,13 @@ export interface LockButtonProps {
 export function LockButton({lock, onPress}: LockButtonProps) {
   const {getColor} = useConfig();
   const locked = countsAsLocked(lock);
+  const name = new Device(lock).listedName();
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={() => onPress?.(lock, lockCommand(lock))}
       accessibilityRole="button"
-      accessibilityLabel={String(lock.name ?? '')}
+      accessibilityLabel={name}
       aria-valuetext={locked ? 'locked' : 'unlocked'}>
       <AppIcons
         name={locked ? 'locked' : 'unlocked_2'}
@@ -39,7 +41,7 @@ export function LockButton({lock, onPress}: LockButtonProps) {
         color={getColor(locked ? 'armed' : 'inactiveIcon')}
       />
       <Text style={styles.name} marginTop={10} centered>
-        {String(lock.name ?? '')}
+        {name}
       </Text>
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {BoldText, Text} from '@ui/primitives/text';
+import {LineBreak} from '@ui/primitives/translated';
 import {useConfig} from '@core/hooks/configContext';
 import {Colors} from '@core/theme/Colors';
 import {createStyle} from '@core/theme/Scaling';
@@ -19,11 +20,6 @@ export interface WarningProps {
   device?: Pick<DeviceRecord, 'reported'>;
   onMonitoring: () => void;
   onSiren: () => void;
-}
-
-/** Draws its break whatever the catalogue text puts inside its tag. */
-function LineBreak() {
-  return <Text>{'\n'}</Text>;
 }
 
 function Line({

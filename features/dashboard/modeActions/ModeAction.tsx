@@ -19,11 +19,11 @@ import {goBack} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
-import {routes} from '@ui/registries/screens';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {showActionValue} from '../modeEditor/shownActions';
-import type {ModeActionScreenProps} from './screenProps';
+import {isModeActionScreen} from './namedScreens';
 import {useAppSelector} from '@core/store/hooks';
 import {refusal} from '@core/utils/refusal';
 
@@ -83,11 +83,12 @@ export function ModeAction() {
   );
   useTitleBar(onTitleBar);
 
-  const Screen = action.route === undefined ? undefined : routes.get(action.route);
-  if (!Screen) {
+  const Settings = isModeActionScreen(action.route)
+    ? resolveOverride('routes', action.route)
+    : undefined;
+  if (!Settings) {
     return null;
   }
-  const Settings = Screen as React.ComponentType<ModeActionScreenProps & {action: ModeActionRow}>;
   const shownCameras = cameras.filter(
     camera => Camera.isKelvo(camera) && !Camera.isDoorbell(camera),
   );

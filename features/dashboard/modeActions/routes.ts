@@ -4,11 +4,7 @@
 import type {Id} from '@core/store/types';
 import type {FeatureTable} from '@ui/registries/features';
 import {ModeAction} from './ModeAction';
-import {ModeCameraRecord} from './ModeCameraRecord';
-import {ModeDelay} from './ModeDelay';
-import {ModeEmails} from './ModeEmails';
-import {ModePhoneNumbers} from './ModePhoneNumbers';
-import {ModeSmsNumbers} from './ModeSmsNumbers';
+import {modeActionScreens} from './namedScreens';
 
 declare global {
   namespace ReactNavigation {
@@ -20,7 +16,7 @@ declare global {
 
 export const modeActions: FeatureTable = {
   routes: [{name: 'ModeAction', navigator: 'dashboard', container: ModeAction}],
-  namedScreens: {ModeCameraRecord, ModeDelay, ModeEmails, ModePhoneNumbers, ModeSmsNumbers},
+  namedScreens: modeActionScreens,
 };
 
 export default modeActions;

@@ -18,7 +18,7 @@ export function Camera({camera, mode_id, onPress}: CameraProps) {
   return (
     <Pressable onPress={() => onPress(camera)} accessibilityRole="button" style={styles.row}>
       <View style={styles.name}>
-        <InnerHeaderText>{`${String(camera.name ?? '')} (${camera.modeAlerts(mode_id)})`}</InnerHeaderText>
+        <InnerHeaderText>{`${camera.listedName()} (${camera.modeAlerts(mode_id)})`}</InnerHeaderText>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={Colors.get('primaryText')} />
     </Pressable>

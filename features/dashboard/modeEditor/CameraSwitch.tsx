@@ -1,5 +1,6 @@
 // One switch per camera; a switch is on while its camera's id is chosen.
 import React from 'react';
+import {Camera} from '@core/models/Camera';
 import type {Id} from '@core/store/types';
 import {Form} from '@ui/forms/Form';
 import type {FormField} from '@ui/forms/types';
@@ -20,8 +21,8 @@ export function CameraSwitch({cameras, value, onChange}: CameraSwitchProps) {
     name: String(camera.id),
     component: Switch,
     onSwitch: (on: boolean) => onChange(camera.id, on),
-    accessibilityLabel: String(camera.name ?? ''),
-    children: <Text>{String(camera.name ?? '')}</Text>,
+    accessibilityLabel: new Camera(camera).listedName(),
+    children: <Text>{new Camera(camera).listedName()}</Text>,
     ...(index === cameras.length - 1 ? {marginBottom: 0} : {}),
   }));
   const initialValues = Object.fromEntries(

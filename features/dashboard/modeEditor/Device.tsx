@@ -40,7 +40,7 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
     <Tile
       index={index}
       selected={selected}
-      label={String(model.name ?? '')}
+      label={model.listedName()}
       picture={Images.get('MODE', `DEVICE.${String(model.type ?? '').toUpperCase()}`)}
       pictureSize={30}
       nameStyle={{fontSize: dp(12)}}

@@ -70,7 +70,7 @@ export const GUIDES: Partial<Record<FlowName, Guide>> = {
   YaleDoorLock: YALE_DOOR_LOCK,
 };
 
-export const InstallationFlows = new Registry<DeviceFlow>('InstallationFlows');
+export const InstallationFlows = new Registry<Record<string, DeviceFlow>>('InstallationFlows');
 
 for (const [name, guide] of Object.entries(GUIDES)) {
   InstallationFlows.register({[name]: guideFlow(guide)});

@@ -8,7 +8,7 @@ import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import type {Id} from '@core/store/types';
-import type {RfidRecord} from '@core/api/schemas';
+import {Rfid} from '@core/models/Rfid';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {renderApp, resetApp} from '@testing/render';
@@ -23,19 +23,22 @@ function AlarmContactsForm({
   onSubmit,
   renderSubmit,
 }: {
-  onSubmit: (contacts: typeof CONTACTS) => void;
-  renderSubmit: (control: {isSubmitting: boolean; onPress: () => void}) => ReactNode;
+  // A method, so that the real form's handler, which also takes the form, fits.
+  onSubmit(contacts: typeof CONTACTS, form?: unknown): void;
+  renderSubmit?: (control: {isSubmitting: boolean; onPress: () => void}) => ReactNode;
 }) {
-  return <>{renderSubmit({isSubmitting: false, onPress: () => onSubmit(CONTACTS)})}</>;
+  return <>{renderSubmit?.({isSubmitting: false, onPress: () => onSubmit(CONTACTS)})}</>;
 }
 
 /** Stands in for the account settings' key-fob list: one row per fob and the add button. */
-function RfidsList({rfids, onAddRfid}: {rfids: readonly RfidRecord[]; onAddRfid: () => void}) {
+function RfidsList({rfids = [], onAddRfid}: {rfids?: readonly unknown[]; onAddRfid?: () => void}) {
   return (
     <>
-      {rfids.map(rfid => (
-        <Text key={String(rfid.id)}>{String(rfid.name)}</Text>
-      ))}
+      {rfids
+        .map(record => new Rfid(record))
+        .map(rfid => (
+          <Text key={String(rfid.id)}>{String(rfid.name)}</Text>
+        ))}
       <Pressable onPress={onAddRfid}>
         <Text>add key fob</Text>
       </Pressable>

@@ -17,7 +17,7 @@ export const requestFor = (locked: boolean): LockRequest => (locked ? 'lock' : '
  * only in developer mode, where it can be chosen, and only when one is chosen.
  */
 export function lockSettingsToSend(
-  report: Record<string, unknown>,
+  report: Readonly<{disarm_on_unlock?: unknown; arm_on_lock?: unknown; auto_lock?: unknown}>,
   developer: boolean,
 ): Record<string, unknown> {
   const {disarm_on_unlock, arm_on_lock, auto_lock} = report;

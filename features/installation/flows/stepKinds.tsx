@@ -1,11 +1,10 @@
 // One component per step kind of the guide tables. Each draws its step from the table and
 // the pairing state the host hands the guide; whatever depends on pairing follows the
 // presence of the paired device, since the member may swipe past any step.
-import React, {useRef, type ComponentType, type ReactNode} from 'react';
+import React, {useRef, type ReactNode} from 'react';
 import {Image, View} from 'react-native';
-import type {ModeRecord, RfidRecord} from '@core/api/schemas';
 import {at, isId, text} from '@core/models/read';
-import type {EnvState, Id} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -15,7 +14,7 @@ import {RoundButton} from '@ui/components/RoundButton';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup, Section} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {components} from '@ui/registries/components';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {AppIcons} from '@ui/theme/icons';
 import {AlarmContactsSlide} from '../final/AlarmContactsSlide';
 import {ModesHelp} from '../final/ModesHelp';
@@ -216,19 +215,9 @@ function FobTestStep({step, state}: StepProps<'fobTest'>) {
   );
 }
 
-/**
- * A list of the account settings reached by name: the location's records under `List`, the
- * press on one, and the way to add one under `Add`; only an administrator gets its controls.
- */
-type AccessListProps<List extends string, Add extends string, R> = Record<List, readonly R[]> &
-  Record<Add, () => void> & {admin: boolean; onPress: (record: R) => void};
-
-/** The location's key-fob list. */
-type RfidsListProps = AccessListProps<'rfids', 'onAddRfid', RfidRecord>;
-
 function FobsStep({step, state}: StepProps<'fobs'>) {
   const {location, onRoute} = state.inputs;
-  const Rfids = components.get('Rfids') as ComponentType<RfidsListProps> | undefined;
+  const Rfids = resolveOverride('components', 'Rfids');
   return (
     <>
       <Lines lines={step.lines} />
@@ -279,8 +268,6 @@ function ButtonsStep({step}: StepProps<'buttons'>) {
   );
 }
 
-type UserCodesListProps = AccessListProps<'user_codes', 'onAddUserCode', unknown>;
-
 /** The screen of one code or fob, opened with its id and the name the list shows as its title. */
 function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
   const id = at(record, 'id');
@@ -300,7 +287,7 @@ function UserCodes({
   inputs: FlowInputs;
 }) {
   const {location, onRoute} = inputs;
-  const List = components.get('UserCodes') as ComponentType<UserCodesListProps> | undefined;
+  const List = resolveOverride('components', 'UserCodes');
   return (
     <>
       <HeadlineText i18nKey="Common:common.user_codes" />
@@ -331,18 +318,9 @@ function OptionalSettingsHeadline() {
   return <HeadlineText i18nKey="Common:common.optional_settings" />;
 }
 
-/** The lock settings form of the device settings, reached by name. */
-interface LockSettingsProps {
-  device: unknown;
-  env: EnvState;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
-
 function LockSettingsStep({step, state}: StepProps<'lockSettings'>) {
   const {device, env, location} = state.inputs;
-  const LockSettings = components.get('LockSettings') as
-    ComponentType<LockSettingsProps> | undefined;
+  const LockSettings = resolveOverride('components', 'LockSettings');
   return (
     <>
       <OptionalSettingsHeadline />
@@ -359,17 +337,9 @@ function LockSettingsStep({step, state}: StepProps<'lockSettings'>) {
   );
 }
 
-/** The keypad button form of the device settings, reached by name. */
-interface KeypadSettingsProps {
-  device: unknown;
-  modes: readonly ModeRecord[];
-  onChange: (values: FlowValues) => void;
-}
-
 function KeypadSettingsStep({state}: StepProps<'keypadSettings'>) {
   const {device, location} = state.inputs;
-  const KeypadSettings = components.get('KeypadSettings') as
-    ComponentType<KeypadSettingsProps> | undefined;
+  const KeypadSettings = resolveOverride('components', 'KeypadSettings');
   return (
     <>
       <OptionalSettingsHeadline />

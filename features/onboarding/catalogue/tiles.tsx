@@ -65,7 +65,8 @@ function Tile({row, index, mark, count = 0, height, onPress}: TileProps) {
       accessibilityLabel={row.name}
       onPress={onPress}
       style={frame(index, height)}>
-      <View style={[styles.square, {height: TILE_WIDTH}]}>
+      {/* The picture takes what the label leaves, so that the label stays inside the tile. */}
+      <View style={styles.square}>
         <Picture row={row} />
       </View>
       <View style={styles.mark}>
@@ -200,10 +201,10 @@ export function AddSensorGroup({
 }
 
 const styles = StyleSheet.create({
-  square: {alignItems: 'center', justifyContent: 'center'},
+  square: {flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', padding: 4},
   picture: {width: '100%', height: '100%'},
   mark: {position: 'absolute', top: 2, right: 2},
-  label: {flex: 1, justifyContent: 'center', paddingHorizontal: 2},
+  label: {justifyContent: 'center', paddingHorizontal: 2, paddingBottom: 4},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10},
   header: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
-import {componentOverride} from '@ui/components/componentOverride';
+import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Fieldset} from '@ui/forms/Fieldset';
 import type {FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
@@ -44,11 +44,13 @@ const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}))
 const LOWER_CASE = {textTransform: 'lowercase'} as const;
 
 function Welcome() {
+  const Header = resolveOverride('components', 'WelcomeHeader', WelcomeHeader);
+  return Header === undefined ? null : <Header />;
+}
+
+/** The form's own welcome, unless the app shell gives its `WelcomeHeader`. */
+function WelcomeHeader() {
   const {vendorName} = useConfig();
-  const Replacement = componentOverride<object>('WelcomeHeader');
-  if (Replacement) {
-    return <Replacement />;
-  }
   return (
     <View>
       <H1Text i18nKey="WelcomeHeader:welcome">

@@ -96,6 +96,8 @@ export function AnnualSlide(props: SlideProps) {
       {link !== 'none' ? (
         <View style={styles.link}>
           <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan">Wrong plan?</Text>
+          {/* Two texts in a row: the gap between them is a space of its own. */}
+          <Text> </Text>
           <Pressable
             accessibilityRole="link"
             onPress={() => (link === 'ask-again' ? onPlanCode(undefined) : gotoSlide(0))}>
@@ -103,7 +105,7 @@ export function AnnualSlide(props: SlideProps) {
               color="accent"
               style={styles.underline}
               i18nKey="MonitoringPlans:monitoring_plans.change_it">
-              {' change it'}
+              change it
             </Text>
           </Pressable>
         </View>

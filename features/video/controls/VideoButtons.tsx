@@ -239,7 +239,8 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
         style={{
           flexDirection: 'row',
           justifyContent: portrait ? 'center' : 'flex-end',
-          alignItems: 'flex-end',
+          // The round faces line up; a label of two lines hangs lower instead of raising its face.
+          alignItems: 'flex-start',
         }}>
         {talk}
         {buttons}

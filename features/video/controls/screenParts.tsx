@@ -9,7 +9,7 @@ import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {isIphoneX} from '@ui/components/homeIndicator';
 import {Text} from '@ui/primitives/text';
-import {translated} from '@ui/primitives/translated';
+import {LineBreak, translated} from '@ui/primitives/translated';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import type {Size} from '../clips/clipRules';
 import {controlsGap, controlsPlace, longerSide, shorterSide, titleTopMargin} from './overlayLayout';
@@ -44,7 +44,7 @@ export function VideoFailure({microphone = false}: {microphone?: boolean}) {
         {translated(
           [
             'Unable to load video',
-            <PlatformText key="break">{'\n'}</PlatformText>,
+            <LineBreak key="break" />,
             microphone ? 'Please enable microphone access' : 'Please try again',
           ],
           microphone
@@ -52,6 +52,21 @@ export function VideoFailure({microphone = false}: {microphone?: boolean}) {
             : 'VideoPlayer:video_player.cant_play_video',
         )}
       </PlatformText>
+    </View>
+  );
+}
+
+/** The microphone was refused: said on a line of its own at the foot, while the video plays. */
+export function MicrophoneRefused() {
+  return (
+    <View pointerEvents="none" style={{position: 'absolute', left: 0, right: 0, bottom: dp(12)}}>
+      <Text
+        testID="microphone-refused"
+        centered
+        color="videoOverlayText"
+        i18nKey="VideoPlayer:video_player.microphone_refused">
+        Please enable microphone access
+      </Text>
     </View>
   );
 }

@@ -168,14 +168,26 @@ test('a stream that fails is asked for again and the next one is drawn', async (
   expect(screen.queryByText(/Unable to load video/)).toBeNull();
 });
 
-test('a refused microphone asks the member to allow it, and the stream is not asked for again', async () => {
-  microphone.refuse();
-  backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
-  const before = streamRequests();
-  await openLive();
-  expect(await screen.findByText(/Please enable microphone access/)).toBeOnTheScreen();
-  expect(streamRequests()).toBe(before + 1);
-});
+test.each([
+  ['refused: the video plays and a line of its own asks to allow it', () => microphone.refuse(), 1],
+  ['missing: the video plays without a word', () => microphone.remove(), 0],
+])(
+  'the microphone %s; talk is not offered, the stream is not asked for again',
+  async (_case, withoutMicrophone, notes) => {
+    withoutMicrophone();
+    backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
+    const before = streamRequests();
+    await openLive();
+    expect(await screen.findByTestId('live-video')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('live-loading')).toBeNull());
+    expect(screen.queryAllByText('Please enable microphone access', {exact: true})).toHaveLength(
+      notes,
+    );
+    expect(screen.queryByText(/Unable to load video/)).toBeNull();
+    expect(screen.queryByLabelText('Speak')).toBeNull();
+    expect(streamRequests()).toBe(before + 1);
+  },
+);
 
 test('a doorbell that never answers: the notice at the third tick, no request after the fifth, and a return to the foreground asks again', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});

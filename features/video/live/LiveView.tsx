@@ -15,6 +15,7 @@ import type {AlarmOperations, AlarmView} from '../controls/controlRules';
 import {
   CENTRED_LAYER,
   ControlsBlock,
+  MicrophoneRefused,
   VideoFailure,
   VideoGradientLayer,
   VideoTopBar,
@@ -61,6 +62,8 @@ interface Playback {
   loaded: boolean;
   /** Set once the stream failed, with what it reported. */
   failed?: {error: unknown};
+  /** Set once the member refused the microphone; the video goes on. */
+  microphoneRefused?: boolean;
 }
 
 const BUFFER_HOLD_MS = 1000;
@@ -95,7 +98,10 @@ export function LiveView(props: LiveViewProps) {
   const firstFrames = useRef<number | undefined>(undefined);
   const playerEvents = (
     key: number,
-  ): Pick<LivePlayerProps, 'onLoadStart' | 'onBuffer' | 'onProgress' | 'onError'> => ({
+  ): Pick<
+    LivePlayerProps,
+    'onLoadStart' | 'onBuffer' | 'onProgress' | 'onError' | 'onMicrophoneRefused'
+  > => ({
     onLoadStart: () =>
       update(key, current =>
         current.loading ? current : {...current, loaded: false, loading: true},
@@ -112,7 +118,12 @@ export function LiveView(props: LiveViewProps) {
       update(key, current => ({...current, loading: true}));
     },
     onProgress: () => {
-      update(key, () => ({key, loading: false, loaded: true}));
+      update(key, current => ({
+        key,
+        loading: false,
+        loaded: true,
+        microphoneRefused: current.microphoneRefused,
+      }));
       // The first frames of a stream bring the controls up.
       if (firstFrames.current !== key && key === latest.current.streamKey) {
         firstFrames.current = key;
@@ -120,6 +131,7 @@ export function LiveView(props: LiveViewProps) {
       }
       latest.current.onPlaying();
     },
+    onMicrophoneRefused: () => update(key, current => ({...current, microphoneRefused: true})),
     onError: error => {
       update(key, current => ({...current, loading: false, loaded: false, failed: {error}}));
       if (!isSecurityError(error)) {
@@ -174,6 +186,7 @@ export function LiveView(props: LiveViewProps) {
           ) : null}
         </ZoomView>
       )}
+      {uri && !failed && playback.microphoneRefused ? <MicrophoneRefused /> : null}
       {uri && failed ? <VideoFailure microphone={isSecurityError(failed.error)} /> : null}
       {loading || !uri ? (
         <View pointerEvents="none" style={CENTRED_LAYER}>

@@ -51,6 +51,7 @@ function renderPlayer(given: Partial<LivePlayerProps> = {}) {
     onEnd: jest.fn(),
     onProtocolChange: jest.fn(),
     setCanTalk: jest.fn(),
+    onMicrophoneRefused: jest.fn(),
     ...given,
   };
   const view = render(<RTSPPlayer {...props} />);

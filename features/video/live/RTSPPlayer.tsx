@@ -15,9 +15,10 @@ export function RTSPPlayer(props: LivePlayerProps) {
     two_way_talk,
     talking = false,
     setCanTalk,
+    onMicrophoneRefused,
   } = props;
   const {onLoadStart, onBuffer, onProgress, onError, onEnd} = props;
-  useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk});
+  useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk, onMicrophoneRefused});
   const source = useMemo<VideoSource>(() => ({uri, userAgent}), [uri, userAgent]);
   return (
     <VideoView

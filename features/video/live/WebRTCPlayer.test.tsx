@@ -20,6 +20,7 @@ function reports() {
     onEnd: jest.fn(),
     onProtocolChange: jest.fn(),
     setCanTalk: jest.fn(),
+    onMicrophoneRefused: jest.fn(),
   };
 }
 
@@ -104,14 +105,23 @@ test('a microphone that arrives after the player closed is stopped at once', asy
   expect(microphone.captured[0]?.released).toBe(true);
 });
 
-test('a refused microphone fails as "SecurityError"', async () => {
-  microphone.refuse();
-  const {calls} = draw();
-  await waitFor(() =>
-    expect(calls.onError).toHaveBeenCalledWith(expect.objectContaining({name: 'SecurityError'})),
-  );
-  expect(received('offer')).toBeUndefined();
-});
+test.each([
+  ['refused', () => microphone.refuse(), 1],
+  ['missing', () => microphone.remove(), 0],
+])(
+  'with the microphone %s the video plays, talk is not offered, and a refusal is reported',
+  async (_case, withoutMicrophone, refusals) => {
+    withoutMicrophone();
+    const {calls} = draw();
+    await waitFor(() => expect(calls.onProgress).toHaveBeenCalled());
+    expect(await screen.findByTestId('live-video')).toBeOnTheScreen();
+    // The camera's sound is still received.
+    expect(received('offer')).toMatchObject({payload: {sdp: expect.stringContaining('m=audio')}});
+    expect(calls.setCanTalk).not.toHaveBeenCalledWith(true);
+    expect(calls.onMicrophoneRefused).toHaveBeenCalledTimes(refusals);
+    expect(calls.onError).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   ['names another protocol: the live view switches', 'rtsp', 'switch'],

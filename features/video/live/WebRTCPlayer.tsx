@@ -23,6 +23,7 @@ export function WebRTCPlayer(props: LivePlayerProps) {
         onEnd: () => latest.current.onEnd(),
         onProtocolChange: protocol => latest.current.onProtocolChange(protocol),
         setCanTalk: canTalk => latest.current.setCanTalk(canTalk),
+        onMicrophoneRefused: () => latest.current.onMicrophoneRefused(),
       },
     );
     session.current = started;

@@ -28,4 +28,6 @@ export interface LivePlayerProps {
   onEnd: () => void;
   onProtocolChange: (protocol: string) => void;
   setCanTalk: (canTalk: boolean) => void;
+  /** The member refused the microphone: the video goes on without talk. */
+  onMicrophoneRefused: () => void;
 }

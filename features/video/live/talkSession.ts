@@ -17,6 +17,7 @@ export interface TalkSessionInput {
   endpoint?: TalkEndpoint;
   talking: boolean;
   setCanTalk: (canTalk: boolean) => void;
+  onMicrophoneRefused: () => void;
 }
 
 interface Capture {
@@ -93,10 +94,16 @@ function useTalkConnection(
   return {connection, ready};
 }
 
-export function useTalkSession({cameraId, endpoint, talking, setCanTalk}: TalkSessionInput): void {
+export function useTalkSession({
+  cameraId,
+  endpoint,
+  talking,
+  setCanTalk,
+  onMicrophoneRefused,
+}: TalkSessionInput): void {
   const {connection, ready} = useTalkConnection(cameraId, endpoint, setCanTalk);
-  const latest = useRef({talking, ready, setCanTalk});
-  latest.current = {talking, ready, setCanTalk};
+  const latest = useRef({talking, ready, setCanTalk, onMicrophoneRefused});
+  latest.current = {talking, ready, setCanTalk, onMicrophoneRefused};
   const capture = useRef<Capture>({started: false, running: false, asking: false});
   const closed = useRef(false);
 
@@ -160,6 +167,7 @@ export function useTalkSession({cameraId, endpoint, talking, setCanTalk}: TalkSe
         }
         if (answer !== 'granted') {
           latest.current.setCanTalk(false);
+          latest.current.onMicrophoneRefused();
           return;
         }
         if (wanted()) {

@@ -1,7 +1,8 @@
 // One WebRTC live session: the signalling socket to the stream address, the sign-in with the
 // member's id, a peer connection that receives the camera's audio and video and sends the
 // microphone (its track enabled only while the member talks), the offer and answer, and the
-// candidates both ways. Closing logs out, stops the microphone and reports nothing more; a
+// candidates both ways. Without a microphone (none on the device, or refused) the video
+// plays all the same and talk is not offered. Closing logs out, stops the microphone and reports nothing more; a
 // microphone or reply that arrives after closing is let go at once.
 import {
   createPeerConnection,
@@ -16,6 +17,7 @@ import {
 } from '@core/platform/webrtc';
 import type {Id} from '@core/store/types';
 import {createSignalling, type SignallingMessage} from './signalling';
+import {isSecurityError} from './streamRules';
 
 export interface SessionReports {
   onStream: (stream: RemoteStream) => void;
@@ -24,6 +26,7 @@ export interface SessionReports {
   onEnd: () => void;
   onProtocolChange: (protocol: string) => void;
   setCanTalk: (canTalk: boolean) => void;
+  onMicrophoneRefused: () => void;
 }
 
 export interface SessionInput {
@@ -130,7 +133,9 @@ export function startWebRTCSession(input: SessionInput, reports: SessionReports)
           developerReport('iceConnectionState', state);
           if (state === 'connected') {
             report(reports.onProgress)();
-            report(reports.setCanTalk)(true);
+            if (microphone) {
+              report(reports.setCanTalk)(true);
+            }
           } else if (state === 'failed') {
             fail();
           }
@@ -142,9 +147,14 @@ export function startWebRTCSession(input: SessionInput, reports: SessionReports)
         },
       },
     );
-    const captured = await getMicrophone();
+    const captured = await getMicrophone().catch((error: unknown) => {
+      if (isSecurityError(error)) {
+        report(reports.onMicrophoneRefused)();
+      }
+      return undefined;
+    });
     if (closed) {
-      captured.release();
+      captured?.release();
       return;
     }
     microphone = captured;

@@ -57,7 +57,7 @@ function Slide({
     <TouchableOpacityWithHapticFeedback
       testID="camera-snapshot"
       accessibilityRole="imagebutton"
-      accessibilityLabel={String(camera.name ?? '')}
+      accessibilityLabel={camera.listedName()}
       onPress={() => onPress(camera)}
       style={{
         marginLeft: dp(layout.marginLeft),
@@ -88,7 +88,7 @@ function Slide({
             backgroundColor: Colors.get('snapshotBand'),
           }}>
           <Text color="invert" style={{fontSize: dp(18)}}>
-            {String(camera.name ?? '')}
+            {camera.listedName()}
           </Text>
           {icon ? (
             <MaterialIcons name={icon} size={dp(18)} color={Colors.get('invertText')} />

@@ -21,6 +21,19 @@ function addCamera(ctx: Context, fields: Record<string, unknown>): Rec {
   return camera;
 }
 
+/** What only the service writes in a monitoring record. */
+const SERVICE_FIELDS: ReadonlySet<string> = new Set([
+  'region',
+  'account_number',
+  'agreement_request',
+  'agreement_signed',
+]);
+
+/** The monitoring centre's account number of a location: its own, as the centre knows it. */
+function accountNumber(locationId: string): string {
+  return `MC-${locationId}`;
+}
+
 export function commerceRoutes(router: Router): void {
   router
     .on('GET', '/locations/:location/cameras', ctx =>
@@ -65,10 +78,16 @@ export function commerceRoutes(router: Router): void {
     })
     .on('PUT', '/locations/:location/pro_monitoring', ctx => {
       const location = locationOf(ctx, ctx.params.location);
-      // The fields the service sets itself (region, account number, the agreement's) stay.
+      // The fields the service sets itself (region, account number, the agreement's) stay; the
+      // monitoring account is opened, with its number, once the centre has the details.
+      const held = (location.pro_monitoring ?? {}) as Record<string, unknown>;
+      const given = Object.fromEntries(
+        Object.entries(ctx.body).filter(([field]) => !SERVICE_FIELDS.has(field)),
+      );
       location.pro_monitoring = {
-        ...(location.pro_monitoring as Record<string, unknown> | undefined),
-        ...ctx.body,
+        ...held,
+        ...given,
+        account_number: held.account_number ?? accountNumber(String(location.id)),
       };
       return location.pro_monitoring;
     });

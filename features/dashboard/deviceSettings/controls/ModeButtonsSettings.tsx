@@ -3,6 +3,7 @@
 // other button holds in the form, so that one pass cannot give both buttons the same mode.
 import React, {useState} from 'react';
 import type {Device} from '@core/models/Device';
+import type {DeviceRecord} from '@core/api/schemas';
 import type {ModeRecord} from '@core/api/schemas';
 import type {FormField} from '@ui/forms/types';
 import type {FieldValues} from '@ui/forms/types';
@@ -29,7 +30,8 @@ export interface ModeButton {
 }
 
 export interface ModeButtonsSettingsProps {
-  device: Device | Record<string, unknown>;
+  /** Missing while a set-up flow waits for the device to pair. */
+  device?: Device | DeviceRecord;
   modes?: readonly ModeRecord[];
   value?: {modes?: Record<string, unknown>};
   onChange: (values: {modes: StoredButtons}) => void;

@@ -1,7 +1,6 @@
 // The device's picture and its name, which the member edits here and Done sends.
 import React, {useState} from 'react';
 import {View} from 'react-native';
-import type {Device} from '@core/models/Device';
 import {text} from '@core/models/read';
 import {TextField} from '@ui/inputs/TextField';
 import {Section} from '@ui/primitives/layout';
@@ -19,7 +18,7 @@ export const NamingSection = defineSection<Picked, {name?: string}>(
     return (
       <View style={styles.section}>
         <Section>
-          <OverrideResolver<{device: Device}> namespace="components" filename="DeviceImage">
+          <OverrideResolver namespace="components" filename="DeviceImage">
             {DeviceImage => <DeviceImage device={device} />}
           </OverrideResolver>
         </Section>

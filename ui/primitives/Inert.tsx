@@ -1,17 +1,21 @@
 // A part of the screen that is there but out of reach: hidden from screen readers and, where
-// the platform has one, out of the focus order (the closed drawer, the screen behind an open one).
+// the platform has one, out of the focus order (the closed drawer, the screen behind an open one, a slide off the screen).
 import React, {type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 export interface InertProps {
   inert: boolean;
   children: ReactNode;
+  /** The view's style; by default it fills its parent. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function Inert({inert, children}: InertProps) {
+export function Inert({inert, children, style = styles.fill, testID}: InertProps) {
   return (
     <View
-      style={styles.fill}
+      style={style}
+      testID={testID}
       accessibilityElementsHidden={inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}>
       {children}
