@@ -28,11 +28,8 @@ import {LockButton, QuickAccess} from '@features/dashboard/home/QuickAccess';
 import {Warning} from '@features/dashboard/home/Warning';
 import {NameSensorForm} from '@features/installation/final/NameSensorForm';
 import {HelpModal} from '@features/installation/widgets/HelpModal';
-import {
-  PairingDescriptionImage,
-  PairingGraphic,
-  PairingImage,
-} from '@features/installation/widgets/pictures';
+import {PairingDescriptionImage, PairingGraphic} from '@features/installation/widgets/pictures';
+import {PairingImage} from '@ui/components/PairingImage';
 import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
 import {
   DescriptionListItem,

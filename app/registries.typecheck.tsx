@@ -28,7 +28,7 @@ export function RefusedLookups() {
   );
 }
 
-/** A feature's table may hand in, under a taken name, only a component of that name's props. */
+/** Under a taken name, a feature hands in only a component of the same props. */
 export const refusedTable: FeatureTable = {
   components: {
     // @ts-expect-error a text where the key-fob list is expected

@@ -30,7 +30,7 @@ test('the member installs a keypad; its second button is not offered the mode of
   await page.getByPlaceholder('Sensor Name').fill('Hall Keypad');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: 'Hall Keypad was added to Home'}),
+    page.getByRole('status').filter({hasText: 'Hall Keypad was added to Home'}),
   ).toBeVisible();
 });
 
@@ -52,6 +52,6 @@ test('the member installs a door lock, locks and unlocks it in its test, and nam
   await page.getByPlaceholder('Sensor Name').fill('Side Door Lock');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: 'Side Door Lock was added to Home'}),
+    page.getByRole('status').filter({hasText: 'Side Door Lock was added to Home'}),
   ).toBeVisible();
 });

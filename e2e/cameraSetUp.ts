@@ -47,7 +47,7 @@ export async function deviceReadsCode(
 export async function endSetUp(page: Page, name: string, row: string): Promise<void> {
   await page.getByRole('button', {name: 'finish', exact: true}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: `${name} was added to Home`}),
+    page.getByRole('status').filter({hasText: `${name} was added to Home`}),
   ).toBeVisible();
   await expect(page.getByRole('button', {name: row, exact: true})).toBeVisible();
   await expect(page.getByRole('button', {name: 'I am done adding devices'})).toHaveCount(0);

@@ -20,7 +20,7 @@ test('the member installs an access sensor from the catalogue and names it', asy
   await page.getByRole('button', {name: 'finish'}).click();
 
   await expect(
-    page.getByRole('alert').filter({hasText: 'Shed Door was added to Home'}),
+    page.getByRole('status').filter({hasText: 'Shed Door was added to Home'}),
   ).toBeVisible();
   await expect(tab(page, 'Devices')).toBeVisible();
   await expect(page.getByText('Shed Door', {exact: true})).toBeVisible();

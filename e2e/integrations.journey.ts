@@ -25,7 +25,10 @@ test('the member links a lighting account through the partner page, turns its li
 
   const heading = page.getByText('Flash lights during an alarm in these modes:', {exact: true});
   await expect(heading).toBeVisible();
-  await expect(page.getByText(/^Added \d+ Philips hue lights? to /)).toBeVisible();
+  const added = page.getByRole('status').filter({hasText: /^Added \d+ Philips hue lights? to /});
+  await expect(added).toBeVisible();
+  await added.getByRole('button', {name: 'OK'}).click();
+  await expect(added).toHaveCount(0);
   const away = page.getByRole('switch', {name: 'Away'});
   await expect(away).not.toBeChecked();
   await away.click();

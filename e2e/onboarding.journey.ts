@@ -1,11 +1,21 @@
 // First-time set-up from an empty account: a new member signs up, lands on the new-location
 // form, registers the hub by the install code of its quick start card, installs a first sensor,
 // and goes on through the plan chooser to a plan bought with a test card.
-import {expect, payWithTestCard, tab, test} from './journey';
+import type {Page} from '@playwright/test';
+import {expect, payWithTestCard, SIZES, tab, test} from './journey';
 
-test('a new member signs up, adds a location, registers its hub by install code, installs a sensor and buys a plan', async ({
-  page,
-}) => {
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport, freshDemo: true});
+    test('a new member signs up, adds a location with its default modes, registers its hub by install code, installs a sensor and buys a plan', async ({
+      page,
+    }) => {
+      await signUpAndSetUp(page);
+    });
+  });
+}
+
+async function signUpAndSetUp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', {name: /^sign up$/i}).click();
   await page.getByPlaceholder('first and last name').fill('Sam New');
@@ -34,13 +44,14 @@ test('a new member signs up, adds a location, registers its hub by install code,
 
   await expect(page.getByText('Install Security Sensors', {exact: true})).toBeVisible();
   await page.getByRole('button', {name: 'Access Sensor', exact: true}).click();
-  await page.getByRole('button', {name: 'step 2 of 7'}).click();
+  // With the location's modes the guide has a step for the modes the sensor watches in.
+  await page.getByRole('button', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
-  await page.getByRole('button', {name: 'step 7 of 7'}).click();
+  await page.getByRole('button', {name: 'step 8 of 8'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Front Door');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
-    page.getByRole('alert').filter({hasText: "Front Door was added to Sam's House"}),
+    page.getByRole('status').filter({hasText: "Front Door was added to Sam's House"}),
   ).toBeVisible();
   await page.getByRole('button', {name: 'I am done adding devices'}).click();
   await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
@@ -55,4 +66,9 @@ test('a new member signs up, adds a location, registers its hub by install code,
   await page.getByRole('button', {name: 'continue', exact: true}).click();
   await tab(page, 'Devices').click();
   await expect(page.getByText('Front Door', {exact: true})).toBeVisible();
-});
+  // The service gave the new location its default modes.
+  await tab(page, 'Home').click();
+  for (const mode of ['Home', 'Away', 'Night']) {
+    await expect(page.locator(`[role="button"][aria-label="${mode}"]`)).toBeVisible();
+  }
+}

@@ -19,6 +19,8 @@ import {
 } from './catalogueCheck';
 import {isPhraseKey, resolveKey} from './lookup';
 import {guideTextKeys} from '@features/installation/flows/guide';
+import {DOORBELL_TEXTS, INSTALL_STEPS} from '@features/cameras/flows/doorbell/installGuide';
+import {textKeysOf} from '@ui/guides/lines';
 import {GUIDES} from '@features/installation/flows/InstallationFlows';
 
 /** Namespaces whose screens ask English sentences as keys and hold no entry of their own. */
@@ -335,8 +337,12 @@ describe('the English catalogue', () => {
         use({namespace, path: keyPath, text});
       }
     }
-    // The device guides are tables that name their texts; their own test walks them.
-    for (const key of Object.values(GUIDES).flatMap(guide => (guide ? guideTextKeys(guide) : []))) {
+    // The device guides are tables that name their texts; their own tests walk them.
+    const tables = [
+      ...Object.values(GUIDES).flatMap(guide => (guide ? guideTextKeys(guide) : [])),
+      ...textKeysOf(DOORBELL_TEXTS, Object.values(INSTALL_STEPS).flat()),
+    ];
+    for (const key of tables) {
       const {namespace = '', path: keyPath} = resolveKey(key);
       const text = catalogue.get(namespace)?.get(keyPath);
       if (text !== undefined) {

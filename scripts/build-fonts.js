@@ -19,6 +19,7 @@ const path = require('path');
 const opentype = require('opentype.js');
 const subsetFont = require('subset-font');
 const wawoff2 = require('wawoff2');
+const {namedGlyphs, sourcesBelow} = require('./named-glyphs');
 
 const root = path.join(__dirname, '..');
 const fontsDir = path.join(root, 'core', 'theme', 'fonts');
@@ -36,21 +37,12 @@ const UNITS_PER_EM = 1000;
 const DESCENDER = -150;
 const VIEWBOX = 24;
 
-/** The source files below `dir` (tests left aside), for the texts and names they hold. */
-function sourcesBelow(dir, kind = /\.(tsx?|json)$/) {
-  return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourcesBelow(file, kind);
-    return kind.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
-  });
-}
-
 const readAll = files => files.map(file => fs.readFileSync(file, 'utf8')).join('\n');
 
 /** The characters the app writes in its own font. */
 function appFontText() {
   const texts = readAll([
-    ...sourcesBelow(path.join(root, 'i18n', 'en')),
+    ...sourcesBelow(path.join(root, 'i18n', 'en'), /\.(tsx?|json)$/),
     path.join(root, 'data', 'places.json'),
     path.join(root, 'data', 'AddressData.ts'),
   ]).replace(/\\u([0-9a-fA-F]{4})/g, (_escape, hex) => String.fromCharCode(parseInt(hex, 16)));
@@ -167,28 +159,10 @@ const ICON_PACKAGES = [
   },
 ];
 
-/**
- * Every word of a string in the app's code, the icon names it writes among them, and the
- * beginnings of names it makes (`chevron-${side}`): a glyph is named when either holds it.
- */
-function namesInCode() {
-  const code = readAll(
-    ['shell', 'app', 'features', 'ui', 'core'].flatMap(dir =>
-      sourcesBelow(path.join(root, dir), /\.tsx?$/),
-    ),
-  );
-  const strings = code.match(/'[^'\n]*'|"[^"\n]*"|`[^`]*`/g) ?? [];
-  const words = new Set(strings.flatMap(string => string.match(/[a-z0-9][a-z0-9_-]*/g) ?? []));
-  const made = [...code.matchAll(/`([a-z0-9][a-z0-9_-]*[_-])\$\{/g)].map(([, start]) => start);
-  return name => words.has(name) || made.some(start => name.startsWith(start));
-}
-
 async function subsetIconFonts() {
-  const named = namesInCode();
   const counts = [];
   for (const icons of ICON_PACKAGES) {
-    const table = JSON.parse(fs.readFileSync(icons.glyphs, 'utf8'));
-    const glyphs = Object.entries(table).filter(([name]) => named(name));
+    const glyphs = Object.entries(namedGlyphs(JSON.parse(fs.readFileSync(icons.glyphs, 'utf8'))));
     const text = String.fromCodePoint(...new Set(glyphs.map(([, code]) => code)));
     const cut = await subsetFont(fs.readFileSync(icons.font), text, {targetFormat: 'truetype'});
     fs.writeFileSync(path.join(fontsDir, icons.file), cut);

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
-// Writes a published glyph table (name -> code point) as glyph runs, the compact form that
+// Writes the glyphs the app names of a published glyph table (name -> code point), the same
+// ones its cut font holds (scripts/named-glyphs.js), as glyph runs, the compact form that
 // ui/theme/glyphRuns.ts reads (see there), into a TypeScript module of the app:
 //
 //   npm run glyphs      writes every table of TABLES
 //
 // A test beside each written module checks it against the installed table, so a new version
-// of an icon package asks for a new run of this script (npm run glyphs).
+// of an icon package, or a new icon name in the code, asks for a new run of this script (npm
+// run glyphs) and of the font script (node scripts/build-fonts.js).
 const fs = require('node:fs');
 const path = require('node:path');
+
+const {namedGlyphs} = require('./named-glyphs');
 
 const root = path.resolve(__dirname, '..');
 const NAME_SEPARATOR = '|';
@@ -19,7 +23,13 @@ const TABLES = [
     source: '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
     out: 'ui/components/communityGlyphRuns.ts',
     name: 'COMMUNITY_GLYPH_RUNS',
-    about: 'The glyph table of the community Material Design Icons font',
+    about: 'The glyphs the app names of the community Material Design Icons font',
+  },
+  {
+    source: '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json',
+    out: 'ui/theme/materialGlyphRuns.ts',
+    name: 'MATERIAL_GLYPH_RUNS',
+    about: 'The glyphs the app names of the Material Icons font',
   },
 ];
 
@@ -65,7 +75,7 @@ function moduleOf({source, name, about}, runs) {
 }
 
 for (const table of TABLES) {
-  const runs = runsOf(require(table.source));
+  const runs = runsOf(namedGlyphs(require(table.source)));
   fs.writeFileSync(path.join(root, table.out), moduleOf(table, runs));
   process.stdout.write(`${table.out}: ${runs.length} runs\n`);
 }

@@ -47,6 +47,14 @@ const LEFT_OUT = [
   // fast-xml-parser's XMLBuilder: the app parses and validates XML (core/actions/camera.ts)
   // and never writes any.
   {from: inPackage('fast-xml-parser', 'src', 'fxp.js'), request: /^\.\/xmlbuilder\/json2xml\.js$/},
+  // react-native-reanimated's ready-made layout animations and transitions (FadeIn, ZoomOut,
+  // LinearTransition, ...), about 0.13 MB: the app and the libraries that animate through
+  // reanimated (the drawer, the keyboard-aware views) drive their own shared values and pass
+  // none of them to a view; only the package's entry re-exports them.
+  {
+    from: inPackage('react-native-reanimated', 'src', 'layoutReanimation', 'index.ts'),
+    request: /^\.\/(defaultAnimations|defaultTransitions)$/,
+  },
 ];
 
 /** Whether the request `moduleName`, made by the file `originModulePath`, is left out. */

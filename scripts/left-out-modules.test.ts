@@ -233,3 +233,65 @@ test.each([
     }
   },
 );
+
+describe('react-native-reanimated', () => {
+  const src = path.join(packageDir('react-native-reanimated'), 'src');
+  const layout = path.join(src, 'layoutReanimation');
+  /** The names the left-out folders export, each module of theirs read. */
+  const leftNames = () =>
+    ['defaultAnimations', 'defaultTransitions'].flatMap(folder =>
+      filesBelow(path.join(layout, folder), /\.tsx?$/).flatMap(file =>
+        [
+          ...fs.readFileSync(file, 'utf8').matchAll(/export\s+(?:class|const|function)\s+(\w+)/g),
+        ].map(([, name]) => name ?? ''),
+      ),
+    );
+  /** Every library of ours that animates through reanimated, and our own code. */
+  const readers = () => [
+    ...OUR_CODE(),
+    ...[
+      'react-native-drawer-layout',
+      'react-native-keyboard-controller',
+      '@react-navigation/drawer',
+      'react-native-gesture-handler',
+    ].flatMap(name => codeBelow(path.join(packageDir(name), 'lib', 'module'), /\.js$/)),
+  ];
+
+  test('only the layout folder leaves out the ready-made animations, which no other of its files reads', () => {
+    const index = path.join(layout, 'index.ts');
+    const requests = [...fs.readFileSync(index, 'utf8').matchAll(/from '([^']+)'/g)].map(
+      ([, request]) => request ?? '',
+    );
+    expect(requests.filter(request => isLeftOut(index, request)).sort()).toEqual([
+      './defaultAnimations',
+      './defaultTransitions',
+    ]);
+    const elsewhere = filesBelow(src, /\.tsx?$/).filter(
+      file =>
+        !file.startsWith(path.join(layout, 'default')) &&
+        file !== index &&
+        /from '[^']*(defaultAnimations|defaultTransitions)[^']*'/.test(
+          fs.readFileSync(file, 'utf8'),
+        ),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
+  test('no reader takes a ready-made animation or transition from the package', () => {
+    const names = leftNames();
+    expect(names).toEqual(expect.arrayContaining(['FadeIn', 'ZoomOut', 'LinearTransition']));
+    const imports = /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s+from\s+["']react-native-reanimated["']/g;
+    const taken = readers().flatMap(reader =>
+      [...reader.matchAll(imports)].flatMap(([, list]) =>
+        (list ?? '').split(',').map(name => name.trim().split(/\s+/)[0] ?? ''),
+      ),
+    );
+    expect(taken).toEqual(expect.arrayContaining(['useSharedValue']));
+    expect(taken.filter(name => names.includes(name))).toEqual([]);
+    // Nor through the package's namespace or default export (`Reanimated.FadeIn`).
+    const member = new RegExp(`\\.(${names.join('|')})\\b`);
+    expect(
+      readers().filter(reader => /react-native-reanimated/.test(reader) && member.test(reader)),
+    ).toEqual([]);
+  });
+});

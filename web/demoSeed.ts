@@ -210,7 +210,7 @@ function porchClip(locationId: string, camera: Rec, address: DemoAddress, now: n
  * yet had its details and whose agreement is unsigned: the road of professional monitoring.
  * Its voice assistant is linked.
  */
-function seedProfessionalCabin(db: Db, memberId: string): Rec {
+function seedProfessionalCabin(db: Db, memberId: string, now: number): Rec {
   const cabin = seedLocation(db, memberId, {
     name: 'Cabin',
     address: {addr1: '8 Lake Rd', city: 'Madison', state: 'WI', zipcode: '53703', country: 'US'},
@@ -234,7 +234,7 @@ function seedProfessionalCabin(db: Db, memberId: string): Rec {
     id: db.nextId('sub'),
     plan: 'pervia-p',
     amount: 19.99,
-    next_cycle: db.nextCycle,
+    next_cycle: db.nextCycleOf('mo', new Date(now)),
     cloud_video_recording: [],
   });
   db.billing.set(cabin.id, {
@@ -258,6 +258,8 @@ export function seedDemoRecords(
   now = Date.now(),
   address?: DemoAddress,
 ): DemoRecords {
+  // The demo's subscriptions renew a period after the day they are taken, as the service's do.
+  db.nextCycle = undefined;
   const member = seedMember(db, {
     fname: 'Dana',
     lname: 'Demo',
@@ -319,7 +321,7 @@ export function seedDemoRecords(
     ...officeAlarm(office.id, closed, officeEquipment.devices, now),
     ...weekOfActivity(office.id, officeEquipment.devices, closed, now),
   ]);
-  const cabin = seedProfessionalCabin(db, member.id);
+  const cabin = seedProfessionalCabin(db, member.id, now);
   stockHubs(db);
   seedPlans(db);
   madeCameras(db).set(QR_CAMERA_MAC, {model: QR_CAMERA_MODEL, pairing: 'qrcode', connected: false});

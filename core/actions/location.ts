@@ -149,7 +149,14 @@ export const addLocation =
         locations: [...getState().member.locations, answer],
       });
       dispatch(setLocation(answer as Partial<LocationState>));
-    });
+    }).then(answer =>
+      // The answer names the children the service gave the new location (its default modes)
+      // by id only: they are loaded as for any location opened. The location is made either way.
+      dispatch(getLocation(answer.id)).then(
+        () => answer,
+        () => answer,
+      ),
+    );
 
 export const updateLocation =
   (locationId: Id, fields: Record_): AppThunk<Promise<void>> =>

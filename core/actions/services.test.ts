@@ -4,6 +4,7 @@ import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {madeCameras} from '@testing/service/routes/cameraSetup';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
+import {Location} from '@core/models/Location';
 import {getToken} from './recurly';
 import {location as services} from '@app/actions';
 
@@ -47,6 +48,15 @@ test.each([
     name: 'addSubscription stores the sent plan code',
     act: () => services.addSubscription(home, {plan_code: 'pervia-p-y', token: 'tok'}),
     store: () => expect(loc().plan).toBe('pro'),
+  },
+  {
+    name: 'getSubscription of a location without one gives it the self plan',
+    act: () => services.getSubscription(home),
+    store: () => {
+      expect(loc().plan).toBe('self');
+      expect(new Location(loc()).hasSelfMonitoring()).toBe(true);
+      expect(new Location(loc()).hasProMonitoring()).toBe(false);
+    },
   },
   {
     name: 'previewSubscription puts the plan code in the path and the rest in the query',

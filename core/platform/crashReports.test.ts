@@ -75,3 +75,25 @@ test('events are scrubbed in the send hook, whatever added their parts', async (
     expect(sent).not.toContain(secret);
   }
 });
+
+test('a sign-in token standing bare in a console breadcrumb or an event text never leaves', async () => {
+  const token =
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6Im1lbS0xIn0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+  const pushToken = 'f0e1d2c3b4a5968778695a4b3c2d1e0f1a2b3c4d';
+  received.length = 0;
+  // What the SDK's console capture records of a line the app logged.
+  Sentry.addBreadcrumb({
+    category: 'console',
+    level: 'log',
+    message: `stored sign-in ${token} for mem-1 at 2024-05-01T10:02:00Z`,
+  });
+  crashReports.captureException(new Error(`push registration ${pushToken} refused`));
+  await Sentry.flush();
+
+  const sent = received.join('\n');
+  expect(sent).not.toContain(token);
+  expect(sent).not.toContain(token.split('.')[2]);
+  expect(sent).not.toContain(pushToken);
+  expect(sent).toContain('stored sign-in [redacted] for mem-1 at 2024-05-01T10:02:00Z');
+  expect(sent).toContain('push registration [redacted] refused');
+});

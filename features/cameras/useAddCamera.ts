@@ -25,12 +25,11 @@ import {usePusher} from '@core/realtime/usePusher';
 import {useAppSelector} from '@core/store/hooks';
 import type {Id, RootState} from '@core/store/types';
 import type {CameraRecord, ModeRecord} from '@core/api/schemas';
-import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {Carousel} from '@ui/carousel/Carousel';
 import {useReplace} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import type {NetworkChoice} from './addCameraRules';
 import {AddCameraProcedure, type AddCameraState, type ProcedureContext} from './addCameraProcedure';
 import {
@@ -109,7 +108,6 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const navigation = useNavigation();
   const replace = useReplace();
   const route = useRoute();
-  const dropdown = useDropdown();
   const actions = useActions(actionsModule);
   const {location_id, location_name, hub_id, setup, allModes, cameras, env} = useAppSelector(
     selectLocation,
@@ -312,9 +310,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
         }
         const name = typeof answer.name === 'string' ? answer.name : '';
         const locationName = location_name ?? '';
-        dropdown(undefined, t('AddCamera:DevicePaired', {name, locationName}), {
-          backgroundColor: Colors.get('primaryButtonBg'),
-        });
+        showDone(t('AddCamera:DevicePaired', {name, locationName}), {withOk: false});
       })
       .catch(failure => alert(failure))
       .finally(() => {

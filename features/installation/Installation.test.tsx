@@ -2,7 +2,9 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {navigate} from '@core/navigation/NavigationService';
+import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
+import {shownSnackbars, snackbarTexts} from '@testing/platform/snackbar';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
 import {renderApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
@@ -87,7 +89,11 @@ test('a member installs an access sensor from its description to its name', asyn
   fireEvent.changeText(screen.getByTestId('device-name'), 'Front Window');
   fireEvent.press(screen.getByText('finish'));
 
-  expect(await screen.findByText('Front Window was added to Home')).toBeOnTheScreen();
+  await waitFor(() => expect(snackbarTexts()).toContain('Front Window was added to Home'));
+  expect(shownSnackbars.at(-1)?.action).toEqual({
+    text: 'OK',
+    color: Colors.get('primaryButtonBg'),
+  });
   expect(
     backend()
       .service.seen('PUT', `/devices/${sensor.id}`)
@@ -144,8 +150,32 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   expect(screen.getByText('saving...')).toBeOnTheScreen();
   fireEvent(screen.getByTestId('device-name'), 'submitEditing');
   naming.release();
-  expect(await screen.findByText('Side Door was added to Home')).toBeOnTheScreen();
+  await waitFor(() => expect(snackbarTexts()).toContain('Side Door was added to Home'));
   expect(backend().service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(1);
+  await closeAndSettle();
+});
+
+test('a refused name is the title of its alert; the name can be sent again', async () => {
+  await openInstallation();
+  await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
+  const sensor = pairedDevice();
+  backend().service.intercept(
+    {method: 'PUT', path: `/devices/${sensor?.id}`},
+    {respond: {status: 422, json: {error: 'that name is taken'}}},
+  );
+  fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
+  // The form submits on a later turn; the press waits for it.
+  await act(async () => {
+    fireEvent.press(screen.getByText('finish'));
+  });
+  await waitFor(() =>
+    expect(shownAlerts.at(-1)).toMatchObject({title: 'that name is taken', message: ''}),
+  );
+  expect(snackbarTexts()).toEqual([]);
+  await act(async () => {
+    fireEvent.press(screen.getByText('finish'));
+  });
+  await waitFor(() => expect(snackbarTexts()).toContain('Side Door was added to Home'));
   await closeAndSettle();
 });
 
@@ -156,7 +186,7 @@ test("finishing a flow whose contacts were never submitted leaves the location's
   await waitFor(() => expect(screen.getByTestId('device-name').props.editable).toBe(true));
   fireEvent.changeText(screen.getByTestId('device-name'), 'Basement');
   fireEvent.press(screen.getByText('finish'));
-  expect(await screen.findByText('Basement was added to Home')).toBeOnTheScreen();
+  await waitFor(() => expect(snackbarTexts()).toContain('Basement was added to Home'));
   expect(backend().service.seen('PUT', `/locations/${home()}/alarm_contacts`)).toHaveLength(0);
   expect(db().alarmContacts.get(home())).toMatchObject(contacts);
   await closeAndSettle();

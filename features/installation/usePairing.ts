@@ -18,12 +18,11 @@ import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RealtimeCallback, RootState} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
-import {Colors} from '@core/theme/Colors';
-import {alert} from '@core/utils/alert';
+import {alert, titleAlert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import type {AlarmContactsRecord, FlowInputs, FlowValues, PairingState} from './flowInputs';
 import {pairingEffect} from './pairingEvents';
 import {useAppSelector} from '@core/store/hooks';
@@ -63,7 +62,6 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const locationId = location.id;
   const dealer = useLocationDealer(locationId);
   const actions = useActions(actionsModule);
-  const dropdown = useDropdown();
   const [pairing, setPairing] = useSetState<PairingState>({});
   const [paired, setPaired] = useState<DeviceRecord | undefined>(undefined);
   const [startTroubleshooting, stopTroubleshooting] = useTimeout();
@@ -186,14 +184,12 @@ export function usePairing(params: InstallationParams): FlowInputs {
           navigation.dispatch(location.setup ? StackActions.pop() : StackActions.popToTop());
           const name = typeof answer.name === 'string' ? answer.name : '';
           const locationName = location.name ?? '';
-          dropdown(
-            undefined,
+          showDone(
             t('Installation:DevicePaired', {
               name,
               locationName,
               defaultValue: `${name} was added to ${locationName}`,
             }),
-            {backgroundColor: Colors.get('primaryButtonBg')},
           );
         },
         failure => {
@@ -201,13 +197,13 @@ export function usePairing(params: InstallationParams): FlowInputs {
           if (!closed.current) {
             setPairing({sending: false});
           }
-          alert(failure);
+          titleAlert(failure);
         },
       );
       naming.current = sent;
       return sent;
     },
-    [actions, dropdown, location.name, location.setup, navigation, setPairing],
+    [actions, location.name, location.setup, navigation, setPairing],
   );
 
   // Settles with whether the service took the update, so that a flow showing the request
@@ -230,7 +226,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
           if (!closed.current) {
             setPairing({updating: false});
           }
-          alert(failure);
+          titleAlert(failure);
           return false;
         },
       );
@@ -242,7 +238,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
     (contacts: AlarmContactsRecord): Promise<void> =>
       locationId === undefined
         ? Promise.resolve()
-        : actions.updateAlarmContacts(locationId, {...contacts}).catch(alert),
+        : actions.updateAlarmContacts(locationId, {...contacts}).catch(titleAlert),
     [actions, locationId],
   );
 

@@ -13,12 +13,11 @@ import {useAppSelector} from '@core/store/hooks';
 import type {Id, RootState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
-import {Colors} from '@core/theme/Colors';
 import {namespaced} from '@i18n/lookup';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import {useConfig} from '@core/hooks/configContext';
 import {LinkTitleBar} from './integrationTitleBar';
 import {lastWishWins} from './lastWishWins';
@@ -52,22 +51,15 @@ export function LightingIntegration() {
   const {id, locationName, modes, connected} = useAppSelector(selectLighting, shallowEqual);
   const linked = Location.hasIntegration({connected_accounts: connected}, type);
   const {vendorName} = useConfig();
-  const dropdown = useDropdown();
   const actions = useActions(modeActions);
 
   const onLinked = useCallback(
     ({count}: IntegrationLink) => {
       if (typeof count === 'number' && count !== 0) {
-        dropdown(
-          undefined,
-          lightingText('AddedLights', {count, name, location_name: locationName ?? ''}),
-          {
-            backgroundColor: Colors.get('primaryButtonBg'),
-          },
-        );
+        showDone(lightingText('AddedLights', {count, name, location_name: locationName ?? ''}));
       }
     },
-    [dropdown, locationName, name],
+    [locationName, name],
   );
   const {link, start, onNavigation} = usePartnerLink(id, type, onLinked);
   useOnceAfterOpening(() => {

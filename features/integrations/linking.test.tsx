@@ -5,6 +5,7 @@ import {navigate, type RouteArgs, type RouteName} from '@core/navigation/Navigat
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
+import {shownSnackbars, snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {
   followPage,
@@ -107,7 +108,8 @@ describe('linking a lighting account', () => {
       expect.objectContaining({token: expect.any(String)}),
     );
     expect(screen.getByRole('button', {name: 'delete'})).toBeOnTheScreen();
-    expect(await screen.findByText('Added 2 Philips hue lights to Home')).toBeOnTheScreen();
+    await waitFor(() => expect(snackbarTexts()).toContain('Added 2 Philips hue lights to Home'));
+    expect(shownSnackbars.at(-1)?.action?.text).toBe('OK');
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -121,9 +123,9 @@ describe('linking a lighting account', () => {
     await act(() => followPage());
     await screen.findByText('Flash lights during an alarm in these modes:');
     if (note) {
-      expect(await screen.findByText(note)).toBeOnTheScreen();
+      await waitFor(() => expect(snackbarTexts()).toContain(note));
     } else {
-      expect(screen.queryByText(/^Added /)).toBeNull();
+      expect(snackbarTexts()).toEqual([]);
     }
   });
 

@@ -9,10 +9,9 @@ import {setMonitoring} from '@core/actions/plans';
 import {useActions} from '@core/hooks/useActions';
 import {text} from '@core/models/read';
 import {orientation} from '@core/platform/orientation';
-import {snackbar} from '@core/platform/snackbar';
+import {showDone} from '@core/utils/snackbar';
 import type {WebViewMessageEvent} from '@core/platform/webView';
 import type {RootState} from '@core/store/types';
-import {Colors} from '@core/theme/Colors';
 import {alertBox} from '@core/platform/alert';
 import {useConfig} from '@core/hooks/configContext';
 import {t} from '@i18n/lookup';
@@ -71,7 +70,7 @@ export function Contract() {
         case AGREEMENT_EVENTS.signed:
           actions.setMonitoring({...proMonitoring, agreement_signed: new Date().toISOString()});
           navigation.setParams({signed: true});
-          snackbar.showLong({text: t('Contract:AgreementSaved')});
+          showDone(t('Contract:AgreementSaved'), {withOk: false});
           orientation.lockToPortrait();
           // The service's own record of the signature replaces the one noted here.
           if (locationId !== undefined) {
@@ -106,10 +105,7 @@ export function Contract() {
       };
       saveMonitoringContact(name, number, rationale).then(outcome => {
         if (outcome === 'added') {
-          snackbar.showLong({
-            text: t('Contract:ContactAdded', {vendorName}),
-            action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
-          });
+          showDone(t('Contract:ContactAdded', {vendorName}));
         } else if (outcome !== 'found') {
           const title =
             outcome === 'PermissionDenied'

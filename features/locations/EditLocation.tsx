@@ -9,10 +9,9 @@ import {useActions} from '@core/hooks/useActions';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {Location} from '@core/models/Location';
-import {snackbar} from '@core/platform/snackbar';
+import {showDone} from '@core/utils/snackbar';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
-import {Colors} from '@core/theme/Colors';
 import {titleAlert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
@@ -53,10 +52,7 @@ export function EditLocation() {
         return undefined;
       }
       return actions.updateLocation(locationId, locationBody(values)).then(() => {
-        snackbar.showLong({
-          text: t('EditLocation:LocationUpdated'),
-          action: {text: t('Common:common.ok'), color: Colors.get('primaryButtonBg')},
-        });
+        showDone(t('EditLocation:LocationUpdated'));
         navigation.goBack();
       }, titleAlert);
     },

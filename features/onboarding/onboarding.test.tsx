@@ -132,6 +132,12 @@ describe('a new member sets up a first location', () => {
       timezone: 'America/Chicago',
     });
     expect(store.getState().location.setup).toBe(true);
+    // The service gives the new location its default modes.
+    expect(store.getState().location.modes.map(mode => mode.name)).toEqual([
+      'Home',
+      'Away',
+      'Night',
+    ]);
     expect(screen.getByText('Indoor Camera')).toBeTruthy();
     expect(screen.getByText('Video Doorbell')).toBeTruthy();
     expect(screen.queryByText('I am done adding devices')).toBeNull();

@@ -1,10 +1,13 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {Colors} from '@core/theme/Colors';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
 import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {shownAlerts} from '@testing/platform/alert';
+import {shownSnackbars} from '@testing/platform/snackbar';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {settled} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {plans} from './routes';
 
@@ -65,6 +68,8 @@ describe('buying a plan', () => {
     expect(within(pro).getByText('$19.99')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-card-pervia')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-card-fire')).toBeNull();
+    // The lowest price quoted is that of a plan with a card, not of the card-less one below it.
+    expect(screen.getByText(/Starting at \$9\.99\/mo\./)).toBeOnTheScreen();
     fireEvent.press(within(pro).getByText('select'));
 
     expect(await screen.findByText('Would you like to add Cloud Video Storage?')).toBeOnTheScreen();
@@ -134,6 +139,85 @@ describe('buying a plan', () => {
   });
 });
 
+describe('promo codes', () => {
+  /** From the chooser's first slide to the plan options of the plan, without storage. */
+  async function choosePlan(code: string) {
+    fireEvent.press(within(await screen.findByTestId(`plan-card-${code}`)).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    expect(await screen.findByText("yes, I'd like to save 10% yearly")).toBeOnTheScreen();
+  }
+
+  async function applyCode(code: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Promo Code'), code);
+    await act(async () => fireEvent.press(screen.getByText('apply')));
+  }
+
+  const YEARLY = "yes, I'd like to save 10% yearly";
+  const MONTHLY = 'no thanks, monthly is fine';
+
+  /** The period's answer, card and checkout: what the service was asked to bill. */
+  async function buy(period: typeof YEARLY | typeof MONTHLY) {
+    await act(async () => fireEvent.press(screen.getByText(period)));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    await enterCard();
+    fireEvent.press(await screen.findByText('continue'));
+    await waitFor(() => expect(requests('POST', '/subscription')).toHaveLength(1));
+    return requests('POST', '/subscription')[0]?.body;
+  }
+
+  test.each([
+    ['valid for the plan chosen', 'pervia-p', 'SPRING', undefined, 'pervia-p-y', 'SPRING'],
+    [
+      'valid only for another plan',
+      'pervia',
+      'SPRING',
+      'This promo code cannot be used on Pervia',
+      'pervia-y',
+      undefined,
+    ],
+    ['refused', 'pervia-p', 'NOPE', 'This promo code is not valid.', 'pervia-p-y', undefined],
+  ])('a code %s', async (_case, plan, code, refusal, billed, coupon) => {
+    await openPlans({change: true});
+    await choosePlan(plan);
+    await applyCode(code);
+    await settled(backend.service);
+    expect(shownAlerts.map(shown => shown.message)).toEqual(refusal ? [refusal] : []);
+    expect(screen.queryByText('Applied Promo Code:') !== null).toBe(coupon !== undefined);
+    expect(await buy(YEARLY)).toEqual({
+      token: expect.any(String),
+      plan_code: billed,
+      cloud_video_recording: [],
+      ...(coupon === undefined ? {} : {coupon_code: coupon}),
+    });
+  });
+
+  test('a check answered after the member chose another plan counts for nothing, and checkout bills what is shown', async () => {
+    await openPlans({change: true});
+    await choosePlan('pervia-p');
+    const held = backend.service.hold({method: 'PUT', path: `/locations/${homeId()}/plans`});
+    await applyCode('SPRING');
+    await held.arrived;
+    fireEvent.press(screen.getByText(' change it'));
+    await choosePlan('pervia');
+    held.release();
+    await settled(backend.service);
+    expect(screen.queryByText('Applied Promo Code:')).toBeNull();
+    expect(screen.getByText('apply')).toBeOnTheScreen();
+    expect(shownAlerts).toEqual([]);
+    // The code still typed is checked for the plan on screen, which it does not fit.
+    await act(async () => fireEvent.press(screen.getByText(MONTHLY)));
+    await settled(backend.service);
+    expect(shownAlerts.map(shown => shown.message)).toEqual([
+      'This promo code cannot be used on Pervia',
+    ]);
+    expect(await buy(MONTHLY)).toEqual({
+      token: expect.any(String),
+      plan_code: 'pervia',
+      cloud_video_recording: [],
+    });
+  });
+});
+
 describe('the subscription', () => {
   function subscribe(fields: Partial<Rec> = {}) {
     backend.service.db.subscriptions.set(homeId(), {
@@ -190,6 +274,20 @@ describe('the subscription', () => {
     expect(
       screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/),
     ).toBeOnTheScreen();
+  });
+
+  test('a requested certificate is confirmed by a snackbar with OK, naming where it was sent', async () => {
+    subscribe();
+    await openPlans();
+    fireEvent.press(await screen.findByText('Request certificate'));
+    await waitFor(() =>
+      expect(shownSnackbars).toEqual([
+        {
+          text: `A copy of your monitoring certificate has been sent to ${backend.seed.member.email}.`,
+          action: {text: 'OK', color: Colors.get('primaryButtonBg')},
+        },
+      ]),
+    );
   });
 
   test('a plan change with a new card: a retry after a refused change does not send the spent card token again', async () => {

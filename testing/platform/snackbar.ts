@@ -12,3 +12,6 @@ export const snackbar = {
 export function resetSnackbar(): void {
   shownSnackbars.length = 0;
 }
+
+/** The texts of the notes shown so far, oldest first. */
+export const snackbarTexts = (): string[] => shownSnackbars.map(note => note.text);

@@ -86,8 +86,24 @@ export class Db {
   plans: Rec[] = [];
   coupons = new Map<string, Rec>();
   cardTokens: CardTokens | null = null;
-  /** The next billing date of every subscription, in the service's form. */
-  nextCycle = '2030-07-01T12:00:00 +0000';
+  /**
+   * The next billing date of every subscription, in the service's form; without one (the
+   * demo), a period of the plan's interval from the day it is asked for.
+   */
+  nextCycle: string | undefined = '2030-07-01T12:00:00 +0000';
+
+  nextCycleOf(interval: unknown, from: Date = new Date()): string {
+    if (this.nextCycle !== undefined) {
+      return this.nextCycle;
+    }
+    const next = new Date(from);
+    if (interval === 'yr') {
+      next.setUTCFullYear(next.getUTCFullYear() + 1);
+    } else {
+      next.setUTCMonth(next.getUTCMonth() + 1);
+    }
+    return `${next.toISOString().slice(0, 10)}T12:00:00 +0000`;
+  }
   installMode = new Set<string>();
   testMode = new Set<string>();
   /** How long a mode stays "arming" before the hub reports it "armed". */

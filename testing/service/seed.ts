@@ -47,6 +47,19 @@ export function seedLocation(db: Db, memberId: string, fields: Partial<Rec> = {}
   return location;
 }
 
+/** The modes the service gives every new location, disarmed and without actions. */
+export function seedDefaultModes(db: Db, locationId: string): void {
+  for (const name of ['Home', 'Away', 'Night']) {
+    seedRecord(db, db.modes, 'mode', {
+      location_id: locationId,
+      name,
+      state: 'disarmed',
+      device_ids: [],
+      actions: {},
+    });
+  }
+}
+
 /** Hub, three modes, a sensor, a switch, a lock, a key fob, a user code, a camera and activity. */
 export function equipLocation(db: Db, locationId: string): void {
   const at = {location_id: locationId};
@@ -56,9 +69,7 @@ export function equipLocation(db: Db, locationId: string): void {
     reported: {status: 'online', fw_version: '1.0'},
     desired: {},
   });
-  for (const name of ['Home', 'Away', 'Night']) {
-    seedRecord(db, db.modes, 'mode', {...at, name, state: 'disarmed', device_ids: [], actions: {}});
-  }
+  seedDefaultModes(db, locationId);
   seedRecord(db, db.devices, 'dev', {
     ...at,
     type: 'access_sensor',

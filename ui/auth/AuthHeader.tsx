@@ -40,3 +40,12 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   spacing: {height: dp(Spacing.HEADLINE_SPACING)},
 });
+
+declare global {
+  namespace Registries {
+    interface Components {
+      /** The sign-in screen's header, which the app shell may replace. */
+      AuthHeader: typeof AuthHeader;
+    }
+  }
+}

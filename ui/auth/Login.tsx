@@ -1,18 +1,16 @@
 // The sign-in container: developer mode on the greeting, the sign-in request and its failure.
-import React, {useCallback, useRef, type ComponentType} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useAppSelector} from '@core/store/hooks';
 import * as envActions from '@core/actions/env';
 import {login} from '@core/actions/member';
-import {Overrides} from '@core/config/Overrides';
 import {useActions} from '@core/hooks/useActions';
 import {useStatusBarStyle} from '@core/hooks/statusBar';
 import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import type {FormActions} from '@ui/forms/types';
 import {navigate} from '@core/navigation/NavigationService';
-import {OverrideResolver} from '@ui/registries/OverrideResolver';
-import type {AuthHeaderProps} from './AuthHeader';
+import {OverrideResolver, resolveOverride} from '@ui/registries/OverrideResolver';
 import type {LoginScreenProps, SignInValues} from './LoginScreen';
 
 /** Presses counted before the one that turns developer mode on. */
@@ -55,11 +53,8 @@ export function Login() {
     [actions],
   );
 
-  const headerComponent = Overrides.get<ComponentType<AuthHeaderProps> | undefined>(
-    'components',
-    'AuthHeader',
-    undefined,
-  );
+  // The app shell's header, else the screen's own.
+  const headerComponent = resolveOverride('components', 'AuthHeader');
   const props: LoginScreenProps = {
     environment: DEVELOPER ? ENV : undefined,
     headerComponent: headerComponent || undefined,

@@ -1,18 +1,17 @@
 // The sign-up container: the checks before sending, and the report of a refused sign-up,
 // which the store's sign-up handling leaves in the member slice.
-import React, {useCallback, useEffect, useState, type ComponentType} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useAppSelector} from '@core/store/hooks';
 import {signup} from '@core/actions/member';
 import {isFailureOf} from '@core/api/failure';
-import {Overrides} from '@core/config/Overrides';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
 import {goBack} from '@core/navigation/NavigationService';
-import {OverrideResolver} from '@ui/registries/OverrideResolver';
+import {OverrideResolver, resolveOverride} from '@ui/registries/OverrideResolver';
 import type {SignupScreenProps, SignupValues} from './SignupScreen';
 
 const text = namespaced('Signup');
@@ -78,11 +77,8 @@ export function Signup() {
     [actions],
   );
 
-  const headerComponent = Overrides.get<ComponentType | undefined>(
-    'components',
-    'SignupHeader',
-    undefined,
-  );
+  // The app shell's header, else the screen's own.
+  const headerComponent = resolveOverride('components', 'SignupHeader');
   const props: SignupScreenProps = {
     headerComponent: headerComponent || undefined,
     onBack: goBack,

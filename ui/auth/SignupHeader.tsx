@@ -20,3 +20,12 @@ export function SignupHeader() {
 }
 
 const styles = StyleSheet.create({spacing: {height: dp(Spacing.HEADLINE_SPACING)}});
+
+declare global {
+  namespace Registries {
+    interface Components {
+      /** The sign-up screen's header, which the app shell may replace. */
+      SignupHeader: typeof SignupHeader;
+    }
+  }
+}

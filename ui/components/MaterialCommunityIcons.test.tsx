@@ -2,11 +2,14 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import published from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import {glyphTableOf} from '@ui/theme/glyphRuns';
+import {namedGlyphs} from '../../scripts/named-glyphs';
 import {COMMUNITY_GLYPH_RUNS} from './communityGlyphRuns';
 import {MaterialCommunityIcons} from './MaterialCommunityIcons';
 
-test('the glyph runs hold the published table exactly (after an icon package update: npm run glyphs)', () => {
-  expect(glyphTableOf(COMMUNITY_GLYPH_RUNS)).toEqual(published);
+test('the glyph runs hold exactly the published glyphs the code names (after an icon package update or a new name: npm run glyphs)', () => {
+  const table = glyphTableOf(COMMUNITY_GLYPH_RUNS);
+  expect(table).toEqual(namedGlyphs(published));
+  expect(Object.keys(table).length).toBeGreaterThan(0);
 });
 
 test('glyph runs: names share leading letters with the name before them, within a run only', () => {
@@ -18,13 +21,13 @@ test('glyph runs: names share leading letters with the name before them, within 
   ).toEqual({alarm: 10, 'alarm-off': 11, alert: 12, 'alarm-on': 99});
 });
 
-test('a published name draws its glyph, an unknown one warns and draws nothing', () => {
-  const drawn = render(<MaterialCommunityIcons name="vector-square" testID="icon" />);
-  expect(drawn.getByTestId('icon')).toHaveTextContent(
-    String.fromCodePoint(published['vector-square']),
-  );
+test('a published name the code names draws its glyph, any other warns and draws nothing', () => {
+  const drawn = render(<MaterialCommunityIcons name="home" testID="icon" />);
+  expect(drawn.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(published.home));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   expect(render(<MaterialCommunityIcons name="no-such-icon" />).toJSON()).toBeNull();
   expect(warn).toHaveBeenCalledWith('unknown icon: no-such-icon');
+  // In the published table, but named nowhere in the code: its font has no glyph for it.
+  expect(render(<MaterialCommunityIcons name="vector-square" />).toJSON()).toBeNull();
   warn.mockRestore();
 });

@@ -3,7 +3,8 @@
 // leading letters it shares with the name before it (one character, SHARED_BASE plus the
 // count) and the rest of it; names are joined by NAME_SEPARATOR. scripts/glyph-runs.js
 // writes the runs from a published glyph table.
-import type {GlyphTable} from './icons';
+/** Glyph name to code point. */
+export type GlyphTable = Readonly<Record<string, number>>;
 
 export type GlyphRuns = readonly (readonly [firstCodePoint: number, names: string])[];
 

@@ -3,11 +3,10 @@
 import React from 'react';
 import type {TextProps, TextStyle} from 'react-native';
 import {createIconSet} from '@react-native-vector-icons/common';
-import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import {ICON_FONT_FAMILY, MATERIAL_ICONS_FAMILY} from '@core/theme/fonts';
 import {GlyphMap} from '@core/theme/GlyphMap';
-
-export type GlyphTable = Readonly<Record<string, number>>;
+import {glyphTableOf, type GlyphTable} from './glyphRuns';
+import {MATERIAL_GLYPH_RUNS} from './materialGlyphRuns';
 
 export interface IconProps extends TextProps {
   name: string;
@@ -54,10 +53,12 @@ export function FontIcon({fontFamily, fontFile, glyphMap, name, ...drawing}: Fon
   return <Icon name={name} {...drawing} />;
 }
 
-const MATERIAL_GLYPHS: GlyphTable = materialGlyphs;
+/** The glyphs the app names of the font (the font itself holds only those), read on first use. */
+let materialGlyphs: GlyphTable | undefined;
 
 export function MaterialIcons(props: IconProps) {
-  return <FontIcon fontFamily={MATERIAL_ICONS_FAMILY} glyphMap={MATERIAL_GLYPHS} {...props} />;
+  materialGlyphs ??= glyphTableOf(MATERIAL_GLYPH_RUNS);
+  return <FontIcon fontFamily={MATERIAL_ICONS_FAMILY} glyphMap={materialGlyphs} {...props} />;
 }
 
 export function AppIcons(props: IconProps) {

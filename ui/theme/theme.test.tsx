@@ -9,6 +9,9 @@ import {Typography} from '@core/theme/Typography';
 import {GlyphMap} from '@core/theme/GlyphMap';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import {expectConsole} from '@testing/console';
+import {glyphTableOf} from '@ui/theme/glyphRuns';
+import {MATERIAL_GLYPH_RUNS} from '@ui/theme/materialGlyphRuns';
+import {namedGlyphs} from '../../scripts/named-glyphs';
 import {AppIcons, MaterialIcons} from './icons';
 
 afterEach(() => Overrides.resetDefaults());
@@ -127,5 +130,12 @@ describe('icons', () => {
     expect(warnings()).toEqual(['unknown icon: check']);
     const drawn = render(<MaterialIcons name="check" testID="m" />);
     expect(drawn.getByTestId('m')).toHaveTextContent(String.fromCodePoint(materialGlyphs.check));
+  });
+
+  test('the Material Icons runs hold exactly the published glyphs the code names (npm run glyphs)', () => {
+    expect(glyphTableOf(MATERIAL_GLYPH_RUNS)).toEqual(namedGlyphs(materialGlyphs));
+    expect(Object.keys(namedGlyphs(materialGlyphs))).toEqual(
+      expect.arrayContaining(['check', 'keyboard-arrow-up', 'chevron-left', 'chevron-right']),
+    );
   });
 });

@@ -169,11 +169,12 @@ export const location = sliceReducer<LocationState>(locationStart, {
     }>,
   ) => {
     const subscription = action.subscription ?? {};
+    // A location without a subscription monitors itself.
     const plan = action.plan_code
       ? action.plan_code.includes('pervia-p')
         ? 'pro'
         : 'self'
-      : subscription.plan;
+      : (subscription.plan ?? 'self');
     return {...state, cloud_video_recording: subscription.cloud_video_recording ?? [], plan};
   },
   [ActionTypes.RECEIVE_ALARM]: (state, action: Act<{timestamp: string}>) => ({

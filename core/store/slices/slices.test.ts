@@ -94,13 +94,14 @@ describe('location', () => {
   });
 
   test.each([
-    ['pervia-p-y', 'pro'],
-    ['pervia-y', 'self'],
-    [undefined, 'basic'],
-  ])('RECEIVE_SUBSCRIPTION with plan code %s gives %s', (plan_code, plan) => {
+    ['pervia-p-y', {plan: 'basic'}, 'pro'],
+    ['pervia-y', {plan: 'basic'}, 'self'],
+    [undefined, {plan: 'basic'}, 'basic'],
+    [undefined, {}, 'self'],
+  ])('RECEIVE_SUBSCRIPTION with plan code %s and %p gives %s', (plan_code, subscription, plan) => {
     const after = location(locationStart(), {
       type: ActionTypes.RECEIVE_SUBSCRIPTION,
-      subscription: {plan: 'basic'},
+      subscription,
       plan_code,
     });
     expect(after.plan).toBe(plan);

@@ -16,7 +16,7 @@ import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {MenuButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {showSnackbar} from '../shared/Snackbar';
+import {showDone} from '@core/utils/snackbar';
 import {useSubmission} from '../shared/useSubmission';
 import {AccountDetailsScreen, type Passwords} from './AccountDetailsScreen';
 import {versionLine} from './versionLine';
@@ -76,7 +76,7 @@ export function AccountDetails() {
     submit(() =>
       actions.updatePassword({...passwords}).then(() => {
         setPasswords(NO_PASSWORDS);
-        showSnackbar(t('AccountDetails:Your password has been updated'));
+        showDone(t('AccountDetails:Your password has been updated'));
       }),
     );
   };

@@ -10,7 +10,6 @@ import {PasswordInput} from '@ui/inputs/PasswordInput';
 import {Button} from '@ui/primitives/Button';
 import {Frame, Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, InfoText, Text} from '@ui/primitives/text';
-import {SnackbarHost} from '../shared/Snackbar';
 import {SubmitButton} from '../shared/SubmitButton';
 
 export interface Passwords {
@@ -110,7 +109,6 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
           <InfoText marginTop={Spacing.DEFAULT_SPACING}>{props.version}</InfoText>
         </Frame>
       </KeyboardScrollView>
-      <SnackbarHost />
     </View>
   );
 }

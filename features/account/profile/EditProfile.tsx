@@ -12,7 +12,7 @@ import type {RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {showSnackbar} from '../shared/Snackbar';
+import {showDone} from '@core/utils/snackbar';
 import {useSubmission} from '../shared/useSubmission';
 import {EditProfileScreen} from './EditProfileScreen';
 import {PasswordPrompt} from './PasswordPrompt';
@@ -59,7 +59,7 @@ export function EditProfile() {
         return;
       }
       await actions.updateMember({...values, password});
-      showSnackbar(t('EditProfile:ProfileUpdated'));
+      showDone(t('EditProfile:ProfileUpdated'));
       navigation.goBack();
     });
   };

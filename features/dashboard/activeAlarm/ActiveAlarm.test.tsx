@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -172,7 +173,9 @@ describe('REQUEST ASSISTANCE', () => {
     records().mode.actions = {professional_monitoring: true};
     await openAlarm('mode');
     pressTwice('REQUEST ASSISTANCE');
-    expect(await screen.findByText('Your monitoring center has been notified')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(snackbarTexts()).toContain('Your monitoring center has been notified'),
+    );
     expect(backend.service.seen('POST', assistancePath())).toHaveLength(1);
     expect(screen.queryByText('alert!')).toBeNull();
   });
@@ -184,7 +187,7 @@ describe('REQUEST ASSISTANCE', () => {
       expect(shownAlerts.map(shown => shown.message)).toEqual(['action is not set for this mode']),
     );
     expect(await screen.findByText('Alarm in Home mode')).toBeOnTheScreen();
-    expect(screen.queryByText('Your monitoring center has been notified')).toBeNull();
+    expect(snackbarTexts()).not.toContain('Your monitoring center has been notified');
     expect(backend.service.seen('POST', assistancePath())).toHaveLength(1);
   });
 
@@ -201,7 +204,9 @@ describe('REQUEST ASSISTANCE', () => {
     await openAlarm('other');
     expect(screen.getByText('Front Door detected an alarm')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('REQUEST ASSISTANCE'));
-    expect(await screen.findByText('Your monitoring center has been notified')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(snackbarTexts()).toContain('Your monitoring center has been notified'),
+    );
     expect(backend.service.seen('POST', `/locations/${home}/environmental`)).toHaveLength(1);
   });
 });

@@ -14,8 +14,7 @@ import {refusal} from '@core/utils/refusal';
 import {activeAlarm} from '@ui/navigation/TabsNavigator';
 import {navigate} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
-import {Colors} from '@core/theme/Colors';
+import {showDone} from '@core/utils/snackbar';
 import {t} from '@i18n/lookup';
 import {useActivityPages} from '../activity/useActivityPages';
 import {useActivityPress} from '../activity/useActivityPress';
@@ -46,7 +45,6 @@ export function ActiveAlarm() {
   const navigation = useNavigation();
   const params: AlarmParams = useRouteParams('ActiveAlarm');
   const actions = useActions(alarmActions);
-  const dropdown = useDropdown();
   const closing = useRef(false);
   const [requestAssistancePressed, setRequestAssistancePressed] = useState(false);
   useStatusBar(true, 'fade');
@@ -126,14 +124,8 @@ export function ActiveAlarm() {
       sent = actions.triggerEnvironmental(locationId);
     }
     close();
-    sent?.then(
-      () =>
-        dropdown(undefined, t('ActiveAlarm:MonitoringCenterNotified'), {
-          backgroundColor: Colors.get('primaryButtonBg'),
-        }),
-      refused,
-    );
-  }, [actions, cause, close, dropdown, location.id, refused]);
+    sent?.then(() => showDone(t('ActiveAlarm:MonitoringCenterNotified')), refused);
+  }, [actions, cause, close, location.id, refused]);
 
   const props: ActiveAlarmScreenProps = {
     message: cause?.message ?? '',

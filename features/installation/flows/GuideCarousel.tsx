@@ -7,11 +7,24 @@ import {useContacts} from '@core/hooks/useContacts';
 import {Carousel} from '@ui/carousel/Carousel';
 import type {FlowInputs, FlowValues} from '../flowInputs';
 import {shownSteps, startingSettings, type Guide} from './guide';
-import {GuideLines, useGuideContextValue} from './lines';
+import {Overrides} from '@core/config/Overrides';
+import {GuideLines, type GuideContext} from '@ui/guides/Lines';
+import {monitoringCenterNumber} from '../useLocationDealer';
 import {StepView, type GuideState} from './stepKinds';
 
+/** The guide's words and names for its lines. */
+function contextOf(guide: Guide, {location, dealer}: FlowInputs): GuideContext {
+  return {
+    guide,
+    vendorName: Overrides.vendorName(),
+    locationName: typeof location.name === 'string' ? location.name : '',
+    setUp: location.setup === true,
+    monitoringCenterNumber: monitoringCenterNumber(dealer),
+  };
+}
+
 export function GuideCarousel({guide, inputs}: {guide: Guide; inputs: FlowInputs}) {
-  const {location, dealer} = inputs;
+  const {location} = inputs;
   const [settings, setSettings] = useSettings<FlowValues>(startingSettings(guide, location));
   const {handleContacts, onSubmitWithContacts} = useContacts(
     inputs.updateAlarmContacts,
@@ -20,6 +33,7 @@ export function GuideCarousel({guide, inputs}: {guide: Guide; inputs: FlowInputs
   const steps = shownSteps(guide, location);
   const withContacts = steps.some(step => step.kind === 'contacts');
   const state: GuideState = {
+    guide,
     inputs,
     settings,
     setSettings,
@@ -27,7 +41,7 @@ export function GuideCarousel({guide, inputs}: {guide: Guide; inputs: FlowInputs
     onSubmit: withContacts ? onSubmitWithContacts : inputs.onSubmit,
   };
   return (
-    <GuideLines.Provider value={useGuideContextValue(guide, location, dealer)}>
+    <GuideLines.Provider value={contextOf(guide, inputs)}>
       <Carousel>
         {steps.map((step, index) => (
           <StepView key={index} step={step} state={state} />

@@ -11,6 +11,7 @@ import type {Id} from '@core/store/types';
 import {Rfid} from '@core/models/Rfid';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
+import {snackbarTexts} from '@testing/platform/snackbar';
 import {renderApp, resetApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {hubPairing, pairedEvent, pairNewDevice} from '@testing/service/routes/pairing';
@@ -345,7 +346,7 @@ describe.each(FLOWS)('the $component flow', flow => {
     }
     fireEvent.changeText(screen.getByTestId('device-name'), 'Hallway');
     fireEvent.press(screen.getByText('finish'));
-    expect(await screen.findByText('Hallway was added to Home')).toBeOnTheScreen();
+    await waitFor(() => expect(snackbarTexts()).toContain('Hallway was added to Home'));
 
     const naming = `/devices/${device.id}`;
     const sent = backend().service.log.filter(

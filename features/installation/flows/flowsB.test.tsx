@@ -7,6 +7,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppStore} from '@core/store/createAppStore';
 import {Images} from '@core/theme/Images';
 import type {FeatureTable} from '@ui/registries/features';
+import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp} from '@testing/render';
 import {whileDrawing} from '@testing/settled';
@@ -103,7 +104,7 @@ const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
 async function nameIt(name: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('device-name'), name);
   fireEvent.press(screen.getByText('finish'));
-  expect(await screen.findByText(`${name} was added to Home`)).toBeOnTheScreen();
+  await waitFor(() => expect(snackbarTexts()).toContain(`${name} was added to Home`));
 }
 
 const namingBodies = (device: Rec) =>
@@ -326,7 +327,10 @@ describe('the lock test', () => {
     );
     fireEvent(lockSwitch(), 'valueChange', false);
     expect(lockSwitch().props.value).toBe(false);
-    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('the lock is jammed'));
+    // The failure is the alert's title, with nothing under it.
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({title: 'the lock is jammed', message: ''}),
+    );
     await waitFor(() => expect(lockSwitch().props.value).toBe(true));
     expect(lockIcon()).toEqual(lockedIcon);
 

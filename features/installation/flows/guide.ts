@@ -5,36 +5,16 @@
 // test shows) are the small functions below.
 import type {LocationState} from '@core/store/types';
 import {modeIdsOf} from '@core/hooks/state';
+import {
+  keyOf,
+  lineText,
+  type TextsOf,
+  type Help,
+  type Line,
+  type PicturePath,
+  type TextKey,
+} from '@ui/guides/lines';
 import type {FlowValues} from '../flowInputs';
-
-/**
- * A text of the catalogue: a whole key ("pairing:pairing.up_to_1_minute"), or a path in the
- * guide's own namespace and key group ("step_2").
- */
-export type TextKey = string;
-
-/** A picture's dotted path in the guide's picture group ("SERCOMM.BATTERIES"). */
-export type PicturePath = string;
-
-/** How a text line is set. */
-export type TextStyleName = 'headline' | 'topHeadline' | 'paragraph' | 'bold' | 'bullet';
-
-export type Line =
-  | {
-      text: TextKey;
-      as: TextStyleName;
-      /** Its empty tags stand for the support address and phone number. */
-      contacts?: true;
-      /** Shown only at a location whose first installation is done. */
-      setUpOnly?: true;
-    }
-  | {text: TextKey; number: number | string; contacts?: true}
-  | {picture: PicturePath}
-  /** How to cancel an accidental panic dispatch, with the dealer's monitoring number. */
-  | {note: TextKey};
-
-/** What the member reads in a help sheet, in order. */
-export type Help = readonly Line[];
 
 /** Which state the test picture shows: the reported one (this one until a report), or one. */
 export type TestState = {resting: string} | {always: string};
@@ -80,27 +60,14 @@ export type Step =
 
 export type StepKind = Step['kind'];
 
-export interface Guide {
+export interface Guide extends TextsOf {
   /** The picture group of the device kind. */
   group: string;
   /** The model's sub-group of pictures, where it has its own. */
   prefix?: string;
-  /** Where the guide's own texts are: their namespace, and the group inside it if any. */
-  namespace: string;
-  keyGroup?: string;
   /** The name step has no picture: the device kind has none. */
   nameWithoutPicture?: true;
   steps: readonly Step[];
-}
-
-/** The whole key a text of the guide stands for. */
-export function keyOf(guide: Pick<Guide, 'namespace' | 'keyGroup'>, text: TextKey): string {
-  if (text.includes(':')) {
-    return text;
-  }
-  return guide.keyGroup === undefined
-    ? `${guide.namespace}:${text}`
-    : `${guide.namespace}:${guide.keyGroup}.${text}`;
 }
 
 /** A model's own picture: under its sub-group when it has one. */
@@ -132,17 +99,10 @@ const linesOf = (step: Step): readonly Line[] => [
   ...('help' in step ? step.help : []),
 ];
 
-function lineKey(line: Line): TextKey | undefined {
-  if ('picture' in line) {
-    return undefined;
-  }
-  return 'note' in line ? line.note : line.text;
-}
-
 /** Every text a guide shows, by its whole key: the catalogue must hold each. */
 export function guideTextKeys(guide: Guide): string[] {
   const texts = guide.steps.flatMap((step): (TextKey | undefined)[] => {
-    const own = linesOf(step).map(lineKey);
+    const own = linesOf(step).map(lineText);
     switch (step.kind) {
       case 'intro':
         return [step.name, step.description, ...own];

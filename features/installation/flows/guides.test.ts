@@ -2,32 +2,19 @@
 // names in the English catalogue, each picture it draws in the picture catalogue; and the
 // rules that read a table, by cases.
 import {Images} from '@core/theme/Images';
-import {builtInCatalogue, type Texts} from '@i18n/catalogue';
-import {resolveKey} from '@i18n/lookup';
+import {catalogueText} from '@testing/catalogue';
 import {
   guidePicturePaths,
   guideTextKeys,
-  keyOf,
   shownSteps,
   startingSettings,
   testPictureState,
   type Guide,
   type TestState,
 } from './guide';
+import {keyOf} from '@ui/guides/lines';
 import {GUIDES} from './InstallationFlows';
 import {STEP_KINDS} from './stepKinds';
-
-const english = builtInCatalogue().en ?? {};
-
-/** The catalogue's text at a whole key, if it holds one. */
-function textAt(key: string): string | undefined {
-  const {namespace = 'Common', path} = resolveKey(key);
-  let node: Texts | string | undefined = english[namespace];
-  for (const part of path.split('.')) {
-    node = typeof node === 'object' ? node[part] : undefined;
-  }
-  return typeof node === 'string' ? node : undefined;
-}
 
 /**
  * Pictures a guide leaves room for that the built-in catalogue does not draw: the step keeps
@@ -47,7 +34,7 @@ describe.each(guides)('the %s guide', (name, guide) => {
   });
 
   test('each text it names is in the English catalogue', () => {
-    expect(guideTextKeys(guide).filter(key => textAt(key) === undefined)).toEqual([]);
+    expect(guideTextKeys(guide).filter(key => catalogueText(key) === undefined)).toEqual([]);
   });
 
   test('each picture it draws is in the picture catalogue', () => {

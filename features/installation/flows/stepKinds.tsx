@@ -22,20 +22,18 @@ import {NameSensorForm} from '../final/NameSensorForm';
 import {SelectModes} from '../final/SelectModes';
 import type {AlarmContactsRecord, FlowInputs, FlowValues} from '../flowInputs';
 import {HelpModal, type HelpModalHandle} from '../widgets/HelpModal';
-import {
-  DeviceStateImage,
-  PairingBars,
-  PairingDescriptionImage,
-  PairingImage,
-} from '../widgets/pictures';
+import {PairingImage} from '@ui/components/PairingImage';
+import {DeviceStateImage, PairingBars, PairingDescriptionImage} from '../widgets/pictures';
 import {DescriptionListItem, SwipeHint} from '../widgets/rows';
-import {testPictureState, type Help, type Step, type StepKind} from './guide';
-import {Lines, useGuideContext, useText} from './lines';
+import {Lines, useText} from '@ui/guides/Lines';
+import type {Help} from '@ui/guides/lines';
+import {testPictureState, type Guide, type Step, type StepKind} from './guide';
 import {LockTest} from './LockTest';
 import {lockSettingsToSend} from './lockRules';
 
 /** What a step may read and report beside its row of the table. */
 export interface GuideState {
+  guide: Guide;
   inputs: FlowInputs;
   /** What the naming sends beside the name, as the steps chose it. */
   settings: FlowValues;
@@ -73,8 +71,8 @@ function StepButtons({troubleshooting, help}: {troubleshooting: boolean; help: H
   );
 }
 
-function IntroStep({step}: StepProps<'intro'>) {
-  const {guide} = useGuideContext();
+function IntroStep({step, state}: StepProps<'intro'>) {
+  const {guide} = state;
   const name = useText(step.name);
   const description = useText(step.description);
   return (
@@ -102,7 +100,7 @@ function InstructionsStep({step}: StepProps<'instructions'>) {
 }
 
 function PairingStep({step, state}: StepProps<'pairing'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, troubleshooting = false} = state.inputs;
   const confirm = useText(step.confirm ?? 'pairing:pairing.confirm_filled_bars_and_chirp');
   return (
@@ -116,12 +114,12 @@ function PairingStep({step, state}: StepProps<'pairing'>) {
 }
 
 function BarsStep({state}: StepProps<'bars'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   return <PairingBars type={guide.group} device={state.inputs.device} />;
 }
 
 function TestStep({step, state}: StepProps<'test'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, deviceState} = state.inputs;
   return (
     <>
@@ -142,7 +140,7 @@ function TestStep({step, state}: StepProps<'test'>) {
 export const TRIPLE_CHIRP = {chirp: {type: 'triple'}};
 
 function ChirpStep({step, state}: StepProps<'chirp'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const {device, onUpdate} = state.inputs;
   return (
     <>
@@ -189,7 +187,7 @@ const styles = createStyle({
 
 /** The reader test: the swipe picture lights in the accent colour while a fob is swiped. */
 function FobTestStep({step, state}: StepProps<'fobTest'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   const confirm = useText(step.confirm);
   const label = useText(step.label);
   const lit = state.inputs.rfidState === 'on';
@@ -370,7 +368,7 @@ function ContactsStep({state}: StepProps<'contacts'>) {
 }
 
 function NameStep({step, state}: StepProps<'name'>) {
-  const {guide} = useGuideContext();
+  const {guide} = state;
   return (
     <NameSensorForm
       {...state.inputs}

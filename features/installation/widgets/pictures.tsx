@@ -3,45 +3,11 @@
 // fills the pairing bars and takes the "Pairing..." line away; the device state picks the
 // state picture.
 import React from 'react';
-import {Image, View, type ImageProps, type ImageStyle} from 'react-native';
+import {Image, View} from 'react-native';
 import {Images, type Picture} from '@core/theme/Images';
 import {dp} from '@core/theme/Scaling';
-import {Spacing} from '@core/theme/Spacing';
+import {margins, PairingImage} from '@ui/components/PairingImage';
 import {PairingProgress} from './progress';
-
-type PictureProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'>;
-
-export interface PairingImageProps extends PictureProps {
-  source: Picture | undefined;
-  height?: number;
-  marginTop?: number;
-  marginBottom?: number;
-}
-
-const margins = (marginTop?: number, marginBottom?: number) => ({
-  ...(marginTop === undefined ? null : {marginTop: dp(marginTop)}),
-  ...(marginBottom === undefined ? null : {marginBottom: dp(marginBottom)}),
-});
-
-/** A picture fitted into a box of the given height across the available width. */
-export function PairingImage({
-  source,
-  height = Spacing.rebalance(145),
-  marginTop,
-  marginBottom,
-  ...picture
-}: PairingImageProps) {
-  const box: ImageStyle = {height: dp(height), width: '100%'};
-  return (
-    <View style={margins(marginTop, marginBottom)}>
-      {source === undefined ? (
-        <View style={box} />
-      ) : (
-        <Image {...picture} source={source} resizeMode="contain" style={box} />
-      )}
-    </View>
-  );
-}
 
 /** A dotted path inside a picture group, under a model's sub-group when one is given. */
 export function picturePath(path: string, prefix?: string): string {

@@ -1,6 +1,7 @@
 // Which checkout a visit is, and what each request sends.
 import type {Id} from '@core/store/types';
 import {isPlanChanged} from '../planUtils';
+import {couponRefusal} from '../selection/selectionRules';
 import type {BillingInfo, Coupon, SubscriptionRecord} from '../types';
 
 export type CheckoutView =
@@ -35,15 +36,19 @@ export function checkoutView({
   return 'NewSubscription';
 }
 
-/** The plan request's body: the promo code only when one was accepted, the cameras always. */
+/**
+ * The plan request's body: the promo code only when one was accepted for the plan bought, the
+ * cameras always.
+ */
 export function subscriptionBody(
   plan_code: string | undefined,
   coupon: Coupon | null | undefined,
   cloud_video_recording: readonly Id[],
 ) {
+  const fits = coupon && couponRefusal(coupon, plan_code) === undefined;
   return {
     plan_code,
-    ...(coupon ? {coupon_code: coupon.coupon_code} : {}),
+    ...(fits ? {coupon_code: coupon.coupon_code} : {}),
     cloud_video_recording: [...cloud_video_recording],
   };
 }

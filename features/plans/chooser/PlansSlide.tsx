@@ -13,7 +13,7 @@ import {getFriendlyName, getOfferedPlans, isProPlan} from '../planUtils';
 import type {PlanOffer} from '../types';
 import type {SlideProps} from './chooserProps';
 
-/** The lowest price of all offered plans, as a plain number and interval: "9.99/mo". */
+/** The lowest price of the given plans, as a plain number and interval: "9.99/mo". */
 export function startingAt(offered: readonly PlanOffer[]): string {
   const lowest = offered.reduce<PlanOffer | undefined>(
     (low, plan) => (!low || toCents(plan.amount) < toCents(low.amount) ? plan : low),
@@ -78,7 +78,8 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
 
 export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: SlideProps) {
   const {vendorName} = useConfig();
-  const offered = getOfferedPlans(plans, subscription, has_hub);
+  // Only the plans with a card are on offer to the member here: the price quoted is theirs.
+  const cards = getOfferedPlans(plans, subscription, has_hub).filter(plan => plan.features);
   const onSelect = (code: string) => {
     onPlan?.(code).then(onNext);
   };
@@ -92,16 +93,14 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
         {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
         <ParagraphText i18nKey="MonitoringPlans:security.description" style={styles.fill}>
           Ensure your family’s safety with <BoldText>{{vendorName}}</BoldText> Verified Burglary and
-          Fire Dispatch. Contract and hassle-free. Starting at ${{startingAt: startingAt(offered)}}.
+          Fire Dispatch. Contract and hassle-free. Starting at ${{startingAt: startingAt(cards)}}.
         </ParagraphText>
       </View>
-      {offered
-        .filter(plan => plan.features)
-        .map(plan => (
-          <View key={plan.code} style={styles.gap}>
-            <PlanCard plan={plan} onSelect={onSelect} />
-          </View>
-        ))}
+      {cards.map(plan => (
+        <View key={plan.code} style={styles.gap}>
+          <PlanCard plan={plan} onSelect={onSelect} />
+        </View>
+      ))}
       <ParagraphText i18nKey="MonitoringPlans:security.description2">
         Both plans include full mobile app, push notifications and 3rd party integrations.
       </ParagraphText>

@@ -1,12 +1,11 @@
 // What the slides and the subscription views call: the promo code, the yearly answer,
 // continuing to card entry, the certificate and the routes the views open.
-import {useCallback, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
-import {useDropdown} from '@ui/providers/dropdownBanner';
+import {showDone} from '@core/utils/snackbar';
 import {getCVR, isPlanChanged, purchaseCode} from '../planUtils';
 import type {Coupon} from '../types';
 import {couponRefusal} from './selectionRules';
@@ -28,32 +27,49 @@ export interface PlanCallbacks {
 
 export function useMonitoringPlanCallbacks(
   {actions, location}: ContainerValues,
-  {latest, setState}: PlansStateRecord,
+  {latest, setState, state: shown}: PlansStateRecord,
 ): PlanCallbacks {
   const navigation = useNavigation();
   const navigate = useNavigate();
-  const dropdown = useDropdown();
   const locationId = location.id;
   const setup = Boolean(location.setup);
-  // Only the newest promo check may change the state; an older answer arriving late is dropped.
+  // Only the newest promo check may change the state, and only while the member is still on
+  // the slide with the plan and period it was asked for: choosing a plan, answering the yearly
+  // question again or leaving the slide cancels a check still under way.
   const checks = useRef(0);
+  useEffect(() => {
+    checks.current += 1;
+    if (latest().sending) {
+      setState({sending: false});
+    }
+  }, [shown.activePage, shown.plan, shown.plan_code, latest, setState]);
 
   const promoCheck = useCallback(
     async (code: string, planCode: string | undefined): Promise<boolean> => {
       checks.current += 1;
       const mine = checks.current;
+      const asked = latest();
+      const current = () => {
+        const now = latest();
+        return (
+          mine === checks.current &&
+          now.activePage === asked.activePage &&
+          now.plan === asked.plan &&
+          now.plan_code === asked.plan_code
+        );
+      };
       let refusal: unknown;
       try {
         const coupon = (await actions.getCouponCode(locationId ?? '', code)) as Coupon;
         refusal = couponRefusal(coupon, planCode, latest().plans);
-        if (mine === checks.current && refusal === undefined) {
+        if (current() && refusal === undefined) {
           setState({coupon, sending: false});
           return true;
         }
       } catch (failure) {
         refusal = failure;
       }
-      if (mine !== checks.current) {
+      if (!current()) {
         return false;
       }
       setState({coupon: undefined, coupon_code: undefined, sending: false});
@@ -73,8 +89,14 @@ export function useMonitoringPlanCallbacks(
 
   const onPlanCode = useCallback(
     async (code?: string) => {
-      const {coupon, coupon_code} = latest();
+      const {coupon, coupon_code, plans} = latest();
       const typed = (coupon_code ?? '').trim();
+      // An applied code is known to fit the plan chosen; the other period may not take it.
+      const refusal = coupon && code !== undefined ? couponRefusal(coupon, code, plans) : undefined;
+      if (refusal !== undefined) {
+        alert(refusal);
+        return;
+      }
       if (!coupon && typed && !(await promoCheck(typed, code))) {
         return;
       }
@@ -125,18 +147,14 @@ export function useMonitoringPlanCallbacks(
     }
     actions.getCertificate(locationId).then(
       answer =>
-        dropdown(
-          undefined,
+        showDone(
           t('Subscription:buttons.certificate_sent', {
             email: String((answer as {email?: unknown})?.email ?? ''),
           }),
-          {
-            backgroundColor: Colors.get('primaryButtonBg'),
-          },
         ),
       failure => alert(failure),
     );
-  }, [actions, dropdown, locationId]);
+  }, [actions, locationId]);
 
   return useMemo(
     () => ({onCertificate, onContinue, onCoupon, onCouponCode, onPlanCode, onRoute}),

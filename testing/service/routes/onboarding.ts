@@ -4,6 +4,7 @@
 // no location. The install code is good for one claim and is never part of an answer.
 import type {Rec} from '../db';
 import {ServiceError, type Context, type Router} from '../router';
+import {seedDefaultModes} from '../seed';
 import {locationOf, requireAdmin} from './access';
 
 const STRUCTURE_TYPES = ['A', 'B', 'S', 'M'];
@@ -81,6 +82,7 @@ export function onboardingRoutes(router: Router): void {
         id: ctx.db.nextId('loc'),
       };
       ctx.db.locations.set(location.id, location);
+      seedDefaultModes(ctx.db, location.id);
       ctx.db.memberships.push({location_id: location.id, member_id: ctx.member().id, admin: true});
       ctx.db.activity.set(location.id, []);
       return ctx.db.locationRecord(location.id, ctx.member().id);

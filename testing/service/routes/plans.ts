@@ -112,7 +112,7 @@ export function planRoutes(router: Router): void {
         id: ctx.db.nextId('sub'),
         plan: code,
         amount: dollars(priceOf(ctx.db, code, cameras)),
-        next_cycle: ctx.db.nextCycle,
+        next_cycle: ctx.db.nextCycleOf(planOf(ctx.db, code).interval),
         cloud_video_recording: cameras,
         ...(coupon ? {coupon_code: coupon.coupon_code} : {}),
       };

@@ -2,6 +2,7 @@
 // settings with the location's user codes, and the name. They differ in their namespace, key
 // group and picture prefix. The chosen lock settings travel with the name.
 import type {Guide} from '../guide';
+import * as line from '@ui/guides/lines';
 import * as row from '../guideRows';
 
 export function doorLockGuide(namespace: string, keyGroup: string, prefix: string): Guide {
@@ -9,27 +10,30 @@ export function doorLockGuide(namespace: string, keyGroup: string, prefix: strin
     row.intro({
       icon: 'door_lock',
       lines: [
-        row.INSTALLATION,
-        row.step(1),
-        row.paragraph('follow_the_instructions'),
-        row.paragraph('pin_codes'),
+        line.INSTALLATION,
+        line.step(1),
+        line.paragraph('follow_the_instructions'),
+        line.paragraph('pin_codes'),
       ],
     }),
     row.pairing(
-      [row.INSTALLATION, ...row.steps(2, 4), row.paragraph('bars_will_fill')],
-      [row.headline('help_not_pairing'), ...[1, 2, 3].map(n => row.paragraph(`not_pairing_${n}`))],
+      [line.INSTALLATION, ...line.steps(2, 4), line.paragraph('bars_will_fill')],
+      [
+        line.headline('help_not_pairing'),
+        ...[1, 2, 3].map(n => line.paragraph(`not_pairing_${n}`)),
+      ],
     ),
     {
       kind: 'lock',
-      lines: [row.paragraph('test_lock'), row.paragraph('confirm_lock')],
+      lines: [line.paragraph('test_lock'), line.paragraph('confirm_lock')],
       help: [
-        row.headline('help_not_changing'),
-        row.withContacts(row.paragraph('pairing:pairing.customer_support')),
+        line.headline('help_not_changing'),
+        line.withContacts(line.paragraph('pairing:pairing.customer_support')),
       ],
     },
     {
       kind: 'lockSettings',
-      lines: [row.paragraph('user_codes_description'), row.paragraph('max_user_codes')],
+      lines: [line.paragraph('user_codes_description'), line.paragraph('max_user_codes')],
     },
     row.NAME,
   ]);

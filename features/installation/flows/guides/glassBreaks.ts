@@ -3,22 +3,23 @@
 // and is mounted in one step, the Johnson Controls detector has a battery tab and is mounted
 // on a plate, then onto its bracket.
 import {Spacing} from '@core/theme/Spacing';
+import * as line from '@ui/guides/lines';
 import * as row from '../guideRows';
 
-const COMMUNICATION_TEST = row.headline('pairing:pairing.communication_test');
+const COMMUNICATION_TEST = line.headline('pairing:pairing.communication_test');
 
 export const GOCONTROL_GLASS_BREAK = row.guide('GLASS_BREAK.GOCONTROL', 'GoControlGlassBreak', [
   row.intro({icon: 'glass_break'}),
   row.layout('GOCONTROL.BATTERIES', 2, 2),
-  row.pairing([row.step(3), row.paragraph('pairing:pairing.up_to_1_minute')], row.notPairing(4)),
+  row.pairing([line.step(3), line.paragraph('pairing:pairing.up_to_1_minute')], line.notPairing(4)),
   row.layout('GOCONTROL.PLACEMENT', 4, 7),
   row.deviceTest(
     {resting: 'ok'},
     [
       COMMUNICATION_TEST,
-      ...['test_communication', 'test_alerts', 'confirm_hub_chirp'].map(row.paragraph),
+      ...['test_communication', 'test_alerts', 'confirm_hub_chirp'].map(line.paragraph),
     ],
-    [row.headline('help_no_alert'), row.bullet('no_alert_1'), row.WRITE_TO_SUPPORT],
+    [line.headline('help_no_alert'), line.bullet('no_alert_1'), line.WRITE_TO_SUPPORT],
   ),
   row.modes(),
   {
@@ -34,28 +35,28 @@ export const JOHNSON_CONTROLS_GLASS_BREAK = row.guide(
     row.intro({icon: 'glass_break'}),
     row.layout('JOHNSON_CONTROLS.BATTERIES_TAB.FRONT', 2, 2, 'JOHNSON_CONTROLS.BATTERIES_TAB.BACK'),
     row.pairing(
-      [row.paragraph('up_to_1_minute')],
+      [line.paragraph('up_to_1_minute')],
       [
-        row.picture('JOHNSON_CONTROLS.BATTERIES.REMOVE'),
-        ...row.notPairing(5),
-        row.picture('JOHNSON_CONTROLS.BATTERIES.CLOSE'),
+        line.picture('JOHNSON_CONTROLS.BATTERIES.REMOVE'),
+        ...line.notPairing(5),
+        line.picture('JOHNSON_CONTROLS.BATTERIES.CLOSE'),
       ],
       'confirm_blink',
     ),
     row.instructions(
-      row.picture('JOHNSON_CONTROLS.MOUNTING'),
-      row.headline('mount'),
-      row.step('a'),
-      row.step('b'),
+      line.picture('JOHNSON_CONTROLS.MOUNTING'),
+      line.headline('mount'),
+      line.step('a'),
+      line.step('b'),
     ),
     row.layout('JOHNSON_CONTROLS.PLACEMENT', 3, 3),
     row.deviceTest(
       {resting: 'ok'},
-      [COMMUNICATION_TEST, row.paragraph('test_communication')],
+      [COMMUNICATION_TEST, line.paragraph('test_communication')],
       [
-        row.headline('help_no_alert'),
-        row.bullet('no_alert_1'),
-        row.withContacts(row.bullet('customer_support')),
+        line.headline('help_no_alert'),
+        line.bullet('no_alert_1'),
+        line.withContacts(line.bullet('customer_support')),
       ],
     ),
     row.modes(),

@@ -2,25 +2,27 @@
 // tags are bold runs, or, in a line with contacts, the support address and phone number;
 // every text may name the vendor, and the location by its name.
 import React, {createContext, useContext, type ReactElement} from 'react';
-import {Overrides} from '@core/config/Overrides';
-import type {DealerState} from '@core/store/types';
 import {Images} from '@core/theme/Images';
 import {Spacing} from '@core/theme/Spacing';
+import {PairingImage} from '@ui/components/PairingImage';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BulletListItem, NumberListItem} from '@ui/primitives/lists';
 import type {RichText} from '@ui/primitives/translated';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {monitoringCenterNumber} from '../useLocationDealer';
-import {PairingImage} from '../widgets/pictures';
-import {keyOf, type Guide, type Line, type TextKey, type TextStyleName} from './guide';
+import {keyOf, type Line, type TextKey, type TextsOf, type TextStyleName} from './lines';
 
 /** What every line of one guide draws from. */
 export interface GuideContext {
-  guide: Guide;
+  /** Where its texts are, and the picture group of its pictures. */
+  guide: TextsOf & {group: string};
   vendorName: string;
   locationName: string;
+  /** Whether the location's first installation is done. */
   setUp: boolean;
-  dealer: DealerState;
+  /** The dealer's monitoring number, where the location's dealer has one. */
+  monitoringCenterNumber?: string;
+  /** The label a numbered line shows, where a guide numbers its rows its own way. */
+  numberLabel?: (number: number | string) => string;
 }
 
 export const GuideLines = createContext<GuideContext | undefined>(undefined);
@@ -80,7 +82,8 @@ function NumberedLine({
   number: number | string;
   contacts?: boolean;
 }) {
-  return <NumberListItem number={String(number)} {...useText(text, contacts)} />;
+  const {numberLabel = String} = useGuideContext();
+  return <NumberListItem number={numberLabel(number)} {...useText(text, contacts)} />;
 }
 
 /**
@@ -88,8 +91,7 @@ function NumberedLine({
  * this location's dealer the note is left out: it would tell the member to call nobody.
  */
 function MonitoringCenterNote({text}: {text: TextKey}) {
-  const {guide, dealer} = useGuideContext();
-  const number = monitoringCenterNumber(dealer);
+  const {guide, monitoringCenterNumber: number} = useGuideContext();
   if (number === undefined) {
     return null;
   }
@@ -127,19 +129,4 @@ export function Lines({lines}: {lines: readonly Line[]}) {
       ))}
     </>
   );
-}
-
-/** The guide's words and names for its lines. */
-export function useGuideContextValue(
-  guide: Guide,
-  location: {name?: unknown; setup?: unknown},
-  dealer: DealerState,
-): GuideContext {
-  return {
-    guide,
-    vendorName: Overrides.vendorName(),
-    locationName: typeof location.name === 'string' ? location.name : '',
-    setUp: location.setup === true,
-    dealer,
-  };
 }
