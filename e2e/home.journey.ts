@@ -28,8 +28,12 @@ for (const size of SIZES) {
       await expect(snapshots.first()).toBeInViewport({ratio: 1});
       const last = snapshots.last();
       await snapshots.first().hover();
-      await page.mouse.wheel(1000, 0);
-      await expect(last).toBeInViewport({ratio: 0.5});
+      // A wheel turn that lands while the strip is still laying out moves it only part way:
+      // turn again until the last camera is in view.
+      await expect(async () => {
+        await page.mouse.wheel(1000, 0);
+        await expect(last).toBeInViewport({ratio: 0.5, timeout: 1_000});
+      }).toPass();
       expect(consoleProblems).toEqual([]);
     });
   });

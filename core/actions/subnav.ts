@@ -4,10 +4,9 @@
 // service's form, and an alarm request goes out only after the member has confirmed it.
 import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
-import {at, isSet} from '@core/models/read';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
-import type {LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
-import {getVideoParamsFromEvent, type VideoParams} from '@core/utils/Activity';
+import type {ActivityRecord, LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
+import {getVideoParamsFromEvent, hasClip, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
 import {navigate, resetToDashboardRoute} from '@core/navigation/NavigationService';
@@ -50,32 +49,23 @@ export const getVideoStream =
     resetToDashboardRoute(location_id, 'VideoStream', params);
   };
 
-const hasClip = (event: unknown) =>
-  isSet(at(event, 'meta', 'stream_url')) || isSet(at(event, 'meta', 'video_url'));
-
 /** The recorded clip of a camera event when it has one, else the camera's live stream. */
 export const getCameraEvent =
   (location_id: Id, camera_id: Id, timestamp: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let event: unknown;
+    let event: ActivityRecord | undefined;
     try {
       event = await dispatch(getActivityEvent(location_id, timestamp));
     } catch {
       event = undefined;
     }
-    if (hasClip(event)) {
+    if (event && hasClip(event)) {
       const {env, member} = getState();
       const params = getVideoParamsFromEvent(event, {
         HOST_NAME: env.HOST_NAME,
         token: member.token,
       });
-      const own = at(event, 'location_id');
-      dispatch(
-        getVideoStream(
-          typeof own === 'string' || typeof own === 'number' ? own : location_id,
-          params,
-        ),
-      );
+      dispatch(getVideoStream(event.location_id ?? location_id, params));
       return;
     }
     dispatch(getCameraStream(location_id, camera_id));

@@ -149,7 +149,7 @@ const camera = withId({
         sound_sensitivity: setting('volume'),
         motion_sensitivity: setting('threshold'),
         /** Each mode's alert setting, by mode id: true, false or the list of alerts. */
-        modes: map(z.unknown()),
+        modes: map(reading(z.union([z.boolean(), z.array(z.string())]))),
         chime: setting('type'),
         notifications: reading(z.array(z.unknown())),
         quality: setting('state'),
@@ -291,8 +291,16 @@ export const schemas = {
   environmental,
   proMonitoring,
   integration: z.nullable(Fields),
-  /** One linked account of the location (a voice assistant's holds its pin and scope). */
-  integrationAccount: z.looseObject({token: flag, pin: textReading, scope: flag}),
+  /**
+   * One linked account of the location: a voice assistant's holds its pin and scope, and
+   * the modes its words (home, away, sleep) switch to.
+   */
+  integrationAccount: z.looseObject({
+    token: flag,
+    pin: textReading,
+    scope: flag,
+    modes: map(z.unknown()),
+  }),
   /** The partner's authorisation page for a location. */
   integrationPage: z.looseObject({url: z.string()}),
   /** A linked account's record, with the lights it added or the cameras it holds. */

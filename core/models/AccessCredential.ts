@@ -1,13 +1,13 @@
 // What a key fob and a lock user code share: an on/off flag and an optional access schedule.
 import type {CredentialRecord} from '@core/api/schemas';
 import {Model} from './Model';
-import {asRecord, at, list} from './read';
+import {asRecord, list} from './read';
 
 export interface AccessCredential extends CredentialRecord {}
 
 export class AccessCredential extends Model {
   hasDay(day: number): boolean {
-    return list(at(this, 'schedule', 'days')).includes(day);
+    return list(asRecord(this.schedule)?.days).includes(day);
   }
 
   get state(): string {

@@ -9,8 +9,6 @@ import type {CameraRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {
   asRecord,
-  at,
-  fieldIsOneOf,
   flatNames,
   isPresent,
   isSet,
@@ -29,34 +27,42 @@ const OWN_TYPES = ['kelvo', 'sercomm'];
 const WEBRTC_DOORBELL_VERSION = '02D00D01';
 const QRCODE_CAMERA_VERSION = '01D02D00';
 
+/** What the camera's rules read of a record or a model. */
+export type CameraFields = Pick<
+  CameraRecord,
+  'type' | 'model' | 'status' | 'version' | 'dealer_id' | 'settings'
+>;
+type SettingName = keyof NonNullable<CameraRecord['settings']>;
+
 /** A setting record of the camera's `settings`, or undefined when it is missing. */
-function setting(camera: unknown, name: string): PlainRecord | undefined {
-  return asRecord(at(camera, 'settings', name));
+function setting(camera: CameraFields, name: SettingName): PlainRecord | undefined {
+  return asRecord(camera.settings?.[name]);
 }
 
-function isDoorbell(camera: unknown): boolean {
-  return DOORBELL_MODELS.includes(text(at(camera, 'model')) ?? '');
+const textOf = (value: unknown): string => text(value) ?? '';
+
+function isDoorbell(camera: CameraFields): boolean {
+  return DOORBELL_MODELS.includes(textOf(camera.model));
 }
 
-function isKelvo(camera: unknown): boolean {
-  const type = at(camera, 'type');
-  return !isPresent(type) || OWN_TYPES.includes(text(type) ?? '');
+function isKelvo(camera: CameraFields): boolean {
+  return !isPresent(camera.type) || OWN_TYPES.includes(textOf(camera.type));
 }
 
-function isPrivate(camera: unknown): boolean {
+function isPrivate(camera: CameraFields): boolean {
   return Boolean(setting(camera, 'privacy')?.enabled);
 }
 
-function isOffline(camera: unknown): boolean {
-  return at(camera, 'status') !== 'active';
+function isOffline(camera: CameraFields): boolean {
+  return camera.status !== 'active';
 }
 
-function isWebRTC(camera: unknown): boolean {
-  return isDoorbell(camera) && isVersionAtLeast(at(camera, 'version'), WEBRTC_DOORBELL_VERSION);
+function isWebRTC(camera: CameraFields): boolean {
+  return isDoorbell(camera) && isVersionAtLeast(camera.version, WEBRTC_DOORBELL_VERSION);
 }
 
-function pairingMode(camera: unknown): PairingMode | undefined {
-  const version = at(camera, 'version');
+function pairingMode(camera: CameraFields): PairingMode | undefined {
+  const {version} = camera;
   if (isDoorbell(camera)) {
     return isVersionAtLeast(version, WEBRTC_DOORBELL_VERSION) ? 'qrcode' : 'wifi';
   }
@@ -66,8 +72,8 @@ function pairingMode(camera: unknown): PairingMode | undefined {
   return undefined;
 }
 
-function watermark(camera: unknown): string {
-  const type = at(camera, 'type');
+function watermark(camera: CameraFields): string {
+  const {type} = camera;
   return type === 'logitech' || type === 'nest' ? type : 'kelvo';
 }
 
@@ -105,22 +111,22 @@ function formatMAC(mac: unknown): string {
 export interface Camera extends CameraRecord {}
 
 export class Camera extends Model {
-  static canStream = (camera: unknown): boolean => !isOffline(camera) && !isPrivate(camera);
+  static canStream = (camera: CameraFields): boolean => !isOffline(camera) && !isPrivate(camera);
   static formatMAC = formatMAC;
-  static hasDealer = (camera: unknown, ...names: Names): boolean => {
-    const dealer = at(camera, 'dealer_id');
+  static hasDealer = (camera: CameraFields, ...names: Names): boolean => {
+    const dealer = camera.dealer_id;
     return flatNames(names).includes(isPresent(dealer) ? String(dealer) : 'kelvo');
   };
   static isDoorbell = isDoorbell;
-  static isLogitech = (camera: unknown): boolean => at(camera, 'type') === 'logitech';
-  static isModel = (camera: unknown, ...models: Names): boolean =>
-    fieldIsOneOf(camera, 'model', models);
-  static isNest = (camera: unknown): boolean => at(camera, 'type') === 'nest';
+  static isLogitech = (camera: CameraFields): boolean => camera.type === 'logitech';
+  static isModel = (camera: CameraFields, ...models: Names): boolean =>
+    flatNames(models).includes(textOf(camera.model));
+  static isNest = (camera: CameraFields): boolean => camera.type === 'nest';
   static isOffline = isOffline;
   static isPrivate = isPrivate;
   static isKelvo = isKelvo;
-  static isType = (camera: unknown, ...types: Names): boolean =>
-    fieldIsOneOf(camera, 'type', types);
+  static isType = (camera: CameraFields, ...types: Names): boolean =>
+    flatNames(types).includes(textOf(camera.type));
   static isWebRTC = isWebRTC;
   static modeAlerts = modeAlerts;
   static pairingMode = pairingMode;
@@ -240,22 +246,22 @@ export class Camera extends Model {
   }
 
   get modes(): PlainRecord {
-    return asRecord(at(this, 'settings', 'modes')) ?? {};
+    return asRecord(this.settings?.modes) ?? {};
   }
 
   get chime(): unknown {
-    return at(this, 'settings', 'chime', 'type') || 'analog';
+    return setting(this, 'chime')?.type || 'analog';
   }
 
   get notifications(): unknown[] {
-    return list(at(this, 'settings', 'notifications'));
+    return list(this.settings?.notifications);
   }
 
   get quality(): unknown {
-    return at(this, 'settings', 'quality', 'state') || 'high';
+    return setting(this, 'quality')?.state || 'high';
   }
 
   get ip_address(): unknown {
-    return at(this, 'connection', 'local_ip');
+    return asRecord(this.connection)?.local_ip;
   }
 }

@@ -1,17 +1,7 @@
 // A sensor or device of the location, read against its row of DeviceTypes.
 import {DeviceTypes, type DeviceTypeRow} from '@core/catalogues/DeviceTypes';
 import {Model} from './Model';
-import {
-  asRecord,
-  at,
-  fieldIsOneOf,
-  isSet,
-  list,
-  rowOf,
-  text,
-  type Names,
-  type PlainRecord,
-} from './read';
+import {asRecord, flatNames, isSet, list, rowOf, text, type Names, type PlainRecord} from './read';
 import type {Id} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
 
@@ -27,25 +17,28 @@ const SWITCHING_TYPES = ['switch', 'outlet', 'light_bulb', 'dimmer_switch'];
 const DIMMABLE_TYPES = ['light_bulb', 'dimmer_switch'];
 const CAMERA_TYPES = ['camera', 'nest_camera'];
 
-const rowFor = (device: unknown): Readonly<DeviceTypeRow> =>
-  rowOf(DeviceTypes, at(device, 'type')) ?? {};
-const triggerState = (device: unknown): unknown => at(device, 'reported', 'trigger', 'state');
+/** What the device's rules read of a record or a model. */
+export type DeviceFields = Pick<DeviceRecord, 'type' | 'reported'>;
+
+const rowFor = (device: DeviceFields): Readonly<DeviceTypeRow> =>
+  rowOf(DeviceTypes, device.type) ?? {};
+const triggerState = (device: DeviceFields) => device.reported?.trigger?.state;
 const isAlarmWord = (word: unknown): boolean => isSet(word) && word !== 'ok';
 
 /** The device's state word; always a text, whatever the record holds. */
-function getState(device: unknown): string {
-  const type = at(device, 'type');
+function getState(device: DeviceFields): string {
+  const {type, reported} = device;
   const trigger = triggerState(device);
   if (type === 'nest_protect') {
-    if (isAlarmWord(at(device, 'reported', 'smoke_alarm_state'))) {
+    if (isAlarmWord(reported?.smoke_alarm_state)) {
       return 'smoke';
     }
-    return isAlarmWord(at(device, 'reported', 'co_alarm_state')) ? 'co' : 'ok';
+    return isAlarmWord(reported?.co_alarm_state) ? 'co' : 'ok';
   }
   if (CAMERA_TYPES.includes(String(type)) && trigger !== 'motion_start') {
-    return at(device, 'reported', 'is_streaming') ? 'streaming' : 'online';
+    return reported?.is_streaming ? 'streaming' : 'online';
   }
-  const parts = asRecord(trigger);
+  const parts = typeof trigger === 'object' ? trigger : undefined;
   if (type === 'smoke_alarm' && parts) {
     if (SMOKE_PARTS.some(part => parts[part] === 'testing')) {
       return 'testing';
@@ -56,19 +49,17 @@ function getState(device: unknown): string {
   return word || rowFor(device).default_state || 'unknown';
 }
 
-const isType = (device: unknown, ...types: Names): boolean => fieldIsOneOf(device, 'type', types);
-const canTest = (device: unknown): boolean => Boolean(rowFor(device).can_test);
-const isOn = (device: unknown): boolean => triggerState(device) === 'on';
-const isLocked = (device: unknown): boolean => triggerState(device) === 'locked';
-const isLocking = (device: unknown): boolean => triggerState(device) === 'lock';
-const isZwave = (device: unknown): boolean => Boolean(at(device, 'reported', 'zwave'));
+const isType = (device: Pick<DeviceRecord, 'type'>, ...types: Names): boolean =>
+  typeof device.type === 'string' && flatNames(types).includes(device.type);
+const canTest = (device: DeviceFields): boolean => Boolean(rowFor(device).can_test);
+const isOn = (device: DeviceFields): boolean => triggerState(device) === 'on';
+const isLocked = (device: DeviceFields): boolean => triggerState(device) === 'locked';
+const isLocking = (device: DeviceFields): boolean => triggerState(device) === 'lock';
+const isZwave = (device: DeviceFields): boolean => Boolean(device.reported?.zwave);
 
-/** A reading in a record with its `at` time: given only when both are set and not 0. */
-function reading(device: unknown, name: string, field: string): number | undefined {
-  const value = at(device, 'reported', name, field);
-  return typeof value === 'number' && value !== 0 && isSet(at(device, 'reported', name, 'at'))
-    ? value
-    : undefined;
+/** A reading with its `at` time: given only when both are set and not 0. */
+function timedReading(value: number | null | undefined, at: unknown): number | undefined {
+  return typeof value === 'number' && value !== 0 && isSet(at) ? value : undefined;
 }
 
 /** The record's `state` is the word a real-time event brought; the model's is worked out. */
@@ -84,7 +75,7 @@ export class Device extends Model {
   static isZwave = isZwave;
 
   isOffline(): boolean {
-    return Boolean(at(this, 'reported', 'timedout'));
+    return Boolean(this.reported?.timedout);
   }
 
   /** The name a list shows: the device's own, or its kind's while it has none. */
@@ -101,10 +92,8 @@ export class Device extends Model {
   }
 
   hasLowBattery(): boolean {
-    return (
-      at(this, 'reported', 'battery', 'level') === 0 ||
-      Boolean(at(this, 'reported', 'battery', 'low'))
-    );
+    const battery = this.reported?.battery;
+    return battery?.level === 0 || Boolean(battery?.low);
   }
 
   getType(): Readonly<DeviceTypeRow> {
@@ -196,8 +185,8 @@ export class Device extends Model {
   }
 
   hasManufacturer(name: string): boolean {
-    const maker = text(at(this, 'reported', 'manufacturer'));
-    return maker !== undefined && maker.toLowerCase().startsWith(name.toLowerCase());
+    const maker = this.reported?.manufacturer;
+    return typeof maker === 'string' && maker.toLowerCase().startsWith(name.toLowerCase());
   }
 
   isSercomm(): boolean {
@@ -253,21 +242,21 @@ export class Device extends Model {
   }
 
   get chirp(): boolean | undefined {
-    return this.isDoorPanel() ? Boolean(at(this, 'desired', 'chirp', 'enabled')) : undefined;
+    return this.isDoorPanel() ? Boolean(this.desired?.chirp?.enabled) : undefined;
   }
 
   get chirp_hub(): boolean | undefined {
     return this.isDoorPanel() || this.isAccessSensor()
-      ? Boolean(at(this, 'desired', 'chirps', 'hub'))
+      ? Boolean(this.desired?.chirps?.hub)
       : undefined;
   }
 
   get siren_on_alarm(): boolean | undefined {
-    return this.isSiren() ? Boolean(at(this, 'desired', 'siren_on_alarm')) : undefined;
+    return this.isSiren() ? Boolean(this.desired?.siren_on_alarm) : undefined;
   }
 
   get streaming(): unknown {
-    return this.isType(CAMERA_TYPES) ? at(this, 'reported', 'is_streaming') : undefined;
+    return this.isType(CAMERA_TYPES) ? this.reported?.is_streaming : undefined;
   }
 
   set streaming(value: unknown) {
@@ -275,7 +264,7 @@ export class Device extends Model {
   }
 
   get mute(): boolean | undefined {
-    return this.isCamera() ? !at(this, 'desired', 'microphone', 'enabled') : undefined;
+    return this.isCamera() ? !this.desired?.microphone?.enabled : undefined;
   }
 
   set mute(value: boolean | undefined) {
@@ -283,7 +272,7 @@ export class Device extends Model {
   }
 
   get led(): boolean | undefined {
-    return this.isCamera() ? at(this, 'desired', 'led') === 'on' : undefined;
+    return this.isCamera() ? this.desired?.led === 'on' : undefined;
   }
 
   set led(value: boolean | undefined) {
@@ -291,7 +280,7 @@ export class Device extends Model {
   }
 
   get ir(): unknown {
-    return this.isCamera() ? at(this, 'desired', 'ir') : undefined;
+    return this.isCamera() ? this.desired?.ir : undefined;
   }
 
   set ir(value: unknown) {
@@ -299,7 +288,7 @@ export class Device extends Model {
   }
 
   get rotation(): unknown {
-    return this.isCamera() ? (at(this, 'desired', 'rotation') ?? 0) : undefined;
+    return this.isCamera() ? (this.desired?.rotation ?? 0) : undefined;
   }
 
   set rotation(value: unknown) {
@@ -318,12 +307,14 @@ export class Device extends Model {
   }
 
   get temperature(): string | undefined {
-    const degrees = reading(this, 'temperature', 'degrees');
+    const {temperature} = this.reported ?? {};
+    const degrees = timedReading(temperature?.degrees, temperature?.at);
     return degrees === undefined ? undefined : `${Math.round(1.8 * degrees + 32)}°F`;
   }
 
   get humidity(): string | undefined {
-    const percent = reading(this, 'humidity', 'percent');
+    const {humidity} = this.reported ?? {};
+    const percent = timedReading(humidity?.percent, humidity?.at);
     return percent === undefined ? undefined : `${percent}%`;
   }
 
@@ -331,6 +322,6 @@ export class Device extends Model {
     if (!this.isDimmable()) {
       return undefined;
     }
-    return this.isOn() ? at(this, 'reported', 'trigger', 'level') || 0 : 0;
+    return this.isOn() ? this.reported?.trigger?.level || 0 : 0;
   }
 }

@@ -1,13 +1,17 @@
 // The location's hub: what it last reported and what the member asked of it.
 import type {HubChange} from '@core/api/schemas';
 import {Model} from './Model';
-import {asRecord, at, fieldIsOneOf, isPresent, text, type Names} from './read';
+import {asRecord, flatNames, isPresent, type Names} from './read';
 
-const isSercomm = (hub: unknown): boolean =>
-  (text(at(hub, 'type')) ?? '').toLowerCase().startsWith('sercomm');
-const isType = (hub: unknown, ...types: Names): boolean => fieldIsOneOf(hub, 'type', types);
-const isZigbee = (hub: unknown): boolean => Boolean(at(hub, 'reported', 'zigbee'));
-const isZwave = (hub: unknown): boolean => Boolean(at(hub, 'reported', 'zwave'));
+/** What the hub's rules read of a record or a model. */
+export type HubFields = Pick<HubChange, 'type' | 'reported'>;
+
+const isSercomm = (hub: HubFields): boolean =>
+  typeof hub.type === 'string' && hub.type.toLowerCase().startsWith('sercomm');
+const isType = (hub: HubFields, ...types: Names): boolean =>
+  typeof hub.type === 'string' && flatNames(types).includes(hub.type);
+const isZigbee = (hub: HubFields): boolean => Boolean(hub.reported?.zigbee);
+const isZwave = (hub: HubFields): boolean => Boolean(hub.reported?.zwave);
 
 /** The signal word of a cellular signal value; a text (such as "unknown") is its own word. */
 export function signalWord(rssi: unknown): string {
@@ -29,6 +33,8 @@ export function signalWord(rssi: unknown): string {
   return rssi < 24 ? 'very good' : 'excellent';
 }
 
+type Reported = NonNullable<HubChange['reported']>;
+
 /** The model names itself: a record's own `name` is not shown. */
 export interface Hub extends Omit<HubChange, 'name'> {}
 
@@ -43,15 +49,15 @@ export class Hub extends Model {
   }
 
   isOffline(): boolean {
-    return at(this, 'reported', 'status') === 'offline';
+    return this.reported?.status === 'offline';
   }
 
   onCellular(): boolean {
-    return Boolean(at(this, 'reported', 'cellular', 'active'));
+    return Boolean(this.reported?.cellular?.active);
   }
 
   onBattery(): boolean {
-    return Boolean(at(this, 'reported', 'battery', 'active'));
+    return Boolean(this.reported?.battery?.active);
   }
 
   isSercomm(): boolean {
@@ -71,8 +77,9 @@ export class Hub extends Model {
   }
 
   /** "unknown" while nothing was reported or while the hub is offline; else the reading. */
-  private whileOnline(...path: string[]): unknown {
-    return !this.hasReported() || this.isOffline() ? 'unknown' : at(this, 'reported', ...path);
+  private whileOnline(read: (reported: Reported) => unknown): unknown {
+    const {reported} = this;
+    return !reported || !this.hasReported() || this.isOffline() ? 'unknown' : read(reported);
   }
 
   get state(): string | null {
@@ -119,31 +126,31 @@ export class Hub extends Model {
   }
 
   get fw_version(): unknown {
-    return at(this, 'reported', 'fw_version');
+    return this.reported?.fw_version;
   }
 
   get mac_address(): unknown {
-    return at(this, 'reported', 'mac_address') || at(this, 'reported', 'mac');
+    return this.reported?.mac_address || this.reported?.mac;
   }
 
   get remote_ip(): unknown {
-    return this.whileOnline('connection', 'remote', 'ip');
+    return this.whileOnline(reported => reported.connection?.remote?.ip);
   }
 
   get remote_port(): unknown {
-    return this.whileOnline('connection', 'remote', 'port');
+    return this.whileOnline(reported => reported.connection?.remote?.port);
   }
 
   get cellular_carrier(): unknown {
-    return this.whileOnline('cellular', 'carrier') || 'unknown';
+    return this.whileOnline(reported => reported.cellular?.carrier) || 'unknown';
   }
 
   get cellular_iccid(): unknown {
-    return this.whileOnline('cellular', 'iccid');
+    return this.whileOnline(reported => reported.cellular?.iccid);
   }
 
   get cellular_rssi(): unknown {
-    return this.whileOnline('cellular', 'strength', 'rssi');
+    return this.whileOnline(reported => reported.cellular?.strength?.rssi);
   }
 
   get cellular_strength(): string {
@@ -151,10 +158,10 @@ export class Hub extends Model {
   }
 
   get siren(): boolean {
-    return Boolean(at(this, 'reported', 'siren'));
+    return Boolean(this.reported?.siren);
   }
 
   get chirps(): boolean {
-    return at(this, 'desired', 'chirps', 'arming') !== false;
+    return this.desired?.chirps?.arming !== false;
   }
 }

@@ -4,17 +4,23 @@ import {Device} from './Device';
 import {Hub} from './Hub';
 import {Member} from './Member';
 import {Model} from './Model';
-import {
-  asRecord,
-  at,
-  isPresent,
-  isSet,
-  list,
-  type Names,
-  flatNames,
-  type PlainRecord,
-} from './read';
+import {recordOrNone} from '@core/api/schemas';
+import {asRecord, isPresent, isSet, list, type Names, flatNames, type PlainRecord} from './read';
 import type {Id, LocationState} from '@core/store/types';
+
+/** What the location's rules read of the slice, its model or a record. */
+export type LocationFields = Partial<
+  Pick<
+    LocationState,
+    | 'camera_ids'
+    | 'device_ids'
+    | 'cellular_device_ids'
+    | 'hub_id'
+    | 'cameras'
+    | 'connected_accounts'
+    | 'amazon_user_id'
+  >
+>;
 
 const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
 const ACTIVE_MODE_STATES = ['armed', 'arming', 'alarmed'];
@@ -25,14 +31,14 @@ const wrap = <T>(value: unknown, Kind: new (record?: unknown) => T): T[] =>
 const notEmpty = (value: unknown): boolean => list(value).length > 0;
 
 /** Whether one named integration counts as connected for the location record. */
-function isConnected(location: unknown, name: string): boolean {
-  const accounts = asRecord(at(location, 'connected_accounts')) ?? {};
+function isConnected(location: LocationFields, name: string): boolean {
+  const accounts = asRecord(location.connected_accounts) ?? {};
   const account = Object.prototype.hasOwnProperty.call(accounts, name) ? accounts[name] : undefined;
   if (name === 'amazon') {
-    return isSet(at(location, 'amazon_user_id')) || asRecord(account) !== undefined;
+    return isSet(location.amazon_user_id) || asRecord(account) !== undefined;
   }
   if (TOKEN_INTEGRATIONS.includes(name)) {
-    return isSet(at(account, 'token'));
+    return isSet(recordOrNone('integrationAccount', account)?.token);
   }
   if (name === 'ifttt') {
     return notEmpty(account);
@@ -43,18 +49,17 @@ function isConnected(location: unknown, name: string): boolean {
   return false;
 }
 
-const hasIntegration = (location: unknown, ...names: Names): boolean =>
+const hasIntegration = (location: LocationFields, ...names: Names): boolean =>
   flatNames(names).some(name => isConnected(location, name));
 
-const hasAnyDevice = (location: unknown, countHub = true): boolean =>
-  notEmpty(at(location, 'camera_ids')) ||
-  notEmpty(at(location, 'device_ids')) ||
-  notEmpty(at(location, 'cellular_device_ids')) ||
-  (countHub && isPresent(at(location, 'hub_id')));
+const hasAnyDevice = (location: LocationFields, countHub = true): boolean =>
+  notEmpty(location.camera_ids) ||
+  notEmpty(location.device_ids) ||
+  notEmpty(location.cellular_device_ids) ||
+  (countHub && isPresent(location.hub_id));
 
-const canUseModes = (location: unknown): boolean =>
-  isPresent(at(location, 'hub_id')) ||
-  list(at(location, 'cameras')).some(camera => !Camera.isDoorbell(camera));
+const canUseModes = (location: LocationFields): boolean =>
+  isPresent(location.hub_id) || (location.cameras ?? []).some(camera => !Camera.isDoorbell(camera));
 
 /** The location slice, with its equipment and members wrapped in their models. */
 export interface Location extends Omit<LocationState, 'cameras' | 'devices' | 'members' | 'hub'> {}
@@ -63,8 +68,8 @@ export class Location extends Model {
   static canUseModes = canUseModes;
   static hasAnyDevice = hasAnyDevice;
   static hasIntegration = hasIntegration;
-  static hasHub = (location: unknown): boolean => isPresent(at(location, 'hub_id'));
-  static hasCameras = (location: unknown): boolean => notEmpty(at(location, 'camera_ids'));
+  static hasHub = (location: LocationFields): boolean => isPresent(location.hub_id);
+  static hasCameras = (location: LocationFields): boolean => notEmpty(location.camera_ids);
 
   cameras: Camera[];
   devices: Device[];
@@ -73,18 +78,17 @@ export class Location extends Model {
 
   constructor(record?: unknown) {
     super(record);
-    this.cameras = wrap(at(record, 'cameras'), Camera);
-    this.devices = wrap(at(record, 'devices'), Device);
-    this.members = wrap(at(record, 'members'), Member);
-    const hub = at(record, 'hub');
+    // The record may be anything a caller holds: each list is read for what it is.
+    const source = asRecord(record);
+    this.cameras = wrap(source?.cameras, Camera);
+    this.devices = wrap(source?.devices, Device);
+    this.members = wrap(source?.members, Member);
+    const hub = source?.hub;
     this.hub = hub instanceof Hub ? hub : asRecord(hub) ? new Hub(hub) : undefined;
   }
 
   activeMode(): Id | undefined {
-    const mode = list(this.modes).find(item =>
-      ACTIVE_MODE_STATES.includes(String(at(item, 'state'))),
-    );
-    return at(mode, 'id') as Id | undefined;
+    return (this.modes ?? []).find(mode => ACTIVE_MODE_STATES.includes(String(mode.state)))?.id;
   }
 
   hasDeviceType(...types: Names): boolean {
@@ -144,7 +148,7 @@ export class Location extends Model {
   }
 
   getIntegration(name: string): PlainRecord {
-    return asRecord(at(this, 'connected_accounts', name)) ?? {};
+    return asRecord(this.connected_accounts?.[name]) ?? {};
   }
 
   hasDevice(deviceId: Id): boolean {

@@ -1,23 +1,25 @@
 // A member of the location, with the role text shown beside the name.
 import type {MemberRecord} from '@core/api/schemas';
 import {Model} from './Model';
-import {at, isSet} from './read';
+import {isSet} from './read';
 
 const ROLE_TEXT: Readonly<Record<string, string>> = {
   admin: 'Admin, Full Access',
   member: 'Member, Restrictions',
 };
 
-function currentState(member: unknown): unknown {
-  const state = at(member, 'state');
+/** What the member's rules read of a record or a model. */
+export type MemberFields = Partial<Pick<MemberRecord, 'state' | 'fname' | 'lname'>>;
+
+function currentState(member: MemberFields): unknown {
+  const {state} = member;
   return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TEXT, state)
     ? ROLE_TEXT[state]
     : state;
 }
 
-function getName(member: unknown): unknown {
-  const fname = at(member, 'fname');
-  const lname = at(member, 'lname');
+function getName(member: MemberFields): unknown {
+  const {fname, lname} = member;
   return isSet(fname) && isSet(lname) ? `${String(fname)} ${String(lname)}` : fname;
 }
 

@@ -1,7 +1,7 @@
 // An alarm mode with the actions it carries and the devices that can trigger it.
 import type {ModeRecord} from '@core/api/schemas';
 import {Model} from './Model';
-import {asRecord, at, isSet, list} from './read';
+import {asRecord, isSet, list} from './read';
 import type {Id} from '@core/store/types';
 
 /** The states a mode can be in; "dismissed" is what the service says of an alarm that ended. */
@@ -19,8 +19,12 @@ export const isModeState = (word: unknown): boolean => MODE_STATES.has(word);
 /** An entry delay of 45 under professional monitoring is the service's default: not set. */
 const PRO_DEFAULT_ENTRY_DELAY = 45;
 
-function hasAction(mode: unknown, action: string): boolean {
-  const actions = asRecord(at(mode, 'actions'));
+/** What the mode's rules read of a record or a model. */
+export type ModeFields = Partial<Pick<ModeRecord, 'actions' | 'device_ids'>>;
+
+/** A mode that is not there holds no action and no device. */
+function hasAction(mode: ModeFields | undefined, action: string): boolean {
+  const actions = asRecord(mode?.actions);
   if (!actions || !Object.prototype.hasOwnProperty.call(actions, action)) {
     return false;
   }
@@ -38,8 +42,8 @@ function hasAction(mode: unknown, action: string): boolean {
   return Number.isInteger(value) || isSet(value);
 }
 
-const hasDevice = (mode: unknown, deviceId: Id): boolean =>
-  list(at(mode, 'device_ids')).includes(deviceId);
+const hasDevice = (mode: ModeFields | undefined, deviceId: Id): boolean =>
+  list(mode?.device_ids).includes(deviceId);
 
 export interface Mode extends ModeRecord {}
 

@@ -136,12 +136,12 @@ export function toggleDrawer(): void {
   dispatch(DrawerActions.toggleDrawer());
 }
 
-function hasRoute(name: string): boolean {
+function hasRoute(name: RouteName): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
 }
 
 /** Calls back once the root navigator has the route (at once when it has); gives a remover. */
-export function whenRouteAvailable(name: string, callback: () => void): () => void {
+export function whenRouteAvailable(name: RouteName, callback: () => void): () => void {
   if (hasRoute(name)) {
     callback();
     return () => undefined;

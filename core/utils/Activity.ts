@@ -2,7 +2,8 @@
 // for a camera event that is still recording, the live stream.
 import {Overrides} from '@core/config/Overrides';
 import {Camera} from '@core/models/Camera';
-import {at, isId, isSet, text} from '@core/models/read';
+import type {ActivityRecord} from '@core/api/schemas';
+import {isId, isSet, text} from '@core/models/read';
 import type {Navigate} from '@core/navigation/NavigationService';
 import {openAppOrWeb} from './externalApps';
 import {withServiceToken} from './serviceAddress';
@@ -24,9 +25,12 @@ export interface VideoParams {
   download_uri: string | undefined;
 }
 
+/** The fields of an activity entry read here; each may be missing. */
+export type PressedEntry = Partial<ActivityRecord>;
+
 export interface ActivityPressContext extends ServiceAccess {
   alert: (title: string, message: string) => Promise<boolean>;
-  getActivityEvent: (locationId: unknown, timestamp: unknown) => Promise<unknown>;
+  getActivityEvent: (locationId: unknown, timestamp: unknown) => Promise<PressedEntry | undefined>;
   navigation: {navigate: Navigate};
 }
 
@@ -34,46 +38,47 @@ export interface ActivityPressContext extends ServiceAccess {
 export const RECORDING_WINDOW_MS = 5 * 60 * 1000;
 const REFETCHED_CAMERA_TYPES = ['kelvo', 'sercomm', 'logitech'];
 
-function clipWatermark(entry: unknown): string | undefined {
-  if (isSet(at(entry, 'meta', 'watermarked'))) {
+function clipWatermark(entry: PressedEntry): string | undefined {
+  if (isSet(entry.meta?.watermarked)) {
     return undefined;
   }
-  const camera = at(entry, 'effected');
+  // The entry's subject is the camera: its type and model are what the camera rules read.
+  const camera = entry.effected ?? {};
   if (Camera.isKelvo(camera) && Overrides.appId() === 'kelvo') {
     return 'kelvo';
   }
   return Camera.isLogitech(camera) ? 'logitech' : undefined;
 }
 
-export function getVideoParamsFromEvent(entry: unknown, access: ServiceAccess): VideoParams {
-  const meta = (name: string): unknown => at(entry, 'meta', name);
-  const token = text(meta('token'));
-  const videoUrl = text(meta('video_url'));
-  const address = text(meta('stream_url')) || videoUrl;
+export function getVideoParamsFromEvent(entry: PressedEntry, access: ServiceAccess): VideoParams {
+  const meta = entry.meta ?? {};
+  const token = text(meta.token);
+  const videoUrl = text(meta.video_url);
+  const address = text(meta.stream_url) || videoUrl;
   const signed = (value: string | undefined) =>
     value ? withServiceToken(value, access.HOST_NAME, access.token) : undefined;
   return {
-    id: at(entry, 'id'),
-    item_id: at(entry, 'item_id'),
-    timestamp: at(entry, 'timestamp'),
-    format: text(meta('format')) || (isSet(meta('watermarked')) ? 'mp4' : null),
+    id: entry.id,
+    item_id: entry.item_id,
+    timestamp: entry.timestamp,
+    format: text(meta.format) || (isSet(meta.watermarked) ? 'mp4' : null),
     headers: token ? {Authorization: `Bearer ${token}`} : undefined,
-    title: at(entry, 'effected', 'value'),
+    title: entry.effected?.value,
     watermark: clipWatermark(entry),
     uri: signed(address),
     download_uri: signed(videoUrl),
   };
 }
 
-const hasClip = (entry: unknown): boolean =>
-  isSet(at(entry, 'meta', 'stream_url')) || isSet(at(entry, 'meta', 'video_url'));
+export const hasClip = (entry: PressedEntry): boolean =>
+  isSet(entry.meta?.stream_url) || isSet(entry.meta?.video_url);
 
-function isRecordingCameraEvent(entry: unknown): boolean {
+function isRecordingCameraEvent(entry: PressedEntry): boolean {
   return (
-    isSet(at(entry, 'meta', 'image_url')) &&
-    !isSet(at(entry, 'meta', 'video_url')) &&
-    at(entry, 'type') === 'camera' &&
-    REFETCHED_CAMERA_TYPES.includes(String(at(entry, 'effected', 'type')))
+    isSet(entry.meta?.image_url) &&
+    !isSet(entry.meta?.video_url) &&
+    entry.type === 'camera' &&
+    REFETCHED_CAMERA_TYPES.includes(String(entry.effected?.type))
   );
 }
 
@@ -84,15 +89,15 @@ function isYoungerThan(timestamp: unknown, windowMs: number, now: number): boole
 
 export async function handleActivityPress(
   context: ActivityPressContext,
-  entry: unknown,
-  onRefetched?: (entry: unknown) => void,
+  entry: PressedEntry,
+  onRefetched?: (entry: PressedEntry) => void,
 ): Promise<void> {
   if (hasClip(entry)) {
     context.navigation.navigate('VideoStream', getVideoParamsFromEvent(entry, context));
     return;
   }
-  const appUrl = at(entry, 'meta', 'app_url');
-  const webUrl = at(entry, 'meta', 'web_url');
+  const appUrl = entry.meta?.app_url;
+  const webUrl = entry.meta?.web_url;
   if (isSet(appUrl) || isSet(webUrl)) {
     await openAppOrWeb(appUrl, webUrl);
     return;
@@ -100,26 +105,26 @@ export async function handleActivityPress(
   if (!isRecordingCameraEvent(entry)) {
     return;
   }
-  let fetched: unknown;
+  let fetched: PressedEntry | undefined;
   try {
-    fetched = await context.getActivityEvent(at(entry, 'location_id'), at(entry, 'timestamp'));
+    fetched = await context.getActivityEvent(entry.location_id, entry.timestamp);
   } catch {
     return;
   }
-  if (isSet(at(fetched, 'meta', 'video_url'))) {
+  if (fetched && isSet(fetched.meta?.video_url)) {
     onRefetched?.(fetched);
     await handleActivityPress(context, fetched, onRefetched);
     return;
   }
-  if (!isYoungerThan(at(entry, 'timestamp'), RECORDING_WINDOW_MS, Date.now())) {
+  if (!isYoungerThan(entry.timestamp, RECORDING_WINDOW_MS, Date.now())) {
     return;
   }
   const watchLive = await context.alert(
     'Event in progress',
     'This event is still recording. Would you like to view the live stream instead?',
   );
-  const camera_id = at(entry, 'item_id');
-  const location_id = at(entry, 'location_id');
+  const camera_id = entry.item_id;
+  const location_id = entry.location_id;
   if (watchLive && isId(camera_id) && isId(location_id)) {
     context.navigation.navigate('CameraStream', {camera_id, location_id});
   }

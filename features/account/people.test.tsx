@@ -1,3 +1,5 @@
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
@@ -47,6 +49,18 @@ async function openSettings(): Promise<AppUnderTest> {
   return app;
 }
 
+/** The opacity a member sees: the element's and every ancestor's, multiplied. */
+function shownOpacity(element: ReactTestInstance): number {
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as {opacity?: number} | undefined;
+    if (typeof node.type === 'string' && typeof style?.opacity === 'number') {
+      opacity *= style.opacity;
+    }
+  }
+  return opacity;
+}
+
 const sent = (method: string, path: string) =>
   backend.service.seen(method, path).map(request => request.body);
 const lastAlert = () => shownAlerts[shownAlerts.length - 1];
@@ -75,8 +89,9 @@ describe('the Settings tab', () => {
 
     fireEvent.press(screen.getByLabelText('Sam Other'));
     await screen.findByText('Admin Permissions');
-    // read-only: no delete, and the role segments take no press
+    // read-only: no delete, and the role segments take no press, drawn faded to 40 % once
     expect(screen.queryByLabelText('delete')).toBeNull();
+    expect(shownOpacity(screen.getByText('Admin'))).toBeCloseTo(0.4);
     fireEvent.press(screen.getByText('Admin'));
     expect(
       backend.service.seen('PUT', `/locations/${homeId()}/members/${backend.seed.other.id}`),

@@ -1,7 +1,7 @@
 // The rules of the camera and doorbell settings, apart from the screens that draw them: which
 // change key each control sends, the control's value read from a camera, the lists of
 // segments, the doorbell's alert-kind list, the mode alert map, and when a rename is sent.
-import {Camera} from '@core/models/Camera';
+import {Camera, type CameraFields} from '@core/models/Camera';
 
 /** The keys of a change record: each change sends exactly one of them, with the flat value. */
 export type ChangeKey =
@@ -140,7 +140,7 @@ export function isRename(typed: string, current: unknown): boolean {
 }
 
 /** Whether the settings offer removal: not for one of the service's own cameras while it is offline. */
-export function canRemove(camera: unknown): boolean {
+export function canRemove(camera: CameraFields): boolean {
   return !(Camera.isOffline(camera) && Camera.isKelvo(camera));
 }
 

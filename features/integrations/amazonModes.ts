@@ -5,6 +5,7 @@ import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {isId} from '@core/models/read';
+import {recordOrNone} from '@core/api/schemas';
 
 export type ArmingWord = 'home' | 'away' | 'sleep';
 
@@ -24,10 +25,7 @@ const asId = (value: unknown): Id | null => (isId(value) ? value : null);
 
 /** The stored record's mapping; a word without a mode maps to null. */
 export function mappingOf(record: unknown): ModeMapping {
-  const modes =
-    typeof record === 'object' && record !== null ? (record as {modes?: unknown}).modes : undefined;
-  const held =
-    typeof modes === 'object' && modes !== null ? (modes as Record<string, unknown>) : {};
+  const held = recordOrNone('integrationAccount', record)?.modes ?? {};
   return {home: asId(held.home), away: asId(held.away), sleep: asId(held.sleep)};
 }
 

@@ -5,7 +5,6 @@
 import React, {useImperativeHandle, useRef, useState, type ReactNode, type Ref} from 'react';
 import {Location} from '@core/models/Location';
 import {Member} from '@core/models/Member';
-import {text} from '@core/models/read';
 import {t} from '@i18n/lookup';
 import {Form} from '@ui/forms/Form';
 import type {FieldValues, FormActions, FormField} from '@ui/forms/types';
@@ -37,8 +36,8 @@ export interface AlarmContactsProps {
 }
 
 function Intro({location}: {location: Location}) {
-  const locationName = text(location.name) ?? '';
-  const members: unknown[] = Array.isArray(location.members) ? location.members : [];
+  const locationName = location.name ?? '';
+  const members = location.members;
   return (
     <Section>
       <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify">

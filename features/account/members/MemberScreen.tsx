@@ -29,7 +29,7 @@ export function MemberScreen({email, admin, editable, onRole}: MemberScreenProps
       <Frame>
         <Section style={styles.centred}>
           <Avatar email={email} size={80} />
-          <View style={[styles.roles, editable ? null : styles.faded]}>
+          <View style={styles.roles}>
             <SegmentedControl
               values={ROLES}
               selectedIndex={selected}
@@ -51,7 +51,6 @@ export function MemberScreen({email, admin, editable, onRole}: MemberScreenProps
 const styles = StyleSheet.create({
   centred: {alignItems: 'center'},
   roles: {width: dp(180), marginTop: dp(12)},
-  faded: {opacity: 0.4},
 });
 
 export default MemberScreen;

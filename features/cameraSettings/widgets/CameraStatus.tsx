@@ -2,7 +2,7 @@
 // live view), "camera offline" or "privacy enabled".
 import React from 'react';
 import {Text as PlatformText, TouchableOpacity, View} from 'react-native';
-import {Camera} from '@core/models/Camera';
+import {Camera, type CameraFields} from '@core/models/Camera';
 import {useModel} from '@core/hooks/useModel';
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -23,7 +23,7 @@ const LOOKS: Readonly<Record<CameraState, StateLook>> = {
   privacy: {icon: 'videocam-off', text: 'privacy enabled', background: 'primaryText'},
 };
 
-export function cameraState(camera: unknown): CameraState {
+export function cameraState(camera: CameraFields): CameraState {
   if (Camera.isOffline(camera)) {
     return 'offline';
   }

@@ -17,12 +17,10 @@ export interface CameraRecordingProps {
 }
 
 export function modeSettings(camera: CameraRecord | undefined): Record<string, ModeSetting> {
-  const settings = camera?.settings;
-  const modes =
-    typeof settings === 'object' && settings !== null
-      ? (settings as {modes?: unknown}).modes
-      : undefined;
-  return typeof modes === 'object' && modes !== null ? (modes as Record<string, ModeSetting>) : {};
+  const modes = camera?.settings?.modes ?? {};
+  return Object.fromEntries(
+    Object.entries(modes).map(([id, setting]) => [id, setting ?? undefined]),
+  );
 }
 
 export const records = (setting: ModeSetting): boolean =>

@@ -2,7 +2,7 @@
 // camera's live view, and puts a refetched entry in place of the old one.
 import {useCallback} from 'react';
 import type {Navigate} from '@core/navigation/NavigationService';
-import {handleActivityPress} from '@core/utils/Activity';
+import {handleActivityPress, type PressedEntry} from '@core/utils/Activity';
 import type {Id} from '@core/store/types';
 import type {ActivityRecord} from '@core/api/schemas';
 import {refusal} from '@core/utils/refusal';
@@ -13,7 +13,7 @@ export interface ActivityPressOptions {
   token: string;
   HOST_NAME: string;
   getActivityEvent: (locationId: Id, key: string) => Promise<ActivityRecord>;
-  replaceEntry: (entry: unknown) => void;
+  replaceEntry: (entry: PressedEntry) => void;
 }
 
 export function useActivityPress({
@@ -25,7 +25,7 @@ export function useActivityPress({
 }: ActivityPressOptions) {
   const dialog = useDialog();
   return useCallback(
-    (entry: unknown) => {
+    (entry: PressedEntry) => {
       const context = {
         alert: (title: string, message: string) => dialog(title, message) ?? Promise.resolve(false),
         getActivityEvent: (locationId: unknown, timestamp: unknown) =>

@@ -1,6 +1,6 @@
 // The Home tab's rules over the location record: the order of the slider's modes, the
 // instruction line, the status banner's lines and the look of a lock button.
-import {Device} from '@core/models/Device';
+import {Device, type DeviceFields} from '@core/models/Device';
 import {Location} from '@core/models/Location';
 import {asRecord, isPresent, isSet, text} from '@core/models/read';
 import type {LocationState, OptimisticState} from '@core/store/types';
@@ -133,11 +133,11 @@ export function lockAsShown(lock: DeviceLike, optimistic: Partial<OptimisticStat
 }
 
 /** "locked" and "lock" (locking) both count as locked: the next press unlocks. */
-export const countsAsLocked = (lock: unknown): boolean =>
+export const countsAsLocked = (lock: DeviceFields): boolean =>
   Device.isLocked(lock) || Device.isLocking(lock);
 
 export type LockBody = {state: 'lock' | 'unlock'};
 
-export const lockCommand = (lock: unknown): LockBody => ({
+export const lockCommand = (lock: DeviceFields): LockBody => ({
   state: countsAsLocked(lock) ? 'unlock' : 'lock',
 });

@@ -6,7 +6,7 @@ import type {CatalogueEnv} from '@core/catalogues/env';
 import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Location} from '@core/models/Location';
-import {Mode} from '@core/models/Mode';
+import {Mode, type ModeFields} from '@core/models/Mode';
 import {list} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import {ADD_TILE} from './Device';
@@ -16,7 +16,11 @@ export interface DeviceTile {
   selected: boolean;
 }
 
-export function deviceTiles(location: Location, mode: unknown, widened: boolean): DeviceTile[] {
+export function deviceTiles(
+  location: Location,
+  mode: ModeFields | undefined,
+  widened: boolean,
+): DeviceTile[] {
   const devices = location.triggerable_devices;
   if (widened) {
     return devices.map(device => ({device, selected: Mode.hasDevice(mode, device.id as Id)}));
@@ -24,8 +28,7 @@ export function deviceTiles(location: Location, mode: unknown, widened: boolean)
   const held: DeviceTile[] = devices
     .filter(device => Mode.hasDevice(mode, device.id as Id))
     .map(device => ({device, selected: true}));
-  const holdsAll =
-    list((mode as {device_ids?: unknown} | null)?.device_ids).length === devices.length;
+  const holdsAll = list(mode?.device_ids).length === devices.length;
   return holdsAll ? held : [...held, {device: ADD_TILE, selected: false}];
 }
 

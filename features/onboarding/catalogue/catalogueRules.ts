@@ -8,7 +8,7 @@ import type {
 } from '@core/catalogues/DeviceGroups';
 import {DeviceGroups} from '@core/catalogues/DeviceGroups';
 import type {CatalogueEnv} from '@core/catalogues/env';
-import {Location} from '@core/models/Location';
+import {Location, type LocationFields} from '@core/models/Location';
 
 export function deviceParams(row: DeviceRow): DeviceParams {
   const {name, title, type, icon, iconSize, fontSize, component, model, models} = row;
@@ -66,7 +66,7 @@ export type DeviceChoice =
 
 export function deviceChoice(
   row: DeviceRow,
-  location: unknown,
+  location: LocationFields,
   env: CatalogueEnv,
   platform: string,
 ): DeviceChoice {

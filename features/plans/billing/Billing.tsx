@@ -22,7 +22,7 @@ import {useAppSelector} from '@core/store/hooks';
 const tokenActions = {getToken};
 
 const selectBilling = (state: RootState) => ({
-  country: (state.location.address as {country?: unknown} | undefined)?.country,
+  country: state.location.address?.country,
   setup: Boolean(state.location.setup),
 });
 

@@ -9,7 +9,9 @@ import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
+import {isIphoneX} from '@ui/components/homeIndicator';
 import {isPoliceCase, shownControls, type AlarmOperations, type AlarmView} from './controlRules';
+import {LANDSCAPE_BOTTOM_MARGIN, landscapeEdgeMargin} from './overlayLayout';
 
 export interface VideoButtonsProps extends AlarmView, AlarmOperations {
   portrait: boolean;
@@ -216,7 +218,9 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
     const talk = onTalk ? (
       <TalkButton talking={props.talking === true} protocol={props.protocol} onTalk={onTalk} />
     ) : null;
-    if (!portrait && talk) {
+    if (!portrait) {
+      // Turned: the talk button alone on the left, the alarm buttons in a column on the right.
+      const edge = dp(landscapeEdgeMargin(isIphoneX()));
       return (
         <View
           testID="video-buttons"
@@ -225,10 +229,14 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
             flexDirection: 'row',
             justifyContent: 'space-between',
             alignItems: 'flex-end',
-            margin: dp(5),
+            marginBottom: dp(LANDSCAPE_BOTTOM_MARGIN),
           }}>
-          <View>{talk}</View>
-          <View style={{flexDirection: 'row'}}>{buttons}</View>
+          <View testID="video-buttons-left" style={{marginLeft: edge}}>
+            {talk}
+          </View>
+          <View testID="video-buttons-right" style={{flexDirection: 'column', marginRight: edge}}>
+            {buttons}
+          </View>
         </View>
       );
     }

@@ -27,6 +27,10 @@ export function titleTopMargin(portrait: boolean, notch: boolean): number {
   return portrait ? 25 : 10;
 }
 
+/** Turned, each column of buttons keeps this far from its side edge, clear of a sensor notch. */
+export const landscapeEdgeMargin = (notch: boolean): number => (notch ? 35 : 5);
+export const LANDSCAPE_BOTTOM_MARGIN = 5;
+
 /** The longer side of the window, whichever way the phone is turned. */
 export const longerSide = (window: {width: number; height: number}): number =>
   Math.max(window.width, window.height);

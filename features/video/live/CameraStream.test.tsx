@@ -1,9 +1,10 @@
 import React from 'react';
-import {AppState, Text, type AppStateStatus} from 'react-native';
+import {AppState, StyleSheet, Text, type AppStateStatus} from 'react-native';
 import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {dp} from '@core/theme/Scaling';
 import {shownAlerts} from '@testing/platform/alert';
 import {turnPhone} from '@testing/platform/orientation';
 import {currentPlayer} from '@testing/platform/video';
@@ -332,6 +333,25 @@ describe('the picture under the controls', () => {
     fireEvent.press(screen.getByLabelText('Hang up'));
     tap();
     expect(settingsTouchable()).toBe(false);
+  });
+
+  test('turned, the alarm buttons stand in a column on the right, across from the talk column, 5 from the edges', async () => {
+    await playing();
+    act(() => turnPhone('LANDSCAPE'));
+    act(() => currentPlayer().props.onProgress?.(1));
+    const right = await screen.findByTestId('video-buttons-right');
+    expect(StyleSheet.flatten(right.props.style)).toMatchObject({
+      flexDirection: 'column',
+      marginRight: dp(5),
+    });
+    expect(within(right).getByLabelText(/^Trigger/)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('video-buttons-left').props.style)).toMatchObject({
+      marginLeft: dp(5),
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('video-buttons').props.style)).toMatchObject({
+      justifyContent: 'space-between',
+      marginBottom: dp(5),
+    });
   });
 
   test('the picture zooms, and is shaded under the controls, only once the video plays on a turned phone; it zooms at most four times', async () => {

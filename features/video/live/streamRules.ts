@@ -2,7 +2,7 @@
 // "camera" event: play it, keep it aside for another player, take only its talk endpoint,
 // or leave it. Descriptions kept aside live in their own table by protocol, so no protocol
 // name can overwrite a field of the view's state.
-import {Camera} from '@core/models/Camera';
+import {Camera, type CameraFields} from '@core/models/Camera';
 import {recordOrNone, type RecordOf} from '@core/api/schemas';
 import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
@@ -100,7 +100,7 @@ export function accept(
     : {kind: 'ignore'};
 }
 
-export const pollInterval = (camera: unknown): number =>
+export const pollInterval = (camera: CameraFields): number =>
   Camera.isDoorbell(camera) ? 10_000 : 5_000;
 
 /** Poll requests after the first one, and the tick whose count shows the notice. */
@@ -116,9 +116,13 @@ export const isSecurityError = (error: unknown): boolean =>
   (error as {name?: unknown}).name === 'SecurityError';
 
 /** No watermark for the service's own camera in another brand's app; else the camera's. */
-export function liveWatermark(appId: string | null, camera: unknown): string | undefined {
-  if (appId !== 'kelvo' && Camera.isKelvo(camera)) {
+export function liveWatermark(
+  appId: string | null,
+  camera: CameraFields | undefined,
+): string | undefined {
+  const fields = camera ?? {};
+  if (appId !== 'kelvo' && Camera.isKelvo(fields)) {
     return undefined;
   }
-  return Camera.watermark(camera);
+  return Camera.watermark(fields);
 }
