@@ -121,7 +121,6 @@ function send(
   res.end(body);
 }
 
-
 /** The bytes a "Range: bytes=a-b" header asks of a body of this length; none for a whole body. */
 export function byteRange(
   header: string | undefined,
