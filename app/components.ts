@@ -31,12 +31,8 @@ import {HelpModal} from '@features/installation/widgets/HelpModal';
 import {PairingDescriptionImage, PairingGraphic} from '@features/installation/widgets/pictures';
 import {PairingImage} from '@ui/components/PairingImage';
 import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
-import {
-  DescriptionListItem,
-  NumberListItem,
-  PairingStep,
-  SwipeHint,
-} from '@features/installation/widgets/rows';
+import {NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
+import {DescriptionListItem} from '@ui/primitives/lists';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';

@@ -19,6 +19,7 @@ import {
 } from './catalogueCheck';
 import {isPhraseKey, resolveKey} from './lookup';
 import {guideTextKeys} from '@features/installation/flows/guide';
+import {CAMERA_STEPS, CAMERA_TEXTS} from '@features/cameras/flows/cameraGuide';
 import {DOORBELL_TEXTS, INSTALL_STEPS} from '@features/cameras/flows/doorbell/installGuide';
 import {textKeysOf} from '@ui/guides/lines';
 import {GUIDES} from '@features/installation/flows/InstallationFlows';
@@ -341,6 +342,7 @@ describe('the English catalogue', () => {
     const tables = [
       ...Object.values(GUIDES).flatMap(guide => (guide ? guideTextKeys(guide) : [])),
       ...textKeysOf(DOORBELL_TEXTS, Object.values(INSTALL_STEPS).flat()),
+      ...textKeysOf(CAMERA_TEXTS, Object.values(CAMERA_STEPS).flat()),
     ];
     for (const key of tables) {
       const {namespace = '', path: keyPath} = resolveKey(key);

@@ -8,7 +8,8 @@ import {HelpModal} from './widgets/HelpModal';
 import {PairingImage} from '@ui/components/PairingImage';
 import {PairingDescriptionImage, PairingGraphic} from './widgets/pictures';
 import {PairingIndicator, PairingProgress} from './widgets/progress';
-import {DescriptionListItem, NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
+import {NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
+import {DescriptionListItem} from '@ui/primitives/lists';
 import {WelcomeHeader} from './widgets/WelcomeHeader';
 
 declare global {

@@ -6,7 +6,7 @@ import {Images} from '@core/theme/Images';
 import {Spacing} from '@core/theme/Spacing';
 import {PairingImage} from '@ui/components/PairingImage';
 import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
-import {BulletListItem, NumberListItem} from '@ui/primitives/lists';
+import {BulletListItem, DescriptionListItem, NumberListItem} from '@ui/primitives/lists';
 import type {RichText} from '@ui/primitives/translated';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {keyOf, type Line, type TextKey, type TextsOf, type TextStyleName} from './lines';
@@ -86,6 +86,10 @@ function NumberedLine({
   return <NumberListItem number={numberLabel(number)} {...useText(text, contacts)} />;
 }
 
+function DescribedLine({text, icon}: {text: TextKey; icon: string}) {
+  return <DescriptionListItem name={icon} {...useText(text)} />;
+}
+
 /**
  * How to cancel the police dispatch after an accidental panic alarm. Without a number of
  * this location's dealer the note is left out: it would tell the member to call nobody.
@@ -114,6 +118,9 @@ export function LineView({line}: {line: Line}) {
   }
   if ('number' in line) {
     return <NumberedLine {...line} />;
+  }
+  if ('icon' in line) {
+    return <DescribedLine {...line} />;
   }
   if (line.setUpOnly === true && !setUp) {
     return null;

@@ -24,6 +24,8 @@ export type Line =
       setUpOnly?: true;
     }
   | {text: TextKey; number: number | string; contacts?: true}
+  /** A description row: the device's icon beside the text. */
+  | {text: TextKey; icon: string}
   | {picture: PicturePath}
   /** How to cancel an accidental panic dispatch, with the dealer's monitoring number. */
   | {note: TextKey};
@@ -65,6 +67,7 @@ export const paragraph = (text: TextKey): Line => ({text, as: 'paragraph'});
 export const bold = (text: TextKey): Line => ({text, as: 'bold'});
 export const bullet = (text: TextKey): Line => ({text, as: 'bullet'});
 export const picture = (path: PicturePath): Line => ({picture: path});
+export const described = (icon: string, text: TextKey): Line => ({text, icon});
 export const note = (text: TextKey): Line => ({note: text});
 
 /** A numbered instruction; the guide's "step_<number>" unless named. */

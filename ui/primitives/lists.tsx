@@ -1,10 +1,12 @@
-// Instruction rows with a ring before the text, and a read-only block of labelled values.
+// Instruction rows with a ring before the text (a number, a bullet or a device's icon), and a
+// read-only block of labelled values.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Section} from './layout';
+import {AppIcons} from '@ui/theme/icons';
 import {BoldText, FormHeadlineText, Text, type TextComponentProps} from './text';
 
 export interface ListItemProps extends TextComponentProps {
@@ -75,6 +77,26 @@ export function NumberListItem({
   ...props
 }: Omit<ListItemProps, 'circleContent'> & {number: string}) {
   return <ListItem {...props} circleContent={<Text>{number}</Text>} />;
+}
+
+/** A description row: a device's icon in an accent ring beside the text. */
+export interface DescriptionListItemProps extends Omit<
+  ListItemProps,
+  'circleContent' | 'circleStyle'
+> {
+  /** An app icon, the device type as a rule. */
+  name: string;
+}
+
+export function DescriptionListItem({name, ...item}: DescriptionListItemProps) {
+  const accent = Colors.get('accent');
+  return (
+    <ListItem
+      {...item}
+      circleStyle={{borderColor: accent}}
+      circleContent={<AppIcons name={name} size={dp(16)} color={accent} />}
+    />
+  );
 }
 
 export interface FormOutputProps {

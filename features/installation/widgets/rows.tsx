@@ -1,34 +1,13 @@
-// The rows of the installation steps: the description row with the device's icon, the swipe
-// hint at the bottom of a step, and the two rows the components index offers to other
-// screens (a numbered instruction and a pairing-step row).
+// The rows of the installation steps: the swipe hint at the bottom of a step, and the two rows
+// the components index offers to other screens (a numbered instruction and a pairing-step row).
 import React, {type ReactNode} from 'react';
 import {Image, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import type {Picture} from '@core/theme/Images';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
-import {ListItem, type ListItemProps} from '@ui/primitives/lists';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
-
-export interface DescriptionListItemProps extends Omit<
-  ListItemProps,
-  'circleContent' | 'circleStyle'
-> {
-  /** An app icon, the device type as a rule. */
-  name: string;
-}
-
-export function DescriptionListItem({name, ...item}: DescriptionListItemProps) {
-  const accent = Colors.get('accent');
-  return (
-    <ListItem
-      {...item}
-      circleStyle={{borderColor: accent}}
-      circleContent={<AppIcons name={name} size={dp(16)} color={accent} />}
-    />
-  );
-}
 
 const styles = createStyle({
   hint: {flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end'},

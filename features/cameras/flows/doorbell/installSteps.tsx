@@ -7,34 +7,28 @@ import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {Spacing} from '@core/theme/Spacing';
 import {PairingImage} from '@ui/components/PairingImage';
-import {GuideLines, Lines} from '@ui/guides/Lines';
 import type {Line} from '@ui/guides/lines';
 import {RadioButtons, type RadioChoice} from '@ui/inputs/RadioButtons';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {HeadlineText, Text} from '@ui/primitives/text';
-import {TextRun} from '@ui/primitives/translated';
 import {Carousel} from '@ui/carousel/Carousel';
 import type {HelpName} from '../../forms/useCamera';
 import {DescriptionListItem, PairingDescriptionImage, SwipeHint} from '../../stepWidgets';
 import {Next, Troubleshooting} from '../pairingSteps';
+import {PLAIN_RUNS, TableLines} from '../tableLines';
 import {stepNumber, type ChimeType} from './doorbellSettings';
 import {DOORBELL_TEXTS, INSTALL_STEPS} from './installGuide';
 
 /** Lines of the doorbell's table, their rows numbered for the chosen chime. */
 function DoorbellLines({lines, digital = true}: {lines: readonly Line[]; digital?: boolean}) {
   return (
-    <GuideLines.Provider
-      value={{
-        guide: DOORBELL_TEXTS,
-        vendorName: '',
-        locationName: '',
-        setUp: false,
-        numberLabel: number => stepNumber(String(number), digital),
-      }}>
-      <Lines lines={lines} />
-    </GuideLines.Provider>
+    <TableLines
+      texts={DOORBELL_TEXTS}
+      lines={lines}
+      numberLabel={number => stepNumber(String(number), digital)}
+    />
   );
 }
 
@@ -70,9 +64,6 @@ const CHIMES: readonly RadioChoice[] = [
   {value: 'analog', label: 'Analog'},
   {value: 'digital', label: 'Digital'},
 ];
-
-/** The vendor's name runs in the doorbell's name and description in the text's own style. */
-const PLAIN_RUNS = {0: <TextRun>{''}</TextRun>, 1: <TextRun>{''}</TextRun>};
 
 export interface DescriptionStepProps {
   vendorName: string;
