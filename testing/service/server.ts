@@ -125,6 +125,21 @@ function send(
   res.end(body);
 }
 
+/** The bytes a "Range: bytes=a-b" header asks of a body of this length; none for a whole body. */
+export function byteRange(
+  header: string | undefined,
+  length: number,
+): {start: number; end: number} | undefined {
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!asked || length === 0 || (asked[1] === '' && asked[2] === '')) {
+    return undefined;
+  }
+  const [, from = '', to = ''] = asked;
+  const start = from === '' ? Math.max(0, length - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? length - 1 : Math.min(Number(to), length - 1);
+  return start <= end ? {start, end} : undefined;
+}
+
 export class FakeService extends EventEmitter {
   readonly db = new Db();
   readonly log: SeenRequest[] = [];
@@ -322,9 +337,19 @@ export class FakeService extends EventEmitter {
       return;
     }
     if (answer instanceof RawAnswer) {
+      // A player seeks by asking for the bytes from a place on, as it does of the service.
+      const range = status === 200 ? byteRange(req.headers.range, answer.body.length) : undefined;
+      const part = range ? answer.body.subarray(range.start, range.end + 1) : answer.body;
       res
-        .writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length})
-        .end(answer.body);
+        .writeHead(range ? 206 : status, {
+          'Content-Type': answer.type,
+          'Content-Length': part.length,
+          'Accept-Ranges': 'bytes',
+          ...(range
+            ? {'Content-Range': `bytes ${range.start}-${range.end}/${answer.body.length}`}
+            : {}),
+        })
+        .end(part);
       return;
     }
     if (answer instanceof PageAnswer) {
