@@ -1,7 +1,6 @@
 // The location details form: name, kind, postal address, country and time zone, with one
 // "save" button. Draws only what it is given; the container checks and sends.
-import React, {useRef} from 'react';
-import type {TextInput} from 'react-native';
+import React from 'react';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Colors} from '@core/theme/Colors';
 import {t} from '@i18n/lookup';
@@ -9,11 +8,11 @@ import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
 import {Input} from '@ui/inputs/Input';
-import type {DropdownHandle} from '@ui/inputs/Picker';
+import {useFocusOrder} from '@ui/inputs/OrderRefs';
 import {Picker} from '@ui/inputs/Picker';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
-import type {LocationValues} from '@ui/forms/locationValues';
+import {LOCATION_FIELDS, type LocationValues} from '@ui/forms/locationValues';
 import {readLocationValues} from './locationForm';
 
 export interface EditLocationScreenProps {
@@ -25,30 +24,11 @@ const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}))
 
 const placeholder = (name: string) => t(`EditLocation:placeholders.${name}`);
 
-type Focusable = {focus(): void} | null;
-
-function useFocusOrder() {
-  const refs = {
-    structure_type: useRef<DropdownHandle>(null),
-    addr1: useRef<TextInput>(null),
-    addr2: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-    state: useRef<DropdownHandle>(null),
-    zipcode: useRef<TextInput>(null),
-    country: useRef<DropdownHandle>(null),
-    timezone: useRef<DropdownHandle>(null),
-  };
-  const focus = (name: keyof typeof refs) => () => (refs[name].current as Focusable)?.focus();
-  return {refs, focus};
-}
+type Focused = (typeof LOCATION_FIELDS)[number];
 
 export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreenProps) {
-  const {refs, focus} = useFocusOrder();
-  const text = (
-    name: string,
-    next: keyof typeof refs,
-    extra: Record<string, unknown> = {},
-  ): FormField => ({
+  const {inputRefs: refs, focus} = useFocusOrder(LOCATION_FIELDS);
+  const text = (name: string, next: Focused, extra: Record<string, unknown> = {}): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,

@@ -17,6 +17,7 @@ import {CountyPicker} from '@ui/inputs/addressPickers';
 import {ExpandingInput} from '@ui/inputs/ExpandingInput';
 import {Input} from '@ui/inputs/Input';
 import {NumberInputStepper} from '@ui/inputs/NumberInputStepper';
+import {useFocusOrder} from '@ui/inputs/OrderRefs';
 import {Picker} from '@ui/inputs/Picker';
 import {Switch} from '@ui/inputs/Switch';
 import {Button} from '@ui/primitives/Button';
@@ -59,6 +60,9 @@ function ProseRow({name, children}: {name: string; children: React.ReactNode}): 
   return {name, interactive: false, component: <View key={name}>{children}</View>};
 }
 
+/** The return key moves through the location slide's fields in this order. */
+const LOCATION_FOCUS_ORDER = ['county', 'phone', 'alternative_phone', 'pets', 'instructions'];
+
 function LocationSlide({
   admins,
   proMonitoring,
@@ -70,6 +74,7 @@ function LocationSlide({
   vendorName: string;
 }) {
   const region = text(proMonitoring.region);
+  const {inputRefs, focus} = useFocusOrder(LOCATION_FOCUS_ORDER);
   const fields: FormField[] = [
     ProseRow({
       name: 'details',
@@ -101,6 +106,8 @@ function LocationSlide({
       headlineText: 'What intersection is nearest to your location?',
       placeholder: field('cross_street'),
       clearButtonMode: 'while-editing',
+      returnKeyType: 'next',
+      onSubmitEditing: focus('county'),
     },
     {
       name: 'county',
@@ -111,6 +118,9 @@ function LocationSlide({
       headlineText: 'In what county is your location?',
       placeholder: field('county'),
       clearButtonMode: 'while-editing',
+      returnKeyType: 'next',
+      innerRef: inputRefs.county,
+      onSubmitEditing: focus('phone'),
     },
     ProseRow({
       name: 'contacts',
@@ -132,6 +142,9 @@ function LocationSlide({
       placeholder: field('phone'),
       clearButtonMode: 'while-editing',
       validate: validatePhoneUS,
+      returnKeyType: 'next',
+      innerRef: inputRefs.phone,
+      onSubmitEditing: focus('alternative_phone'),
     },
     {
       name: 'alternative_phone',
@@ -140,6 +153,9 @@ function LocationSlide({
       placeholder: field('alternative_phone'),
       clearButtonMode: 'while-editing',
       validate: validatePhoneUS,
+      returnKeyType: 'next',
+      innerRef: inputRefs.alternative_phone,
+      onSubmitEditing: focus('pets'),
     },
     {
       name: 'pets',
@@ -147,6 +163,9 @@ function LocationSlide({
       headlineI18nKey: 'Monitoring:monitoring.pets',
       headlineText: 'How many pets are present at the location?',
       placeholder: field('pets'),
+      returnKeyType: 'next',
+      innerRef: inputRefs.pets,
+      onSubmitEditing: focus('instructions'),
     },
     {
       name: 'instructions',
@@ -156,6 +175,7 @@ function LocationSlide({
       headlineText: 'Special Instructions:',
       placeholder: field('instructions'),
       clearButtonMode: 'while-editing',
+      innerRef: inputRefs.instructions,
     },
     ProseRow({
       name: 'permits',

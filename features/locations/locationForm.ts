@@ -6,20 +6,10 @@ import {
   TimezonePicker,
   type StoredRecord,
 } from '@ui/inputs/addressPickers';
-import type {LocationValues} from '@ui/forms/locationValues';
+import {LOCATION_FIELDS, type LocationValues} from '@ui/forms/locationValues';
 import {t} from '@i18n/lookup';
 
-const FIELDS = [
-  'name',
-  'structure_type',
-  'addr1',
-  'addr2',
-  'city',
-  'state',
-  'zipcode',
-  'country',
-  'timezone',
-] as const;
+const FIELDS = LOCATION_FIELDS;
 
 /** The form's values as texts; a field the form lost reads as empty. */
 export function readLocationValues(values: Readonly<Record<string, unknown>>): LocationValues {

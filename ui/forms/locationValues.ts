@@ -12,3 +12,16 @@ export type LocationValues = {
   country: string;
   timezone: string;
 };
+
+/** The fields in the order a location's forms show them, which is also their return-key order. */
+export const LOCATION_FIELDS = [
+  'name',
+  'structure_type',
+  'addr1',
+  'addr2',
+  'city',
+  'state',
+  'zipcode',
+  'country',
+  'timezone',
+] as const;

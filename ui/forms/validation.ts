@@ -1,7 +1,10 @@
 // A form's check: the form's own `validate` and the `validate` of each shown record, merged
-// into one record of errors. It never fails: a check that throws or fails with something
-// other than a record of errors becomes an error text, so a broken check stops the submit
-// and shows, instead of escaping as an unhandled failure.
+// into one record of errors, and a refusal of a value that the record's options do not hold
+// (its picker shows the prompt to choose instead: what is sent must be what is shown). It
+// never fails: a check that throws or fails with something other than a record of errors
+// becomes an error text, so a broken check stops the submit and shows, instead of escaping
+// as an unhandled failure.
+import {t} from '@i18n/lookup';
 import {
   FORM_ERROR,
   type FieldEntry,
@@ -93,9 +96,24 @@ async function formErrors<V extends FieldValues>(
   return isPlainRecord(result) ? result : {};
 }
 
+/** A value that no option of the record holds; nothing chosen yet (no value) is not one. */
+export function isUnlisted(options: unknown, value: unknown): boolean {
+  return (
+    Array.isArray(options) &&
+    value !== undefined &&
+    value !== null &&
+    value !== '' &&
+    !options.some(option => isPlainRecord(option) && option.value === value)
+  );
+}
+
 function recordErrors(records: readonly FormField[], values: FieldValues): Record<string, unknown> {
   const errors: Record<string, unknown> = {};
   for (const record of records) {
+    if (isUnlisted(record.options, values[record.name])) {
+      errors[record.name] = t('Common:common.choose');
+      continue;
+    }
     if (record.validate === undefined) {
       continue;
     }

@@ -1,7 +1,8 @@
 // A numeric text field beside a minus/plus stepper; both store the value as a text.
 import React, {type Ref} from 'react';
 import {noop} from '@core/utils/noop';
-import {StyleSheet, View, type TextInput, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
+import {t} from '@i18n/lookup';
 import {Section} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
@@ -14,6 +15,9 @@ export interface NumberInputStepperProps extends HeadlineProps {
   setTouched?: (touched?: boolean) => void;
   editable?: boolean;
   innerRef?: Ref<TextInput>;
+  /** The return key of the number field: where it leads in the form's focus order. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
   marginTop?: number;
   marginBottom?: number;
   style?: ViewStyle;
@@ -25,6 +29,8 @@ export function NumberInputStepper({
   setTouched = noop,
   editable = true,
   innerRef,
+  returnKeyType,
+  onSubmitEditing,
   marginTop = 0,
   marginBottom = Spacing.FORM_INPUT_SPACING,
   style = {},
@@ -41,9 +47,14 @@ export function NumberInputStepper({
       <View style={styles.row}>
         <View style={styles.field}>
           <Input
+            accessibilityLabel={
+              headlineI18nKey ? t(headlineI18nKey, {defaultValue: headlineText}) : headlineText
+            }
             value={value}
             editable={editable}
             innerRef={innerRef}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
             keyboardType="number-pad"
             marginBottom={0}
             setValue={report}

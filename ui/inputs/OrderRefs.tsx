@@ -19,7 +19,14 @@ export function referencesOf(names: readonly string[], kept: InputRefs): InputRe
   return Object.fromEntries(names.map(name => [name, kept[name] ?? createRef<Focusable>()]));
 }
 
-export function OrderRefs({refOrder, children}: OrderRefsProps) {
+/**
+ * The references of a form's controls in their return-key order, kept while the form is
+ * drawn, and `focus(name)`, the return-key handler that moves on to that control.
+ */
+export function useFocusOrder(refOrder: readonly string[]): {
+  inputRefs: InputRefs;
+  focus: FocusHandler;
+} {
   const refs = useRef<InputRefs>({});
   if (refOrder.some(name => refs.current[name] === undefined)) {
     refs.current = referencesOf(refOrder, refs.current);
@@ -33,5 +40,9 @@ export function OrderRefs({refOrder, children}: OrderRefsProps) {
       control.focus();
     }
   };
-  return <>{children({inputRefs, focus})}</>;
+  return {inputRefs, focus};
+}
+
+export function OrderRefs({refOrder, children}: OrderRefsProps) {
+  return <>{children(useFocusOrder(refOrder))}</>;
 }

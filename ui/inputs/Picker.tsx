@@ -1,15 +1,7 @@
-// An option field with the platform's drop-down. What it shows is what the form sends: an
-// option whose value is the form's value, or, when no option has it, the prompt to choose,
-// with the form's value cleared, so that a value the member cannot see is never sent. Only a
-// member's choice stores an option's value.
-import React, {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+// An option field with the platform's drop-down. It shows only an option whose value is the
+// form's value, or, when no option has it, the prompt to choose; a form then refuses to send
+// the value no option shows (see `isUnlisted`). Only a member's choice stores a value.
+import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {noop} from '@core/utils/noop';
@@ -106,7 +98,7 @@ export function DropdownPicker({
       style={[
         styles.dropdown,
         {
-          backgroundColor: Colors.get('invert'),
+          backgroundColor: Colors.get('background'),
           borderBottomColor: Colors.get('secondaryText'),
           height: dp(33),
           borderBottomWidth: dp(1),
@@ -158,16 +150,6 @@ export function followingIndex(options: readonly PickerOption[], value: unknown)
   return options.findIndex(option => option.value === value);
 }
 
-/** A value the form holds that no option shows: it is cleared rather than sent unseen. */
-export function isUnlisted(options: readonly PickerOption[], value: unknown): boolean {
-  return (
-    value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    !options.some(option => option.value === value)
-  );
-}
-
 function sameOptions(a: readonly PickerOption[], b: readonly PickerOption[]): boolean {
   return (
     a === b ||
@@ -205,13 +187,6 @@ export function Picker({
   } else {
     seen.current = {options, value};
   }
-
-  const unlisted = isUnlisted(options, value);
-  useEffect(() => {
-    if (unlisted) {
-      setValue(null);
-    }
-  }, [unlisted, setValue]);
 
   const choose = (chosen: OptionValue, index: number) => {
     setSelectedIndex(index);

@@ -83,6 +83,22 @@ describe('saving a delay', () => {
     ).toBeOnTheScreen();
     expect(backend().service.seen('PUT', path)).toHaveLength(0);
   });
+
+  test('a delay set elsewhere that the picker does not offer shows the prompt and is not sent back unchosen', async () => {
+    const path = await openDelay({entry_delay: 20});
+    const {items, selectedIndex} = screen.getByTestId('delay').props as {
+      items: {value: number}[];
+      selectedIndex: number;
+    };
+    // The picker's own "nothing chosen" item, not one of the delays.
+    expect(items[selectedIndex]?.value).toBe(-1);
+    await act(async () => fireEvent.press(screen.getByText('save')));
+    expect(await screen.findAllByText('choose')).not.toHaveLength(0);
+    expect(backend().service.seen('PUT', path)).toHaveLength(0);
+    await saveDelay(SECONDS_30);
+    await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
+    expect(backend().service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
+  });
 });
 
 describe('removing an action', () => {

@@ -4,7 +4,7 @@
 // own carousel, never through the app-wide carousel statics, which would also move the
 // carousels of screens lying under it.
 import React, {useCallback, useRef, useState, type Ref} from 'react';
-import {View, type TextInput} from 'react-native';
+import {View} from 'react-native';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Vendor} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
@@ -13,10 +13,12 @@ import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Fieldset} from '@ui/forms/Fieldset';
+import {LOCATION_FIELDS} from '@ui/forms/locationValues';
 import type {FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
 import {ExpandingInput} from '@ui/inputs/ExpandingInput';
 import {Input} from '@ui/inputs/Input';
+import {useFocusOrder} from '@ui/inputs/OrderRefs';
 import {Picker} from '@ui/inputs/Picker';
 import {BoldText, H1Text, HeaderText, ParagraphText} from '@ui/primitives/text';
 import {
@@ -68,7 +70,9 @@ function WelcomeHeader() {
 
 const placeholder = (key: string) => t(`AddLocation:placeholders.${key}`);
 
-function overviewFields(): FormField[] {
+type FocusOrder = ReturnType<typeof useFocusOrder>;
+
+function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
   return [
     {name: 'welcome', interactive: false, component: <Welcome key="welcome" />},
     {
@@ -79,6 +83,7 @@ function overviewFields(): FormField[] {
       headlineText: 'What do you want to name this location?',
       placeholder: placeholder('name'),
       returnKeyType: 'next',
+      onSubmitEditing: focus('structure_type'),
     },
     {
       name: 'structure_type',
@@ -88,14 +93,12 @@ function overviewFields(): FormField[] {
       headlineI18nKey: 'AddLocation:labels.type',
       headlineText: 'What type of location is being protected?',
       title: placeholder('type'),
+      innerRef: inputRefs.structure_type,
     },
   ];
 }
 
-function addressFields(
-  refs: {addr2: Ref<TextInput>; city: Ref<TextInput>},
-  focus: (name: 'addr2' | 'city') => void,
-): FormField[] {
+function addressFields({inputRefs: refs, focus}: FocusOrder): FormField[] {
   const text = (name: string, extra: Record<string, unknown> = {}): FormField => ({
     name,
     component: Input,
@@ -117,21 +120,30 @@ function addressFields(
         </View>
       ),
     },
-    text('addr1', {onSubmitEditing: () => focus('addr2')}),
-    text('addr2', {innerRef: refs.addr2, onSubmitEditing: () => focus('city')}),
-    text('city', {innerRef: refs.city}),
+    text('addr1', {onSubmitEditing: focus('addr2')}),
+    text('addr2', {innerRef: refs.addr2, onSubmitEditing: focus('city')}),
+    text('city', {innerRef: refs.city, onSubmitEditing: focus('state')}),
     {
       name: 'state',
       component: StatePicker,
       testID: 'location-state',
       title: placeholder('state'),
+      innerRef: refs.state,
+      onSubmitEditing: focus('zipcode'),
     },
-    text('zipcode', {autoCorrect: false, returnKeyType: 'done'}),
+    text('zipcode', {
+      innerRef: refs.zipcode,
+      autoCorrect: false,
+      returnKeyType: 'done',
+      onSubmitEditing: focus('country'),
+    }),
     {
       name: 'country',
       component: CountryPicker,
       testID: 'location-country',
       title: placeholder('country'),
+      innerRef: refs.country,
+      onSubmitEditing: focus('timezone'),
     },
     {
       name: 'timezone',
@@ -139,6 +151,7 @@ function addressFields(
       testID: 'location-timezone',
       observe: ['country'],
       title: placeholder('timezone'),
+      innerRef: refs.timezone,
     },
   ];
 }
@@ -189,8 +202,7 @@ export function AddLocationScreen({
 }: AddLocationScreenProps) {
   const [hasErrors, setErrors] = useState(false);
   const saved = useRef<Partial<LocationValues>>({});
-  const addr2 = useRef<TextInput>(null);
-  const city = useRef<TextInput>(null);
+  const order = useFocusOrder(LOCATION_FIELDS);
   const [slides, setRefs] = useForwardedRef(ref);
 
   const [start] = useState(() => ({
@@ -226,14 +238,13 @@ export function AddLocationScreen({
     onSubmit: submit,
     totalSlides: TOTAL_SLIDES,
   };
-  const focus = (field: 'addr2' | 'city') => (field === 'addr2' ? addr2 : city).current?.focus();
 
   return (
     <Carousel ref={setRefs} scrollEnabled={false} onPageChange={onPageChange}>
       <Fieldset<OverviewValues>
         {...shared}
         slideIndex={0}
-        fields={overviewFields()}
+        fields={overviewFields(order)}
         initialValues={start.overview}
         validate={validateOverview}
         enableResetScrollToCoords
@@ -241,7 +252,7 @@ export function AddLocationScreen({
       <Fieldset<AddressValues>
         {...shared}
         slideIndex={1}
-        fields={addressFields({addr2, city}, focus)}
+        fields={addressFields(order)}
         initialValues={start.address}
         validate={validateAddress}
       />

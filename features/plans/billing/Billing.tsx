@@ -13,6 +13,7 @@ import {errorText} from '@core/utils/errorText';
 import {parseCardType} from '@core/utils/CreditCardUtils';
 import {BackButton} from '@ui/components/headerButtons';
 import {useRouteParams} from '@ui/navigation/routeParams';
+import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {BillingScreen, type CardEntry} from './BillingScreen';
@@ -79,17 +80,24 @@ export function Billing() {
   const onContinue = params.plan_code
     ? () => navigation.navigate('Checkout', {...passedOn, billingInfo: params.billingInfo})
     : undefined;
+  // The card form is longer than a small phone shows with the keyboard up: it scrolls, and
+  // keeps the field being typed in above the keyboard.
   return (
-    <Frame>
-      <BillingScreen
-        billingInfo={params.billingInfo}
-        isSetup={setup}
-        isUpdating={params.change === true}
-        onContinue={onContinue}
-        onSave={onSave}
-        onUpdate={() => navigation.setParams({billingInfo: null})}
-      />
-    </Frame>
+    <KeyboardScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled">
+      <Frame>
+        <BillingScreen
+          billingInfo={params.billingInfo}
+          isSetup={setup}
+          isUpdating={params.change === true}
+          onContinue={onContinue}
+          onSave={onSave}
+          onUpdate={() => navigation.setParams({billingInfo: null})}
+        />
+      </Frame>
+    </KeyboardScrollView>
   );
 }
 
