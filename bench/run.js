@@ -35,7 +35,7 @@ function figures(file) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const quick = args.includes('--quick');
+  const quick = args.includes('--quick') || process.env.BENCH_QUICK === '1';
   const jestArgs = args.filter(arg => arg !== '--quick');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'duzavorivu-bench-'));
   const figuresFile = path.join(dir, 'figures.jsonl');

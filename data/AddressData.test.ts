@@ -1,4 +1,20 @@
-import {AddressData, hasSymbol, SYMBOL_PATTERN, statesProvinces, timezones, type CountyRow, type PlaceRow} from './AddressData';
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  AddressData,
+  addressListsOf,
+  hasSymbol,
+  placeListsOf,
+  PLACE_LISTS_FILE,
+  SYMBOL_PATTERN,
+  statesProvinces,
+  timezones,
+  type CountyRow,
+  type PlaceRow,
+} from './AddressData';
+
+/** The lists as the app reads them from the file shipped beside its code. */
+const lists = addressListsOf(placeListsOf(fs.readFileSync(path.join(__dirname, 'bundled', PLACE_LISTS_FILE), 'utf8')));
 
 const proper = <R>(rows: readonly R[]) => rows.slice(1) as R[];
 
@@ -7,8 +23,8 @@ describe('the address lists', () => {
     ['accountTypes', AddressData.accountTypes],
     ['statesProvinces', statesProvinces],
     ['timezones', timezones],
-    ['counties', AddressData.counties],
-    ['cities', AddressData.cities],
+    ['counties', lists.counties],
+    ['cities', lists.cities],
   ])('%s opens with a row without fields', (_name, rows) => {
     expect(rows[0]).toEqual({});
     expect(rows.slice(1).every(row => Object.keys(row).length > 0)).toBe(true);
@@ -30,7 +46,7 @@ describe('the address lists', () => {
   });
 
   test('counties are grouped by state code in code order, each named once in its state', () => {
-    const rows = proper(AddressData.counties) as CountyRow[];
+    const rows = proper(lists.counties) as CountyRow[];
     expect(rows.length).toBeGreaterThan(3100);
     const order = rows.map(row => row.state).filter((state, index, all) => index === 0 || all[index - 1] !== state);
     expect(order).toEqual([...new Set(order)].sort());
@@ -43,33 +59,36 @@ describe('the address lists', () => {
   });
 
   test('counties keep the list’s own names and federal order', () => {
-    const of = (state: string) => (proper(AddressData.counties) as CountyRow[]).filter(row => row.state === state).map(row => row.name);
+    const of = (state: string) => (proper(lists.counties) as CountyRow[]).filter(row => row.state === state).map(row => row.name);
     expect(of('AK').slice(0, 4)).toEqual(['Aleutians East', 'Aleutians West (CA)', 'Anchorage Municipality', 'Bethel Census Area']);
     expect(of('DC')).toEqual(['District of Columbia']);
     expect(of('LA')).toEqual(expect.arrayContaining(['Acadia', 'Caddo Parish', 'East Baton Rouge Parish']));
     expect(of('MD')).toContain('Baltimore (city)');
     expect(of('MO')).toContain('St. Louis (city)');
     expect(of('VA')).toContain('Colonial Heights (city)');
-    const all = proper(AddressData.counties) as CountyRow[];
+    const all = proper(lists.counties) as CountyRow[];
     expect(all.filter(row => row.name.split('(').length !== row.name.split(')').length)).toEqual([]);
   });
 
   test('places follow their county, in the counties’ order, each naming a listed county', () => {
-    const places = proper(AddressData.cities) as PlaceRow[];
+    const places = proper(lists.cities) as PlaceRow[];
     expect(places.length).toBeGreaterThan(27000);
     expect(places.slice(0, 5)).toEqual(
       ['Akutan', 'Cold Bay', 'False Pass', 'King Cove', 'Sand Point'].map(name => ({state: 'AK', county: 'Aleutians East', name, value: name})),
     );
-    const countyOrder = (proper(AddressData.counties) as CountyRow[]).map(row => `${row.state}/${row.name}`);
+    const countyOrder = (proper(lists.counties) as CountyRow[]).map(row => `${row.state}/${row.name}`);
     const placeOrder = places.map(row => `${row.state}/${row.county}`).filter((key, index, all) => index === 0 || all[index - 1] !== key);
     expect(placeOrder.every(key => countyOrder.includes(key))).toBe(true);
     const positions = placeOrder.map(key => countyOrder.indexOf(key));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
-  test('the lists are built once and shared', () => {
-    expect(AddressData.counties).toBe(AddressData.counties);
-    expect(AddressData.cities).toBe(AddressData.cities);
+  test.each([
+    ['not JSON', 'counties'],
+    ['another shape', JSON.stringify({separators: {name: ';'}, counties: {AK: 'Anchorage'}})],
+    ['a list where a text belongs', JSON.stringify({separators: {name: ';', county: '|'}, counties: {AK: ['Anchorage']}, places: {}})],
+  ])('a file of %s is refused', (_kind, text) => {
+    expect(() => placeListsOf(text)).toThrow();
   });
 });
 

@@ -1,8 +1,8 @@
 // The fixed reference lists of address and location forms, and the passcode symbol pattern.
 // Every list opens with an empty row, the choice of nothing. The county and place lists come
-// from places.json (made by generate.js, which keeps each state's names in one text) and are
-// built once, the first time they are read.
-import places from './places.json';
+// from bundled/places.json (made by generate.js, which keeps each state's names in one text),
+// a file shipped beside the app's code and read on the first use of a picker that lists
+// them: `placeListsOf` checks its text, `addressListsOf` builds the rows from it.
 
 /** The choice of nothing: a row without fields. */
 export type EmptyRow = Readonly<Record<string, never>>;
@@ -117,53 +117,66 @@ export const timezones = named([
   ['A', 'Atlantic'],
 ]);
 
+/** The file of the county and place lists, beside the app's code. */
+export const PLACE_LISTS_FILE = 'places.json';
+
 /** places.json: per state, its county names joined, and its places, county by county. */
-interface PlaceLists {
+export interface PlaceLists {
   separators: {name: string; county: string};
   counties: Readonly<Record<string, string>>;
   places: Readonly<Record<string, string>>;
 }
 
-const lists: PlaceLists = places;
+const isTextTable = (value: unknown): value is Readonly<Record<string, string>> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every(entry => typeof entry === 'string');
 
-function once<T>(build: () => T): () => T {
-  let built: {value: T} | undefined;
-  return () => (built ??= {value: build()}).value;
+/** The lists in the file's text; a text of another shape is refused. */
+export function placeListsOf(text: string): PlaceLists {
+  const read: unknown = JSON.parse(text);
+  if (typeof read === 'object' && read !== null && 'separators' in read && 'counties' in read && 'places' in read) {
+    const {separators, counties, places} = read;
+    if (
+      isTextTable(separators) &&
+      typeof separators.name === 'string' &&
+      typeof separators.county === 'string' &&
+      isTextTable(counties) &&
+      isTextTable(places)
+    ) {
+      return {separators: {name: separators.name, county: separators.county}, counties, places};
+    }
+  }
+  throw new Error(`${PLACE_LISTS_FILE} does not hold the county and place lists`);
 }
 
-const names = (joined: string): string[] => (joined === '' ? [] : joined.split(lists.separators.name));
+export interface AddressLists {
+  /** One row per county of the United States, grouped by state code, in federal code order. */
+  counties: Rows<CountyRow>;
+  /** One row per place of each county, in the counties' order, then in postal-code order. */
+  cities: Rows<PlaceRow>;
+}
 
-const countyRows = once(
-  (): Rows<CountyRow> =>
-    Object.freeze([
-      EMPTY,
-      ...Object.entries(lists.counties).flatMap(([state, joined]) => names(joined).map(name => Object.freeze({state, name, value: name}))),
-    ]),
-);
-
-const placeRows = once((): Rows<PlaceRow> => {
-  const rows = Object.entries(lists.counties).flatMap(([state, joined]) => {
+export function addressListsOf(lists: PlaceLists): AddressLists {
+  const names = (joined: string): string[] => (joined === '' ? [] : joined.split(lists.separators.name));
+  const counties: Rows<CountyRow> = Object.freeze([
+    EMPTY,
+    ...Object.entries(lists.counties).flatMap(([state, joined]) => names(joined).map(name => Object.freeze({state, name, value: name}))),
+  ]);
+  const places = Object.entries(lists.counties).flatMap(([state, joined]) => {
     const byCounty = (lists.places[state] ?? '').split(lists.separators.county);
     return names(joined).flatMap((county, index) =>
       names(byCounty[index] ?? '').map(name => Object.freeze({state, county, name, value: name})),
     );
   });
-  return Object.freeze([EMPTY, ...rows]);
-});
+  return {counties, cities: Object.freeze([EMPTY, ...places])};
+}
 
 export const AddressData = {
   SYMBOL_PATTERN,
   accountTypes,
   statesProvinces,
   timezones,
-  /** One row per county of the United States, grouped by state code, in federal code order. */
-  get counties(): Rows<CountyRow> {
-    return countyRows();
-  },
-  /** One row per place of each county, in the counties' order, then in postal-code order. */
-  get cities(): Rows<PlaceRow> {
-    return placeRows();
-  },
 };
 
 /** Whether the text holds a character other than a Latin letter or a digit. */

@@ -43,7 +43,7 @@ const readAll = files => files.map(file => fs.readFileSync(file, 'utf8')).join('
 function appFontText() {
   const texts = readAll([
     ...sourcesBelow(path.join(root, 'i18n', 'en'), /\.(tsx?|json)$/),
-    path.join(root, 'data', 'places.json'),
+    path.join(root, 'data', 'bundled', 'places.json'),
     path.join(root, 'data', 'AddressData.ts'),
   ]).replace(/\\u([0-9a-fA-F]{4})/g, (_escape, hex) => String.fromCharCode(parseInt(hex, 16)));
   // What a member types (names, numbers, addresses) may hold any printable ASCII character.

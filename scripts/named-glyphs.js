@@ -17,8 +17,8 @@ function sourcesBelow(dir, kind) {
   });
 }
 
-/** The glyph tables this script's results are written into: data, not names the code writes. */
-const WRITTEN_TABLE = /GlyphRuns\.ts$/;
+/** Tables that scripts write into the code (glyph runs, phone metadata): data, not names. */
+const WRITTEN_TABLE = /(GlyphRuns|phoneMetadata)\.ts$/;
 
 /** Whether the app's code names a glyph of that name. */
 function namedInCode() {

@@ -56,6 +56,7 @@ jest.mock('@core/platform/contacts', () => require('@testing/platform/contacts')
 jest.mock('@core/platform/snackbar', () => require('@testing/platform/snackbar'));
 jest.mock('@core/platform/barcodeScanner', () => require('@testing/platform/barcodeScanner'));
 jest.mock('@core/platform/files', () => require('@testing/platform/files'));
+jest.mock('@core/platform/bundledFiles', () => require('@testing/platform/bundledFiles'));
 jest.mock('@core/platform/video', () => require('@testing/platform/video'));
 jest.mock('@core/platform/savedClips', () => require('@testing/platform/savedClips'));
 // Node's own TLS client, so the talk connection checks real certificates.

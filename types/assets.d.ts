@@ -3,3 +3,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+/** A file of the browser build, by its address (Vite's `?url`). */
+declare module '*?url' {
+  const address: string;
+  export default address;
+}

@@ -57,7 +57,8 @@ export interface MemberClaims {
   exp?: number;
 }
 
-export interface MemberState {
+/** The signed-in member: the token's claims, the profile's fields and the app's own. */
+export interface MemberState extends Partial<Pick<MemberRecord, 'lname' | 'phone_number'>> {
   loggedIn: boolean;
   token: string | null;
   locations: LocationSummaryRecord[];
@@ -71,7 +72,6 @@ export interface MemberState {
   notifications?: unknown;
   error?: unknown;
   signup_errored?: boolean;
-  [field: string]: unknown;
 }
 
 export type EnvState = EnvironmentValues & {DEVELOPER: boolean};

@@ -190,6 +190,31 @@ describe('promo codes', () => {
     });
   });
 
+  test('an applied code that fits only the monthly plan is not taken to the yearly one', async () => {
+    backend.service.db.coupons.set('MONTHLY', {
+      id: 'MONTHLY',
+      coupon_code: 'MONTHLY',
+      description: 'first month free',
+      plan_codes: ['pervia-p'],
+    });
+    await openPlans({change: true});
+    await choosePlan('pervia-p');
+    await applyCode('MONTHLY');
+    expect(await screen.findByText('Applied Promo Code:')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(YEARLY)));
+    expect(shownAlerts.map(shown => shown.message)).toEqual([
+      'This promo code cannot be used on Pervia+ (yearly)',
+    ]);
+    expect(screen.queryByText('continue to checkout')).toBeNull();
+    expect(await buy(MONTHLY)).toEqual({
+      token: expect.any(String),
+      plan_code: 'pervia-p',
+      coupon_code: 'MONTHLY',
+      cloud_video_recording: [],
+    });
+    backend.service.db.coupons.delete('MONTHLY');
+  });
+
   test('a check answered after the member chose another plan counts for nothing, and checkout bills what is shown', async () => {
     await openPlans({change: true});
     await choosePlan('pervia-p');

@@ -3,6 +3,7 @@ import {resetActionSheet} from './actionSheet';
 import {resetAlert} from './alert';
 import {resetAnalytics} from './analytics';
 import {resetBucket} from './bucket';
+import {resetBundledFiles} from './bundledFiles';
 import {resetCompanions} from './companions';
 import {resetContacts} from './contacts';
 import {resetCrashReports} from './crashReports';
@@ -31,6 +32,7 @@ import {resetTalkSocket} from './talkSocket';
 import {resetWebRTC} from './webrtc';
 
 export function resetPlatform(): void {
+  resetBundledFiles();
   resetActionSheet();
   resetAlert();
   resetAnalytics();

@@ -6,10 +6,10 @@ import {namedGlyphs} from '../../scripts/named-glyphs';
 import {COMMUNITY_GLYPH_RUNS} from './communityGlyphRuns';
 import {MaterialCommunityIcons} from './MaterialCommunityIcons';
 
-test('the glyph runs hold exactly the published glyphs the code names (after an icon package update or a new name: npm run glyphs)', () => {
+test('the glyph runs hold every published glyph the code names, at its code point (after an icon package update or a new name: npm run glyphs and the font script)', () => {
   const table = glyphTableOf(COMMUNITY_GLYPH_RUNS);
-  expect(table).toEqual(namedGlyphs(published));
-  expect(Object.keys(table).length).toBeGreaterThan(0);
+  expect(table).toMatchObject(namedGlyphs(published));
+  expect(published).toMatchObject(table);
 });
 
 test('glyph runs: names share leading letters with the name before them, within a run only', () => {

@@ -5,12 +5,12 @@ import type {ReturnKeyTypeOptions, TextInput, TextInputProps} from 'react-native
 import {ProfileData} from '@core/catalogues/ProfileData';
 import {Vendor} from '@core/config/Vendor';
 import {
-  AddressData,
   statesProvinces as STATES_PROVINCES,
   type CountyRow,
   type NamedRow,
   type Rows,
 } from '@data/AddressData';
+import {useAddressLists} from './addressLists';
 import type {FieldValues} from '@ui/forms/types';
 import {Countries} from './Countries';
 import {Input} from './Input';
@@ -71,7 +71,7 @@ StatePicker.getInitialValue = (record: StoredRecord, fallback: string): string =
 export interface CountyPickerProps extends AddressPickerProps {
   region?: string;
   extraValues?: FieldValues;
-  /** Every county row, grouped by state code; the address list's by default. */
+  /** Every county row, grouped by state code; the address list's by default, read on first use. */
   counties?: Rows<CountyRow>;
   clearButtonMode?: TextInputProps['clearButtonMode'];
   returnKeyType?: ReturnKeyTypeOptions;
@@ -87,20 +87,24 @@ export function countiesOf(counties: Rows<CountyRow>, region: unknown): CountyRo
 export function CountyPicker({
   region,
   extraValues,
-  counties = AddressData.counties,
+  counties,
   clearButtonMode,
   placeholder,
   returnKeyType,
   ...props
 }: CountyPickerProps) {
+  const lists = useAddressLists(counties === undefined);
+  const listed = counties ?? lists?.counties;
   const rows = useMemo(
-    () => countiesOf(counties, region ?? extraValues?.region),
-    [counties, region, extraValues?.region],
+    () => (listed === undefined ? [] : countiesOf(listed, region ?? extraValues?.region)),
+    [listed, region, extraValues?.region],
   );
-  if (rows.length > 0) {
+  // While the list is read, the picker it fills.
+  if (rows.length > 0 || (counties === undefined && lists === undefined)) {
     return <Picker {...props} options={rows} placeholder={placeholder} title={placeholder} />;
   }
-  // Regions without county rows (the Canadian provinces) take the county as free text.
+  // Regions without county rows (the Canadian provinces) take the county as free text, as
+  // does every region when the list could not be read.
   const {
     mode: _mode,
     leftIcon: _leftIcon,

@@ -1,7 +1,8 @@
 import React from 'react';
 import {Keyboard, Pressable, Text, TextInput} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {bundledFilesFake} from '@testing/platform/bundledFiles';
 import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Form} from '@ui/forms/Form';
 import type {SubmitControlProps} from '@ui/forms/types';
@@ -14,6 +15,7 @@ import {
   TimezonePicker,
   type CountyRow,
 } from './addressPickers';
+import {forgetAddressLists} from './addressLists';
 import {Input} from './Input';
 import {OrderRefs} from './OrderRefs';
 import {Picker, type PickerOption} from './Picker';
@@ -337,14 +339,34 @@ describe('address pickers', () => {
     expect(setValue).toHaveBeenLastCalledWith('');
     screen.unmount();
 
+    forgetAddressLists();
     render(<CountyPicker testID="county" region="AK" placeholder="county" />);
-    const alaska = optionsOf('county');
-    expect(alaska.slice(0, 2)).toEqual(['Aleutians East', 'Aleutians West (CA)']);
-    expect(alaska).not.toContain('');
+    // The county list is read from its file on first use: the picker is empty until then.
+    expect(optionsOf('county')).toEqual([]);
+    await waitFor(() =>
+      expect(optionsOf('county').slice(0, 2)).toEqual(['Aleutians East', 'Aleutians West (CA)']),
+    );
+    expect(optionsOf('county')).not.toContain('');
+    screen.unmount();
+
+    // Read once: the next picker has the list at once.
+    render(<CountyPicker testID="county" region="AK" placeholder="county" />);
+    expect(optionsOf('county')).toHaveLength(30);
     screen.unmount();
 
     render(<CountyPicker testID="county" region="ON" placeholder="county" />);
     expect(screen.getByPlaceholderText('county')).toBeTruthy();
+  });
+
+  test('a county list that could not be read leaves the county as free text, and the next picker reads it again', async () => {
+    forgetAddressLists();
+    bundledFilesFake.refuse(true);
+    render(<CountyPicker testID="county" region="AK" placeholder="county" />);
+    expect(await screen.findByPlaceholderText('county')).toBeTruthy();
+    screen.unmount();
+    bundledFilesFake.refuse(false);
+    render(<CountyPicker testID="county" region="AK" placeholder="county" />);
+    await waitFor(() => expect(optionsOf('county')).toContain('Anchorage Municipality'));
   });
 
   test('TimezonePicker offers the US zones for a country without its own list', () => {

@@ -1,5 +1,5 @@
-// Reading a route's params and opening a route whose name is held in data. Both are typed by
-// the app's one param list, which every feature fills beside its route declarations.
+// Reading a route's params, and a screen's own way to open a route, as a value its parts take:
+// all typed by the app's one param list, which every feature fills beside its declarations.
 import {useCallback} from 'react';
 import {
   CommonActions,

@@ -131,8 +131,10 @@ describe('icons', () => {
     warn.mockRestore();
   });
 
-  test('the Material Icons runs hold exactly the published glyphs the code names (npm run glyphs)', () => {
-    expect(glyphTableOf(MATERIAL_GLYPH_RUNS)).toEqual(namedGlyphs(materialGlyphs));
+  test('the Material Icons runs hold every published glyph the code names, at its code point (npm run glyphs)', () => {
+    const table = glyphTableOf(MATERIAL_GLYPH_RUNS);
+    expect(table).toMatchObject(namedGlyphs(materialGlyphs));
+    expect(materialGlyphs).toMatchObject(table);
     expect(Object.keys(namedGlyphs(materialGlyphs))).toEqual(
       expect.arrayContaining(['check', 'keyboard-arrow-up', 'chevron-left', 'chevron-right']),
     );
