@@ -90,7 +90,7 @@ async function buyMonthly(plan: string) {
   await screen.findByText(/^Congrats! Home is now protected by/);
 }
 
-/** Back at the location's tabs with nothing above them, and back stays there. */
+/** Back at the location's tabs with nothing above them, and nowhere for back to go. */
 async function expectTabsAlone() {
   await screen.findByText('home tab');
   await waitFor(() => expect(dashboardStack()).toEqual(['Tabs']));
