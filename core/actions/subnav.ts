@@ -10,7 +10,7 @@ import {getVideoParamsFromEvent, hasClip, type VideoParams} from '@core/utils/Ac
 import {alert} from '@core/utils/alert';
 import type {TextKey} from '@i18n/keys';
 import {namespaced, t} from '@i18n/lookup';
-import {navigate, resetToDashboardRoute} from '@core/navigation/NavigationService';
+import {resetToDashboardRoute, returnToTabs} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
@@ -31,11 +31,14 @@ export const confirmWithAlertBox: Confirm = (title, message) =>
     ]);
   });
 
-/** Opens the location's tabs; `getLocation` of the location actions is what fetches it. */
+/**
+ * Opens the location's tabs with nothing above them; `getLocation` of the location actions is
+ * what fetches it.
+ */
 export const openLocation =
   (location_id: Id): AppThunk<void> =>
   () => {
-    navigate('Dashboard', {location_id, screen: 'Tabs'});
+    returnToTabs(location_id);
   };
 
 export const getCameraStream =
