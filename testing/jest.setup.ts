@@ -69,6 +69,11 @@ beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();
 });
 
+// The county list is read from its file on a picker's first use, which would update a screen
+// after a test's act scope; screens find it read, as after the first picker of a run.
+// ui/inputs/choices.test.tsx covers the first use itself.
+beforeAll(() => require('@ui/inputs/addressLists').loadAddressLists());
+
 // The drawer library announces React Native's InteractionManager deprecation once per suite;
 // that line is the library's, not the app's, and only buries the warnings that matter.
 const warn = console.warn.bind(console);
