@@ -90,14 +90,12 @@ async function buyMonthly(plan: string) {
   await screen.findByText(/^Congrats! Home is now protected by/);
 }
 
-/** Back at the location's tabs with nothing above them, and back stays there. */
+/** Back at the location's tabs with nothing above them, and nowhere for back to go. */
 async function expectTabsAlone() {
   await screen.findByText('home tab');
   await waitFor(() => expect(dashboardStack()).toEqual(['Tabs']));
   expect(focused()).toBe('Home');
-  act(() => navigationRef.goBack());
-  expect(dashboardStack()).toEqual(['Tabs']);
-  expect(focused()).toBe('Home');
+  expect(navigationRef.canGoBack()).toBe(false);
 }
 
 test('after a purchase the result is the plan screen it was bought from; back leaves it, never to the checkout', async () => {

@@ -1,5 +1,5 @@
 // The location's own details: renamed from the Settings tab, and the new name everywhere at once.
-import {expect, signedIn, tab, test} from './journey';
+import {expect, openDrawer, signedIn, SIZES, tab, test} from './journey';
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
   await signedIn(page, demo);
@@ -53,3 +53,39 @@ test('the member moves the location to another address and state, and back', asy
   // The demo is shared with the worker's other journeys, which know Home in Chicago.
   await move('1 Main St', 'Chicago', 'Illinois', '60601');
 });
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    test('the new-location form: the first press on next after a fix is not lost, and each slide scrolls to its next', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await openDrawer(page);
+      await page.getByText('add location', {exact: true}).click();
+      const name = page.getByPlaceholder('location name');
+      const next = page.getByRole('button', {name: 'next', exact: true});
+      await name.fill('');
+      await next.click();
+      const warning = page
+        .getByTestId('carousel-slide-0')
+        .getByText('Please correct the errors above to continue.', {exact: true});
+      await expect(warning).toBeVisible();
+      // Fixed, the field is left by the press itself: that one press moves on.
+      await name.fill('Boathouse');
+      await expect(warning).toHaveCount(0);
+      await next.click();
+      const addr1 = page.getByPlaceholder('address 1');
+      await expect(addr1).toBeInViewport();
+
+      // The address slide is taller than a small window: the wheel brings its next into view.
+      await addr1.hover();
+      await page.mouse.wheel(0, 3000);
+      await expect(page.getByRole('button', {name: 'next', exact: true})).toBeInViewport();
+      expect(consoleProblems).toEqual([]);
+    });
+  });
+}

@@ -88,6 +88,12 @@ for (const size of SIZES) {
       await page.getByRole('combobox', {name: 'county'}).selectOption({label: 'Dane'});
       await page.getByRole('textbox', {name: 'emergency contact #1'}).fill('6085550101');
       await page.getByRole('textbox', {name: 'emergency contact #2'}).fill('6085550102');
+      // The pet count's buttons say what they do.
+      const pets = page.getByRole('textbox', {name: 'How many pets are present at the location?'});
+      await page.getByRole('button', {name: 'more', exact: true}).click();
+      await page.getByRole('button', {name: 'more', exact: true}).click();
+      await page.getByRole('button', {name: 'less', exact: true}).click();
+      await expect(pets).toHaveValue('1');
       await next.click();
       await expect(page.getByRole('switch', {name: 'Away'})).toBeVisible();
       await page.getByRole('button', {name: 'next', exact: true}).click();

@@ -1,6 +1,6 @@
 // The Settings tab: an administrator adds a member, a key fob read at the door panel and a
 // lock code, each then listed on the tab.
-import {expect, signedIn, tab, test} from './journey';
+import {expect, signedIn, SIZES, tab, test} from './journey';
 
 test('the administrator adds a member by e-mail address', async ({page, demo}) => {
   await signedIn(page, demo);
@@ -41,3 +41,36 @@ test('the administrator adds a lock code, whose digits the list never shows', as
   await expect(page.getByRole('button', {name: 'Dog walker'})).toBeVisible();
   await expect(page.getByText('0246')).toHaveCount(0);
 });
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    test('add member refuses a wrong address, and its role segments say which one is chosen', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await tab(page, 'Settings').click();
+      await page.getByText('add member', {exact: true}).click();
+      await page.getByPlaceholder('Email').fill('sam@@example');
+      await page.getByText('save', {exact: true}).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByText('Invalid email.', {exact: true})).toBeVisible();
+      await alert.getByRole('button', {name: 'OK'}).click();
+      // Nothing was looked up: the form still asks for the address alone.
+      await expect(page.getByPlaceholder('Full Name')).toHaveCount(0);
+
+      await page.getByPlaceholder('Email').fill('sam@example.test');
+      await page.getByText('save', {exact: true}).click();
+      const admin = page.getByRole('button', {name: 'Admin', exact: true});
+      await expect(page.getByPlaceholder('Full Name')).toBeVisible();
+      await admin.click();
+      await expect(admin).toHaveAttribute('aria-selected', 'true');
+      await expect(admin).not.toBeDisabled();
+      await expect(admin).not.toHaveAttribute('aria-disabled', 'true');
+      expect(consoleProblems).toEqual([]);
+    });
+  });
+}

@@ -31,7 +31,8 @@ function aMonthOn(): RegExp {
 
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
-    test.use({viewport: size.viewport});
+    // Home offers the chooser only while it has no plan: another journey may have bought one.
+    test.use({viewport: size.viewport, freshDemo: true});
 
     test('the chooser quotes the lowest price of the plans it shows, and a monthly plan renews a month on', async ({
       page,

@@ -195,7 +195,7 @@ const proMonitoring = z.looseObject({
   agreement_signed: flag,
 });
 
-/** A port the service may write as a number or as a text. */
+/** A port or a price, which the service may write as a number or as a text. */
 const port = reading(z.union([z.number(), z.string()]));
 
 /** A camera's live stream as the service or a camera event describes it. */
@@ -283,6 +283,16 @@ export const schemas = {
   userCode: credential,
   camera,
   stream,
+  /** A plan the service offers, read by its code; its price may come as a number or a text. */
+  plan: z.looseObject({
+    code: textReading,
+    name: reading(z.union([z.string(), z.number()])),
+    amount: port,
+  }),
+  /** A location's subscription: it names its plan; an empty answer is none. */
+  subscription: z.looseObject({plan: textReading}),
+  /** The card on file names its last digits; a card just entered carries its token. */
+  billing: z.looseObject({last_four: flag, token: flag}),
   /** An answer that hands out a sign-in token; the token itself is checked where it is read. */
   session: z.looseObject({jwt: flag}),
   /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */

@@ -56,9 +56,3 @@ export type Names = ReadonlyArray<string | readonly string[]>;
 export function flatNames(names: Names): string[] {
   return names.flatMap(name => (typeof name === 'string' ? [name] : [...name]));
 }
-
-/** Whether the record's text field is one of the names. */
-export function fieldIsOneOf(record: unknown, key: string, names: Names): boolean {
-  const value = text(at(record, key));
-  return value !== undefined && flatNames(names).includes(value);
-}

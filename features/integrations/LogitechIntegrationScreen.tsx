@@ -42,7 +42,7 @@ export function LogitechIntegrationScreen({
             key={String(camera.id)}
             name={camera.name ?? ''}
             role="checkbox"
-            state={{checked: included}}
+            checked={included}
             trailing={
               included ? (
                 <MaterialIcons

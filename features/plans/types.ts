@@ -15,7 +15,7 @@ export interface PlanOffer {
   code: string;
   name: string;
   /** Dollars per interval, as the service sends it. */
-  amount: number | string;
+  amount?: number | string | null;
   interval?: string;
   description?: string;
   features?: readonly PlanFeature[];

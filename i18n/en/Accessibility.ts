@@ -10,6 +10,10 @@ export const Accessibility = {
     show_password: 'show password',
     hide_password: 'hide password',
   },
+  stepper: {
+    less: 'less',
+    more: 'more',
+  },
   carousel: {
     slide: 'step {{number}} of {{count}}',
   },

@@ -56,7 +56,11 @@ export type Reaction =
   | {delayMs: number};
 
 export interface Held {
-  /** Resolves when a matching request has arrived and is being held. */
+  /**
+   * Resolves when a matching request has arrived and is being held. A screen test awaits it
+   * through `whileDrawing` (testing/settled.ts), so that what the app draws meanwhile is the
+   * test's and no act() warning is written.
+   */
   arrived: Promise<void>;
   /** Lets the held request go on to its normal answer. */
   release(): void;
@@ -119,6 +123,21 @@ function send(
     'Content-Length': Buffer.byteLength(body),
   });
   res.end(body);
+}
+
+/** The bytes a "Range: bytes=a-b" header asks of a body of this length; none for a whole body. */
+export function byteRange(
+  header: string | undefined,
+  length: number,
+): {start: number; end: number} | undefined {
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!asked || length === 0 || (asked[1] === '' && asked[2] === '')) {
+    return undefined;
+  }
+  const [, from = '', to = ''] = asked;
+  const start = from === '' ? Math.max(0, length - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? length - 1 : Math.min(Number(to), length - 1);
+  return start <= end ? {start, end} : undefined;
 }
 
 export class FakeService extends EventEmitter {
@@ -318,9 +337,19 @@ export class FakeService extends EventEmitter {
       return;
     }
     if (answer instanceof RawAnswer) {
+      // A player seeks by asking for the bytes from a place on, as it does of the service.
+      const range = status === 200 ? byteRange(req.headers.range, answer.body.length) : undefined;
+      const part = range ? answer.body.subarray(range.start, range.end + 1) : answer.body;
       res
-        .writeHead(status, {'Content-Type': answer.type, 'Content-Length': answer.body.length})
-        .end(answer.body);
+        .writeHead(range ? 206 : status, {
+          'Content-Type': answer.type,
+          'Content-Length': part.length,
+          'Accept-Ranges': 'bytes',
+          ...(range
+            ? {'Content-Range': `bytes ${range.start}-${range.end}/${answer.body.length}`}
+            : {}),
+        })
+        .end(part);
       return;
     }
     if (answer instanceof PageAnswer) {

@@ -268,7 +268,7 @@ function CarouselView({
                 number: index + 1,
                 count: slides.length,
               })}
-              accessibilityState={{selected: index === page}}
+              aria-selected={index === page}
               onPress={() => {
                 if (scrollEnabled) {
                   gotoSlide(index);

@@ -90,13 +90,19 @@ export function SegmentedControl({
         const isSelected = index === selected;
         const pressable = enabled && (cancelable || !isSelected);
         return (
+          // A chosen segment reads as chosen, not as disabled: pressing it again changes nothing.
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityState={{selected: isSelected, disabled: !pressable}}
-            disabled={!pressable}
-            activeOpacity={activeOpacity}
-            onPress={() => press(index)}
+            aria-selected={isSelected}
+            aria-disabled={!enabled}
+            disabled={!enabled}
+            activeOpacity={pressable ? activeOpacity : 1}
+            onPress={() => {
+              if (pressable) {
+                press(index);
+              }
+            }}
             style={[
               styles.segment,
               index > 0 && [styles.separated, {borderLeftColor: tint}],

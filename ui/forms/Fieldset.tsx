@@ -68,8 +68,11 @@ export function Fieldset<V extends FieldValues>({
           fields={fields}
           initialValues={initialValues}
           validate={check}
-          validateOnBlur={hasErrors}
-          validateOnChange={validateOnChange}
+          // Once the slide has failed, its checks follow the typing: were they run as a field is
+          // left, the error lines would go as the press on "next" begins, and the button would
+          // move from under the pointer before the press ends.
+          validateOnBlur={false}
+          validateOnChange={validateOnChange || hasErrors}
           unsetSubmittingTimeout={0}
           onSubmit={values => saveFieldState(values, last ? onSubmit : onNext)}
           renderSubmit={({onPress}) => (

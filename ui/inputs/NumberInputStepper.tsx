@@ -2,6 +2,7 @@
 import React, {type Ref} from 'react';
 import {noop} from '@core/utils/noop';
 import {StyleSheet, View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
+import {t} from '@i18n/lookup';
 import {Section} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
@@ -46,6 +47,9 @@ export function NumberInputStepper({
       <View style={styles.row}>
         <View style={styles.field}>
           <Input
+            accessibilityLabel={
+              headlineI18nKey ? t(headlineI18nKey, {defaultValue: headlineText}) : headlineText
+            }
             value={value}
             editable={editable}
             innerRef={innerRef}

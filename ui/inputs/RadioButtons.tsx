@@ -52,7 +52,8 @@ export function RadioButtons({
           <Pressable
             key={`${index}:${String(choice.value)}`}
             accessibilityRole="radio"
-            accessibilityState={{checked: chosen, disabled: !editable}}
+            aria-checked={chosen}
+            aria-disabled={!editable}
             disabled={!editable}
             style={styles.row}
             onPress={() => {

@@ -3,6 +3,7 @@ import React from 'react';
 import {noop} from '@core/utils/noop';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
+import {t} from '@i18n/lookup';
 import {MaterialIcons} from '@ui/theme/icons';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -51,7 +52,7 @@ export function Stepper({
       setValue(String(next));
     }
   };
-  const cell: ViewStyle = {backgroundColor: Colors.get('invert')};
+  const cell: ViewStyle = {backgroundColor: Colors.get('background')};
   return (
     <View
       style={[
@@ -63,6 +64,7 @@ export function Stepper({
       <Pressable
         testID="stepper-minus"
         accessibilityRole="button"
+        accessibilityLabel={t('Accessibility:stepper.less')}
         disabled={!editable}
         onPress={press(-1)}
         style={[styles.cell, cell]}>
@@ -71,6 +73,7 @@ export function Stepper({
       <Pressable
         testID="stepper-plus"
         accessibilityRole="button"
+        accessibilityLabel={t('Accessibility:stepper.more')}
         disabled={!editable}
         onPress={press(1)}
         style={[styles.cell, cell, styles.divider, {borderLeftColor: accent}]}>

@@ -105,7 +105,7 @@ export function Scheduler({value, onChange}: SchedulerProps) {
               key={stop.position}
               accessibilityRole="radio"
               accessibilityLabel={stop.label}
-              accessibilityState={{selected: isThumb}}
+              aria-checked={isThumb}
               style={styles.stop}
               onPress={() => select(stop.position)}>
               <View
@@ -140,7 +140,7 @@ export function Scheduler({value, onChange}: SchedulerProps) {
                   key={DAY_NAMES[day]}
                   accessibilityRole="checkbox"
                   accessibilityLabel={DAY_NAMES[day]}
-                  accessibilityState={{checked: on}}
+                  aria-checked={on}
                   style={[styles.day, {backgroundColor: on ? accent : grey}]}
                   onPress={() => editSchedule(toggleDay(schedule, day))}>
                   <Text color="invertText">{letter}</Text>

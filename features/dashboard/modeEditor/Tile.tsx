@@ -57,7 +57,7 @@ export function Tile({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{selected}}
+      aria-selected={selected}
       style={[
         styles.tile,
         {

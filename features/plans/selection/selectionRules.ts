@@ -7,6 +7,7 @@ import {
   isProPlan,
 } from '../planUtils';
 import {SubscriptionPlans} from '../SubscriptionPlans';
+import {recordOrNone} from '@core/api/schemas';
 import type {
   BillingInfo,
   Coupon,
@@ -26,25 +27,12 @@ export const SLIDE_TITLES: Readonly<Record<SlideName, string>> = {
 
 export const DEFAULT_TITLE = SLIDE_TITLES.Plans;
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-
 /** The service's plan records that can be offered: each needs its code. */
 export function planRecords(list: unknown): PlanOffer[] {
   return (Array.isArray(list) ? list : []).flatMap(entry => {
-    const code = field(entry, 'code');
-    return typeof code === 'string' && code
-      ? [
-          {
-            ...(entry as object),
-            code,
-            name: String(field(entry, 'name') ?? code),
-            amount: field(entry, 'amount') as PlanOffer['amount'],
-          },
-        ]
-      : [];
+    const plan = recordOrNone('plan', entry);
+    const code = plan?.code;
+    return plan && code ? [{...plan, code, name: String(plan.name ?? code)}] : [];
   });
 }
 
@@ -74,14 +62,14 @@ export function slideList(
 
 /** A subscription record names its plan; an empty answer is a location without one. */
 export function subscriptionOf(answer: unknown): SubscriptionRecord | undefined {
-  return typeof field(answer, 'plan') === 'string' && field(answer, 'plan')
-    ? (answer as SubscriptionRecord)
-    : undefined;
+  const subscription = recordOrNone('subscription', answer);
+  return subscription?.plan ? (answer as SubscriptionRecord) : undefined;
 }
 
 /** A card on file names its last digits; an empty answer is no card. */
 export function billingOf(answer: unknown): BillingInfo | undefined {
-  return field(answer, 'last_four') || field(answer, 'token') ? (answer as BillingInfo) : undefined;
+  const billing = recordOrNone('billing', answer);
+  return billing?.last_four || billing?.token ? (answer as BillingInfo) : undefined;
 }
 
 export interface Loaded {
