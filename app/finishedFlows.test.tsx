@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
+import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {postMessageFrom} from '@testing/platform/webView';
 import {renderApp, type AppUnderTest} from '@testing/render';
@@ -95,6 +96,7 @@ async function expectTabsAlone() {
   await screen.findByText('home tab');
   await waitFor(() => expect(dashboardStack()).toEqual(['Tabs']));
   expect(focused()).toBe('Home');
+  // Nothing is left to go back to: back leaves the app.
   expect(navigationRef.canGoBack()).toBe(false);
 }
 
@@ -129,8 +131,13 @@ describe('the end of the first-time set-up returns to the one dashboard', () => 
     act(() => navigate('Monitoring'));
     await screen.findByText('Additional Monitoring Details Needed');
     fireEvent.changeText(screen.getByPlaceholderText('cross street'), 'Main & 1st');
-    const picker = screen.getByTestId('monitoring-county');
-    const {items} = picker.props as {items: {label: string; value: unknown}[]};
+    // The county list is read on first use.
+    await waitFor(() =>
+      expect(
+        (screen.getByTestId('monitoring-county').props.items as unknown[]).length,
+      ).toBeGreaterThan(1),
+    );
+    const {picker, items} = await pickerWithRows('monitoring-county');
     const county = items.findIndex(item => item.label === 'Anchorage Municipality');
     await act(async () => {
       fireEvent(picker, 'valueChange', items[county]?.value, county);

@@ -7,6 +7,7 @@ import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp, type AppUnderTest} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -63,6 +64,13 @@ async function focusedAfter(move: () => void): Promise<string | undefined> {
 const returnKey = (field: ReactTestInstance) => () =>
   fireEvent(field, 'submitEditing', {nativeEvent: {text: ''}});
 
+/** The county list is read on first use; the picker offers it once read. */
+async function countiesRead(testID: string) {
+  await waitFor(() =>
+    expect((screen.getByTestId(testID).props.items as unknown[]).length).toBeGreaterThan(1),
+  );
+}
+
 /** A picker's choice, which moves on as the return key of a text field does. */
 const choose = (testID: string) => () => {
   const picker = screen.getByTestId(testID);
@@ -77,9 +85,11 @@ test('the monitoring details: cross street, county, the two phones, pets and ins
   });
   await open('Monitoring');
   await screen.findByText('Additional Monitoring Details Needed');
+  await countiesRead('monitoring-county');
   expect(await focusedAfter(returnKey(screen.getByPlaceholderText('cross street')))).toBe(
     'monitoring-county',
   );
+  await pickerWithRows('monitoring-county');
   expect(await focusedAfter(choose('monitoring-county'))).toBe('emergency contact #1');
   expect(await focusedAfter(returnKey(screen.getByPlaceholderText('emergency contact #1')))).toBe(
     'emergency contact #2',
