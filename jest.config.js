@@ -28,7 +28,7 @@ module.exports = {
   roots: ['<rootDir>'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/dist/'],
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './testing/jest.env.ts'],
   setupFilesAfterEnv: ['./testing/jest.setup.ts'],
   moduleNameMapper: Object.fromEntries(
     Object.entries(aliases).map(([name, dir]) => [`^${name}/(.*)$`, `<rootDir>/${dir}/$1`]),

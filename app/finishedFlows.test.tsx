@@ -90,14 +90,13 @@ async function buyMonthly(plan: string) {
   await screen.findByText(/^Congrats! Home is now protected by/);
 }
 
-/** Back at the location's tabs with nothing above them, and back stays there. */
+/** Back at the location's tabs with nothing above them, and nowhere for back to go. */
 async function expectTabsAlone() {
   await screen.findByText('home tab');
   await waitFor(() => expect(dashboardStack()).toEqual(['Tabs']));
   expect(focused()).toBe('Home');
-  act(() => navigationRef.goBack());
-  expect(dashboardStack()).toEqual(['Tabs']);
-  expect(focused()).toBe('Home');
+  // Nothing is left to go back to: back leaves the app.
+  expect(navigationRef.canGoBack()).toBe(false);
 }
 
 test('after a purchase the result is the plan screen it was bought from; back leaves it, never to the checkout', async () => {
@@ -131,6 +130,12 @@ describe('the end of the first-time set-up returns to the one dashboard', () => 
     act(() => navigate('Monitoring'));
     await screen.findByText('Additional Monitoring Details Needed');
     fireEvent.changeText(screen.getByPlaceholderText('cross street'), 'Main & 1st');
+    // The county list is read on first use.
+    await waitFor(() =>
+      expect(
+        (screen.getByTestId('monitoring-county').props.items as unknown[]).length,
+      ).toBeGreaterThan(1),
+    );
     const picker = screen.getByTestId('monitoring-county');
     const {items} = picker.props as {items: {label: string; value: unknown}[]};
     const county = items.findIndex(item => item.label === 'Anchorage Municipality');

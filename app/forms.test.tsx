@@ -63,6 +63,13 @@ async function focusedAfter(move: () => void): Promise<string | undefined> {
 const returnKey = (field: ReactTestInstance) => () =>
   fireEvent(field, 'submitEditing', {nativeEvent: {text: ''}});
 
+/** The county list is read on first use; the picker offers it once read. */
+async function countiesRead(testID: string) {
+  await waitFor(() =>
+    expect((screen.getByTestId(testID).props.items as unknown[]).length).toBeGreaterThan(1),
+  );
+}
+
 /** A picker's choice, which moves on as the return key of a text field does. */
 const choose = (testID: string) => () => {
   const picker = screen.getByTestId(testID);
@@ -77,6 +84,7 @@ test('the monitoring details: cross street, county, the two phones, pets and ins
   });
   await open('Monitoring');
   await screen.findByText('Additional Monitoring Details Needed');
+  await countiesRead('monitoring-county');
   expect(await focusedAfter(returnKey(screen.getByPlaceholderText('cross street')))).toBe(
     'monitoring-county',
   );

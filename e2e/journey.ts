@@ -7,6 +7,7 @@ import {join} from 'node:path';
 import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
+import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
 
 export interface Demo {
   url: string;
@@ -135,7 +136,7 @@ export async function payWithTestCard(page: Page, planName: string): Promise<voi
   ).toBeVisible();
   await page.getByLabel('cardholder name').fill('Dana Demo');
   await page.getByLabel('card number').fill('4111 1111 1111 1111');
-  await page.getByLabel('expiration').fill('1230');
+  await page.getByLabel('expiration').fill(FUTURE_EXPIRY.typed);
   await page.getByLabel('cvv').fill('123');
   await page.getByLabel('zip code').fill('60601');
   await page.getByText('save billing info', {exact: true}).click();

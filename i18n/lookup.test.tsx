@@ -4,28 +4,13 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {Text} from '@ui/components/Text';
 import {BoldText} from '@ui/primitives/text';
 import {resolveKey, t} from './lookup';
-import {buildResources, setUpTranslations} from './setUpTranslations';
+import {expectConsole} from '@testing/console';
+import {buildResources} from './setUpTranslations';
 
 /** The text as drawn, line breaks kept (the matchers fold them into blanks). */
 function rawText(node: ReactTestInstance): string {
   return node.children.map(child => (typeof child === 'string' ? child : rawText(child))).join('');
 }
-
-const warn = jest.mocked(console.warn);
-const passOn = warn.getMockImplementation();
-
-beforeAll(() => {
-  setUpTranslations();
-});
-beforeEach(() => {
-  warn.mockClear();
-  warn.mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockImplementation(passOn);
-});
-
-const warnings = () => warn.mock.calls.map(call => String(call[0]));
 
 describe('text lookup through the built-in catalogue', () => {
   test.each([
@@ -74,15 +59,16 @@ describe('text lookup through the built-in catalogue', () => {
 
 describe('a key without a text', () => {
   test('English phrases used as keys show as written, without a warning', () => {
+    // The set-up fails the test on any warning.
     expect(t('Hub Settings')).toBe('Hub Settings');
     expect(t('Billing')).toBe('Billing');
     expect(t('Please enter your serial number.', {ns: 'AddHub'})).toBe(
       'Please enter your serial number.',
     );
-    expect(warnings()).toEqual([]);
   });
 
   test('a missing path shows the caller default, else words, never the path, and is reported', () => {
+    const warnings = expectConsole('warn', /^missing text: /);
     expect(t('Scheduler:scheduler.gone', {defaultValue: 'Gone'})).toBe('Gone');
     expect(t('EditLocation:placeholders.not_a_field')).toBe('not a field');
     expect(t('MissingPostcode', {ns: 'EditLocation'})).toBe('MissingPostcode');
@@ -122,11 +108,10 @@ describe('texts with numbered tags, as a member reads them', () => {
   });
 
   test('a key without a text shows the children and is reported', () => {
+    const warnings = expectConsole('warn', /^missing text: /);
     render(<Text i18nKey="Warning:warning.not_a_banner">Something is wrong</Text>);
     expect(screen.getByText('Something is wrong')).toBeOnTheScreen();
-    expect(warn.mock.calls.map(call => String(call[0]))).toEqual([
-      'missing text: Warning:warning.not_a_banner',
-    ]);
+    expect(warnings()).toEqual(['missing text: Warning:warning.not_a_banner']);
   });
 });
 

@@ -8,7 +8,7 @@
 //
 //   node scripts/run-tests.js               everything
 //   node scripts/run-tests.js --only-jest   jest alone; further arguments go to jest
-const {spawnSync} = require('node:child_process');
+const {spawn, spawnSync} = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -33,6 +33,40 @@ function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
   return ok;
 }
 
+/** What jest prints when a worker kept something open and had to be killed at the end. */
+const FORCED_EXIT = 'A worker process has failed to exit gracefully and has been force exited';
+
+/**
+ * Runs jest as `run` does, its output passed through as it comes; a run whose worker had to be
+ * force exited fails, since something a test started outlived it.
+ */
+function runWatchingExit(title, cmd, cmdArgs, env) {
+  process.stdout.write(`\n== ${title}\n`);
+  const started = Date.now();
+  return new Promise(resolve => {
+    const child = spawn(cmd, cmdArgs, {cwd: root, env, stdio: ['inherit', 'pipe', 'pipe']});
+    let forced = false;
+    // The last part of each stream is kept, so a line split between two chunks is still seen.
+    const watch = (stream, out) => {
+      let tail = '';
+      stream.on('data', chunk => {
+        out.write(chunk);
+        tail = (tail + chunk.toString()).slice(-2 * FORCED_EXIT.length);
+        forced = forced || tail.includes(FORCED_EXIT);
+      });
+    };
+    watch(child.stdout, process.stdout);
+    watch(child.stderr, process.stderr);
+    child.on('close', status => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const ok = status === 0 && !forced;
+      const why = forced ? ', a worker was force exited' : '';
+      process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${why})\n`);
+      resolve(ok);
+    });
+  });
+}
+
 /**
  * One jest run with its own certificate; `wrap` puts a launcher before node (the stress run
  * pins it to some cores). Gives whether it passed and its counts.
@@ -50,7 +84,7 @@ async function runJest(extra, {title = 'jest', wrap = []} = {}) {
       ...extra,
     ];
     const [cmd, ...cmdArgs] = [...wrap, process.execPath, ...command];
-    const ok = run(title, cmd, cmdArgs, env);
+    const ok = await runWatchingExit(title, cmd, cmdArgs, env);
     let counts = {passed: 0, failed: ok ? 0 : 1};
     if (fs.existsSync(report)) {
       const json = JSON.parse(fs.readFileSync(report, 'utf8'));

@@ -2,13 +2,18 @@
  * Each fake lives in testing/platform/ and can be driven by a test; the app reaches the
  * facility only through core/platform/, so that is what is replaced here. */
 
-import {configure} from '@testing-library/react-native';
+import {cleanupAsync, configure} from '@testing-library/react-native';
+import {setUpTranslations} from '@i18n/setUpTranslations';
+import {checkConsole, guardConsole} from './console';
 import {trackRequests} from './inflight';
 import {TEST_MS, WAIT_MS} from './waits';
 
 // Waits hold on a busy machine: one generous bound for every wait, and for a whole test.
 configure({asyncUtilTimeout: WAIT_MS});
 jest.setTimeout(TEST_MS);
+// The app starts its text lookup before it draws anything; a part drawn alone reads the same
+// catalogue.
+setUpTranslations();
 // Requests still under way when a test closes its servers are ended by the harness.
 trackRequests();
 
@@ -69,12 +74,15 @@ beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();
 });
 
-// The drawer library announces React Native's InteractionManager deprecation once per suite;
-// that line is the library's, not the app's, and only buries the warnings that matter.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
+// The screen a test drew goes at once when the test ends: an answer that arrives later finds
+// nothing drawn to update.
+afterEach(() => cleanupAsync());
+// A test that writes a console.error or console.warn it did not announce fails; so does a
+// suite whose hooks do.
+beforeEach(() => {
+  checkConsole();
+  guardConsole();
 });
+afterEach(() => checkConsole());
+afterAll(() => checkConsole());
+guardConsole();

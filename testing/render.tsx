@@ -1,7 +1,8 @@
 // Renders the real app (builder, store, providers, navigation) against the fake service and
 // the real-time test server, as a member starts it on the phone.
 import React from 'react';
-import {render, type RenderResult} from '@testing-library/react-native';
+import {setImmediate as nextTurn} from 'node:timers/promises';
+import {act, render, type RenderResult} from '@testing-library/react-native';
 import {buildRoot} from '@app/AppRoot';
 import {AppBuilder, type AppConfig} from '@core/builder/AppBuilder';
 import {Overrides} from '@core/config/Overrides';
@@ -74,7 +75,11 @@ export async function renderApp(
   }
   prepare?.(store);
   const Root = builder.build(buildRoot);
-  return {builder, store, ...render(<Root />)};
+  const drawn = render(<Root />);
+  // The container reads the opening address (a promise) before it draws a screen: a test
+  // starts once it has, inside act, as a member can only press what is drawn.
+  await act(() => nextTurn());
+  return {builder, store, ...drawn};
 }
 
 /** Puts the white-label registry back and drops the channel client between tests. */

@@ -3,7 +3,7 @@
 // that on a busy machine; this waits for the events themselves: every request the app has
 // sent answered in full and its answer handled, the requests it sends in reply included.
 import {setImmediate as nextTurn} from 'node:timers/promises';
-import {act} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {requestsUnderWay, watchRequests} from './inflight';
 import type {FakeService} from './service/server';
 import {WAIT_MS} from './waits';
@@ -55,4 +55,22 @@ export async function settled(service: FakeService): Promise<void> {
     });
     // Updates flushed as act ends may have sent requests of their own.
   } while (!quiet(service));
+}
+
+/**
+ * Waits for a test server's promise (a request arriving at a hold, a message reaching a stand-in)
+ * while the app goes on drawing, as the screen-testing library's own waits do: its updates
+ * meanwhile belong to the test, and none is held back until the wait ends.
+ */
+export async function whileDrawing<T>(promise: PromiseLike<T>): Promise<T> {
+  let outcome: {value: T} | {error: unknown} | undefined;
+  promise.then(
+    value => (outcome = {value}),
+    error => (outcome = {error}),
+  );
+  await waitFor(() => expect(outcome).toBeDefined());
+  if (outcome === undefined || 'error' in outcome) {
+    throw outcome?.error;
+  }
+  return outcome.value;
 }

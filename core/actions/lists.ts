@@ -19,16 +19,23 @@ interface Identified {
   id: Id;
 }
 
-export const appendTo =
-  <T>(record: T) =>
-  (list: T[]): T[] => [...list, record];
-
 export const replaceById =
   <T extends Identified>(record: T) =>
   (list: T[]): T[] =>
     list.some(item => sameId(item.id, record.id))
       ? list.map(item => (sameId(item.id, record.id) ? record : item))
       : list;
+
+/**
+ * The record at the end of the list. A record the list already holds (a camera set up again
+ * comes back with the id it had) takes its own place instead: one id is one entry.
+ */
+export const appendTo =
+  <T extends Identified>(record: T) =>
+  (list: readonly T[]): T[] =>
+    list.some(item => sameId(item.id, record.id))
+      ? list.map(item => (sameId(item.id, record.id) ? record : item))
+      : [...list, record];
 
 export const removeById =
   (id: Id) =>

@@ -1,5 +1,7 @@
+import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
+import {madeCameras} from '@testing/service/routes/cameraSetup';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppThunk} from '@core/store/types';
 import {Location} from '@core/models/Location';
@@ -82,6 +84,21 @@ test.each([
   store?.();
 });
 
+test('a camera set up again comes back with its id and keeps one entry in the list', async () => {
+  madeCameras(h.service.db).set('aabbcc001122', {
+    model: 'rc8510a',
+    pairing: 'wifi',
+    connected: true,
+  });
+  await run(services.addCamera(home, 'aabbcc001122'));
+  await run(services.addCamera(home, 'aabbcc001122'));
+  expect(
+    loc()
+      .cameras.map(camera => camera.id)
+      .filter(id => id === 'aabbcc001122'),
+  ).toHaveLength(1);
+});
+
 test('a refused coupon reaches the caller and signs nobody out', async () => {
   h.service.intercept({}, {respond: {status: 401, json: {error: 'invalid or expired session'}}});
   await expect(run(services.getCouponCode(home, 'NOPE'))).rejects.toEqual({
@@ -96,10 +113,10 @@ describe('card token', () => {
     cvv: '123',
     first_name: 'Dana',
     last_name: 'Example',
-    month: '01',
+    month: FUTURE_EXPIRY.month,
     number: '4111111111111111',
     postal_code: '60601',
-    year: '2030',
+    year: FUTURE_EXPIRY.year,
     country: 'US',
   };
   let billing: BillingStandIn;

@@ -1,3 +1,4 @@
+import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {
   formatCardExpiry,
   formatCardNumber,
@@ -39,8 +40,8 @@ test.each([
 test('expiry parts and checks', () => {
   expect(parseCardExpiry('12/30')).toEqual({month: '12', year: '2030'});
   expect(parseCardExpiry('07/2031')).toEqual({month: '07', year: '2031'});
-  expect(validateCardExpiry('12', '2035')).toBe(true);
-  expect(validateCardExpiry('13', '2035')).toBe(false);
+  expect(validateCardExpiry(FUTURE_EXPIRY.month, FUTURE_EXPIRY.year)).toBe(true);
+  expect(validateCardExpiry('13', FUTURE_EXPIRY.year)).toBe(false);
   expect(validateCardExpiry('01', '2001')).toBe(false);
 });
 

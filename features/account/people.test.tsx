@@ -8,6 +8,7 @@ import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {whileDrawing} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {swipeEvent} from '@testing/service/routes/people';
 import {account} from './routes';
@@ -236,7 +237,7 @@ describe('lock user codes', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Code'), '0123');
     const held = backend.service.hold({method: 'POST', path: '/user_codes'});
     fireEvent.press(screen.getByText('save'));
-    await held.arrived;
+    await whileDrawing(held.arrived);
     expect(screen.getByText('saving...')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('saving...'));
     held.release();

@@ -3,6 +3,7 @@ import {updateCamera} from '@core/actions/cameras';
 import {navigate} from '@core/navigation/NavigationService';
 import type {AppStore} from '@core/store/createAppStore';
 import {shownAlerts} from '@testing/platform/alert';
+import {whileDrawing} from '@testing/settled';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -125,13 +126,14 @@ describe('the camera settings', () => {
     const id = String(camera.id);
     await open('Camera', camera);
     const slow = service().hold({method: 'PUT', path: `/cameras/${id}`}, {answered: true});
+    // The changes are sent from outside the screen; what it draws of their answers is the test's.
     const first = store.dispatch(updateCamera(id, {privacy: true}));
-    await slow.arrived;
-    await store.dispatch(updateCamera(id, {led: false}));
+    await whileDrawing(slow.arrived);
+    await act(() => store.dispatch(updateCamera(id, {led: false})));
     expect(storedCamera(id)?.settings).toEqual({privacy: {enabled: true}, led: {enabled: false}});
     slow.release();
     // The first answer still settles its caller, with the camera as it was before the second change.
-    await expect(first).resolves.toMatchObject({settings: {privacy: {enabled: true}}});
+    await act(() => expect(first).resolves.toMatchObject({settings: {privacy: {enabled: true}}}));
     expect(storedCamera(id)?.settings).toEqual({privacy: {enabled: true}, led: {enabled: false}});
   });
 });
@@ -195,7 +197,7 @@ describe('the doorbell settings', () => {
     ]);
     const slow = service().hold({method: 'PUT', path: `/cameras/${id}`});
     flip('motion', true);
-    await slow.arrived;
+    await whileDrawing(slow.arrived);
     flip('people', true);
     slow.release();
     await waitFor(() => expect(putsTo(id)).toHaveLength(2));
@@ -261,7 +263,7 @@ describe('the title bar', () => {
       await screen.findByText('Are you sure you want to remove Den from Home?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await slow.arrived;
+    await waitFor(() => expect(service().holding).toBe(1));
     await waitFor(() => expect(screen.queryByText('Change Name')).toBeNull());
     expect(storedCamera(id)).toBeDefined();
     slow.release();

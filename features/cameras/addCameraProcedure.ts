@@ -4,6 +4,7 @@
 // restart and the code are the camera link's (cameraLinkProcedure).
 import type {CameraInfo} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
+import {appendTo} from '@core/actions/lists';
 import {crashReports} from '@core/platform/crashReports';
 import type {Id} from '@core/store/types';
 import type {CameraRecord} from '@core/api/schemas';
@@ -391,7 +392,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
       return;
     }
     const paired: CameraRecord = {...camera, id};
-    this.services.setCameras([...this.context().cameras, paired]);
+    this.services.setCameras(appendTo(paired)(this.context().cameras));
     this.cameraAdded(paired);
   };
 

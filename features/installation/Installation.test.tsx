@@ -10,6 +10,7 @@ import {renderApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
 import {installation} from './routes';
+import {whileDrawing} from '@testing/settled';
 
 const backend = withFeatureBackend([installation]);
 let store: AppStore;
@@ -123,7 +124,7 @@ test('leaving while the pairing request is under way ends install mode once, aft
   hubPairing(db()).autoPair = false;
   const held = backend().service.hold({method: 'PUT', path: '/devices'});
   await openInstallation();
-  await held.arrived;
+  await whileDrawing(held.arrived);
   fireEvent.press(screen.getByText('back'));
   await waitFor(() => expect(screen.queryByText('Add Access Sensor')).toBeNull());
   held.release();
@@ -145,7 +146,7 @@ test('finishing without a name names nothing; a second "finish" while naming sen
   const naming = backend().service.hold({method: 'PUT', path: `/devices/${sensor?.id}`});
   fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
   fireEvent.press(screen.getByText('finish'));
-  await naming.arrived;
+  await whileDrawing(naming.arrived);
   expect(screen.getByText('saving...')).toBeOnTheScreen();
   fireEvent(screen.getByTestId('device-name'), 'submitEditing');
   naming.release();

@@ -6,7 +6,7 @@ import type {InstallationParams} from './usePairing';
 import {NameSensorForm} from './final/NameSensorForm';
 import {HelpModal} from './widgets/HelpModal';
 import {PairingImage} from '@ui/components/PairingImage';
-import {PairingDescriptionImage, PairingGraphic} from './widgets/pictures';
+import {PairingBars, PairingDescriptionImage, PairingGraphic} from './widgets/pictures';
 import {PairingIndicator, PairingProgress} from './widgets/progress';
 import {NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
 import {DescriptionListItem} from '@ui/primitives/lists';
@@ -26,6 +26,7 @@ const offeredComponents = {
   HelpModal,
   NameSensorForm,
   NumberListItem,
+  PairingBars,
   PairingDescriptionImage,
   PairingGraphic,
   PairingImage,

@@ -7,7 +7,7 @@ import {chooseInSheet, shownSheets} from '@testing/platform/actionSheet';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, type AppUnderTest} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
-import {settled} from '@testing/settled';
+import {settled, whileDrawing} from '@testing/settled';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -108,7 +108,7 @@ describe('the voice assistant mode mapping', () => {
     const held = backend().service.hold({method: 'PUT', path: accountPath('amazon')});
     sheetOf('home');
     chooseInSheet('Home');
-    await held.arrived;
+    await whileDrawing(held.arrived);
     sheetOf('away');
     chooseInSheet('Away');
     held.release();

@@ -15,7 +15,7 @@ import {
 } from '@testing/platform/webView';
 import {renderApp, type AppUnderTest} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
-import {settled} from '@testing/settled';
+import {settled, whileDrawing} from '@testing/settled';
 import {integrations} from './routes';
 
 function TestHome() {
@@ -225,7 +225,7 @@ describe('the lights switches', () => {
     const held = backend().service.hold({method: 'PUT', path});
 
     fireEvent(switchOf('Away'), 'valueChange', true);
-    await held.arrived;
+    await whileDrawing(held.arrived);
     fireEvent(switchOf('Away'), 'valueChange', false);
     fireEvent(switchOf('Away'), 'valueChange', true);
     fireEvent(switchOf('Away'), 'valueChange', false);

@@ -12,6 +12,7 @@ import {mountedWebViews, postMessageFrom} from '@testing/platform/webView';
 import {renderApp, resetApp, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {locations} from './routes';
+import {expectConsole} from '@testing/console';
 
 const DASHBOARD = 'https://dashboard.example.test';
 const TestHome = () => <Text>home tab</Text>;
@@ -73,7 +74,11 @@ describe('the monitoring agreement', () => {
     page('signature_request_loaded', 'https://elsewhere.example.test/contract');
     page('signature_request_signed', 'https://elsewhere.example.test/contract');
     expect(screen.getByTestId('agreement-loading')).toBeOnTheScreen();
+    const errors = expectConsole('error', 'not JSON');
     act(() => postMessageFrom(DASHBOARD, 'not json'));
+    expect(errors()).toEqual([
+      expect.stringMatching(/^the agreement page sent a message that is not JSON /),
+    ]);
     page('signature_request_loaded');
     expect(screen.queryByTestId('agreement-loading')).toBeNull();
     expect(app.store.getState().location.pro_monitoring?.agreement_signed).toBeUndefined();

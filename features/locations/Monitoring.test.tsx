@@ -9,6 +9,7 @@ import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
 import {locations} from './routes';
+import {whileDrawing} from '@testing/settled';
 
 const TestHome = () => <Text>home tab</Text>;
 const TestContract = () => <Text>agreement page</Text>;
@@ -156,7 +157,7 @@ describe('the monitoring set-up', () => {
       path: `/modes/${String(first?.id)}/actions/professional_monitoring`,
     });
     fireEvent(await screen.findByLabelText(name), 'valueChange', true);
-    await held.arrived;
+    await whileDrawing(held.arrived);
     fireEvent(screen.getByLabelText(name), 'valueChange', false);
     held.release();
     await waitFor(() =>

@@ -3,6 +3,7 @@ import {navigate} from '@core/navigation/NavigationService';
 import {Colors} from '@core/theme/Colors';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
+import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {shownAlerts} from '@testing/platform/alert';
 import {shownSnackbars} from '@testing/platform/snackbar';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
@@ -53,7 +54,7 @@ async function enterCard(number = '4111 1111 1111 1111') {
   await screen.findByText('Please enter your billing information:');
   fireEvent.changeText(screen.getByLabelText('cardholder name'), 'Dana Example');
   fireEvent.changeText(screen.getByLabelText('card number'), number);
-  fireEvent.changeText(screen.getByLabelText('expiration'), '1230');
+  fireEvent.changeText(screen.getByLabelText('expiration'), FUTURE_EXPIRY.typed);
   fireEvent.changeText(screen.getByLabelText('cvv'), '123');
   fireEvent.changeText(screen.getByLabelText('zip code'), '60601');
   fireEvent.press(screen.getByText('save billing info'));
@@ -99,8 +100,8 @@ describe('buying a plan', () => {
       version: '4.8.5',
       number: '4111111111111111',
       cvv: '123',
-      month: '12',
-      year: '2030',
+      month: FUTURE_EXPIRY.month,
+      year: FUTURE_EXPIRY.year,
       country: 'US',
     });
 
@@ -257,7 +258,7 @@ describe('the subscription', () => {
       name: 'Dana Example',
       card: 'Visa',
       last_four: '4242',
-      expires: '12/2030',
+      expires: `${FUTURE_EXPIRY.month}/${FUTURE_EXPIRY.year}`,
     });
   }
 

@@ -56,7 +56,11 @@ export type Reaction =
   | {delayMs: number};
 
 export interface Held {
-  /** Resolves when a matching request has arrived and is being held. */
+  /**
+   * Resolves when a matching request has arrived and is being held. A screen test awaits it
+   * through `whileDrawing` (testing/settled.ts), so that what the app draws meanwhile is the
+   * test's and no act() warning is written.
+   */
   arrived: Promise<void>;
   /** Lets the held request go on to its normal answer. */
   release(): void;

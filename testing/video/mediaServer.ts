@@ -23,7 +23,7 @@ export interface MediaRequest {
 }
 
 export interface Held {
-  /** Resolves when the held request has arrived. */
+  /** Resolves when the held request has arrived; a screen test awaits it through `whileDrawing`. */
   arrived: Promise<void>;
   release(): void;
 }

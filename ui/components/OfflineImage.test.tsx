@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image} from 'react-native';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {stored} from '@testing/platform/files';
 import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {OfflineImage, OfflineImageStore} from './OfflineImage';
@@ -41,7 +41,7 @@ test("a fallback shows while there is no copy; a new address is followed and the
 
   view.rerender(<OfflineImage source={{uri: second}} fallbackSource={fallback} />);
   await waitFor(() => expect(drawn()?.uri).not.toBe(firstCopy));
-  await OfflineImageStore.prefetch({source: {uri: first}, reloadImage: true});
+  await act(() => OfflineImageStore.prefetch({source: {uri: first}, reloadImage: true}));
   expect(drawn()?.uri).toBe(
     'file://' + OfflineImageStore.getImageOfflinePath({source: {uri: second}}),
   );

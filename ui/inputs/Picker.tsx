@@ -98,7 +98,7 @@ export function DropdownPicker({
       style={[
         styles.dropdown,
         {
-          backgroundColor: Colors.get('invert'),
+          backgroundColor: Colors.get('background'),
           borderBottomColor: Colors.get('secondaryText'),
           height: dp(33),
           borderBottomWidth: dp(1),

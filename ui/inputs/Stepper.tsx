@@ -52,7 +52,7 @@ export function Stepper({
       setValue(String(next));
     }
   };
-  const cell: ViewStyle = {backgroundColor: Colors.get('invert')};
+  const cell: ViewStyle = {backgroundColor: Colors.get('background')};
   return (
     <View
       style={[

@@ -54,7 +54,7 @@ export function TextField({
 }: TextFieldProps) {
   const fixed: TextStyle = {
     textAlign: multiline && value ? 'left' : 'center',
-    backgroundColor: Colors.get('invert'),
+    backgroundColor: Colors.get('background'),
     color: Colors.get('secondaryText'),
     marginTop: dp(marginTop),
     marginBottom: dp(marginBottom),

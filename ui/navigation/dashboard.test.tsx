@@ -6,6 +6,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {whileDrawing} from '@testing/settled';
 import {goBack, navigate} from '@core/navigation/NavigationService';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -100,16 +101,19 @@ describe('choosing the location', () => {
 });
 
 test('coming back to the foreground on the tabs loads the location once, however often it is told', async () => {
+  // Only this app's listeners: those of the apps drawn before it are not told.
+  const listenersFrom = (AppState.addEventListener as jest.Mock).mock.calls.length;
   await renderApp(backend, signedIn());
   expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
   const loads = () => backend.service.seen('GET', `/locations/${backend.seed.home.id}`).length;
   const before = loads();
   const held = backend.service.hold({method: 'GET', path: `/locations/${backend.seed.home.id}`});
   const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .slice(listenersFrom)
     .filter(([event]) => event === 'change')
     .map(([, listener]) => listener as (state: string) => void);
   act(() => listeners.forEach(listener => listener('active')));
-  await held.arrived;
+  await whileDrawing(held.arrived);
   act(() => listeners.forEach(listener => listener('active')));
   held.release();
   await waitFor(() => expect(loads()).toBe(before + 1));

@@ -8,6 +8,7 @@ import {withFontMapping} from '@core/theme/fonts';
 import {Typography} from '@core/theme/Typography';
 import {GlyphMap} from '@core/theme/GlyphMap';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import {expectConsole} from '@testing/console';
 import {glyphTableOf} from '@ui/theme/glyphRuns';
 import {MATERIAL_GLYPH_RUNS} from '@ui/theme/materialGlyphRuns';
 import {namedGlyphs} from '../../scripts/named-glyphs';
@@ -21,16 +22,17 @@ describe('Colors', () => {
     Overrides.set('colors', {alarmed: '#000', accent: ''});
     expect(Colors.get('alarmed')).toBe('#000');
     expect(Colors.get('accent')).toBe('#89bad5');
-    expect(Colors.get('invert')).toBeUndefined();
+    expect(Colors.get('no_such_role')).toBeUndefined();
     expect(Colors.get('fourthTab')).toBe('rgb(170, 170, 170)');
   });
 
   test('a replacement that is not a colour text falls back with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = expectConsole('warn', 'colour replacement');
     Overrides.set('colors', {ok: 42});
     expect(Colors.get('ok')).toBe('#6cbf6c');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ok'));
-    warn.mockRestore();
+    expect(warnings()).toEqual([
+      'colour replacement for ok is not a colour text; using the built-in one',
+    ]);
   });
 });
 
@@ -122,13 +124,12 @@ describe('icons', () => {
   });
 
   test('a known name draws its glyph, an unknown one warns and draws nothing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = expectConsole('warn', 'unknown icon');
     const {toJSON} = render(<AppIcons name="check" size={12} />);
     expect(toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('unknown icon: check');
+    expect(warnings()).toEqual(['unknown icon: check']);
     const drawn = render(<MaterialIcons name="check" testID="m" />);
     expect(drawn.getByTestId('m')).toHaveTextContent(String.fromCodePoint(materialGlyphs.check));
-    warn.mockRestore();
   });
 
   test('the Material Icons runs hold every published glyph the code names, at its code point (npm run glyphs)', () => {

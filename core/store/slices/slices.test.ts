@@ -1,9 +1,34 @@
 import {ActionTypes} from '../ActionTypes';
-import {location, locationStart} from './location';
-import {member, memberStart} from './member';
-import {pusher, pusherStart} from './pusher';
-import {navigation, optimistic, optimisticStart} from './small';
+import {location as locationReducer, locationStart} from './location';
+import {member as memberReducer, memberStart} from './member';
+import {pusher as pusherReducer, pusherStart} from './pusher';
+import {
+  navigation as navigationReducer,
+  optimistic as optimisticReducer,
+  optimisticStart,
+} from './small';
 import type {LocationState, RealtimeCallback} from '../types';
+
+/** Freezes a value all the way down. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+/** The reducer given frozen inputs: one that changes its state or action throws. */
+const frozen =
+  <S, A>(reducer: (state: S, action: A) => S) =>
+  (state: S, action: A): S =>
+    reducer(deepFreeze(state), deepFreeze(action));
+
+const location = frozen(locationReducer);
+const member = frozen(memberReducer);
+const pusher = frozen(pusherReducer);
+const navigation = frozen(navigationReducer);
+const optimistic = frozen(optimisticReducer);
 
 const at = (overrides: Partial<LocationState>): LocationState => ({
   ...locationStart(),

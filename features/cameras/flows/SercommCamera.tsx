@@ -11,7 +11,12 @@ import {ButtonGroup} from '@ui/primitives/layout';
 import {HeadlineText} from '@ui/primitives/text';
 import {CameraRecording} from '../forms/CameraRecording';
 import {useCamera} from '../forms/useCamera';
-import {HelpModal, NameSensorForm, PairingDescriptionImage, SwipeHint} from '../stepWidgets';
+import {
+  HelpModal,
+  NameSensorForm,
+  PairingDescriptionImage,
+  SwipeHint,
+} from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 import {CAMERA_STEPS, CAMERA_TEXTS} from './cameraGuide';
 import {Next, pairingSteps, PairingHelp, Step} from './pairingSteps';

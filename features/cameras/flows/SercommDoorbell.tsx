@@ -6,7 +6,7 @@ import React from 'react';
 import {Overrides} from '@core/config/Overrides';
 import {Carousel} from '@ui/carousel/Carousel';
 import {useCamera} from '../forms/useCamera';
-import {HelpModal, NameSensorForm} from '../stepWidgets';
+import {HelpModal, NameSensorForm} from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 import {DOORBELL_SETTINGS, isDigital, stepNumber, withChime} from './doorbell/doorbellSettings';
 import {ChimeHelp, NoChimeHelp, PowerKitPlacementHelp} from './doorbell/helpSheets';

@@ -16,7 +16,7 @@ import {LocationIcon} from '../forms/LocationIcon';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
 import type {HelpName, useCamera} from '../forms/useCamera';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
-import {PairingImage, PairingProgress} from '../stepWidgets';
+import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 
 /** A step of the carousel; the carousel's paging controls are not its concern. */

@@ -12,7 +12,7 @@ import {PasswordInput} from '@ui/inputs/PasswordInput';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {PairingImage, PairingProgress} from '../stepWidgets';
+import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
 import type {HelpName} from './useCamera';
 import {useQRCodeSetup, type QRCodeSetupInputs} from './useQRCodeSetup';
 

@@ -12,7 +12,7 @@ import {Picker} from '@ui/inputs/Picker';
 import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {HeadlineText} from '@ui/primitives/text';
-import {PairingImage, PairingProgress} from '../stepWidgets';
+import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
 import type {SetValue} from './useCamera';
 import {useWifiSetup} from './useWifiSetup';
 

@@ -24,7 +24,7 @@ import {
   PairingImage,
   PairingProgress,
   SwipeHint,
-} from '../stepWidgets';
+} from '@ui/components/stepWidgets';
 import type {ReconnectInputs} from './useReconnectCamera';
 
 export interface ReconnectStepsProps extends ReconnectInputs {

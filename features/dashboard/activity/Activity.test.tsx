@@ -7,8 +7,9 @@ import {makeActivity} from '@testing/fixtures/records';
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
 import type {Rec} from '@testing/service/db';
-import {settled} from '@testing/settled';
+import {settled, whileDrawing} from '@testing/settled';
 import {activity} from './routes';
+import {expectConsole} from '@testing/console';
 
 let backend: Backend;
 let home: string;
@@ -71,6 +72,8 @@ const scrollToEnd = () => fireEvent(screen.getByTestId('activity-list'), 'onEndR
 
 test("draws day sections, a slideshow of one camera's previews and a neutral row for an unknown entry", async () => {
   backend.service.log.length = 0;
+  // The entry that is no record at all is left out, and reported.
+  const warnings = expectConsole('warn', 'unexpected shape');
   await openFeed([...TWO_DAYS.slice(0, 4), null, TWO_DAYS[4]]);
   expect(await screen.findByText('MAY 2, 2024')).toBeOnTheScreen();
   expect(screen.getByText('MAY 1, 2024')).toBeOnTheScreen();
@@ -81,6 +84,7 @@ test("draws day sections, a slideshow of one camera's previews and a neutral row
   // Two days fill the screen: no older page is asked for yet.
   await settled(backend.service);
   expect(pageRequests()).toHaveLength(0);
+  expect(warnings()).toEqual(['activity[4]: unexpected shape at (record)']);
 });
 
 test("pressing a picture opens the event's partner page; pressing a plain row does nothing", async () => {
@@ -187,7 +191,7 @@ describe('a page that arrives late is dropped', () => {
     await screen.findByText('Away armed');
     const held = backend.service.hold({method: 'GET', path: activityPath()});
     scrollToEnd();
-    await held.arrived;
+    await whileDrawing(held.arrived);
     await act(() => app.store.dispatch(getActivity(home)));
     backend.service.db.activity.set(home, [
       ...TWO_DAYS,
@@ -209,7 +213,7 @@ describe('a page that arrives late is dropped', () => {
     await screen.findByText('Away armed');
     const held = backend.service.hold({method: 'GET', path: activityPath()});
     scrollToEnd();
-    await held.arrived;
+    await whileDrawing(held.arrived);
     act(() => navigate('Dashboard', {location_id: backend.seed.office.id}));
     await waitFor(() => expect(screen.queryByText('Front Door opened')).toBeNull());
     backend.service.db.activity.set(home, [

@@ -12,7 +12,7 @@ import {renderApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {seedRecord} from '@testing/service/seed';
 import type {Rec} from '@testing/service/db';
-import {settled} from '@testing/settled';
+import {settled, whileDrawing} from '@testing/settled';
 import {deviceSettings} from './routes';
 
 let store: AppStore;
@@ -207,7 +207,7 @@ describe('test mode ends only after its start has settled', () => {
     const sensor = addDevice({type: 'glass_break', name: 'Window'});
     const start = backend().service.hold({method: 'PUT', path: `/devices/${sensor.id}/test`});
     await openDevice(sensor);
-    await start.arrived;
+    await whileDrawing(start.arrived);
     pressDone();
     await until(() => screen.queryByText('Window') === null);
     await settled(backend().service);
@@ -313,7 +313,7 @@ describe('the name in merged updates', () => {
     fireEvent.changeText(screen.getByTestId('device-name'), 'Side Door');
     const held = backend().service.hold({method: 'PUT', path: `/devices/${door.id}`});
     fireEvent(screen.getByTestId('setting-chirp'), 'valueChange', true);
-    await held.arrived;
+    await whileDrawing(held.arrived);
     fireEvent(screen.getByTestId('setting-chirp_hub'), 'valueChange', true);
     // The second update is not sent while the first is unanswered.
     await settled(backend().service);

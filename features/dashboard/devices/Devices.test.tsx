@@ -6,6 +6,7 @@ import type {DeviceGroup} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {whileDrawing} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {devices} from './routes';
 
@@ -214,7 +215,7 @@ describe('long presses', () => {
     const lamp = ids.Lamp as string;
     const held = backend.service.hold({method: 'PUT', path: `/devices/${lamp}`});
     fireEvent(screen.getByLabelText('Lamp'), 'longPress');
-    await held.arrived;
+    await whileDrawing(held.arrived);
     const stored = () => app.store.getState().location.devices.find(device => device.id === lamp);
     expect(stored()).not.toHaveProperty('state', 'on');
     held.release();
@@ -253,7 +254,8 @@ describe('real-time events', () => {
     // The app's own load of the devices is let through once the test can tell when it lands.
     const load = backend.service.hold({method: 'GET', path: `/locations/${home}/devices`});
     const app = await renderApp(backend, {signedInAs: backend.seed.member});
-    await load.arrived;
+    // Waited for as a member waits, while the app goes on drawing.
+    await waitFor(() => expect(backend.service.holding).toBe(1));
     await act(async () => {
       const loaded = replaced(app, state => state.location.devices);
       load.release();

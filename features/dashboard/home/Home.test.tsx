@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {Rec} from '@testing/service/db';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedRecord} from '@testing/service/seed';
+import {settled} from '@testing/settled';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures} from '@ui/registries/features';
 import {devices} from '../devices/routes';
@@ -182,5 +183,7 @@ describe('a door lock on the Home tab', () => {
       jest.useRealTimers();
       held.release();
     }
+    // The late answer is handled within the test, not after it.
+    await settled(backend.service);
   });
 });

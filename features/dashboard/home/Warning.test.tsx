@@ -1,7 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {i18n} from '@i18n/lookup';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeDevice, makeHub, makeLocation} from '@testing/fixtures/records';
 import {Warning} from './Warning';
 
@@ -19,13 +18,14 @@ describe.each([
   ['the built-in defaults', false],
   ['the catalogue texts', true],
 ])('with %s', (_name, catalogue) => {
-  beforeAll(async () => {
-    await setUpTranslations();
+  // The built-in namespace is put back as it was, for the tests after these.
+  const builtIn = structuredClone(i18n.getResourceBundle('en', 'Warning'));
+  beforeAll(() => {
     if (catalogue) {
       i18n.addResourceBundle('en', 'Warning', CATALOGUE_TEXTS, true, true);
     }
   });
-  afterAll(() => i18n.removeResourceBundle('en', 'Warning'));
+  afterAll(() => i18n.addResourceBundle('en', 'Warning', builtIn, false, true));
 
   test('the test-mode line names the location and breaks before the second sentence', () => {
     const location = makeLocation({
@@ -51,8 +51,7 @@ describe.each([
   });
 });
 
-test('the siren bar shows alone and switches the siren off', async () => {
-  await setUpTranslations();
+test('the siren bar shows alone and switches the siren off', () => {
   const on = handlers();
   const location = makeLocation({
     name: 'Cabin',
@@ -64,8 +63,7 @@ test('the siren bar shows alone and switches the siren off', async () => {
   expect(on.onSiren).toHaveBeenCalledTimes(1);
 });
 
-test('given a device only, the banner says at most that it is offline', async () => {
-  await setUpTranslations();
+test('given a device only, the banner says at most that it is offline', () => {
   render(<Warning device={makeDevice({reported: {timedout: true}})} {...handlers()} />);
   expect(screen.getByText('This device is offline')).toBeOnTheScreen();
 });

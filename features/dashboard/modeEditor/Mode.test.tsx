@@ -11,6 +11,7 @@ import {withFeatureBackend} from '@testing/featureBackend';
 import {seedRecord} from '@testing/service/seed';
 import {modeActions} from '../modeActions/routes';
 import {modeEditor} from './routes';
+import {whileDrawing} from '@testing/settled';
 import {useAppSelector} from '@core/store/hooks';
 
 function TestHome() {
@@ -56,7 +57,7 @@ describe('an action tile', () => {
     const held = backend().service.hold({method: 'PUT', path});
     fireEvent.press(tile('push notification'));
     expect(tile('push notification')).toBeSelected();
-    await held.arrived;
+    await whileDrawing(held.arrived);
     expect(backend().service.seen('PUT', path)[0]?.body).toBeUndefined();
     backend().service.clearIntercepts();
     held.release();
@@ -103,7 +104,7 @@ describe('two quick presses on different tiles', () => {
     expect(tile(refused)).not.toBeSelected();
     expect(tile(accepted)).toBeSelected();
 
-    await held.arrived;
+    await whileDrawing(held.arrived);
     held.release();
     await waitFor(() => expect(backend().service.seen('PUT', pathOf(accepted))).toHaveLength(1));
     await waitFor(() => expect(tile(accepted)).toBeSelected());

@@ -15,7 +15,6 @@ import type {ModeActionRow} from '@core/catalogues/ModeActions';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Device} from '@core/models/Device';
-import {asRecord, text} from '@core/models/read';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {Id, RootState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
@@ -125,7 +124,7 @@ export function Mode() {
     (code: string) => {
       if (code === ActionTypes.UPDATE_MODE) {
         const name = shown.name;
-        if (name !== '' && name !== text(asRecord(stored)?.name)) {
+        if (name !== '' && name !== stored.name) {
           actions.updateMode(modeId, {name}).catch(refusal.alert);
         }
         navigation.goBack();
@@ -133,7 +132,7 @@ export function Mode() {
         const asked = confirm(
           modeText('RemoveMode'),
           modeText('ConfirmRemoveMode', {
-            mode_name: text(asRecord(stored)?.name) ?? '',
+            mode_name: stored.name ?? '',
             location_name: location.name ?? '',
           }),
         );
@@ -177,7 +176,7 @@ function ModeTitleBar({modeId}: {modeId: Id}) {
   );
   return (
     <TitleBar
-      title={text(mode?.name) ?? ''}
+      title={mode?.name ?? ''}
       leftButton={Done}
       rightButton={mode?.state === 'disarmed' ? Delete : null}
     />

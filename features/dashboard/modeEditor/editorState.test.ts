@@ -1,4 +1,10 @@
-import {editorReducer, startState, type EditorEvent, type EditorState} from './editorState';
+import {
+  editorReducer,
+  startState,
+  type EditedMode,
+  type EditorEvent,
+  type EditorState,
+} from './editorState';
 
 const press = (
   seq: number,
@@ -13,9 +19,9 @@ const press = (
   shown,
 });
 const refused = (seq: number): EditorEvent => ({type: 'refused', seq});
-const answered = (seq: number, mode: unknown): EditorEvent => ({type: 'answered', seq, mode});
+const answered = (seq: number, mode: EditedMode): EditorEvent => ({type: 'answered', seq, mode});
 
-const run = (start: unknown, events: EditorEvent[]): EditorState =>
+const run = (start: EditedMode, events: EditorEvent[]): EditorState =>
   events.reduce(editorReducer, startState(start));
 const shown = ({device_ids, actions}: EditorState) => ({device_ids, actions});
 

@@ -2,8 +2,8 @@
 // changed at once on each press and settled by the service's answer. Presses run side by
 // side, so each one remembers only its own tile: a refusal puts back that tile alone, and an
 // answer keeps every other press that is still waiting for its own answer.
-import {asRecord, list, text} from '@core/models/read';
 import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
 import {sameId} from '@core/actions/scope';
 
 export type Actions = Readonly<Record<string, unknown>>;
@@ -31,7 +31,7 @@ export interface EditorState {
 export type EditorEvent =
   | {type: 'rename'; name: string}
   | {type: 'press'; seq: number; kind: TileKind; key: Id; shown: unknown}
-  | {type: 'answered'; seq: number; mode: unknown}
+  | {type: 'answered'; seq: number; mode: EditedMode}
   | {type: 'refused'; seq: number}
   | {type: 'set'; key: string; value: unknown};
 
@@ -65,19 +65,19 @@ function showTile(state: EditorState, kind: TileKind, key: Id, value: unknown): 
     : {...state, actions: withAction(state.actions, String(key), value)};
 }
 
-export function startState(mode: unknown): EditorState {
-  const record = asRecord(mode);
+/** What the editor reads of the stored mode, or of the service's answer. */
+export type EditedMode = Partial<Pick<ModeRecord, 'name' | 'device_ids' | 'actions'>>;
+
+export function startState(mode: EditedMode): EditorState {
   return {
-    name: text(record?.name) ?? '',
-    device_ids: list(record?.device_ids).filter(
-      (id): id is Id => typeof id === 'string' || typeof id === 'number',
-    ),
-    actions: asRecord(record?.actions) ?? {},
+    name: mode.name ?? '',
+    device_ids: [...(mode.device_ids ?? [])],
+    actions: mode.actions ?? {},
     pending: [],
   };
 }
 
-function answered(state: EditorState, seq: number, mode: unknown): EditorState {
+function answered(state: EditorState, seq: number, mode: EditedMode): EditorState {
   const pending = state.pending.filter(press => press.seq !== seq);
   const fromService = startState(mode);
   const settled: EditorState = {

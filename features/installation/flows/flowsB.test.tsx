@@ -10,6 +10,7 @@ import type {FeatureTable} from '@ui/registries/features';
 import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp} from '@testing/render';
+import {whileDrawing} from '@testing/settled';
 import {withFeatureBackend} from '@testing/featureBackend';
 import type {Rec} from '@testing/service/db';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
@@ -305,7 +306,7 @@ describe('the lock test', () => {
     // The service takes the request and the lock confirms it; the switch waits for the answer.
     const taking = backend().service.hold({method: 'PUT', path: `/devices/${lock.id}`});
     fireEvent(lockSwitch(), 'valueChange', true);
-    await taking.arrived;
+    await whileDrawing(taking.arrived);
     expect(lockSwitch().props.value).toBe(true);
     expect(lockSwitch().props.disabled).toBe(true);
     taking.release();
@@ -367,7 +368,7 @@ describe('the monitoring centre number', () => {
         });
       });
       await openFlow(row);
-      await answer.arrived;
+      await whileDrawing(answer.arrived);
       expect(note()).toBeNull();
       answer.release();
       await waitFor(() => expect(note()).not.toBeNull());

@@ -2,21 +2,21 @@
 // waits for the registered hub. It only draws; the code and its sending belong to the
 // container, which also moves it on to the final step once the hub is registered.
 import React, {useRef, type ReactNode, type Ref} from 'react';
-import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
 import type {HubChange} from '@core/api/schemas';
 import {useConfig} from '@core/hooks/configContext';
 import {t} from '@i18n/lookup';
 import {Images} from '@core/theme/Images';
 import {dp} from '@core/theme/Scaling';
-import {BottomSheet, type BottomSheetHandle} from '@ui/components/BottomSheet';
+import type {BottomSheetHandle} from '@ui/components/BottomSheet';
+import {HelpModal, PairingBars, SwipeHint} from '@ui/components/stepWidgets';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {Carousel, type CarouselHandle, type SlideControls} from '@ui/carousel/Carousel';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
-import {BulletListItem, ListItem, NumberListItem} from '@ui/primitives/lists';
-import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
-import {AppIcons} from '@ui/theme/icons';
+import {BulletListItem, DescriptionListItem, ListItem, NumberListItem} from '@ui/primitives/lists';
+import {BoldText, HeaderText, ParagraphText} from '@ui/primitives/text';
 import type {HubType} from './hubRules';
 
 export interface HubProps {
@@ -39,7 +39,7 @@ function StepPicture({hubType, path}: {hubType: HubType; path: string}) {
   );
 }
 
-/** The help button of a step and the sheet it opens. */
+/** The help button of a step and the full-screen help it opens, closed by "continue". */
 function Troubleshooting({children}: {children: ReactNode}) {
   const sheet = useRef<BottomSheetHandle>(null);
   return (
@@ -50,12 +50,7 @@ function Troubleshooting({children}: {children: ReactNode}) {
         i18nKey="Common:common.troubleshooting">
         troubleshooting
       </Button>
-      <BottomSheet ref={sheet}>
-        {children}
-        <Button type="secondary" onPress={() => sheet.current?.hide()} i18nKey="Common:common.done">
-          done
-        </Button>
-      </BottomSheet>
+      <HelpModal ref={sheet}>{children}</HelpModal>
     </>
   );
 }
@@ -121,6 +116,7 @@ function SensorTips() {
         i18nKey="Hub:sensors.battery_pull_tabs_description">
         <BoldText>Do not pull the battery tabs yet.</BoldText> Pull one tab at a time.
       </ListItem>
+      <SwipeHint />
     </Frame>
   );
 }
@@ -132,11 +128,9 @@ function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
       <HeaderText i18nKey="Hub:installation.name">
         <BoldText>{{vendorName}}</BoldText> hub
       </HeaderText>
-      <ListItem
-        circleContent={<AppIcons name="hub" size={dp(16)} />}
-        i18nKey="Hub:installation.description">
+      <DescriptionListItem name="hub" i18nKey="Hub:installation.description">
         The hub is the brains of <BoldText>{{vendorName}}</BoldText>.
-      </ListItem>
+      </DescriptionListItem>
       <Installation />
       <Steps
         steps={[
@@ -145,6 +139,7 @@ function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
           ['3', 'Hub:installation.step_3', 'Confirm the light on the hub turns on'],
         ]}
       />
+      <SwipeHint />
     </Frame>
   );
 }
@@ -165,6 +160,7 @@ function NetworkCable({hubType}: {hubType: HubType}) {
           ],
         ]}
       />
+      <SwipeHint />
     </Frame>
   );
 }
@@ -278,15 +274,7 @@ function Final({
   const lightKey = Images.get('HUB', 'LIGHT_KEY');
   return (
     <Frame>
-      <View style={styles.centred}>
-        <StepPicture hubType={hubType} path={registered ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED'} />
-        {registered ? null : (
-          <View style={styles.pairing}>
-            <Text i18nKey="pairing:pairing.pairing">Pairing...</Text>
-            <ActivityIndicator testID="hub-pairing" />
-          </View>
-        )}
-      </View>
+      <PairingBars type="HUB" hubType={hubType} device={hub} />
       <HeaderText i18nKey="Hub:pairing.headline">Final Step</HeaderText>
       {sercomm ? (
         <ParagraphText i18nKey="Hub:pairing.sercomm_desc">
@@ -344,8 +332,6 @@ const styles = StyleSheet.create({
   picture: {width: '100%', height: dp(200), marginBottom: dp(10)},
   ringPicture: {width: dp(30), height: dp(30)},
   plainRing: {borderWidth: 0},
-  centred: {alignItems: 'center'},
-  pairing: {flexDirection: 'row', alignItems: 'center', marginBottom: dp(10)},
 });
 
 export default Hub;

@@ -9,6 +9,7 @@ import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
 import {currentPlayer} from '@testing/platform/video';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
+import {whileDrawing} from '@testing/settled';
 import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
 import {controlsFullyShown} from '@testing/video/overlay';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
@@ -112,7 +113,7 @@ test('a download asks first, shows its progress and ends in a check mark; presse
   const held = media.hold('/files/clip.mp4');
   fireEvent.press(screen.getByLabelText('Download'));
   fireEvent.press(await screen.findByText('OK'));
-  await held.arrived;
+  await whileDrawing(held.arrived);
   fireEvent.press(screen.getByLabelText('Download'));
   expect(screen.queryByText('OK')).toBeNull();
 

@@ -9,6 +9,7 @@ import {shownAlerts} from '@testing/platform/alert';
 import {turnPhone} from '@testing/platform/orientation';
 import {currentPlayer} from '@testing/platform/video';
 import {microphone, openPeerCount} from '@testing/platform/webrtc';
+import {whileDrawing} from '@testing/settled';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp} from '@testing/render';
 import {mediaServerPerTest} from '@testing/video/mediaServer';
@@ -135,7 +136,7 @@ test('a camera that asks for another protocol is played by the RTSP player with 
   signalling.offerProtocol = 'rtsp';
   backend().service.db.streams.set(INDOOR, {uri: signalling.url, protocol: 'wss'});
   await openLive();
-  await signalling.waitFor(message => message.action === 'login');
+  await whileDrawing(signalling.waitFor(message => message.action === 'login'));
   // The description of the other protocol arrives (on the channel) before the offer's reply.
   act(() =>
     backend().service.publish(backend().seed.home.id, 'camera', {
@@ -217,7 +218,7 @@ test('an answer asked before the app went to the background starts nothing', asy
   const held = backend().service.hold({method: 'GET', path: streamPath(INDOOR)}, {answered: true});
   backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
-  await held.arrived;
+  await whileDrawing(held.arrived);
   appGoes('background');
   held.release();
   expect(streamRequests()).toBe(before + 1);

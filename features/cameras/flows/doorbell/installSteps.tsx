@@ -15,7 +15,7 @@ import {NumberListItem} from '@ui/primitives/lists';
 import {HeadlineText, Text} from '@ui/primitives/text';
 import {Carousel} from '@ui/carousel/Carousel';
 import type {HelpName} from '../../forms/useCamera';
-import {DescriptionListItem, PairingDescriptionImage, SwipeHint} from '../../stepWidgets';
+import {DescriptionListItem, PairingDescriptionImage, SwipeHint} from '@ui/components/stepWidgets';
 import {Next, Troubleshooting} from '../pairingSteps';
 import {PLAIN_RUNS, TableLines} from '../tableLines';
 import {stepNumber, type ChimeType} from './doorbellSettings';

@@ -1,6 +1,7 @@
-// The installation's step widgets as the camera flows draw them. They belong to another
-// feature, so they are looked up by name in the components registry when drawn; a widget not
-// registered draws nothing. Each takes the props of the widget its name finds.
+// The installation's step widgets as the other features' flows (hub, camera, doorbell) draw
+// them. They belong to the installation feature, so they are looked up by name in the
+// components registry when drawn; a widget not registered draws nothing. Each takes the props
+// of the widget its name finds.
 import React, {type ComponentProps} from 'react';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 
@@ -18,6 +19,11 @@ export function PairingDescriptionImage(props: Props<'PairingDescriptionImage'>)
 
 export function DescriptionListItem(props: Props<'DescriptionListItem'>) {
   const Widget = resolveOverride('components', 'DescriptionListItem');
+  return Widget === undefined ? null : <Widget {...props} />;
+}
+
+export function PairingBars(props: Props<'PairingBars'>) {
+  const Widget = resolveOverride('components', 'PairingBars');
   return Widget === undefined ? null : <Widget {...props} />;
 }
 

@@ -1,0 +1,103 @@
+// The hub's set-up guide as the installation widgets draw it, through the whole app against the
+// fake service: swipe hints, the full-screen help closed by "continue", the accent ring of the
+// description row and the shared pairing bars of the final step.
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {navigate} from '@core/navigation/NavigationService';
+import type {AppStore} from '@core/store/createAppStore';
+import {Colors} from '@core/theme/Colors';
+import {Images} from '@core/theme/Images';
+import {withFeatureBackend} from '@testing/featureBackend';
+import {renderApp} from '@testing/render';
+import {STOCK_HUBS, stockHubs} from '@testing/service/seed';
+import {installation} from '@features/installation/routes';
+import {onboarding} from '@features/onboarding/routes';
+
+const backend = withFeatureBackend([onboarding, installation]);
+let store: AppStore;
+
+afterEach(() => {
+  for (const hub of backend().service.db.hubs.values()) {
+    if (hub.location_id === backend().seed.office.id) {
+      backend().service.db.hubs.delete(hub.id);
+    }
+  }
+});
+
+async function openHubGuide() {
+  stockHubs(backend().service.db);
+  ({store} = await renderApp(backend(), {
+    signedInAs: backend().seed.member,
+    config: {vendor: {default_hub: 'kelvo'}},
+  }));
+  await waitFor(() => expect(store.getState().location.id).toBeDefined());
+  act(() => navigate('Dashboard', {location_id: backend().seed.office.id}));
+  await waitFor(() => expect(store.getState().location.id).toBe(backend().seed.office.id));
+  act(() => navigate('AddHub'));
+  await screen.findByText('Add Security');
+}
+
+/** The style of the nearest element above `element` (itself included) that sets `key`. */
+function styleAbove(element: ReactTestInstance, key: string): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+    if (typeof node.type === 'string' && style?.[key] !== undefined) {
+      return style[key];
+    }
+  }
+  return undefined;
+}
+
+/** The border colour of the ring drawn beside a row's text. */
+function ringBeside(text: ReactTestInstance): unknown {
+  for (let node = text.parent; node; node = node.parent) {
+    const ring = node.findAll(
+      child =>
+        typeof child.type === 'string' &&
+        (StyleSheet.flatten(child.props.style) as {borderColor?: string} | undefined)
+          ?.borderColor !== undefined,
+    )[0];
+    if (ring) {
+      return (StyleSheet.flatten(ring.props.style) as {borderColor?: string}).borderColor;
+    }
+  }
+  return undefined;
+}
+
+test('steps 2 to 4 end with the swipe hint; the hub row has its accent ring', async () => {
+  await openHubGuide();
+  expect(screen.getAllByText('SWIPE')).toHaveLength(3);
+  expect(ringBeside(screen.getByText(/^The hub is the brains of/))).toBe(Colors.get('accent'));
+});
+
+test("the lights step's help fills the screen and closes with continue", async () => {
+  await openHubGuide();
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('troubleshooting')[0] as ReactTestInstance);
+  });
+  const help = await screen.findByText('My hub is flashing red and/or yellow.');
+  // The sheet reaches the top of the screen.
+  expect(styleAbove(help, 'top')).toBe(0);
+  expect(screen.queryByText('done')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByText('continue'));
+  });
+  await waitFor(() =>
+    expect(screen.queryByText('My hub is flashing red and/or yellow.')).toBeNull(),
+  );
+});
+
+test('the final step draws the pairing bars, unfilled with "Pairing..." until the hub is registered', async () => {
+  await openHubGuide();
+  const bars = () => screen.getByTestId('pairing-bars').props.source;
+  expect(bars()).toEqual(Images.getForHubType('kelvo', 'HUB', 'PAIRING.UNFILLED'));
+  expect(screen.getByText('Pairing...')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('hub-code'), STOCK_HUBS.kelvo.install_code);
+  await act(async () => {
+    fireEvent.press(screen.getByText('submit'));
+  });
+  expect(await screen.findByText('install sensors')).toBeOnTheScreen();
+  expect(bars()).toEqual(Images.getForHubType('kelvo', 'HUB', 'PAIRING.FILLED'));
+  expect(screen.queryByText('Pairing...')).toBeNull();
+});
