@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
+import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {postMessageFrom} from '@testing/platform/webView';
 import {renderApp, type AppUnderTest} from '@testing/render';
@@ -136,8 +137,7 @@ describe('the end of the first-time set-up returns to the one dashboard', () => 
         (screen.getByTestId('monitoring-county').props.items as unknown[]).length,
       ).toBeGreaterThan(1),
     );
-    const picker = screen.getByTestId('monitoring-county');
-    const {items} = picker.props as {items: {label: string; value: unknown}[]};
+    const {picker, items} = await pickerWithRows('monitoring-county');
     const county = items.findIndex(item => item.label === 'Anchorage Municipality');
     await act(async () => {
       fireEvent(picker, 'valueChange', items[county]?.value, county);

@@ -7,6 +7,7 @@ import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
+import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp, type AppUnderTest} from '@testing/render';
 import type {Rec} from '@testing/service/db';
@@ -88,6 +89,7 @@ test('the monitoring details: cross street, county, the two phones, pets and ins
   expect(await focusedAfter(returnKey(screen.getByPlaceholderText('cross street')))).toBe(
     'monitoring-county',
   );
+  await pickerWithRows('monitoring-county');
   expect(await focusedAfter(choose('monitoring-county'))).toBe('emergency contact #1');
   expect(await focusedAfter(returnKey(screen.getByPlaceholderText('emergency contact #1')))).toBe(
     'emergency contact #2',

@@ -1,5 +1,6 @@
 // An answer is applied only to the store it was asked for: the same sign-in and, for the
 // location's records, the same location. A late answer is dropped; its promise still settles.
+import {useCallback, useEffect, useRef} from 'react';
 import {sessionGuard} from '@core/api/sessionGuard';
 import type {AppDispatch, GetState, Id} from '@core/store/types';
 
@@ -61,4 +62,19 @@ export function storeAnswer<T>(
 ): Promise<T> {
   const live = locationScope(getState, locationId);
   return applyAnswer(dispatch, sent, () => newest() && live(), apply);
+}
+
+/**
+ * True while the component that holds it is mounted: what a screen does with an answer that
+ * comes after it closed (its own state, a move, a message) is dropped.
+ */
+export function useOpenScope(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
 }

@@ -9,7 +9,7 @@ import type {ActivityRecord, LocationSummaryRecord, ModeRecord} from '@core/api/
 import {getVideoParamsFromEvent, hasClip, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import {namespaced} from '@i18n/lookup';
-import {navigate, resetToDashboardRoute} from '@core/navigation/NavigationService';
+import {resetToDashboardRoute, returnToTabs} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
@@ -30,11 +30,14 @@ export const confirmWithAlertBox: Confirm = (title, message) =>
     ]);
   });
 
-/** Opens the location's tabs; `getLocation` of the location actions is what fetches it. */
+/**
+ * Opens the location's tabs with nothing above them; `getLocation` of the location actions is
+ * what fetches it.
+ */
 export const openLocation =
   (location_id: Id): AppThunk<void> =>
   () => {
-    navigate('Dashboard', {location_id, screen: 'Tabs'});
+    returnToTabs(location_id);
   };
 
 export const getCameraStream =

@@ -1,24 +1,12 @@
-// Tolerant readers over server records: a missing, null or mistyped field reads as absent,
-// so that a malformed record gives a default answer instead of a throw.
+// Tolerant readers of values whose kind is not known (an event's data, a value a form or a
+// caller hands in): a missing, null or mistyped value reads as absent instead of throwing.
+// Server records are read by their typed fields, which their schemas have checked.
 export type PlainRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): PlainRecord | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as PlainRecord)
     : undefined;
-}
-
-/** The value at a path of keys, or undefined where any step is not a record. */
-export function at(value: unknown, ...path: string[]): unknown {
-  let node: unknown = value;
-  for (const key of path) {
-    const record = asRecord(node);
-    if (!record || !Object.prototype.hasOwnProperty.call(record, key)) {
-      return undefined;
-    }
-    node = record[key];
-  }
-  return node;
 }
 
 /** A record's id: a text or a number, as the service gives ids. */

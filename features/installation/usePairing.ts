@@ -4,6 +4,7 @@
 // still under way has settled, so that the hub is never left open for pairing; a late answer
 // or event starts nothing once the screen is gone.
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {shallowEqual} from 'react-redux';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {addDevice, setInstallMode, updateDevice} from '@core/actions/devices';
@@ -74,13 +75,13 @@ export function usePairing(params: InstallationParams): FlowInputs {
   const stored = location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId));
   const device = stored ?? paired;
 
-  const closed = useRef(false);
+  const open = useOpenScope();
   const latest = useRef({device, type});
   latest.current = {device, type};
 
   const onEvent = useCallback<RealtimeCallback>(
     (event, data) => {
-      if (closed.current) {
+      if (!open()) {
         return;
       }
       const effect = pairingEffect(event, data, latest.current);
@@ -107,26 +108,26 @@ export function usePairing(params: InstallationParams): FlowInputs {
           break;
       }
     },
-    [actions, navigation, setPairing, startKeyFob, startTest, stopTroubleshooting],
+    [open, actions, navigation, setPairing, startKeyFob, startTest, stopTroubleshooting],
   );
   const ready = usePusher(locationId, onEvent);
 
   // The pairing request under way, if any; closing waits for it before ending install mode.
   const request = useRef<Promise<void> | undefined>(undefined);
   const askToPair = useCallback(() => {
-    if (closed.current || locationId === undefined) {
+    if (!open() || locationId === undefined) {
       return;
     }
     const sent = actions.addDevice(locationId, type);
     request.current = settled(sent);
     sent.then(
       () => {
-        if (!closed.current && latest.current.device === undefined) {
+        if (open() && latest.current.device === undefined) {
           startTroubleshooting(() => setPairing({troubleshooting: true}), TROUBLESHOOTING_MS);
         }
       },
       failure => {
-        if (closed.current || latest.current.device !== undefined) {
+        if (!open() || latest.current.device !== undefined) {
           return;
         }
         alertBox.show(undefined, errorText(failure), [
@@ -135,7 +136,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
         ]);
       },
     );
-  }, [actions, locationId, setPairing, startTroubleshooting, type]);
+  }, [open, actions, locationId, setPairing, startTroubleshooting, type]);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -151,7 +152,6 @@ export function usePairing(params: InstallationParams): FlowInputs {
   closeWith.current = {locationId: closeWith.current.locationId ?? locationId, actions};
   useEffect(
     () => () => {
-      closed.current = true;
       const {locationId: openedAt, actions: bound} = closeWith.current;
       bound.canGoBack(true);
       if (openedAt !== undefined) {
@@ -194,7 +194,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
         },
         failure => {
           naming.current = undefined;
-          if (!closed.current) {
+          if (open()) {
             setPairing({sending: false});
           }
           titleAlert(failure);
@@ -203,7 +203,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
       naming.current = sent;
       return sent;
     },
-    [actions, location.name, location.setup, navigation, setPairing],
+    [open, actions, location.name, location.setup, navigation, setPairing],
   );
 
   // Settles with whether the service took the update, so that a flow showing the request
@@ -217,13 +217,13 @@ export function usePairing(params: InstallationParams): FlowInputs {
       setPairing({updating: true});
       return actions.updateDevice(current.id, values).then(
         () => {
-          if (!closed.current) {
+          if (open()) {
             setPairing({updating: false});
           }
           return true;
         },
         failure => {
-          if (!closed.current) {
+          if (open()) {
             setPairing({updating: false});
           }
           titleAlert(failure);
@@ -231,7 +231,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
         },
       );
     },
-    [actions, setPairing],
+    [open, actions, setPairing],
   );
 
   const storeContacts = useCallback(

@@ -6,7 +6,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {addLogitechCamera, setCameras} from '@core/actions/cameras';
 import {getIntegration, type IntegrationLink} from '@core/actions/integrations';
-import {sameId} from '@core/actions/scope';
+import {sameId, useOpenScope} from '@core/actions/scope';
 import {useConfig} from '@core/hooks/configContext';
 import {useActions} from '@core/hooks/useActions';
 import {useTitleBar} from '@core/hooks/useTitleBar';
@@ -45,29 +45,22 @@ export function LogitechIntegration() {
   const actions = useActions(accountActions);
   const [held, setHeld] = useState<AccountCamera[] | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
-  const open = useRef(true);
+  const open = useOpenScope();
   const newestLoad = useRef(0);
   const adding = useRef(new Set<string>());
   const current = useRef(location);
   current.current = location;
 
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
   const onLinked = useCallback(
     (answer: IntegrationLink) => {
       const cameras = camerasOf(answer);
       newestLoad.current += 1;
-      if (open.current) {
+      if (open()) {
         setHeld(cameras);
       }
       actions.setCameras(withAccountCameras(current.current.cameras, cameras));
     },
-    [actions],
+    [open, actions],
   );
   const {link, start, onNavigation} = usePartnerLink(id, ACCOUNT_TYPE, onLinked);
   const linkRef = useRef(link);
@@ -86,18 +79,18 @@ export function LogitechIntegration() {
     setLoadFailed(false);
     actions.getIntegration(id, ACCOUNT_TYPE, {devices: true}).then(
       answer => {
-        if (open.current && newestLoad.current === mine) {
+        if (open() && newestLoad.current === mine) {
           setHeld(camerasOf(answer));
         }
       },
       failure => {
-        if (open.current && newestLoad.current === mine) {
+        if (open() && newestLoad.current === mine) {
           setLoadFailed(true);
         }
         refusal.alert(failure);
       },
     );
-  }, [actions, id, start]);
+  }, [open, actions, id, start]);
 
   const opened = useRef(false);
   useOnceAfterOpening(() => {

@@ -2,7 +2,8 @@
 // shown in the intercepting web view, and its final redirect to the web dashboard carries a
 // single-use code that goes back to the service once. Only the newest request for a page may
 // show its answer, and a failure leaves a way to try again instead of a spinner for ever.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {addIntegration, getIntegrationUrl, type IntegrationLink} from '@core/actions/integrations';
 import {useActions} from '@core/hooks/useActions';
 import type {WebViewNavigation} from '@core/platform/webView';
@@ -39,7 +40,7 @@ export function usePartnerLink(
   const actions = useActions(linkActions);
   const dashboard = useAppSelector(selectDashboard);
   const [link, setLink] = useState<LinkStep>({step: 'idle'});
-  const open = useRef(true);
+  const open = useOpenScope();
   // The newest flow; answers of older ones are dropped.
   const flow = useRef(0);
   // The code of a flow is sent once, whatever the page reports afterwards.
@@ -47,18 +48,14 @@ export function usePartnerLink(
   const linked = useRef(onLinked);
   linked.current = onLinked;
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const show = useCallback((mine: number, next: LinkStep) => {
-    if (open.current && flow.current === mine) {
-      setLink(next);
-    }
-  }, []);
+  const show = useCallback(
+    (mine: number, next: LinkStep) => {
+      if (open() && flow.current === mine) {
+        setLink(next);
+      }
+    },
+    [open],
+  );
 
   const fail = useCallback(
     (mine: number) => (failure: unknown) => {

@@ -12,7 +12,7 @@ import {orientation} from '@core/platform/orientation';
 import {showDone} from '@core/utils/snackbar';
 import type {WebViewMessageEvent} from '@core/platform/webView';
 import type {RootState} from '@core/store/types';
-import {alertBox} from '@core/platform/alert';
+import {alert} from '@core/utils/alert';
 import {useConfig} from '@core/hooks/configContext';
 import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
@@ -111,9 +111,7 @@ export function Contract() {
             outcome === 'PermissionDenied'
               ? t('Contract:PermissionDenied')
               : t('Contract:FailedToAddContact');
-          alertBox.show(title, t('Contract:ManuallyAddContact', {number}), [
-            {text: t('Common:common.ok')},
-          ]);
+          alert(t('Contract:ManuallyAddContact', {number}), {title});
         }
         actions.finishInstall();
       });

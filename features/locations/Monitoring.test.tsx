@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {FeatureTable} from '@ui/registries/features';
+import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, type AppUnderTest, type Backend} from '@testing/render';
@@ -52,15 +53,13 @@ async function openMonitoring(setup = false): Promise<AppUnderTest> {
   return app;
 }
 
-type Item = {label: string; value: unknown};
 /** Every slide is drawn side by side: the slides' buttons in slide order. */
 const pressSlideButton = (label: string, slide: number) => {
   const buttons = screen.getAllByText(label);
   fireEvent.press(buttons[Math.min(slide, buttons.length - 1)] as (typeof buttons)[number]);
 };
 async function chooseCounty(name: string) {
-  const picker = screen.getByTestId('monitoring-county');
-  const {items} = picker.props as {items: Item[]};
+  const {picker, items} = await pickerWithRows('monitoring-county');
   const index = items.findIndex(item => item.label === name);
   await act(async () => {
     fireEvent(picker, 'valueChange', items[index]?.value, index);

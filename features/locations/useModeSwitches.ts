@@ -2,7 +2,8 @@
 // request in flight at a time: a switch pressed again meanwhile is remembered, and when the
 // request ends the newest wish is sent if the stored mode does not already show it. So the
 // last press wins whatever order the service answers in.
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useRef} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {modeMonitored} from './monitoringRules';
@@ -20,13 +21,7 @@ export function useModeSwitches(
   const traffic = useRef(new Map<string, ModeTraffic>());
   const latestModes = useRef(modes);
   latestModes.current = modes;
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useOpenScope();
 
   const run = useCallback(
     (modeId: Id, on: boolean) => {
@@ -45,12 +40,12 @@ export function useModeSwitches(
         .then(shown => {
           const {wanted} = entry;
           traffic.current.delete(key);
-          if (open.current && wanted !== undefined && shown !== undefined && shown !== wanted) {
+          if (open() && wanted !== undefined && shown !== undefined && shown !== wanted) {
             run(modeId, wanted);
           }
         });
     },
-    [onFailure, send],
+    [open, onFailure, send],
   );
 
   return useCallback(

@@ -1,7 +1,8 @@
 // A small note over the bottom of the screen, driven through its reference: `toast(text, ms)`
 // shows a note (hidden again after ms, when given and not 0) and `hide()` hides it. Touches
 // pass through to the screen below.
-import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef, useImperativeHandle, useState} from 'react';
+import {useTimeout} from '@core/hooks/timers';
 import {StyleSheet, Text, View} from 'react-native';
 import {dp} from '@core/theme/Scaling';
 
@@ -12,18 +13,12 @@ export interface ToastHandle {
 
 export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
   const [note, setNote] = useState<{text: string; shown: boolean}>({text: '', shown: false});
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => {
-    if (timer.current !== undefined) {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    }
-  };
+  const [hideAfter, cancel] = useTimeout();
   useImperativeHandle(ref, () => ({
     toast(text, ms) {
       cancel();
       if (ms) {
-        timer.current = setTimeout(() => setNote(current => ({...current, shown: false})), ms);
+        hideAfter(() => setNote(current => ({...current, shown: false})), ms);
       }
       setNote({text, shown: true});
     },
@@ -32,7 +27,6 @@ export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
       setNote(current => ({...current, shown: false}));
     },
   }));
-  useEffect(() => cancel, []);
   if (!note.shown) {
     return null;
   }

@@ -1,14 +1,8 @@
 // A growing list of text fields (phone numbers, e-mail addresses, passcodes). The return key
 // walks down the list; leaving a field drops the empty entries but the last; "add" opens a
 // new empty entry after the filled ones and moves the focus into it.
-import React, {
-  createRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type Ref,
-  type RefObject,
-} from 'react';
+import React, {createRef, useImperativeHandle, useRef, type Ref, type RefObject} from 'react';
+import {useTimeout} from '@core/hooks/timers';
 import {View, type TextInput} from 'react-native';
 import {AddButton} from '@ui/components/AddButton';
 import type {FieldError} from '@ui/forms/types';
@@ -62,7 +56,7 @@ export function ExpandingInput({
   ...field
 }: ExpandingInputProps) {
   const refs = useRef(new Map<number, RefObject<TextInput | null>>());
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [focusSoon] = useTimeout();
   const refOf = (index: number) => {
     let entryRef = refs.current.get(index);
     if (entryRef === undefined) {
@@ -74,7 +68,6 @@ export function ExpandingInput({
   const focusEntry = (index: number) => refOf(index).current?.focus();
 
   useImperativeHandle(ref, () => ({focus: () => focusEntry(0)}));
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const shown = value.length === 0 ? [''] : value;
   const replace = (index: number, text: string) =>
@@ -92,8 +85,7 @@ export function ExpandingInput({
     }
     const grown = [...value.filter(entry => entry !== ''), ''];
     setValue(grown);
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => focusEntry(grown.length - 1), 0);
+    focusSoon(() => focusEntry(grown.length - 1), 0);
   };
   const listError = errorText(error);
 

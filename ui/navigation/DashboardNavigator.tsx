@@ -5,7 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {getLocations} from '@core/actions/member';
-import {sameId} from '@core/actions/scope';
+import {sameId, useOpenScope} from '@core/actions/scope';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
@@ -64,7 +64,7 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
     const routeId = params?.location_id ?? addressed;
     const [switching, setSwitching] = useState(false);
     const [outcome, setOutcome] = useState<Outcome>(null);
-    const mounted = useRef(true);
+    const open = useOpenScope();
     // A location chosen while another loads wins: the finished load must not name its own.
     const askedId = useRef(routeId);
     askedId.current = routeId;
@@ -81,12 +81,6 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
       },
       [navigation],
     );
-    useEffect(
-      () => () => {
-        mounted.current = false;
-      },
-      [],
-    );
 
     usePusher(shownId ?? null);
 
@@ -96,14 +90,14 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
         actions
           .getLocation(id)
           .then(() => {
-            if (mounted.current) {
+            if (open()) {
               settle(id, id);
             }
           })
           .catch(() =>
             actions.getLocations().then(locations => {
               const first = locations[0]?.id;
-              if (!mounted.current) {
+              if (!open()) {
                 return;
               }
               if (first === undefined) {
@@ -116,12 +110,12 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
             }),
           )
           .catch(() => {
-            if (mounted.current) {
+            if (open()) {
               setOutcome('retry');
             }
           });
       },
-      [actions, settle],
+      [open, actions, settle],
     );
 
     useEffect(() => {

@@ -3,6 +3,7 @@ import {AppState, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {canGoBack} from '@core/actions/navigation';
+import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {Colors} from '@core/theme/Colors';
@@ -142,6 +143,19 @@ describe('opened notifications', () => {
     await openApp();
     act(() => pushClient.open(opened()));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  test('the location on screen, opened over another of its screens, shows its tabs with nothing above them', async () => {
+    await openApp();
+    act(() => navigate('CameraStream', {location_id: backend.seed.home.id, camera_id: 'cam-1'}));
+    await screen.findByText('stream of cam-1');
+    act(() => pushClient.open(notification('mode_armed', {location_id: backend.seed.home.id})));
+    await waitFor(() => expect(screen.queryByText('stream of cam-1')).toBeNull());
+    expect(screen.getByText('tabs of Home')).toBeOnTheScreen();
+    const dashboard = navigationRef
+      .getRootState()
+      ?.routes.find(route => route.name === 'Dashboard');
+    expect(dashboard?.state?.routes.map(route => route.name)).toEqual(['Tabs']);
   });
 
   test.each([

@@ -65,26 +65,26 @@ export function CameraSlider({
       setShown(value);
     }
   }
-  const live = useRef({disabled, onChange, shown, minimumValue, maximumValue, stepSize});
-  live.current = {disabled, onChange, shown, minimumValue, maximumValue, stepSize};
+  const latest = useRef({disabled, onChange, shown, minimumValue, maximumValue, stepSize});
+  latest.current = {disabled, onChange, shown, minimumValue, maximumValue, stepSize};
   const pending = useRef<{timer: ReturnType<typeof setTimeout>; value: number} | null>(null);
   const trackWidth = useRef(0);
 
   const propose = (next: number) => {
-    const {minimumValue: min, maximumValue: max} = live.current;
-    if (live.current.disabled || !inRange(next, min, max)) {
+    const {minimumValue: min, maximumValue: max} = latest.current;
+    if (latest.current.disabled || !inRange(next, min, max)) {
       return;
     }
     if (pending.current) {
       clearTimeout(pending.current.timer);
     }
-    live.current.shown = next;
+    latest.current.shown = next;
     setShown(next);
     pending.current = {
       value: next,
       timer: setTimeout(() => {
         pending.current = null;
-        live.current.onChange?.(next);
+        latest.current.onChange?.(next);
       }, REPORT_PAUSE_MS),
     };
   };
@@ -97,7 +97,7 @@ export function CameraSlider({
       if (left) {
         clearTimeout(left.timer);
         pending.current = null;
-        live.current.onChange?.(left.value);
+        latest.current.onChange?.(left.value);
       }
     },
     [],
@@ -105,20 +105,20 @@ export function CameraSlider({
 
   const responder = useRef(
     PanResponder.create({
-      onStartShouldSetPanResponder: () => !live.current.disabled,
-      onMoveShouldSetPanResponder: () => !live.current.disabled,
+      onStartShouldSetPanResponder: () => !latest.current.disabled,
+      onMoveShouldSetPanResponder: () => !latest.current.disabled,
       onPanResponderGrant: (event: GestureResponderEvent) => follow(event),
       onPanResponderMove: (event: GestureResponderEvent) => follow(event),
     }),
   ).current;
   function follow(event: GestureResponderEvent) {
-    const {minimumValue: min, maximumValue: max, stepSize: by} = live.current;
+    const {minimumValue: min, maximumValue: max, stepSize: by} = latest.current;
     proposeRef.current(valueAt(event.nativeEvent.locationX, trackWidth.current, min, max, by));
   }
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const by = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    propose(live.current.shown + by);
+    propose(latest.current.shown + by);
   };
 
   const iconColor = Colors.get('primaryText');
@@ -128,7 +128,7 @@ export function CameraSlider({
         testID={`${testID}-${name}`}
         disabled={disabled}
         style={{opacity: disabled ? 0.4 : 1}}
-        onPress={() => propose(live.current.shown + by)}>
+        onPress={() => propose(latest.current.shown + by)}>
         <MaterialIcons name={name} size={dp(24)} color={iconColor} />
       </TouchableOpacity>
     );

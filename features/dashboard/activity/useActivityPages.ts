@@ -3,6 +3,7 @@
 // the screen closes or the location changes, and dropped on arrival when the stored page
 // was refreshed meanwhile.
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {ActivityRecord} from '@core/api/schemas';
 import {ActivityItems} from './ActivityItems';
@@ -106,7 +107,7 @@ export function useActivityPages({
   cachedRef.current = cached;
   // Every answer carries the generation it was asked in; a newer one makes it stale.
   const generation = useRef(0);
-  const open = useRef(true);
+  const open = useOpenScope();
   const pending = useRef(false);
 
   const update = useCallback((next: PagesState) => {
@@ -115,9 +116,7 @@ export function useActivityPages({
   }, []);
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       generation.current += 1;
     };
   }, []);
@@ -150,7 +149,7 @@ export function useActivityPages({
 
   const load = useCallback(
     (before: string) => {
-      if (pending.current || locationId === undefined || !open.current) {
+      if (pending.current || locationId === undefined || !open()) {
         return;
       }
       pending.current = true;
@@ -158,7 +157,7 @@ export function useActivityPages({
       update({...current.current, loading: true, failed: false});
       actions.getActivity(locationId, {before}).then(
         page => {
-          if (asked !== generation.current || !open.current) {
+          if (asked !== generation.current || !open()) {
             return;
           }
           pending.current = false;
@@ -180,7 +179,7 @@ export function useActivityPages({
           }
         },
         () => {
-          if (asked !== generation.current || !open.current) {
+          if (asked !== generation.current || !open()) {
             return;
           }
           pending.current = false;
@@ -188,7 +187,7 @@ export function useActivityPages({
         },
       );
     },
-    [actions, chainSlides, locationId, update],
+    [open, actions, chainSlides, locationId, update],
   );
 
   const replaceEntry = useCallback(

@@ -1,7 +1,8 @@
 // The list's preview downloads: each entry's picture is fetched into the image cache once,
 // under the entry's id, and its source recorded when the batch it came in has finished. A
 // slide draws its picture only once its source is recorded, from the stored copy.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {OfflineImageStore, type ImageSource} from '@core/images/OfflineImageStore';
 import {ActivityItems} from './ActivityItems';
 import {previewId, previewSource, type Prefetch, type PreviewSources} from './previews';
@@ -12,13 +13,7 @@ export function usePreviewPrefetch(
 ): {sources: PreviewSources; prefetch: Prefetch} {
   const [sources, setSources] = useState<PreviewSources>(() => new Map());
   const asked = useRef(new Set<string>());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenScope();
 
   const prefetch = useCallback<Prefetch>(
     entries => {
@@ -45,12 +40,12 @@ export function usePreviewPrefetch(
       ).then(results => {
         // A picture that failed keeps its placeholder; the others of its batch still show.
         const stored = batch.filter((_, i) => results[i]?.status === 'fulfilled');
-        if (open.current && stored.length > 0) {
+        if (open() && stored.length > 0) {
           setSources(known => new Map([...known, ...stored]));
         }
       });
     },
-    [token, hostName],
+    [open, token, hostName],
   );
   return {sources, prefetch};
 }

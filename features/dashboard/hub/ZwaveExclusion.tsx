@@ -4,7 +4,7 @@
 // or to go back. Closing the screen clears the listener and the timer, so a report or a
 // time-out after that changes nothing.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {sameId} from '@core/actions/scope';
+import {sameId, useOpenScope} from '@core/actions/scope';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useTimeout} from '@core/hooks/timers';
@@ -35,41 +35,37 @@ export function ZwaveExclusion() {
   const locationId = useAppSelector(selectLocationId);
   const [stage, setStage] = useState<ExclusionStage>(params.unpaired ? 'unpaired' : 'waiting');
   const [startTimeout, clearTimeout] = useTimeout();
-  const open = useRef(true);
+  const open = useOpenScope();
 
   useKeepScreenOn();
 
   const wait = useCallback(() => {
     setStage('waiting');
     startTimeout(() => {
-      if (open.current) {
+      if (open()) {
         setStage(current => (current === 'waiting' ? 'unconfirmed' : current));
       }
     }, EXCLUSION_TIMEOUT_MS);
-  }, [startTimeout]);
+  }, [open, startTimeout]);
 
   // The wait starts when the screen opens (unless it opens on a confirmed removal); a retry starts it again.
   const openedUnpaired = useRef(Boolean(params.unpaired));
   useEffect(() => {
-    open.current = true;
     if (!openedUnpaired.current) {
       wait();
     }
-    return () => {
-      open.current = false;
-    };
   }, [wait]);
 
   const onDevice = useCallback<RealtimeCallback>(
     (_event, data) => {
-      if (!open.current || !isUnpairedReport(data, device.id)) {
+      if (!open() || !isUnpairedReport(data, device.id)) {
         return;
       }
       clearTimeout();
       setStage('unpaired');
       navigation.setParams({unpaired: true});
     },
-    [clearTimeout, device.id, navigation],
+    [open, clearTimeout, device.id, navigation],
   );
 
   usePusher(locationId ?? null, 'device', onDevice);

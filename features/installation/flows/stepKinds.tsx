@@ -3,7 +3,7 @@
 // presence of the paired device, since the member may swipe past any step.
 import React, {useRef, type ReactNode} from 'react';
 import {Image, View} from 'react-native';
-import {at, isId, text} from '@core/models/read';
+import {recordOrNone} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -269,8 +269,8 @@ function ButtonsStep({step}: StepProps<'buttons'>) {
 
 /** The screen of one code or fob, opened with its id and the name the list shows as its title. */
 function credentialParams(record: unknown): {id: Id; name?: string} | undefined {
-  const id = at(record, 'id');
-  return isId(id) ? {id, name: text(at(record, 'name'))} : undefined;
+  const credential = recordOrNone('rfid', record);
+  return credential ? {id: credential.id, name: credential.name ?? undefined} : undefined;
 }
 
 /**

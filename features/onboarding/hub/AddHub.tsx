@@ -2,6 +2,7 @@
 // the guide its state. While a registered hub's guide is open an opened push notification
 // does not navigate; closing the screen always lets them navigate again.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {Keyboard} from 'react-native';
 import type {DeviceParams} from '@core/catalogues/DeviceGroups';
 import {shallowEqual} from 'react-redux';
@@ -60,12 +61,10 @@ export function AddHub() {
     [],
   );
   const steps = useRef<CarouselHandle>(null);
-  const open = useRef(true);
+  const open = useOpenScope();
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       actions.canGoBack(true);
     };
   }, [actions]);
@@ -89,7 +88,7 @@ export function AddHub() {
       code,
     ).then(
       answer => {
-        if (!open.current) {
+        if (!open()) {
           return;
         }
         merge({hubType: registeredHubType(answer.type), sending: false});
@@ -98,22 +97,22 @@ export function AddHub() {
         steps.current?.nextSlide();
       },
       failure => {
-        if (open.current) {
+        if (open()) {
           merge({sending: false});
           titleAlert(failure);
         }
       },
     );
-  }, [actions, locationId, merge, navigation, state.code, state.hubType, state.sending]);
+  }, [open, actions, locationId, merge, navigation, state.code, state.hubType, state.sending]);
 
   const onFinish = useCallback(() => {
     actions.setAddedSensors({hub: true});
     actions.startInstall().then(() => {
-      if (open.current) {
+      if (open()) {
         replace('AddSensor', {required: true});
       }
     });
-  }, [actions, replace]);
+  }, [open, actions, replace]);
 
   const onChange = useMemo(() => (_name: 'code', value: string) => merge({code: value}), [merge]);
 

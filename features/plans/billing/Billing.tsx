@@ -1,7 +1,8 @@
 // The card-entry route: exchanges the card at the billing service for a token and opens
 // checkout with the card's summary. The number and security code go to the billing service
 // alone, as digits; the alarm service only ever receives the token.
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {getToken} from '@core/actions/recurly';
@@ -32,13 +33,7 @@ export function Billing() {
   const params = useRouteParams('Billing') ?? {};
   const {country, setup} = useAppSelector(selectBilling, shallowEqual);
   const actions = useActions(tokenActions);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const open = useOpenScope();
 
   const passedOn = {
     cloud_video_recording: params.cloud_video_recording,
@@ -63,7 +58,7 @@ export function Billing() {
       };
       try {
         const token = await actions.getToken(fields);
-        if (mounted.current && navigation.isFocused()) {
+        if (open() && navigation.isFocused()) {
           navigation.navigate('Checkout', {
             ...passedOn,
             billingInfo: enteredBillingInfo(card, parseCardType(number), token),

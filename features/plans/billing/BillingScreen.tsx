@@ -2,7 +2,7 @@
 // when saved; the card on file shows masked and read-only until "update billing info".
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {alertBox} from '@core/platform/alert';
+import {alert} from '@core/utils/alert';
 import {formatCardExpiry, formatCardNumber, parseCardExpiry} from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
@@ -70,7 +70,7 @@ export function BillingScreen({
     }
     const problem = cardProblem(values);
     if (problem) {
-      alertBox.show(undefined, t(problem), [{text: 'OK'}]);
+      alert(t(problem));
       return;
     }
     const name = parse(values.name);

@@ -2,6 +2,7 @@
 // to the plan route with the one result that applies. A card token is spent by its first
 // use, so a card accepted in this visit is not sent again when the plan change is retried.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {InteractionManager} from 'react-native';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {finishInstall} from '@core/actions/location';
@@ -46,7 +47,7 @@ export function Checkout() {
   const [ready, setReady] = useState(false);
   const [preview, setPreview] = useState<{amount?: unknown} | null>(null);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
+  const open = useOpenScope();
   // The card answer of this visit, kept so that a retried plan change does not resend it.
   const cardAnswer = useRef<BillingInfo | null>(null);
   const cameras = params.cloud_video_recording ?? [];
@@ -58,7 +59,6 @@ export function Checkout() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     const wantsPreview = view === 'UpdateSubscription';
     const task = InteractionManager.runAfterInteractions(() => {
       if (!wantsPreview) {
@@ -72,7 +72,7 @@ export function Checkout() {
         })
         .then(
           answer => {
-            if (mounted.current) {
+            if (open()) {
               setPreview((answer as {amount?: unknown} | null) ?? null);
               setReady(true);
             }
@@ -81,7 +81,6 @@ export function Checkout() {
         );
     });
     return () => {
-      mounted.current = false;
       task.cancel();
     };
     // The preview is asked once per visit.
@@ -90,7 +89,7 @@ export function Checkout() {
 
   const finish = useCallback(
     (result: CheckoutResult) => {
-      if (mounted.current) {
+      if (open()) {
         // Back to the plan screen this checkout was opened from, so that back never leads into
         // the finished checkout again.
         navigation.dispatch(
@@ -98,19 +97,22 @@ export function Checkout() {
         );
       }
     },
-    [navigation, params],
+    [open, navigation, params],
   );
 
-  const confirm = useCallback((send: () => Promise<void>) => {
-    setSending(true);
-    send()
-      .catch(failure => alert(failure))
-      .finally(() => {
-        if (mounted.current) {
-          setSending(false);
-        }
-      });
-  }, []);
+  const confirm = useCallback(
+    (send: () => Promise<void>) => {
+      setSending(true);
+      send()
+        .catch(failure => alert(failure))
+        .finally(() => {
+          if (open()) {
+            setSending(false);
+          }
+        });
+    },
+    [open],
+  );
 
   const body = subscriptionBody(params.plan_code, params.coupon, cameras);
   const token = params.billingInfo?.token;

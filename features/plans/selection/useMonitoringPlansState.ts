@@ -2,6 +2,7 @@
 // transition, the slides the location gets, the title kept to the slide shown and the page
 // reset when the chooser is left.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {InteractionManager} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Overrides} from '@core/config/Overrides';
@@ -58,7 +59,7 @@ export function useMonitoringPlansState({
   });
   const latestState = useRef(state);
   latestState.current = state;
-  const mounted = useRef(true);
+  const open = useOpenScope();
   const setState = useCallback(
     (partial: Partial<PlanSelectionState>) => {
       latestState.current = {...latestState.current, ...partial};
@@ -66,14 +67,7 @@ export function useMonitoringPlansState({
     },
     [merge],
   );
-  const isShown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useCallback(() => open() && navigation.isFocused(), [open, navigation]);
 
   // Loading runs once per visit, with what the route was opened with.
   const opening = useRef({params, locationId: location.id});
@@ -101,7 +95,7 @@ export function useMonitoringPlansState({
             );
       Promise.all([plans, billing, subscription, pending]).then(
         ([list, billingInfo, current, pendingPlan]) => {
-          if (!mounted.current) {
+          if (!open()) {
             return;
           }
           const loaded = {

@@ -2,6 +2,7 @@
 // picture until it plays, the watermark, the title and close button, and once it plays the
 // seek bar, play/pause, the time and the download. A tap shows or hides the controls.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useTimeout} from '@core/hooks/timers';
 import {PanResponder, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {VideoView, type VideoViewHandle} from '@core/platform/video';
 import {Colors} from '@core/theme/Colors';
@@ -130,10 +131,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [showRemaining, setShowRemaining] = useState(false);
   const {controls, fullyShown, confirming, buttons, motion, onConfirm, onTap, toggle} =
     useOverlayControls(landscape);
-  const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [endBufferingAfter] = useTimeout();
   const wasLoaded = useRef(false);
-
-  useEffect(() => () => clearTimeout(bufferTimer.current), []);
 
   const onLoadStart = useCallback(() => {
     if (!loading) {
@@ -145,10 +144,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (loading) {
       return;
     }
-    clearTimeout(bufferTimer.current);
     setLoading(true);
-    bufferTimer.current = setTimeout(() => setLoading(false), BUFFER_HOLD_MS);
-  }, [loading]);
+    endBufferingAfter(() => setLoading(false), BUFFER_HOLD_MS);
+  }, [loading, endBufferingAfter]);
   const onProgress = useCallback(
     (time: number) => {
       setLoaded(true);

@@ -5,6 +5,7 @@
 // touches only once the controls are fully shown. A turn of the phone closes an open
 // confirmation.
 import {useEffect, useRef, useState} from 'react';
+import {useTimeout} from '@core/hooks/timers';
 import {Animated} from 'react-native';
 import type {VideoButtonsHandle} from './VideoButtons';
 import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
@@ -49,10 +50,9 @@ export function useOverlayControls(landscape: boolean) {
   const [confirming, setConfirming] = useState(false);
   const buttons = useRef<VideoButtonsHandle>(null);
   const motion = useMotion();
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [unlockAfter, cancelUnlock] = useTimeout();
   const locked = useRef(false);
 
-  useEffect(() => () => clearTimeout(lockTimer.current), []);
   useEffect(() => {
     setFullyShown(false);
     const move = moveTo(motion, controls);
@@ -64,7 +64,7 @@ export function useOverlayControls(landscape: boolean) {
   }, [landscape]);
 
   const onConfirm = (open: boolean) => {
-    clearTimeout(lockTimer.current);
+    cancelUnlock();
     locked.current = open;
     setConfirming(open);
   };
@@ -78,8 +78,7 @@ export function useOverlayControls(landscape: boolean) {
     }
     setControls(true);
     locked.current = true;
-    clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => (locked.current = false), CONTROL_LOCK_MS);
+    unlockAfter(() => (locked.current = false), CONTROL_LOCK_MS);
   };
   /** The first frames of a video toggle the controls: on first load they appear. */
   const toggle = () => setControls(shown => !shown);

@@ -10,7 +10,7 @@ import type {AppStateStatus} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {getStream} from '@core/actions/cameras';
 import {openAppOrWeb} from '@core/actions/navigation';
-import {sameId} from '@core/actions/scope';
+import {sameId, useOpenScope} from '@core/actions/scope';
 import {useConfig} from '@core/hooks/configContext';
 import {useStatusBar} from '@core/hooks/statusBar';
 import {useInterval} from '@core/hooks/timers';
@@ -95,21 +95,14 @@ export function CameraStream() {
   const failures = useRef(0);
   const generation = useRef(0);
   const foreground = useRef(true);
-  const open = useRef(true);
+  const open = useOpenScope();
   const previous = useRef<unknown>(undefined);
   const subscribed = useRef(false);
   const [startPoll, stopPoll] = useInterval();
 
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
   const acceptDescriptor = useCallback(
     (value: unknown, askedIn: number = generation.current) => {
-      if (!open.current || !foreground.current || askedIn !== generation.current) {
+      if (!open() || !foreground.current || askedIn !== generation.current) {
         return;
       }
       const acceptance = accept(descriptorOf(value), camera_id, current.current.protocol);
@@ -134,7 +127,7 @@ export function CameraStream() {
           return;
       }
     },
-    [camera_id, setStream, stopPoll],
+    [open, camera_id, setStream, stopPoll],
   );
 
   const request = useCallback(() => {
@@ -197,17 +190,17 @@ export function CameraStream() {
   const ready = usePusher(location_id, 'camera', onCameraEvent);
   useEffect(() => {
     ready.then(() => {
-      if (!subscribed.current && open.current) {
+      if (!subscribed.current && open()) {
         subscribed.current = true;
         request();
       }
     }, noop);
-  }, [ready, request]);
+  }, [open, ready, request]);
 
   useAppState(
     useCallback(
       (state: AppStateStatus) => {
-        if (!open.current) {
+        if (!open()) {
           return;
         }
         if (state === 'active') {
@@ -224,7 +217,7 @@ export function CameraStream() {
           resetStream();
         }
       },
-      [restartPoll, resetStream, stopPoll],
+      [open, restartPoll, resetStream, stopPoll],
     ),
   );
 

@@ -3,7 +3,8 @@
 // settings, and once the video plays the talk and alarm controls, which a tap shows or hides.
 // Each stream the container starts has its own key: a failure belongs to the stream that had
 // it, so the next stream is drawn again.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
+import {useTimeout} from '@core/hooks/timers';
 import {View, type LayoutChangeEvent} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -77,11 +78,9 @@ export function LiveView(props: LiveViewProps) {
   const playback = stored.key === streamKey ? stored : fresh(streamKey);
   const overlay = useOverlayControls(landscape);
   const {fullyShown, buttons, motion} = overlay;
-  const bufferTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [endBufferingAfter] = useTimeout();
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => () => clearTimeout(bufferTimer.current), []);
 
   /** Changes the playback of the current stream only; a report of an older one is dropped. */
   const update = useCallback(
@@ -110,11 +109,7 @@ export function LiveView(props: LiveViewProps) {
       if (playing.current.key === key && playing.current.loading) {
         return;
       }
-      clearTimeout(bufferTimer.current);
-      bufferTimer.current = setTimeout(
-        () => update(key, later => ({...later, loading: false})),
-        BUFFER_HOLD_MS,
-      );
+      endBufferingAfter(() => update(key, later => ({...later, loading: false})), BUFFER_HOLD_MS);
       update(key, current => ({...current, loading: true}));
     },
     onProgress: () => {

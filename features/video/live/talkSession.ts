@@ -3,6 +3,7 @@
 // a connection that is up. A connection that fails or closes is forgotten at once, so no
 // audio is ever written to it; a microphone is never started once the player has closed.
 import {useEffect, useRef, useState} from 'react';
+import {useOpenScope} from '@core/actions/scope';
 import {Overrides} from '@core/config/Overrides';
 import {microphone} from '@core/platform/microphone';
 import {permissions} from '@core/platform/permissions';
@@ -105,15 +106,13 @@ export function useTalkSession({
   const latest = useRef({talking, ready, setCanTalk, onMicrophoneRefused});
   latest.current = {talking, ready, setCanTalk, onMicrophoneRefused};
   const capture = useRef<Capture>({started: false, running: false, asking: false});
-  const closed = useRef(false);
+  // Held before the capture's effects, so a remount (React's strict mode does one) opens the
+  // player again before the capture looks at it.
+  const open = useOpenScope();
 
-  // Declared first, so a remount (React's strict mode does one) opens the player again before
-  // the capture looks at it.
   useEffect(() => {
-    closed.current = false;
     const mic = capture.current;
     return () => {
-      closed.current = true;
       mic.unsubscribe?.();
       if (mic.started) {
         microphone.stop();
@@ -124,7 +123,7 @@ export function useTalkSession({
 
   useEffect(() => {
     const mic = capture.current;
-    const wanted = () => !closed.current && latest.current.talking && latest.current.ready;
+    const wanted = () => open() && latest.current.talking && latest.current.ready;
     const start = () => {
       mic.started = true;
       microphone.init({sampleRate: TALK_SAMPLE_RATE});
@@ -162,7 +161,7 @@ export function useTalkSession({
       .catch(() => 'denied' as const)
       .then(answer => {
         mic.asking = false;
-        if (closed.current) {
+        if (!open()) {
           return;
         }
         if (answer !== 'granted') {
@@ -174,5 +173,5 @@ export function useTalkSession({
           start();
         }
       });
-  }, [talking, ready, connection]);
+  }, [open, talking, ready, connection]);
 }

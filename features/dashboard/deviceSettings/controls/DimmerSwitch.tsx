@@ -42,19 +42,19 @@ export function DimmerSwitch({
     setSeenLevel(level);
     setShown(level ?? 0);
   }
-  const live = useRef({disabled, onLevel, shown});
-  live.current = {disabled, onLevel, shown};
+  const latest = useRef({disabled, onLevel, shown});
+  latest.current = {disabled, onLevel, shown};
   // Where the bar's left edge is on the screen, taken when the drag starts on the bar.
   const barLeft = useRef(0);
 
   const follow = (event: GestureResponderEvent) => {
-    if (!live.current.disabled) {
+    if (!latest.current.disabled) {
       const next = levelAt(event.nativeEvent.pageX - barLeft.current, BAR_WIDTH);
-      live.current.shown = next;
+      latest.current.shown = next;
       setShown(next);
     }
   };
-  const release = () => live.current.onLevel(live.current.shown);
+  const release = () => latest.current.onLevel(latest.current.shown);
   const responder = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
