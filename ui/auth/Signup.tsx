@@ -1,5 +1,5 @@
-// The sign-up container: the checks before sending, and the report of a refused sign-up,
-// which the store's sign-up handling leaves in the member slice.
+// The sign-up container: the checks the form runs before sending, and the report of a refused
+// sign-up, which the store's sign-up handling leaves in the member slice.
 import type {TextKey} from '@i18n/keys';
 import React, {useCallback, useEffect, useState} from 'react';
 import {shallowEqual} from 'react-redux';
@@ -13,6 +13,8 @@ import {namespaced, t} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
 import {goBack} from '@core/navigation/NavigationService';
 import {OverrideResolver, resolveOverride} from '@ui/registries/OverrideResolver';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
 import type {SignupScreenProps, SignupValues} from './SignupScreen';
 
 const text = namespaced('Signup');
@@ -38,6 +40,8 @@ export function signupProblem(values: SignupValues): TextKey | undefined {
   return undefined;
 }
 
+const signupCheck = firstProblem(signupProblem, t);
+
 const selectOutcome = (state: RootState) => ({
   errored: state.member.signup_errored,
   error: state.member.error,
@@ -59,11 +63,6 @@ export function Signup() {
 
   const onSubmit = useCallback(
     (values: SignupValues) => {
-      const problem = signupProblem(values);
-      if (problem) {
-        alert(t(problem));
-        return;
-      }
       const {firstName, lastName} = NameParser.parse(values.name);
       setAwaiting(true);
       actions.signup({
@@ -84,6 +83,8 @@ export function Signup() {
     headerComponent: headerComponent || undefined,
     onBack: goBack,
     onSubmit,
+    validate: signupCheck,
+    onRefused: alertRefusal(),
   };
   return (
     <OverrideResolver namespace="routes" filename="Signup">
