@@ -118,8 +118,8 @@ const hub = withId({
   desired: z.optional(z.nullable(z.looseObject({chirps: part({arming: flag})}))),
 });
 
-/** A setting record of a camera with the one value the app reads. */
-const setting = <K extends string>(key: K) => part({[key]: flag} as Record<K, typeof flag>);
+/** A camera setting that is on or off. */
+const switchSetting = part({enabled: flag});
 
 const camera = withId({
   name: text,
@@ -141,18 +141,18 @@ const camera = withId({
   settings: z.optional(
     z.nullable(
       z.looseObject({
-        privacy: setting('enabled'),
-        mic: setting('enabled'),
-        led: setting('enabled'),
-        night_vision: setting('state'),
-        flip: setting('enabled'),
-        sound_sensitivity: setting('volume'),
-        motion_sensitivity: setting('threshold'),
+        privacy: switchSetting,
+        mic: switchSetting,
+        led: switchSetting,
+        night_vision: part({state: flag}),
+        flip: switchSetting,
+        sound_sensitivity: part({volume: flag}),
+        motion_sensitivity: part({threshold: flag}),
         /** Each mode's alert setting, by mode id: true, false or the list of alerts. */
         modes: map(reading(z.union([z.boolean(), z.array(z.string())]))),
-        chime: setting('type'),
+        chime: part({type: flag}),
         notifications: reading(z.array(z.unknown())),
-        quality: setting('state'),
+        quality: part({state: flag}),
       }),
     ),
   ),
