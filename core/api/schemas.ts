@@ -1,7 +1,9 @@
 // The shapes of the service's records, checked where an answer enters the app. A record
 // keeps every field the service sends; the schema holds the fields the app relies on to be
 // of their kind, so that a record that is not one fails its request instead of breaking a
-// screen later. The same checks read the store's persisted entries back at start.
+// screen later. The same checks read the store's persisted entries back at start, and the
+// real-time events that carry a record. The record types the store, the models and the
+// screens read are derived from these schemas (`RecordOf`), so a field is named once, here.
 import * as z from 'zod/mini';
 import {failures} from './failure';
 
