@@ -38,9 +38,7 @@ function Step({children}: {children?: ReactNode}) {
 
 function Troubleshooting({onHelp}: {onHelp: (name: HelpName) => void}) {
   return (
-    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp('help_1')}>
-      troubleshooting
-    </Button>
+    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp('help_1')} />
   );
 }
 
@@ -54,86 +52,37 @@ function ReconnectHelp({
   isQRMode: boolean;
   waiting?: boolean;
 }) {
+  const texts = textsOf(doorbell);
   if (isQRMode) {
     return (
       <>
-        <HeadlineText
-          i18nKey={
-            doorbell ? 'ReconnectDoorbell:help_1_not_pairing' : 'ReconnectCamera:help_1_not_pairing'
-          }>
-          My camera didn&apos;t connect.
-        </HeadlineText>
-        <ParagraphText
-          i18nKey={
-            doorbell
-              ? 'ReconnectDoorbell:help_1_not_pairing_1'
-              : 'ReconnectCamera:help_1_not_pairing_1'
-          }
-        />
-        <ParagraphText
-          i18nKey={
-            doorbell
-              ? 'ReconnectDoorbell:help_1_not_pairing_2'
-              : 'ReconnectCamera:help_1_not_pairing_2'
-          }
-        />
-        <ContactLine
-          i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'}
-        />
+        <HeadlineText i18nKey={`${texts}:help_1_not_pairing`} />
+        <ParagraphText i18nKey={`${texts}:help_1_not_pairing_1`} />
+        <ParagraphText i18nKey={`${texts}:help_1_not_pairing_2`} />
+        <ContactLine i18nKey={`${texts}:help_1_contact`} />
       </>
     );
   }
   if (!waiting) {
     return (
       <>
-        <HeadlineText
-          i18nKey={
-            doorbell
-              ? 'ReconnectDoorbell:help_1_not_detected'
-              : 'ReconnectCamera:help_1_not_detected'
-          }>
-          My camera wasn&apos;t detected.
-        </HeadlineText>
-        <ParagraphText
-          i18nKey={
-            doorbell
-              ? 'ReconnectDoorbell:help_1_not_detected_1'
-              : 'ReconnectCamera:help_1_not_detected_1'
-          }
-        />
-        <ContactLine
-          i18nKey={doorbell ? 'ReconnectDoorbell:help_1_contact' : 'ReconnectCamera:help_1_contact'}
-        />
+        <HeadlineText i18nKey={`${texts}:help_1_not_detected`} />
+        <ParagraphText i18nKey={`${texts}:help_1_not_detected_1`} />
+        <ContactLine i18nKey={`${texts}:help_1_contact`} />
       </>
     );
   }
   return (
     <>
-      <HeadlineText
-        i18nKey={
-          doorbell
-            ? 'ReconnectDoorbell:help_1_not_connecting'
-            : 'ReconnectCamera:help_1_not_connecting'
-        }>
-        My camera isn&apos;t connecting.
-      </HeadlineText>
-      <ParagraphText
-        i18nKey={
-          doorbell
-            ? 'ReconnectDoorbell:help_1_not_connecting_1'
-            : 'ReconnectCamera:help_1_not_connecting_1'
-        }
-      />
-      <ParagraphText
-        i18nKey={
-          doorbell
-            ? 'ReconnectDoorbell:help_1_not_connecting_2'
-            : 'ReconnectCamera:help_1_not_connecting_2'
-        }
-      />
+      <HeadlineText i18nKey={`${texts}:help_1_not_connecting`} />
+      <ParagraphText i18nKey={`${texts}:help_1_not_connecting_1`} />
+      <ParagraphText i18nKey={`${texts}:help_1_not_connecting_2`} />
     </>
   );
 }
+
+/** The namespace of the device's reconnect texts: the two screens have the same keys. */
+const textsOf = (doorbell: boolean) => (doorbell ? 'ReconnectDoorbell' : 'ReconnectCamera');
 
 type StepName =
   'intro' | 'location' | 'connect' | 'listening' | 'detected' | 'wifi' | 'qr' | 'connection';
@@ -164,6 +113,7 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
   const form = useCamera({...inputs, cameraSsid: cameraSsid ?? undefined});
   const {onHelp, helpRefs} = form;
   const group = doorbell ? 'DOORBELL' : 'CAMERA';
+  const texts = textsOf(doorbell);
   const picture = (path: string) => <PairingImage source={Images.get(group, path)} />;
   const located = canUseLocation === true;
 
@@ -174,18 +124,9 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           <PairingDescriptionImage type={group} />
-          <HeadlineText
-            i18nKey={doorbell ? 'ReconnectDoorbell:update_wifi' : 'ReconnectCamera:update_wifi'}>
-            Update Camera WiFi
-          </HeadlineText>
-          <NumberListItem
-            number="1"
-            i18nKey={doorbell ? 'ReconnectDoorbell:step_1' : 'ReconnectCamera:step_1'}
-          />
-          <NumberListItem
-            number="2"
-            i18nKey={doorbell ? 'ReconnectDoorbell:step_2' : 'ReconnectCamera:step_2'}
-          />
+          <HeadlineText i18nKey={`${texts}:update_wifi`} />
+          <NumberListItem number="1" i18nKey={`${texts}:step_1`} />
+          <NumberListItem number="2" i18nKey={`${texts}:step_2`} />
           {doorbell ? null : <SwipeHint />}
         </>
       ),
@@ -196,47 +137,16 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           <LocationIcon canRequest={canRequestLocation} />
-          <HeadlineText
-            i18nKey={
-              doorbell
-                ? 'ReconnectDoorbell:location_permission_required'
-                : 'ReconnectCamera:location_permission_required'
-            }
-            centered>
-            Location Permission Required
-          </HeadlineText>
-          <ParagraphText
-            i18nKey={
-              doorbell
-                ? 'ReconnectDoorbell:location_permission'
-                : 'ReconnectCamera:location_permission'
-            }>
-            {{vendorName}} needs approval to access your device&apos;s location in order to detect
-            the camera.
-          </ParagraphText>
+          <HeadlineText i18nKey={`${texts}:location_permission_required`} centered />
+          <ParagraphText i18nKey={`${texts}:location_permission`} rich={{values: {vendorName}}} />
           {canRequestLocation ? (
             // The doorbell's texts have no entry of their own for this button: the same words serve both.
-            <Button i18nKey="ReconnectCamera:allow_permission" onPress={onRequestLocation}>
-              Allow Permission
-            </Button>
+            <Button i18nKey="ReconnectCamera:allow_permission" onPress={onRequestLocation} />
           ) : (
             <>
-              <ParagraphText
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:location_permission_declined'
-                    : 'ReconnectCamera:location_permission_declined'
-                }>
-                Please allow location access to proceed with pairing.
-              </ParagraphText>
+              <ParagraphText i18nKey={`${texts}:location_permission_declined`} />
               {/* Refused for good, the phone asks no more: the app's settings page is where it is given. */}
-              <Button
-                i18nKey={
-                  doorbell ? 'ReconnectDoorbell:open_settings' : 'ReconnectCamera:open_settings'
-                }
-                onPress={onOpenSettings}>
-                Open Settings
-              </Button>
+              <Button i18nKey={`${texts}:open_settings`} onPress={onOpenSettings} />
             </>
           )}
         </>
@@ -259,44 +169,25 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
               doorbell
                 ? 'ReconnectDoorbell:connect_to_doorbell'
                 : 'ReconnectCamera:connect_to_camera'
-            }>
-            Connect to the Camera
-          </HeadlineText>
+            }
+          />
           {manual ? (
             <>
-              <NumberListItem
-                number="3"
-                i18nKey={
-                  doorbell ? 'ReconnectDoorbell:step_3_manual' : 'ReconnectCamera:step_3_manual'
-                }
-              />
-              <NumberListItem
-                number="4"
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:step_4_manual_android'
-                    : 'ReconnectCamera:step_4_manual_android'
-                }>
+              <NumberListItem number="3" i18nKey={`${texts}:step_3_manual`} />
+              <NumberListItem number="4" i18nKey={`${texts}:step_4_manual_android`}>
                 {{cameraSsid}}
               </NumberListItem>
             </>
           ) : (
             <>
-              <NumberListItem
-                number="3"
-                i18nKey={doorbell ? 'ReconnectDoorbell:step_3' : 'ReconnectCamera:step_3'}
-              />
-              <NumberListItem
-                number="4"
-                i18nKey={doorbell ? 'ReconnectDoorbell:step_4' : 'ReconnectCamera:step_4'}
-              />
+              <NumberListItem number="3" i18nKey={`${texts}:step_3`} />
+              <NumberListItem number="4" i18nKey={`${texts}:step_4`} />
               <ButtonGroup>
                 <Button
                   i18nKey="Common:common.connect"
                   disabled={connecting === true}
-                  onPress={onContinue}>
-                  connect
-                </Button>
+                  onPress={onContinue}
+                />
               </ButtonGroup>
             </>
           )}
@@ -329,22 +220,10 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           {picture('PAIRING.FILLED')}
-          <HeadlineText
-            i18nKey={doorbell ? 'ReconnectDoorbell:detected' : 'ReconnectCamera:detected'}
-            centered>
-            Camera Detected!
-          </HeadlineText>
-          <ParagraphText
-            i18nKey={
-              doorbell
-                ? 'ReconnectDoorbell:detected_description'
-                : 'ReconnectCamera:detected_description'
-            }
-          />
+          <HeadlineText i18nKey={`${texts}:detected`} centered />
+          <ParagraphText i18nKey={`${texts}:detected_description`} />
           <ButtonGroup>
-            <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()}>
-              next
-            </Button>
+            <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()} />
           </ButtonGroup>
         </>
       ),
@@ -373,75 +252,29 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
           {picture(finished ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
           {finished ? (
             <>
-              <HeadlineText
-                i18nKey={doorbell ? 'ReconnectDoorbell:connected' : 'ReconnectCamera:connected'}
-                centered>
-                Camera Connected
-              </HeadlineText>
-              <ParagraphText
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:connected_description'
-                    : 'ReconnectCamera:connected_description'
-                }
-              />
+              <HeadlineText i18nKey={`${texts}:connected`} centered />
+              <ParagraphText i18nKey={`${texts}:connected_description`} />
             </>
           ) : error ? (
             <>
-              <HeadlineText
-                i18nKey={
-                  doorbell ? 'ReconnectDoorbell:not_connected' : 'ReconnectCamera:not_connected'
-                }
-                centered>
-                Camera Not Connected
-              </HeadlineText>
-              <ParagraphText
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:not_connected_description'
-                    : 'ReconnectCamera:not_connected_description'
-                }
-              />
+              <HeadlineText i18nKey={`${texts}:not_connected`} centered />
+              <ParagraphText i18nKey={`${texts}:not_connected_description`} />
             </>
           ) : waiting ? (
             <>
-              <PairingProgress
-                i18nKey={doorbell ? 'ReconnectDoorbell:waiting' : 'ReconnectCamera:waiting'}>
-                Waiting for Camera
-              </PairingProgress>
-              <ParagraphText
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:waiting_description'
-                    : 'ReconnectCamera:waiting_description'
-                }
-              />
+              <PairingProgress i18nKey={`${texts}:waiting`}>Waiting for Camera</PairingProgress>
+              <ParagraphText i18nKey={`${texts}:waiting_description`} />
             </>
           ) : (
             <>
-              <PairingProgress
-                i18nKey={doorbell ? 'ReconnectDoorbell:connecting' : 'ReconnectCamera:connecting'}>
-                Connecting to WiFi
-              </PairingProgress>
-              <ParagraphText
-                i18nKey={
-                  doorbell
-                    ? 'ReconnectDoorbell:connecting_description'
-                    : 'ReconnectCamera:connecting_description'
-                }
-              />
+              <PairingProgress i18nKey={`${texts}:connecting`}>Connecting to WiFi</PairingProgress>
+              <ParagraphText i18nKey={`${texts}:connecting_description`} />
             </>
           )}
           <ButtonGroup>
-            {finished ? (
-              <Button i18nKey="Common:common.continue" onPress={onFinish}>
-                continue
-              </Button>
-            ) : null}
+            {finished ? <Button i18nKey="Common:common.continue" onPress={onFinish} /> : null}
             {!finished && error ? (
-              <Button i18nKey="Common:common.try_again" onPress={onCheckAgain}>
-                try again
-              </Button>
+              <Button i18nKey="Common:common.try_again" onPress={onCheckAgain} />
             ) : null}
             {!finished && (showHelp || error) ? <Troubleshooting onHelp={onHelp} /> : null}
           </ButtonGroup>
