@@ -8,32 +8,12 @@ import {
   type DeviceRow,
 } from '@core/catalogues/DeviceGroups';
 import {InstallationFlows} from '@ui/registries/flows';
+import {DEVICE_FLOW_NAMES} from '@features/installation/flows/InstallationFlows';
 // Every feature's table, handed to the registries as the app entry does.
 import './registerFeatures';
 
-const ALL_FLOWS = [
-  'AccessSensor',
-  'Beta',
-  'DoorPanel',
-  'FirstAlertSmokeAlarm',
-  'GoControlGlassBreak',
-  'Hub',
-  'JohnsonControlsGlassBreak',
-  'Keypad',
-  'KwiksetDoorLock',
-  'MotionSensor',
-  'PanicButton',
-  'RemoteControl',
-  'SercommAccessSensor',
-  'SercommCamera',
-  'SercommDoorbell',
-  'SercommMotionSensor',
-  'SercommRepeater',
-  'SercommSmokeAlarm',
-  'Siren',
-  'WaterSensor',
-  'YaleDoorLock',
-];
+/** The pairing screen's device flows, and the flows that other routes host. */
+const ALL_FLOWS = [...DEVICE_FLOW_NAMES, 'Hub', 'SercommCamera', 'SercommDoorbell'].sort();
 
 test('holds every installation flow, the hub and the camera set-ups among them, and no other', () => {
   expect([...InstallationFlows.names()].sort()).toEqual(ALL_FLOWS);
