@@ -1,5 +1,6 @@
 // Monitoring plans: the administrator of Home buys a plan from the Settings tab, paying with a
 // test card that the demo's billing stand-in turns into a token for the service.
+import type {Locator} from '@playwright/test';
 import {expect, openLocation, payWithTestCard, signedIn, SIZES, tab, test} from './journey';
 
 test('the administrator buys a monthly plan with a new card from the Settings tab', async ({
@@ -18,6 +19,30 @@ test('the administrator buys a monthly plan with a new card from the Settings ta
   await page.getByText('continue', {exact: true}).click();
   await expect(page.getByText(/^Congrats! Home is now protected by Pervia/)).toBeVisible();
 });
+
+/** The contrast of a text's colour with the fill it is drawn on. */
+function contrastWithCard(text: Locator): Promise<number> {
+  return text.evaluate(element => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map(value => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The fill the text is drawn on: the nearest view with a background of its own.
+    let holder: Element | null = element;
+    while (holder && /rgba\(.*, 0\)|transparent/.test(getComputedStyle(holder).backgroundColor)) {
+      holder = holder.parentElement;
+    }
+    const fill = holder ? getComputedStyle(holder).backgroundColor : 'rgb(255, 255, 255)';
+    const [light, dark] = [luminance(getComputedStyle(element).color), luminance(fill)].sort(
+      (a, b) => b - a,
+    );
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
 
 /** A month on from today, as the subscription overview writes a date: "July 1st 2030". */
 function aMonthOn(): RegExp {
@@ -44,6 +69,13 @@ for (const size of SIZES) {
       await page.getByRole('link', {name: 'Subscription'}).click();
       await expect(page.getByTestId('plan-card-pervia')).toBeVisible();
       await expect(page.getByText(/Starting at \$9\.99\/mo\./)).toBeVisible();
+      // Each card's texts stand out from its fill as body text must (a contrast of 4.5 at least).
+      for (const card of ['plan-card-pervia-p', 'plan-card-pervia']) {
+        const texts = page.getByTestId(card).getByText(/./);
+        for (const text of await texts.all()) {
+          expect(await contrastWithCard(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+        }
+      }
 
       await page.getByRole('button', {name: 'back', exact: true}).click();
       await openLocation(page, 'Cabin');

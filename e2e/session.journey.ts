@@ -1,6 +1,6 @@
 // Signing in and out.
 import type {Page} from '@playwright/test';
-import {expect, openDrawer, signIn, signInForm, signedIn, tab, test} from './journey';
+import {expect, openDrawer, signIn, signInForm, signedIn, SIZES, tab, test} from './journey';
 
 test("the demo member signs in and sees the location's tabs", async ({page, demo}) => {
   await page.goto('/');
@@ -49,4 +49,32 @@ test('a reload stays signed in; the token lives in the tab alone and never in lo
 /** What the tab keeps in its session storage: the sign-in token while signed in, else nothing. */
 function sessionEntries(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.values(window.sessionStorage));
+}
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    for (const screen of [
+      {item: 'notification settings', shows: 'Is armed or disarmed'},
+      {item: 'account details', shows: 'Update Password'},
+    ]) {
+      test(`a reload on the drawer's ${screen.item} comes back on it`, async ({
+        page,
+        demo,
+        consoleProblems,
+      }) => {
+        await signedIn(page, demo);
+        await openDrawer(page);
+        await page.getByText(screen.item, {exact: true}).click();
+        const shown = page.getByText(screen.shows, {exact: true});
+        await expect(shown).toBeVisible();
+        const address = page.url();
+        await page.reload();
+        await expect(shown).toBeVisible();
+        expect(page.url()).toBe(address);
+        expect(consoleProblems).toEqual([]);
+      });
+    }
+  });
 }

@@ -74,6 +74,11 @@ beforeEach(() => {
   require('@testing/platform/reset').resetPlatform();
 });
 
+// The county list is read from its file on a picker's first use, which would update a screen
+// after a test's act scope; screens find it read, as after the first picker of a run.
+// ui/inputs/choices.test.tsx covers the first use itself.
+beforeAll(() => require('@ui/inputs/addressLists').loadAddressLists());
+
 // The screen a test drew goes at once when the test ends: an answer that arrives later finds
 // nothing drawn to update.
 afterEach(() => cleanupAsync());

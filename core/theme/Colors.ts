@@ -37,6 +37,8 @@ export const DEFAULT_COLORS = {
   inputBackground: '#ededed',
   placeholderText: '#a8a8a7',
   darkerOpacityText: 'rgba(20, 20, 20, 0.6)',
+  // Solid text on a light filled card (the plan cards), where a see-through grey reads as disabled.
+  cardText: '#323232',
   activeIndicator: '#89bad5',
   inactiveIndicator: '#ededed',
   pairingIndicator: '#89bad5',

@@ -1,5 +1,5 @@
-// The sign-up container: the checks before sending, and the report of a refused sign-up,
-// which the store's sign-up handling leaves in the member slice.
+// The sign-up container: the checks the form runs before sending, and the report of a refused
+// sign-up, which the store's sign-up handling leaves in the member slice.
 import React, {useCallback, useEffect, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useAppSelector} from '@core/store/hooks';
@@ -12,6 +12,8 @@ import {namespaced} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
 import {goBack} from '@core/navigation/NavigationService';
 import {OverrideResolver, resolveOverride} from '@ui/registries/OverrideResolver';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
 import type {SignupScreenProps, SignupValues} from './SignupScreen';
 
 const text = namespaced('Signup');
@@ -37,6 +39,8 @@ export function signupProblem(values: SignupValues): string | undefined {
   return undefined;
 }
 
+const signupCheck = firstProblem(signupProblem, text);
+
 const selectOutcome = (state: RootState) => ({
   errored: state.member.signup_errored,
   error: state.member.error,
@@ -58,11 +62,6 @@ export function Signup() {
 
   const onSubmit = useCallback(
     (values: SignupValues) => {
-      const problem = signupProblem(values);
-      if (problem) {
-        alert(text(problem));
-        return;
-      }
       const {firstName, lastName} = NameParser.parse(values.name);
       setAwaiting(true);
       actions.signup({
@@ -83,6 +82,8 @@ export function Signup() {
     headerComponent: headerComponent || undefined,
     onBack: goBack,
     onSubmit,
+    validate: signupCheck,
+    onRefused: alertRefusal(),
   };
   return (
     <OverrideResolver namespace="routes" filename="Signup">

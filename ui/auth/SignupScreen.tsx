@@ -4,7 +4,7 @@ import React, {useRef, type ComponentType} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
 import {HeaderBar} from '@ui/components/headerButtons';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
-import type {FormField} from '@ui/forms/types';
+import type {FormErrors, FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {useConfig} from '@core/hooks/configContext';
 import {namespaced} from '@i18n/lookup';
@@ -25,6 +25,9 @@ export interface SignupScreenProps {
   headerComponent?: ComponentType;
   onBack: () => void;
   onSubmit: (values: SignupValues) => void;
+  /** The checks before sending; a refusal goes to `onRefused` and nothing is sent. */
+  validate?: (values: SignupValues) => FormErrors;
+  onRefused?: (errors: FormErrors) => void;
 }
 
 const START: SignupValues = {
@@ -41,6 +44,8 @@ export function SignupScreen({
   headerComponent: Header = SignupHeader,
   onBack,
   onSubmit,
+  validate,
+  onRefused,
 }: SignupScreenProps) {
   const {getColor} = useConfig();
   const refs = {
@@ -91,6 +96,8 @@ export function SignupScreen({
           <Form
             initialValues={START}
             fields={fields}
+            validate={validate}
+            onRefused={onRefused}
             onSubmit={values => onSubmit(values)}
             renderSubmit={({isSubmitting, onPress}) => (
               <Button

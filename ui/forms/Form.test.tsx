@@ -11,6 +11,7 @@ import {
   type SubmitControlProps,
 } from './types';
 import {validateEmail} from './validateEmail';
+import {firstProblem} from './validation';
 
 type Values = Record<string, unknown>;
 
@@ -140,6 +141,26 @@ describe('Form', () => {
     await press('submit');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('errors')).toHaveTextContent('no rules loaded');
+  });
+
+  test('a refusal by the first-problem rule reaches onRefused alone, and a fixed form is sent', async () => {
+    const onRefused = jest.fn();
+    const onSubmit = renderForm({
+      validate: firstProblem(
+        (values: Values) => (values.email === '' ? 'no email' : undefined),
+        problem => `words for ${problem}`,
+      ),
+      onRefused,
+    });
+    await press('submit');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onRefused.mock.calls).toEqual([[{[FORM_ERROR]: 'words for no email'}]]);
+    // The problem is the form's own: no field draws it.
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('email'), 'ann@example.com');
+    await press('submit');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 
   test('renderErrors draws only while there are errors', async () => {

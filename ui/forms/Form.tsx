@@ -78,7 +78,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
   /** The six drawing properties, and the rest for the form-state library. */
   splitProps(): {
     drawing: FormDrawing;
-    library: Omit<FormProps<V>, keyof FormDrawing | 'onSubmit'>;
+    library: Omit<FormProps<V>, keyof FormDrawing | 'onSubmit' | 'onRefused'>;
   } {
     const {
       fields,
@@ -88,6 +88,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
       renderSubmit,
       style,
       onSubmit: _onSubmit,
+      onRefused: _onRefused,
       ...library
     } = this.props;
     return {
@@ -218,6 +219,11 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
         bag.setErrors(errors as FormikErrors<V>);
         if (Object.keys(errors).length > 0) {
           bag.setSubmitting(false);
+          if (this.props.onRefused) {
+            // The refusal is reported over the screen, as a submit's own message is.
+            Keyboard.dismiss();
+            this.props.onRefused(errors);
+          }
           return undefined;
         }
         return this.handleSubmit(values, this.actionsOf(bag));

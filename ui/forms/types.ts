@@ -92,6 +92,8 @@ export interface FormProps<V extends FieldValues> extends FormDrawing {
   isInitialValid?: boolean;
   enableReinitialize?: boolean;
   onReset?: (values: V) => void;
+  /** Told of the errors when the check refuses a submit, as a form that alerts them is. */
+  onRefused?: (errors: FormErrors) => void;
 }
 
 /** The form's current state as the field renderer and `renderForm` read it. */

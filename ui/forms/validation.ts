@@ -138,3 +138,17 @@ export async function validateValues<V extends FieldValues>(
   const own = await formErrors(values, validate);
   return keepShown({...own, ...recordErrors(controlRecords(fields), values)});
 }
+
+/**
+ * The form's check made of a rule that names the first problem of the values: the problem,
+ * in the member's words, is the form's own error rather than a field's.
+ */
+export function firstProblem<V extends FieldValues>(
+  problem: (values: V) => string | undefined,
+  words: (problem: string) => string,
+): (values: V) => FormErrors {
+  return values => {
+    const found = problem(values);
+    return found === undefined ? {} : {[FORM_ERROR]: words(found)};
+  };
+}

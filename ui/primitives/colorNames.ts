@@ -1,4 +1,5 @@
-// Texts take their colour by a short name; the name leads to a colour role.
+// Texts take their colour by a short name, which leads to a colour role, or by the role itself.
+import {DEFAULT_COLORS} from '@core/theme/Colors';
 export const COLOR_NAMES = {
   primary: 'primaryText',
   secondary: 'secondaryText',
@@ -19,9 +20,15 @@ export const COLOR_NAMES = {
 
 export type ColorName = keyof typeof COLOR_NAMES;
 
-/** The role of a colour name; a missing or unknown name gives `primaryText`. */
+/**
+ * The role of a colour name: a short name of the table, else a colour role of that name
+ * ("invertText", "item"); a missing or unknown name gives `primaryText`.
+ */
 export function roleOf(name: string | undefined): string {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(COLOR_NAMES, name)
-    ? COLOR_NAMES[name as ColorName]
+  if (name !== undefined && Object.prototype.hasOwnProperty.call(COLOR_NAMES, name)) {
+    return COLOR_NAMES[name as ColorName];
+  }
+  return name !== undefined && Object.prototype.hasOwnProperty.call(DEFAULT_COLORS, name)
+    ? name
     : COLOR_NAMES.primary;
 }

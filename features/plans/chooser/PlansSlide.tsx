@@ -43,18 +43,20 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
   const {getColor} = useConfig();
   const pro = isProPlan(plan.code);
   const fill = getColor(pro ? 'highlightColor' : 'secondaryButtonBg') ?? '';
-  const textColour = pro && isDark(fill) ? getColor('invertText') : getColor('darkerOpacityText');
+  // Every text of the card, its features' names too, stands out from the card's own fill.
+  const textRole = isDark(fill) ? 'invertText' : 'cardText';
+  const textColour = getColor(textRole);
   return (
     <View style={[styles.card, {backgroundColor: fill}]} testID={`plan-card-${plan.code}`}>
       <View style={styles.row}>
-        <BoldText color={textColour}>{getFriendlyName(plan.name)}</BoldText>
-        <Text color={textColour}>
-          <BoldText color={textColour}>{`$${priceText(plan.amount)}`}</BoldText>
+        <BoldText color={textRole}>{getFriendlyName(plan.name)}</BoldText>
+        <Text color={textRole}>
+          <BoldText color={textRole}>{`$${priceText(plan.amount)}`}</BoldText>
           {` /${plan.interval ?? 'mo'}`}
         </Text>
       </View>
       <View style={[styles.rule, {backgroundColor: textColour}]} />
-      <Text color={textColour}>{plan.description ?? ''}</Text>
+      <Text color={textRole}>{plan.description ?? ''}</Text>
       <View style={[styles.row, styles.bottom]}>
         <View>
           {(plan.features ?? [])
@@ -62,15 +64,20 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
             .map(feature => (
               <View key={feature.name} style={styles.feature}>
                 {feature.icon ? <Image source={feature.icon} style={styles.icon} /> : null}
-                <Text color="invertText">{feature.name}</Text>
+                <Text color={textRole}>{feature.name}</Text>
               </View>
             ))}
         </View>
-        <Button
-          color={pro ? 'recommendedButton' : 'planButton'}
-          onPress={() => onSelect(plan.code)}>
-          select
-        </Button>
+        {/* The button in its plan's colour, its label white over it. */}
+        <View
+          style={[
+            styles.select,
+            {backgroundColor: getColor(pro ? 'recommendedButton' : 'planButton')},
+          ]}>
+          <Button type="text" color="invert" onPress={() => onSelect(plan.code)}>
+            select
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -118,5 +125,6 @@ const styles = StyleSheet.create({
   icon: {width: 24, height: 24, marginRight: dp(6)},
   headPicture: {width: 32, height: 32, marginRight: dp(10)},
   fill: {flex: 1},
+  select: {alignSelf: 'flex-end', paddingHorizontal: dp(16)},
   gap: {marginBottom: dp(Spacing.DEFAULT_SPACING)},
 });
