@@ -137,6 +137,26 @@ describe('buying a plan', () => {
     expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
     expect(requests('POST', '/subscription')).toEqual([]);
   });
+
+  test('the card form alerts the first check that fails and sends nothing until the card is whole', async () => {
+    await openPlans({change: true});
+    fireEvent.press(within(await screen.findByTestId('plan-card-pervia')).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    await enterCard('4111 1111 1111 1112');
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message)).toEqual(['Please enter a valid card number']),
+    );
+    fireEvent.changeText(screen.getByLabelText('zip code'), '');
+    fireEvent.changeText(screen.getByLabelText('card number'), '4111 1111 1111 1111');
+    fireEvent.press(screen.getByText('save billing info'));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message).at(-1)).toBe('Please enter your ZIP code'),
+    );
+    expect(billing.log).toEqual([]);
+    expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
+  });
 });
 
 describe('promo codes', () => {
