@@ -5,6 +5,7 @@ import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/n
 import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
+import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
 import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
 import {linkingConfig} from '@core/navigation/linking';
@@ -36,7 +37,7 @@ export function buildRoot(app: RootApp) {
       <GestureHandlerRootView style={styles.fill}>
         <ConfigProvider app={app}>
           <Provider store={store}>
-            <ActionSheetProvider>
+            <ActionSheetProvider useNativeDriver={NATIVE_DRIVER}>
               <DialogProvider>
                 <DropdownProvider>
                   {/* Keyboard-aware forms and slides need this above them. */}

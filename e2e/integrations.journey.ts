@@ -2,7 +2,7 @@
 // dashboard with a code, the app links the account and offers its lights for each mode. A voice
 // assistant, linked in its own app, is given a mode to arm and removed.
 import type {Page} from '@playwright/test';
-import {expect, openLocation, signedIn, SIZES, tab, test} from './journey';
+import {expect, openLocation, signedIn, SIZES, tab, takeConsoleLine, test} from './journey';
 
 /** The linked account of this type as the app keeps it for the location; 'none' before any is kept. */
 function storedAccount(page: Page, type: string) {
@@ -48,6 +48,7 @@ test('the member links a lighting account through the partner page, turns its li
 test('the member gives the linked voice assistant a mode to arm and then removes it', async ({
   page,
   demo,
+  consoleProblems,
 }) => {
   await signedIn(page, demo);
   // The cabin's voice assistant was linked in the assistant's own app.
@@ -63,6 +64,8 @@ test('the member gives the linked voice assistant a mode to arm and then removes
   // The sheet's entry of the same name is drawn over the screen, after the picker.
   await page.getByRole('button', {name: 'Away', exact: true}).last().click();
   await expect(page.getByRole('button', {name: 'Away, Away', exact: true})).toBeVisible();
+  // The sheet library listens for the phone's back button even in a browser, which says so.
+  takeConsoleLine(consoleProblems, /BackHandler is not supported on web/);
   await expect
     .poll(async () => typeof (await storedAccount(page, 'amazon'))?.modes?.away)
     .toBe('string');

@@ -1,6 +1,6 @@
 // What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
-// demo's sign-in, and what the page reported. A journey fails on any uncaught page error;
-// the console's warnings and errors are collected for the journeys that require silence.
+// demo's sign-in, and what the page reported. A journey fails on any uncaught page error and
+// on any warning or error in the page's console that it did not expect.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -67,15 +67,21 @@ export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
   baseURL: async ({demo}, provide) => {
     await provide(demo.url);
   },
-  consoleProblems: async ({page}, provide) => {
-    const problems: string[] = [];
-    page.on('console', message => {
-      if (PROBLEM_LEVELS.has(message.type())) {
-        problems.push(describe(message));
-      }
-    });
-    await provide(problems);
-  },
+  // Every journey keeps the page's console quiet; one that expects a line takes it out of the
+  // list with `takeConsoleLine` once it has seen it.
+  consoleProblems: [
+    async ({page}, provide) => {
+      const problems: string[] = [];
+      page.on('console', message => {
+        if (PROBLEM_LEVELS.has(message.type())) {
+          problems.push(describe(message));
+        }
+      });
+      await provide(problems);
+      expect(problems, 'console warnings and errors in the page').toEqual([]);
+    },
+    {auto: true},
+  ],
   pageErrors: [
     async ({page}, provide) => {
       const errors: string[] = [];
@@ -88,6 +94,13 @@ export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
 });
 
 export {expect};
+
+/** Takes the one console line that matches out of the journey's list, failing when none does. */
+export function takeConsoleLine(problems: string[], pattern: RegExp): string {
+  const at = problems.findIndex(line => pattern.test(line));
+  expect(at, `a console line matching ${String(pattern)}`).toBeGreaterThanOrEqual(0);
+  return problems.splice(at, 1)[0] ?? '';
+}
 
 export function signInForm(page: Page) {
   return {

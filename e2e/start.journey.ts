@@ -1,5 +1,5 @@
 // A visitor's first page, before any sign-in.
-import {expect, signIn, signInForm, test} from './journey';
+import {expect, signIn, signInForm, takeConsoleLine, test} from './journey';
 
 test('the app starts and shows its first screen', async ({page}) => {
   await page.goto('/');
@@ -18,11 +18,14 @@ test('a visitor sees the sign-in page', async ({page}) => {
 test("a wrong password shows the service's message and keeps the member on the sign-in page", async ({
   page,
   demo,
+  consoleProblems,
 }) => {
   await page.goto('/');
   await signIn(page, {email: demo.signIn.email, password: `${demo.signIn.password}-wrong`});
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('invalid email or password')).toBeVisible();
+  // The browser reports the refused sign-in request itself.
+  takeConsoleLine(consoleProblems, /status of 401 \(Unauthorized\) \(.*\/api\/auth:/);
   await alert.getByRole('button', {name: /^ok$/i}).click();
   await expect(alert).toHaveCount(0);
   await expect(signInForm(page).email).toBeVisible();

@@ -28,9 +28,6 @@ interface Written {
 const LIBRARY_LINES: ReadonlyArray<{kind: ConsoleKind; starts: string}> = [
   // The drawer library announces React Native's InteractionManager deprecation once per suite.
   {kind: 'warn', starts: 'InteractionManager has been deprecated'},
-  // The navigators still nest screens that share a name; the stacks are being renamed, and
-  // this allowance goes with that change.
-  {kind: 'warn', starts: 'Found screens with the same name nested inside one another'},
 ];
 
 /** The frames of a stack that are this project's code, not a library's nor this file's. */
