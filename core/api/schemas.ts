@@ -1,7 +1,9 @@
 // The shapes of the service's records, checked where an answer enters the app. A record
 // keeps every field the service sends; the schema holds the fields the app relies on to be
 // of their kind, so that a record that is not one fails its request instead of breaking a
-// screen later. The same checks read the store's persisted entries back at start.
+// screen later. The same checks read the store's persisted entries back at start, and the
+// real-time events that carry a record. The record types the store, the models and the
+// screens read are derived from these schemas (`RecordOf`), so a field is named once, here.
 import * as z from 'zod/mini';
 import {failures} from './failure';
 
@@ -118,8 +120,8 @@ const hub = withId({
   desired: z.optional(z.nullable(z.looseObject({chirps: part({arming: flag})}))),
 });
 
-/** A setting record of a camera with the one value the app reads. */
-const setting = <K extends string>(key: K) => part({[key]: flag} as Record<K, typeof flag>);
+/** A camera setting that is on or off. */
+const switchSetting = part({enabled: flag});
 
 const camera = withId({
   name: text,
@@ -141,18 +143,18 @@ const camera = withId({
   settings: z.optional(
     z.nullable(
       z.looseObject({
-        privacy: setting('enabled'),
-        mic: setting('enabled'),
-        led: setting('enabled'),
-        night_vision: setting('state'),
-        flip: setting('enabled'),
-        sound_sensitivity: setting('volume'),
-        motion_sensitivity: setting('threshold'),
+        privacy: switchSetting,
+        mic: switchSetting,
+        led: switchSetting,
+        night_vision: part({state: flag}),
+        flip: switchSetting,
+        sound_sensitivity: part({volume: flag}),
+        motion_sensitivity: part({threshold: flag}),
         /** Each mode's alert setting, by mode id: true, false or the list of alerts. */
         modes: map(reading(z.union([z.boolean(), z.array(z.string())]))),
-        chime: setting('type'),
+        chime: part({type: flag}),
         notifications: reading(z.array(z.unknown())),
-        quality: setting('state'),
+        quality: part({state: flag}),
       }),
     ),
   ),

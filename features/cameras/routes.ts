@@ -36,9 +36,15 @@ const offeredComponents = {
 
 type OfferedComponents = typeof offeredComponents;
 
+/** The set-up flows, listed with the installation flows too. */
+const flows = {SercommCamera, SercommDoorbell};
+
+type OwnFlows = typeof flows;
+
 declare global {
   namespace Registries {
     interface Components extends OfferedComponents {}
+    interface Flows extends OwnFlows {}
   }
 }
 
@@ -55,6 +61,7 @@ export const cameras: FeatureTable = {
   ],
   screens: {ReconnectDoorbell},
   components: offeredComponents,
+  flows,
 };
 
 export default cameras;

@@ -7,13 +7,16 @@ import {BackButton} from '@ui/components/headerButtons';
 import type {OptionsArguments} from '@ui/registries/containers';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {InstallationFlows} from './flows/InstallationFlows';
+import {InstallationFlows} from '@ui/registries/flows';
+import {isDeviceFlowName} from './flows/InstallationFlows';
 import {usePairing, type InstallationParams} from './usePairing';
 
 export function Installation() {
   const params = useRouteParams('Installation') ?? {};
   const inputs = usePairing(params);
-  const Flow = InstallationFlows.get(params.component ?? '');
+  const Flow = isDeviceFlowName(params.component)
+    ? InstallationFlows.get(params.component)
+    : undefined;
   return Flow === undefined ? null : <Flow {...inputs} />;
 }
 

@@ -2,6 +2,7 @@
 // offers to other screens (the camera set-up flows among them).
 import type {FeatureTable} from '@ui/registries/features';
 import {Installation} from './Installation';
+import {DEVICE_FLOWS} from './flows/InstallationFlows';
 import type {InstallationParams} from './usePairing';
 import {NameSensorForm} from './final/NameSensorForm';
 import {HelpModal} from './widgets/HelpModal';
@@ -49,6 +50,7 @@ export const installation: FeatureTable = {
   routes: [{name: 'Installation', navigator: 'dashboard', container: Installation}],
   // The camera flows draw their steps with these, through the components registry.
   components: offeredComponents,
+  flows: DEVICE_FLOWS,
 };
 
 export default installation;

@@ -7,6 +7,7 @@ import type {CategoryParams} from './catalogue/catalogueRules';
 import {AddDeviceScreen, AddSensorScreen, AddSensorTypeScreen} from './catalogue/CatalogueScreens';
 import {AddDeviceTile, AddSensorGroup, AddSensorTile} from './catalogue/tiles';
 import {AddHub, type AddHubParams} from './hub/AddHub';
+import {Hub} from './hub/Hub';
 import {AddLocation, type AddLocationParams} from './location/AddLocation';
 import {AddLocationScreen} from './location/AddLocationScreen';
 
@@ -27,9 +28,15 @@ const offeredComponents = {AddDevice: AddDeviceTile, AddSensor: AddSensorTile, A
 
 type OfferedComponents = typeof offeredComponents;
 
+/** The hub's guide, which its own route draws, is listed with the installation flows too. */
+const flows = {Hub};
+
+type OwnFlows = typeof flows;
+
 declare global {
   namespace Registries {
     interface Components extends OfferedComponents {}
+    interface Flows extends OwnFlows {}
   }
 }
 
@@ -59,6 +66,7 @@ export const onboarding: FeatureTable = {
     },
   ],
   components: offeredComponents,
+  flows,
 };
 
 export default onboarding;

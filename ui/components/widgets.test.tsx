@@ -12,7 +12,6 @@ import {
 import {configureStore} from '@reduxjs/toolkit';
 import {Provider} from 'react-redux';
 import {Overrides} from '@core/config/Overrides';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {installApp, opened} from '@testing/platform/linking';
 import {ConfigProvider} from '@ui/providers/ConfigProvider';
 import {ActionPicker} from './ActionPicker';
@@ -204,9 +203,6 @@ describe.each([
 });
 
 describe('support links', () => {
-  beforeAll(async () => {
-    await setUpTranslations();
-  });
   afterEach(() => Overrides.resetDefaults());
 
   test.each([

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Fieldset, type FieldsetProps} from './Fieldset';
 import {Input} from './Input';
 import type {FieldProtocol, FormErrors} from './types';
@@ -39,10 +38,6 @@ function Slide(props: Partial<FieldsetProps<Values>>) {
     />
   );
 }
-
-beforeAll(async () => {
-  await setUpTranslations();
-});
 
 const WARNING = 'Please correct the errors above to continue.';
 

@@ -150,7 +150,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     );
   }
 
-  private check = (values: V): Promise<FormErrors> =>
+  private check = (values: V): FormErrors | Promise<FormErrors> =>
     validateValues(values, this.props.fields, this.props.validate);
 
   private currentValues(): V {
@@ -211,19 +211,15 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
       .setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false)
       .catch(noop);
     bag.setSubmitting(true);
-    const run = this.check(values)
+    const checked = this.check(values);
+    // A refusal by checks that answer at once is reported in the same turn as the press.
+    if (!isThenable(checked) && this.refused(bag, checked)) {
+      return Promise.resolve();
+    }
+    // Awaited as the check always was, so that a passing submit keeps its turn.
+    const run = (async () => await checked)()
       .then(errors => {
-        if (!this.mounted) {
-          return undefined;
-        }
-        bag.setErrors(errors as FormikErrors<V>);
-        if (Object.keys(errors).length > 0) {
-          bag.setSubmitting(false);
-          if (this.props.onRefused) {
-            // The refusal is reported over the screen, as a submit's own message is.
-            Keyboard.dismiss();
-            this.props.onRefused(errors);
-          }
+        if (!this.mounted || this.refused(bag, errors)) {
           return undefined;
         }
         return this.handleSubmit(values, this.actionsOf(bag));
@@ -233,6 +229,21 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
       });
     this.pending = run;
     return run;
+  }
+
+  /** Shows the errors of a check; true when they refuse the submit. */
+  private refused(bag: FormikProps<V>, errors: FormErrors): boolean {
+    bag.setErrors(errors as FormikErrors<V>);
+    if (Object.keys(errors).length === 0) {
+      return false;
+    }
+    bag.setSubmitting(false);
+    if (this.props.onRefused) {
+      // The refusal is reported over the screen, as a submit's own message is.
+      Keyboard.dismiss();
+      this.props.onRefused(errors);
+    }
+    return true;
   }
 
   private stateOf(bag: FormikProps<V>): FormState {

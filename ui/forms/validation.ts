@@ -73,10 +73,10 @@ export function controlRecords(fields: readonly FieldEntry[]): FormField[] {
   return records;
 }
 
-async function formErrors<V extends FieldValues>(
+function formErrors<V extends FieldValues>(
   values: V,
   validate: FormValidate<V> | undefined,
-): Promise<Record<string, unknown>> {
+): Record<string, unknown> | Promise<Record<string, unknown>> {
   if (validate === undefined) {
     return {};
   }
@@ -129,14 +129,19 @@ function recordErrors(records: readonly FormField[], values: FieldValues): Recor
   return errors;
 }
 
-/** Every error of the values; a record's own check wins over the form's for its field. */
-export async function validateValues<V extends FieldValues>(
+/**
+ * Every error of the values; a record's own check wins over the form's for its field. The
+ * errors come at once unless the form's check answers with a promise.
+ */
+export function validateValues<V extends FieldValues>(
   values: V,
   fields: readonly FieldEntry[],
   validate: FormValidate<V> | undefined,
-): Promise<FormErrors> {
-  const own = await formErrors(values, validate);
-  return keepShown({...own, ...recordErrors(controlRecords(fields), values)});
+): FormErrors | Promise<FormErrors> {
+  const own = formErrors(values, validate);
+  const all = (errors: Record<string, unknown>) =>
+    keepShown({...errors, ...recordErrors(controlRecords(fields), values)});
+  return isThenable(own) ? Promise.resolve(own).then(all) : all(own);
 }
 
 /**

@@ -3,7 +3,6 @@ import {Keyboard, Pressable, Text, TextInput} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {bundledFilesFake} from '@testing/platform/bundledFiles';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Form} from '@ui/forms/Form';
 import type {SubmitControlProps} from '@ui/forms/types';
 import {Spacing} from '@core/theme/Spacing';
@@ -21,10 +20,6 @@ import {OrderRefs} from './OrderRefs';
 import {Picker, type PickerOption} from './Picker';
 import {RadioButtons} from './RadioButtons';
 import {Switch} from './Switch';
-
-beforeAll(async () => {
-  await setUpTranslations();
-});
 
 const option = (value: string | number, name = String(value)): PickerOption => ({name, value});
 const counties: CountyRow[] = [

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {Form} from '@ui/forms/Form';
 import type {FieldError, SubmitControlProps} from '@ui/forms/types';
 import {validateEmail} from '@ui/forms/validateEmail';
@@ -13,10 +12,7 @@ import {OrderRefs} from './OrderRefs';
 import {PasswordInput} from './PasswordInput';
 import {Stepper} from './Stepper';
 import {SubmittableInput} from './SubmittableInput';
-
-beforeAll(async () => {
-  await setUpTranslations();
-});
+import {TextField} from './TextField';
 
 // The test double of the platform field shares one `focus` among its instances; the
 // instance it was called on tells which field took the focus.
@@ -290,4 +286,17 @@ describe('SubmittableInput', () => {
     expect(submitForm).toHaveBeenCalledTimes(1);
     expect(onSubmitEditing).not.toHaveBeenCalled();
   });
+});
+
+test('a text field and the stepper are filled with the screen background, a colour that exists', () => {
+  render(
+    <>
+      <TextField placeholder="name" />
+      <Stepper value={1} />
+    </>,
+  );
+  const fill = {backgroundColor: Colors.get('background')};
+  expect(fill.backgroundColor).toBeDefined();
+  expect(screen.getByPlaceholderText('name')).toHaveStyle(fill);
+  expect(screen.getByTestId('stepper-minus')).toHaveStyle(fill);
 });

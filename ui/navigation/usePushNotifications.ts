@@ -7,44 +7,48 @@ import {AppState, Platform} from 'react-native';
 import {addMobileDevice} from '@core/actions/member';
 import {getCameraEvent, openLocation, ownLocation} from '@core/actions/subnav';
 import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
-import type {AppDispatch, RootState} from '@core/store/types';
+import type {GetState} from '@core/store/types';
+import {useActions, type BoundModule} from '@core/hooks/useActions';
 import {useConfig} from '@core/hooks/configContext';
 import {useDropdown} from '@ui/providers/dropdownBanner';
 import {alertText, bannerFor, needsRegistration, openedRoute, parseCustom} from './pushRouting';
 import {useAppStore} from '@core/store/hooks';
 
-interface Store {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-}
+const pushActions = {addMobileDevice, getCameraEvent, openLocation};
+type PushActions = BoundModule<typeof pushActions>;
 
 const SHOWN: PresentationFlags = {alert: true, sound: true, badge: false};
 const SILENT: PresentationFlags = {alert: false, sound: false, badge: false};
 
 /** Follows an opened notification; ignored during a set-up step and on Android. */
-export function openNotification(store: Store, notification: PushNotification): void {
+export function openNotification(
+  getState: GetState,
+  actions: PushActions,
+  notification: PushNotification,
+): void {
   if (
     Platform.OS === 'android' ||
     !alertText(notification.alert) ||
-    !store.getState().navigation.canGoBack
+    !getState().navigation.canGoBack
   ) {
     return;
   }
   const route = openedRoute(parseCustom(notification.custom));
-  if (!route || !ownLocation(store.getState, route.location_id)) {
+  if (!route || !ownLocation(getState, route.location_id)) {
     return;
   }
   if (route.kind === 'camera') {
-    store
-      .dispatch(getCameraEvent(route.location_id, route.camera_id, route.timestamp))
+    actions
+      .getCameraEvent(route.location_id, route.camera_id, route.timestamp)
       .catch(() => undefined);
   } else {
-    store.dispatch(openLocation(route.location_id));
+    actions.openLocation(route.location_id);
   }
 }
 
 export function usePushNotifications(): void {
   const store = useAppStore();
+  const actions = useActions(pushActions);
   const dropdown = useDropdown();
   const {getColor} = useConfig();
 
@@ -53,7 +57,7 @@ export function usePushNotifications(): void {
     let failed = false;
     const sendToken = (token: string) => {
       if (mounted && needsRegistration(token, store.getState().member, Date.now())) {
-        store.dispatch(addMobileDevice(token)).catch(() => undefined);
+        actions.addMobileDevice(token).catch(() => undefined);
       }
     };
     const register = () => {
@@ -83,7 +87,7 @@ export function usePushNotifications(): void {
       removeRefresh();
       activation.remove();
     };
-  }, [store]);
+  }, [actions, store]);
 
   useEffect(() => {
     const received = (notification: PushNotification): PresentationFlags => {
@@ -100,7 +104,7 @@ export function usePushNotifications(): void {
           // Only a tap opens it: a swipe or a close by the app dismisses it.
           onClose: ({action}) => {
             if (action === 'tap') {
-              openNotification(store, notification);
+              openNotification(store.getState, actions, notification);
             }
           },
         });
@@ -108,10 +112,12 @@ export function usePushNotifications(): void {
       return message ? SHOWN : SILENT;
     };
     const removeReceived = push.onReceived(received);
-    const removeOpened = push.onOpened(notification => openNotification(store, notification));
+    const removeOpened = push.onOpened(notification =>
+      openNotification(store.getState, actions, notification),
+    );
     return () => {
       removeReceived();
       removeOpened();
     };
-  }, [store, dropdown, getColor]);
+  }, [actions, store, dropdown, getColor]);
 }

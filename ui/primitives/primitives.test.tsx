@@ -2,7 +2,6 @@ import React from 'react';
 import {View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {i18n} from '@i18n/lookup';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Button} from './Button';
@@ -10,7 +9,6 @@ import {ButtonGroup, Section} from './layout';
 import {BoldText, FormHeadlineText, InfoText, ParagraphText, Text} from './text';
 
 beforeAll(() => {
-  setUpTranslations();
   i18n.addResourceBundle('en', 'PrimitivesProbe', {
     welcome: 'welcome to <2><0>{{vendorName}}</0></2>.',
     greeting: 'hello {{name}}',

@@ -4,6 +4,7 @@
 import {sharedComponents} from '@ui/components/sharedComponents';
 import {components} from './components';
 import {containers, type RoutedContainer} from './containers';
+import {InstallationFlows} from './flows';
 import {routeDeclarations, type RouteDeclaration} from './routes';
 import {routes, screens, type Screen} from './screens';
 
@@ -18,6 +19,8 @@ export interface FeatureTable {
    */
   namedScreens?: Partial<Registries.Screens>;
   components?: Partial<Registries.Components>;
+  /** The installation flows it draws, by the names the catalogue rows give. */
+  flows?: Readonly<Partial<Registries.Flows>>;
 }
 
 components.register(sharedComponents);
@@ -34,6 +37,7 @@ export function registerFeatures(tables: readonly FeatureTable[]): void {
     screens.register(table.namedScreens ?? {});
     routes.register(table.namedScreens ?? {});
     components.register(table.components ?? {});
+    InstallationFlows.register(table.flows ?? {});
   }
 }
 
@@ -70,5 +74,6 @@ export function unregisterFeatures(tables: readonly FeatureTable[]): void {
     screens.unregisterEntries(table.namedScreens ?? {});
     routes.unregisterEntries(table.namedScreens ?? {});
     components.unregisterEntries(table.components ?? {});
+    InstallationFlows.unregisterEntries(table.flows ?? {});
   }
 }

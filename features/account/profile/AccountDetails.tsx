@@ -1,7 +1,7 @@
 // The container of the member's account: the member's record, loaded once when the screen
 // has opened, and the password change. The service judges the new password; its refusal
 // shows under "Update Failed" as the service wrote it.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {InteractionManager} from 'react-native';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
@@ -17,14 +17,14 @@ import {t} from '@i18n/lookup';
 import {MenuButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {showDone} from '@core/utils/snackbar';
-import {useSubmission} from '../shared/useSubmission';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
+import type {FormActions} from '@ui/forms/types';
 import {AccountDetailsScreen, type Passwords} from './AccountDetailsScreen';
 import {versionLine} from './versionLine';
 import {useAppSelector} from '@core/store/hooks';
 
 const accountActions = {getMember, updatePassword};
-
-const NO_PASSWORDS: Passwords = {password: '', new_password: '', new_password_confirmation: ''};
 
 /** The first empty field of the password form, as the text the member reads. */
 export function passwordProblem(passwords: Passwords): string | undefined {
@@ -39,6 +39,8 @@ export function passwordProblem(passwords: Passwords): string | undefined {
     : undefined;
 }
 
+const passwordCheck = firstProblem(passwordProblem, problem => t(`AccountDetails:${problem}`));
+
 const selectDetails = (state: RootState) => ({
   fname: state.member.fname,
   lname: state.member.lname,
@@ -51,9 +53,7 @@ export function AccountDetails() {
   const details = useAppSelector(selectDetails, shallowEqual);
   const actions = useActions(accountActions);
   const navigation = useNavigation();
-  const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
   const failureTitle = t('AccountDetails:Update Failed');
-  const [updating, submit] = useSubmission({failureTitle});
   const asked = useRef(false);
 
   useEffect(() => {
@@ -67,19 +67,14 @@ export function AccountDetails() {
     return () => task.cancel();
   }, [actions]);
 
-  const onUpdatePassword = () => {
-    const problem = passwordProblem(passwords);
-    if (problem !== undefined) {
-      alert(t(`AccountDetails:${problem}`), {title: failureTitle});
-      return;
-    }
-    submit(() =>
-      actions.updatePassword({...passwords}).then(() => {
-        setPasswords(NO_PASSWORDS);
+  const onUpdatePassword = (passwords: Passwords, form: FormActions<Passwords>) =>
+    actions.updatePassword({...passwords}).then(
+      () => {
+        form.resetForm();
         showDone(t('AccountDetails:Your password has been updated'));
-      }),
+      },
+      failure => alert(failure, {title: failureTitle}),
     );
-  };
 
   return (
     <AccountDetailsScreen
@@ -87,10 +82,9 @@ export function AccountDetails() {
       phone={details.phone}
       email={details.email}
       version={versionLine(deviceInfo.buildNumber(), details.revision)}
-      passwords={passwords}
-      updating={updating}
-      onPasswords={change => setPasswords(current => ({...current, ...change}))}
       onEditProfile={() => navigation.navigate('EditProfile')}
+      validatePasswords={passwordCheck}
+      onRefused={alertRefusal(failureTitle)}
       onUpdatePassword={onUpdatePassword}
     />
   );

@@ -2,7 +2,9 @@
 // app's version.
 import React, {useRef} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
+import {Form} from '@ui/forms/Form';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
+import type {FormActions, FormErrors, FormField} from '@ui/forms/types';
 import {Colors} from '@core/theme/Colors';
 import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
@@ -12,7 +14,7 @@ import {Frame, Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, InfoText, Text} from '@ui/primitives/text';
 import {SubmitButton} from '../shared/SubmitButton';
 
-export interface Passwords {
+export interface Passwords extends Record<string, unknown> {
   password: string;
   new_password: string;
   new_password_confirmation: string;
@@ -23,12 +25,15 @@ export interface AccountDetailsScreenProps {
   phone: string;
   email: string;
   version: string;
-  passwords: Passwords;
-  updating: boolean;
-  onPasswords: (change: Partial<Passwords>) => void;
   onEditProfile: () => void;
-  onUpdatePassword: () => void;
+  /** The checks before sending; a refusal goes to `onRefused` and nothing is sent. */
+  validatePasswords: (passwords: Passwords) => FormErrors;
+  onRefused: (errors: FormErrors) => void;
+  /** Sends the change; the form stays busy until the answer is in. */
+  onUpdatePassword: (passwords: Passwords, actions: FormActions<Passwords>) => Promise<unknown>;
 }
+
+const NO_PASSWORDS: Passwords = {password: '', new_password: '', new_password_confirmation: ''};
 
 /** The password form's fields in their order; the return key of each moves to the next. */
 const PASSWORD_FIELDS = [
@@ -65,8 +70,18 @@ function Detail({i18nKey, label, value}: {i18nKey: string; label: string; value:
 }
 
 export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
-  const {passwords, onPasswords, updating} = props;
   const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
+  const last = PASSWORD_FIELDS.length - 1;
+  const fields: FormField[] = PASSWORD_FIELDS.map((field, index) => ({
+    name: field.name,
+    component: PasswordInput,
+    innerRef: refs[index],
+    placeholder: t(field.placeholderKey),
+    autoComplete: field.autoComplete,
+    returnKeyType: index < last ? 'next' : 'send',
+    submittable: index === last,
+    onSubmitEditing: index < last ? () => refs[index + 1]?.current?.focus() : undefined,
+  }));
   return (
     <View style={styles.page}>
       <KeyboardScrollView
@@ -87,25 +102,16 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
             update
           </Button>
           <HeaderText i18nKey="Common:common.update_password">Update Password</HeaderText>
-          {PASSWORD_FIELDS.map((field, index) => (
-            <PasswordInput
-              key={field.name}
-              innerRef={refs[index]}
-              value={passwords[field.name]}
-              placeholder={t(field.placeholderKey)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete={field.autoComplete}
-              returnKeyType={index < PASSWORD_FIELDS.length - 1 ? 'next' : 'send'}
-              setValue={typed => onPasswords({[field.name]: typed})}
-              onSubmitEditing={() =>
-                index < PASSWORD_FIELDS.length - 1
-                  ? refs[index + 1]?.current?.focus()
-                  : props.onUpdatePassword()
-              }
-            />
-          ))}
-          <SubmitButton busy={updating} kind="update" onPress={props.onUpdatePassword} />
+          <Form<Passwords>
+            initialValues={NO_PASSWORDS}
+            fields={fields}
+            validate={props.validatePasswords}
+            onRefused={props.onRefused}
+            onSubmit={props.onUpdatePassword}
+            renderSubmit={({isSubmitting, onPress}) => (
+              <SubmitButton busy={isSubmitting} kind="update" onPress={onPress} />
+            )}
+          />
           <InfoText marginTop={Spacing.DEFAULT_SPACING}>{props.version}</InfoText>
         </Frame>
       </KeyboardScrollView>

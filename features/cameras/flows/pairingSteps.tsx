@@ -25,11 +25,7 @@ export function Step({children}: {children?: ReactNode}) {
 }
 
 export function Next() {
-  return (
-    <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()}>
-      next
-    </Button>
-  );
+  return <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()} />;
 }
 
 export function Troubleshooting({
@@ -40,11 +36,12 @@ export function Troubleshooting({
   help?: HelpName;
 }) {
   return (
-    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp(help)}>
-      troubleshooting
-    </Button>
+    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp(help)} />
   );
 }
+
+/** The namespace of the device's set-up texts: the two flows share most keys. */
+const textsOf = (isDoorbell: boolean) => (isDoorbell ? 'SercommDoorbell' : 'SercommCamera');
 
 export const pictureGroup = (isDoorbell: boolean) => (isDoorbell ? 'DOORBELL' : 'CAMERA');
 
@@ -62,53 +59,24 @@ export interface PairingStepsProps {
 
 function LocationStep({inputs, vendorName}: Pick<PairingStepsProps, 'inputs' | 'vendorName'>) {
   const {isDoorbell, canRequestLocation, onRequestLocation, onOpenSettings} = inputs;
+  const texts = textsOf(isDoorbell);
   return (
     <>
       <LocationIcon canRequest={canRequestLocation} />
-      <HeadlineText
-        i18nKey={
-          isDoorbell
-            ? 'SercommDoorbell:location_permission_required'
-            : 'SercommCamera:location_permission_required'
-        }
-        centered>
-        Location Permission Required
-      </HeadlineText>
-      {isDoorbell ? (
-        <ParagraphText i18nKey="SercommDoorbell:location_permission">
-          <TextRun>{{vendorName}}</TextRun> needs approval to access your device&apos;s location in
-          order to detect the doorbell.
-        </ParagraphText>
-      ) : (
-        <ParagraphText i18nKey="SercommCamera:location_permission">
-          <TextRun>{{vendorName}}</TextRun> needs approval to access your device&apos;s location in
-          order to detect the camera.
-        </ParagraphText>
-      )}
+      <HeadlineText i18nKey={`${texts}:location_permission_required`} centered />
+      <ParagraphText
+        i18nKey={`${texts}:location_permission`}
+        rich={{tags: {0: <TextRun>{''}</TextRun>}, values: {vendorName}}}
+      />
       {canRequestLocation ? (
-        <Button
-          i18nKey={
-            isDoorbell ? 'SercommDoorbell:allow_permission' : 'SercommCamera:allow_permission'
-          }
-          onPress={onRequestLocation}>
-          {isDoorbell ? 'Allow Permission' : 'allow permission'}
-        </Button>
+        <Button i18nKey={`${texts}:allow_permission`} onPress={onRequestLocation} />
       ) : (
-        <ParagraphText
-          i18nKey={
-            isDoorbell
-              ? 'SercommDoorbell:location_permission_declined'
-              : 'SercommCamera:location_permission_declined'
-          }>
-          Please allow location access to proceed with pairing.
-        </ParagraphText>
+        <ParagraphText i18nKey={`${texts}:location_permission_declined`} />
       )}
       {/* Refused for good, the phone asks no more: only its settings page can grant it now. */}
       {canRequestLocation === false ? (
         <ButtonGroup>
-          <Button type="secondary" i18nKey="AddCamera:open_settings" onPress={onOpenSettings}>
-            open settings
-          </Button>
+          <Button type="secondary" i18nKey="AddCamera:open_settings" onPress={onOpenSettings} />
         </ButtonGroup>
       ) : null}
     </>
@@ -117,31 +85,16 @@ function LocationStep({inputs, vendorName}: Pick<PairingStepsProps, 'inputs' | '
 
 function DetailsStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
   const {isDoorbell, canRequestCamera, onScanBarcode} = inputs;
+  const texts = textsOf(isDoorbell);
   const {state, setValue, macAddress} = form;
   return (
     <>
       <PairingImage source={Images.get(pictureGroup(isDoorbell), 'PAIRING.UNFILLED')} />
-      <HeadlineText
-        i18nKey={isDoorbell ? 'SercommDoorbell:enter_details' : 'SercommCamera:enter_details'}
-        centered>
-        {isDoorbell ? 'Enter Doorbell Details' : 'Enter Camera Details'}
-      </HeadlineText>
+      <HeadlineText i18nKey={`${texts}:enter_details`} centered />
       {canRequestCamera ? (
-        <ParagraphText
-          i18nKey={
-            isDoorbell
-              ? 'SercommDoorbell:scan_barcode_or_enter_mac_address'
-              : 'SercommCamera:scan_barcode_or_enter_mac_address'
-          }>
-          {`Please scan the QR code on the back of your ${isDoorbell ? 'doorbell' : 'camera'} or enter the MAC address.`}
-        </ParagraphText>
+        <ParagraphText i18nKey={`${texts}:scan_barcode_or_enter_mac_address`} />
       ) : (
-        <ParagraphText
-          i18nKey={
-            isDoorbell ? 'SercommDoorbell:enter_mac_address' : 'SercommCamera:enter_mac_address'
-          }>
-          {`Please enter your ${isDoorbell ? 'doorbell' : 'camera'}'s MAC address.`}
-        </ParagraphText>
+        <ParagraphText i18nKey={`${texts}:enter_mac_address`} />
       )}
       <Input
         placeholder="mac address"
@@ -154,15 +107,9 @@ function DetailsStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>)
       />
       <ButtonGroup>
         {state.mac === '' && canRequestCamera ? (
-          <Button
-            i18nKey={isDoorbell ? 'SercommDoorbell:scan_barcode' : 'SercommCamera:scan_barcode'}
-            onPress={onScanBarcode}>
-            scan barcode
-          </Button>
+          <Button i18nKey={`${texts}:scan_barcode`} onPress={onScanBarcode} />
         ) : (
-          <Button i18nKey="Common:common.continue" onPress={macAddress}>
-            continue
-          </Button>
+          <Button i18nKey="Common:common.continue" onPress={macAddress} />
         )}
       </ButtonGroup>
     </>
@@ -190,9 +137,8 @@ function NetworkStep({
       <HeadlineText
         i18nKey={
           isDoorbell ? 'SercommDoorbell:connect_to_doorbell' : 'SercommCamera:connect_to_camera'
-        }>
-        {isDoorbell ? 'Connect to the Doorbell' : 'Connect to the Camera'}
-      </HeadlineText>
+        }
+      />
       {manual ? (
         <>
           <NumberListItem
@@ -260,21 +206,12 @@ function ListeningStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'
 }
 
 function DetectedStep({isDoorbell}: {isDoorbell: boolean}) {
-  const device = isDoorbell ? 'doorbell' : 'camera';
+  const texts = textsOf(isDoorbell);
   return (
     <>
       <PairingImage source={Images.get(pictureGroup(isDoorbell), 'PAIRING.FILLED')} />
-      <HeadlineText
-        i18nKey={isDoorbell ? 'SercommDoorbell:detected' : 'SercommCamera:detected'}
-        centered>
-        {isDoorbell ? 'Doorbell Detected!' : 'Camera Detected!'}
-      </HeadlineText>
-      <ParagraphText
-        i18nKey={
-          isDoorbell ? 'SercommDoorbell:detected_description' : 'SercommCamera:detected_description'
-        }>
-        {`Your ${device} has been detected. Now let's connect it to your WiFi network.`}
-      </ParagraphText>
+      <HeadlineText i18nKey={`${texts}:detected`} centered />
+      <ParagraphText i18nKey={`${texts}:detected_description`} />
       <ButtonGroup>
         <Next />
       </ButtonGroup>
@@ -285,77 +222,36 @@ function DetectedStep({isDoorbell}: {isDoorbell: boolean}) {
 /** The connection's text: added, failed, waiting for the service, or joining the home network. */
 function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
   const {isDoorbell, camera, error, waiting} = inputs;
+  const texts = textsOf(isDoorbell);
   const Device = isDoorbell ? 'Doorbell' : 'Camera';
-  const device = isDoorbell ? 'doorbell' : 'camera';
   if (camera) {
     return (
       <>
-        <HeadlineText
-          i18nKey={isDoorbell ? 'SercommDoorbell:connected' : 'SercommCamera:connected'}
-          centered>
-          {`${Device} Connected`}
-        </HeadlineText>
-        <ParagraphText
-          i18nKey={
-            isDoorbell
-              ? 'SercommDoorbell:connected_description'
-              : 'SercommCamera:connected_description'
-          }>
-          {`Your ${device} is now connected. Press next to continue installation of the ${device}.`}
-        </ParagraphText>
+        <HeadlineText i18nKey={`${texts}:connected`} centered />
+        <ParagraphText i18nKey={`${texts}:connected_description`} />
       </>
     );
   }
   if (error) {
     return (
       <>
-        <HeadlineText
-          i18nKey={isDoorbell ? 'SercommDoorbell:pairing_failed' : 'SercommCamera:pairing_failed'}
-          centered>
-          {`${Device} Pairing Failed`}
-        </HeadlineText>
-        <ParagraphText
-          i18nKey={
-            isDoorbell
-              ? 'SercommDoorbell:pairing_failed_description'
-              : 'SercommCamera:pairing_failed_description'
-          }>
-          We were unable to complete the pairing process. Please try again or contact support if the
-          problem continues.
-        </ParagraphText>
+        <HeadlineText i18nKey={`${texts}:pairing_failed`} centered />
+        <ParagraphText i18nKey={`${texts}:pairing_failed_description`} />
       </>
     );
   }
   if (waiting) {
     return (
       <>
-        <PairingProgress
-          i18nKey={
-            isDoorbell ? 'SercommDoorbell:waiting' : 'SercommCamera:waiting'
-          }>{`Waiting for ${Device}`}</PairingProgress>
-        <ParagraphText
-          i18nKey={
-            isDoorbell ? 'SercommDoorbell:waiting_description' : 'SercommCamera:waiting_description'
-          }>
-          {`${Device} rebooted. We are now waiting for the ${device} to connect to our servers. This can take up to one minute.`}
-        </ParagraphText>
+        <PairingProgress i18nKey={`${texts}:waiting`}>{`Waiting for ${Device}`}</PairingProgress>
+        <ParagraphText i18nKey={`${texts}:waiting_description`} />
       </>
     );
   }
   return (
     <>
-      <PairingProgress
-        i18nKey={isDoorbell ? 'SercommDoorbell:connecting' : 'SercommCamera:connecting'}>
-        Connecting to WiFi
-      </PairingProgress>
-      <ParagraphText
-        i18nKey={
-          isDoorbell
-            ? 'SercommDoorbell:connecting_description'
-            : 'SercommCamera:connecting_description'
-        }>
-        {`Once connected, the bars above will turn blue and the ${device} will reboot. Connecting to WiFi can take up to one minute.`}
-      </ParagraphText>
+      <PairingProgress i18nKey={`${texts}:connecting`}>Connecting to WiFi</PairingProgress>
+      <ParagraphText i18nKey={`${texts}:connecting_description`} />
     </>
   );
 }
@@ -374,9 +270,7 @@ function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form
       <ButtonGroup>
         {camera ? <Next /> : null}
         {!camera && error ? (
-          <Button i18nKey="Common:common.try_again" onPress={onCheckAgain}>
-            try again
-          </Button>
+          <Button i18nKey="Common:common.try_again" onPress={onCheckAgain} />
         ) : null}
         {!camera && (showHelp || error) ? <Troubleshooting onHelp={form.onHelp} /> : null}
       </ButtonGroup>
@@ -518,6 +412,7 @@ export function PairingHelp({
   method?: string;
   waiting?: boolean;
 }) {
+  const texts = textsOf(isDoorbell);
   const topic = helpTopic(method, waiting);
   const [headline, ...paragraphs] = HELP_TOPICS[topic][isDoorbell ? 'doorbell' : 'camera'];
   return (
@@ -527,11 +422,7 @@ export function PairingHelp({
         <ParagraphText key={key} i18nKey={key} />
       ))}
       {/* Waiting for the service, the last word is the password's case instead. */}
-      {topic === 'not_connecting' ? null : (
-        <ContactLine
-          i18nKey={isDoorbell ? 'SercommDoorbell:help_1_contact' : 'SercommCamera:help_1_contact'}
-        />
-      )}
+      {topic === 'not_connecting' ? null : <ContactLine i18nKey={`${texts}:help_1_contact`} />}
     </>
   );
 }

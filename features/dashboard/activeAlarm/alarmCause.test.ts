@@ -1,8 +1,5 @@
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeDevice, makeLocation, makeMode} from '@testing/fixtures/records';
 import {alarmCause, alarmEnded, type AlarmLocation} from './alarmCause';
-
-beforeAll(() => setUpTranslations());
 
 const away = makeMode({id: 'mode-away', name: 'Away Mode', state: 'alarmed'});
 const leak = makeDevice({id: 'dev-leak', type: 'water_sensor', name: 'Basement'});

@@ -1,9 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {ModeCameraRecord} from './ModeCameraRecord';
-
-beforeAll(() => setUpTranslations());
 
 const cameras = [
   {id: 'cam-1', name: 'Hall'},

@@ -3,7 +3,6 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ModeRecord} from '@core/api/schemas';
 import {haptics} from '@core/platform/haptics';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeMode} from '@testing/fixtures/records';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
@@ -19,8 +18,6 @@ function renderPicker(Picker: typeof Slider | typeof Modes, admin: boolean, mode
   render(<Picker admin={admin} modes={modes} {...handlers} />);
   return handlers;
 }
-
-beforeAll(() => setUpTranslations());
 
 const arrows = () => ({
   left: screen.queryByLabelText('previous modes'),

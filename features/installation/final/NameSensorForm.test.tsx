@@ -1,11 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {NameSensorForm} from './NameSensorForm';
-
-beforeAll(() => {
-  setUpTranslations();
-});
 afterEach(() => {
   jest.useRealTimers();
 });

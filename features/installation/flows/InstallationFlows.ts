@@ -1,8 +1,7 @@
-// The installation flows by name. The add-device catalogue names a flow in its rows; the
-// host screens look it up here. A name outside the list is a typo and fails at once; a
-// listed flow not built yet is simply absent, and its host then shows no steps.
+// The device flows of the pairing screen by name, as this feature hands them to the
+// installation-flow registry, beside the hub's and the cameras' that other features hand in.
+// A device name without a flow is simply absent, and the pairing screen then shows no steps.
 import type {ComponentType} from 'react';
-import {Registry} from '@ui/registries/Registry';
 import type {FlowInputs} from '../flowInputs';
 import type {Guide} from './guide';
 import {guideFlow} from './GuideCarousel';
@@ -20,13 +19,13 @@ import {SMART_SWITCH} from './guides/smartSwitch';
 import {FIRST_ALERT_SMOKE_ALARM, SERCOMM_SMOKE_ALARM} from './guides/smokeAlarms';
 import {WATER_SENSOR} from './guides/waterSensor';
 
-export const FLOW_NAMES = [
+/** The flows the pairing screen hosts: every device model but the hub and the cameras. */
+export const DEVICE_FLOW_NAMES = [
   'AccessSensor',
   'Beta',
   'DoorPanel',
   'FirstAlertSmokeAlarm',
   'GoControlGlassBreak',
-  'Hub',
   'JohnsonControlsGlassBreak',
   'Keypad',
   'KwiksetDoorLock',
@@ -34,8 +33,6 @@ export const FLOW_NAMES = [
   'PanicButton',
   'RemoteControl',
   'SercommAccessSensor',
-  'SercommCamera',
-  'SercommDoorbell',
   'SercommMotionSensor',
   'SercommRepeater',
   'SercommSmokeAlarm',
@@ -44,12 +41,15 @@ export const FLOW_NAMES = [
   'YaleDoorLock',
 ] as const;
 
-export type FlowName = (typeof FLOW_NAMES)[number];
+export type DeviceFlowName = (typeof DEVICE_FLOW_NAMES)[number];
+
+export const isDeviceFlowName = (name: unknown): name is DeviceFlowName =>
+  DEVICE_FLOW_NAMES.some(flow => flow === name);
 
 export type DeviceFlow = ComponentType<FlowInputs>;
 
 /** The guide tables of the device flows, by flow name. */
-export const GUIDES: Partial<Record<FlowName, Guide>> = {
+export const GUIDES: Partial<Record<DeviceFlowName, Guide>> = {
   AccessSensor: ACCESS_SENSOR,
   Beta: BETA,
   DoorPanel: DOOR_PANEL,
@@ -70,10 +70,14 @@ export const GUIDES: Partial<Record<FlowName, Guide>> = {
   YaleDoorLock: YALE_DOOR_LOCK,
 };
 
-export const InstallationFlows = new Registry<Record<string, DeviceFlow>>('InstallationFlows');
+type DeviceFlows = Record<DeviceFlowName, DeviceFlow>;
 
-for (const [name, guide] of Object.entries(GUIDES)) {
-  InstallationFlows.register({[name]: guideFlow(guide)});
+declare global {
+  namespace Registries {
+    interface Flows extends DeviceFlows {}
+  }
 }
 
-export default InstallationFlows;
+export const DEVICE_FLOWS: Partial<DeviceFlows> = Object.fromEntries(
+  Object.entries(GUIDES).map(([name, guide]) => [name, guideFlow(guide)]),
+);

@@ -3,12 +3,10 @@ import {stored, folders} from '@testing/platform/files';
 import {phonePermissions} from '@testing/platform/permissions';
 import {clipLibrary} from '@testing/platform/savedClips';
 import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {DownloadFile} from './downloadFile';
 import {clipFileName, downloadProgress} from './downloadRules';
 
 const media = mediaServerPerTest();
-beforeAll(() => setUpTranslations());
 afterEach(() => Overrides.resetDefaults());
 
 const TIME = '2020-01-02T03:04:05.000Z';

@@ -1,7 +1,6 @@
 import React from 'react';
 import {render, screen, waitFor, act} from '@testing-library/react-native';
 import {Overrides} from '@core/config/Overrides';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {fakeMicrophone} from '@testing/platform/microphone';
 import {phonePermissions} from '@testing/platform/permissions';
 import {talkSocket, talkSockets} from '@testing/platform/talkSocket';
@@ -14,7 +13,6 @@ import {Snapshot} from './Snapshot';
 
 const media = mediaServerPerTest();
 const servers: TalkServer[] = [];
-beforeAll(() => setUpTranslations());
 afterEach(async () => {
   jest.restoreAllMocks();
   Overrides.resetDefaults();

@@ -1,15 +1,10 @@
 import React from 'react';
 import {Switch} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {setUpTranslations} from '@i18n/setUpTranslations';
 import {makeDevice, makeMode} from '@testing/fixtures/records';
 import {KeypadSettings} from './KeypadSettings';
 import {LockSettings} from './LockSettings';
 import {TakeoverSettings} from './TakeoverSettings';
-
-beforeAll(async () => {
-  await setUpTranslations();
-});
 
 // The platform drop-down shows its items by label; an item without a label stands for none.
 type Item = {label: string; value: unknown};
