@@ -152,14 +152,14 @@ export function Scheduler({value, onChange}: SchedulerProps) {
             <Text i18nKey="Scheduler:scheduler.from">From</Text>
             <TimePicker
               label="Start Time"
-              value={schedule.start_time}
+              value={schedule.start_time ?? undefined}
               defaultValue={DEFAULT_START}
               onChange={time => editSchedule(withTime(schedule, 'start_time', time))}
             />
             <Text i18nKey="Scheduler:scheduler.to">to</Text>
             <TimePicker
               label="End Time"
-              value={schedule.end_time}
+              value={schedule.end_time ?? undefined}
               defaultValue={DEFAULT_END}
               onChange={time => editSchedule(withTime(schedule, 'end_time', time))}
             />
