@@ -11,13 +11,14 @@ import {
 import {parse} from '@core/utils/NameParser';
 import type {BillingInfo} from '../types';
 
-export interface CardValues {
+// A type rather than an interface, so that it stands where a form's values are asked for.
+export type CardValues = {
   name: string;
   number: string;
   expires: string;
   cvv: string;
   postal_code: string;
-}
+};
 
 /** The masked number of the card on file: four groups of dots, then its last digits. */
 export const maskedNumber = (lastFour?: string): string =>
