@@ -47,6 +47,7 @@ function TitleBarView({
 export const TitleBar = Object.assign(TitleBarView, {
   EVENT,
   HEIGHT,
+  TOP_MARGIN,
   addListener,
   removeListener,
   emit,
