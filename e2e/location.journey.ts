@@ -87,5 +87,24 @@ for (const size of SIZES) {
       await expect(page.getByRole('button', {name: 'next', exact: true})).toBeInViewport();
       expect(consoleProblems).toEqual([]);
     });
+
+    test('the confirmation of a save stands above the tab bar, whose tabs stay in reach', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await tab(page, 'Settings').click();
+      await page.getByRole('link', {name: /^Location Name/}).click();
+      await expect(page.getByPlaceholder('location name')).toHaveValue('Home');
+      await page.getByRole('button', {name: 'save', exact: true}).click();
+      const note = page.getByRole('status').filter({hasText: 'Your location has been updated'});
+      await expect(note).toBeVisible();
+      const [bar, tabs] = await Promise.all([note.boundingBox(), tab(page, 'Home').boundingBox()]);
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
+      await tab(page, 'Home').click();
+      await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
   });
 }

@@ -29,7 +29,7 @@ const START: NewCodeValues = {name: '', code: '', disarm_on_entry: true};
 
 const codeCheck = firstProblem(
   (values: NewCodeValues) => newCodeProblem(values.name, values.code),
-  problem => t(`AddUserCode:${problem}`),
+  t,
 );
 
 export function AddUserCode() {
