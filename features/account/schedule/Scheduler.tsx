@@ -1,6 +1,7 @@
 // When a key fob or lock code grants access: never, on chosen weekdays between two times, or
 // at all hours. A three-stop track picks the position; while the value holds a schedule, the
 // day buttons and the two times edit it. Every change is reported as a new value.
+import type {TextKey} from '@i18n/keys';
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -27,7 +28,7 @@ export interface SchedulerProps {
   onChange?: (value: SchedulerValue) => void;
 }
 
-const STOPS: ReadonlyArray<{position: Position; key: string; label: string}> = [
+const STOPS: ReadonlyArray<{position: Position; key: TextKey; label: string}> = [
   {position: DISABLED, key: 'Scheduler:scheduler.disabled', label: 'Disabled'},
   {position: SCHEDULED, key: 'Scheduler:scheduler.scheduled', label: 'Scheduled'},
   {position: ALWAYS, key: 'Scheduler:scheduler.twentyfourseven', label: '24/7 Access'},
