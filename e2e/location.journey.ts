@@ -84,7 +84,14 @@ for (const size of SIZES) {
       // The address slide is taller than a small window: the wheel brings its next into view.
       await addr1.hover();
       await page.mouse.wheel(0, 3000);
-      await expect(page.getByRole('button', {name: 'next', exact: true})).toBeInViewport();
+      const addressNext = page.getByRole('button', {name: 'next', exact: true});
+      await expect(addressNext).toBeInViewport();
+      // Scrolled to its end, the slide keeps its next clear of the page dots.
+      const [button, dot] = await Promise.all([
+        addressNext.boundingBox(),
+        page.getByTestId('carousel-dot-1').boundingBox(),
+      ]);
+      expect(button!.y + button!.height).toBeLessThanOrEqual(dot!.y);
       expect(consoleProblems).toEqual([]);
     });
 
