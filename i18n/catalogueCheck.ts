@@ -248,6 +248,44 @@ function jsxChildren(children: ts.NodeArray<ts.JsxChild>): Child[] {
   });
 }
 
+/** A literal record's entry by name. */
+function entry(record: ts.ObjectLiteralExpression, name: string): ts.Expression | undefined {
+  const found = record.properties.find(
+    (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText() === name,
+  );
+  return found?.initializer;
+}
+
+/**
+ * The children a `rich` record stands for: its tags' elements at their numbers, plain text
+ * between them, and its values as one record. What is not written out here is unknown.
+ */
+function richChildren(rich: ts.Expression | undefined): Child[] {
+  if (rich === undefined || !ts.isObjectLiteralExpression(rich)) {
+    return [{kind: 'unknown'}];
+  }
+  const tags = entry(rich, 'tags');
+  const values = entry(rich, 'values');
+  const children: Child[] = [];
+  if (tags !== undefined) {
+    if (!ts.isObjectLiteralExpression(tags)) {
+      return [{kind: 'unknown'}];
+    }
+    for (const tag of tags.properties) {
+      if (!ts.isPropertyAssignment(tag) || !ts.isNumericLiteral(tag.name)) {
+        return [{kind: 'unknown'}];
+      }
+      children[Number(tag.name.text)] = {kind: 'element', children: undefined};
+    }
+  }
+  const filled = Array.from(children, child => child ?? {kind: 'text' as const});
+  if (values === undefined) {
+    return filled;
+  }
+  const fields = recordFields(values);
+  return [...filled, fields ? {kind: 'record', fields} : {kind: 'unknown'}];
+}
+
 function attributeValue(attribute: ts.JsxAttribute): ts.Expression | undefined {
   const value = attribute.initializer;
   if (value === undefined) {
@@ -384,9 +422,12 @@ function collectFile(
       if (keys) {
         const attributes = opening.attributes.properties.filter(ts.isJsxAttribute);
         const given = attributes.find(a => ['i18nProps', 'values'].includes(attributeName(a)));
+        const rich = attributes.find(a => attributeName(a) === 'rich');
         const element = ts.isJsxOpeningElement(opening) ? opening.parent : undefined;
         const ownKey = attributeName(node) === 'i18nKey';
-        if (given) {
+        if (ownKey && rich) {
+          ask(node, keys, {form: 'component', children: richChildren(attributeValue(rich))});
+        } else if (given) {
           const fields = recordFields(attributeValue(given));
           ask(node, keys, {
             form: attributeName(given) === 'i18nProps' ? 'lookup' : 'component',

@@ -30,11 +30,10 @@ export function LogitechIntegrationScreen({
   return (
     <ScrollView contentContainerStyle={accountStyles.frame}>
       <HeadlineText i18nKey="LogitechIntegration:logitech_devices" />
-      <ParagraphText i18nKey="LogitechIntegration:choose_devices">
-        {'Choose which Logitech devices you want to monitor with this'}{' '}
-        <BoldText>{{vendorName}}</BoldText>
-        {' location.'}
-      </ParagraphText>
+      <ParagraphText
+        i18nKey="LogitechIntegration:choose_devices"
+        rich={{tags: {2: <BoldText />}, values: {vendorName}}}
+      />
       {cameras.map(camera => {
         const included = camera_ids.some(id => sameId(id, camera.id));
         return (

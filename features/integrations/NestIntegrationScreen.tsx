@@ -22,11 +22,10 @@ export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestInteg
       {cameras.length === 0 ? (
         <ParagraphText i18nKey="NestIntegration:no_cameras" />
       ) : (
-        <ParagraphText i18nKey="NestIntegration:monitored_cameras">
-          {'These cameras of your Nest account are monitored with this'}{' '}
-          <BoldText>{{vendorName}}</BoldText>
-          {' location.'}
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="NestIntegration:monitored_cameras"
+          rich={{tags: {2: <BoldText />}, values: {vendorName}}}
+        />
       )}
       {cameras.map(camera => (
         <AccountRow

@@ -41,12 +41,10 @@ function Intro({location}: {location: Location}) {
   return (
     <Section>
       <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify" />
-      <ParagraphText i18nKey="AlarmContacts:alarm_contacts.notify_description">
-        {
-          'Please enter who should be notified in the event an environmental sensor is triggered at '
-        }
-        <BoldText>{{locationName}}</BoldText>.
-      </ParagraphText>
+      <ParagraphText
+        i18nKey="AlarmContacts:alarm_contacts.notify_description"
+        rich={{tags: {1: <BoldText />}, values: {locationName}}}
+      />
       <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications" />
       {members.map((member, index) => (
         <Text key={index}>{String(Member.getName(member) ?? '')}</Text>

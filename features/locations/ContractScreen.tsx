@@ -48,9 +48,10 @@ export function ContractConfirmation({onFinish}: ContractConfirmationProps) {
   const [addContact, setAddContact] = useState(true);
   return (
     <Frame>
-      <HeadlineText i18nKey="Monitoring:monitoring.add_phone_contacts">
-        Add <BoldText>{{vendorName}}</BoldText> Monitoring to your contacts?
-      </HeadlineText>
+      <HeadlineText
+        i18nKey="Monitoring:monitoring.add_phone_contacts"
+        rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+      />
       <ParagraphText i18nKey="Monitoring:monitoring.add_phone_contacts_descr" />
       <RadioButtons value setValue={value => setAddContact(value === true)} />
       <Button onPress={() => onFinish(addContact)} i18nKey="Common:common.continue" />

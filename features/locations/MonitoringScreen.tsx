@@ -171,10 +171,10 @@ function LocationSlide({
     ProseRow({
       name: 'permits',
       children: (
-        <ParagraphText i18nKey="Monitoring:monitoring.permits">
-          <BoldText>A note about permits:</BoldText> Your municipality might require a permit,
-          including for the new <BoldText>{{vendorName}}</BoldText> Pro Monitoring plan.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Monitoring:monitoring.permits"
+          rich={{tags: {0: <BoldText />, 2: <BoldText />}, values: {vendorName}}}
+        />
       ),
     }),
   ];
@@ -317,11 +317,10 @@ export function MonitoringConfirmation({
       <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2" />
       {is_setup ? <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3" /> : null}
       {contract ? (
-        <ParagraphText i18nKey="Monitoring:monitoring.emailing_monitoring_agreement">
-          Next, we ask that you review and sign the <BoldText>{{vendorName}}</BoldText> Professional
-          Monitoring Agreement. You will need to sign this agreement in order to enable police
-          dispatch at <BoldText>{{locationName}}</BoldText>.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Monitoring:monitoring.emailing_monitoring_agreement"
+          rich={{tags: {1: <BoldText />, 3: <BoldText />}, values: {vendorName, locationName}}}
+        />
       ) : null}
       <Button onPress={onConfirmation} i18nKey="Common:common.continue" />
     </Frame>

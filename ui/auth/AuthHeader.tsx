@@ -19,16 +19,12 @@ export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) 
       <Pressable onPress={onPress} onLongPress={onLongPress} accessibilityRole="header">
         <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:hello" />
       </Pressable>
-      <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:welcome">
-        {[
-          'welcome to',
-          ' ',
-          <TextRun key="vendor" style={styles.bold}>
-            {{vendorName: name}}
-          </TextRun>,
-          '.',
-        ]}
-      </H1Text>
+      <H1Text
+        color="invert"
+        marginBottom={0}
+        i18nKey="AuthHeader:welcome"
+        rich={{tags: {2: <TextRun key="vendor" style={styles.bold} />}, values: {vendorName: name}}}
+      />
       <View style={styles.spacing} />
     </View>
   );

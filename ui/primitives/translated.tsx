@@ -56,6 +56,12 @@ export function LineBreak(_props: {children?: ReactNode}) {
  * A styled run inside a translated text. Its record children fill the catalogue's
  * placeholders, which the translation puts in place before the run is drawn.
  */
-export function TextRun({style, children}: {style?: StyleProp<TextStyle>; children: TextChildren}) {
+export function TextRun({
+  style,
+  children,
+}: {
+  style?: StyleProp<TextStyle>;
+  children?: TextChildren;
+}) {
   return <Text style={style}>{children as ReactNode}</Text>;
 }

@@ -65,10 +65,10 @@ export function AddMemberScreen({
           onSubmitEditing={onSubmit}
         />
         {!searched ? (
-          <ParagraphText i18nKey="AddMember:add_member.member_invitation">
-            The new member will receive an invitation from <BoldText>{{vendorName}}</BoldText> with
-            a link to activate their account.
-          </ParagraphText>
+          <ParagraphText
+            i18nKey="AddMember:add_member.member_invitation"
+            rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+          />
         ) : null}
         {asksName ? (
           <Input

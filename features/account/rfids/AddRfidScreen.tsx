@@ -43,9 +43,11 @@ export interface AddRfidScreenProps {
 
 function Detected({found}: {found: string}) {
   return (
-    <Text centered i18nKey="AddRfid:add_rfid.fob_detected">
-      Key fob detected: <BoldText>{{found}}</BoldText>
-    </Text>
+    <Text
+      centered
+      i18nKey="AddRfid:add_rfid.fob_detected"
+      rich={{tags: {1: <BoldText />}, values: {found}}}
+    />
   );
 }
 
@@ -56,11 +58,11 @@ function Waiting({found}: {found: string | null}) {
       {picture !== undefined ? (
         <Image source={picture} resizeMode="contain" style={styles.picture} />
       ) : null}
-      <HeaderText centered i18nKey="AddRfid:add_rfid.swipe_a_fob">
-        Swipe a Key Fob or Sticker
-        <LineBreak />
-        across a door panel.
-      </HeaderText>
+      <HeaderText
+        centered
+        i18nKey="AddRfid:add_rfid.swipe_a_fob"
+        rich={{tags: {1: <LineBreak />}}}
+      />
       <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement" />
       {found !== null ? (
         <Detected found={found} />

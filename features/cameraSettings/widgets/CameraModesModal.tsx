@@ -43,11 +43,11 @@ export function CameraModesModal({
         <Text i18nKey="Camera:camera.audio" />
       </Switch>
       {canDispatch ? (
-        <Text i18nKey="Camera:camera.note" marginBottom={Spacing.FORM_HEADLINE_SPACING}>
-          <BoldText>Note:</BoldText> Cameras cannot trigger police dispatch without user
-          confirmation. Turning off notifications will stop you from being able to verify events,
-          though video will still be recorded.
-        </Text>
+        <Text
+          i18nKey="Camera:camera.note"
+          marginBottom={Spacing.FORM_HEADLINE_SPACING}
+          rich={{tags: {0: <BoldText />}}}
+        />
       ) : null}
       <Button
         i18nKey="Common:common.done"

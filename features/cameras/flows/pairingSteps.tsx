@@ -152,13 +152,9 @@ function NetworkStep({
               isDoorbell
                 ? 'SercommDoorbell:step_23_manual_android'
                 : 'SercommCamera:step_5_manual_android'
-            }>
-            {
-              'Select "Network & Internet" and "WiFi" from the menu and connect to the newly created "'
             }
-            <BoldText>{{cameraSsid}}</BoldText>
-            {'" network'}
-          </NumberListItem>
+            rich={{tags: {1: <BoldText />}, values: {cameraSsid}}}
+          />
         </>
       ) : (
         <>

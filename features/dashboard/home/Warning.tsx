@@ -35,38 +35,45 @@ function Line({
   switch (line) {
     case 'test_mode':
       return (
-        <Text {...props} i18nKey="Warning:warning.test_mode">
-          <BoldText color="warning">{{locationName}}</BoldText> is currently in test mode
-          <LineBreak />
-          Police will not be dispatched
-        </Text>
+        <Text
+          {...props}
+          i18nKey="Warning:warning.test_mode"
+          rich={{tags: {0: <BoldText color="warning" />, 2: <LineBreak />}, values: {locationName}}}
+        />
       );
     case 'contact_info':
       return <Text {...props} i18nKey="Warning:warning.contact_info" />;
     case 'sign_contact_agreement':
       return (
-        <Text {...props} i18nKey="Warning:warning.sign_contact_agreement">
-          Remember to sign the <BoldText color="warning">{{vendorName}}</BoldText> Monitoring
-          Agreement
-        </Text>
+        <Text
+          {...props}
+          i18nKey="Warning:warning.sign_contact_agreement"
+          rich={{tags: {1: <BoldText color="warning" />}, values: {vendorName}}}
+        />
       );
     case 'offline':
       return (
-        <Text {...props} i18nKey="Warning:warning.offline">
-          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is offline
-        </Text>
+        <Text
+          {...props}
+          i18nKey="Warning:warning.offline"
+          rich={{tags: {1: <BoldText color="warning" />}, values: {locationName}}}
+        />
       );
     case 'cellular':
       return (
-        <Text {...props} i18nKey="Warning:warning.cellular">
-          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is on cellular
-        </Text>
+        <Text
+          {...props}
+          i18nKey="Warning:warning.cellular"
+          rich={{tags: {1: <BoldText color="warning" />}, values: {locationName}}}
+        />
       );
     case 'backup':
       return (
-        <Text {...props} i18nKey="Warning:warning.backup">
-          Your hub at <BoldText color="warning">{{locationName}}</BoldText> is on backup battery
-        </Text>
+        <Text
+          {...props}
+          i18nKey="Warning:warning.backup"
+          rich={{tags: {1: <BoldText color="warning" />}, values: {locationName}}}
+        />
       );
     case 'device_offline':
       return <Text {...props} i18nKey="Warning:warning.device_offline" />;

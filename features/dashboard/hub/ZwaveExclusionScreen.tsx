@@ -6,6 +6,7 @@ import type {Device} from '@core/models/Device';
 import {Button} from '@ui/components/Button';
 import {Frame, Section} from '@ui/primitives/layout';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {TextRun} from '@ui/primitives/translated';
 import {useConfig} from '@core/hooks/configContext';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -25,6 +26,9 @@ export interface ZwaveExclusionScreenProps {
   onRetry: () => void;
   onBack: () => void;
 }
+
+/** The device's name, which the catalogue's texts hold in a run of its own. */
+const NAME_RUN = {0: <TextRun />};
 
 export function ZwaveExclusionScreen({
   device,
@@ -57,17 +61,19 @@ export function ZwaveExclusionScreen({
         ) : null}
         {stage === 'unpaired' ? (
           <>
-            <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.unpaired">
-              {[{deviceName}, ' was successfully unpaired!']}
-            </HeadlineText>
+            <HeadlineText
+              i18nKey="ZwaveExclusion:zwave_exclusion.unpaired"
+              rich={{tags: NAME_RUN, values: {deviceName}}}
+            />
             <Button i18nKey="Common:common.continue" onPress={onFinish} />
           </>
         ) : null}
         {stage === 'unconfirmed' ? (
           <>
-            <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.not_confirmed">
-              {[{deviceName}, ' has not confirmed its removal.']}
-            </HeadlineText>
+            <HeadlineText
+              i18nKey="ZwaveExclusion:zwave_exclusion.not_confirmed"
+              rich={{tags: NAME_RUN, values: {deviceName}}}
+            />
             <Button i18nKey="ZwaveExclusion:zwave_exclusion.try_again" onPress={onRetry} />
             <Button i18nKey="ZwaveExclusion:zwave_exclusion.back" onPress={onBack} />
           </>

@@ -72,10 +72,10 @@ export function AddDeviceScreen({location, onDevice, onFinish}: AddDeviceScreenP
       </TileGrid>
       {finishing ? (
         <>
-          <ParagraphText i18nKey="AddDevice:add_device.installation_note">
-            We recommend installing all your <BoldText>{{vendorName: vendorName ?? ''}}</BoldText>{' '}
-            devices at the same time.
-          </ParagraphText>
+          <ParagraphText
+            i18nKey="AddDevice:add_device.installation_note"
+            rich={{tags: {1: <BoldText />}, values: {vendorName: vendorName ?? ''}}}
+          />
           <Done onFinish={onFinish} />
         </>
       ) : null}

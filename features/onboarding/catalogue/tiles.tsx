@@ -86,9 +86,9 @@ function Tile({row, index, mark, count = 0, height, onPress}: TileProps) {
             color="secondaryText"
             centered
             style={{fontSize: size * 0.9}}
-            i18nKey="AddDevice:add_device.paired">
-            {{paired: count}}
-          </Text>
+            i18nKey="AddDevice:add_device.paired"
+            rich={{values: {paired: count}}}
+          />
         ) : null}
       </View>
     </Pressable>

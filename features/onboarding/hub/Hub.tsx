@@ -107,9 +107,9 @@ function SensorTips() {
       <ListItem
         circleStyle={styles.plainRing}
         circleContent={ring('PULL_TABS')}
-        i18nKey="Hub:sensors.battery_pull_tabs_description">
-        <BoldText>Do not pull the battery tabs yet.</BoldText> Pull one tab at a time.
-      </ListItem>
+        i18nKey="Hub:sensors.battery_pull_tabs_description"
+        rich={{tags: {0: <BoldText />}}}
+      />
       <SwipeHint />
     </Frame>
   );
@@ -119,12 +119,15 @@ function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
   return (
     <Frame>
       <StepPicture hubType={hubType} path="POWER" />
-      <HeaderText i18nKey="Hub:installation.name">
-        <BoldText>{{vendorName}}</BoldText> hub
-      </HeaderText>
-      <DescriptionListItem name="hub" i18nKey="Hub:installation.description">
-        The hub is the brains of <BoldText>{{vendorName}}</BoldText>.
-      </DescriptionListItem>
+      <HeaderText
+        i18nKey="Hub:installation.name"
+        rich={{tags: {0: <BoldText />}, values: {vendorName}}}
+      />
+      <DescriptionListItem
+        name="hub"
+        i18nKey="Hub:installation.description"
+        rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+      />
       <Installation />
       <Steps
         steps={[
@@ -212,10 +215,10 @@ function Code({
     <Frame>
       <StepPicture hubType={hubType} path="ENTER_CODE" />
       {input.explanation ? (
-        <ParagraphText i18nKey="Hub:verification.enter_install_code">
-          <BoldText>Enter the install code found on your quick start card.</BoldText> Without one,
-          enter the serial number.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Hub:verification.enter_install_code"
+          rich={{tags: {0: <BoldText />}}}
+        />
       ) : null}
       <Input
         testID="hub-code"
@@ -254,10 +257,10 @@ function Final({
       {sercomm ? (
         <ParagraphText i18nKey="Hub:pairing.sercomm_desc" />
       ) : (
-        <ParagraphText i18nKey="Hub:pairing.desc">
-          A secure link between your <BoldText>{{vendorName}}</BoldText> hub and your account is
-          being made.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Hub:pairing.desc"
+          rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+        />
       )}
       <BoldText i18nKey={sercomm ? 'Hub:pairing.sercomm_confirm' : 'Hub:pairing.confirm'} />
       {registered ? (
@@ -265,10 +268,7 @@ function Final({
       ) : (
         <Troubleshooting>
           <HeaderText i18nKey="Hub:pairing.help_header" />
-          <ParagraphText i18nKey="Hub:pairing.help_body">
-            Review the light guide below and e-mail <SupportEmail /> or visit our troubleshooting
-            guide.
-          </ParagraphText>
+          <ParagraphText i18nKey="Hub:pairing.help_body" rich={{tags: {1: <SupportEmail />}}} />
           {lightKey === undefined ? null : (
             <Image
               source={lightKey}

@@ -63,14 +63,18 @@ function Confirmation(props: CheckoutScreenProps) {
     case 'NewSubscription':
       return (
         <Section>
-          <HeadlineText i18nKey="Checkout:new_plan.header">
-            You are subscribing to the {{name: next.name}} monitoring plan.
-          </HeadlineText>
-          <ParagraphText i18nKey="Checkout:new_plan.text">
-            We will charge {{amount: planAmount(next, cloudVideoRecording, plans)}}/
-            {{interval: next.interval ?? 'mo'}} (minus any applicable discount) to your {{card}}{' '}
-            ending in {{lastFour}} starting today.
-          </ParagraphText>
+          <HeadlineText i18nKey="Checkout:new_plan.header" rich={{values: {name: next.name}}} />
+          <ParagraphText
+            i18nKey="Checkout:new_plan.text"
+            rich={{
+              values: {
+                amount: planAmount(next, cloudVideoRecording, plans),
+                interval: next.interval ?? 'mo',
+                card,
+                lastFour,
+              },
+            }}
+          />
           <Confirm sending={sending} onPress={props.onAddSubscription} />
         </Section>
       );
@@ -85,15 +89,21 @@ function Confirmation(props: CheckoutScreenProps) {
     case 'UpdateCard':
       return (
         <Section>
-          <HeadlineText i18nKey="Checkout:update_card.monitoring_header">
-            You are updating the card on your {{planName: planName(current, subscribed)}} monitoring
-            plan.
-          </HeadlineText>
-          <ParagraphText i18nKey="Checkout:update_card.desc">
-            We will charge {{amount: dollarAmount(subscription?.amount)}}/
-            {{interval: current.interval ?? 'mo'}} (minus any applicable discount) to your {{card}}{' '}
-            ending in {{lastFour}} at the start of your next billing period.
-          </ParagraphText>
+          <HeadlineText
+            i18nKey="Checkout:update_card.monitoring_header"
+            rich={{values: {planName: planName(current, subscribed)}}}
+          />
+          <ParagraphText
+            i18nKey="Checkout:update_card.desc"
+            rich={{
+              values: {
+                amount: dollarAmount(subscription?.amount),
+                interval: current.interval ?? 'mo',
+                card,
+                lastFour,
+              },
+            }}
+          />
           <Confirm sending={sending} onPress={props.onUpdateCard} words="confirm" />
         </Section>
       );
@@ -106,29 +116,44 @@ function Confirmation(props: CheckoutScreenProps) {
       return (
         <Section>
           {billingInfo?.token ? (
-            <HeadlineText i18nKey="Checkout:update_plan.plan_and_card_header">
-              You are changing your monitoring plan from {{oldPlan}} to {{newPlan}} and updating
-              your card on file.
-            </HeadlineText>
+            <HeadlineText
+              i18nKey="Checkout:update_plan.plan_and_card_header"
+              rich={{values: {oldPlan, newPlan}}}
+            />
           ) : (
-            <HeadlineText i18nKey="Checkout:update_plan.plan_header">
-              You are changing your monitoring plan from {{oldPlan}} to {{newPlan}}.
-            </HeadlineText>
+            <HeadlineText
+              i18nKey="Checkout:update_plan.plan_header"
+              rich={{values: {oldPlan, newPlan}}}
+            />
           )}
           {!preview ? (
             <ParagraphText i18nKey="Checkout:update_plan.start" />
           ) : due < 0 ? (
-            <ParagraphText i18nKey="Checkout:update_plan.credit">
-              We will credit your account {{amount: dollarAmount(Math.abs(due))}} today and charge
-              your {{card}} ending in {{lastFour}} {{planAmount: price}}/{{interval}} (minus any
-              applicable discount) at the start of your next billing period.
-            </ParagraphText>
+            <ParagraphText
+              i18nKey="Checkout:update_plan.credit"
+              rich={{
+                values: {
+                  amount: dollarAmount(Math.abs(due)),
+                  card,
+                  lastFour,
+                  planAmount: price,
+                  interval,
+                },
+              }}
+            />
           ) : (
-            <ParagraphText i18nKey="Checkout:update_plan.preview">
-              We will charge your {{card}} ending in {{lastFour}}{' '}
-              {{amount: dollarAmount(preview.amount)}} today and {{planAmount: price}}/{{interval}}{' '}
-              (minus any applicable discount) at the start of your next billing period.
-            </ParagraphText>
+            <ParagraphText
+              i18nKey="Checkout:update_plan.preview"
+              rich={{
+                values: {
+                  card,
+                  lastFour,
+                  amount: dollarAmount(preview.amount),
+                  planAmount: price,
+                  interval,
+                },
+              }}
+            />
           )}
           <Confirm sending={sending} onPress={props.onUpdatePlan} />
         </Section>

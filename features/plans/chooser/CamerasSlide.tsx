@@ -70,10 +70,9 @@ export function CamerasSlide({
         {picture ? <Image source={picture} style={styles.picture} /> : null}
         <ParagraphText
           i18nKey="MonitoringPlans:monitoring_plans.cvr_description"
-          style={styles.fill}>
-          Never miss anything by enabling Cloud Video Storage on your camera(s). Storage for each
-          camera is {{amount: perCamera}} per month for 14 days of storage.
-        </ParagraphText>
+          style={styles.fill}
+          rich={{values: {amount: perCamera}}}
+        />
       </View>
       <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select" />
       {cameras.map(camera => (

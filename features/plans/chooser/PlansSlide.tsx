@@ -85,10 +85,11 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
       <H1Text i18nKey="MonitoringPlans:security.choose_plan" />
       <View style={styles.feature}>
         {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
-        <ParagraphText i18nKey="MonitoringPlans:security.description" style={styles.fill}>
-          Ensure your family’s safety with <BoldText>{{vendorName}}</BoldText> Verified Burglary and
-          Fire Dispatch. Contract and hassle-free. Starting at ${{startingAt: startingAt(cards)}}.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="MonitoringPlans:security.description"
+          style={styles.fill}
+          rich={{tags: {1: <BoldText />}, values: {vendorName, startingAt: startingAt(cards)}}}
+        />
       </View>
       {cards.map(plan => (
         <View key={plan.code} style={styles.gap}>

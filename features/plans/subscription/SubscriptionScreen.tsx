@@ -37,9 +37,10 @@ export type SubscriptionScreenProps = ContainerValues &
 
 export function NextBill({date}: {date?: string}) {
   return (
-    <HeadlineText i18nKey="Subscription:show.next_bill">
-      Next billing period: {{date: formatBillingDate(date)}}
-    </HeadlineText>
+    <HeadlineText
+      i18nKey="Subscription:show.next_bill"
+      rich={{values: {date: formatBillingDate(date)}}}
+    />
   );
 }
 
@@ -98,24 +99,31 @@ function Views(props: SubscriptionScreenProps) {
     return (
       <Section>
         {isCVRPlan(code) && count === 1 ? (
-          <HeadlineText i18nKey="Subscription:new.header_cvr_one_camera">
-            Congrats! {{locationName}} now has Cloud Video Recording enabled for one camera.
-          </HeadlineText>
+          <HeadlineText
+            i18nKey="Subscription:new.header_cvr_one_camera"
+            rich={{values: {locationName}}}
+          />
         ) : isCVRPlan(code) ? (
-          <HeadlineText i18nKey="Subscription:new.header_cvr_multiple_cameras">
-            Congrats! {{locationName}} now has Cloud Video Recording enabled on {{quantity: count}}{' '}
-            cameras.
-          </HeadlineText>
+          <HeadlineText
+            i18nKey="Subscription:new.header_cvr_multiple_cameras"
+            rich={{values: {locationName, quantity: count}}}
+          />
         ) : (
-          <HeadlineText i18nKey="Subscription:new.header">
-            Congrats! {{locationName}} is now protected by{' '}
-            {{planName: planName(plan, getCVR(newSubscription))}}.
-          </HeadlineText>
+          <HeadlineText
+            i18nKey="Subscription:new.header"
+            rich={{values: {locationName, planName: planName(plan, getCVR(newSubscription))}}}
+          />
         )}
-        <ParagraphText i18nKey="Subscription:new.text">
-          Your {{card}} was charged {{amount: dollarAmount(newSubscription.amount)}} today and will
-          automatically renew on {{nextCycle: formatBillingDate(newSubscription.next_cycle)}}.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Subscription:new.text"
+          rich={{
+            values: {
+              card,
+              amount: dollarAmount(newSubscription.amount),
+              nextCycle: formatBillingDate(newSubscription.next_cycle),
+            },
+          }}
+        />
         <Continue onPress={toMonitoring ? () => onRoute('Monitoring') : onFinish} />
       </Section>
     );
@@ -128,9 +136,10 @@ function Views(props: SubscriptionScreenProps) {
     const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:updated_plan.header">
-          {{locationName}} is now subscribed to {{planName: plan.name}}.
-        </HeadlineText>
+        <HeadlineText
+          i18nKey="Subscription:updated_plan.header"
+          rich={{values: {locationName, planName: plan.name}}}
+        />
         {due < 0 ? (
           <ParagraphText i18nKey="Subscription:updated_plan.credited">
             Your account was credited {{amount: dollarAmount(Math.abs(due))}} today and will
@@ -154,11 +163,16 @@ function Views(props: SubscriptionScreenProps) {
     return (
       <Section>
         <HeadlineText i18nKey="Subscription:updated_card.header" />
-        <ParagraphText i18nKey="Subscription:updated_card.text">
-          {{name: updated.name ?? ''}}'s {{card: updated.card ?? ''}} ending in{' '}
-          {{lastFour: updated.lastFour ?? ''}} will be charged at the start of your next billing
-          period.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Subscription:updated_card.text"
+          rich={{
+            values: {
+              name: updated.name ?? '',
+              card: updated.card ?? '',
+              lastFour: updated.lastFour ?? '',
+            },
+          }}
+        />
         <Continue onPress={onFinish} />
       </Section>
     );
@@ -171,9 +185,7 @@ function Views(props: SubscriptionScreenProps) {
   if (subscription.expires) {
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:canceled.header">
-          Your monitoring plan for {{locationName}} is scheduled to be canceled.
-        </HeadlineText>
+        <HeadlineText i18nKey="Subscription:canceled.header" rich={{values: {locationName}}} />
         <ParagraphText i18nKey="Subscription:canceled.desc" />
         <NextBill date={subscription.expires} />
       </Section>
@@ -216,10 +228,10 @@ function Views(props: SubscriptionScreenProps) {
             {{locationName}} is subscribed to the {headline} monitoring plan for {price}/{interval}.
           </HeadlineText>
         )}
-        <ParagraphText i18nKey="Subscription:show.subheader">
-          {{billingName: name}}'s {{card}} ending in {{lastFour}} will be charged again at the start
-          of your next billing period.
-        </ParagraphText>
+        <ParagraphText
+          i18nKey="Subscription:show.subheader"
+          rich={{values: {billingName: name, card, lastFour}}}
+        />
         <NextBill date={subscription.next_cycle} />
         {location.setup ? <Continue onPress={onFinish} /> : null}
       </Section>

@@ -29,11 +29,10 @@ export function NoChimeHelp() {
       <HeadlineText i18nKey="SercommDoorbell:help_3_chime" />
       <ParagraphText i18nKey="SercommDoorbell:help_3_power_1" />
       <ParagraphText i18nKey="SercommDoorbell:help_3_power_2" />
-      <ParagraphText i18nKey="SercommDoorbell:help_3_contact">
-        {'Contact '}
-        <SupportEmail />
-        {' if you have any questions.'}
-      </ParagraphText>
+      <ParagraphText
+        i18nKey="SercommDoorbell:help_3_contact"
+        rich={{tags: {1: <SupportEmail />}}}
+      />
     </>
   );
 }
