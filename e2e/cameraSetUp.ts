@@ -46,12 +46,12 @@ export async function deviceReadsCode(
  */
 export async function endSetUp(page: Page, name: string, row: string): Promise<void> {
   await page.getByRole('button', {name: 'finish', exact: true}).click();
-  await expect(
-    page.getByRole('status').filter({hasText: `${name} was added to Home`}),
-  ).toBeVisible();
+  const banner = page.getByRole('status').filter({hasText: `${name} was added to Home`});
+  await expect(banner).toBeVisible();
   await expect(page.getByRole('button', {name: row, exact: true})).toBeVisible();
   await expect(page.getByRole('button', {name: 'I am done adding devices'})).toHaveCount(0);
-  await page.getByRole('button', {name: 'back', exact: true}).click();
+  // The banner stands under the title bar: its back is pressed at once while the banner shows.
+  await page.getByRole('button', {name: 'back', exact: true}).click({timeout: 2000});
   await expect(page.getByText('Cameras', {exact: true})).toBeVisible();
   await page.getByRole('button', {name: 'back', exact: true}).click();
   await tab(page, 'Devices').click();

@@ -84,7 +84,33 @@ for (const size of SIZES) {
       // The address slide is taller than a small window: the wheel brings its next into view.
       await addr1.hover();
       await page.mouse.wheel(0, 3000);
-      await expect(page.getByRole('button', {name: 'next', exact: true})).toBeInViewport();
+      const addressNext = page.getByRole('button', {name: 'next', exact: true});
+      await expect(addressNext).toBeInViewport();
+      // Scrolled to its end, the slide keeps its next clear of the page dots.
+      const [button, dot] = await Promise.all([
+        addressNext.boundingBox(),
+        page.getByTestId('carousel-dot-1').boundingBox(),
+      ]);
+      expect(button!.y + button!.height).toBeLessThanOrEqual(dot!.y);
+      expect(consoleProblems).toEqual([]);
+    });
+
+    test('the confirmation of a save stands above the tab bar, whose tabs stay in reach', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await tab(page, 'Settings').click();
+      await page.getByRole('link', {name: /^Location Name/}).click();
+      await expect(page.getByPlaceholder('location name')).toHaveValue('Home');
+      await page.getByRole('button', {name: 'save', exact: true}).click();
+      const note = page.getByRole('status').filter({hasText: 'Your location has been updated'});
+      await expect(note).toBeVisible();
+      const [bar, tabs] = await Promise.all([note.boundingBox(), tab(page, 'Home').boundingBox()]);
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
+      await tab(page, 'Home').click();
+      await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
       expect(consoleProblems).toEqual([]);
     });
   });

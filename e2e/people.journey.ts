@@ -42,6 +42,9 @@ test('the administrator adds a lock code, whose digits the list never shows', as
   await expect(page.getByText('0246')).toHaveCount(0);
 });
 
+/** The theme's accent, the colour of every dialog's choices. */
+const ACCENT = 'rgb(137, 186, 213)';
+
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
     test.use({viewport: size.viewport});
@@ -58,7 +61,11 @@ for (const size of SIZES) {
       await page.getByText('save', {exact: true}).click();
       const alert = page.getByRole('alertdialog');
       await expect(alert.getByText('Invalid email.', {exact: true})).toBeVisible();
-      await alert.getByRole('button', {name: 'OK'}).click();
+      // The alert looks as the app's dialogs do: its choice in the theme's accent, in the app font.
+      const ok = alert.getByRole('button', {name: 'OK'});
+      await expect(ok).toHaveCSS('color', ACCENT);
+      await expect(ok).toHaveCSS('font-family', /Montserrat/);
+      await ok.click();
       // Nothing was looked up: the form still asks for the address alone.
       await expect(page.getByPlaceholder('Full Name')).toHaveCount(0);
 

@@ -77,7 +77,21 @@ for (const size of SIZES) {
         }
       }
 
-      await page.getByRole('button', {name: 'back', exact: true}).click();
+      // The plan's options: the promo code's button shows its whole label, and the way back to
+      // the plans reads as two words apart.
+      await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
+      await page.getByText('confirm cameras with storage', {exact: true}).click();
+      const apply = page.getByRole('button', {name: 'apply', exact: true});
+      await expect(apply).toBeVisible();
+      const label = apply.getByText('apply', {exact: true});
+      expect(await label.evaluate(element => element.scrollWidth <= element.clientWidth)).toBe(
+        true,
+      );
+      const wrongPlan = page.getByText('Wrong plan?', {exact: true}).locator('..');
+      await expect(wrongPlan).toHaveText('Wrong plan? change it');
+      // Left without buying: the page opened afresh is still signed in.
+      await page.goto('/');
+      await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
       await openLocation(page, 'Cabin');
       await tab(page, 'Settings').click();
       await page.getByRole('link', {name: 'Subscription'}).click();

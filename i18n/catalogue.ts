@@ -98,8 +98,8 @@ export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
-const shared: Namespaces = {Common};
-const components: Namespaces = {
+const shared = {Common};
+const components = {
   AlarmContacts,
   AuthHeader,
   Checkout,
@@ -125,10 +125,10 @@ const components: Namespaces = {
   WelcomeHeader,
   WifiSetup,
 };
-const checkout: Namespaces = {Checkout};
+const checkout = {Checkout};
 // The device guides' texts arrive with the installation flows; until then a namespace that
 // no built screen asks stays empty.
-const deviceInstallation: Namespaces = {
+const deviceInstallation = {
   AccessSensor,
   Beta,
   DoorPanel,
@@ -152,9 +152,9 @@ const deviceInstallation: Namespaces = {
   WaterSensor,
   YaleDoorLock,
 };
-const subscription: Namespaces = {Subscription};
-const drawersAndActivity: Namespaces = {Activity, LeftDrawer, RightDrawer};
-const screens: Namespaces = {
+const subscription = {Subscription};
+const drawersAndActivity = {Activity, LeftDrawer, RightDrawer};
+const screens = {
   AccountDetails,
   ActiveAlarm,
   AddCamera,
@@ -197,19 +197,22 @@ const screens: Namespaces = {
 // Texts of this app's own views that no other namespace covers: link confirmations, the
 // navigation shell's retry views, the names screen readers give the glyph-only controls, and
 // the partner camera account that has no screen of its own in the given texts.
-const ownViews: Namespaces = {DeepLink, Navigation, Accessibility, NestIntegration};
+const ownViews = {DeepLink, Navigation, Accessibility, NestIntegration};
+
+const english = {
+  ...shared,
+  ...components,
+  ...checkout,
+  ...deviceInstallation,
+  ...subscription,
+  ...drawersAndActivity,
+  ...screens,
+  ...ownViews,
+} satisfies Namespaces;
+
+/** The English catalogue as the compiler sees it: the source of every text key's type. */
+export type English = typeof english;
 
 export function builtInCatalogue(): Resources {
-  return {
-    en: {
-      ...shared,
-      ...components,
-      ...checkout,
-      ...deviceInstallation,
-      ...subscription,
-      ...drawersAndActivity,
-      ...screens,
-      ...ownViews,
-    },
-  };
+  return {en: english};
 }

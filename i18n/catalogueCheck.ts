@@ -70,7 +70,7 @@ function sourceFiles(root: string): string[] {
         walk(full);
       } else if (
         /\.tsx?$/.test(entry.name) &&
-        !/\.test\.tsx?$/.test(entry.name) &&
+        !/\.(test|typecheck)\.tsx?$/.test(entry.name) &&
         !entry.name.endsWith('.d.ts')
       ) {
         found.push(full);
@@ -278,7 +278,7 @@ function lookupNames(file: ts.SourceFile, bindings: Binding[], where: (node: ts.
       if (named && ts.isNamedImports(named)) {
         for (const element of named.elements) {
           const imported = (element.propertyName ?? element.name).text;
-          if (imported === 't') {
+          if (imported === 't' || imported === 'builtText') {
             plain.add(element.name.text);
           } else if (imported === 'namespaced') {
             namespacer = element.name.text;

@@ -39,6 +39,7 @@ describe('text lookup through the built-in catalogue', () => {
   });
 
   test('a namespace-bound path falls back to Common', () => {
+    // @ts-expect-error a path without its namespace, which only run-time lookups still build
     expect(t('common.save', {ns: 'Billing'})).toBe('save');
   });
 
@@ -47,6 +48,7 @@ describe('text lookup through the built-in catalogue', () => {
       namespace: 'Devices',
       path: 'devices.filter',
     });
+    // @ts-expect-error the compiler knows only the dotted form
     expect(t('Devices:devices:filter')).toBe('Filter');
   });
 
@@ -60,8 +62,11 @@ describe('text lookup through the built-in catalogue', () => {
 describe('a key without a text', () => {
   test('English phrases used as keys show as written, without a warning', () => {
     // The set-up fails the test on any warning.
+    // @ts-expect-error a phrase the catalogue does not hold
     expect(t('Hub Settings')).toBe('Hub Settings');
+    // @ts-expect-error a phrase the catalogue does not hold
     expect(t('Billing')).toBe('Billing');
+    // @ts-expect-error a phrase the catalogue does not hold
     expect(t('Please enter your serial number.', {ns: 'AddHub'})).toBe(
       'Please enter your serial number.',
     );
@@ -69,10 +74,14 @@ describe('a key without a text', () => {
 
   test('a missing path shows the caller default, else words, never the path, and is reported', () => {
     const warnings = expectConsole('warn', /^missing text: /);
+    // @ts-expect-error a key the catalogue lacks
     expect(t('Scheduler:scheduler.gone', {defaultValue: 'Gone'})).toBe('Gone');
+    // @ts-expect-error a key the catalogue lacks
     expect(t('EditLocation:placeholders.not_a_field')).toBe('not a field');
+    // @ts-expect-error a key the catalogue lacks
     expect(t('MissingPostcode', {ns: 'EditLocation'})).toBe('MissingPostcode');
     // A path that reaches a group of texts is as good as missing.
+    // @ts-expect-error a group of texts, not a text
     expect(t('Common:common', {defaultValue: 'fallback'})).toBe('fallback');
     expect(warnings()).toEqual([
       'missing text: Scheduler:scheduler.gone',
@@ -109,6 +118,7 @@ describe('texts with numbered tags, as a member reads them', () => {
 
   test('a key without a text shows the children and is reported', () => {
     const warnings = expectConsole('warn', /^missing text: /);
+    // @ts-expect-error a key the catalogue lacks
     render(<Text i18nKey="Warning:warning.not_a_banner">Something is wrong</Text>);
     expect(screen.getByText('Something is wrong')).toBeOnTheScreen();
     expect(warnings()).toEqual(['missing text: Warning:warning.not_a_banner']);

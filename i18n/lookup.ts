@@ -3,6 +3,7 @@
 // English phrase used as a key ("Hub Settings", "Please enter a code.") shows as written.
 // A missing key-like path is a fault: it is reported, and the member never reads the path.
 import i18next, {type TOptions} from 'i18next';
+import type {Namespace, PathIn, TextKey} from './keys';
 
 export const i18n = i18next.createInstance();
 
@@ -75,7 +76,20 @@ function missingText(
   return defaultValue ?? (isPhraseKey(path) ? path : readablePath(path));
 }
 
-export function t(key: string, options: LookupOptions = {}): string {
+export function t(key: TextKey, options: LookupOptions = {}): string {
+  return lookUp(key, options);
+}
+
+/**
+ * A text whose key is put together at run time from a written stem and a name
+ * (`EditLocation:placeholders.${name}`). The catalogue test reads the stems from the source
+ * and holds them against the catalogue; a key written out whole goes through `t`.
+ */
+export function builtText(key: string, options: LookupOptions = {}): string {
+  return lookUp(key, options);
+}
+
+function lookUp(key: string, options: LookupOptions): string {
   const {ns, defaultValue, ...values} = options;
   const {namespace, path} = resolveKey(key, ns);
   const chosen = pluralPath(namespace, path, values.count);
@@ -91,6 +105,6 @@ export function t(key: string, options: LookupOptions = {}): string {
 }
 
 /** A lookup bound to one namespace, for screens that ask plain paths. */
-export function namespaced(namespace: string) {
-  return (key: string, options: LookupOptions = {}) => t(key, {...options, ns: namespace});
+export function namespaced<N extends Namespace>(namespace: N) {
+  return (key: PathIn<N>, options: LookupOptions = {}) => lookUp(key, {...options, ns: namespace});
 }

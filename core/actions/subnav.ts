@@ -8,7 +8,8 @@ import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {ActivityRecord, LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
 import {getVideoParamsFromEvent, hasClip, type VideoParams} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
-import {namespaced} from '@i18n/lookup';
+import type {TextKey} from '@i18n/keys';
+import {namespaced, t} from '@i18n/lookup';
 import {resetToDashboardRoute, returnToTabs} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
@@ -95,8 +96,8 @@ interface AlarmRequest {
   /** The mode named by the link, or none for the environmental entries. */
   byMode: boolean;
   /** The catalogue keys of its confirmation. */
-  title: string;
-  message: string;
+  title: TextKey;
+  message: TextKey;
   send(params: PathParams, location: LocationSummaryRecord): AppThunk<Promise<unknown>>;
 }
 
@@ -134,7 +135,7 @@ async function runAlarmRequest(
   dispatch(openLocation(location.id));
   const values = {location: location.name ?? '', mode: modeName};
   const confirmed = await context
-    .confirm(text(request.title), text(request.message, values))
+    .confirm(t(request.title), t(request.message, values))
     .catch(() => false);
   if (!confirmed) {
     return;

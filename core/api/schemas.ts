@@ -167,7 +167,12 @@ const credential = withId({
   token: textReading,
   mode_id: idReading,
   active: flag,
-  schedule: part({days: reading(z.array(z.number())), start_time: flag, end_time: flag}),
+  /** Days 0 (Sunday) to 6 with access, between "H:mm" times of a 24-hour clock. */
+  schedule: part({
+    days: reading(z.array(z.number())),
+    start_time: textReading,
+    end_time: textReading,
+  }),
 });
 
 /** `armed`, `arming`, `alarmed`, `triggered` hold the id of the mode in that state. */
@@ -355,6 +360,7 @@ export type UserCodeRecord = RecordOf<'userCode'>;
 /** A key fob or a lock user code, which share one form. */
 export type CredentialRecord = RfidRecord | UserCodeRecord;
 export type CameraRecord = RecordOf<'camera'>;
+export type AccessScheduleRecord = NonNullable<CredentialRecord['schedule']>;
 export type LocationStatus = RecordOf<'locationState'>;
 export type EnvironmentalRecord = RecordOf<'environmental'>;
 export type DeviceGroup = Described<z.output<typeof deviceGroup>>;

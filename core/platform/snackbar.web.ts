@@ -5,8 +5,9 @@ import type {SnackbarNote} from './snackbar';
 
 const LONG_MS = 3500;
 
+// Above the tab bar (49 points high), whose tabs stay in sight and in reach while it shows.
 const BAR_STYLE =
-  'position:fixed;left:50%;bottom:24px;transform:translateX(-50%);z-index:9000;display:flex;gap:16px;' +
+  'position:fixed;left:50%;bottom:73px;transform:translateX(-50%);z-index:9000;display:flex;gap:16px;' +
   'align-items:center;max-width:90%;padding:12px 16px;border-radius:4px;background:#323232;color:#fff;' +
   'font-family:Montserrat,sans-serif;font-size:14px;box-shadow:0 4px 12px rgba(0,0,0,0.3)';
 const ACTION_STYLE =

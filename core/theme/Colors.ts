@@ -92,4 +92,20 @@ function get(role: string): string | undefined {
   return builtIn(role);
 }
 
+/** A colour is dark when its perceived brightness is below the middle. */
+export function isDark(colour: string): boolean {
+  const hex = /^#?([\da-f]{2})([\da-f]{2})([\da-f]{2})/i.exec(colour);
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(colour);
+  const [r, g, b] = hex
+    ? hex.slice(1, 4).map(part => parseInt(part, 16))
+    : rgb
+      ? rgb.slice(1, 4).map(Number)
+      : [255, 255, 255];
+  return ((r ?? 255) * 299 + (g ?? 255) * 587 + (b ?? 255) * 114) / 1000 < 128;
+}
+
+/** The text role that stands out from a fill: white on a dark one, solid dark on a light one. */
+export const textRoleOn = (fill: string): 'invertText' | 'cardText' =>
+  isDark(fill) ? 'invertText' : 'cardText';
+
 export const Colors = {get};

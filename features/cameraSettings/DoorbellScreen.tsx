@@ -1,6 +1,7 @@
 // The settings of a video doorbell, drawn from the stored doorbell: which events it alerts on,
 // video quality, night vision, the chime it rings, the Wi-Fi and name rows and the technical
 // information. Every control sends its change at once.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Spacing} from '@core/theme/Spacing';
@@ -45,7 +46,7 @@ export function Doorbell({
     const list = current('notifications', stored => stored.notifications);
     choose({[kind]: on}, 'notifications', toggledKinds(Array.isArray(list) ? list : [], kind, on));
   };
-  const alertSwitch = (kind: DoorbellAlert, i18nKey: string, label: string) => (
+  const alertSwitch = (kind: DoorbellAlert, i18nKey: TextKey, label: string) => (
     <Switch testID={kind} value={values[kind] === true} onSwitch={onAlert(kind)}>
       <Text i18nKey={i18nKey}>{label}</Text>
     </Switch>

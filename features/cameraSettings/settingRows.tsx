@@ -1,5 +1,6 @@
 // The rows both settings screens draw alike: a segmented choice, a row that opens another
 // route, and the technical information.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {View} from 'react-native';
 import type {Camera} from '@core/models/Camera';
@@ -17,7 +18,7 @@ const SEGMENTS_WIDTH = 150;
 
 export interface SegmentRowProps {
   name: string;
-  i18nKey: string;
+  i18nKey: TextKey;
   segments: readonly Segment[];
   value: unknown;
   onChange: (value: string) => void;
@@ -51,7 +52,7 @@ export function RouteRow({
   onPress,
 }: {
   name: string;
-  i18nKey: string;
+  i18nKey: TextKey;
   onPress: () => void;
 }) {
   return (
@@ -62,7 +63,7 @@ export function RouteRow({
 }
 
 /** A read-only row: the setting's name and its value. */
-export function ValueRow({name, i18nKey, value}: {name: string; i18nKey: string; value: unknown}) {
+export function ValueRow({name, i18nKey, value}: {name: string; i18nKey: TextKey; value: unknown}) {
   return (
     <CameraSetting name={name} i18nKey={i18nKey}>
       <Text>{isSet(value) ? String(value) : ''}</Text>
@@ -72,10 +73,10 @@ export function ValueRow({name, i18nKey, value}: {name: string; i18nKey: string;
 
 /** The catalogue keys of the headline and the row names. */
 export interface TechnicalTexts {
-  technical_info: string;
-  serial: string;
-  mac_address: string;
-  ip_address: string;
+  technical_info: TextKey;
+  serial: TextKey;
+  mac_address: TextKey;
+  ip_address: TextKey;
 }
 
 export interface TechnicalInformationProps {

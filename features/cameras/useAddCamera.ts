@@ -290,7 +290,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
       return Promise.resolve();
     }
     if (typeof values.name !== 'string' || values.name.trim() === '') {
-      alert(t('Please name this camera.', {ns: 'AddCamera'}));
+      alert(t('AddCamera:MissingName'));
       return Promise.resolve();
     }
     if (naming.current) {

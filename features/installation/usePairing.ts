@@ -173,7 +173,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
         return naming.current;
       }
       if (typeof values.name !== 'string' || values.name.trim() === '') {
-        alert('', {title: t('Please name this device.', {ns: 'Installation'})});
+        alert('', {title: t('Installation:MissingName')});
         return Promise.resolve();
       }
       setPairing({sending: true});

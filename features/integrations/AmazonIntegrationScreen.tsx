@@ -1,5 +1,6 @@
 // The voice assistant's arming words, each with its picker of the location's modes, and
 // things a member can say.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ShowActionSheet} from '@core/platform/actionSheet';
@@ -21,28 +22,30 @@ export interface AmazonIntegrationScreenProps {
   showActionSheet: ShowActionSheet;
 }
 
-const PICKERS: readonly {word: ArmingWord; key: string; label: string}[] = [
+const PICKERS: readonly {word: ArmingWord; key: TextKey; label: string}[] = [
   {word: 'home', key: 'AmazonIntegration:home_stay', label: 'Home/Stay'},
   {word: 'away', key: 'AmazonIntegration:away', label: 'Away'},
   {word: 'sleep', key: 'AmazonIntegration:sleep_night', label: 'Night'},
 ];
 
-const PHRASES: readonly string[] = [
-  'Alexa, arm away mode.',
-  'Alexa, arm night mode.',
-  'Alexa, disarm.',
-  'Alexa, is the security system armed?',
-  'Alexa, unlock the front door.',
-  'Alexa, is the back door closed?',
-  'Alexa, turn on the lamp.',
+const PHRASES: readonly TextKey[] = [
+  'AmazonIntegration:smarthome_phrases_1',
+  'AmazonIntegration:smarthome_phrases_2',
+  'AmazonIntegration:smarthome_phrases_3',
+  'AmazonIntegration:smarthome_phrases_4',
+  'AmazonIntegration:smarthome_phrases_5',
+  'AmazonIntegration:smarthome_phrases_6',
+  'AmazonIntegration:smarthome_phrases_7',
 ];
 
 /** The last lines name the vendor, which the catalogue's tag draws in bold. */
-const VENDOR_PHRASES: readonly [string, string][] = [
-  ['Alexa, ask ', ' what just happened.'],
-  ['Alexa, tell ', ' to turn on the siren.'],
-  ['Alexa, tell ', ' to panic!'],
+const VENDOR_PHRASES: readonly TextKey[] = [
+  'AmazonIntegration:smarthome_phrases_8',
+  'AmazonIntegration:smarthome_phrases_9',
+  'AmazonIntegration:smarthome_phrases_10',
 ];
+
+const VENDOR_TAG = {1: <BoldText />};
 
 export function AmazonIntegrationScreen({
   mapping,
@@ -77,19 +80,11 @@ export function AmazonIntegrationScreen({
       <HeadlineText i18nKey="AmazonIntegration:sample_phrases">
         You can say things like:
       </HeadlineText>
-      {PHRASES.map((phrase, index) => (
-        <ParagraphText key={phrase} i18nKey={`AmazonIntegration:smarthome_phrases_${index + 1}`}>
-          {phrase}
-        </ParagraphText>
+      {PHRASES.map(key => (
+        <ParagraphText key={key} i18nKey={key} />
       ))}
-      {VENDOR_PHRASES.map(([before, after], index) => (
-        <ParagraphText
-          key={after}
-          i18nKey={`AmazonIntegration:smarthome_phrases_${PHRASES.length + index + 1}`}>
-          {before}
-          <BoldText>{{vendorName}}</BoldText>
-          {after}
-        </ParagraphText>
+      {VENDOR_PHRASES.map(key => (
+        <ParagraphText key={key} i18nKey={key} rich={{tags: VENDOR_TAG, values: {vendorName}}} />
       ))}
     </ScrollView>
   );

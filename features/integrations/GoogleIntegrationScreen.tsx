@@ -1,5 +1,6 @@
 // The PIN the voice assistant asks for before it disarms, and things a member can say: the
 // smart-home set for a smart-home link, else the custom action's.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {t} from '@i18n/lookup';
@@ -15,20 +16,20 @@ export interface GoogleIntegrationScreenProps {
   onPinChange: (pin: string) => void;
 }
 
-type Line = readonly [key: string, before: string, after: string];
+type Line = readonly [key: TextKey, before: string, after: string];
 
 const SMART_HOME: readonly Line[] = [
   ['GoogleIntegration:smarthome.sample_phrases_1', 'Hey Google, set ', ' to away mode.'],
   ['GoogleIntegration:smarthome.sample_phrases_2', 'Hey Google, set ', ' to sleep mode.'],
   ['GoogleIntegration:smarthome.sample_phrases_3', 'Hey Google, disarm ', '.'],
 ];
-const SMART_HOME_PLAIN: readonly [string, string][] = [
+const SMART_HOME_PLAIN: readonly [TextKey, string][] = [
   ['GoogleIntegration:smarthome.sample_phrases_4', 'Hey Google, is the security system armed?'],
   ['GoogleIntegration:smarthome.sample_phrases_5', 'Hey Google, unlock the front door.'],
   ['GoogleIntegration:smarthome.sample_phrases_6', 'Hey Google, is the back door closed?'],
   ['GoogleIntegration:smarthome.sample_phrases_7', 'Hey Google, turn on the lamp.'],
 ];
-const CUSTOM: readonly {key: string; headline: string; lines: readonly Line[]}[] = [
+const CUSTOM: readonly {key: TextKey; headline: string; lines: readonly Line[]}[] = [
   {
     key: 'GoogleIntegration:custom.arm',
     headline: 'Arm',

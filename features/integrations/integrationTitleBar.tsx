@@ -1,6 +1,7 @@
 // The title bars of the integration screens. The voice assistants' Done button tells the
 // screen, which may have a PIN to store; the linking screens' closes at once. The Delete
 // button is bound to the store, so a linking screen shows it as soon as the link is stored.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {Location} from '@core/models/Location';
 import {emitOnPress} from '@core/hooks/titleBarBus';
@@ -16,7 +17,7 @@ const Close = () => <DoneButton onPress={goBack} />;
 const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_INTEGRATION)} />;
 
 /** Done and Delete both tell the screen. */
-export function AssistantTitleBar({title, i18nKey}: {title: string; i18nKey?: string}) {
+export function AssistantTitleBar({title, i18nKey}: {title: string; i18nKey?: TextKey}) {
   return <TitleBar title={title} i18nKey={i18nKey} leftButton={Update} rightButton={Delete} />;
 }
 
@@ -27,7 +28,7 @@ export function LinkTitleBar({
   type,
 }: {
   title: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   type: string;
 }) {
   const linked = useAppSelector((state: RootState) =>

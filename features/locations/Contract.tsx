@@ -139,7 +139,10 @@ const Back = () => <BackButton onPress={goBack} />;
 
 Contract.navigationOptions = ({route}: OptionsArguments<RouteParams<'Contract'>>) => ({
   header: () => (
-    <TitleBar i18nKey="Monitoring" leftButton={route.params?.signed === true ? null : Back} />
+    <TitleBar
+      i18nKey="Routes:Monitoring"
+      leftButton={route.params?.signed === true ? null : Back}
+    />
   ),
 });
 

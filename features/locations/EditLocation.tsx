@@ -96,7 +96,7 @@ const EditLocationTitleBar = getTitleBarWithState((state: RootState) => ({
 EditLocation.navigationOptions = {
   header: () => (
     <EditLocationTitleBar
-      i18nKey="Edit Location"
+      i18nKey="Routes:Edit Location"
       leftButton={Done}
       rightButton={Delete}
       hideRightButton={({installed}) => installed === true}

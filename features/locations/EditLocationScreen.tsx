@@ -3,7 +3,7 @@
 import React from 'react';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Colors} from '@core/theme/Colors';
-import {t} from '@i18n/lookup';
+import {builtText} from '@i18n/lookup';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
@@ -22,7 +22,7 @@ export interface EditLocationScreenProps {
 
 const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
 
-const placeholder = (name: string) => t(`EditLocation:placeholders.${name}`);
+const placeholder = (name: string) => builtText(`EditLocation:placeholders.${name}`);
 
 type Focused = (typeof LOCATION_FIELDS)[number];
 

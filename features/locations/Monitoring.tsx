@@ -161,7 +161,7 @@ const Skip = () => <SkipButton onPress={emitOnPress(SKIP_CONTRACT)} />;
 Monitoring.navigationOptions = ({route}: OptionsArguments<RouteParams<'Monitoring'>>) => ({
   header: () => (
     <TitleBar
-      i18nKey="Monitoring"
+      i18nKey="Routes:Monitoring"
       leftButton={Back}
       rightButton={route.params?.contract === true ? Skip : null}
     />

@@ -118,10 +118,10 @@ export function submitRefusal(record: MonitoringRecord): string | undefined {
     return t('Monitoring:MissingInput', {placeholder: t(`Monitoring:placeholders.${missing}`)});
   }
   if (record.pass_codes.length === 0) {
-    return t('Please enter a passcode.');
+    return t('Monitoring:MissingPasscode');
   }
   if (record.pass_codes.some(hasSymbol)) {
-    return t('Passcodes can only contain alphanumeric characters.');
+    return t('Monitoring:InvalidPasscode');
   }
   return undefined;
 }

@@ -60,6 +60,15 @@ async function enterCard(number = '4111 1111 1111 1111') {
   fireEvent.press(screen.getByText('save billing info'));
 }
 
+/** The monthly plan with cameras, up to the card form of its checkout. */
+async function openCheckoutCard() {
+  await openPlans({change: true});
+  fireEvent.press(within(await screen.findByTestId('plan-card-pervia')).getByText('select'));
+  fireEvent.press(await screen.findByText('confirm cameras with storage'));
+  fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+  fireEvent.press(await screen.findByText('continue to checkout'));
+}
+
 describe('buying a plan', () => {
   test('a professional yearly plan with a camera, paid with a new card, from the chooser to the result', async () => {
     await openPlans({change: true});
@@ -125,17 +134,29 @@ describe('buying a plan', () => {
   });
 
   test('a card the billing service refuses is named in the alert and nothing is bought', async () => {
-    await openPlans({change: true});
-    fireEvent.press(within(await screen.findByTestId('plan-card-pervia')).getByText('select'));
-    fireEvent.press(await screen.findByText('confirm cameras with storage'));
-    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
-    fireEvent.press(await screen.findByText('continue to checkout'));
+    await openCheckoutCard();
     await enterCard('4000 0000 0000 0002');
     await waitFor(() =>
       expect(shownAlerts.map(shown => shown.title)).toContain('Your card was declined.'),
     );
     expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
     expect(requests('POST', '/subscription')).toEqual([]);
+  });
+
+  test('the card form alerts the first check that fails and sends nothing until the card is whole', async () => {
+    await openCheckoutCard();
+    await enterCard('4111 1111 1111 1112');
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message)).toEqual(['Please enter a valid card number']),
+    );
+    fireEvent.changeText(screen.getByLabelText('zip code'), '');
+    fireEvent.changeText(screen.getByLabelText('card number'), '4111 1111 1111 1111');
+    fireEvent.press(screen.getByText('save billing info'));
+    await waitFor(() =>
+      expect(shownAlerts.map(shown => shown.message).at(-1)).toBe('Please enter your ZIP code'),
+    );
+    expect(billing.log).toEqual([]);
+    expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
   });
 });
 

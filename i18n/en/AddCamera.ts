@@ -1,5 +1,6 @@
 // Setting up an indoor camera or a video doorbell, and the permissions it needs.
 export const AddCamera = {
+  MissingName: 'Please name this camera.',
   AddDeviceType: 'Add {{name}}',
   DevicePaired: '{{name}} was added to {{locationName}}',
   AllowLocationPermission: 'Allow Location Permission',

@@ -1,5 +1,7 @@
 // Adding a member, and what a member or an admin may do.
 export const AddMember = {
+  MissingEmail: 'Please enter an email address.',
+  MissingName: "Please enter the member's name.",
   AddMember: 'Add Member',
   add_member: {
     email_placeholder: 'Email',

@@ -1,5 +1,6 @@
 // Adding a key fob or sticker, and the key fob screen.
 export const AddRfid = {
+  MissingName: 'Please enter a name for the fob.',
   AddRfid: 'Add Key Fob',
   add_rfid: {
     fob_name: 'Fob Name',

@@ -1,5 +1,8 @@
 // Adding a lock user code, and the user code screen.
 export const AddUserCode = {
+  MissingName: 'Please enter a name for the code.',
+  MissingCode: 'Please enter a code.',
+  InvalidCode: 'This code is invalid.',
   AddUserCode: 'Add User Code',
   add_user_code: {
     name: 'Name',

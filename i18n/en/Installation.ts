@@ -1,5 +1,6 @@
 // The pairing screen: its title, the note when a device is added, and the retry of a refused start.
 export const Installation = {
+  MissingName: 'Please name this device.',
   AddDeviceType: 'Add {{name}}',
   DevicePaired: '{{name}} was added to {{locationName}}',
   // Offered when the service refuses to start pairing.

@@ -4,5 +4,9 @@ export const LeftDrawer = {
     locations: 'locations',
     add_location: 'add location',
     settings: 'settings',
+    shop: 'shop',
+    support: 'support',
+    community: 'community',
+    sign_out: 'sign out',
   },
 };

@@ -1,5 +1,7 @@
 // Professional-monitoring set-up: the details form, modes, passcodes and confirmation.
 export const Monitoring = {
+  MissingPasscode: 'Please enter a passcode.',
+  InvalidPasscode: 'Passcodes can only contain alphanumeric characters.',
   MissingInput: 'Please enter your {{placeholder}}',
   placeholders: {
     cross_street: 'cross street',

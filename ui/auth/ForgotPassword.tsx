@@ -1,28 +1,33 @@
-// The password-recovery container: an empty e-mail is refused here; any other is sent.
+// The password-recovery container: an empty e-mail is refused by the form; any other is sent.
+import type {TextKey} from '@i18n/keys';
 import React, {useCallback} from 'react';
 import {forgotPassword} from '@core/actions/member';
 import {useActions} from '@core/hooks/useActions';
-import {alert} from '@core/utils/alert';
-import {namespaced} from '@i18n/lookup';
+import {t} from '@i18n/lookup';
 import {goBack} from '@core/navigation/NavigationService';
-import {ForgotPasswordScreen} from './ForgotPasswordScreen';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
+import {ForgotPasswordScreen, type RecoveryValues} from './ForgotPasswordScreen';
 
-const text = namespaced('ForgotPassword');
 const recovery = {forgotPassword};
+
+const emailCheck = firstProblem(
+  ({email}: RecoveryValues): TextKey | undefined =>
+    email ? undefined : 'ForgotPassword:MissingEmail',
+  t,
+);
 
 export function ForgotPassword() {
   const actions = useActions(recovery);
-  const onSubmit = useCallback(
-    (email: string) => {
-      if (!email) {
-        alert(text('MissingEmail'), {title: text('RecoveryFailed')});
-        return Promise.reject(new Error('missing email'));
-      }
-      return actions.forgotPassword(email);
-    },
-    [actions],
+  const onSubmit = useCallback((email: string) => actions.forgotPassword(email), [actions]);
+  return (
+    <ForgotPasswordScreen
+      onBack={goBack}
+      onSubmit={onSubmit}
+      validate={emailCheck}
+      onRefused={alertRefusal(t('ForgotPassword:RecoveryFailed'))}
+    />
   );
-  return <ForgotPasswordScreen onBack={goBack} onSubmit={onSubmit} />;
 }
 
 ForgotPassword.navigationOptions = {headerShown: false};

@@ -3,7 +3,7 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {HeaderBar} from '@ui/components/headerButtons';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
-import type {FormField} from '@ui/forms/types';
+import type {FormErrors, FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
 import {ParagraphText} from '@ui/primitives/text';
@@ -14,15 +14,23 @@ import {EmailInput} from './inputs';
 export interface ForgotPasswordScreenProps {
   onBack: () => void;
   onSubmit: (email: string) => Promise<unknown>;
+  /** The check before sending; a refusal goes to `onRefused` and nothing is sent. */
+  validate?: (values: RecoveryValues) => FormErrors;
+  onRefused?: (errors: FormErrors) => void;
 }
 
-interface RecoveryValues extends Record<string, unknown> {
+export interface RecoveryValues extends Record<string, unknown> {
   email: string;
 }
 
 const START: RecoveryValues = {email: ''};
 
-export function ForgotPasswordScreen({onBack, onSubmit}: ForgotPasswordScreenProps) {
+export function ForgotPasswordScreen({
+  onBack,
+  onSubmit,
+  validate,
+  onRefused,
+}: ForgotPasswordScreenProps) {
   const {getColor} = useConfig();
   const [sent, setSent] = useState(false);
   const fields: FormField[] = [
@@ -52,6 +60,8 @@ export function ForgotPasswordScreen({onBack, onSubmit}: ForgotPasswordScreenPro
               <Form
                 initialValues={START}
                 fields={fields}
+                validate={validate}
+                onRefused={onRefused}
                 onSubmit={submit}
                 renderSubmit={({isSubmitting, onPress}) => (
                   <Button

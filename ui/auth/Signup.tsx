@@ -1,5 +1,6 @@
 // The sign-up container: the checks the form runs before sending, and the report of a refused
 // sign-up, which the store's sign-up handling leaves in the member slice.
+import type {TextKey} from '@i18n/keys';
 import React, {useCallback, useEffect, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useAppSelector} from '@core/store/hooks';
@@ -8,7 +9,7 @@ import {isFailureOf} from '@core/api/failure';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
 import {alert} from '@core/utils/alert';
-import {namespaced} from '@i18n/lookup';
+import {namespaced, t} from '@i18n/lookup';
 import {NameParser} from '@core/utils/NameParser';
 import {goBack} from '@core/navigation/NavigationService';
 import {OverrideResolver, resolveOverride} from '@ui/registries/OverrideResolver';
@@ -20,26 +21,26 @@ const text = namespaced('Signup');
 const registration = {signup};
 
 /** The first failed check's message, or nothing when the values may be sent. */
-export function signupProblem(values: SignupValues): string | undefined {
+export function signupProblem(values: SignupValues): TextKey | undefined {
   if (!values.name) {
-    return 'Please enter your name.';
+    return 'Signup:MissingName';
   }
   if (!values.email) {
-    return 'Please enter your email.';
+    return 'Signup:MissingEmail';
   }
   if (!values.phone_number) {
-    return 'Please enter your phone number.';
+    return 'Signup:MissingPhone';
   }
   if (!values.password) {
-    return 'Please enter a password.';
+    return 'Signup:MissingPassword';
   }
   if (values.password !== values.password_confirmation) {
-    return "Password doesn't match confirmation.";
+    return 'Signup:UnconfirmedPassword';
   }
   return undefined;
 }
 
-const signupCheck = firstProblem(signupProblem, text);
+const signupCheck = firstProblem(signupProblem, t);
 
 const selectOutcome = (state: RootState) => ({
   errored: state.member.signup_errored,
@@ -56,7 +57,7 @@ export function Signup() {
       setAwaiting(false);
       // The service's own words are shown as they came; only our sentence is looked up. An
       // answer without a readable sign-in token is what the service gives for a bad address.
-      alert(isFailureOf(error, 'unexpected') ? text('Please enter a valid email.') : error);
+      alert(isFailureOf(error, 'unexpected') ? text('InvalidEmail') : error);
     }
   }, [awaiting, errored, error]);
 

@@ -7,7 +7,7 @@ import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormErrors, FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {useConfig} from '@core/hooks/configContext';
-import {namespaced} from '@i18n/lookup';
+import {builtText} from '@i18n/lookup';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
 import {EMAIL_ENTRY, MaterialInput, NEW_PASSWORD} from './inputs';
@@ -37,7 +37,6 @@ const START: SignupValues = {
   password: '',
   password_confirmation: '',
 };
-const text = namespaced('Signup');
 const GAP = {marginBottom: 15};
 
 export function SignupScreen({
@@ -61,7 +60,7 @@ export function SignupScreen({
   ): FormField => ({
     name,
     component: MaterialInput,
-    placeholder: text(`placeholders.${name}`),
+    placeholder: builtText(`Signup:placeholders.${name}`),
     innerRef: name === 'name' ? undefined : refs[name as keyof typeof refs],
     onSubmitEditing: next ? () => refs[next].current?.focus() : undefined,
     style: next ? GAP : undefined,

@@ -1,4 +1,5 @@
 // The round plus button of add actions, with an optional label beside it.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Text} from '@ui/primitives/text';
@@ -10,7 +11,7 @@ import {Spacing} from '@core/theme/Spacing';
 
 export interface AddButtonProps {
   children?: TextChildren;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   onPress?: () => void;
   size?: number;
   marginTop?: number;

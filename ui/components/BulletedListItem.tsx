@@ -1,4 +1,5 @@
 // A bullet in a narrow column before a wrapping line of text.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {View} from 'react-native';
 import type {TextChildren} from '@ui/primitives/translated';
@@ -7,7 +8,7 @@ import {Text} from './Text';
 
 export interface BulletedListItemProps {
   children?: TextChildren;
-  i18nKey?: string;
+  i18nKey?: TextKey;
 }
 
 const styles = createStyle({

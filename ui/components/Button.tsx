@@ -1,5 +1,6 @@
 // The shared components' button: the caller's style is split between the outer margins,
 // the label's text keys and the button view. It has no background of its own.
+import type {TextKey} from '@i18n/keys';
 import React, {useMemo} from 'react';
 import {TouchableOpacity, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
@@ -10,7 +11,7 @@ import {Text} from './Text';
 
 export interface ButtonProps {
   children?: TextChildren;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   disabled?: boolean;
   onPress?: () => void;
   style?: ViewStyle & TextStyle;

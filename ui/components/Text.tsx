@@ -1,5 +1,6 @@
 // The lighter text of the shared components: 12 points of the app font in `primaryText`,
 // and a caller's style may change colour and font.
+import type {TextKey} from '@i18n/keys';
 import React, {useMemo} from 'react';
 import {
   Text as PlatformText,
@@ -14,7 +15,7 @@ import {dp} from '@core/theme/Scaling';
 
 export interface TextProps extends Omit<PlatformTextProps, 'children' | 'style'> {
   children?: TextChildren;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   style?: TextStyle;
   marginTop?: number;
   marginBottom?: number;

@@ -1,12 +1,13 @@
 // The small buttons of the title bar: words shown as written (never translated) and glyphs
 // of the app's icon font. Each takes one property, `onPress`.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
-import {t} from '@i18n/lookup';
+import {builtText, t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
 
 export interface TitleBarButtonProps {
@@ -47,7 +48,7 @@ function iconButton(
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={t(`Accessibility:controls.${name}`)}
+        accessibilityLabel={builtText(`Accessibility:controls.${name}`)}
         style={state => [{paddingVertical: 5}, padding, pressedOpacity(state)]}>
         <AppIcons name={glyph} size={size} color={getColor(role)} />
       </Pressable>
@@ -96,7 +97,7 @@ export const SettingsButton = iconButton(
 
 export interface HeaderBarProps {
   children?: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   onBack?: () => void;
 }
 

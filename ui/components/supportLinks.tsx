@@ -1,5 +1,6 @@
 // The configured support address and number as underlined links that open the mail and
 // phone apps.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import type {TextStyle} from 'react-native';
 import {openEmail, openPhone} from '@core/actions/navigation';
@@ -13,7 +14,7 @@ const openers = {openEmail, openPhone};
 const UNDERLINED: TextStyle = {textDecorationLine: 'underline'};
 
 interface LinkProps extends SupportLinkProps {
-  i18nKey: string;
+  i18nKey: TextKey;
   values: Record<string, string | null>;
   value: string | null;
   open: (value: string) => unknown;

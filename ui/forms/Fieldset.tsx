@@ -1,6 +1,7 @@
 // One slide of a multi-slide form: its own fields and check, a warning while the shared
 // error flag is set, and one button that saves the slide and moves on (or sends, on the
 // last slide).
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {Button} from '@ui/primitives/Button';
 import {Text} from '@ui/primitives/text';
@@ -24,7 +25,7 @@ export interface FieldsetProps<V extends FieldValues> {
   enableResetScrollToCoords?: boolean;
 }
 
-function buttonLabel(last: boolean, sending: boolean): {i18nKey: string; text: string} {
+function buttonLabel(last: boolean, sending: boolean): {i18nKey: TextKey; text: string} {
   if (!last) {
     return {i18nKey: 'Common:common.next', text: 'next'};
   }

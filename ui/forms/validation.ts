@@ -148,9 +148,9 @@ export function validateValues<V extends FieldValues>(
  * The form's check made of a rule that names the first problem of the values: the problem,
  * in the member's words, is the form's own error rather than a field's.
  */
-export function firstProblem<V extends FieldValues>(
-  problem: (values: V) => string | undefined,
-  words: (problem: string) => string,
+export function firstProblem<V extends FieldValues, P>(
+  problem: (values: V) => P | undefined,
+  words: (problem: P) => string,
 ): (values: V) => FormErrors {
   return values => {
     const found = problem(values);

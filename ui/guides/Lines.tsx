@@ -9,6 +9,8 @@ import {SupportEmail, SupportPhoneNumber} from '@ui/components/supportLinks';
 import {BulletListItem, DescriptionListItem, NumberListItem} from '@ui/primitives/lists';
 import type {RichText} from '@ui/primitives/translated';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {isTextKey, type TextKey as CatalogueKey} from '@i18n/keys';
+import {reportMissing} from '@i18n/lookup';
 import {keyOf, type Line, type TextKey, type TextsOf, type TextStyleName} from './lines';
 
 /** What every line of one guide draws from. */
@@ -48,11 +50,27 @@ const CONTACTS: Readonly<Record<number, ReactElement>> = {
   3: <SupportPhoneNumber />,
 };
 
+/**
+ * A guide's text as the catalogue holds it. The tables' own tests hold every key against the
+ * catalogue; one it lacks all the same is reported, and shows nothing rather than its path.
+ */
+function catalogueKey(guide: TextsOf, text: TextKey): CatalogueKey | undefined {
+  const key = keyOf(guide, text);
+  if (isTextKey(key)) {
+    return key;
+  }
+  reportMissing(undefined, key);
+  return undefined;
+}
+
 /** The key of a guide's text, and how its tags and placeholders are filled. */
-export function useText(text: TextKey, contacts = false): {i18nKey: string; rich: RichText} {
+export function useText(
+  text: TextKey,
+  contacts = false,
+): {i18nKey: CatalogueKey | undefined; rich: RichText} {
   const {guide, vendorName, locationName} = useGuideContext();
   return {
-    i18nKey: keyOf(guide, text),
+    i18nKey: catalogueKey(guide, text),
     rich: {tags: contacts ? CONTACTS : BOLD, values: {vendorName, location: locationName}},
   };
 }
@@ -101,7 +119,7 @@ function MonitoringCenterNote({text}: {text: TextKey}) {
   }
   return (
     <ParagraphText
-      i18nKey={keyOf(guide, text)}
+      i18nKey={catalogueKey(guide, text)}
       rich={{tags: BOLD, values: {monitoringCenterNumber: number}}}
       testID="monitoring-center-note"
     />

@@ -1,9 +1,10 @@
 // The headline above a form control, drawn only when a key or a text is given.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {FormHeadlineText} from '@ui/primitives/text';
 
 export interface HeadlineProps {
-  headlineI18nKey?: string;
+  headlineI18nKey?: TextKey;
   headlineText?: string;
 }
 

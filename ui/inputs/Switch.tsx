@@ -1,4 +1,6 @@
 // An on/off switch with an optional label before it and an optional note under it.
+import {isTextKey} from '@i18n/keys';
+import type {TextKey} from '@i18n/keys';
 import React, {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {noop} from '@core/utils/noop';
 import {
@@ -19,7 +21,7 @@ export interface SwitchProps extends Omit<PlatformSwitchProps, 'value' | 'childr
   children?: ReactNode;
   note?: ReactElement;
   noteText?: string;
-  noteI18nKey?: string;
+  noteI18nKey?: TextKey;
   onSwitch?: (value: boolean) => void;
   marginTop?: number;
   marginBottom?: number;
@@ -62,7 +64,7 @@ export function labelText(node: ReactNode): string {
     return '';
   }
   const shown = labelText(node.props.children);
-  return typeof node.props.i18nKey === 'string'
+  return typeof node.props.i18nKey === 'string' && isTextKey(node.props.i18nKey)
     ? t(node.props.i18nKey, {defaultValue: shown})
     : shown;
 }

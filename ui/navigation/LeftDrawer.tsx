@@ -104,7 +104,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
           return (
             <DrawerItem
               key={route.key}
-              label={t(name)}
+              label={name}
               onPress={() => navigation.navigate(route.name)}
               {...item(current?.key === route.key)}
             />
@@ -115,13 +115,17 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
         return address ? (
           <DrawerItem
             key={link}
-            label={t(link)}
+            label={t(`LeftDrawer:left_drawer.${link}`)}
             onPress={() => openVendorPage(address)}
             {...item(false)}
           />
         ) : null;
       })}
-      <DrawerItem label={t('sign out')} onPress={() => actions.logout()} {...item(false)} />
+      <DrawerItem
+        label={t('LeftDrawer:left_drawer.sign_out')}
+        onPress={() => actions.logout()}
+        {...item(false)}
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 // Shown where something the navigation needs could not be loaded, or a screen failed to draw:
 // what failed and the one way on (try again, go back).
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Button} from '@ui/primitives/Button';
@@ -7,10 +8,10 @@ import {ParagraphText} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
 
 export interface RetryViewProps {
-  i18nKey: string;
+  i18nKey: TextKey;
   onRetry: () => void;
   /** The button's text key; "try again" when not given. */
-  actionKey?: string;
+  actionKey?: TextKey;
 }
 
 export function RetryView({i18nKey, onRetry, actionKey = 'Navigation:retry'}: RetryViewProps) {

@@ -25,7 +25,7 @@ export function Support() {
   const address = resolveVendorAddress(vendor.support_uri, {env, member});
   return (
     <View style={{flex: 1}}>
-      <TitleBar title={t('Support')} leftButton={Menu} />
+      <TitleBar title={t('Routes:Support')} leftButton={Menu} />
       {address ? <WebView source={{uri: address}} /> : null}
     </View>
   );

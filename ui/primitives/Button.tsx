@@ -1,4 +1,5 @@
 // The full-width button in five kinds. Height, alignment and background belong to the kind.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {
   TouchableOpacity,
@@ -17,7 +18,7 @@ export type ButtonType = 'primary' | 'secondary' | 'help' | 'text' | 'dark';
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   type?: ButtonType | string;
   children?: TextChildren;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   color?: ColorName | string;
   disabled?: boolean;
   marginTop?: number;

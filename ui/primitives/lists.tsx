@@ -1,5 +1,6 @@
 // Instruction rows with a ring before the text (a number, a bullet or a device's icon), and a
 // read-only block of labelled values.
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -101,7 +102,7 @@ export function DescriptionListItem({name, ...item}: DescriptionListItemProps) {
 
 export interface FormOutputProps {
   title: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   fields: readonly {label: string; value: ReactNode}[];
 }
 

@@ -18,6 +18,7 @@ beforeAll(() => {
 describe('translated texts', () => {
   test('the catalogue text fills placeholders from record children and tags by position', () => {
     render(
+      // @ts-expect-error a namespace the test adds at run time
       <Text i18nKey="PrimitivesProbe:welcome" testID="t">
         welcome to{' '}
         <BoldText testID="bold">
@@ -31,11 +32,13 @@ describe('translated texts', () => {
   });
 
   test('a key the catalogue lacks shows the children', () => {
+    // @ts-expect-error a namespace the test adds at run time
     render(<Text i18nKey="PrimitivesProbe:missing">plain default</Text>);
     expect(screen.getByText('plain default')).toBeOnTheScreen();
   });
 
   test('a record child supplies a placeholder value', () => {
+    // @ts-expect-error a namespace the test adds at run time
     render(<Text i18nKey="PrimitivesProbe:greeting">hello {{name: 'Ann'}}</Text>);
     expect(screen.getByText('hello Ann')).toBeOnTheScreen();
   });

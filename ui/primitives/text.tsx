@@ -1,6 +1,7 @@
 // The text variants: each pairs a text style with a default colour and default margins.
 // Colour and margins always come from the properties; any other key of `style` wins over
 // the variant's style.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {
   Text as PlatformText,
@@ -17,7 +18,7 @@ import {translated, type RichText, type TextChildren} from './translated';
 export interface TextComponentProps extends Omit<PlatformTextProps, 'children' | 'style'> {
   children?: TextChildren;
   color?: ColorName | string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   /** With a key and no children: the tags and values of the catalogue's text. */
   rich?: RichText;
   marginTop?: number;

@@ -2,6 +2,7 @@
 // key the catalogue's text shows, its "{{name}}" placeholders filled from record children
 // and its numbered tags standing for the children by position. The children are the
 // English default when the catalogue lacks the key.
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactElement, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {Trans} from 'react-i18next';
@@ -20,7 +21,7 @@ export interface RichText {
   values?: Readonly<Record<string, unknown>>;
 }
 
-export function translated(children: TextChildren, i18nKey?: string, rich?: RichText): ReactNode {
+export function translated(children: TextChildren, i18nKey?: TextKey, rich?: RichText): ReactNode {
   if (!i18nKey) {
     return children as ReactNode;
   }

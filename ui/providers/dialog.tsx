@@ -14,6 +14,7 @@ import React, {
   type ReactElement,
 } from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Typography} from '@core/theme/Typography';
 import {connectField} from './connect';
 
 export interface DialogOptions {
@@ -61,14 +62,14 @@ export function MaterialDialog({
       testID="dialog">
       <Pressable style={styles.backdrop} onPress={onCancel} testID="dialog-backdrop">
         <Pressable style={styles.card} accessibilityRole="alert">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {title ? <Text style={[Typography.Base, styles.title]}>{title}</Text> : null}
+          {message ? <Text style={[Typography.Base, styles.message]}>{message}</Text> : null}
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
-              <Text style={[styles.actionText, button]}>CANCEL</Text>
+              <Text style={[Typography.Base, styles.actionText, button]}>CANCEL</Text>
             </Pressable>
             <Pressable onPress={onOk} style={styles.action} accessibilityRole="button">
-              <Text style={[styles.actionText, button]}>OK</Text>
+              <Text style={[Typography.Base, styles.actionText, button]}>OK</Text>
             </Pressable>
           </View>
         </Pressable>

@@ -1,5 +1,6 @@
-// The drop-down banner kit: a banner over the top of the screen that closes by itself after
-// its interval, or when the member taps it or swipes it up. Banners that arrive while one
+// The drop-down banner kit: a banner under the title bar (whose buttons stay in reach) that
+// closes by itself after its interval, or when the member taps it or swipes it up. It speaks
+// in the app's font; given a background without a text colour, its text stands out from it. Banners that arrive while one
 // is showing wait their turn, so every caller's `onClose` is told exactly once.
 import React, {
   createContext,
@@ -21,6 +22,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Colors, textRoleOn} from '@core/theme/Colors';
+import {Typography} from '@core/theme/Typography';
+import {TitleBar} from '@ui/titlebar/TitleBar';
 import {connectField} from './connect';
 
 export type CloseAction = 'tap' | 'pan' | 'programmatic' | 'automatic';
@@ -69,7 +73,11 @@ export function DropdownAlert({title, message, defaults, options, onClose}: Drop
     defaults.containerStyle,
     options.backgroundColor ? {backgroundColor: options.backgroundColor} : null,
   ];
-  const colour = options.color ? {color: options.color} : null;
+  const colour = options.color
+    ? {color: options.color}
+    : options.backgroundColor
+      ? {color: Colors.get(textRoleOn(options.backgroundColor))}
+      : null;
   return (
     <View
       style={container}
@@ -89,9 +97,13 @@ export function DropdownAlert({title, message, defaults, options, onClose}: Drop
       }}>
       {defaults.renderImage?.()}
       <View style={styles.texts}>
-        {title ? <Text style={[styles.title, defaults.titleStyle, colour]}>{title}</Text> : null}
+        {title ? (
+          <Text style={[Typography.Bold, styles.title, defaults.titleStyle, colour]}>{title}</Text>
+        ) : null}
         {message ? (
-          <Text style={[styles.message, defaults.messageStyle, colour]}>{message}</Text>
+          <Text style={[Typography.Base, styles.message, defaults.messageStyle, colour]}>
+            {message}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -195,11 +207,18 @@ export const connectDropdown = connectField(
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  host: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000},
+  host: {
+    position: 'absolute',
+    top: TitleBar.TOP_MARGIN + TitleBar.HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 40,
+    paddingTop: 12,
     paddingBottom: 12,
     paddingHorizontal: 16,
   },

@@ -8,7 +8,7 @@ import {configureStore} from '@reduxjs/toolkit';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
-import {TitleBar} from './TitleBar';
+import {TitleBar, type TitleBarProps} from './TitleBar';
 import {getTitleBarWithState} from './getTitleBarWithState';
 
 function Screen({name, onCode}: {name: string; onCode: (name: string, code: string) => void}) {
@@ -99,9 +99,9 @@ describe('title-bar bus', () => {
 });
 
 describe('TitleBar', () => {
-  test.each([
+  test.each<[TitleBarProps, string]>([
     [{title: 'Plain'}, 'Plain'],
-    [{title: 'Plain', i18nKey: 'Edit Location'}, 'Edit Location'],
+    [{title: 'Plain', i18nKey: 'Routes:Edit Location'}, 'Edit Location'],
     [{}, ''],
   ])('%j shows %j', (props, shown) => {
     render(<TitleBar {...props} />);

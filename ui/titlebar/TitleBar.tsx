@@ -1,5 +1,6 @@
 // The header of the routed screens: a centred title between an optional left and right
 // button. Its buttons reach the screen under it through the bus (see ./bus).
+import type {TextKey} from '@i18n/keys';
 import React, {type ComponentType} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {t} from '@i18n/lookup';
@@ -11,7 +12,7 @@ import {addListener, emit, emitOnPress, EVENT, removeListener} from '@core/hooks
 
 export interface TitleBarProps {
   title?: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   i18nProps?: Record<string, unknown>;
   leftButton?: ComponentType | null;
   rightButton?: ComponentType | null;
@@ -46,6 +47,7 @@ function TitleBarView({
 export const TitleBar = Object.assign(TitleBarView, {
   EVENT,
   HEIGHT,
+  TOP_MARGIN,
   addListener,
   removeListener,
   emit,

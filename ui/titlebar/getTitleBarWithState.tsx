@@ -3,6 +3,7 @@
 // The buttons are components and are passed on as they are: a function component cannot be
 // told from a function that computes one (minified, their names are arbitrary), so nothing
 // that may be a component is ever called here.
+import type {TextKey} from '@i18n/keys';
 import React, {useMemo, type ComponentType} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useAppSelector, useAppDispatch} from '@core/store/hooks';
@@ -15,7 +16,7 @@ type Computed<T> = T | ((props: Extra) => T);
 
 export interface TitleBarWithStateProps {
   title?: Computed<string | undefined>;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   i18nProps?: Record<string, unknown>;
   leftButton?: ComponentType | null;
   rightButton?: ComponentType | null;

@@ -67,8 +67,12 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-MemberList.navigationOptions = {header: () => <TitleBar i18nKey="Members" leftButton={Back} />};
-RfidList.navigationOptions = {header: () => <TitleBar i18nKey="Key Fobs" leftButton={Back} />};
+MemberList.navigationOptions = {
+  header: () => <TitleBar i18nKey="Routes:Members" leftButton={Back} />,
+};
+RfidList.navigationOptions = {
+  header: () => <TitleBar i18nKey="Routes:Key Fobs" leftButton={Back} />,
+};
 UserCodeList.navigationOptions = {
   header: () => <TitleBar i18nKey="UserCodes:UserCodes" leftButton={Back} />,
 };

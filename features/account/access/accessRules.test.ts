@@ -1,4 +1,8 @@
+import {t} from '@i18n/lookup';
+import {setUpTranslations} from '@i18n/setUpTranslations';
 import {codeChanges, fobChanges, initialModeId, newCodeProblem} from './accessRules';
+
+beforeAll(() => setUpTranslations());
 
 const schedule = {days: [1], start_time: '9:00', end_time: '17:00'};
 const fob = {id: 'f1', name: 'Blue', active: true, schedule, mode_id: 'm1'};
@@ -38,7 +42,8 @@ test.each`
   ${'Ann'} | ${'0123'}        | ${undefined}
   ${'Ann'} | ${'0123456789'}  | ${undefined}
 `('a new code $code named "$name": $problem', ({name, code, problem}) => {
-  expect(newCodeProblem(name, code)).toBe(problem);
+  const problemKey = newCodeProblem(name, code);
+  expect(problemKey && t(problemKey)).toBe(problem);
 });
 
 test.each`

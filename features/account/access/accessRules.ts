@@ -1,5 +1,6 @@
 // The rules of the key-fob and lock-code screens: which held changes a "done" sends, the
 // digit rule of a lock code, the mode a new fob arms, and the order of the add checks.
+import type {TextKey} from '@i18n/keys';
 import type {Id} from '@core/store/types';
 import type {AccessSchedule, SchedulerValue} from '../schedule/schedule';
 
@@ -55,15 +56,15 @@ export function codeChanges(record: Stored, held: HeldChanges): Stored {
 /** A lock code is 4 to 10 decimal digits and nothing else. */
 export const isValidCode = (code: string): boolean => /^[0-9]{4,10}$/.test(code);
 
-/** The first failing check of a new code, as the text the member reads, or nothing. */
-export function newCodeProblem(name: string, code: string): string | undefined {
+/** The first failing check of a new code, as the key of the text the member reads, or nothing. */
+export function newCodeProblem(name: string, code: string): TextKey | undefined {
   if (name === '') {
-    return 'Please enter a name for the code.';
+    return 'AddUserCode:MissingName';
   }
   if (code === '') {
-    return 'Please enter a code.';
+    return 'AddUserCode:MissingCode';
   }
-  return isValidCode(code) ? undefined : 'This code is invalid.';
+  return isValidCode(code) ? undefined : 'AddUserCode:InvalidCode';
 }
 
 /** The mode a new fob arms: the one named "away" in any letter case, else the first, else none. */

@@ -63,11 +63,11 @@ export function AddMember() {
   const onSubmit = () => {
     const invalidEmail = validateEmail(values.email);
     if (!found.searched && values.email === '') {
-      alert(t('AddMember:Please enter an email address.'));
+      alert(t('AddMember:MissingEmail'));
     } else if (invalidEmail !== undefined) {
       alert(invalidEmail);
     } else if (found.searched && found.memberId === '' && values.name.trim() === '') {
-      alert(t("AddMember:Please enter the member's name."));
+      alert(t('AddMember:MissingName'));
     } else {
       run(found.searched ? add : lookUp);
     }

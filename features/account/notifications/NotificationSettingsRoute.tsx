@@ -58,7 +58,7 @@ function Menu() {
 
 NotificationSettingsRoute.navigationOptions = {
   drawerLabel: 'notification settings',
-  header: () => <TitleBar i18nKey="Notifications" leftButton={Menu} />,
+  header: () => <TitleBar i18nKey="Routes:Notifications" leftButton={Menu} />,
 };
 
 export default NotificationSettingsRoute;

@@ -1,6 +1,7 @@
 // The container of the member's account: the member's record, loaded once when the screen
 // has opened, and the password change. The service judges the new password; its refusal
 // shows under "Update Failed" as the service wrote it.
+import type {TextKey} from '@i18n/keys';
 import React, {useEffect, useRef} from 'react';
 import {InteractionManager} from 'react-native';
 import {shallowEqual} from 'react-redux';
@@ -27,19 +28,19 @@ import {useAppSelector} from '@core/store/hooks';
 const accountActions = {getMember, updatePassword};
 
 /** The first empty field of the password form, as the text the member reads. */
-export function passwordProblem(passwords: Passwords): string | undefined {
+export function passwordProblem(passwords: Passwords): TextKey | undefined {
   if (passwords.password === '') {
-    return 'Please enter your password.';
+    return 'AccountDetails:MissingPassword';
   }
   if (passwords.new_password === '') {
-    return 'Please enter your new password.';
+    return 'AccountDetails:MissingNewPassword';
   }
   return passwords.new_password_confirmation === ''
-    ? 'Please confirm your new password.'
+    ? 'AccountDetails:MissingConfirmation'
     : undefined;
 }
 
-const passwordCheck = firstProblem(passwordProblem, problem => t(`AccountDetails:${problem}`));
+const passwordCheck = firstProblem(passwordProblem, t);
 
 const selectDetails = (state: RootState) => ({
   fname: state.member.fname,
@@ -53,7 +54,7 @@ export function AccountDetails() {
   const details = useAppSelector(selectDetails, shallowEqual);
   const actions = useActions(accountActions);
   const navigation = useNavigation();
-  const failureTitle = t('AccountDetails:Update Failed');
+  const failureTitle = t('AccountDetails:UpdateFailed');
   const asked = useRef(false);
 
   useEffect(() => {
@@ -71,7 +72,7 @@ export function AccountDetails() {
     actions.updatePassword({...passwords}).then(
       () => {
         form.resetForm();
-        showDone(t('AccountDetails:Your password has been updated'));
+        showDone(t('AccountDetails:PasswordUpdated'));
       },
       failure => alert(failure, {title: failureTitle}),
     );

@@ -1,5 +1,6 @@
 // The member's own account: the details, the way to edit them, the password change and the
 // app's version.
+import type {TextKey} from '@i18n/keys';
 import React, {useRef} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
 import {Form} from '@ui/forms/Form';
@@ -54,7 +55,7 @@ const PASSWORD_FIELDS = [
   },
 ] as const;
 
-function Detail({i18nKey, label, value}: {i18nKey: string; label: string; value: string}) {
+function Detail({i18nKey, label, value}: {i18nKey: TextKey; label: string; value: string}) {
   if (value === '') {
     return null;
   }

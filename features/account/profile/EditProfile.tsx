@@ -89,7 +89,7 @@ function Back() {
 }
 
 EditProfile.navigationOptions = {
-  header: () => <TitleBar i18nKey="User Details" leftButton={Back} />,
+  header: () => <TitleBar i18nKey="Routes:User Details" leftButton={Back} />,
 };
 
 export default EditProfile;

@@ -48,13 +48,13 @@ export function PasswordPrompt({visible, onAnswer}: PasswordPromptProps) {
               accessibilityRole="button"
               style={styles.action}
               onPress={() => answer(null)}>
-              <Text color="accent">{t('CANCEL')}</Text>
+              <Text color="accent">{t('EditProfile:cancel')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={styles.action}
               onPress={() => answer(typed)}>
-              <Text color="accent">{t('OK')}</Text>
+              <Text color="accent">{t('Common:common.ok')}</Text>
             </Pressable>
           </View>
         </View>

@@ -84,7 +84,7 @@ export function AddRfid() {
       return;
     }
     if (values.name === '') {
-      alert(t('AddRfid:Please enter a name for the fob.'));
+      alert(t('AddRfid:MissingName'));
       return;
     }
     const record: Record<string, unknown> = {

@@ -1,6 +1,7 @@
 // When a key fob or lock code grants access: never, on chosen weekdays between two times, or
 // at all hours. A three-stop track picks the position; while the value holds a schedule, the
 // day buttons and the two times edit it. Every change is reported as a new value.
+import type {TextKey} from '@i18n/keys';
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -27,7 +28,7 @@ export interface SchedulerProps {
   onChange?: (value: SchedulerValue) => void;
 }
 
-const STOPS: ReadonlyArray<{position: Position; key: string; label: string}> = [
+const STOPS: ReadonlyArray<{position: Position; key: TextKey; label: string}> = [
   {position: DISABLED, key: 'Scheduler:scheduler.disabled', label: 'Disabled'},
   {position: SCHEDULED, key: 'Scheduler:scheduler.scheduled', label: 'Scheduled'},
   {position: ALWAYS, key: 'Scheduler:scheduler.twentyfourseven', label: '24/7 Access'},
@@ -152,14 +153,14 @@ export function Scheduler({value, onChange}: SchedulerProps) {
             <Text i18nKey="Scheduler:scheduler.from">From</Text>
             <TimePicker
               label="Start Time"
-              value={schedule.start_time}
+              value={schedule.start_time ?? undefined}
               defaultValue={DEFAULT_START}
               onChange={time => editSchedule(withTime(schedule, 'start_time', time))}
             />
             <Text i18nKey="Scheduler:scheduler.to">to</Text>
             <TimePicker
               label="End Time"
-              value={schedule.end_time}
+              value={schedule.end_time ?? undefined}
               defaultValue={DEFAULT_END}
               onChange={time => editSchedule(withTime(schedule, 'end_time', time))}
             />

@@ -2,15 +2,10 @@
 // access can take, the value each one reports, and the day and time edits of a schedule.
 // Every edit gives a new schedule record, so that a screen can tell an edited schedule from
 // the stored one by identity alone.
+import type {AccessScheduleRecord} from '@core/api/schemas';
 
-export interface AccessSchedule {
-  /** Weekdays with access, 0 = Sunday, in the order they were switched on. */
-  days?: number[];
-  /** "H:mm", 24-hour clock, no leading zero on the hour. */
-  start_time?: string;
-  end_time?: string;
-  [field: string]: unknown;
-}
+/** Weekdays with access in the order they were switched on; times without a leading zero. */
+export type AccessSchedule = AccessScheduleRecord;
 
 export interface SchedulerValue {
   active: boolean;

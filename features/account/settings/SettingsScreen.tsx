@@ -1,6 +1,7 @@
 // The Settings tab: the location's name and subscription rows for an administrator, and the
 // lists of its members, key fobs and lock user codes. The lists of fobs and codes show only
 // where the location has them or the equipment that takes them.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
 import type {Location} from '@core/models/Location';
@@ -28,12 +29,10 @@ export interface SettingsScreenProps {
   onSubscription: () => void;
 }
 
-function LinkRow({i18nKey, label, onPress}: {i18nKey: string; label: string; onPress: () => void}) {
+function LinkRow({i18nKey, onPress}: {i18nKey: TextKey; onPress: () => void}) {
   return (
     <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={onPress}>
-      <HeaderText i18nKey={i18nKey} marginBottom={0}>
-        {label}
-      </HeaderText>
+      <HeaderText i18nKey={i18nKey} marginBottom={0} />
       <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
     </TouchableOpacity>
   );
@@ -48,11 +47,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
       style={{backgroundColor: Colors.get('background')}}>
       <Frame>
         {admin ? (
-          <LinkRow
-            i18nKey="Settings:settings.location_name"
-            label="Location Name"
-            onPress={props.onEditLocation}
-          />
+          <LinkRow i18nKey="Settings:settings.location_name" onPress={props.onEditLocation} />
         ) : null}
         <Section>
           <HeaderText i18nKey="Settings:settings.members">Members</HeaderText>
@@ -86,11 +81,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           </Section>
         ) : null}
         {admin ? (
-          <LinkRow
-            i18nKey="Settings:settings.subscription"
-            label="Subscription"
-            onPress={props.onSubscription}
-          />
+          <LinkRow i18nKey="Settings:settings.subscription" onPress={props.onSubscription} />
         ) : null}
       </Frame>
     </ScrollView>

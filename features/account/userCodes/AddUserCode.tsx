@@ -1,7 +1,7 @@
 // Adding a lock user code: the checks in order (a name, a code, 4 to 10 digits), then the
 // request; the button stays busy until the request settles, so a slow answer cannot lead to
 // a second code.
-import React, {useState} from 'react';
+import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {addUserCode} from '@core/actions/accessCodes';
@@ -16,52 +16,47 @@ import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {newCodeProblem} from '../access/accessRules';
 import {selectHasDoorLock} from '../access/selectors';
-import {ALWAYS, valueAt} from '../schedule/schedule';
-import {useSubmission} from '../shared/useSubmission';
-import {UserCodeForm, type UserCodeFields} from './UserCodeForm';
+import {Form} from '@ui/forms/Form';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
+import {NEW_CODE_ACCESS, newCodeFields, type NewCodeValues} from './UserCodeForm';
 import {SubmitButton} from '../shared/SubmitButton';
 import {useAppSelector} from '@core/store/hooks';
 
 const codeActions = {addUserCode};
 
-const START: UserCodeFields = {
-  name: '',
-  code: '',
-  scheduler: valueAt(ALWAYS),
-  disarm_on_entry: true,
-};
+const START: NewCodeValues = {name: '', code: '', disarm_on_entry: true};
+
+const codeCheck = firstProblem(
+  (values: NewCodeValues) => newCodeProblem(values.name, values.code),
+  t,
+);
 
 export function AddUserCode() {
   const locationId = useAppSelector((state: RootState) => state.location.id);
   const doorLock = useAppSelector(selectHasDoorLock);
   const actions = useActions(codeActions);
   const navigation = useNavigation();
-  const [values, setValues] = useState<UserCodeFields>(START);
-  // The selector has been moved: only then does the code's schedule go out.
-  const [scheduled, setScheduled] = useState(false);
-  const [saving, submit] = useSubmission();
-  const change = (next: Partial<UserCodeFields>) => setValues(current => ({...current, ...next}));
 
-  const onSave = () => {
+  const onSave = (values: NewCodeValues) => {
     if (locationId === undefined) {
-      return;
-    }
-    const problem = newCodeProblem(values.name, values.code);
-    if (problem !== undefined) {
-      alert(t(`AddUserCode:${problem}`));
-      return;
+      return undefined;
     }
     const record: Record<string, unknown> = {
       location_id: locationId,
       name: values.name,
       code: values.code,
       disarm_on_entry: values.disarm_on_entry,
-      active: values.scheduler.active,
+      active: (values.scheduler ?? NEW_CODE_ACCESS).active,
     };
-    if (scheduled) {
+    // The selector has been moved: only then does the code's schedule go out.
+    if (values.scheduler !== undefined) {
       record.schedule = values.scheduler.schedule ?? null;
     }
-    submit(() => actions.addUserCode(record).then(() => navigation.goBack()));
+    return actions.addUserCode(record).then(
+      () => navigation.goBack(),
+      failure => alert(failure),
+    );
   };
 
   return (
@@ -70,19 +65,16 @@ export function AddUserCode() {
       showsVerticalScrollIndicator={false}
       style={{backgroundColor: Colors.get('background')}}>
       <Frame>
-        <UserCodeForm
-          values={values}
-          showIcon={false}
-          showDisarm={values.scheduler.active && doorLock}
-          onName={name => change({name})}
-          onCode={code => change({code})}
-          onScheduler={scheduler => {
-            setScheduled(true);
-            change({scheduler});
-          }}
-          onDisarm={disarm_on_entry => change({disarm_on_entry})}
+        <Form<NewCodeValues>
+          initialValues={START}
+          fields={newCodeFields(doorLock)}
+          validate={codeCheck}
+          onRefused={alertRefusal()}
+          onSubmit={onSave}
+          renderSubmit={({isSubmitting, onPress}) => (
+            <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
+          )}
         />
-        <SubmitButton busy={saving} kind="save" onPress={onSave} />
       </Frame>
     </KeyboardScrollView>
   );

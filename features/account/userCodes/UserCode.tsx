@@ -32,7 +32,7 @@ function codeProblem(record: Record<string, unknown>) {
     held.token !== '' &&
     held.token !== record.token &&
     !isValidCode(held.token)
-      ? t('AddUserCode:This code is invalid.')
+      ? t('AddUserCode:InvalidCode')
       : undefined;
 }
 

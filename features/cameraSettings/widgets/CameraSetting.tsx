@@ -1,5 +1,6 @@
 // A settings row: the name on the left, taking the free width, and the control or value on
 // the right. Given `onPress`, the whole row is touchable.
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableHighlight, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -9,7 +10,7 @@ import {BoldText, Text} from '@ui/primitives/text';
 
 export interface CameraSettingProps {
   name?: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   children?: ReactNode;
   header?: boolean;
   marginBottom?: number;

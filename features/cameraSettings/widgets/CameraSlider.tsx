@@ -2,6 +2,7 @@
 // once and reports it after a pause, so that a drag sends one request rather than one per step.
 // A report still pending when the slider goes away is made at once, so that a value chosen
 // just before the screen closes is neither lost nor sent after the screen is gone.
+import type {TextKey} from '@i18n/keys';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   PanResponder,
@@ -30,7 +31,7 @@ export interface CameraSliderProps {
   leftIcon?: string;
   rightIcon?: string;
   description?: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   testID?: string;
 }
 

@@ -2,6 +2,7 @@
 // permission to the connection, and the set-up help sheet they open. They draw the add-camera
 // state and the camera form and call the procedure's operations; the device decides the
 // pictures and the texts (each flow's own namespace), and the flow the numbers of the rows.
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactElement, type ReactNode} from 'react';
 import {Images} from '@core/theme/Images';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -372,7 +373,7 @@ export function helpTopic(method: string | undefined, waiting: boolean | undefin
 }
 
 /** Each topic's headline and paragraphs, by device. */
-const HELP_TOPICS: Record<HelpTopic, {camera: readonly string[]; doorbell: readonly string[]}> = {
+const HELP_TOPICS: Record<HelpTopic, {camera: readonly TextKey[]; doorbell: readonly TextKey[]}> = {
   not_pairing: {
     camera: [
       'SercommCamera:help_1_not_pairing',

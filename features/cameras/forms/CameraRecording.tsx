@@ -1,5 +1,6 @@
 // One record switch per mode of the location: a mode records when its entry in the camera's
 // settings is true or a list of alert kinds.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {Switch as PlatformSwitch, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -28,7 +29,7 @@ export const records = (setting: ModeSetting): boolean =>
 
 export interface CameraSettingProps {
   name?: string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   header?: boolean;
   marginBottom?: number;
   children?: React.ReactNode;

@@ -1,5 +1,6 @@
 // The control settings of the QR method's entry form, and its reset: the code goes away and
 // the form comes back with the network kept and the password empty.
+import type {TextKey} from '@i18n/keys';
 import {useCallback, useRef} from 'react';
 import type {TextInput} from 'react-native';
 import type {SetValue} from './useCamera';
@@ -11,6 +12,8 @@ export interface QRCodeSetupInputs {
   setValue: SetValue;
   setState: (partial: {showHelp?: boolean; xml?: string | null}) => void;
 }
+
+const SAVE: {key: TextKey; text: string} = {key: 'Common:common.save', text: 'save'};
 
 export function useQRCodeSetup({
   password,
@@ -36,7 +39,7 @@ export function useQRCodeSetup({
       setValue: (value: string) => setValue('password', value),
       value: password,
     },
-    buttonProps: {key: 'Common:common.save', text: 'save', onPress: qrcodeSetup},
+    buttonProps: {...SAVE, onPress: qrcodeSetup},
     reset,
   };
 }

@@ -1,5 +1,6 @@
 // The control settings of the Wi-Fi network form: a picker over the scanned networks with
 // "Other Network" last, or a typed name with a security picker; the password; the button.
+import type {TextKey} from '@i18n/keys';
 import {useCallback, useRef} from 'react';
 import type {TextInput, ViewStyle} from 'react-native';
 import type {WifiNetwork} from '@core/actions/camera';
@@ -39,7 +40,7 @@ export const securityOptions: PickerOption[] = Object.entries(SECURITY_TYPES).ma
 export function wifiButtonLabel(
   pairing: boolean | undefined,
   rebooting: boolean | undefined,
-): {key: string; text: string} {
+): {key: TextKey; text: string} {
   if (rebooting) {
     return {key: 'Common:common.saved', text: 'saved'};
   }

@@ -72,7 +72,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
           {all && location.member_state === 'admin' ? (
             <TouchableOpacity onPress={() => onEdit?.({})}>
               <Text
-                i18nKey="Devices:devices:filter"
+                i18nKey="Devices:devices.filter"
                 style={{color: getColor('accent'), marginRight: dp(8)}}>
                 Filter
               </Text>

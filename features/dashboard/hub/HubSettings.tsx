@@ -61,5 +61,5 @@ function Done() {
 
 HubSettings.navigationOptions = {
   presentation: 'modal',
-  header: () => <TitleBar i18nKey="Hub Settings" leftButton={Done} />,
+  header: () => <TitleBar i18nKey="Routes:Hub Settings" leftButton={Done} />,
 };

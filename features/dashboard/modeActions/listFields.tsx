@@ -1,4 +1,5 @@
 // The growing list field of the address and number screens, under its headline.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import type {FormField} from '@ui/forms/types';
 import {ExpandingInput} from '@ui/inputs/ExpandingInput';
@@ -8,10 +9,10 @@ import {t} from '@i18n/lookup';
 
 export interface ListFieldText {
   name: string;
-  headlineKey: string;
+  headlineKey: TextKey;
   headline: string;
-  addKey: string;
-  placeholderKey: string;
+  addKey: TextKey;
+  placeholderKey: TextKey;
   keyboardType: 'email-address' | 'phone-pad';
 }
 
@@ -51,7 +52,7 @@ export function textList(value: unknown): string[] {
 }
 
 /** The number list of the phone-call and text-message screens, under the given headline key. */
-export const numberFields = (headlineKey: string): FormField[] =>
+export const numberFields = (headlineKey: TextKey): FormField[] =>
   listFields({
     name: 'numbers',
     headlineKey,

@@ -1,6 +1,7 @@
 // The name step, last in every device flow: the name field is typed and "finish" pressed only
 // once the device has paired. The button stays on "saving..." for as long as the host's
 // naming runs, so a second press cannot name the device twice.
+import {isTextKey} from '@i18n/keys';
 import React, {type ReactElement} from 'react';
 import {Spacing} from '@core/theme/Spacing';
 import {Form} from '@ui/forms/Form';
@@ -29,6 +30,11 @@ export interface NameSensorFormProps {
 }
 
 const NO_SETTINGS: FlowValues = {};
+/** The naming headline of the flow's own namespace, when it has one. */
+const namingKey = (namespace: string) => {
+  const key = `${namespace}:name_sensor`;
+  return isTextKey(key) ? key : undefined;
+};
 const START = {name: ''};
 
 export function NameSensorForm({
@@ -76,7 +82,7 @@ export function NameSensorForm({
         />
       )}
       <HeadlineText
-        i18nKey={`${namespace}:name_sensor`}
+        i18nKey={namingKey(namespace)}
         marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}>
         {headline}
       </HeadlineText>

@@ -1,5 +1,6 @@
 // The waiting line of a step: a text beside a spinner, in a full-width row (PairingProgress)
 // or a small one (PairingIndicator). Without a text of the caller it says "Pairing...".
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -14,7 +15,7 @@ const PAIRING_TEXT = 'Pairing...';
 export interface PairingProgressProps {
   children?: ReactNode;
   /** Catalogue key of `children`; used only together with them. */
-  i18nKey?: string;
+  i18nKey?: TextKey;
   marginTop?: number;
   marginBottom?: number;
 }
@@ -22,8 +23,8 @@ export interface PairingProgressProps {
 /** The key and default text shown: the caller's, else the shared "Pairing...". */
 function waitingText(
   children: ReactNode,
-  i18nKey: string | undefined,
-): {key: string | undefined; text: ReactNode} {
+  i18nKey: TextKey | undefined,
+): {key: TextKey | undefined; text: ReactNode} {
   return children === undefined || children === null
     ? {key: PAIRING_KEY, text: PAIRING_TEXT}
     : {key: i18nKey, text: children};

@@ -1,5 +1,6 @@
 // The rows of the installation steps: the swipe hint at the bottom of a step, and the two rows
 // the components index offers to other screens (a numbered instruction and a pairing-step row).
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {Image, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -42,7 +43,7 @@ export function SwipeHint() {
 
 export interface NumberRowProps {
   number: number | string;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   children?: ReactNode;
 }
 
@@ -65,7 +66,7 @@ export interface PairingStepProps {
   iconSize?: number;
   label?: string;
   description?: ReactNode;
-  i18nKey?: string;
+  i18nKey?: TextKey;
   children?: ReactNode;
   style?: ViewStyle;
   marginTop?: number;

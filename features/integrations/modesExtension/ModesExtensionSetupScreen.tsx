@@ -1,5 +1,6 @@
 // The widget's set-up: first one of the member's locations, then one of its modes. Each step
 // holds the id of its choice, so a list that is refreshed under it keeps the member's choice.
+import type {TextKey} from '@i18n/keys';
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {sameId} from '@core/actions/scope';
@@ -31,9 +32,9 @@ function chosenOf<T extends {id: Id}>(
 
 interface StepProps<T extends {id: Id}> {
   list: readonly T[];
-  headline: [key: string, text: string];
+  headline: [key: TextKey, text: string];
   prompt: string;
-  button: [key: string, text: string];
+  button: [key: TextKey, text: string];
   testID: string;
   onDone: (entry: T) => void;
 }

@@ -1,6 +1,7 @@
 // The hub's set-up guide: seven swipeable steps from what to expect to the final step that
 // waits for the registered hub. It only draws; the code and its sending belong to the
 // container, which also moves it on to the final step once the hub is registered.
+import type {TextKey} from '@i18n/keys';
 import React, {useRef, type ReactNode, type Ref} from 'react';
 import {Image, StyleSheet} from 'react-native';
 import type {HubChange} from '@core/api/schemas';
@@ -60,7 +61,7 @@ function Installation() {
 }
 
 /** Numbered instructions: number, text key and the English text. */
-function Steps({steps}: {steps: readonly (readonly [string, string, string])[]}) {
+function Steps({steps}: {steps: readonly (readonly [string, TextKey, string])[]}) {
   return (
     <>
       {steps.map(([number, key, text]) => (
@@ -207,9 +208,9 @@ function Lights({hubType, nextSlide}: {hubType: HubType} & SlideControls) {
 }
 
 interface CodeInput {
-  headlineI18nKey?: string;
+  headlineI18nKey?: TextKey;
   explanation?: boolean;
-  placeholderKey: string;
+  placeholderKey: TextKey;
 }
 
 const CODE_INPUTS: Record<HubType, CodeInput> = {

@@ -1,5 +1,6 @@
 // The rules of hub registration: which code the member is asked for, the body that sends
 // it, and which failure is worth a second try with the code taken as a serial number.
+import type {TextKey} from '@i18n/keys';
 import {isFailureOf} from '@core/api/failure';
 
 /** The hub kinds the code step knows; a vendor's other kinds are asked as "unknown". */
@@ -24,7 +25,7 @@ export function registrationBody(hubType: HubType, code: string): RegistrationBo
 export const serialNumberBody = (code: string): RegistrationBody => ({serial_number: code});
 
 /** The catalogue key of the alert for an empty code. */
-export function missingCodeKey(hubType: HubType): string {
+export function missingCodeKey(hubType: HubType): TextKey {
   switch (hubType) {
     case 'kelvo':
       return 'Hub:verification.missing_install_code';

@@ -9,7 +9,7 @@ import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Vendor} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
-import {t} from '@i18n/lookup';
+import {builtText, t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Fieldset} from '@ui/forms/Fieldset';
@@ -68,7 +68,7 @@ function WelcomeHeader() {
   );
 }
 
-const placeholder = (key: string) => t(`AddLocation:placeholders.${key}`);
+const placeholder = (key: string) => builtText(`AddLocation:placeholders.${key}`);
 
 type FocusOrder = ReturnType<typeof useFocusOrder>;
 

@@ -3,7 +3,7 @@
 import {validateEmail} from '@ui/forms/validateEmail';
 import type {FormErrors} from '@ui/forms/types';
 import type {LocationValues as LocationDetails} from '@ui/forms/locationValues';
-import {t} from '@i18n/lookup';
+import {builtText, t} from '@i18n/lookup';
 
 /** A new location's details, with the addresses of the members to invite. */
 export interface LocationValues extends LocationDetails {
@@ -33,7 +33,9 @@ function blanks<V extends object>(values: V, fields: readonly (keyof V & string)
   const errors: FormErrors = {};
   for (const field of fields) {
     if (blank(values[field])) {
-      errors[field] = t('AddLocation:Blank', {label: t(`AddLocation:field_labels.${field}`)});
+      errors[field] = t('AddLocation:Blank', {
+        label: builtText(`AddLocation:field_labels.${field}`),
+      });
     }
   }
   return errors;
@@ -79,7 +81,7 @@ export function missingFieldMessage(values: Partial<LocationValues>): string | u
   if (missing === undefined) {
     return undefined;
   }
-  const placeholder = t(
+  const placeholder = builtText(
     `AddLocation:placeholders.${PLACEHOLDER_KEYS[missing.field] ?? missing.field}`,
   );
   return missing.select

@@ -2,11 +2,14 @@
 // when saved; the card on file shows masked and read-only until "update billing info".
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {alert} from '@core/utils/alert';
 import {formatCardExpiry, formatCardNumber, parseCardExpiry} from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
-import {TextField} from '@ui/inputs/TextField';
+import {Form} from '@ui/forms/Form';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import type {FieldEntry, FormField} from '@ui/forms/types';
+import {firstProblem} from '@ui/forms/validation';
+import {TextField, type TextFieldProps} from '@ui/inputs/TextField';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {FormHeadlineText, HelperText} from '@ui/primitives/text';
@@ -34,11 +37,37 @@ export interface BillingScreenProps {
 
 type Field = keyof CardValues;
 
+const same = (text: string) => text;
+const cardCheck = firstProblem(cardProblem, key => t(key));
+
 const FORMATS: Partial<Record<Field, (text: string) => string>> = {
   number: formatCardNumber,
   expires: formatCardExpiry,
   cvv: text => text.replace(/\D/g, '').slice(0, 4),
 };
+
+/** A card field: what is typed is formatted as it comes, and a return may send the form. */
+function CardField({
+  format = same,
+  sendOnReturn = false,
+  setValue = same,
+  submitForm,
+  onSubmitEditing,
+  ...field
+}: TextFieldProps & {
+  format?: (text: string) => string;
+  sendOnReturn?: boolean;
+  submitForm?: () => unknown;
+}) {
+  return (
+    <TextField
+      {...field}
+      accessibilityLabel={field.placeholder}
+      setValue={text => setValue(format(text))}
+      onSubmitEditing={sendOnReturn ? () => submitForm?.() : onSubmitEditing}
+    />
+  );
+}
 
 export function BillingScreen({
   billingInfo,
@@ -50,8 +79,6 @@ export function BillingScreen({
 }: BillingScreenProps) {
   // Taken once: a later change of the card parameter leaves what the fields show.
   const [start] = useState(() => startingValues(billingInfo, isUpdating));
-  const [values, setValues] = useState<CardValues>(start);
-  const [saving, setSaving] = useState(false);
   const refs = {
     number: useRef<TextInput>(null),
     expires: useRef<TextInput>(null),
@@ -59,24 +86,11 @@ export function BillingScreen({
     postal_code: useRef<TextInput>(null),
   };
   const editable = !billingInfo || isUpdating;
-  const dirty = (Object.keys(start) as Field[]).some(name => start[name] !== values[name]);
 
-  const set = (name: Field) => (text: string) =>
-    setValues(current => ({...current, [name]: FORMATS[name]?.(text) ?? text}));
-
-  const save = () => {
-    if (saving) {
-      return;
-    }
-    const problem = cardProblem(values);
-    if (problem) {
-      alert(t(problem));
-      return;
-    }
+  const save = (values: CardValues) => {
     const name = parse(values.name);
     const {month, year} = parseCardExpiry(values.expires);
-    setSaving(true);
-    onSave({
+    return onSave({
       cvv: values.cvv,
       first_name: name.firstName,
       last_name: name.lastName,
@@ -84,23 +98,55 @@ export function BillingScreen({
       number: values.number,
       postal_code: values.postal_code,
       year,
-    }).finally(() => setSaving(false));
+    });
   };
 
-  const field = (
-    name: Field,
-    placeholder: string,
-    extra: Partial<React.ComponentProps<typeof TextField>> = {},
-  ) => (
-    <TextField
-      value={values[name]}
-      onChangeText={set(name)}
-      placeholder={placeholder}
-      editable={editable}
-      accessibilityLabel={placeholder}
-      {...extra}
-    />
-  );
+  const field = (name: Field, placeholder: string, extra: Partial<FormField> = {}): FormField => ({
+    name,
+    component: CardField,
+    placeholder,
+    editable,
+    format: FORMATS[name],
+    ...extra,
+  });
+
+  const fields: FieldEntry[] = [
+    field('name', 'cardholder name', {
+      autoCapitalize: 'words',
+      autoCorrect: false,
+      returnKeyType: 'next',
+      onSubmitEditing: () => refs.number.current?.focus(),
+    }),
+    field('number', 'card number', {
+      keyboardType: 'number-pad',
+      maxLength: 19,
+      innerRef: refs.number,
+      returnKeyType: 'next',
+      onSubmitEditing: () => refs.expires.current?.focus(),
+    }),
+    [
+      field('expires', 'expiration', {
+        keyboardType: 'number-pad',
+        maxLength: 7,
+        innerRef: refs.expires,
+        returnKeyType: 'next',
+        onSubmitEditing: () => refs.cvv.current?.focus(),
+        style: styles.left,
+      }),
+      field('cvv', 'cvv', {
+        keyboardType: 'number-pad',
+        maxLength: 4,
+        innerRef: refs.cvv,
+        onSubmitEditing: () => refs.postal_code.current?.focus(),
+        style: styles.right,
+      }),
+    ],
+    field('postal_code', 'zip code', {
+      innerRef: refs.postal_code,
+      returnKeyType: 'send',
+      sendOnReturn: true,
+    }),
+  ];
 
   return (
     <View>
@@ -112,68 +158,41 @@ export function BillingScreen({
           You're almost done adding your new plan. We just need a little info for billing first.
         </HelperText>
       ) : null}
-      {field('name', 'cardholder name', {
-        autoCapitalize: 'words',
-        autoCorrect: false,
-        returnKeyType: 'next',
-        onSubmitEditing: () => refs.number.current?.focus(),
-      })}
-      {field('number', 'card number', {
-        keyboardType: 'number-pad',
-        maxLength: 19,
-        innerRef: refs.number,
-        returnKeyType: 'next',
-        onSubmitEditing: () => refs.expires.current?.focus(),
-      })}
-      <View style={styles.row}>
-        <View style={styles.half}>
-          {field('expires', 'expiration', {
-            keyboardType: 'number-pad',
-            maxLength: 7,
-            innerRef: refs.expires,
-            returnKeyType: 'next',
-            onSubmitEditing: () => refs.cvv.current?.focus(),
-          })}
-        </View>
-        <View style={styles.half}>
-          {field('cvv', 'cvv', {
-            keyboardType: 'number-pad',
-            maxLength: 4,
-            innerRef: refs.cvv,
-            onSubmitEditing: () => refs.postal_code.current?.focus(),
-          })}
-        </View>
-      </View>
-      {field('postal_code', 'zip code', {
-        innerRef: refs.postal_code,
-        returnKeyType: 'send',
-        onSubmitEditing: save,
-      })}
-      <ButtonGroup>
-        {editable ? (
-          <Button
-            disabled={!dirty || saving}
-            onPress={save}
-            i18nKey={saving ? 'Common:common.saving' : 'Billing:billing.save_billing'}>
-            {saving ? 'saving...' : 'save billing info'}
-          </Button>
-        ) : null}
-        {billingInfo && !isUpdating && !editable ? (
-          <Button type="secondary" onPress={onUpdate} i18nKey="Billing:billing.update_billing">
-            update billing info
-          </Button>
-        ) : null}
-        {billingInfo && !isUpdating && !editable && onContinue ? (
-          <Button onPress={onContinue} i18nKey="Billing:billing.continue">
-            continue with card
-          </Button>
-        ) : null}
-      </ButtonGroup>
+      <Form<CardValues>
+        initialValues={start}
+        fields={fields}
+        validate={cardCheck}
+        onRefused={alertRefusal()}
+        onSubmit={save}
+        renderSubmit={({isDirty, isSubmitting, onPress}) => (
+          <ButtonGroup>
+            {editable ? (
+              <Button
+                disabled={!isDirty || isSubmitting}
+                onPress={onPress}
+                i18nKey={isSubmitting ? 'Common:common.saving' : 'Billing:billing.save_billing'}>
+                {isSubmitting ? 'saving...' : 'save billing info'}
+              </Button>
+            ) : null}
+            {billingInfo && !isUpdating && !editable ? (
+              <Button type="secondary" onPress={onUpdate} i18nKey="Billing:billing.update_billing">
+                update billing info
+              </Button>
+            ) : null}
+            {billingInfo && !isUpdating && !editable && onContinue ? (
+              <Button onPress={onContinue} i18nKey="Billing:billing.continue">
+                continue with card
+              </Button>
+            ) : null}
+          </ButtonGroup>
+        )}
+      />
     </View>
   );
 }
 
+// The two halves of the expiry row stand 10 apart.
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', gap: 10},
-  half: {flex: 1},
+  left: {marginRight: 5},
+  right: {marginLeft: 5},
 });

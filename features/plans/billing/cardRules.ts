@@ -1,5 +1,6 @@
 // The card form's rules: its starting values, its checks in order, the brand's name and the
 // record handed to checkout, which holds no full number and no security code.
+import type {TextKey} from '@i18n/keys';
 import {ActiveSupport} from '@core/catalogues/ProfileData';
 import {
   formatCardExpiry,
@@ -11,13 +12,14 @@ import {
 import {parse} from '@core/utils/NameParser';
 import type {BillingInfo} from '../types';
 
-export interface CardValues {
+// A type rather than an interface, so that it stands where a form's values are asked for.
+export type CardValues = {
   name: string;
   number: string;
   expires: string;
   cvv: string;
   postal_code: string;
-}
+};
 
 /** The masked number of the card on file: four groups of dots, then its last digits. */
 export const maskedNumber = (lastFour?: string): string =>
@@ -43,10 +45,10 @@ export function startingValues(card: BillingInfo | null | undefined, change: boo
 }
 
 /** The catalogue key of the first check that fails, or nothing. */
-export function cardProblem(values: CardValues): string | undefined {
+export function cardProblem(values: CardValues): TextKey | undefined {
   const name = parse(values.name);
   const {month, year} = parseCardExpiry(values.expires);
-  const checks: Array<[boolean, string]> = [
+  const checks: Array<[boolean, TextKey]> = [
     [!values.name.trim(), 'Billing:errors.name_blank'],
     [!name.firstName && !name.lastName, 'Billing:errors.full_name'],
     [!values.number, 'Billing:errors.number_blank'],

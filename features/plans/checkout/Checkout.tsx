@@ -181,7 +181,7 @@ const Back = () => <BackButton onPress={goBack} />;
 
 Checkout.navigationOptions = ({route}: OptionsArguments<RouteParams<'Checkout'>>) => {
   const title = route.params?.title ?? 'Confirmation';
-  return {header: () => <TitleBar title={title} i18nKey={title} leftButton={Back} />};
+  return {header: () => <TitleBar title={title} leftButton={Back} />};
 };
 
 export default Checkout;

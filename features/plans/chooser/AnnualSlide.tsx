@@ -134,6 +134,7 @@ export function AnnualSlide(props: SlideProps) {
             />
             <Button
               disabled={sending}
+              style={styles.apply}
               onPress={() => {
                 onCoupon();
               }}
@@ -201,4 +202,6 @@ const styles = StyleSheet.create({
   underline: {textDecorationLine: 'underline'},
   bold: {fontWeight: 'bold'},
   input: {flex: 1, height: dp(33), paddingHorizontal: dp(10)},
+  // The button keeps its label's width beside the field that takes the rest of the row.
+  apply: {flexShrink: 0, paddingHorizontal: dp(16)},
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
+import {textRoleOn} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Images} from '@core/theme/Images';
@@ -22,18 +23,6 @@ export function startingAt(offered: readonly PlanOffer[]): string {
   return lowest ? `${priceText(lowest.amount)}/${lowest.interval || 'mo'}` : '9.99/mo';
 }
 
-/** A colour is dark when its perceived brightness is below the middle. */
-export function isDark(colour: string): boolean {
-  const hex = /^#?([\da-f]{2})([\da-f]{2})([\da-f]{2})/i.exec(colour);
-  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(colour);
-  const [r, g, b] = hex
-    ? hex.slice(1, 4).map(part => parseInt(part, 16))
-    : rgb
-      ? rgb.slice(1, 4).map(Number)
-      : [255, 255, 255];
-  return ((r ?? 255) * 299 + (g ?? 255) * 587 + (b ?? 255) * 114) / 1000 < 128;
-}
-
 interface PlanCardProps {
   plan: PlanOffer;
   onSelect: (code: string) => void;
@@ -44,7 +33,7 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
   const pro = isProPlan(plan.code);
   const fill = getColor(pro ? 'highlightColor' : 'secondaryButtonBg') ?? '';
   // Every text of the card, its features' names too, stands out from the card's own fill.
-  const textRole = isDark(fill) ? 'invertText' : 'cardText';
+  const textRole = textRoleOn(fill);
   const textColour = getColor(textRole);
   return (
     <View style={[styles.card, {backgroundColor: fill}]} testID={`plan-card-${plan.code}`}>

@@ -74,7 +74,7 @@ const Back = () => <BackButton onPress={TitleBar.emitOnPress(ActionTypes.BACK_BU
 
 Subscription.navigationOptions = ({route}: OptionsArguments<RouteParams<'Subscription'>>) => {
   const title = route.params?.title ?? DEFAULT_TITLE;
-  return {header: () => <TitleBar title={title} i18nKey={title} leftButton={Back} />};
+  return {header: () => <TitleBar title={title} leftButton={Back} />};
 };
 
 export default Subscription;

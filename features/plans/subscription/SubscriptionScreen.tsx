@@ -1,5 +1,6 @@
 // The subscription views: the result of the checkout just done, or the overview of the
 // current subscription with its rows, or the notice of a subscription about to end.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {StyleSheet, TouchableHighlight, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -42,36 +43,26 @@ export function NextBill({date}: {date?: string}) {
   );
 }
 
-export function SubscriptionMenuItem({
-  i18nKey,
-  label,
-  onPress,
-}: {
-  i18nKey: string;
-  label: string;
-  onPress: () => void;
-}) {
+export function SubscriptionMenuItem({i18nKey, onPress}: {i18nKey: TextKey; onPress: () => void}) {
   return (
     <TouchableHighlight
       accessibilityRole="button"
       underlayColor={Colors.get('inputBackground')}
       onPress={onPress}>
       <View style={styles.row}>
-        <ButtonText i18nKey={i18nKey} color="primaryText" style={styles.fill}>
-          {label}
-        </ButtonText>
+        <ButtonText i18nKey={i18nKey} color="primaryText" style={styles.fill} />
         <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
       </View>
     </TouchableHighlight>
   );
 }
 
-const ROWS: Readonly<Record<OverviewRow, [key: string, label: string]>> = {
-  change: ['Subscription:buttons.change_subscription', 'Change subscription'],
-  card: ['Subscription:buttons.update_card', 'Update credit card'],
-  monitoring: ['Subscription:buttons.update_monitoring', 'Update monitoring info'],
-  agreement: ['Subscription:buttons.sign_contract', 'Sign monitoring agreement'],
-  certificate: ['Subscription:buttons.request_certificate', 'Request certificate'],
+const ROWS: Readonly<Record<OverviewRow, TextKey>> = {
+  change: 'Subscription:buttons.change_subscription',
+  card: 'Subscription:buttons.update_card',
+  monitoring: 'Subscription:buttons.update_monitoring',
+  agreement: 'Subscription:buttons.sign_contract',
+  certificate: 'Subscription:buttons.request_certificate',
 };
 
 function Continue({onPress}: {onPress: () => void}) {
@@ -244,12 +235,7 @@ function Views(props: SubscriptionScreenProps) {
       {location.setup
         ? null
         : rows.map(row => (
-            <SubscriptionMenuItem
-              key={row}
-              i18nKey={ROWS[row][0]}
-              label={ROWS[row][1]}
-              onPress={press[row]}
-            />
+            <SubscriptionMenuItem key={row} i18nKey={ROWS[row]} onPress={press[row]} />
           ))}
     </>
   );

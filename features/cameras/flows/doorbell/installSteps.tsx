@@ -2,6 +2,7 @@
 // the power kit (digital chimes only), the old doorbell, the mounting plate, switching on, and
 // after pairing the doorbell on its plate, the power back on and the final mounting. Rows are
 // numbered on the digital path and relabelled for an analog chime.
+import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -51,7 +52,7 @@ function TableStep({
 }
 
 /** The button that pages on, named for what the member confirms. */
-function Moving({i18nKey}: {i18nKey: string}) {
+function Moving({i18nKey}: {i18nKey: TextKey}) {
   return (
     <ButtonGroup>
       <Button i18nKey={i18nKey} onPress={() => Carousel.nextSlide()} />

@@ -1,4 +1,5 @@
 // The keypad's Lock and Night buttons mapped to alarm modes.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {
   ModeButtonsSettings,
@@ -19,7 +20,7 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   },
 ];
 
-const DESCRIPTION = {
+const DESCRIPTION: {i18nKey: TextKey; text: string} = {
   i18nKey: 'KeypadSettings:keypad_settings.description',
   text: 'Choose which alarm mode you want set when you press the buttons on the bottom of your keypad. We recommend setting Away for the Padlock button, and Sleep for the Night button.',
 };

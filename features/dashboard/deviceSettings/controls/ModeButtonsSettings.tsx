@@ -1,6 +1,7 @@
 // A device's buttons mapped to alarm modes, one picker per button. Each choice is reported
 // at once with the stored buttons under it; a button's picker leaves out the mode that the
 // other button holds in the form, so that one pass cannot give both buttons the same mode.
+import type {TextKey} from '@i18n/keys';
 import React, {useState} from 'react';
 import type {Device} from '@core/models/Device';
 import type {DeviceRecord} from '@core/api/schemas';
@@ -25,7 +26,7 @@ import {ReportingForm} from './ReportingForm';
 
 export interface ModeButton {
   name: string;
-  i18nKey: string;
+  i18nKey: TextKey;
   icon: string;
 }
 
@@ -50,7 +51,7 @@ function ModeButtonPicker({modes, other, extraValues, ...picker}: ModeButtonPick
 
 interface Layout {
   buttons: readonly [ModeButton, ModeButton];
-  description: {i18nKey: string; text: string};
+  description: {i18nKey: TextKey; text: string};
 }
 
 export function ModeButtonsSettings({

@@ -1,4 +1,5 @@
 // The remote control's House and Lock buttons mapped to alarm modes.
+import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {
   ModeButtonsSettings,
@@ -19,7 +20,7 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   },
 ];
 
-const DESCRIPTION = {
+const DESCRIPTION: {i18nKey: TextKey; text: string} = {
   i18nKey: 'RemoteControlSettings:remote_control_settings.description',
   text: 'Choose which alarm mode you want set when you press the buttons on your remote.',
 };

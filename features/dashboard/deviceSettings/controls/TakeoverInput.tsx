@@ -1,5 +1,6 @@
 // One wired input of the takeover module: its switch and, while it is on, its name, kind,
 // chirp and the event of each contact state. Every change is handed to the settings form.
+import type {TextKey} from '@i18n/keys';
 import React, {useState} from 'react';
 import type {FieldError, FormField} from '@ui/forms/types';
 import {Picker} from '@ui/inputs/Picker';
@@ -40,7 +41,7 @@ function startingValues(value: TakeoverInputValue): Record<string, unknown> {
   };
 }
 
-function pickerTexts(key: string) {
+function pickerTexts(key: TextKey) {
   const shown = t(key);
   return {title: shown, placeholder: shown, headlineText: shown};
 }

@@ -1,5 +1,6 @@
 // The wired inputs of the takeover module: the kinds an input can be, the events each kind
 // reports per contact state, and the shapes the settings form reports.
+import type {TextKey} from '@i18n/keys';
 import {asRecord, list} from '@core/models/read';
 import type {PickerOption} from '@ui/inputs/Picker';
 
@@ -7,7 +8,7 @@ export const INPUT_COUNT = 16;
 export const CONTACT_STATES = ['normally_close', 'normally_open', 'half_open'] as const;
 
 /** The label of each contact state's event picker. */
-export const CONTACT_STATE_LABELS: Readonly<Record<(typeof CONTACT_STATES)[number], string>> = {
+export const CONTACT_STATE_LABELS: Readonly<Record<(typeof CONTACT_STATES)[number], TextKey>> = {
   normally_close: 'TakeoverInput:takeover_input.input_levels_labels.normally_close',
   normally_open: 'TakeoverInput:takeover_input.input_levels_labels.normally_open',
   half_open: 'TakeoverInput:takeover_input.input_levels_labels.half_open',

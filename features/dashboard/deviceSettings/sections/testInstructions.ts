@@ -1,9 +1,10 @@
 // Which instruction the live test of a device shows: the first rule that applies.
+import type {TextKey} from '@i18n/keys';
 import type {Device} from '@core/models/Device';
 import type {HubChange} from '@core/api/schemas';
 
 export interface Instruction {
-  i18nKey: string;
+  i18nKey: TextKey;
   text: string;
 }
 

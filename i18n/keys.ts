@@ -1,0 +1,43 @@
+// The text keys the English catalogue holds, as the compiler sees them: a key names its
+// namespace, ":" and the dotted path of one text ("Common:common.save"). A text with a
+// plural form is asked by its plain path; the count picks the form.
+import {builtInCatalogue, type English, type Texts} from './catalogue';
+
+/** The dotted paths of the texts in one group, plural forms asked by their plain path. */
+type PathsIn<Group> = {
+  [Name in keyof Group & string]: Group[Name] extends string
+    ? Name extends `${infer Plain}_plural`
+      ? Plain
+      : Name
+    : `${Name}.${PathsIn<Group[Name]>}`;
+}[keyof Group & string];
+
+export type Namespace = keyof English;
+
+/** The paths a namespace holds; a lookup bound to it may also ask the shared words. */
+export type PathIn<N extends Namespace> = PathsIn<English[N]> | PathsIn<English['Common']>;
+
+export type TextKey = {[N in Namespace]: `${N}:${PathsIn<English[N]>}`}[Namespace];
+
+function pathsOf(texts: Texts, prefix: string): string[] {
+  return Object.entries(texts).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [prefix + name.replace(/_plural$/, '')]
+      : pathsOf(value, `${prefix}${name}.`),
+  );
+}
+
+const KNOWN: ReadonlySet<string> = new Set(
+  Object.entries(builtInCatalogue().en ?? {}).flatMap(([namespace, texts]) =>
+    pathsOf(texts, `${namespace}:`),
+  ),
+);
+
+/**
+ * Whether a key put together at run time (a guide's table in the namespace of the device it
+ * sets up) names a text of the English catalogue. Keys written out in the code are checked
+ * by the compiler instead.
+ */
+export function isTextKey(key: string): key is TextKey {
+  return KNOWN.has(key);
+}
