@@ -72,6 +72,13 @@ for (const size of SIZES) {
         page.getByText('Additional Monitoring Details Needed', {exact: true}),
       ).toBeVisible();
 
+      // A picker is as tall as a text field beside it, at every size.
+      const [picker, field] = await Promise.all([
+        page.getByRole('combobox', {name: 'county'}).boundingBox(),
+        page.getByRole('textbox', {name: 'cross street'}).boundingBox(),
+      ]);
+      expect(picker!.height).toBeGreaterThanOrEqual(field!.height * 0.9);
+
       // The slide is taller than the window: the wheel brings its last field and "next" into view.
       const instructions = page.getByRole('textbox', {name: /Tell police officers/});
       const next = page.getByRole('button', {name: 'next', exact: true});

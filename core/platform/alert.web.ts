@@ -10,8 +10,8 @@ const BACKDROP_STYLE =
   'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
   `padding:24px;background:rgba(0,0,0,0.5);font-family:${APP_FONT_FAMILY},sans-serif`;
 const BOX_STYLE =
-  'background:#fff;border-radius:2px;padding:24px 24px 8px;max-width:320px;width:100%;' +
-  'box-sizing:border-box;box-shadow:0 8px 24px rgba(0,0,0,0.3)';
+  'background:#fff;border-radius:2px;padding:24px 24px 8px;max-width:280px;width:80%;' +
+  'box-shadow:0 8px 24px rgba(0,0,0,0.3)';
 const TITLE_STYLE = 'margin:0 0 20px;font-size:20px;font-weight:normal;color:rgba(0,0,0,0.87)';
 const MESSAGE_STYLE = 'margin:0 0 24px;font-size:16px;color:rgba(0,0,0,0.54);white-space:pre-wrap';
 const ROW_STYLE = 'display:flex;justify-content:flex-end;gap:8px;margin:0 -16px 0 0';

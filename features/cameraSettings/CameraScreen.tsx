@@ -94,21 +94,19 @@ export function Camera({
           onSwitch={set('privacy')}
           noteI18nKey="Camera:camera.camera_setting"
           noteText="Camera will not stream video, record or send alerts when privacy is enabled. It will remain powered on.">
-          <Text i18nKey="Camera:camera.privacy">Privacy</Text>
+          <Text i18nKey="Camera:camera.privacy" />
         </Switch>
         <Switch
           testID="mic"
           value={values.mic === true}
           disabled={camera.privacy || logitech || nest}
           onSwitch={set('mic')}>
-          <Text i18nKey="Camera:camera.microphone_on">Microphone On</Text>
+          <Text i18nKey="Camera:camera.microphone_on" />
         </Switch>
         <CameraModes mic={camera.mic} modes={modes} value={modeMap} onChange={onMode} />
         {own ? (
           <>
-            <FormHeadlineText i18nKey="Camera:camera.sound" marginTop={Spacing.DEFAULT_SPACING}>
-              Sound Sensitivity:
-            </FormHeadlineText>
+            <FormHeadlineText i18nKey="Camera:camera.sound" marginTop={Spacing.DEFAULT_SPACING} />
             <CameraSlider
               testID="sound_sensitivity"
               {...SOUND_SENSITIVITY}
@@ -124,15 +122,16 @@ export function Camera({
         ) : null}
         {camera.hasSettings() ? (
           <>
-            <FormHeadlineText i18nKey="Camera:camera.settings" marginTop={Spacing.DEFAULT_SPACING}>
-              Settings:
-            </FormHeadlineText>
+            <FormHeadlineText
+              i18nKey="Camera:camera.settings"
+              marginTop={Spacing.DEFAULT_SPACING}
+            />
             <Switch
               testID="led"
               value={values.led === true}
               disabled={camera.privacy || logitech}
               onSwitch={set('led')}>
-              <Text i18nKey="Camera:camera.status_light">Status Light On</Text>
+              <Text i18nKey="Camera:camera.status_light" />
             </Switch>
           </>
         ) : null}
@@ -155,7 +154,7 @@ export function Camera({
               onChange={set('night_vision')}
             />
             <Switch testID="flip" value={values.flip === true} onSwitch={set('flip')}>
-              <Text i18nKey="Camera:camera.rotate_setting">Rotate Video 180°</Text>
+              <Text i18nKey="Camera:camera.rotate_setting" />
             </Switch>
           </>
         ) : null}

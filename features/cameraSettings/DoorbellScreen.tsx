@@ -59,9 +59,10 @@ export function Doorbell({
         {alertSwitch('ring', 'Doorbell:doorbell.ring', 'Ring Alerts')}
         {alertSwitch('motion', 'Doorbell:doorbell.motion', 'Motion Alerts')}
         {alertSwitch('people', 'Doorbell:doorbell.people', 'People Alerts')}
-        <FormHeadlineText i18nKey="Doorbell:doorbell.settings" marginTop={Spacing.DEFAULT_SPACING}>
-          Settings:
-        </FormHeadlineText>
+        <FormHeadlineText
+          i18nKey="Doorbell:doorbell.settings"
+          marginTop={Spacing.DEFAULT_SPACING}
+        />
         <SegmentRow
           testID="quality"
           name="Video Quality"

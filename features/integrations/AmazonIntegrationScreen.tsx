@@ -56,10 +56,8 @@ export function AmazonIntegrationScreen({
 }: AmazonIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.frame}>
-      <HeadlineText i18nKey="AmazonIntegration:modes_header">Alexa Modes:</HeadlineText>
-      <ParagraphText i18nKey="AmazonIntegration:modes_description">
-        Alexa will use these modes when you tell her to arm Home, Away or Night mode.
-      </ParagraphText>
+      <HeadlineText i18nKey="AmazonIntegration:modes_header" />
+      <ParagraphText i18nKey="AmazonIntegration:modes_description" />
       {PICKERS.map(({word, key, label}) => {
         const choices = choicesFor(word, mapping, modes);
         return (
@@ -77,9 +75,7 @@ export function AmazonIntegrationScreen({
           </Section>
         );
       })}
-      <HeadlineText i18nKey="AmazonIntegration:sample_phrases">
-        You can say things like:
-      </HeadlineText>
+      <HeadlineText i18nKey="AmazonIntegration:sample_phrases" />
       {PHRASES.map(key => (
         <ParagraphText key={key} i18nKey={key} />
       ))}

@@ -75,9 +75,7 @@ function VendorLine({line: [key, before, after], vendorName}: {line: Line; vendo
 function SmartHomePhrases({vendorName}: {vendorName: string}) {
   return (
     <>
-      <HeadlineText i18nKey="GoogleIntegration:sample_phrases">
-        You can say things like:
-      </HeadlineText>
+      <HeadlineText i18nKey="GoogleIntegration:sample_phrases" />
       {SMART_HOME.map(line => (
         <VendorLine key={line[0]} line={line} vendorName={vendorName} />
       ))}
@@ -93,9 +91,7 @@ function SmartHomePhrases({vendorName}: {vendorName: string}) {
 function CustomActionPhrases({vendorName}: {vendorName: string}) {
   return (
     <>
-      <ParagraphText i18nKey="GoogleIntegration:sample_phrases">
-        You can say things like:
-      </ParagraphText>
+      <ParagraphText i18nKey="GoogleIntegration:sample_phrases" />
       {CUSTOM.map(group => (
         <React.Fragment key={group.key}>
           <InnerHeadlineText i18nKey={group.key}>{group.headline}</InnerHeadlineText>
@@ -124,10 +120,7 @@ export function GoogleIntegrationScreen({
         returnKeyType="done"
         setValue={onPinChange}
       />
-      <ParagraphText i18nKey="GoogleIntegration:pin">
-        You will use this PIN when disarming a mode via Google. This is a precaution to ensure
-        intruders will not be able to disarm your alarm.
-      </ParagraphText>
+      <ParagraphText i18nKey="GoogleIntegration:pin" />
       {isSmartHome(scope) ? (
         <SmartHomePhrases vendorName={vendorName} />
       ) : (

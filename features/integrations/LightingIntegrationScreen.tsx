@@ -18,9 +18,7 @@ export interface LightingIntegrationScreenProps {
 export function LightingIntegrationScreen({modes, onToggle}: LightingIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.frame}>
-      <HeadlineText i18nKey="LightingIntegration:lighting_integration.flash_lights">
-        Flash lights during an alarm in these modes:
-      </HeadlineText>
+      <HeadlineText i18nKey="LightingIntegration:lighting_integration.flash_lights" />
       {modes.map(mode => (
         <Switch
           key={String(mode.id)}

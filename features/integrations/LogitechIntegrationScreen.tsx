@@ -29,7 +29,7 @@ export function LogitechIntegrationScreen({
 }: LogitechIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={accountStyles.frame}>
-      <HeadlineText i18nKey="LogitechIntegration:logitech_devices">Logitech Devices</HeadlineText>
+      <HeadlineText i18nKey="LogitechIntegration:logitech_devices" />
       <ParagraphText i18nKey="LogitechIntegration:choose_devices">
         {'Choose which Logitech devices you want to monitor with this'}{' '}
         <BoldText>{{vendorName}}</BoldText>

@@ -18,11 +18,9 @@ export interface NestIntegrationScreenProps {
 export function NestIntegrationScreen({cameras, vendorName, onCamera}: NestIntegrationScreenProps) {
   return (
     <ScrollView contentContainerStyle={accountStyles.frame}>
-      <HeadlineText i18nKey="NestIntegration:nest_cameras">Nest Cameras</HeadlineText>
+      <HeadlineText i18nKey="NestIntegration:nest_cameras" />
       {cameras.length === 0 ? (
-        <ParagraphText i18nKey="NestIntegration:no_cameras">
-          No camera of your Nest account is at this location yet.
-        </ParagraphText>
+        <ParagraphText i18nKey="NestIntegration:no_cameras" />
       ) : (
         <ParagraphText i18nKey="NestIntegration:monitored_cameras">
           {'These cameras of your Nest account are monitored with this'}{' '}

@@ -28,9 +28,7 @@ export function PartnerPage({link, onNavigation}: Pick<PartnerLink, 'link' | 'on
 export function TryAgain({onPress}: {onPress: () => void}) {
   return (
     <View style={[styles.retry, {backgroundColor: Colors.get('background')}]}>
-      <Button i18nKey="Common:common.try_again" onPress={onPress}>
-        try again
-      </Button>
+      <Button i18nKey="Common:common.try_again" onPress={onPress} />
     </View>
   );
 }

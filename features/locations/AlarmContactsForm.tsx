@@ -40,18 +40,14 @@ function Intro({location}: {location: Location}) {
   const members = location.members;
   return (
     <Section>
-      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify">
-        Who should we notify?
-      </HeadlineText>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.who_to_notify" />
       <ParagraphText i18nKey="AlarmContacts:alarm_contacts.notify_description">
         {
           'Please enter who should be notified in the event an environmental sensor is triggered at '
         }
         <BoldText>{{locationName}}</BoldText>.
       </ParagraphText>
-      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications">
-        Push Notification:
-      </HeadlineText>
+      <HeadlineText i18nKey="AlarmContacts:alarm_contacts.push_notifications" />
       {members.map((member, index) => (
         <Text key={index}>{String(Member.getName(member) ?? '')}</Text>
       ))}
@@ -162,9 +158,8 @@ export function AlarmContacts({
             <Button
               onPress={onPress}
               disabled={isSubmitting}
-              i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
-              {isSubmitting ? 'saving...' : 'save'}
-            </Button>
+              i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}
+            />
           </Section>
         );
       }}

@@ -51,14 +51,9 @@ export function ContractConfirmation({onFinish}: ContractConfirmationProps) {
       <HeadlineText i18nKey="Monitoring:monitoring.add_phone_contacts">
         Add <BoldText>{{vendorName}}</BoldText> Monitoring to your contacts?
       </HeadlineText>
-      <ParagraphText i18nKey="Monitoring:monitoring.add_phone_contacts_descr">
-        Our monitoring center’s calls will originate from this number in the event of an active
-        alarm.
-      </ParagraphText>
+      <ParagraphText i18nKey="Monitoring:monitoring.add_phone_contacts_descr" />
       <RadioButtons value setValue={value => setAddContact(value === true)} />
-      <Button onPress={() => onFinish(addContact)} i18nKey="Common:common.continue">
-        continue
-      </Button>
+      <Button onPress={() => onFinish(addContact)} i18nKey="Common:common.continue" />
     </Frame>
   );
 }

@@ -100,9 +100,8 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
               <Button
                 onPress={onPress}
                 disabled={isSubmitting}
-                i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
-                {isSubmitting ? 'saving...' : 'save'}
-              </Button>
+                i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}
+              />
             )}
           />
         </Frame>

@@ -80,13 +80,8 @@ function LocationSlide({
       name: 'details',
       children: (
         <Section>
-          <HeaderText i18nKey="Monitoring:monitoring.detail_header">
-            Additional Monitoring Details Needed
-          </HeaderText>
-          <ParagraphText i18nKey="Monitoring:monitoring.detail_instructions">
-            In order for us to dispatch police, we need the following details. Otherwise, your alarm
-            may go unanswered.
-          </ParagraphText>
+          <HeaderText i18nKey="Monitoring:monitoring.detail_header" />
+          <ParagraphText i18nKey="Monitoring:monitoring.detail_instructions" />
         </Section>
       ),
     }),
@@ -126,12 +121,8 @@ function LocationSlide({
       name: 'contacts',
       children: (
         <>
-          <HeadlineText i18nKey="Monitoring:monitoring.emergency_contacts">
-            Emergency contacts
-          </HeadlineText>
-          <ParagraphText i18nKey="Monitoring:monitoring.emergency_contacts_description">
-            In the case of an emergency, the monitoring center will call emergency contacts.
-          </ParagraphText>
+          <HeadlineText i18nKey="Monitoring:monitoring.emergency_contacts" />
+          <ParagraphText i18nKey="Monitoring:monitoring.emergency_contacts_description" />
         </>
       ),
     }),
@@ -208,12 +199,8 @@ function ModesSlide({
 }) {
   return (
     <Frame>
-      <HeadlineText i18nKey="Monitoring:monitoring.add_to_modes">
-        Add Pro Monitoring to your Modes
-      </HeadlineText>
-      <ParagraphText i18nKey="Monitoring:monitoring.add_to_modes_description">
-        Please select each mode that should dispatch police when alarmed.
-      </ParagraphText>
+      <HeadlineText i18nKey="Monitoring:monitoring.add_to_modes" />
+      <ParagraphText i18nKey="Monitoring:monitoring.add_to_modes_description" />
       {modes.map(mode => (
         <Switch
           key={String(mode.id)}
@@ -223,9 +210,7 @@ function ModesSlide({
           <Text>{text(mode.name) ?? ''}</Text>
         </Switch>
       ))}
-      <Button onPress={onNext} i18nKey="Common:common.next">
-        next
-      </Button>
+      <Button onPress={onNext} i18nKey="Common:common.next" />
     </Frame>
   );
 }
@@ -239,16 +224,10 @@ function PasscodesSlide({
       name: 'info',
       children: (
         <>
-          <HeaderText i18nKey="Monitoring:monitoring.pass_codes">Passcodes</HeaderText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_1">
-            Passcodes are used by the monitoring center to verify your identity.
-          </ParagraphText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_2">
-            Enter one passcode at a time, without punctuation or spaces.
-          </ParagraphText>
-          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_3">
-            The exact passcode will need to be provided to cancel dispatch.
-          </ParagraphText>
+          <HeaderText i18nKey="Monitoring:monitoring.pass_codes" />
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_1" />
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_2" />
+          <ParagraphText i18nKey="Monitoring:monitoring.passcode_info_3" />
         </>
       ),
     }),
@@ -334,17 +313,9 @@ export function MonitoringConfirmation({
   const vendorName = useConfig().vendorName ?? '';
   return (
     <Frame>
-      <HeadlineText i18nKey="Monitoring:monitoring.info_updated_1">
-        Your Monitoring Info has been saved
-      </HeadlineText>
-      <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2">
-        Your modes and professional monitoring info have been updated.
-      </ParagraphText>
-      {is_setup ? (
-        <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3">
-          Professional Monitoring has been added to all modes.
-        </ParagraphText>
-      ) : null}
+      <HeadlineText i18nKey="Monitoring:monitoring.info_updated_1" />
+      <ParagraphText i18nKey="Monitoring:monitoring.info_updated_2" />
+      {is_setup ? <ParagraphText i18nKey="Monitoring:monitoring.info_updated_3" /> : null}
       {contract ? (
         <ParagraphText i18nKey="Monitoring:monitoring.emailing_monitoring_agreement">
           Next, we ask that you review and sign the <BoldText>{{vendorName}}</BoldText> Professional
@@ -352,9 +323,7 @@ export function MonitoringConfirmation({
           dispatch at <BoldText>{{locationName}}</BoldText>.
         </ParagraphText>
       ) : null}
-      <Button onPress={onConfirmation} i18nKey="Common:common.continue">
-        continue
-      </Button>
+      <Button onPress={onConfirmation} i18nKey="Common:common.continue" />
     </Frame>
   );
 }

@@ -17,9 +17,7 @@ export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) 
   return (
     <View>
       <Pressable onPress={onPress} onLongPress={onLongPress} accessibilityRole="header">
-        <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:hello">
-          hello!
-        </H1Text>
+        <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:hello" />
       </Pressable>
       <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:welcome">
         {[

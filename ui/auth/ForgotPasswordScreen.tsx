@@ -43,15 +43,10 @@ export function ForgotPasswordScreen({
     );
   return (
     <View style={[styles.page, {backgroundColor: getColor('darkBackground')}]}>
-      <HeaderBar i18nKey="ForgotPassword:forgot_password.recover_password" onBack={onBack}>
-        Recover Password
-      </HeaderBar>
+      <HeaderBar i18nKey="ForgotPassword:forgot_password.recover_password" onBack={onBack} />
       {sent ? (
         <Frame>
-          <ParagraphText color="invert" i18nKey="ForgotPassword:forgot_password.confirmation">
-            If an account with the email provided exists you will be receiving an email momentarily
-            with a link to update your password.
-          </ParagraphText>
+          <ParagraphText color="invert" i18nKey="ForgotPassword:forgot_password.confirmation" />
         </Frame>
       ) : (
         <Frame>
@@ -68,9 +63,8 @@ export function ForgotPasswordScreen({
                     disabled={isSubmitting}
                     onPress={onPress}
                     marginTop={Spacing.FORM_SUBMIT_SPACING}
-                    i18nKey={isSubmitting ? 'Common:common.recovering' : 'Common:common.recover'}>
-                    {isSubmitting ? 'recovering...' : 'recover'}
-                  </Button>
+                    i18nKey={isSubmitting ? 'Common:common.recovering' : 'Common:common.recover'}
+                  />
                 )}
               />
             )}

@@ -70,9 +70,8 @@ export function LoginScreen({
                   onPress={submit}
                   marginTop={Spacing.FORM_SUBMIT_SPACING}
                   marginBottom={Spacing.BUTTON_SPACING}
-                  i18nKey={isSubmitting ? 'Common:common.signing_in' : 'Common:common.signin'}>
-                  {isSubmitting ? 'signing in...' : 'sign in'}
-                </Button>
+                  i18nKey={isSubmitting ? 'Common:common.signing_in' : 'Common:common.signin'}
+                />
               )}
             />
             <Button
@@ -80,9 +79,8 @@ export function LoginScreen({
               color="invert"
               textStyle={styles.underlined}
               onPress={onSignup}
-              i18nKey="Common:common.signup">
-              sign up
-            </Button>
+              i18nKey="Common:common.signup"
+            />
           </>
         )}
       </KeyboardAwareForm>

@@ -8,12 +8,8 @@ import {dp} from '@core/theme/Scaling';
 export function SignupHeader() {
   return (
     <View>
-      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:welcome">
-        welcome!
-      </H1Text>
-      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:sign_up">
-        register below:
-      </H1Text>
+      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:welcome" />
+      <H1Text color="invert" marginBottom={0} i18nKey="SignupHeader:sign_up" />
       <View style={styles.spacing} />
     </View>
   );

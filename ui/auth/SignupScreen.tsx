@@ -104,9 +104,8 @@ export function SignupScreen({
                 onPress={onPress}
                 marginTop={Spacing.FORM_SUBMIT_SPACING}
                 marginBottom={Spacing.BUTTON_SPACING}
-                i18nKey={isSubmitting ? 'Signup:button.signing_up' : 'Signup:button.sign_up'}>
-                {isSubmitting ? 'signing up...' : 'sign up'}
-              </Button>
+                i18nKey={isSubmitting ? 'Signup:button.signing_up' : 'Signup:button.sign_up'}
+              />
             )}
           />
         )}

@@ -78,11 +78,7 @@ export function Fieldset<V extends FieldValues>({
           onSubmit={values => saveFieldState(values, last ? onSubmit : onNext)}
           renderSubmit={({onPress}) => (
             <>
-              {hasErrors ? (
-                <Text color="warning" i18nKey="Fieldset:errors">
-                  Please correct the errors above to continue.
-                </Text>
-              ) : null}
+              {hasErrors ? <Text color="warning" i18nKey="Fieldset:errors" /> : null}
               <Button onPress={onPress} disabled={sending} i18nKey={label.i18nKey}>
                 {label.text}
               </Button>

@@ -2,7 +2,7 @@
 // form's value, or, when no option has it, the prompt to choose; a form then refuses to send
 // the value no option shows (see `isUnlisted`). Only a member's choice stores a value.
 import React, {useImperativeHandle, useRef, useState, type ReactElement, type Ref} from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, StyleSheet, View, type TextStyle} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {noop} from '@core/utils/noop';
 import type {FieldError} from '@ui/forms/types';
@@ -11,6 +11,7 @@ import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
+import {Typography} from '@core/theme/Typography';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
 import {errorText} from './Input';
 
@@ -68,6 +69,13 @@ const NONE = -1;
  * drop-down (Android; on iOS the wheel is in place and shows once the keyboard is gone).
  * Items are told apart by position, so options with equal values stay distinct.
  */
+
+/** The text of the picker's choices: the text fields' style, scaled to the screen. */
+const optionText = (): TextStyle => {
+  const {fontFamily, fontSize} = Typography.Input;
+  return {fontFamily, fontSize: dp(fontSize)};
+};
+
 export function DropdownPicker({
   options,
   value,
@@ -112,7 +120,8 @@ export function DropdownPicker({
         prompt={placeholder ?? title}
         accessibilityLabel={placeholder ?? title}
         selectedValue={blank ? NONE : selectedIndex}
-        style={[styles.platform, {color: Colors.get('secondaryText')}]}
+        // The picker of the platform fills the frame, in the font and size of the text fields.
+        style={[styles.platform, optionText(), {color: Colors.get('secondaryText')}]}
         onValueChange={chosen => {
           const entry = options[chosen];
           if (chosen !== NONE && entry !== undefined) {
@@ -233,7 +242,7 @@ export function Picker({
 
 const styles = StyleSheet.create({
   dropdown: {justifyContent: 'center', alignSelf: 'stretch'},
-  platform: {textAlign: 'center'},
+  platform: {textAlign: 'center', height: '100%', borderWidth: 0, backgroundColor: 'transparent'},
   iconRow: {flexDirection: 'row', alignItems: 'center'},
   fill: {flex: 1},
 });

@@ -76,9 +76,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       style={{backgroundColor: getColor('darkBackground')}}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      <BoldText color="disarmed" i18nKey="LeftDrawer:left_drawer.locations">
-        locations
-      </BoldText>
+      <BoldText color="disarmed" i18nKey="LeftDrawer:left_drawer.locations" />
       {member.locations.map(location => (
         <DrawerItem
           key={String(location.id)}
@@ -90,12 +88,9 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
       <AddButton
         size={12}
         i18nKey="LeftDrawer:left_drawer.add_location"
-        onPress={() => navigate('AddLocation')}>
-        add location
-      </AddButton>
-      <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings">
-        settings
-      </BoldText>
+        onPress={() => navigate('AddLocation')}
+      />
+      <BoldText color="disarmed" marginTop={20} i18nKey="LeftDrawer:left_drawer.settings" />
       {state.routes
         .filter(route => route.name !== 'Dashboard' && route.name !== stackName('AddLocation'))
         .map(route => {

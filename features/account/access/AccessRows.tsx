@@ -77,11 +77,7 @@ export function Rfids({rfids = [], admin = true, onPress, onAddRfid}: RfidsProps
       {rfids.map((rfid, index) => (
         <Rfid key={keyOf(rfid, index)} rfid={rfid} admin={admin} onPress={onPress} />
       ))}
-      {admin ? (
-        <AddButton i18nKey="Common:common.add_key_fob" onPress={onAddRfid}>
-          add key fob
-        </AddButton>
-      ) : null}
+      {admin ? <AddButton i18nKey="Common:common.add_key_fob" onPress={onAddRfid} /> : null}
     </View>
   );
 }
@@ -117,11 +113,7 @@ export function UserCodes({user_codes = [], admin = true, onPress, onAddUserCode
       {user_codes.map((code, index) => (
         <UserCode key={keyOf(code, index)} user_code={code} admin={admin} onPress={onPress} />
       ))}
-      {admin ? (
-        <AddButton i18nKey="Common:common.add_user_code" onPress={onAddUserCode}>
-          add user code
-        </AddButton>
-      ) : null}
+      {admin ? <AddButton i18nKey="Common:common.add_user_code" onPress={onAddUserCode} /> : null}
     </View>
   );
 }

@@ -36,9 +36,7 @@ export function ModePicker({
           }
         }}
       />
-      <ParagraphText i18nKey="AddRfid:add_rfid.mode_node">
-        Note: active fobs can disarm any mode, but will only arm the mode chosen above.
-      </ParagraphText>
+      <ParagraphText i18nKey="AddRfid:add_rfid.mode_node" />
     </>
   );
 }

@@ -80,11 +80,7 @@ export function Members({members, admin = true, onPress, onAddMember}: MembersPr
           onPress={onPress}
         />
       ))}
-      {admin ? (
-        <AddButton i18nKey="Settings:settings.add_member" onPress={onAddMember}>
-          add member
-        </AddButton>
-      ) : null}
+      {admin ? <AddButton i18nKey="Settings:settings.add_member" onPress={onAddMember} /> : null}
     </View>
   );
 }

@@ -13,11 +13,9 @@ export function PermissionTexts() {
   const {vendorName} = useConfig();
   return (
     <Section>
-      <HeaderText i18nKey="Common:common.admin_permissions">Admin Permissions</HeaderText>
-      <ParagraphText i18nKey="AddMember:add_member.member_admin">
-        Admins on an account have unrestricted control over system functionality.
-      </ParagraphText>
-      <HeaderText i18nKey="Common:common.member_permissions">Member Permissions</HeaderText>
+      <HeaderText i18nKey="Common:common.admin_permissions" />
+      <ParagraphText i18nKey="AddMember:add_member.member_admin" />
+      <HeaderText i18nKey="Common:common.member_permissions" />
       <ParagraphText i18nKey="AddMember:add_member.member_explanation">
         {MEMBERS_MAY}
         <BoldText>{{vendorName}}</BoldText>

@@ -34,9 +34,7 @@ export function NotificationSettings({notifications, onSubmit}: NotificationSett
   return (
     <Frame>
       <Section>
-        <HeaderText i18nKey="NotificationSettings:notification_settings.notify_me">
-          Notify me when the system...
-        </HeaderText>
+        <HeaderText i18nKey="NotificationSettings:notification_settings.notify_me" />
         {NOTIFICATION_KINDS.map(kind => (
           <Switch
             key={kind.field}

@@ -91,7 +91,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
         style={{backgroundColor: Colors.get('background')}}>
         <Frame>
           <Section>
-            <HeaderText i18nKey="Common:common.user_details">User Details</HeaderText>
+            <HeaderText i18nKey="Common:common.user_details" />
             <Detail i18nKey="AccountDetails:labels.name" label="Name" value={props.name} />
             <Detail i18nKey="AccountDetails:labels.phone" label="Phone" value={props.phone} />
             <Detail i18nKey="AccountDetails:labels.email" label="Email" value={props.email} />
@@ -99,10 +99,9 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
           <Button
             onPress={props.onEditProfile}
             i18nKey="Common:common.update"
-            marginBottom={Spacing.DEFAULT_SPACING}>
-            update
-          </Button>
-          <HeaderText i18nKey="Common:common.update_password">Update Password</HeaderText>
+            marginBottom={Spacing.DEFAULT_SPACING}
+          />
+          <HeaderText i18nKey="Common:common.update_password" />
           <Form<Passwords>
             initialValues={NO_PASSWORDS}
             fields={fields}

@@ -61,16 +61,13 @@ function Waiting({found}: {found: string | null}) {
         <LineBreak />
         across a door panel.
       </HeaderText>
-      <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement">
-        If you are pairing an RFID sticker, place it on a secret item in your home, in the event you
-        lose your keys.
-      </ParagraphText>
+      <ParagraphText centered i18nKey="AddRfid:add_rfid.sticker_placement" />
       {found !== null ? (
         <Detected found={found} />
       ) : (
         <View style={styles.listening}>
           <ActivityIndicator color={Colors.get('pairingIndicator')} />
-          <Text i18nKey="AddRfid:add_rfid.listening">listening...</Text>
+          <Text i18nKey="AddRfid:add_rfid.listening" />
         </View>
       )}
     </Section>
@@ -88,20 +85,14 @@ export function AddRfidScreen(props: AddRfidScreenProps) {
         {token === null ? (
           <>
             <Waiting found={found} />
-            {setUp ? (
-              <Button onPress={onDone} i18nKey="AddRfid:add_rfid.done">
-                I am done adding key fobs
-              </Button>
-            ) : null}
+            {setUp ? <Button onPress={onDone} i18nKey="AddRfid:add_rfid.done" /> : null}
           </>
         ) : (
           <>
             <Section style={styles.centred}>
               <AppIcons name="rfid" size={dp(48)} color={Colors.get('accent')} />
             </Section>
-            <HeaderText centered i18nKey="AddRfid:add_rfid.new_fob_detected">
-              New key fob detected!
-            </HeaderText>
+            <HeaderText centered i18nKey="AddRfid:add_rfid.new_fob_detected" />
             <Input
               value={values.name}
               placeholder={t('AddRfid:add_rfid.fob_name')}

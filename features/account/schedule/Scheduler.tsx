@@ -150,14 +150,14 @@ export function Scheduler({value, onChange}: SchedulerProps) {
             })}
           </View>
           <View style={styles.times}>
-            <Text i18nKey="Scheduler:scheduler.from">From</Text>
+            <Text i18nKey="Scheduler:scheduler.from" />
             <TimePicker
               label="Start Time"
               value={schedule.start_time ?? undefined}
               defaultValue={DEFAULT_START}
               onChange={time => editSchedule(withTime(schedule, 'start_time', time))}
             />
-            <Text i18nKey="Scheduler:scheduler.to">to</Text>
+            <Text i18nKey="Scheduler:scheduler.to" />
             <TimePicker
               label="End Time"
               value={schedule.end_time ?? undefined}

@@ -84,9 +84,7 @@ export function TimePicker({label, value, defaultValue, onChange, style}: TimePi
               accessibilityRole="button"
               style={styles.option}
               onPress={() => setOpen(false)}>
-              <Text i18nKey="Common:common.cancel" color="accent">
-                cancel
-              </Text>
+              <Text i18nKey="Common:common.cancel" color="accent" />
             </Pressable>
           </View>
         </Pressable>

@@ -50,7 +50,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <LinkRow i18nKey="Settings:settings.location_name" onPress={props.onEditLocation} />
         ) : null}
         <Section>
-          <HeaderText i18nKey="Settings:settings.members">Members</HeaderText>
+          <HeaderText i18nKey="Settings:settings.members" />
           <Members
             admin={admin}
             members={location.members}
@@ -60,7 +60,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         </Section>
         {location.canAddFobs() ? (
           <Section>
-            <HeaderText i18nKey="Common:common.key_fobs">Key Fobs</HeaderText>
+            <HeaderText i18nKey="Common:common.key_fobs" />
             <Rfids
               admin={admin}
               rfids={asList(location.rfids)}
@@ -71,7 +71,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         ) : null}
         {location.canAddUserCodes() ? (
           <Section>
-            <HeaderText i18nKey="Common:common.user_codes">User Codes</HeaderText>
+            <HeaderText i18nKey="Common:common.user_codes" />
             <UserCodes
               admin={admin}
               user_codes={asList(location.user_codes)}

@@ -61,7 +61,7 @@ function DisarmSwitch({value, onSwitch}: {value: boolean; onSwitch: (on: boolean
       marginTop={12}
       noteI18nKey="AddUserCode:add_user_code.disarm_description"
       noteText="Disarm active mode if lock is allowed to disarm.">
-      <BoldText i18nKey="AddUserCode:add_user_code.disarm_title">Disarm when entered</BoldText>
+      <BoldText i18nKey="AddUserCode:add_user_code.disarm_title" />
     </Switch>
   );
 }

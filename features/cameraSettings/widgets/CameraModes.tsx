@@ -24,12 +24,8 @@ export interface CameraModesProps {
 export function CameraModes({mic, modes = [], value, onChange}: CameraModesProps) {
   return (
     <View>
-      <FormHeadlineText i18nKey="Camera:camera.recording_alerts">
-        Recording and Alerts:
-      </FormHeadlineText>
-      <Text i18nKey="Camera:camera.modes" marginBottom={Spacing.FORM_HEADLINE_SPACING}>
-        Record events and send alerts in the following modes.
-      </Text>
+      <FormHeadlineText i18nKey="Camera:camera.recording_alerts" />
+      <Text i18nKey="Camera:camera.modes" marginBottom={Spacing.FORM_HEADLINE_SPACING} />
       {modes.map((mode, index) => {
         const id = String(mode.id);
         const setting = value[id];

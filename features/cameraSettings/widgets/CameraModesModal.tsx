@@ -27,24 +27,20 @@ export function CameraModesModal({
   const [chosen, setChosen] = useState(() => initialKinds(modes[mode_id] ?? []));
   return (
     <View style={{marginTop: isIphoneX() ? 10 : 0, marginBottom: isIphoneX() ? 15 : 0}}>
-      <FormHeadlineText i18nKey="Camera:camera.mode_description">
-        Your camera will now record motion and audio events in this mode.
-      </FormHeadlineText>
-      <FormHeadlineText i18nKey="Camera:camera.when_to_notify">
-        When should we notify you?
-      </FormHeadlineText>
+      <FormHeadlineText i18nKey="Camera:camera.mode_description" />
+      <FormHeadlineText i18nKey="Camera:camera.when_to_notify" />
       <Switch
         testID="alert-motion"
         value={chosen.motion}
         onSwitch={motion => setChosen(kinds => ({...kinds, motion}))}>
-        <Text i18nKey="Camera:camera.motion">Motion Events</Text>
+        <Text i18nKey="Camera:camera.motion" />
       </Switch>
       <Switch
         testID="alert-sound"
         value={chosen.sound}
         disabled={!mic}
         onSwitch={sound => setChosen(kinds => ({...kinds, sound}))}>
-        <Text i18nKey="Camera:camera.audio">Audio Events</Text>
+        <Text i18nKey="Camera:camera.audio" />
       </Switch>
       {canDispatch ? (
         <Text i18nKey="Camera:camera.note" marginBottom={Spacing.FORM_HEADLINE_SPACING}>
@@ -55,9 +51,8 @@ export function CameraModesModal({
       ) : null}
       <Button
         i18nKey="Common:common.done"
-        onPress={() => onSubmit(withMode(modes, mode_id, chosenKinds(chosen)))}>
-        done
-      </Button>
+        onPress={() => onSubmit(withMode(modes, mode_id, chosenKinds(chosen)))}
+      />
     </View>
   );
 }

@@ -132,9 +132,7 @@ function NetworkStep({
         )}
         testID="camera-network-bars"
       />
-      {connected ? null : (
-        <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>
-      )}
+      {connected ? null : <PairingProgress i18nKey="Common:common.waiting" />}
       <HeadlineText
         i18nKey={
           isDoorbell ? 'SercommDoorbell:connect_to_doorbell' : 'SercommCamera:connect_to_camera'
@@ -146,9 +144,8 @@ function NetworkStep({
             number={first}
             i18nKey={
               isDoorbell ? 'SercommDoorbell:step_22_manual_android' : 'SercommCamera:step_4_manual'
-            }>
-            Press the home button on your phone and open the &quot;Settings&quot; app
-          </NumberListItem>
+            }
+          />
           <NumberListItem
             number={second}
             i18nKey={
@@ -167,9 +164,8 @@ function NetworkStep({
         <>
           <NumberListItem
             number={first}
-            i18nKey={isDoorbell ? 'SercommDoorbell:step_22' : 'SercommCamera:step_4'}>
-            Ensure your phone&apos;s WiFi is enabled
-          </NumberListItem>
+            i18nKey={isDoorbell ? 'SercommDoorbell:step_22' : 'SercommCamera:step_4'}
+          />
           <NumberListItem
             number={second}
             i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}>
@@ -196,9 +192,8 @@ function ListeningStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'
           isDoorbell
             ? 'SercommDoorbell:listening_for_doorbell'
             : 'SercommCamera:listening_for_camera'
-        }>
-        {isDoorbell ? 'Listening for Doorbell...' : 'Listening for Camera...'}
-      </PairingProgress>
+        }
+      />
       <ButtonGroup>
         <Troubleshooting onHelp={form.onHelp} />
       </ButtonGroup>
@@ -224,7 +219,6 @@ function DetectedStep({isDoorbell}: {isDoorbell: boolean}) {
 function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
   const {isDoorbell, camera, error, waiting} = inputs;
   const texts = textsOf(isDoorbell);
-  const Device = isDoorbell ? 'Doorbell' : 'Camera';
   if (camera) {
     return (
       <>
@@ -244,14 +238,14 @@ function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
   if (waiting) {
     return (
       <>
-        <PairingProgress i18nKey={`${texts}:waiting`}>{`Waiting for ${Device}`}</PairingProgress>
+        <PairingProgress i18nKey={`${texts}:waiting`} />
         <ParagraphText i18nKey={`${texts}:waiting_description`} />
       </>
     );
   }
   return (
     <>
-      <PairingProgress i18nKey={`${texts}:connecting`}>Connecting to WiFi</PairingProgress>
+      <PairingProgress i18nKey={`${texts}:connecting`} />
       <ParagraphText i18nKey={`${texts}:connecting_description`} />
     </>
   );

@@ -43,23 +43,17 @@ export function QRCodeSetup({
       {xml ? (
         <>
           {isDoorbell ? (
-            <PairingProgress i18nKey="SercommDoorbell:waiting">
-              Waiting for Doorbell
-            </PairingProgress>
+            <PairingProgress i18nKey="SercommDoorbell:waiting" />
           ) : (
-            <PairingProgress i18nKey="SercommCamera:waiting">Waiting for Camera</PairingProgress>
+            <PairingProgress i18nKey="SercommCamera:waiting" />
           )}
           <View style={{alignItems: 'center'}} testID="qr-code">
             <SvgXml xml={xml} width={dp(QR_SIDE)} height={dp(QR_SIDE)} />
           </View>
           {isDoorbell ? (
-            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_doorbell">
-              Hold this screen 4-6 inches in front of your doorbell to connect it to your location.
-            </ParagraphText>
+            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_doorbell" />
           ) : (
-            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_camera">
-              Hold this screen 4-6 inches in front of your camera to connect it to your location.
-            </ParagraphText>
+            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_camera" />
           )}
           {showHelp ? (
             <Button
@@ -68,16 +62,13 @@ export function QRCodeSetup({
               onPress={() => {
                 onHelp('help_1');
                 later(reset, RESET_AFTER_HELP_MS);
-              }}>
-              troubleshooting
-            </Button>
+              }}
+            />
           ) : null}
         </>
       ) : (
         <>
-          <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered>
-            Connect to WiFi
-          </HeadlineText>
+          <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered />
           <Input
             {...networkInputProps}
             headlineI18nKey="WifiSetup:enter_wifi_network"

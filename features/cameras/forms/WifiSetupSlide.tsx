@@ -46,13 +46,9 @@ export function WifiSetupSlide({
         source={Images.get(group, finishing ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
       />
       {networks === undefined ? (
-        <PairingProgress i18nKey="WifiSetup:searching_wifi_networks">
-          Searching WiFi Networks...
-        </PairingProgress>
+        <PairingProgress i18nKey="WifiSetup:searching_wifi_networks" />
       ) : (
-        <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered>
-          Connect to WiFi
-        </HeadlineText>
+        <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered />
       )}
       <View {...wifi.sectionProps} testID="wifi-form">
         <Section marginBetween={Spacing.DEFAULT_SPACING} marginBottom={0}>
@@ -106,9 +102,8 @@ export function WifiSetupSlide({
           type="text"
           i18nKey="WifiSetup:rescan_networks"
           marginTop={Spacing.BUTTON_SPACING}
-          onPress={scanNetworks}>
-          Rescan Nearby Networks
-        </Button>
+          onPress={scanNetworks}
+        />
       )}
     </>
   );

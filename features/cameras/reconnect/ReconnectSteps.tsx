@@ -161,9 +161,7 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
             source={Images.get(group, connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED')}
             testID="camera-network-bars"
           />
-          {connected ? null : (
-            <PairingProgress i18nKey="Common:common.waiting">waiting...</PairingProgress>
-          )}
+          {connected ? null : <PairingProgress i18nKey="Common:common.waiting" />}
           <HeadlineText
             i18nKey={
               doorbell
@@ -205,9 +203,8 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
               doorbell
                 ? 'ReconnectDoorbell:listening_for_doorbell'
                 : 'ReconnectCamera:listening_for_camera'
-            }>
-            Listening for Camera...
-          </PairingProgress>
+            }
+          />
           <ButtonGroup>
             <Troubleshooting onHelp={onHelp} />
           </ButtonGroup>
@@ -262,12 +259,12 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
             </>
           ) : waiting ? (
             <>
-              <PairingProgress i18nKey={`${texts}:waiting`}>Waiting for Camera</PairingProgress>
+              <PairingProgress i18nKey={`${texts}:waiting`} />
               <ParagraphText i18nKey={`${texts}:waiting_description`} />
             </>
           ) : (
             <>
-              <PairingProgress i18nKey={`${texts}:connecting`}>Connecting to WiFi</PairingProgress>
+              <PairingProgress i18nKey={`${texts}:connecting`} />
               <ParagraphText i18nKey={`${texts}:connecting_description`} />
             </>
           )}

@@ -47,15 +47,16 @@ export function ActiveAlarmScreen(props: ActiveAlarmScreenProps) {
   } = props;
   return (
     <View style={[withXpadding(styles.frame), {backgroundColor: Colors.get('darkBackground')}]}>
-      <BoldText centered color="invert" style={styles.alert} i18nKey="ActiveAlarm:alert">
-        alert!
-      </BoldText>
+      <BoldText centered color="invert" style={styles.alert} i18nKey="ActiveAlarm:alert" />
       <Text centered color="alarmed" style={styles.message} marginTop={10}>
         {message}
       </Text>
-      <BoldText color="invert" style={styles.heading} marginTop={20} i18nKey="ActiveAlarm:activity">
-        latest activity
-      </BoldText>
+      <BoldText
+        color="invert"
+        style={styles.heading}
+        marginTop={20}
+        i18nKey="ActiveAlarm:activity"
+      />
       <View style={styles.list}>
         <ActivityList {...feed} darkMode groupSlides />
       </View>
@@ -64,16 +65,14 @@ export function ActiveAlarmScreen(props: ActiveAlarmScreenProps) {
           i18nKey="Common:common.request_assistance"
           disabled={requestAssistancePressed}
           onPress={onRequestAssistance}
-          style={{backgroundColor: Colors.get('alarmed')}}>
-          REQUEST ASSISTANCE
-        </Button>
+          style={{backgroundColor: Colors.get('alarmed')}}
+        />
       ) : null}
       <Button
         i18nKey="Common:common.dismiss"
         onPress={onDismiss}
-        style={{backgroundColor: Colors.get('armed')}}>
-        DISMISS
-      </Button>
+        style={{backgroundColor: Colors.get('armed')}}
+      />
     </View>
   );
 }

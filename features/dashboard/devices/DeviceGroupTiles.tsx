@@ -73,9 +73,8 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
             <TouchableOpacity onPress={() => onEdit?.({})}>
               <Text
                 i18nKey="Devices:devices.filter"
-                style={{color: getColor('accent'), marginRight: dp(8)}}>
-                Filter
-              </Text>
+                style={{color: getColor('accent'), marginRight: dp(8)}}
+              />
             </TouchableOpacity>
           ) : null}
           <MaterialIcons

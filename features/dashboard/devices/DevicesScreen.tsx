@@ -32,9 +32,7 @@ export function DevicesScreen({
     <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
       <Frame>
         {admin ? (
-          <AddButton marginTop={0} onPress={onAddDevice} i18nKey="Devices:devices.add_device">
-            add device
-          </AddButton>
+          <AddButton marginTop={0} onPress={onAddDevice} i18nKey="Devices:devices.add_device" />
         ) : null}
         {Location.hasAnyDevice(location) ? (
           <>

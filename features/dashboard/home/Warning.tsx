@@ -42,11 +42,7 @@ function Line({
         </Text>
       );
     case 'contact_info':
-      return (
-        <Text {...props} i18nKey="Warning:warning.contact_info">
-          Enter your monitoring contact information
-        </Text>
-      );
+      return <Text {...props} i18nKey="Warning:warning.contact_info" />;
     case 'sign_contact_agreement':
       return (
         <Text {...props} i18nKey="Warning:warning.sign_contact_agreement">
@@ -73,11 +69,7 @@ function Line({
         </Text>
       );
     case 'device_offline':
-      return (
-        <Text {...props} i18nKey="Warning:warning.device_offline">
-          This device is offline
-        </Text>
-      );
+      return <Text {...props} i18nKey="Warning:warning.device_offline" />;
   }
 }
 
@@ -86,16 +78,12 @@ export function Warning({location, device, onMonitoring, onSiren}: WarningProps)
   if (location !== undefined && sirenWithoutAlarm(location)) {
     return (
       <View style={[styles.siren, {backgroundColor: Colors.get('alarmed')}]}>
-        <Text color="invert" i18nKey="Warning:warning.siren_on">
-          Siren is on
-        </Text>
+        <Text color="invert" i18nKey="Warning:warning.siren_on" />
         <TouchableOpacity
           style={[styles.turnOff, {backgroundColor: Colors.get('background')}]}
           onPress={onSiren}
           accessibilityRole="button">
-          <Text style={styles.turnOffText} color="secondary" i18nKey="Warning:warning.turn_off">
-            Turn off
-          </Text>
+          <Text style={styles.turnOffText} color="secondary" i18nKey="Warning:warning.turn_off" />
         </TouchableOpacity>
       </View>
     );

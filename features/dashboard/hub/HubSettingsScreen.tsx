@@ -64,32 +64,25 @@ export function HubSettingsScreen({
         </Section>
         <Section>
           <Switch value={hub.chirps} onSwitch={on => onChange({chirps: on})}>
-            <BoldText i18nKey="HubSettings:hub_settings.arming_chirps">Arming Chirps:</BoldText>
+            <BoldText i18nKey="HubSettings:hub_settings.arming_chirps" />
           </Switch>
           {hub.isZwave() ? (
             <View style={styles.row}>
-              <BoldText i18nKey="HubSettings:hub_settings.z_wave_settings">
-                Z-Wave Settings:
-              </BoldText>
+              <BoldText i18nKey="HubSettings:hub_settings.z_wave_settings" />
               <TouchableOpacity
                 accessibilityRole="button"
                 disabled={offline}
                 accessibilityState={{disabled: offline}}
                 onPress={() => onZwaveMode('exclusion')}>
-                <Text i18nKey="HubSettings:hub_settings.exclusion" color="accent">
-                  Exclusion
-                </Text>
+                <Text i18nKey="HubSettings:hub_settings.exclusion" color="accent" />
               </TouchableOpacity>
             </View>
           ) : null}
         </Section>
-        <HeaderText i18nKey="HubSettings:hub_settings.test_device">Test this Device:</HeaderText>
-        <ParagraphText i18nKey="HubSettings:hub_settings.test_instructions">
-          Using the icons below, you can test the features of this device in real-time. The system
-          will be disarmed during testing.
-        </ParagraphText>
+        <HeaderText i18nKey="HubSettings:hub_settings.test_device" />
+        <ParagraphText i18nKey="HubSettings:hub_settings.test_instructions" />
         <View style={styles.row}>
-          <BoldText i18nKey="HubSettings:hub_settings.chirp_test">Chirp Test:</BoldText>
+          <BoldText i18nKey="HubSettings:hub_settings.chirp_test" />
           <View style={styles.buttons}>
             {CHIRP_TESTS.map(test => (
               <RoundButton
@@ -108,7 +101,7 @@ export function HubSettingsScreen({
           disabled={offline}
           marginTop={Spacing.FORM_INPUT_SPACING}
           onSwitch={onSiren}>
-          <BoldText i18nKey="HubSettings:hub_settings.siren_test">Siren Test:</BoldText>
+          <BoldText i18nKey="HubSettings:hub_settings.siren_test" />
         </Switch>
       </Frame>
     </KeyboardScrollView>

@@ -60,9 +60,7 @@ export function ZwaveExclusionScreen({
             <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.unpaired">
               {[{deviceName}, ' was successfully unpaired!']}
             </HeadlineText>
-            <Button i18nKey="Common:common.continue" onPress={onFinish}>
-              continue
-            </Button>
+            <Button i18nKey="Common:common.continue" onPress={onFinish} />
           </>
         ) : null}
         {stage === 'unconfirmed' ? (
@@ -70,12 +68,8 @@ export function ZwaveExclusionScreen({
             <HeadlineText i18nKey="ZwaveExclusion:zwave_exclusion.not_confirmed">
               {[{deviceName}, ' has not confirmed its removal.']}
             </HeadlineText>
-            <Button i18nKey="ZwaveExclusion:zwave_exclusion.try_again" onPress={onRetry}>
-              try again
-            </Button>
-            <Button i18nKey="ZwaveExclusion:zwave_exclusion.back" onPress={onBack}>
-              back
-            </Button>
+            <Button i18nKey="ZwaveExclusion:zwave_exclusion.try_again" onPress={onRetry} />
+            <Button i18nKey="ZwaveExclusion:zwave_exclusion.back" onPress={onBack} />
           </>
         ) : null}
       </Frame>

@@ -48,11 +48,7 @@ export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScree
     {
       name: 'headline',
       interactive: false,
-      component: (
-        <FormHeadlineText i18nKey="Mode:mode.notification_camera_record">
-          The following cameras will record when an alarm is triggered:
-        </FormHeadlineText>
-      ),
+      component: <FormHeadlineText i18nKey="Mode:mode.notification_camera_record" />,
     },
     {name: 'camera_ids', component: CameraIds, cameras: cameras as CameraList},
   ];

@@ -26,7 +26,7 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
     {
       name: 'headline',
       interactive: false,
-      component: <FormHeadlineText i18nKey="Mode:mode.delay">Delay in seconds:</FormHeadlineText>,
+      component: <FormHeadlineText i18nKey="Mode:mode.delay" />,
     },
     {
       name: 'delay',

@@ -32,9 +32,8 @@ export function SettingsForm<V extends FieldValues>({
               <Button
                 disabled={isSubmitting}
                 onPress={onPress}
-                i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}>
-                {isSubmitting ? 'saving...' : 'save'}
-              </Button>
+                i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.save'}
+              />
             )}
           />
         )}

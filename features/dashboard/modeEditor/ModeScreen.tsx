@@ -71,7 +71,7 @@ export function ModeScreen({
             />
             {canTrigger ? (
               <>
-                <HeadlineText i18nKey="Mode:mode.if">If</HeadlineText>
+                <HeadlineText i18nKey="Mode:mode.if" />
                 <TileGrid>
                   {deviceTiles(location, mode, widened).map(({device, selected}, index) => (
                     <Device
@@ -83,9 +83,7 @@ export function ModeScreen({
                     />
                   ))}
                 </TileGrid>
-                <HeadlineText i18nKey="Mode:mode.then" marginTop={Spacing.DEFAULT_SPACING}>
-                  Then
-                </HeadlineText>
+                <HeadlineText i18nKey="Mode:mode.then" marginTop={Spacing.DEFAULT_SPACING} />
                 <TileGrid>
                   {actionTiles(location, env).map((action, index) => (
                     <Action
@@ -106,7 +104,7 @@ export function ModeScreen({
                   style={styles.picture}
                   resizeMode="contain"
                 />
-                <HeadlineText i18nKey="Mode:mode.camera_events">Camera Events</HeadlineText>
+                <HeadlineText i18nKey="Mode:mode.camera_events" />
                 {cameras.map(camera => (
                   <Camera
                     key={String(camera.id)}

@@ -26,11 +26,7 @@ export function Modes({admin, modes, onPress, onLongPress, onAddMode}: ModePicke
           <ModeRow mode={mode} onPress={onPress} onLongPress={onLongPress} />
         </View>
       ))}
-      {admin ? (
-        <AddButton onPress={onAddMode} i18nKey="Home:home.add_mode">
-          add mode
-        </AddButton>
-      ) : null}
+      {admin ? <AddButton onPress={onAddMode} i18nKey="Home:home.add_mode" /> : null}
     </View>
   );
 }

@@ -27,9 +27,8 @@ function AddModeItem({onPress}: {onPress: () => void}) {
         marginTop={6}
         numberOfLines={1}
         centered
-        i18nKey="ModeSlider:modeSlider.addMode">
-        Add Mode
-      </Text>
+        i18nKey="ModeSlider:modeSlider.addMode"
+      />
     </TouchableOpacityWithHapticFeedback>
   );
 }

@@ -32,16 +32,13 @@ type ModeList =
 function Refused({onRetry}: {onRetry: () => void}) {
   return (
     <View style={[styles.refused, {backgroundColor: Colors.get('background')}]}>
-      <Button i18nKey="Common:common.try_again" onPress={onRetry}>
-        try again
-      </Button>
+      <Button i18nKey="Common:common.try_again" onPress={onRetry} />
       <Button
         type="secondary"
         marginTop={Spacing.BUTTON_SPACING}
         i18nKey="Common:common.cancel"
-        onPress={Widgets.cancel}>
-        cancel
-      </Button>
+        onPress={Widgets.cancel}
+      />
     </View>
   );
 }

@@ -36,18 +36,13 @@ function Done({onFinish}: {onFinish: () => void}) {
     <Button
       onPress={onFinish}
       marginTop={Spacing.FORM_SUBMIT_SPACING}
-      i18nKey="AddDevice:add_device.done">
-      I am done adding devices
-    </Button>
+      i18nKey="AddDevice:add_device.done"
+    />
   );
 }
 
 function ChooseDescription() {
-  return (
-    <ParagraphText i18nKey="AddDevice:add_device.choose_device_description">
-      Choose the device you are installing.
-    </ParagraphText>
-  );
+  return <ParagraphText i18nKey="AddDevice:add_device.choose_device_description" />;
 }
 
 export interface AddDeviceScreenProps {
@@ -62,9 +57,7 @@ export function AddDeviceScreen({location, onDevice, onFinish}: AddDeviceScreenP
   const finishing = location.setup === true && Location.hasAnyDevice(location, true);
   return (
     <Page>
-      <HeaderText i18nKey="AddDevice:add_device.choose_device_header">
-        Choose Device to Install
-      </HeaderText>
+      <HeaderText i18nKey="AddDevice:add_device.choose_device_header" />
       <ChooseDescription />
       <TileGrid>
         {rows.map((row, index) => (
@@ -112,9 +105,7 @@ export function AddSensorScreen({
     <Page>
       {setup ? (
         <>
-          <HeaderText i18nKey="AddDevice:add_device.install_sensors_header">
-            Install Security Sensors
-          </HeaderText>
+          <HeaderText i18nKey="AddDevice:add_device.install_sensors_header" />
           <ChooseDescription />
         </>
       ) : null}

@@ -48,16 +48,15 @@ function Troubleshooting({children}: {children: ReactNode}) {
       <Button
         type="help"
         onPress={() => sheet.current?.show()}
-        i18nKey="Common:common.troubleshooting">
-        troubleshooting
-      </Button>
+        i18nKey="Common:common.troubleshooting"
+      />
       <HelpModal ref={sheet}>{children}</HelpModal>
     </>
   );
 }
 
 function Installation() {
-  return <HeaderText i18nKey="pairing:pairing.installation">Installation</HeaderText>;
+  return <HeaderText i18nKey="pairing:pairing.installation" />;
 }
 
 /** Numbered instructions: number, text key and the English text. */
@@ -76,10 +75,7 @@ function Steps({steps}: {steps: readonly (readonly [string, TextKey, string])[]}
 function Overview({nextSlide}: SlideControls) {
   return (
     <Frame>
-      <ParagraphText i18nKey="Hub:overview.setup">
-        Setup should take 20 to 30 minutes depending on the size of your home. Here's what to
-        expect:
-      </ParagraphText>
+      <ParagraphText i18nKey="Hub:overview.setup" />
       <Steps
         steps={[
           ['1', 'Hub:overview.setup_step_1', 'power up and register your hub'],
@@ -87,9 +83,7 @@ function Overview({nextSlide}: SlideControls) {
           ['3', 'Hub:overview.setup_step_3', 'choose a monitoring plan'],
         ]}
       />
-      <Button onPress={nextSlide} i18nKey="Hub:overview.get_started">
-        get started
-      </Button>
+      <Button onPress={nextSlide} i18nKey="Hub:overview.get_started" />
     </Frame>
   );
 }
@@ -103,14 +97,13 @@ function SensorTips() {
   };
   return (
     <Frame>
-      <HeaderText i18nKey="Hub:sensors.installing">Installing sensors:</HeaderText>
+      <HeaderText i18nKey="Hub:sensors.installing" />
       <ListItem
         circleStyle={styles.plainRing}
         circleContent={ring('SENSOR_SEQUENCE')}
-        i18nKey="Hub:sensors.sequence">
-        Install the sensor closest to the hub first and work your way out.
-      </ListItem>
-      <HeaderText i18nKey="Hub:sensors.battery_pull_tabs">Battery pull tabs:</HeaderText>
+        i18nKey="Hub:sensors.sequence"
+      />
+      <HeaderText i18nKey="Hub:sensors.battery_pull_tabs" />
       <ListItem
         circleStyle={styles.plainRing}
         circleContent={ring('PULL_TABS')}
@@ -171,37 +164,19 @@ function Lights({hubType, nextSlide}: {hubType: HubType} & SlideControls) {
   return (
     <Frame>
       <StepPicture hubType={hubType} path="LIGHTS" />
-      <HeaderText i18nKey="Hub:confirm.headline">Confirm Installation</HeaderText>
-      <ParagraphText i18nKey={sercomm ? 'Hub:confirm.lights_sercomm' : 'Hub:confirm.lights'}>
-        A solid green light indicates the hub has successfully connected to our servers.
-      </ParagraphText>
+      <HeaderText i18nKey="Hub:confirm.headline" />
+      <ParagraphText i18nKey={sercomm ? 'Hub:confirm.lights_sercomm' : 'Hub:confirm.lights'} />
       <BoldText
-        i18nKey={sercomm ? 'Hub:confirm.confirm_lights_sercomm' : 'Hub:confirm.confirm_lights'}>
-        Confirm your hub has a solid green light.
-      </BoldText>
-      <Button onPress={nextSlide} i18nKey="Common:common.its_working">
-        it's working!
-      </Button>
+        i18nKey={sercomm ? 'Hub:confirm.confirm_lights_sercomm' : 'Hub:confirm.confirm_lights'}
+      />
+      <Button onPress={nextSlide} i18nKey="Common:common.its_working" />
       <Troubleshooting>
-        <HeaderText i18nKey="Hub:confirm.help_not_connecting">
-          My hub is flashing red and/or yellow.
-        </HeaderText>
-        <BulletListItem i18nKey="Hub:confirm.not_connecting_1">
-          Check that the hub is plugged in and the ethernet cord is connected.
-        </BulletListItem>
-        <BulletListItem i18nKey="Hub:confirm.not_connecting_2">
-          Try another port on your router.
-        </BulletListItem>
-        <BulletListItem i18nKey="Hub:confirm.not_connecting_3">
-          Restart your router. After it's back online, reconnect the hub.
-        </BulletListItem>
-        <BulletListItem i18nKey="Hub:confirm.not_connecting_4">
-          Plug the hub directly into your modem.
-        </BulletListItem>
-        <ParagraphText i18nKey="Hub:confirm.not_connecting_5">
-          If the hub remains offline, check out additional troubleshooting steps in our knowledge
-          base.
-        </ParagraphText>
+        <HeaderText i18nKey="Hub:confirm.help_not_connecting" />
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_1" />
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_2" />
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_3" />
+        <BulletListItem i18nKey="Hub:confirm.not_connecting_4" />
+        <ParagraphText i18nKey="Hub:confirm.not_connecting_5" />
       </Troubleshooting>
     </Frame>
   );
@@ -257,9 +232,8 @@ function Code({
       <Button
         onPress={onSubmit}
         disabled={sending}
-        i18nKey={sending ? 'Common:common.sending' : 'Common:common.submit'}>
-        {sending ? 'sending...' : 'submit'}
-      </Button>
+        i18nKey={sending ? 'Common:common.sending' : 'Common:common.submit'}
+      />
     </Frame>
   );
 }
@@ -276,27 +250,21 @@ function Final({
   return (
     <Frame>
       <PairingBars type="HUB" hubType={hubType} device={hub} />
-      <HeaderText i18nKey="Hub:pairing.headline">Final Step</HeaderText>
+      <HeaderText i18nKey="Hub:pairing.headline" />
       {sercomm ? (
-        <ParagraphText i18nKey="Hub:pairing.sercomm_desc">
-          Your hub is pairing. The bars above will fill in once paired.
-        </ParagraphText>
+        <ParagraphText i18nKey="Hub:pairing.sercomm_desc" />
       ) : (
         <ParagraphText i18nKey="Hub:pairing.desc">
           A secure link between your <BoldText>{{vendorName}}</BoldText> hub and your account is
           being made.
         </ParagraphText>
       )}
-      <BoldText i18nKey={sercomm ? 'Hub:pairing.sercomm_confirm' : 'Hub:pairing.confirm'}>
-        Confirm hub light is flashing green.
-      </BoldText>
+      <BoldText i18nKey={sercomm ? 'Hub:pairing.sercomm_confirm' : 'Hub:pairing.confirm'} />
       {registered ? (
-        <Button onPress={onFinish} i18nKey="Hub:pairing.install_sensors">
-          install sensors
-        </Button>
+        <Button onPress={onFinish} i18nKey="Hub:pairing.install_sensors" />
       ) : (
         <Troubleshooting>
-          <HeaderText i18nKey="Hub:pairing.help_header">The hub didn't pair.</HeaderText>
+          <HeaderText i18nKey="Hub:pairing.help_header" />
           <ParagraphText i18nKey="Hub:pairing.help_body">
             Review the light guide below and e-mail <SupportEmail /> or visit our troubleshooting
             guide.

@@ -61,9 +61,7 @@ function WelcomeHeader() {
           <BoldText>{{vendorName: vendorName ?? ''}}</BoldText>
         </BoldText>
       </H1Text>
-      <ParagraphText i18nKey="AddLocation:first">
-        First things first, let's get your location set up.
-      </ParagraphText>
+      <ParagraphText i18nKey="AddLocation:first" />
     </View>
   );
 }
@@ -113,10 +111,8 @@ function addressFields({inputRefs: refs, focus}: FocusOrder): FormField[] {
       interactive: false,
       component: (
         <View key="heading">
-          <HeaderText i18nKey="AddLocation:labels.address">Enter Location Details</HeaderText>
-          <ParagraphText i18nKey="AddLocation:address_details">
-            These details set your timezone and identify local permits.
-          </ParagraphText>
+          <HeaderText i18nKey="AddLocation:labels.address" />
+          <ParagraphText i18nKey="AddLocation:address_details" />
         </View>
       ),
     },
@@ -163,12 +159,8 @@ function membersFields(): FormField[] {
       interactive: false,
       component: (
         <View key="heading">
-          <HeaderText i18nKey="AddLocation:labels.members">
-            Invite Members to your Location
-          </HeaderText>
-          <ParagraphText i18nKey="AddLocation:member_info">
-            Members will receive alerts and have limited control of the system.
-          </ParagraphText>
+          <HeaderText i18nKey="AddLocation:labels.members" />
+          <ParagraphText i18nKey="AddLocation:member_info" />
         </View>
       ),
     },
@@ -184,11 +176,7 @@ function membersFields(): FormField[] {
     {
       name: 'invitations',
       interactive: false,
-      component: (
-        <ParagraphText key="invitations" i18nKey="AddLocation:invitations_info">
-          Invitations will be sent to the above list after installation is complete.
-        </ParagraphText>
-      ),
+      component: <ParagraphText key="invitations" i18nKey="AddLocation:invitations_info" />,
     },
   ];
 }

@@ -150,14 +150,8 @@ export function BillingScreen({
 
   return (
     <View>
-      <FormHeadlineText i18nKey="Billing:billing.headline">
-        Please enter your billing information:
-      </FormHeadlineText>
-      {isSetup ? (
-        <HelperText i18nKey="Billing:billing.setup_helper">
-          You're almost done adding your new plan. We just need a little info for billing first.
-        </HelperText>
-      ) : null}
+      <FormHeadlineText i18nKey="Billing:billing.headline" />
+      {isSetup ? <HelperText i18nKey="Billing:billing.setup_helper" /> : null}
       <Form<CardValues>
         initialValues={start}
         fields={fields}
@@ -170,19 +164,18 @@ export function BillingScreen({
               <Button
                 disabled={!isDirty || isSubmitting}
                 onPress={onPress}
-                i18nKey={isSubmitting ? 'Common:common.saving' : 'Billing:billing.save_billing'}>
-                {isSubmitting ? 'saving...' : 'save billing info'}
-              </Button>
+                i18nKey={isSubmitting ? 'Common:common.saving' : 'Billing:billing.save_billing'}
+              />
             ) : null}
             {billingInfo && !isUpdating && !editable ? (
-              <Button type="secondary" onPress={onUpdate} i18nKey="Billing:billing.update_billing">
-                update billing info
-              </Button>
+              <Button
+                type="secondary"
+                onPress={onUpdate}
+                i18nKey="Billing:billing.update_billing"
+              />
             ) : null}
             {billingInfo && !isUpdating && !editable && onContinue ? (
-              <Button onPress={onContinue} i18nKey="Billing:billing.continue">
-                continue with card
-              </Button>
+              <Button onPress={onContinue} i18nKey="Billing:billing.continue" />
             ) : null}
           </ButtonGroup>
         )}

@@ -77,13 +77,8 @@ function Confirmation(props: CheckoutScreenProps) {
     case 'NoCloudStorageSelected':
       return (
         <Section>
-          <HeadlineText i18nKey="Checkout:no_cvr_selected.header">
-            No Cloud Video Storage has been selected for your cameras.
-          </HeadlineText>
-          <ParagraphText i18nKey="Checkout:no_cvr_selected.text">
-            Please note that without Cloud Video Storage, you will only be able to view the live
-            feed of your cameras. You will not have access to any recorded clips.
-          </ParagraphText>
+          <HeadlineText i18nKey="Checkout:no_cvr_selected.header" />
+          <ParagraphText i18nKey="Checkout:no_cvr_selected.text" />
           <Confirm sending={false} onPress={props.onFinish} />
         </Section>
       );
@@ -121,9 +116,7 @@ function Confirmation(props: CheckoutScreenProps) {
             </HeadlineText>
           )}
           {!preview ? (
-            <ParagraphText i18nKey="Checkout:update_plan.start">
-              This change will take effect at the start of your next billing period.
-            </ParagraphText>
+            <ParagraphText i18nKey="Checkout:update_plan.start" />
           ) : due < 0 ? (
             <ParagraphText i18nKey="Checkout:update_plan.credit">
               We will credit your account {{amount: dollarAmount(Math.abs(due))}} today and charge

@@ -81,10 +81,7 @@ export function AnnualSlide(props: SlideProps) {
           <View style={[styles.rule, {backgroundColor: tint}]} />
           <View style={styles.row}>
             {cameraPicture ? <Image source={cameraPicture} style={styles.cameraPicture} /> : null}
-            <Text i18nKey="MonitoringPlans:monitoring_plans.cvr_selected" style={styles.fill}>
-              You have selected cloud storage on the cameras below. Each of these cameras will have
-              14 days of video storage for events.
-            </Text>
+            <Text i18nKey="MonitoringPlans:monitoring_plans.cvr_selected" style={styles.fill} />
           </View>
           <ListItem
             circleContent={<AppIcons name="indoor_camera" size={dp(16)} color={tint} />}
@@ -95,7 +92,7 @@ export function AnnualSlide(props: SlideProps) {
       ) : null}
       {link !== 'none' ? (
         <View style={styles.link}>
-          <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan">Wrong plan?</Text>
+          <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan" />
           {/* Two texts in a row: the gap between them is a space of its own. */}
           <Text> </Text>
           <Pressable
@@ -104,25 +101,20 @@ export function AnnualSlide(props: SlideProps) {
             <Text
               color="accent"
               style={styles.underline}
-              i18nKey="MonitoringPlans:monitoring_plans.change_it">
-              change it
-            </Text>
+              i18nKey="MonitoringPlans:monitoring_plans.change_it"
+            />
           </Pressable>
         </View>
       ) : null}
 
       {coupon ? (
         <>
-          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.promo_code">
-            Applied Promo Code:
-          </HeadlineText>
+          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.promo_code" />
           <Text>{`${coupon.coupon_code.toUpperCase()} (${coupon.description ?? String(coupon.discount ?? '')})`}</Text>
         </>
       ) : (
         <>
-          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.have_promo_code">
-            Have a promo code? Enter it here:
-          </HeadlineText>
+          <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.have_promo_code" />
           <View style={styles.row}>
             <TextInput
               style={[styles.input, {backgroundColor: getColor('inputBackground')}]}
@@ -138,9 +130,8 @@ export function AnnualSlide(props: SlideProps) {
               onPress={() => {
                 onCoupon();
               }}
-              i18nKey={sending ? 'Common:common.applying' : 'Common:common.apply'}>
-              {sending ? 'applying...' : 'apply'}
-            </Button>
+              i18nKey={sending ? 'Common:common.applying' : 'Common:common.apply'}
+            />
           </View>
         </>
       )}
@@ -148,43 +139,31 @@ export function AnnualSlide(props: SlideProps) {
       {asked ? (
         <>
           {coupon ? (
-            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.ten_percent_off">
-              How about another 10% off?
-            </HeadlineText>
+            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.ten_percent_off" />
           ) : (
-            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.no_promo">
-              No promo code? Save 10% instantly.
-            </HeadlineText>
+            <HeadlineText i18nKey="MonitoringPlans:monitoring_plans.no_promo" />
           )}
-          <ParagraphText i18nKey="MonitoringPlans:monitoring_plans.yearly">
-            Signing up for a year of monitoring will save you 10% compared to the monthly rates.
-          </ParagraphText>
+          <ParagraphText i18nKey="MonitoringPlans:monitoring_plans.yearly" />
           <ButtonGroup>
             <Button
               i18nKey="MonitoringPlans:monitoring_plans.yes_to_yearly"
               onPress={() => {
                 onPlanCode(`${plan}-y`);
-              }}>
-              yes, I'd like to save 10% yearly
-            </Button>
+              }}
+            />
             <Button
               type="dark"
               i18nKey="MonitoringPlans:monitoring_plans.no_to_yearly"
               onPress={() => {
                 onPlanCode(plan);
-              }}>
-              no thanks, monthly is fine
-            </Button>
+              }}
+            />
           </ButtonGroup>
         </>
       ) : sameAsCurrent ? (
-        <Button i18nKey="MonitoringPlans:monitoring_plans.continue_plan" onPress={onContinue}>
-          continue with current plan
-        </Button>
+        <Button i18nKey="MonitoringPlans:monitoring_plans.continue_plan" onPress={onContinue} />
       ) : (
-        <Button i18nKey="MonitoringPlans:monitoring_plans.continue_checkout" onPress={onContinue}>
-          continue to checkout
-        </Button>
+        <Button i18nKey="MonitoringPlans:monitoring_plans.continue_checkout" onPress={onContinue} />
       )}
     </View>
   );

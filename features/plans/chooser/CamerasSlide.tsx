@@ -62,13 +62,9 @@ export function CamerasSlide({
   return (
     <View style={styles.slide}>
       {has_hub ? (
-        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_1">
-          Would you like to add Cloud Video Storage?
-        </H1Text>
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_1" />
       ) : (
-        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_2">
-          Add Cloud Video Storage
-        </H1Text>
+        <H1Text i18nKey="MonitoringPlans:monitoring_plans.cloud_video_recording_2" />
       )}
       <View style={styles.row}>
         {picture ? <Image source={picture} style={styles.picture} /> : null}
@@ -79,9 +75,7 @@ export function CamerasSlide({
           camera is {{amount: perCamera}} per month for 14 days of storage.
         </ParagraphText>
       </View>
-      <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select">
-        Select cameras with cloud storage:
-      </FormHeadlineText>
+      <FormHeadlineText i18nKey="MonitoringPlans:monitoring_plans.cvr_select" />
       {cameras.map(camera => (
         <Switch
           key={String(camera.id)}
@@ -94,9 +88,7 @@ export function CamerasSlide({
         {'Total: '}
         <BoldText>{`${formatCents(info.camerasAmount)}/${info.selectedInterval}`}</BoldText>
       </Text>
-      <Button i18nKey="MonitoringPlans:monitoring_plans.cvr_confirm" onPress={confirm}>
-        confirm cameras with storage
-      </Button>
+      <Button i18nKey="MonitoringPlans:monitoring_plans.cvr_confirm" onPress={confirm} />
     </View>
   );
 }

@@ -82,9 +82,7 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
   const picture = Images.get('MONITORING_PLANS', 'PROFESSIONAL_MONITORING');
   return (
     <View style={styles.slide}>
-      <H1Text i18nKey="MonitoringPlans:security.choose_plan">
-        {'Add a 24/7 \nMonitoring Plan'}
-      </H1Text>
+      <H1Text i18nKey="MonitoringPlans:security.choose_plan" />
       <View style={styles.feature}>
         {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
         <ParagraphText i18nKey="MonitoringPlans:security.description" style={styles.fill}>
@@ -97,9 +95,7 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
           <PlanCard plan={plan} onSelect={onSelect} />
         </View>
       ))}
-      <ParagraphText i18nKey="MonitoringPlans:security.description2">
-        Both plans include full mobile app, push notifications and 3rd party integrations.
-      </ParagraphText>
+      <ParagraphText i18nKey="MonitoringPlans:security.description2" />
     </View>
   );
 }

@@ -66,11 +66,7 @@ const ROWS: Readonly<Record<OverviewRow, TextKey>> = {
 };
 
 function Continue({onPress}: {onPress: () => void}) {
-  return (
-    <Button onPress={onPress} i18nKey="Common:common.continue">
-      continue
-    </Button>
-  );
+  return <Button onPress={onPress} i18nKey="Common:common.continue" />;
 }
 
 function Views(props: SubscriptionScreenProps) {
@@ -157,9 +153,7 @@ function Views(props: SubscriptionScreenProps) {
     const updated = parseBillingInfo(updatedBillingInfo);
     return (
       <Section>
-        <HeadlineText i18nKey="Subscription:updated_card.header">
-          Your card has been updated.
-        </HeadlineText>
+        <HeadlineText i18nKey="Subscription:updated_card.header" />
         <ParagraphText i18nKey="Subscription:updated_card.text">
           {{name: updated.name ?? ''}}'s {{card: updated.card ?? ''}} ending in{' '}
           {{lastFour: updated.lastFour ?? ''}} will be charged at the start of your next billing
@@ -180,10 +174,7 @@ function Views(props: SubscriptionScreenProps) {
         <HeadlineText i18nKey="Subscription:canceled.header">
           Your monitoring plan for {{locationName}} is scheduled to be canceled.
         </HeadlineText>
-        <ParagraphText i18nKey="Subscription:canceled.desc">
-          Your monitoring will remain active until the end of your current billing period. Please
-          contact us if you would like to reactivate it.
-        </ParagraphText>
+        <ParagraphText i18nKey="Subscription:canceled.desc" />
         <NextBill date={subscription.expires} />
       </Section>
     );

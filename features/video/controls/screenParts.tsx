@@ -64,9 +64,8 @@ export function MicrophoneRefused() {
         testID="microphone-refused"
         centered
         color="videoOverlayText"
-        i18nKey="VideoPlayer:video_player.microphone_refused">
-        Please enable microphone access
-      </Text>
+        i18nKey="VideoPlayer:video_player.microphone_refused"
+      />
     </View>
   );
 }

@@ -75,7 +75,7 @@ export function DimmerSwitch({
   return (
     <Section>
       <Switch value={on} disabled={disabled} onSwitch={onSwitch}>
-        <Text i18nKey="Device:device.power">Power</Text>
+        <Text i18nKey="Device:device.power" />
       </Switch>
       {on ? (
         <View

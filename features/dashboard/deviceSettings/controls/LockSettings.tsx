@@ -76,7 +76,7 @@ export function ArmOnLockField({
         onSwitch={on => choose(on && modes[0] ? modes[0].id : false)}
         noteI18nKey="LockSettings:lock_settings.arm_when_lock"
         noteText="Arm when lock is locked">
-        <Text i18nKey="LockSettings:lock_settings.arm_on_lock">Arm on Lock</Text>
+        <Text i18nKey="LockSettings:lock_settings.arm_on_lock" />
       </Switch>
       {enabled && armed ? (
         <Picker
@@ -104,7 +104,7 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       onSwitch: fire,
       noteI18nKey: 'LockSettings:lock_settings.disarm_active_mode',
       noteText: 'Disarm active mode when lock is unlocked',
-      children: <Text i18nKey="LockSettings:lock_settings.disarm_unlock">Disarm on Unlock</Text>,
+      children: <Text i18nKey="LockSettings:lock_settings.disarm_unlock" />,
     },
     {name: 'arm_on_lock', component: ArmOnLockField, device, modes, onSubmit: fire},
     {
@@ -113,12 +113,8 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       hidden: !developer,
       component: (
         <React.Fragment key="auto_lock_header">
-          <InnerHeaderText i18nKey="LockSettings:lock_settings.auto_lock">
-            Auto-lock
-          </InnerHeaderText>
-          <Text i18nKey="LockSettings:lock_settings.auto_lock_desc">
-            How long the lock should wait before auto-locking
-          </Text>
+          <InnerHeaderText i18nKey="LockSettings:lock_settings.auto_lock" />
+          <Text i18nKey="LockSettings:lock_settings.auto_lock_desc" />
         </React.Fragment>
       ),
     },

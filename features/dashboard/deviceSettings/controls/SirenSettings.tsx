@@ -21,11 +21,7 @@ export function SirenSettings({device, value, onChange}: SirenSettingsProps) {
       component: Switch,
       disabled: !isPresent(device?.id),
       onSwitch: fire,
-      children: (
-        <Text i18nKey="SirenSettings:siren_settings.on">
-          Enable siren during intrusion and environmental alarms
-        </Text>
-      ),
+      children: <Text i18nKey="SirenSettings:siren_settings.on" />,
     },
   ];
   return (

@@ -47,9 +47,8 @@ export function TakeoverSettings({device, value, onChange}: TakeoverSettingsProp
           marginTop={Spacing.DEFAULT_SPACING}
           disabled={isSubmitting}
           onPress={onPress}
-          i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.update'}>
-          {isSubmitting ? 'saving...' : 'update'}
-        </Button>
+          i18nKey={isSubmitting ? 'Common:common.saving' : 'Common:common.update'}
+        />
       )}
     />
   );

@@ -37,7 +37,7 @@ export const DoorLockDeviceSection = defineSection<Picked, LockSectionValue | un
       <View style={styles.section}>
         <Section>
           <Switch testID="lock" value={shown} disabled={device.isOffline()} onSwitch={toggle}>
-            <Text i18nKey="Device:device.lock">Lock</Text>
+            <Text i18nKey="Device:device.lock" />
           </Switch>
         </Section>
         <OptionalHeader />

@@ -12,9 +12,8 @@ export const EnvironmentalDeviceSection = defineDisplaySection<Picked>(
       <Button
         marginTop={Spacing.BUTTON_SPACING}
         i18nKey="Device:device.emergency_contacts"
-        onPress={() => onRoute('AlarmContacts')}>
-        manage emergency contacts
-      </Button>
+        onPress={() => onRoute('AlarmContacts')}
+      />
     );
   },
   {fieldName: 'env_field', getFieldProps: ({onRoute}) => ({onRoute})},

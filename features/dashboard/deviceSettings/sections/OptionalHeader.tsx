@@ -3,7 +3,5 @@ import React from 'react';
 import {HeaderText} from '@ui/primitives/text';
 
 export function OptionalHeader() {
-  return (
-    <HeaderText i18nKey="Device:device.optional_settings">Optional Device Settings:</HeaderText>
-  );
+  return <HeaderText i18nKey="Device:device.optional_settings" />;
 }

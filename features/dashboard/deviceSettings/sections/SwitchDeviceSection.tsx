@@ -19,7 +19,7 @@ export const SwitchDeviceSection = defineSection<Picked, {state?: boolean}>(
         <OptionalHeader />
         <Section>
           <Switch testID="power" value={shown} disabled={device.isOffline()} onSwitch={toggle}>
-            <Text i18nKey="Device:device.power">Power</Text>
+            <Text i18nKey="Device:device.power" />
           </Switch>
         </Section>
       </View>

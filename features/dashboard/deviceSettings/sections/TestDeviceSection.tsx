@@ -15,12 +15,10 @@ export const TestDeviceSection = defineDisplaySection<Picked>(
     const picture = rowOf(deviceType.state_images ?? {}, device.state)?.();
     return (
       <View style={styles.section}>
-        <HeaderText i18nKey="Device:device.test_this_device">Test this Device:</HeaderText>
+        <HeaderText i18nKey="Device:device.test_this_device" />
         <ParagraphText i18nKey={instruction.i18nKey}>{instruction.text}</ParagraphText>
         <TestRow
-          label={
-            <InnerHeadlineText i18nKey="Device:device.sensor_test">Sensor Test:</InnerHeadlineText>
-          }
+          label={<InnerHeadlineText i18nKey="Device:device.sensor_test" />}
           picture={picture}
           width={160}
           height={60}

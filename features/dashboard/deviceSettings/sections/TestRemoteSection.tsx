@@ -17,20 +17,14 @@ export const TestRemoteSection = defineDisplaySection<Picked>(
     const panic = device.type === 'panic_button';
     return (
       <View style={styles.section}>
-        <HeaderText i18nKey="Device:device.test_this_device">Test this Device:</HeaderText>
+        <HeaderText i18nKey="Device:device.test_this_device" />
         {panic ? (
-          <ParagraphText i18nKey="PanicButton:test_description_below">
-            Press the panic button 3 times and confirm the test icon below lights up.
-          </ParagraphText>
+          <ParagraphText i18nKey="PanicButton:test_description_below" />
         ) : (
-          <ParagraphText i18nKey="RemoteControl:test_description_below">
-            Press the lock button on the remote and confirm the test icon below lights up.
-          </ParagraphText>
+          <ParagraphText i18nKey="RemoteControl:test_description_below" />
         )}
         <TestRow
-          label={
-            <InnerHeadlineText i18nKey="Device:device.sensor_test">Sensor Test:</InnerHeadlineText>
-          }
+          label={<InnerHeadlineText i18nKey="Device:device.sensor_test" />}
           picture={Images.get((text(device.type) ?? '').toUpperCase(), state.toUpperCase())}
           width={160}
           height={120}

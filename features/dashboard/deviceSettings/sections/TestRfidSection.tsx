@@ -16,11 +16,7 @@ export const TestRfidSection = defineDisplaySection<Picked>(
     return (
       <View style={styles.section}>
         <TestRow
-          label={
-            <InnerHeadlineText i18nKey="Device:device.key_fob_test">
-              Key Fob Test:
-            </InnerHeadlineText>
-          }
+          label={<InnerHeadlineText i18nKey="Device:device.key_fob_test" />}
           picture={Images.get('DOOR_PANEL', 'RFID_SWIPE')}
           width={160}
           height={20}
