@@ -13,7 +13,7 @@ import {containers} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
 import {routesOf, type Presentation} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
-import {navigate} from '@core/navigation/NavigationService';
+import {navigate, returnToTabs} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {screenBoundary} from './ScreenBoundary';
 import {createTabsNavigator} from './TabsNavigator';
@@ -128,6 +128,21 @@ export function createDashboardNavigator(): ComponentType<DashboardProps> {
         switchTo(storeId);
       }
     }, [loggedIn, switching, outcome, routeId, shownId, storeId, switchTo]);
+
+    // An address naming another member's location is refused whole: once the member's own
+    // location is drawn, it shows its tabs, not the screen the rest of the address named.
+    const refusedAddress = useAppSelector(
+      (state: RootState) =>
+        params?.id !== undefined &&
+        state.member.locations.length > 0 &&
+        ownLocation(params.id, state.member.locations) === undefined,
+    );
+    const drawn = storeId !== undefined && !switching && sameId(routeId ?? shownId, shownId);
+    useEffect(() => {
+      if (refusedAddress && drawn) {
+        returnToTabs(shownId ?? undefined);
+      }
+    }, [refusedAddress, drawn, shownId]);
 
     useEffect(() => {
       if (outcome === 'no-locations' && containers.has('AddLocation')) {
