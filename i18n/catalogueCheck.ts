@@ -249,7 +249,7 @@ function jsxChildren(children: ts.NodeArray<ts.JsxChild>): Child[] {
 }
 
 /** A literal record's entry by name. */
-function entry(record: ts.ObjectLiteralExpression, name: string): ts.Expression | undefined {
+function entryOf(record: ts.ObjectLiteralExpression, name: string): ts.Expression | undefined {
   const found = record.properties.find(
     (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText() === name,
   );
@@ -264,8 +264,8 @@ function richChildren(rich: ts.Expression | undefined): Child[] {
   if (rich === undefined || !ts.isObjectLiteralExpression(rich)) {
     return [{kind: 'unknown'}];
   }
-  const tags = entry(rich, 'tags');
-  const values = entry(rich, 'values');
+  const tags = entryOf(rich, 'tags');
+  const values = entryOf(rich, 'values');
   const children: Child[] = [];
   if (tags !== undefined) {
     if (!ts.isObjectLiteralExpression(tags)) {
