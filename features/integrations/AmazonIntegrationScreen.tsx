@@ -45,8 +45,6 @@ const VENDOR_PHRASES: readonly TextKey[] = [
   'AmazonIntegration:smarthome_phrases_10',
 ];
 
-const VENDOR_TAG = {1: <BoldText />};
-
 export function AmazonIntegrationScreen({
   mapping,
   modes,
@@ -80,7 +78,11 @@ export function AmazonIntegrationScreen({
         <ParagraphText key={key} i18nKey={key} />
       ))}
       {VENDOR_PHRASES.map(key => (
-        <ParagraphText key={key} i18nKey={key} rich={{tags: VENDOR_TAG, values: {vendorName}}} />
+        <ParagraphText
+          key={key}
+          i18nKey={key}
+          rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+        />
       ))}
     </ScrollView>
   );

@@ -27,9 +27,6 @@ export interface ZwaveExclusionScreenProps {
   onBack: () => void;
 }
 
-/** The device's name, which the catalogue's texts hold in a run of its own. */
-const NAME_RUN = {0: <TextRun />};
-
 export function ZwaveExclusionScreen({
   device,
   stage,
@@ -63,7 +60,7 @@ export function ZwaveExclusionScreen({
           <>
             <HeadlineText
               i18nKey="ZwaveExclusion:zwave_exclusion.unpaired"
-              rich={{tags: NAME_RUN, values: {deviceName}}}
+              rich={{tags: {0: <TextRun />}, values: {deviceName}}}
             />
             <Button i18nKey="Common:common.continue" onPress={onFinish} />
           </>
@@ -72,7 +69,7 @@ export function ZwaveExclusionScreen({
           <>
             <HeadlineText
               i18nKey="ZwaveExclusion:zwave_exclusion.not_confirmed"
-              rich={{tags: NAME_RUN, values: {deviceName}}}
+              rich={{tags: {0: <TextRun />}, values: {deviceName}}}
             />
             <Button i18nKey="ZwaveExclusion:zwave_exclusion.try_again" onPress={onRetry} />
             <Button i18nKey="ZwaveExclusion:zwave_exclusion.back" onPress={onBack} />
