@@ -25,13 +25,11 @@ export interface FieldsetProps<V extends FieldValues> {
   enableResetScrollToCoords?: boolean;
 }
 
-function buttonLabel(last: boolean, sending: boolean): {i18nKey: TextKey; text: string} {
+function buttonLabel(last: boolean, sending: boolean): TextKey {
   if (!last) {
-    return {i18nKey: 'Common:common.next', text: 'next'};
+    return 'Common:common.next';
   }
-  return sending
-    ? {i18nKey: 'Common:common.saving', text: 'saving...'}
-    : {i18nKey: 'Common:common.save', text: 'save'};
+  return sending ? 'Common:common.saving' : 'Common:common.save';
 }
 
 export function Fieldset<V extends FieldValues>({
@@ -79,9 +77,7 @@ export function Fieldset<V extends FieldValues>({
           renderSubmit={({onPress}) => (
             <>
               {hasErrors ? <Text color="warning" i18nKey="Fieldset:errors" /> : null}
-              <Button onPress={onPress} disabled={sending} i18nKey={label.i18nKey}>
-                {label.text}
-              </Button>
+              <Button onPress={onPress} disabled={sending} i18nKey={label} />
             </>
           )}
         />

@@ -86,9 +86,7 @@ export function QRCodeSetup({
             returnKeyType="send"
           />
           <ButtonGroup>
-            <Button i18nKey={buttonProps.key} onPress={buttonProps.onPress}>
-              {buttonProps.text}
-            </Button>
+            <Button i18nKey={buttonProps.key} onPress={buttonProps.onPress} />
           </ButtonGroup>
         </>
       )}

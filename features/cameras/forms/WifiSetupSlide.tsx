@@ -92,9 +92,8 @@ export function WifiSetupSlide({
           <Button
             i18nKey={buttonProps.key}
             disabled={buttonProps.disabled}
-            onPress={buttonProps.onPress}>
-            {buttonProps.text}
-          </Button>
+            onPress={buttonProps.onPress}
+          />
         </Section>
       </View>
       {networks === undefined ? null : (

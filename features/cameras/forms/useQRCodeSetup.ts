@@ -13,7 +13,7 @@ export interface QRCodeSetupInputs {
   setState: (partial: {showHelp?: boolean; xml?: string | null}) => void;
 }
 
-const SAVE: {key: TextKey; text: string} = {key: 'Common:common.save', text: 'save'};
+const SAVE: {key: TextKey} = {key: 'Common:common.save'};
 
 export function useQRCodeSetup({
   password,

@@ -40,13 +40,11 @@ export const securityOptions: PickerOption[] = Object.entries(SECURITY_TYPES).ma
 export function wifiButtonLabel(
   pairing: boolean | undefined,
   rebooting: boolean | undefined,
-): {key: TextKey; text: string} {
+): {key: TextKey} {
   if (rebooting) {
-    return {key: 'Common:common.saved', text: 'saved'};
+    return {key: 'Common:common.saved'};
   }
-  return pairing
-    ? {key: 'Common:common.saving', text: 'saving...'}
-    : {key: 'Common:common.connect', text: 'connect'};
+  return {key: pairing ? 'Common:common.saving' : 'Common:common.connect'};
 }
 
 const FADED: ViewStyle = {opacity: 0.4};

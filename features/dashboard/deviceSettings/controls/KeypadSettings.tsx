@@ -20,10 +20,7 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   },
 ];
 
-const DESCRIPTION: {i18nKey: TextKey; text: string} = {
-  i18nKey: 'KeypadSettings:keypad_settings.description',
-  text: 'Choose which alarm mode you want set when you press the buttons on the bottom of your keypad. We recommend setting Away for the Padlock button, and Sleep for the Night button.',
-};
+const DESCRIPTION: TextKey = 'KeypadSettings:keypad_settings.description';
 
 export function KeypadSettings(props: ModeButtonsSettingsProps) {
   return <ModeButtonsSettings {...props} buttons={BUTTONS} description={DESCRIPTION} />;

@@ -51,7 +51,7 @@ function ModeButtonPicker({modes, other, extraValues, ...picker}: ModeButtonPick
 
 interface Layout {
   buttons: readonly [ModeButton, ModeButton];
-  description: {i18nKey: TextKey; text: string};
+  description: TextKey;
 }
 
 export function ModeButtonsSettings({
@@ -75,10 +75,9 @@ export function ModeButtonsSettings({
       component: (
         <ParagraphText
           key="description"
-          i18nKey={description.i18nKey}
-          marginBottom={Spacing.DEFAULT_SPACING}>
-          {description.text}
-        </ParagraphText>
+          i18nKey={description}
+          marginBottom={Spacing.DEFAULT_SPACING}
+        />
       ),
     },
     ...buttons.map((button, index) => {

@@ -20,10 +20,7 @@ const BUTTONS: readonly [ModeButton, ModeButton] = [
   },
 ];
 
-const DESCRIPTION: {i18nKey: TextKey; text: string} = {
-  i18nKey: 'RemoteControlSettings:remote_control_settings.description',
-  text: 'Choose which alarm mode you want set when you press the buttons on your remote.',
-};
+const DESCRIPTION: TextKey = 'RemoteControlSettings:remote_control_settings.description';
 
 export function RemoteControlSettings(props: ModeButtonsSettingsProps) {
   return <ModeButtonsSettings {...props} buttons={BUTTONS} description={DESCRIPTION} />;
