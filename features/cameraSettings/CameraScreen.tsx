@@ -92,8 +92,7 @@ export function Camera({
           testID="privacy"
           value={values.privacy === true}
           onSwitch={set('privacy')}
-          noteI18nKey="Camera:camera.camera_setting"
-          noteText="Camera will not stream video, record or send alerts when privacy is enabled. It will remain powered on.">
+          noteI18nKey="Camera:camera.camera_setting">
           <Text i18nKey="Camera:camera.privacy" />
         </Switch>
         <Switch

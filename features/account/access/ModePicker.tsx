@@ -24,7 +24,6 @@ export function ModePicker({
     <>
       <Picker
         headlineI18nKey="AddRfid:add_rfid.mode_to_arm"
-        headlineText="This fob will arm the following mode:"
         title={label}
         placeholder={label}
         options={modes.map(mode => ({name: mode.name, value: mode.id}))}

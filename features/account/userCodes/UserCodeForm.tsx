@@ -59,8 +59,7 @@ function DisarmSwitch({value, onSwitch}: {value: boolean; onSwitch: (on: boolean
       value={value}
       onSwitch={onSwitch}
       marginTop={12}
-      noteI18nKey="AddUserCode:add_user_code.disarm_description"
-      noteText="Disarm active mode if lock is allowed to disarm.">
+      noteI18nKey="AddUserCode:add_user_code.disarm_description">
       <BoldText i18nKey="AddUserCode:add_user_code.disarm_title" />
     </Switch>
   );

@@ -72,7 +72,6 @@ export function QRCodeSetup({
           <Input
             {...networkInputProps}
             headlineI18nKey="WifiSetup:enter_wifi_network"
-            headlineText="Enter WiFi network"
             placeholder="network name"
             autoCapitalize="none"
             autoCorrect={false}
@@ -81,7 +80,6 @@ export function QRCodeSetup({
           <PasswordInput
             {...passwordInputProps}
             headlineI18nKey="WifiSetup:enter_wifi_password"
-            headlineText="Enter WiFi Password"
             placeholder="password"
             returnKeyType="send"
           />

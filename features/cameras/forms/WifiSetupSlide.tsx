@@ -56,7 +56,6 @@ export function WifiSetupSlide({
             <Picker
               {...wifi.networkPickerProps}
               headlineI18nKey="WifiSetup:choose_wifi_network"
-              headlineText="Choose WiFi network"
               title="network name"
               testID="network-picker"
             />
@@ -65,7 +64,6 @@ export function WifiSetupSlide({
               <Input
                 {...wifi.networkInputProps}
                 headlineI18nKey="WifiSetup:enter_wifi_network"
-                headlineText="Enter WiFi network"
                 placeholder="network name"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -74,7 +72,6 @@ export function WifiSetupSlide({
               <Picker
                 {...wifi.securityPickerProps}
                 headlineI18nKey="WifiSetup:choose_network_security"
-                headlineText="Choose network security"
                 title="wifi security"
                 testID="security-picker"
               />
@@ -84,7 +81,6 @@ export function WifiSetupSlide({
             <PasswordInput
               {...wifi.passwordInputProps}
               headlineI18nKey="WifiSetup:enter_wifi_password"
-              headlineText="Enter WiFi Password"
               placeholder="password"
               returnKeyType="send"
             />

@@ -74,15 +74,13 @@ export function ArmOnLockField({
         value={armed}
         disabled={!enabled}
         onSwitch={on => choose(on && modes[0] ? modes[0].id : false)}
-        noteI18nKey="LockSettings:lock_settings.arm_when_lock"
-        noteText="Arm when lock is locked">
+        noteI18nKey="LockSettings:lock_settings.arm_when_lock">
         <Text i18nKey="LockSettings:lock_settings.arm_on_lock" />
       </Switch>
       {enabled && armed ? (
         <Picker
           testID="arm-on-lock-mode"
           headlineI18nKey="LockSettings:lock_settings.armed_modes"
-          headlineText="This lock will arm the following mode:"
           options={modes.map(mode => ({name: String(mode.name ?? ''), value: mode.id}))}
           value={chosen}
           onChange={next => choose(next)}
