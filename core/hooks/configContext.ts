@@ -2,12 +2,13 @@
 // (ui/providers/ConfigProvider) reads Overrides once; `getColor` stays live at every call.
 import {createContext, useContext} from 'react';
 import type {VendorRecord} from '@core/config/Overrides';
+import {Colors, type ColorRole} from '@core/theme/Colors';
 
 export interface ConfigContextValue {
   appId: string | null;
   config: object;
   coreDevices: string[];
-  getColor: (role: string) => string | undefined;
+  getColor: (role: ColorRole) => string;
   initialDevices: string[];
   ssidPrefix: string | null;
   ssidRegExp: RegExp | null;
@@ -21,7 +22,7 @@ const outside: ConfigContextValue = {
   appId: null,
   config: {},
   coreDevices: [],
-  getColor: () => undefined,
+  getColor: Colors.get,
   initialDevices: [],
   ssidPrefix: null,
   ssidRegExp: null,

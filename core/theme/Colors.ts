@@ -74,14 +74,13 @@ export const DEFAULT_COLORS = {
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;
 
-function builtIn(role: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(DEFAULT_COLORS, role)
-    ? DEFAULT_COLORS[role as ColorRole]
-    : undefined;
+/** Whether a name read as text (a shell's table, a text's colour prop) is one of the roles. */
+export function isColorRole(name: string): name is ColorRole {
+  return Object.prototype.hasOwnProperty.call(DEFAULT_COLORS, name);
 }
 
-/** The colour of a role: the app shell's replacement, else the built-in default, else nothing. */
-function get(role: string): string | undefined {
+/** The colour of a role: the app shell's replacement, else the built-in default. */
+function get(role: ColorRole): string {
   const replacement = Overrides.get<unknown>('colors', [role], undefined);
   if (typeof replacement === 'string' && replacement !== '') {
     return replacement;
@@ -89,7 +88,7 @@ function get(role: string): string | undefined {
   if (replacement !== undefined && replacement !== null && replacement !== '') {
     console.warn(`colour replacement for ${role} is not a colour text; using the built-in one`);
   }
-  return builtIn(role);
+  return DEFAULT_COLORS[role];
 }
 
 /** A colour is dark when its perceived brightness is below the middle. */

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {roleOf} from '@ui/primitives/colorNames';
+import type {ColorRole} from '@core/theme/Colors';
 import {useConfig} from '@core/hooks/configContext';
 import {takeStyleKeys} from '@core/theme/styleKeys';
 
@@ -21,7 +22,7 @@ export interface SegmentedControlProps {
   onChange?: (index: number, value?: string) => void;
   cancelable?: boolean;
   enabled?: boolean;
-  tintColor?: string;
+  tintColor?: ColorRole;
   activeOpacity?: number;
   style?: ViewStyle & Pick<TextStyle, 'fontFamily' | 'fontSize'>;
   testID?: string;
@@ -73,8 +74,9 @@ export function SegmentedControl({
 }: SegmentedControlProps) {
   const {getColor} = useConfig();
   const [selected, setSelected] = useKeptIndex(selectedIndex);
-  const tint = getColor(tintColor) ?? getColor('accent');
-  const unselectedFill = getColor('invert');
+  const tint = getColor(tintColor);
+  // A segment not chosen is filled with the screen's own background.
+  const unselectedFill = getColor('background');
   const selectedLabel = getColor(roleOf('invert'));
   const {label, control} = splitStyle(style);
   const press = (index: number) => {

@@ -1,5 +1,6 @@
 // The small buttons of the title bar: words shown as written (never translated) and glyphs
 // of the app's icon font. Each takes one property, `onPress`.
+import type {ColorRole} from '@core/theme/Colors';
 import type {TextKey} from '@i18n/keys';
 import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
@@ -36,7 +37,7 @@ function iconButton(
   displayName: string,
   glyph: string,
   size: number,
-  role: string,
+  role: ColorRole,
   side: Side,
   name: string,
 ) {

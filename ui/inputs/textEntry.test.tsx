@@ -125,7 +125,7 @@ describe('Input', () => {
     ['an empty value', '', undefined, 'secondaryText'],
     ['a value without error', '12', undefined, 'ok'],
     ['a value with an error', '12', 'too short', 'secondaryText'],
-  ])('with %s (value %j, error %j) the tick is in %s', (_case, value, error, role) => {
+  ] as const)('with %s (value %j, error %j) the tick is in %s', (_case, value, error, role) => {
     render(<Input value={value} error={error} validationIcon />);
     expect(screen.getByTestId('validation-icon')).toHaveStyle({color: Colors.get(role)});
     if (error !== undefined) {

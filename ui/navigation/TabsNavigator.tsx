@@ -21,7 +21,7 @@ import {TabBarButton, type TabBarButtonProps} from '@ui/components/TabBarButton'
 import {containers} from '@ui/registries/containers';
 import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
-import {Colors} from '@core/theme/Colors';
+import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
@@ -63,7 +63,7 @@ function tabIcon(name: string, size: number) {
 
 const TAB_ICONS = Object.fromEntries(TABS.map(tab => [tab.name, tabIcon(tab.icon, tab.size)]));
 
-function tabButton(role: string) {
+function tabButton(role: ColorRole) {
   return function TabButton(props: BottomTabBarButtonProps) {
     return (
       <TabBarButton {...(props as TabBarButtonProps)} inactiveBackgroundColor={Colors.get(role)} />

@@ -1,5 +1,5 @@
 // Texts take their colour by a short name, which leads to a colour role, or by the role itself.
-import {DEFAULT_COLORS} from '@core/theme/Colors';
+import {isColorRole, type ColorRole} from '@core/theme/Colors';
 export const COLOR_NAMES = {
   primary: 'primaryText',
   secondary: 'secondaryText',
@@ -24,11 +24,9 @@ export type ColorName = keyof typeof COLOR_NAMES;
  * The role of a colour name: a short name of the table, else a colour role of that name
  * ("invertText", "item"); a missing or unknown name gives `primaryText`.
  */
-export function roleOf(name: string | undefined): string {
+export function roleOf(name: string | undefined): ColorRole {
   if (name !== undefined && Object.prototype.hasOwnProperty.call(COLOR_NAMES, name)) {
     return COLOR_NAMES[name as ColorName];
   }
-  return name !== undefined && Object.prototype.hasOwnProperty.call(DEFAULT_COLORS, name)
-    ? name
-    : COLOR_NAMES.primary;
+  return name !== undefined && isColorRole(name) ? name : COLOR_NAMES.primary;
 }

@@ -42,7 +42,7 @@ describe('configuration', () => {
     expect(config.ssidRegExp?.test('Kelvo-a1b2c3')).toBe(true);
   });
 
-  test('outside a provider the context gives empty values', () => {
+  test('outside a provider the context gives empty values and the built-in colours', () => {
     let value: ConfigContextValue | undefined;
     function Probe() {
       value = useConfig();
@@ -52,7 +52,7 @@ describe('configuration', () => {
     expect(value).toEqual(
       expect.objectContaining({appId: null, vendorName: null, coreDevices: []}),
     );
-    expect(value?.getColor('alarmed')).toBeUndefined();
+    expect(value?.getColor('alarmed')).toBe('#ea504a');
   });
 });
 

@@ -1,4 +1,5 @@
 // The app-wide dialog and banner providers: the kits with the app's look, coloured by role.
+import type {ColorRole} from '@core/theme/Colors';
 import React, {useState, type ReactElement} from 'react';
 import {useConfig} from '@core/hooks/configContext';
 import {DialogProvider as DialogKitProvider, type DialogOptions} from './dialog';
@@ -8,7 +9,7 @@ export {ConfigProvider} from './ConfigProvider';
 
 export const DEFAULT_CLOSE_INTERVAL = 5000;
 
-type GetColor = (role: string) => string | undefined;
+type GetColor = (role: ColorRole) => string;
 
 export function dialogDefaults(getColor: GetColor): DialogOptions {
   return {colorAccent: getColor('primaryButtonBg')};

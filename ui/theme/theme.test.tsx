@@ -22,6 +22,7 @@ describe('Colors', () => {
     Overrides.set('colors', {alarmed: '#000', accent: ''});
     expect(Colors.get('alarmed')).toBe('#000');
     expect(Colors.get('accent')).toBe('#89bad5');
+    // @ts-expect-error a name that is no colour role does not compile
     expect(Colors.get('no_such_role')).toBeUndefined();
     expect(Colors.get('fourthTab')).toBe('rgb(170, 170, 170)');
   });

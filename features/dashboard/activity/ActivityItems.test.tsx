@@ -186,7 +186,7 @@ describe('row styles', () => {
     [{type: 'location', event: 'alarmed'}, 'alarmed', 'emergency'],
     [{type: 'camera', event: 'alarmed'}, undefined, 'primary'],
     [{}, undefined, 'primary'],
-  ])('%j', (fields, row, textRole) => {
+  ] as const)('%j', (fields, row, textRole) => {
     expect(ActivityItems.getStyle(fields)).toEqual({row: row && Colors.get(row), text: textRole});
     expect(ActivityItems.getStyle(fields, true).text).toBe('dark');
   });

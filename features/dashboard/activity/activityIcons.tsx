@@ -2,7 +2,7 @@
 // shared by every row that asks, and which icon an entry takes.
 import React, {type ReactElement} from 'react';
 import {View} from 'react-native';
-import {Colors} from '@core/theme/Colors';
+import {Colors, type ColorRole} from '@core/theme/Colors';
 import type {Scaling} from '@core/theme/Scaling';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {
@@ -18,7 +18,7 @@ import {
   type Entry,
 } from './feedRules';
 
-export const role = (name: string): string => Colors.get(name) ?? '';
+export const role = (name: ColorRole): string => Colors.get(name);
 
 export type IconLook = {
   glyph?: string;

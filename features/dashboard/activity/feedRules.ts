@@ -3,7 +3,7 @@
 // styles, and whether the feed's vertical line joins an entry to its neighbours.
 import {text} from '@core/models/read';
 import type {ActivityRecord} from '@core/api/schemas';
-import {Colors} from '@core/theme/Colors';
+import {Colors, type ColorRole} from '@core/theme/Colors';
 import type {ColorName} from '@ui/primitives/colorNames';
 import {dayOf, dayReader, timeOf} from './activityDays';
 
@@ -69,7 +69,7 @@ const DEVICE_STYLES: Readonly<Record<string, StyleName>> = {
   dry: 'ok',
 };
 
-const STYLES: Readonly<Record<StyleName, {row: string; text: ColorName}>> = {
+const STYLES: Readonly<Record<StyleName, {row: ColorRole; text: ColorName}>> = {
   emergency: {row: 'alarmed', text: 'emergency'},
   warning: {row: 'warningYellow', text: 'warningYellow'},
   ok: {row: 'ok', text: 'ok'},

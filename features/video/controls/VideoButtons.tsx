@@ -4,7 +4,7 @@
 import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
 import {Pressable, TouchableOpacity, View} from 'react-native';
 import {deviceInfo} from '@core/platform/deviceInfo';
-import {Colors} from '@core/theme/Colors';
+import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
@@ -35,7 +35,7 @@ interface ButtonProps {
   icon?: ReactNode;
   size?: number;
   label: string;
-  role: string;
+  role: ColorRole;
   onPress?: () => void;
   /** Given both, the button reports holding instead of a tap, without visual feedback. */
   onPressIn?: () => void;
