@@ -202,36 +202,21 @@ describe('Switch', () => {
 describe('Picker', () => {
   test('a value outside the options shows the prompt, never another option, and nothing is stored', () => {
     const setValue = jest.fn();
-    const view = render(
+    const plan = (names: string[], value: string) => (
       <Picker
         testID="p"
         title="plan"
-        options={[option('a'), option('b')]}
-        value="z"
+        options={names.map(name => option(name))}
+        value={value}
         setValue={setValue}
-      />,
+      />
     );
+    const view = render(plan(['a', 'b'], 'z'));
     expect(optionsOf('p')).toEqual(['a', 'b']);
     expect(shown('p')).toBe('plan');
-    view.rerender(
-      <Picker
-        testID="p"
-        title="plan"
-        options={[option('c'), option('d')]}
-        value="z"
-        setValue={setValue}
-      />,
-    );
+    view.rerender(plan(['c', 'd'], 'z'));
     expect(shown('p')).toBe('plan');
-    view.rerender(
-      <Picker
-        testID="p"
-        title="plan"
-        options={[option('c'), option('d')]}
-        value="d"
-        setValue={setValue}
-      />,
-    );
+    view.rerender(plan(['c', 'd'], 'd'));
     expect(shown('p')).toBe('d');
     expect(setValue).not.toHaveBeenCalled();
   });

@@ -5,18 +5,19 @@ import {CameraSlider, REPORT_PAUSE_MS, valueAt} from './CameraSlider';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function slider(value: number, onChange: (value: number) => void) {
-  return render(
-    <CameraSlider
-      value={value}
-      minimumValue={1}
-      maximumValue={60}
-      leftIcon="volume-down"
-      rightIcon="volume-up"
-      onChange={onChange}
-    />,
-  );
-}
+const sliderAt = (value: number, onChange: (value: number) => void) => (
+  <CameraSlider
+    value={value}
+    minimumValue={1}
+    maximumValue={60}
+    leftIcon="volume-down"
+    rightIcon="volume-up"
+    onChange={onChange}
+  />
+);
+
+const slider = (value: number, onChange: (value: number) => void) =>
+  render(sliderAt(value, onChange));
 
 const up = () => fireEvent.press(screen.getByTestId('slider-volume-up'));
 const down = () => fireEvent.press(screen.getByTestId('slider-volume-down'));
@@ -63,34 +64,10 @@ test('a new value from the caller, such as a refused change put back, is shown',
   const {rerender} = slider(15, onChange);
   up();
   act(() => jest.runAllTimers());
-  rerender(
-    <CameraSlider
-      value={15}
-      minimumValue={1}
-      maximumValue={60}
-      rightIcon="volume-up"
-      onChange={onChange}
-    />,
-  );
+  rerender(sliderAt(15, onChange));
   expect(shown()).toBe(16);
-  rerender(
-    <CameraSlider
-      value={16}
-      minimumValue={1}
-      maximumValue={60}
-      rightIcon="volume-up"
-      onChange={onChange}
-    />,
-  );
-  rerender(
-    <CameraSlider
-      value={15}
-      minimumValue={1}
-      maximumValue={60}
-      rightIcon="volume-up"
-      onChange={onChange}
-    />,
-  );
+  rerender(sliderAt(16, onChange));
+  rerender(sliderAt(15, onChange));
   expect(shown()).toBe(15);
 });
 
