@@ -65,7 +65,6 @@ export function Doorbell({
         />
         <SegmentRow
           testID="quality"
-          name="Video Quality"
           i18nKey="Doorbell:doorbell.quality"
           segments={QUALITY_SEGMENTS}
           value={values.quality}
@@ -73,7 +72,6 @@ export function Doorbell({
         />
         <SegmentRow
           testID="night_vision"
-          name="Night Vision"
           i18nKey="Doorbell:doorbell.night_vision"
           segments={NIGHT_VISION_SEGMENTS}
           value={values.night_vision}
@@ -81,22 +79,16 @@ export function Doorbell({
         />
         <SegmentRow
           testID="chime"
-          name="Chime Type"
           i18nKey="Doorbell:doorbell.chime_type"
           segments={CHIME_SEGMENTS}
           value={values.chime}
           onChange={type => choose({chime: type}, 'chime', {type})}
         />
         <RouteRow
-          name="Update WiFi"
           i18nKey="Doorbell:doorbell.update_wifi"
           onPress={() => onRoute('ReconnectCamera')}
         />
-        <RouteRow
-          name="Change Name"
-          i18nKey="Doorbell:doorbell.change_name"
-          onPress={() => onRoute('RenameCamera')}
-        />
+        <RouteRow i18nKey="Doorbell:doorbell.change_name" onPress={() => onRoute('RenameCamera')} />
         <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} alwaysAddresses />
       </Frame>
     </ScrollView>
