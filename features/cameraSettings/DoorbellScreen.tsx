@@ -46,9 +46,9 @@ export function Doorbell({
     const list = current('notifications', stored => stored.notifications);
     choose({[kind]: on}, 'notifications', toggledKinds(Array.isArray(list) ? list : [], kind, on));
   };
-  const alertSwitch = (kind: DoorbellAlert, i18nKey: TextKey, label: string) => (
+  const alertSwitch = (kind: DoorbellAlert, i18nKey: TextKey) => (
     <Switch testID={kind} value={values[kind] === true} onSwitch={onAlert(kind)}>
-      <Text i18nKey={i18nKey}>{label}</Text>
+      <Text i18nKey={i18nKey} />
     </Switch>
   );
   return (
@@ -56,9 +56,9 @@ export function Doorbell({
       {canStream ? <CameraStatus camera={camera} onStream={onStream} /> : null}
       <Frame marginTop={0}>
         <CameraImage camera={camera} />
-        {alertSwitch('ring', 'Doorbell:doorbell.ring', 'Ring Alerts')}
-        {alertSwitch('motion', 'Doorbell:doorbell.motion', 'Motion Alerts')}
-        {alertSwitch('people', 'Doorbell:doorbell.people', 'People Alerts')}
+        {alertSwitch('ring', 'Doorbell:doorbell.ring')}
+        {alertSwitch('motion', 'Doorbell:doorbell.motion')}
+        {alertSwitch('people', 'Doorbell:doorbell.people')}
         <FormHeadlineText
           i18nKey="Doorbell:doorbell.settings"
           marginTop={Spacing.DEFAULT_SPACING}
