@@ -1,12 +1,7 @@
 // What the screens of this feature hold of plans and billing: the service's plan with its
 // catalogue row merged over it, and the plan-selection state.
 import type {ImageSourcePropType} from 'react-native';
-import type {
-  BillingRecord,
-  CouponRecord,
-  PlanRecord,
-  SubscriptionRecord,
-} from '@core/api/schemas';
+import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 
 export interface PlanFeature {

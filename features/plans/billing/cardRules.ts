@@ -29,7 +29,10 @@ export const maskedNumber = (lastFour?: string | null): string =>
  * The security code always starts empty: it is never kept with the card on file, and a
  * form that showed one would put it back on screen.
  */
-export function startingValues(card: BillingRecord | null | undefined, change: boolean): CardValues {
+export function startingValues(
+  card: BillingRecord | null | undefined,
+  change: boolean,
+): CardValues {
   if (!card) {
     return {name: '', number: '', expires: '', cvv: '', postal_code: ''};
   }

@@ -7,12 +7,7 @@ import {
   isProPlan,
 } from '../planUtils';
 import {SubscriptionPlans} from '../SubscriptionPlans';
-import type {
-  BillingRecord,
-  CouponRecord,
-  PlanRecord,
-  SubscriptionRecord,
-} from '@core/api/schemas';
+import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {PlanOffer, PlanSelectionState, PlansMap} from '../types';
 
 export type SlideName = 'Plans' | 'Cameras' | 'Annual';

@@ -105,7 +105,10 @@ export function useMonitoringPlanCallbacks(
     const state = latest();
     const plan_code = purchaseCode(state);
     const {cloud_video_recording, coupon, subscription} = state;
-    if ((plan_code && !subscription) || isPlanChanged({cloud_video_recording, plan_code, subscription})) {
+    if (
+      (plan_code && !subscription) ||
+      isPlanChanged({cloud_video_recording, plan_code, subscription})
+    ) {
       navigation.navigate('Billing', {
         plan_code,
         cloud_video_recording,

@@ -11,7 +11,13 @@ import {alert} from '@core/utils/alert';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {PlanSelectionState} from '../types';
 import {loadPurchaseRecords} from '../purchaseRecords';
-import {loadedState, slideList, SLIDE_TITLES, subscriptionIsPro, type SlideName} from './selectionRules';
+import {
+  loadedState,
+  slideList,
+  SLIDE_TITLES,
+  subscriptionIsPro,
+  type SlideName,
+} from './selectionRules';
 import type {ContainerValues} from './values';
 
 const START: PlanSelectionState = {
@@ -74,10 +80,7 @@ export function useMonitoringPlansState({
         ([{plans, subscription, cardOnFile}, pendingPlan]) => {
           if (open()) {
             setState(
-              loadedState(
-                {plans, billingInfo: cardOnFile, subscription, pendingPlan},
-                has_cameras,
-              ),
+              loadedState({plans, billingInfo: cardOnFile, subscription, pendingPlan}, has_cameras),
             );
           }
         },
