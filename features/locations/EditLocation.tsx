@@ -29,7 +29,7 @@ const locationActions = {deleteLocation, updateLocation};
 
 const selectLocation = (state: RootState) => state.location;
 
-const requiredCheck = firstProblem(missingFieldMessage, (message: string) => message);
+const requiredCheck = firstProblem(missingFieldMessage);
 
 export function EditLocation() {
   const location = useAppSelector(selectLocation, shallowEqual);
