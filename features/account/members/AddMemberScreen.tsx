@@ -2,16 +2,15 @@
 // chosen and, for an address without an account, the person's full name is asked.
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {KeyboardScrollView} from '@ui/forms/keyboardViews';
+import {FormPage} from '@ui/forms/FormPage';
 import {useConfig} from '@core/hooks/configContext';
-import {Colors} from '@core/theme/Colors';
 import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
 import {SegmentedControl} from '@ui/components/SegmentedControl';
 import {Form} from '@ui/forms/Form';
 import type {FieldEntry, FieldProtocol, FormErrors} from '@ui/forms/types';
 import {Input} from '@ui/inputs/Input';
-import {Frame, Section} from '@ui/primitives/layout';
+import {Section} from '@ui/primitives/layout';
 import {BoldText, ParagraphText} from '@ui/primitives/text';
 import {ROLES} from './MemberScreen';
 import {PermissionTexts} from './PermissionTexts';
@@ -111,23 +110,18 @@ export function AddMemberScreen({
     }
   }, [asksName]);
   return (
-    <KeyboardScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={{backgroundColor: Colors.get('background')}}>
-      <Frame>
-        <Form<NewMember>
-          initialValues={initialValues}
-          fields={memberFields(searched, asksName, vendorName, nameRef)}
-          validate={validate}
-          onRefused={onRefused}
-          onSubmit={onSubmit}
-          renderSubmit={({isSubmitting, onPress}) => (
-            <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
-          )}
-        />
-      </Frame>
-    </KeyboardScrollView>
+    <FormPage>
+      <Form<NewMember>
+        initialValues={initialValues}
+        fields={memberFields(searched, asksName, vendorName, nameRef)}
+        validate={validate}
+        onRefused={onRefused}
+        onSubmit={onSubmit}
+        renderSubmit={({isSubmitting, onPress}) => (
+          <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
+        )}
+      />
+    </FormPage>
   );
 }
 
