@@ -49,7 +49,6 @@ export function EditLocationScreen({
   const fields: FormField[] = [
     text('name', 'structure_type', {
       headlineI18nKey: 'EditLocation:labels.name',
-      headlineText: 'Location name',
       clearButtonMode: 'always',
     }),
     {
@@ -58,7 +57,6 @@ export function EditLocationScreen({
       testID: 'location-structure_type',
       options: STRUCTURE_OPTIONS,
       headlineI18nKey: 'EditLocation:labels.type',
-      headlineText: 'Location type',
       title: placeholder('type'),
       innerRef: refs.structure_type,
       onSubmitEditing: focus('addr1'),
@@ -66,7 +64,6 @@ export function EditLocationScreen({
     text('addr1', 'addr2', {
       innerRef: refs.addr1,
       headlineI18nKey: 'EditLocation:labels.address',
-      headlineText: 'Location address',
     }),
     text('addr2', 'city', {innerRef: refs.addr2}),
     text('city', 'state', {innerRef: refs.city}),
