@@ -28,12 +28,8 @@ export interface CheckoutScreenProps {
 
 /** The words of a confirmation's button: its own, and "saving..." while the request runs. */
 const CONFIRM_WORDS = {
-  continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving', text: 'continue'},
-  confirm: {
-    key: 'Subscription:buttons.confirm',
-    saving: 'Subscription:buttons.saving',
-    text: 'confirm',
-  },
+  continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving'},
+  confirm: {key: 'Subscription:buttons.confirm', saving: 'Subscription:buttons.saving'},
 } as const;
 
 function Confirm({
@@ -45,12 +41,8 @@ function Confirm({
   onPress: () => void;
   words?: keyof typeof CONFIRM_WORDS;
 }) {
-  const {key, saving, text} = CONFIRM_WORDS[words];
-  return (
-    <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key}>
-      {sending ? 'saving...' : text}
-    </Button>
-  );
+  const {key, saving} = CONFIRM_WORDS[words];
+  return <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key} />;
 }
 
 function Confirmation(props: CheckoutScreenProps) {
