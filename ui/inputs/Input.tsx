@@ -17,6 +17,9 @@ export interface InputProps extends TextFieldProps, HeadlineProps {
   error?: FieldError;
   format?: (text: string) => string;
   validationIcon?: boolean;
+  /** The return key submits the form the field stands in. */
+  submittable?: boolean;
+  submitForm?: () => unknown;
 }
 
 const identity = (text: string) => text;
@@ -36,6 +39,9 @@ export function Input({
   marginBottom = Spacing.FORM_INPUT_SPACING,
   setValue = noop,
   value,
+  submittable = false,
+  submitForm,
+  onSubmitEditing,
   ...field
 }: InputProps) {
   const message = errorText(error);
@@ -47,6 +53,7 @@ export function Input({
         <TextField
           {...field}
           value={value}
+          onSubmitEditing={submittable ? () => submitForm?.() : onSubmitEditing}
           marginTop={0}
           marginBottom={0}
           clearButtonMode={validationIcon ? 'never' : 'while-editing'}
