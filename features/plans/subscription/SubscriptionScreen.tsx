@@ -19,23 +19,23 @@ import {
   parseBillingInfo,
   planAmount,
   planName,
-  unknownPlan,
+  planOf,
 } from '../planUtils';
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
 import type {ContainerValues} from '../selection/values';
-import type {BillingInfo, SubscriptionRecord} from '../types';
+import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
 import {overviewRows, type OverviewRow} from './overviewRules';
 
 export type SubscriptionScreenProps = ContainerValues &
   PlansStateRecord &
   PlanCallbacks & {
     newSubscription?: SubscriptionRecord;
-    updatedBillingInfo?: BillingInfo;
+    updatedBillingInfo?: BillingRecord;
     updatedSubscription?: SubscriptionRecord;
   };
 
-export function NextBill({date}: {date?: string}) {
+export function NextBill({date}: {date?: string | null}) {
   return (
     <HeadlineText
       i18nKey="Subscription:show.next_bill"
@@ -85,15 +85,12 @@ function Views(props: SubscriptionScreenProps) {
   const onFinish = () => props.actions.finishInstall();
   const plans = state.plans ?? {};
   const locationName = location.name ?? '';
-  const monitoring = (location.pro_monitoring ?? {}) as {
-    account_number?: unknown;
-    agreement_signed?: unknown;
-  };
+  const monitoring = location.pro_monitoring ?? {};
   const {card = '', lastFour = '', name = ''} = parseBillingInfo(state.billingInfo);
 
   if (newSubscription) {
     const code = state.plan_code ?? newSubscription.plan ?? '';
-    const plan = plans[code] ?? unknownPlan(code);
+    const plan = planOf(plans, code);
     const count = getCVR(newSubscription).length;
     const toMonitoring = isProPlan(code) && (Boolean(location.setup) || !monitoring.account_number);
     return (
@@ -130,7 +127,7 @@ function Views(props: SubscriptionScreenProps) {
   }
   if (updatedSubscription) {
     const code = state.plan_code ?? updatedSubscription.plan ?? '';
-    const plan = plans[code] ?? unknownPlan(code);
+    const plan = planOf(plans, code);
     const due = Number(updatedSubscription.amount ?? 0);
     const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
     return (
@@ -205,7 +202,7 @@ function Views(props: SubscriptionScreenProps) {
     );
   }
   const code = subscription.plan ?? '';
-  const plan = plans[code] ?? unknownPlan(code);
+  const plan = planOf(plans, code);
   const storage = getCVR(subscription);
   const rows = overviewRows({
     plan: code,
@@ -216,8 +213,8 @@ function Views(props: SubscriptionScreenProps) {
     agreementSigned: Boolean(monitoring.agreement_signed),
   });
   const press: Record<OverviewRow, () => void> = {
-    change: () => onRoute('Subscription', {change: true}),
-    card: () => onRoute('Billing', {change: true}),
+    change: () => onRoute('Subscription'),
+    card: () => onRoute('Billing'),
     monitoring: () => onRoute('Monitoring'),
     agreement: () => onRoute('Contract'),
     certificate: onCertificate,
