@@ -34,11 +34,10 @@ export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function He
       </ScrollView>
       <Button
         type="secondary"
-        i18nKey={button === undefined ? 'Common:common.continue' : undefined}
         marginTop={Spacing.DEFAULT_SPACING}
-        onPress={() => sheet.current?.hide()}>
-        {button}
-      </Button>
+        onPress={() => sheet.current?.hide()}
+        {...(button === undefined ? {i18nKey: 'Common:common.continue'} : {children: button})}
+      />
     </BottomSheet>
   );
 });
