@@ -17,9 +17,6 @@ export interface InputProps extends TextFieldProps, HeadlineProps {
   error?: FieldError;
   format?: (text: string) => string;
   validationIcon?: boolean;
-  /** The return key submits the form the field stands in. */
-  submittable?: boolean;
-  submitForm?: () => unknown;
 }
 
 const identity = (text: string) => text;
@@ -39,9 +36,6 @@ export function Input({
   marginBottom = Spacing.FORM_INPUT_SPACING,
   setValue = noop,
   value,
-  submittable = false,
-  submitForm,
-  onSubmitEditing,
   ...field
 }: InputProps) {
   const message = errorText(error);
@@ -53,7 +47,6 @@ export function Input({
         <TextField
           {...field}
           value={value}
-          onSubmitEditing={submittable ? () => submitForm?.() : onSubmitEditing}
           marginTop={0}
           marginBottom={0}
           clearButtonMode={validationIcon ? 'never' : 'while-editing'}

@@ -9,7 +9,7 @@ import {t} from '@i18n/lookup';
 import {SegmentedControl} from '@ui/components/SegmentedControl';
 import {Form} from '@ui/forms/Form';
 import type {FieldEntry, FieldProtocol, FormErrors} from '@ui/forms/types';
-import {Input} from '@ui/inputs/Input';
+import {SubmittableInput} from '@ui/inputs/SubmittableInput';
 import {Section} from '@ui/primitives/layout';
 import {BoldText, ParagraphText} from '@ui/primitives/text';
 import {ROLES} from './MemberScreen';
@@ -59,14 +59,13 @@ function memberFields(
   return [
     {
       name: 'email',
-      component: Input,
+      component: SubmittableInput,
       editable: !searched,
       placeholder: t('AddMember:add_member.email_placeholder'),
       keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoCorrect: false,
-      returnKeyType: 'send',
-      submittable: true,
+      marginBottom: Spacing.FORM_INPUT_SPACING,
     },
     {
       name: 'invitation',
@@ -82,12 +81,11 @@ function memberFields(
     },
     {
       name: 'name',
-      component: Input,
+      component: SubmittableInput,
       hidden: !asksName,
       innerRef: nameRef,
       placeholder: t('AddMember:add_member.name_placeholder'),
-      returnKeyType: 'send',
-      submittable: true,
+      marginBottom: Spacing.FORM_INPUT_SPACING,
     },
     {name: 'admin', component: RolePicker, hidden: !searched},
   ];
