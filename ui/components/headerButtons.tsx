@@ -106,6 +106,7 @@ export interface HeaderBarProps {
 
 /** The back-arrow header of the dark sign-up and password-recovery screens. */
 export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
+  const {getColor} = useConfig();
   return (
     <View
       style={{
@@ -119,7 +120,7 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.back')}
         style={pressedOpacity}>
-        <MaterialIcons name="arrow-back" size={dp(26)} color="#eee" />
+        <MaterialIcons name="arrow-back" size={dp(26)} color={getColor('darkHeaderText')} />
       </Pressable>
       {children !== undefined || i18nKey ? (
         <PlatformText
@@ -128,7 +129,7 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
             textAlign: 'center',
             fontSize: dp(18),
             lineHeight: dp(22),
-            color: '#eee',
+            color: getColor('darkHeaderText'),
             paddingRight: dp(26),
           }}>
           {translated(children, i18nKey)}

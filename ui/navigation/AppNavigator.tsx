@@ -91,7 +91,7 @@ export function createAppNavigator(): ComponentType {
           swipeEnabled: false,
           drawerActiveTintColor: label,
           drawerInactiveTintColor: label,
-          drawerActiveBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+          drawerActiveBackgroundColor: Colors.get('drawerActiveBg'),
           drawerInactiveBackgroundColor: 'transparent',
           drawerLabelStyle: {fontSize: dp(14)},
           // In the scaled layout's points, so that the scaled labels fit on a tablet too.

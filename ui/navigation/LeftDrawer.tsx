@@ -45,7 +45,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
     labelStyle: label,
     activeTintColor: getColor('disarmed'),
     inactiveTintColor: getColor('disarmed'),
-    activeBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+    activeBackgroundColor: getColor('drawerActiveBg'),
     inactiveBackgroundColor: 'transparent',
   });
 

@@ -187,9 +187,9 @@ export function createTabsNavigator(): ComponentType & {
           tabBarShowLabel: false,
           tabBarStyle: {borderTopWidth: 0},
           tabBarActiveTintColor: Colors.get('activeTabColor'),
-          tabBarActiveBackgroundColor: '#fff',
-          tabBarInactiveTintColor: '#fff',
-          tabBarInactiveBackgroundColor: '#e3e3e3',
+          tabBarActiveBackgroundColor: Colors.get('activeTabBg'),
+          tabBarInactiveTintColor: Colors.get('inactiveTabTint'),
+          tabBarInactiveBackgroundColor: Colors.get('inactiveTabBg'),
         }}>
         {placed.map(tab => {
           const container = containers.get(tab.name);

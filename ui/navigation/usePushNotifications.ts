@@ -98,7 +98,7 @@ export function usePushNotifications(): void {
       const kind = message ? bannerFor(parseCustom(notification.custom)) : null;
       if (message && kind) {
         dropdown('', message, {
-          color: '#fff',
+          color: getColor('invertText'),
           backgroundColor: getColor(kind === 'alarm' ? 'alarmed' : 'primaryText'),
           ...(kind === 'alarm' ? {duration: 0} : {}),
           // Only a tap opens it: a swipe or a close by the app dismisses it.
