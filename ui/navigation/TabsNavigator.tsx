@@ -4,8 +4,10 @@
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
@@ -47,6 +49,16 @@ export function activeAlarm(
 }
 
 const ios = Platform.OS === 'ios';
+
+// The tab bar's own height above the home indicator, in reference points like the screen
+// over it, so that on a tablet the bar keeps a phone's proportions to its icons and content.
+const TAB_BAR_HEIGHT = 49;
+
+function ScaledTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} style={{height: dp(TAB_BAR_HEIGHT) + props.insets.bottom}} />;
+}
+
+const scaledTabBar = (props: BottomTabBarProps) => <ScaledTabBar {...props} />;
 
 const TABS = [
   {name: 'Home', icon: 'home', size: ios ? 24 : 20, role: 'firstTab'},
@@ -182,6 +194,7 @@ export function createTabsNavigator(): ComponentType & {
     return (
       <Tab.Navigator
         screenLayout={screenBoundary}
+        tabBar={scaledTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
