@@ -25,6 +25,7 @@ import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
+import {TAB_BAR_HEIGHT} from '@core/theme/bars';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
@@ -50,10 +51,7 @@ export function activeAlarm(
 
 const ios = Platform.OS === 'ios';
 
-// The tab bar's own height above the home indicator, in reference points like the screen
-// over it, so that on a tablet the bar keeps a phone's proportions to its icons and content.
-const TAB_BAR_HEIGHT = 49;
-
+// Scaled like the screen over it, so that on a tablet the bar keeps a phone's proportions.
 function ScaledTabBar(props: BottomTabBarProps) {
   return <BottomTabBar {...props} style={{height: dp(TAB_BAR_HEIGHT) + props.insets.bottom}} />;
 }
