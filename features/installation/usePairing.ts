@@ -183,14 +183,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
           // stack is the location's own, so its first screen is its dashboard.
           navigation.dispatch(location.setup ? StackActions.pop() : StackActions.popToTop());
           const name = typeof answer.name === 'string' ? answer.name : '';
-          const locationName = location.name ?? '';
-          showDone(
-            t('Installation:DevicePaired', {
-              name,
-              locationName,
-              defaultValue: `${name} was added to ${locationName}`,
-            }),
-          );
+          showDone(t('Installation:DevicePaired', {name, locationName: location.name ?? ''}));
         },
         failure => {
           naming.current = undefined;

@@ -93,7 +93,6 @@ export function SercommCamera(inputs: CameraFlowInputs) {
               device={camera}
               namespace={NS}
               placeholder="camera name"
-              headline="Name this camera:"
               settings={flowSettings}
               type={GROUP}
               onSubmit={onSubmit}

@@ -100,7 +100,6 @@ export function SercommDoorbell(inputs: CameraFlowInputs) {
                   device={camera}
                   namespace="SercommDoorbell"
                   placeholder="Doorbell Name"
-                  headline="Name this Video Doorbell"
                   settings={settings}
                   type="DOORBELL"
                   onSubmit={onSubmit}

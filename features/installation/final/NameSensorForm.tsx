@@ -25,12 +25,10 @@ export interface NameSensorFormProps {
   marginBottom?: number;
   placeholder?: string;
   note?: ReactElement;
-  /** English default of the headline. */
-  headline?: string;
 }
 
 const NO_SETTINGS: FlowValues = {};
-/** The naming headline of the flow's own namespace, when it has one. */
+/** The naming headline of the flow's own namespace; a namespace without one heads the step blank. */
 const namingKey = (namespace: string) => {
   const key = `${namespace}:name_sensor`;
   return isTextKey(key) ? key : undefined;
@@ -48,7 +46,6 @@ export function NameSensorForm({
   marginBottom,
   placeholder = 'Sensor Name',
   note,
-  headline = 'Name this sensor:',
 }: NameSensorFormProps) {
   const paired = device !== undefined && device !== null;
   const fields: FormField[] = [
@@ -83,9 +80,8 @@ export function NameSensorForm({
       )}
       <HeadlineText
         i18nKey={namingKey(namespace)}
-        marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}>
-        {headline}
-      </HeadlineText>
+        marginTop={type === undefined ? Spacing.HEADER_PADDING : 0}
+      />
       <Form<FlowValues>
         initialValues={START}
         fields={fields}
