@@ -31,7 +31,7 @@ function RestoredGate({children}: {children: React.ReactElement}) {
 }
 
 export function ModesExtensionSetupRoot() {
-  const Setup = containers.get('ModesExtensionSetup') as React.ComponentType | undefined;
+  const Setup = containers.get('ModesExtensionSetup');
   return (
     <ConfigProvider app={NO_CONFIG}>
       <Provider store={extensionStore}>

@@ -343,7 +343,7 @@ export const schemas = {
   billing,
   coupon,
   /** A subscription the location was signed up for before it had one. */
-  pendingSubscription: z.looseObject({plan_code: text}),
+  awaitedSubscription: z.looseObject({plan_code: text}),
   /** Where the monitoring certificate was sent. */
   certificate: z.looseObject({email: text}),
   /** An answer that hands out a sign-in token; the token itself is checked where it is read. */

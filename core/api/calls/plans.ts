@@ -26,7 +26,7 @@ export const checkCoupon = (getState: GetState, locationId: Id, coupon_code: str
 
 export const fetchPendingSubscription = (getState: GetState, locationId: Id) =>
   get(getState, path`/locations/${locationId}/pending_subscription`).then(
-    orEmpty(asRecord('pendingSubscription', {what: 'pending subscription'})),
+    orEmpty(asRecord('awaitedSubscription', {what: 'awaited subscription'})),
   );
 
 export const fetchSubscription = (getState: GetState, locationId: Id) =>
