@@ -19,7 +19,7 @@ import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RealtimeCallback, RootState} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
-import {alert, titleAlert} from '@core/utils/alert';
+import {titleAlert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
@@ -171,10 +171,6 @@ export function usePairing(params: InstallationParams): FlowInputs {
       }
       if (naming.current) {
         return naming.current;
-      }
-      if (typeof values.name !== 'string' || values.name.trim() === '') {
-        alert('', {title: t('Installation:MissingName')});
-        return Promise.resolve();
       }
       setPairing({sending: true});
       const sent = actions.updateDevice(current.id, values).then(

@@ -1,11 +1,15 @@
 // The name step, last in every device flow: the name field is typed and "finish" pressed only
-// once the device has paired. The button stays on "saving..." for as long as the host's
-// naming runs, so a second press cannot name the device twice.
+// once the device has paired. A name of blanks is refused by the form's check, told as the
+// host says; the button stays on "saving..." for as long as the host's naming runs, so a
+// second press cannot name the device twice.
 import {isTextKey} from '@i18n/keys';
 import React, {type ReactElement} from 'react';
 import {Spacing} from '@core/theme/Spacing';
 import {Form} from '@ui/forms/Form';
-import type {FormActions, FormField, SubmitControlProps} from '@ui/forms/types';
+import type {FormActions, FormErrors, FormField, SubmitControlProps} from '@ui/forms/types';
+import {firstProblem} from '@ui/forms/validation';
+import {titleRefusal} from '@ui/forms/alertRefusal';
+import {t} from '@i18n/lookup';
 import {SubmittableInput} from '@ui/inputs/SubmittableInput';
 import {Section} from '@ui/primitives/layout';
 import {Button} from '@ui/primitives/Button';
@@ -16,6 +20,9 @@ import {PairingDescriptionImage} from '../widgets/pictures';
 export interface NameSensorFormProps {
   device?: unknown;
   onSubmit: (values: FlowValues, form: FormActions<FlowValues>) => unknown;
+  /** The text that refuses a name of blanks, and how it is told: as an alert's title unless given. */
+  missingName?: string;
+  onRefused?: (errors: FormErrors) => void;
   settings?: FlowValues;
   namespace: string;
   /** Picture group of the device kind; with it the description picture heads the step. */
@@ -35,9 +42,13 @@ const namingKey = (namespace: string) => {
 };
 const START = {name: ''};
 
+const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
+
 export function NameSensorForm({
   device,
   onSubmit,
+  missingName = t('Installation:MissingName'),
+  onRefused = titleRefusal,
   settings = NO_SETTINGS,
   namespace,
   type,
@@ -86,6 +97,10 @@ export function NameSensorForm({
         initialValues={START}
         fields={fields}
         renderSubmit={renderSubmit}
+        validate={firstProblem((values: FlowValues) =>
+          blank(values.name) ? missingName : undefined,
+        )}
+        onRefused={onRefused}
         onSubmit={(values, form) => (paired ? onSubmit({...values, ...settings}, form) : undefined)}
       />
     </>
