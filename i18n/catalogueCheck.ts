@@ -180,7 +180,7 @@ function lookupNames(file: ts.SourceFile) {
       if (named && ts.isNamedImports(named)) {
         for (const element of named.elements) {
           const imported = (element.propertyName ?? element.name).text;
-          if (imported === 't' || imported === 'builtText') {
+          if (imported === 't') {
             plain.add(element.name.text);
           } else if (imported === 'namespaced') {
             namespacer = element.name.text;

@@ -1,14 +1,14 @@
 // The small buttons of the title bar: words shown as written (never translated) and glyphs
 // of the app's icon font. Each takes one property, `onPress`.
 import type {ColorRole} from '@core/theme/Colors';
-import type {TextKey} from '@i18n/keys';
+import type {NamesIn, TextKey} from '@i18n/keys';
 import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
-import {builtText, t} from '@i18n/lookup';
+import {t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
 
 export interface TitleBarButtonProps {
@@ -39,7 +39,7 @@ function iconButton(
   size: number,
   role: ColorRole,
   side: Side,
-  name: string,
+  name: NamesIn<'Accessibility', 'controls'>,
 ) {
   function IconButton({onPress}: TitleBarButtonProps) {
     const {getColor} = useConfig();
@@ -51,7 +51,7 @@ function iconButton(
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={builtText(`Accessibility:controls.${name}`)}
+        accessibilityLabel={t(`Accessibility:controls.${name}`)}
         style={state => [{paddingVertical: dp(5)}, padding, pressedOpacity(state)]}>
         <AppIcons name={glyph} size={dp(size)} color={getColor(role)} />
       </Pressable>
