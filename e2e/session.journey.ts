@@ -76,5 +76,26 @@ for (const size of SIZES) {
         expect(consoleProblems).toEqual([]);
       });
     }
+
+    test("after a reload on a drawer screen, another of the drawer's screens keeps its own address", async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      await signedIn(page, demo);
+      await openDrawer(page);
+      await page.getByText('notification settings', {exact: true}).click();
+      await expect(page.getByText('Is armed or disarmed', {exact: true})).toBeVisible();
+      await page.reload();
+      await expect(page.getByText('Is armed or disarmed', {exact: true})).toBeVisible();
+      await openDrawer(page);
+      await page.getByText('account details', {exact: true}).click();
+      const details = page.getByText('Update Password', {exact: true});
+      await expect(details).toBeVisible();
+      await expect(page).toHaveURL(/\/profile$/);
+      await page.reload();
+      await expect(details).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
   });
 }
