@@ -1,0 +1,58 @@
+// Moving through a step-by-step screen's slides as a member does: by swiping, which the paging
+// view ends as the phone's scroll does. Only the slide shown is within reach of the queries
+// (the others are hidden from screen readers), so a test reads and presses what is shown.
+import {fireEvent, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {width as pageWidth} from '@core/theme/Scaling';
+
+const SLIDE_ID = /^carousel-slide-(\d+)$/;
+
+type TextOptions = Parameters<typeof screen.queryAllByText>[1];
+
+/** The slide shown and the paging view that holds it. */
+function shownSlide(): {index: number; pager: ReactTestInstance} {
+  const shown = screen.queryAllByTestId(SLIDE_ID);
+  if (shown.length !== 1) {
+    throw new Error(`${shown.length} slides are shown, where one was looked for`);
+  }
+  const slide = shown[0]!;
+  let pager = slide.parent;
+  while (pager && pager.props.pagingEnabled !== true) {
+    pager = pager.parent;
+  }
+  if (!pager) {
+    throw new Error('the slide shown is in no paging view');
+  }
+  return {index: Number(SLIDE_ID.exec(String(slide.props.testID))?.[1]), pager};
+}
+
+/** The place of the slide shown among its carousel's slides. */
+export function shownSlideIndex(): number {
+  return shownSlide().index;
+}
+
+/** One swipe to the next slide, or back to the one before. */
+export function swipe(direction: 'next' | 'back' = 'next'): void {
+  const {index, pager} = shownSlide();
+  if (pager.props.scrollEnabled === false) {
+    throw new Error('these slides do not move by swiping');
+  }
+  const x = (index + (direction === 'next' ? 1 : -1)) * pageWidth;
+  fireEvent(pager, 'momentumScrollBegin');
+  fireEvent(pager, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x, y: 0}}});
+}
+
+/** Swipes on until the text is shown, and gives it; fails on the last slide without it. */
+export function swipeTo(text: string | RegExp, options?: TextOptions): ReactTestInstance {
+  for (;;) {
+    const found = screen.queryAllByText(text, options);
+    if (found.length > 0) {
+      return found[0]!;
+    }
+    const from = shownSlideIndex();
+    swipe('next');
+    if (shownSlideIndex() === from) {
+      throw new Error(`no slide from ${from} on shows ${String(text)}`);
+    }
+  }
+}
