@@ -56,3 +56,16 @@ export function swipeTo(text: string | RegExp, options?: TextOptions): ReactTest
     }
   }
 }
+
+/** What `read` finds on the slide shown and on each after it, swiping on to the last. */
+export function throughSlides<T>(read: () => T): T[] {
+  const found = [read()];
+  for (;;) {
+    const from = shownSlideIndex();
+    swipe('next');
+    if (shownSlideIndex() === from) {
+      return found;
+    }
+    found.push(read());
+  }
+}
