@@ -42,19 +42,29 @@ export function swipe(direction: 'next' | 'back' = 'next'): void {
   fireEvent(pager, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x, y: 0}}});
 }
 
-/** Swipes on until the text is shown, and gives it; fails on the last slide without it. */
-export function swipeTo(text: string | RegExp, options?: TextOptions): ReactTestInstance {
+/** Swipes on until `find` finds something on the slide shown, and gives it. */
+function swipeUntil(find: () => ReactTestInstance | undefined, what: string): ReactTestInstance {
   for (;;) {
-    const found = screen.queryAllByText(text, options);
-    if (found.length > 0) {
-      return found[0]!;
+    const found = find();
+    if (found) {
+      return found;
     }
     const from = shownSlideIndex();
     swipe('next');
     if (shownSlideIndex() === from) {
-      throw new Error(`no slide from ${from} on shows ${String(text)}`);
+      throw new Error(`no slide from ${from} on shows ${what}`);
     }
   }
+}
+
+/** Swipes on until the text is shown, and gives it; fails on the last slide without it. */
+export function swipeTo(text: string | RegExp, options?: TextOptions): ReactTestInstance {
+  return swipeUntil(() => screen.queryAllByText(text, options)[0], String(text));
+}
+
+/** Swipes on until the element of that test id is shown, and gives it. */
+export function swipeToTestId(testID: string | RegExp): ReactTestInstance {
+  return swipeUntil(() => screen.queryAllByTestId(testID)[0], `the test id ${String(testID)}`);
 }
 
 /** What `read` finds on the slide shown and on each after it, swiping on to the last. */
