@@ -69,7 +69,7 @@ function ringBeside(text: ReactTestInstance): unknown {
 test('steps 2 to 4 end with the swipe hint; the hub row has its accent ring', async () => {
   await openHubGuide();
   const row = () => screen.queryByText(/^The hub is the brains of/);
-  const slides = throughSlides(() => ({
+  const slides = await throughSlides(() => ({
     hints: screen.queryAllByText('SWIPE').length,
     ring: row() ? ringBeside(row()!) : undefined,
   }));
@@ -79,7 +79,7 @@ test('steps 2 to 4 end with the swipe hint; the hub row has its accent ring', as
 
 test("the lights step's help fills the screen and closes with continue", async () => {
   await openHubGuide();
-  const troubleshooting = swipeTo('troubleshooting');
+  const troubleshooting = await swipeTo('troubleshooting');
   await act(async () => {
     fireEvent.press(troubleshooting);
   });
@@ -97,11 +97,11 @@ test("the lights step's help fills the screen and closes with continue", async (
 
 test('the final step draws the pairing bars, unfilled with "Pairing..." until the hub is registered', async () => {
   await openHubGuide();
-  swipeTo('Pairing...');
+  await swipeTo('Pairing...');
   const bars = () => screen.getByTestId('pairing-bars').props.source;
   expect(bars()).toEqual(Images.getForHubType('kelvo', 'HUB', 'PAIRING.UNFILLED'));
   expect(screen.getByText('Pairing...')).toBeOnTheScreen();
-  swipe('back');
+  await swipe(-1);
   fireEvent.changeText(screen.getByTestId('hub-code'), STOCK_HUBS.kelvo.install_code);
   await act(async () => {
     fireEvent.press(screen.getByText('submit'));

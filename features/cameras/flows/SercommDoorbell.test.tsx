@@ -11,11 +11,9 @@ import {
   nameDevice,
   openCameraApp,
   press,
-  shownIndex,
-  shownStep,
-  swipe,
   type,
 } from '@testing/camera/setUpDriver';
+import {shownIndex, shownStep, swipe} from '@testing/slides';
 import {sent} from '@testing/platform/crashReports';
 import {APP_SETTINGS, opened} from '@testing/platform/linking';
 import {phonePermissions} from '@testing/platform/permissions';

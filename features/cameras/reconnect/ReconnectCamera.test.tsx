@@ -19,6 +19,7 @@ import {phonePermissions} from '@testing/platform/permissions';
 import {phoneWifi} from '@testing/platform/wifi';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp} from '@testing/render';
+import {shownIndex} from '@testing/slides';
 import type {Rec} from '@testing/service/db';
 import {cameraBack, cameraLeft} from '@testing/service/routes/cameraSetup';
 // The app's own tables: the settings screens, the installation's step widgets the steps draw.
@@ -96,13 +97,6 @@ async function press(text: string, at = -1): Promise<void> {
   });
 }
 
-/** The step the member is on, by the carousel's page dots. */
-function shownStep(): number {
-  return screen
-    .getAllByTestId(/^carousel-dot-/)
-    .findIndex(dot => dot.props.accessibilityState?.selected === true);
-}
-
 const stepCount = () => screen.queryAllByTestId(/^carousel-dot-/).length;
 
 async function sendHomeNetwork(): Promise<void> {
@@ -135,7 +129,7 @@ test('a camera over its access point: its network named from the MAC as the came
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   expect(phoneWifi.joins).toEqual(['Kelvo-00112f']);
   // Joining moved the member from "connect" on to the detection.
-  await waitFor(() => expect(shownStep()).toBe(2));
+  await waitFor(() => expect(shownIndex()).toBe(2));
 
   await sendHomeNetwork();
   expect(camera.configured[0]?.[0]).toMatchObject({
@@ -146,7 +140,7 @@ test('a camera over its access point: its network named from the MAC as the came
   // Production: the camera keeps its servers.
   expect(camera.configured[0]).toHaveLength(1);
   expect(await screen.findByText('saved')).toBeOnTheScreen();
-  await waitFor(() => expect(shownStep()).toBe(4));
+  await waitFor(() => expect(shownIndex()).toBe(4));
 
   await waitFor(() => expect(camera.seen('/adm/reboot.cgi')).toHaveLength(1));
   expect(await screen.findByText('Waiting for Camera')).toBeOnTheScreen();
@@ -201,7 +195,7 @@ test('a camera by QR code: no access point, the code carries the environment thi
   // The code's step gave way to the connection at the place the member was on.
   expect(screen.queryByTestId('qr-code')).toBeNull();
   expect(stepCount()).toBe(2);
-  expect(shownStep()).toBe(1);
+  expect(shownIndex()).toBe(1);
   expect(phoneWifi.joins).toEqual([]);
   closeApp();
   expect(phoneWifi.leaves).toEqual([]);
@@ -292,7 +286,7 @@ test('a refused join: the member is told how to join by hand, and joining by han
   returnToApp(handlers);
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   expect(screen.queryByText('Listening for Camera...')).toBeNull();
-  expect(shownStep()).toBe(2);
+  expect(shownIndex()).toBe(2);
   expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
 });
 

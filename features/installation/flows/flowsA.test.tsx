@@ -329,7 +329,7 @@ describe.each(FLOWS)('the $component flow', flow => {
     // reports on its own, and "continue" sends the contacts.
     const met = {pairing: false, test: false};
     for (const step of flow.steps) {
-      const mark = swipeTo(step);
+      const mark = await swipeTo(step);
       if (screen.queryByTestId('pairing-bars')) {
         met.pairing = true;
         await waitFor(() => expect(bars()).toEqual(Images.get(group, path('PAIRING.FILLED'))));
@@ -378,18 +378,18 @@ describe('the door panel', () => {
   test('lights the swipe picture for key fobs swiped once it has paired, and lists the location’s fobs as they are added', async () => {
     hubPairing(db()).autoPair = false;
     await openInstallation({component: 'DoorPanel', type: 'door_panel', name: 'Door Panel'});
-    swipeTo('Test your Door Panel’s RFID reader');
+    await swipeTo('Test your Door Panel’s RFID reader');
     deliver('rfid', {token: 'A1B2C3'});
     expect(swipePicture().props.style.tintColor).toBeUndefined();
 
     deliver('device', pairedEvent(pairNewDevice(db(), home(), 'door_panel')));
-    swipe('back');
+    await swipe(-1);
     await waitFor(() => expect(bars()).toEqual(Images.get('DOOR_PANEL', 'PAIRING.FILLED')));
-    swipe('next');
+    await swipe();
     deliver('rfid', {token: 'A1B2C3'});
     await waitFor(() => expect(swipePicture().props.style.tintColor).toBe(Colors.get('accent')));
 
-    swipeTo('Pair Key Fobs & RFID Stickers');
+    await swipeTo('Pair Key Fobs & RFID Stickers');
     expect(screen.getByText('Blue fob')).toBeOnTheScreen();
     await act(() =>
       store.dispatch(addRfid({location_id: home(), token: 'D4E5F6', name: 'Red fob'})),

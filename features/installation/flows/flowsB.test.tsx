@@ -248,7 +248,7 @@ test.each(FLOWS)(
     expect(dots()).toHaveLength(flow.component === 'Beta' ? 2 : flow.steps.length);
     // Forward only: a step out of its order is never reached.
     for (const step of flow.steps) {
-      swipeTo(step, {exact: false});
+      await swipeTo(step, {exact: false});
       if (step === flow.act?.on) {
         await flow.act.then(device);
       }
@@ -273,7 +273,7 @@ describe('the lock test', () => {
       name: 'Kwikset SmartCode',
       title: 'Kwikset Lock',
     });
-    swipeTo("Test the lock's communication with the hub", {exact: false});
+    await swipeTo("Test the lock's communication with the hub", {exact: false});
     const icon = lockIcon();
     expect(lockSwitch().props.disabled).toBe(true);
     const lock: Rec = {
@@ -367,7 +367,7 @@ describe('the monitoring centre number', () => {
         });
       });
       await openFlow(row);
-      swipeTo(row.noteStep);
+      await swipeTo(row.noteStep);
       await whileDrawing(answer.arrived);
       expect(note()).toBeNull();
       answer.release();
@@ -389,7 +389,7 @@ describe('the monitoring centre number', () => {
     await openFlow(PANIC);
     await waitFor(() => expect(store.getState().dealer).toMatchObject({name: 'Central Station'}));
     await act(async () => undefined);
-    swipeTo(PANIC.noteStep);
+    await swipeTo(PANIC.noteStep);
     expect(note()).toBeNull();
     expect(screen.queryByText(/undefined|3125550000/)).toBeNull();
   });
@@ -399,7 +399,7 @@ test('the siren test picture is the fixed one, and "3X" waits for the siren to p
   hubPairing(db()).autoPair = false;
   await startApp();
   await openFlow({component: 'Siren', type: 'siren', name: 'Siren'});
-  swipeTo('The siren is very loud.', {exact: false});
+  await swipeTo('The siren is very loud.', {exact: false});
   expect(screen.getByText('3X')).toBeDisabled();
   expect(screen.getByTestId('device-state-picture').props.source).toEqual(
     Images.get('SIREN', 'TESTING'),
