@@ -1,7 +1,7 @@
 // Moving through a step-by-step screen's slides as a member does: by swiping, which the paging
 // view ends as the phone's scroll does. Only the slide shown is within reach of the queries
 // (the others are hidden from screen readers), so a test reads and presses what is shown.
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {width as pageWidth} from '@core/theme/Scaling';
 
@@ -54,6 +54,8 @@ export async function swipeUntil(
   query: () => ReactTestInstance[],
   what: string,
 ): Promise<ReactTestInstance> {
+  // The screen may still be on its way.
+  await waitFor(() => shownIndex());
   for (;;) {
     const [found] = query();
     if (found) {

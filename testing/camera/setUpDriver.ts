@@ -6,6 +6,7 @@ import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {phoneWifi} from '@testing/platform/wifi';
+import {swipeToTestId} from '@testing/slides';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {madeCameras, type MadeCamera} from '@testing/service/routes/cameraSetup';
 // The app's own tables: the catalogue that opens the set-up, the installation's step widgets
@@ -81,15 +82,16 @@ export async function type(placeholder: string, text: string): Promise<void> {
   });
 }
 
-/** The name step: the name typed, "finish" pressed; gives what the naming sent. */
+/** On to the name step: the name typed, "finish" pressed; gives what the naming sent. */
 export async function nameDevice(
   backend: Backend,
   name: string,
   title: string,
 ): Promise<Record<string, unknown> | undefined> {
   const naming = () => backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path));
+  const field = await swipeToTestId('device-name');
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('device-name'), name);
+    fireEvent.changeText(field, name);
   });
   await press('finish');
   await waitFor(() => expect(naming()).toHaveLength(1));
