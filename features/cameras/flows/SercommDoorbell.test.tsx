@@ -53,9 +53,7 @@ const anywhere = {includeHiddenElements: true};
 const slides = () => screen.getAllByTestId(/^carousel-slide-/, anywhere);
 /** The slide that holds a text, wherever the carousel stands. */
 const slideOf = (text: string) => {
-  const slide = slides().find(
-    candidate => within(candidate).queryByText(text, anywhere) !== null,
-  );
+  const slide = slides().find(candidate => within(candidate).queryByText(text, anywhere) !== null);
   if (slide === undefined) {
     throw new Error(`no step shows "${text}"`);
   }

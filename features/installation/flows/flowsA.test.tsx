@@ -111,7 +111,6 @@ const statePicture = () => screen.getByTestId('device-state-picture').props.sour
 const unnamed = (type: string) =>
   [...db().devices.values()].filter(device => device.type === type && device.name === null).at(-1);
 
-
 const modeIds = (...names: string[]): Id[] =>
   names.map(name => {
     const mode = store
