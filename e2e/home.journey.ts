@@ -1,6 +1,6 @@
 // Arming from the Home tab, and its camera strip by wheel and keyboard.
 import type {Page} from '@playwright/test';
-import {expect, signedIn, SIZES, tab, test} from './journey';
+import {expect, signedIn, SIZES, tab, test, type Demo} from './journey';
 
 interface Focused {
   name: string;
@@ -39,6 +39,14 @@ function focused(page: Page): Promise<Focused | null> {
   });
 }
 
+/** Signs in; resolves with the Home tab's camera snapshots once the first is wholly in view. */
+async function cameraStrip(page: Page, demo: Demo) {
+  await signedIn(page, demo);
+  const snapshots = page.getByTestId('camera-snapshot');
+  await expect(snapshots.first()).toBeInViewport({ratio: 1});
+  return snapshots;
+}
+
 test('the member arms a mode on the Home tab and sees it arming, then armed', async ({
   page,
   demo,
@@ -61,9 +69,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      const snapshots = page.getByTestId('camera-snapshot');
-      await expect(snapshots.first()).toBeInViewport({ratio: 1});
+      const snapshots = await cameraStrip(page, demo);
       const last = snapshots.last();
       await snapshots.first().hover();
       // A wheel turn that lands while the strip is still laying out moves it only part way:
@@ -80,9 +86,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      const snapshots = page.getByTestId('camera-snapshot');
-      await expect(snapshots.first()).toBeInViewport({ratio: 1});
+      const snapshots = await cameraStrip(page, demo);
       const cameras = await snapshots.evaluateAll(found =>
         found.map(snapshot => snapshot.getAttribute('aria-label') ?? ''),
       );
