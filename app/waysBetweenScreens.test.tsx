@@ -10,6 +10,7 @@ import {renderApp, type AppUnderTest} from '@testing/render';
 import {swipeUntil} from '@testing/slides';
 import {linkingConfig} from '@core/navigation/linking';
 import {declaredLinking} from '@ui/navigation/addresses';
+import {shownAddress} from '@testing/addresses';
 import {account} from '@features/account/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
@@ -80,10 +81,6 @@ describe('a key fob or a user code opened from a set-up flow', () => {
 describe("the drawer's own stacks", () => {
   // Read once the suite has registered its routes, as the app's root reads it.
   const linking = () => declaredLinking(linkingConfig);
-  const shownAddress = () => {
-    const state = navigationRef.getRootState();
-    return state ? linking().getPathFromState?.(state, linking().config) : undefined;
-  };
   // A signed-in member's root navigator is the drawer.
   const drawerRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
 

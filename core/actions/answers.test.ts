@@ -92,6 +92,60 @@ describe('an answer of the wrong shape fails its request and changes nothing sto
       () => `/locations/${home}/members`,
       'Dana, Sam',
     ],
+    [
+      'a plan without a price',
+      () => location.getAvailablePlans(home),
+      () => `/locations/${home}/plans`,
+      [{code: 'pervia', name: 'Pervia', interval: 'mo'}],
+    ],
+    [
+      'the plans as one plan',
+      () => location.getAvailablePlans(home),
+      () => `/locations/${home}/plans`,
+      {code: 'pervia', name: 'Pervia', amount: 9.99},
+    ],
+    [
+      'a subscription whose plan is a number, which must not read as none',
+      () => location.getSubscription(home),
+      () => `/locations/${home}/subscription`,
+      {plan: 7, amount: 9.99},
+    ],
+    [
+      'a promo code whose plans are a text, which must not read as every plan',
+      () => location.getCouponCode(home, 'SPRING'),
+      () => `/locations/${home}/plans`,
+      {coupon_code: 'SPRING', plan_codes: 'pervia-p'},
+    ],
+    [
+      'a promo code without its code',
+      () => location.getCouponCode(home, 'SPRING'),
+      () => `/locations/${home}/plans`,
+      {description: '20% off'},
+    ],
+    [
+      'a preview whose sum is a record',
+      () => location.previewSubscription(home, {plan_code: 'pervia-p'}),
+      () => `/locations/${home}/subscription/pervia-p`,
+      {amount: {dollars: 10}},
+    ],
+    [
+      'a card on file whose last digits are a number',
+      () => location.getBillingInfo(home),
+      () => `/locations/${home}/billing`,
+      {card: 'Visa', last_four: 4242},
+    ],
+    [
+      'a new card answered as a list',
+      () => location.updateBillingInfo(home, {token: 'tok'}),
+      () => `/locations/${home}/billing`,
+      [{card: 'Visa', last_four: '4242'}],
+    ],
+    [
+      'the certificate with its address as a record',
+      () => location.getCertificate(home),
+      () => `/locations/${home}/certificate`,
+      {email: {to: 'dana@example.test'}},
+    ],
   ])('%s', async (_name, act, at, json) => {
     const before: RootState['location'] = loc();
     h.service.intercept({path: at()}, answer(typeof json === 'function' ? json() : json));

@@ -271,6 +271,10 @@ test('by QR code, at a location already set up: a scanned MAC, one verification 
   expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
   expect(store.getState().location.cameras.map(record => record.mac)).toContain('a1b2c3d4e5f6');
 
+  // A name of blanks is refused on the phone, in the alert's message.
+  await type('camera name', '   ');
+  await press('finish');
+  expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'Please name this camera.'});
   const naming = await nameCamera();
   expect(naming).toMatchObject({name: 'Living Room'});
   // Named, the camera takes the member back to where they started adding it.

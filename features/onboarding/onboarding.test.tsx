@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {getDevices} from '@core/actions/devices';
 import {emit} from '@core/hooks/titleBarBus';
@@ -95,6 +95,11 @@ describe('a new member sets up a first location', () => {
     const ann = newMember();
     ({store} = await renderApp(backend(), {signedInAs: ann, config: KELVO}));
     expect(await screen.findByText('New Location')).toBeTruthy();
+    // The vendor's name is the welcome's bold run, lower-cased by its style.
+    expect(screen.getByText('Welcome to Kelvo')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Kelvo').props.style)).toMatchObject({
+      textTransform: 'lowercase',
+    });
     expect(screen.getByTestId('location-name').props.value).toBe("Ann's House");
 
     await type('location-name', '   ');

@@ -60,13 +60,16 @@ export function MaterialInput({
       setTouched={setTouched ?? noop}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
-      placeholderTextColor="#eee"
+      placeholderTextColor={getColor('authPlaceholderText')}
       {...field}
       value={text}
       style={[
         styles.input,
         systemFont ? null : {fontFamily: APP_FONT_FAMILY},
-        {borderBottomColor: focused ? getColor('accent') : '#ccc'},
+        {
+          color: getColor('invertText'),
+          borderBottomColor: getColor(focused ? 'accent' : 'authInputLine'),
+        },
         style,
       ]}
       onSubmitEditing={event => {
@@ -128,6 +131,7 @@ export interface PasswordInputProps extends MaterialInputProps {
 }
 
 export function PasswordInput({onButtonPress, style, ...props}: PasswordInputProps) {
+  const {getColor} = useConfig();
   return (
     <View style={styles.password}>
       <MaterialInput
@@ -143,7 +147,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.forgot_password')}
         style={styles.help}>
-        <MaterialIcons name="help" size={dp(20)} color="#727272" />
+        <MaterialIcons name="help" size={dp(20)} color={getColor('authHelpIcon')} />
       </Pressable>
     </View>
   );
@@ -155,7 +159,6 @@ const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
     borderBottomWidth: 1,
-    color: '#fff',
     fontSize: 14,
     textAlign: 'center',
     height: 24,

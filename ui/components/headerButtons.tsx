@@ -104,6 +104,7 @@ export interface HeaderBarProps {
 
 /** The back-arrow header of the dark sign-up and password-recovery screens. */
 export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
+  const {getColor} = useConfig();
   return (
     <View
       style={{
@@ -117,7 +118,7 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.back')}
         style={pressedOpacity}>
-        <MaterialIcons name="arrow-back" size={26} color="#eee" />
+        <MaterialIcons name="arrow-back" size={26} color={getColor('darkHeaderText')} />
       </Pressable>
       {children !== undefined || i18nKey ? (
         <PlatformText
@@ -126,7 +127,7 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
             textAlign: 'center',
             fontSize: 18,
             lineHeight: 22,
-            color: '#eee',
+            color: getColor('darkHeaderText'),
             paddingRight: 26,
           }}>
           {translated(children, i18nKey)}

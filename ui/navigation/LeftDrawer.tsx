@@ -45,7 +45,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
     labelStyle: label,
     activeTintColor: getColor('disarmed'),
     inactiveTintColor: getColor('disarmed'),
-    activeBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+    activeBackgroundColor: getColor('drawerActiveBg'),
     inactiveBackgroundColor: 'transparent',
   });
 
@@ -106,7 +106,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
           );
         })}
       {VENDOR_LINKS.map(link => {
-        const address = resolveVendorAddress(vendor[`${link}_uri`] as never, {env, member});
+        const address = resolveVendorAddress(vendor[`${link}_uri` as const], {env, member});
         return address ? (
           <DrawerItem
             key={link}

@@ -172,7 +172,10 @@ export function createTabsNavigator(): ComponentType & {
     }, [drawn, focused, alarmMode, alarmDevice, lastAlarm, id, navigation]);
 
     const declared: readonly string[] = routesOf('tabs').map(route => route.name);
-    const placed = TABS.filter(tab => declared.includes(tab.name) && containers.has(tab.name));
+    const placed = TABS.flatMap(tab => {
+      const container = declared.includes(tab.name) ? containers.get(tab.name) : undefined;
+      return container ? [{...tab, container}] : [];
+    });
     if (!drawn) {
       return <Loading splash />;
     }
@@ -187,18 +190,17 @@ export function createTabsNavigator(): ComponentType & {
           tabBarShowLabel: false,
           tabBarStyle: {borderTopWidth: 0},
           tabBarActiveTintColor: Colors.get('activeTabColor'),
-          tabBarActiveBackgroundColor: '#fff',
-          tabBarInactiveTintColor: '#fff',
-          tabBarInactiveBackgroundColor: '#e3e3e3',
+          tabBarActiveBackgroundColor: Colors.get('activeTabBg'),
+          tabBarInactiveTintColor: Colors.get('inactiveTabTint'),
+          tabBarInactiveBackgroundColor: Colors.get('inactiveTabBg'),
         }}>
         {placed.map(tab => {
-          const container = containers.get(tab.name);
           return (
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={container as ComponentType<object>}
-              options={placedOptions(container?.navigationOptions, {
+              component={tab.container}
+              options={placedOptions(tab.container.navigationOptions, {
                 tabBarLabel: tab.name,
                 tabBarAccessibilityLabel: t(`Accessibility:tabs.${tab.name}`),
                 tabBarIcon: TAB_ICONS[tab.name],

@@ -1,6 +1,4 @@
-import {pageAddress} from '@core/platform/pageAddress';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {linkingConfig} from '@core/navigation/linking';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {account} from '@features/account/routes';
 import {activity} from '@features/dashboard/activity/routes';
@@ -10,7 +8,7 @@ import {dashboard} from '@features/dashboard/routes';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
-import {declaredLinking} from './addresses';
+import {shownAddress, startAt} from '@testing/addresses';
 
 const FEATURES = [dashboard, activity, devices, deviceSettings, account];
 
@@ -34,13 +32,6 @@ afterAll(async () => {
 });
 afterEach(resetApp);
 
-/** The address bar's text for what the app shows now. */
-function shownAddress(): string {
-  const linking = declaredLinking(linkingConfig);
-  const state = navigationRef.getRootState();
-  return state ? (linking.getPathFromState?.(state, linking.config) ?? '') : '';
-}
-
 const focused = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route && {name: route.name, params: route.params};
@@ -48,9 +39,7 @@ const focused = () => {
 
 /** Starts the app at an address, as a reload of the page does, or at none. */
 async function openAt(path: string | null) {
-  jest
-    .spyOn(pageAddress, 'atStart')
-    .mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
+  startAt(path);
   return renderApp(backend, {signedInAs: backend.seed.member});
 }
 

@@ -12,7 +12,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import {routeDeclarations, routesOf, type Navigator} from '@ui/registries/routes';
-import {isId} from '@core/models/read';
+import {asRecord, isId} from '@core/models/read';
 import {stackName} from './createSubNavigator';
 
 /** The table by route name: the navigators below the root take any declared name. */
@@ -87,7 +87,7 @@ function addressParams(
   name: string,
   params: object | undefined,
 ): Record<string, string> | undefined {
-  const fields = (params ?? {}) as Record<string, unknown>;
+  const fields = asRecord(params) ?? {};
   if (name === 'Dashboard') {
     const id = plain(fields.location_id) ?? plain(fields.id);
     return id === undefined ? undefined : {id};

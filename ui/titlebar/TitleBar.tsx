@@ -31,7 +31,7 @@ function TitleBarView({
   const {getColor} = useConfig();
   const shown = i18nKey ? t(i18nKey, i18nProps) : (title ?? '');
   return (
-    <View style={styles.bar} testID="titlebar">
+    <View style={[styles.bar, {backgroundColor: getColor('titleBarBg')}]} testID="titlebar">
       <View style={styles.titleLayer} pointerEvents="none">
         <Text style={[styles.title, {color: getColor('navigation')}]} numberOfLines={1}>
           {shown}
@@ -39,7 +39,7 @@ function TitleBarView({
       </View>
       <View>{Left ? <Left /> : null}</View>
       <View>{Right ? <Right /> : null}</View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, {backgroundColor: getColor('divider')}]} />
     </View>
   );
 }
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
   bar: {
     height: HEIGHT,
     marginTop: TOP_MARGIN,
-    backgroundColor: '#fff',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -78,6 +77,5 @@ const styles = StyleSheet.create({
     left: inset,
     right: inset,
     height: dp(1),
-    backgroundColor: '#eee',
   },
 });

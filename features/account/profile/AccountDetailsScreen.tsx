@@ -55,13 +55,13 @@ const PASSWORD_FIELDS = [
   },
 ] as const;
 
-function Detail({i18nKey, label, value}: {i18nKey: TextKey; label: string; value: string}) {
+function Detail({i18nKey, value}: {i18nKey: TextKey; value: string}) {
   if (value === '') {
     return null;
   }
   return (
     <View style={styles.detail}>
-      <BoldText i18nKey={i18nKey}>{label}</BoldText>
+      <BoldText i18nKey={i18nKey} />
       <BoldText>:</BoldText>
       <Text numberOfLines={1} style={styles.value}>
         {value}
@@ -92,9 +92,9 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
         <Frame>
           <Section>
             <HeaderText i18nKey="Common:common.user_details" />
-            <Detail i18nKey="AccountDetails:labels.name" label="Name" value={props.name} />
-            <Detail i18nKey="AccountDetails:labels.phone" label="Phone" value={props.phone} />
-            <Detail i18nKey="AccountDetails:labels.email" label="Email" value={props.email} />
+            <Detail i18nKey="AccountDetails:labels.name" value={props.name} />
+            <Detail i18nKey="AccountDetails:labels.phone" value={props.phone} />
+            <Detail i18nKey="AccountDetails:labels.email" value={props.email} />
           </Section>
           <Button
             onPress={props.onEditProfile}

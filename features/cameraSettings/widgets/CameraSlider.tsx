@@ -161,7 +161,9 @@ export function CameraSlider({
         </View>
         {icon(rightIcon, 1)}
       </View>
-      {description !== '' ? <Text i18nKey={i18nKey}>{description}</Text> : null}
+      {i18nKey !== undefined || description !== '' ? (
+        <Text i18nKey={i18nKey}>{description}</Text>
+      ) : null}
     </View>
   );
 }

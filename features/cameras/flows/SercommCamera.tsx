@@ -1,6 +1,8 @@
 // The indoor camera's set-up flow: a carousel whose steps follow the add-camera state, so
 // they appear and go as the procedure moves on. It draws and reports the member's choices;
 // the host screen owns every request and timer.
+import {t} from '@i18n/lookup';
+import {alertRefusal} from '@ui/forms/alertRefusal';
 import React, {useMemo} from 'react';
 import {Overrides} from '@core/config/Overrides';
 import type {ModeRecord} from '@core/api/schemas';
@@ -93,10 +95,11 @@ export function SercommCamera(inputs: CameraFlowInputs) {
               device={camera}
               namespace={NS}
               placeholder="camera name"
-              headline="Name this camera:"
               settings={flowSettings}
               type={GROUP}
               onSubmit={onSubmit}
+              missingName={t('AddCamera:MissingName')}
+              onRefused={alertRefusal()}
             />
           </Step>
         ) : null}

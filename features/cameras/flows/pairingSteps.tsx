@@ -122,7 +122,6 @@ function NetworkStep({
   networkRows: [first, second],
 }: Pick<PairingStepsProps, 'inputs' | 'networkRows'>) {
   const {isDoorbell, cameraSsid, connected, manual} = inputs;
-  const device = isDoorbell ? 'doorbell' : 'camera';
   return (
     <>
       <PairingImage
@@ -164,9 +163,8 @@ function NetworkStep({
           />
           <NumberListItem
             number={second}
-            i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}>
-            {`Wait for your phone to connect to the ${device}'s network`}
-          </NumberListItem>
+            i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}
+          />
         </>
       )}
     </>

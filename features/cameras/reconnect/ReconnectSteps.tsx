@@ -172,9 +172,11 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
           {manual ? (
             <>
               <NumberListItem number="3" i18nKey={`${texts}:step_3_manual`} />
-              <NumberListItem number="4" i18nKey={`${texts}:step_4_manual_android`}>
-                {{cameraSsid}}
-              </NumberListItem>
+              <NumberListItem
+                number="4"
+                i18nKey={`${texts}:step_4_manual_android`}
+                rich={{values: {cameraSsid}}}
+              />
             </>
           ) : (
             <>

@@ -55,12 +55,10 @@ function WelcomeHeader() {
   const {vendorName} = useConfig();
   return (
     <View>
-      <H1Text i18nKey="WelcomeHeader:welcome">
-        {'Welcome to '}
-        <BoldText style={LOWER_CASE}>
-          <BoldText>{{vendorName: vendorName ?? ''}}</BoldText>
-        </BoldText>
-      </H1Text>
+      <H1Text
+        i18nKey="WelcomeHeader:welcome"
+        rich={{tags: {1: <BoldText style={LOWER_CASE} />}, values: {vendorName: vendorName ?? ''}}}
+      />
       <ParagraphText i18nKey="AddLocation:first" />
     </View>
   );
@@ -78,7 +76,6 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
       component: Input,
       testID: 'location-name',
       headlineI18nKey: 'AddLocation:labels.name',
-      headlineText: 'What do you want to name this location?',
       placeholder: placeholder('name'),
       returnKeyType: 'next',
       onSubmitEditing: focus('structure_type'),
@@ -89,7 +86,6 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
       testID: 'structure-type',
       options: STRUCTURE_OPTIONS,
       headlineI18nKey: 'AddLocation:labels.type',
-      headlineText: 'What type of location is being protected?',
       title: placeholder('type'),
       innerRef: inputRefs.structure_type,
     },

@@ -13,7 +13,7 @@ import {TextField, type TextFieldProps} from '@ui/inputs/TextField';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {FormHeadlineText, HelperText} from '@ui/primitives/text';
-import type {BillingInfo} from '../types';
+import type {BillingRecord} from '@core/api/schemas';
 import {cardProblem, startingValues, type CardValues} from './cardRules';
 
 export interface CardEntry {
@@ -27,7 +27,7 @@ export interface CardEntry {
 }
 
 export interface BillingScreenProps {
-  billingInfo?: BillingInfo | null;
+  billingInfo?: BillingRecord | null;
   isSetup: boolean;
   isUpdating: boolean;
   onContinue?: () => void;

@@ -3,7 +3,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
-import {textRoleOn} from '@core/theme/Colors';
+import {Colors, textRoleOn} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Images} from '@core/theme/Images';
@@ -84,7 +84,13 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
     <View style={styles.slide}>
       <H1Text i18nKey="MonitoringPlans:security.choose_plan" />
       <View style={styles.feature}>
-        {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
+        {picture ? (
+          <Image
+            source={picture}
+            style={styles.headPicture}
+            tintColor={Colors.get('planPictureTint')}
+          />
+        ) : null}
         <ParagraphText
           i18nKey="MonitoringPlans:security.description"
           style={styles.fill}
