@@ -12,7 +12,7 @@ import {
   press,
   type,
 } from '@testing/camera/setUpDriver';
-import {swipeTo} from '@testing/slides';
+import {swipeTo, swipeToTestId} from '@testing/slides';
 import {surveyXml, type FakeCamera} from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
@@ -272,6 +272,7 @@ test('by QR code, at a location already set up: a scanned MAC, one verification 
   expect(store.getState().location.cameras.map(record => record.mac)).toContain('a1b2c3d4e5f6');
 
   // A name of blanks is refused on the phone, in the alert's message.
+  await swipeToTestId('device-name');
   await type('camera name', '   ');
   await press('finish');
   expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'Please name this camera.'});
