@@ -180,7 +180,7 @@ function lookupNames(file: ts.SourceFile) {
       if (named && ts.isNamedImports(named)) {
         for (const element of named.elements) {
           const imported = (element.propertyName ?? element.name).text;
-          if (imported === 't' || imported === 'builtText') {
+          if (imported === 't') {
             plain.add(element.name.text);
           } else if (imported === 'namespaced') {
             namespacer = element.name.text;
@@ -298,6 +298,13 @@ function collectFile(
     if (ts.isStringLiteral(node) && /^\w+$/.test(node.text)) {
       (namespaces.has(node.text) ? named : words).add(node.text);
     }
+    if (ts.isTemplateExpression(node) && !claimed.has(node)) {
+      // A key put together from a run-time namespace and written parts, kept in a table.
+      const [key] = keysOf(node);
+      if (key?.startsWith('*:')) {
+        out.asks.push({where: where(node), key, form: 'named'});
+      }
+    }
     if (
       (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
       !claimed.has(node)
@@ -344,8 +351,8 @@ export function fileOf(ask: Ask): string {
 /**
  * The keys an ask with a run-time namespace (`*:step_2`, or `*name` where a whole prefix
  * is built) can reach: in the namespaces its file names, or else the files importing it name,
- * optionally under one group those files write as a literal. What remains open after
- * the namespace and the group is not guessed: such an ask reaches nothing.
+ * optionally under one group those files write as a literal. A path that begins with a
+ * run-time value (`*:*`, a table's entry) begins with one of its own file's literals. What remains open after that is not guessed: such an ask reaches nothing.
  */
 export function composedKeys(ask: Ask, files: ReadonlyMap<string, SourceFile>): string[] {
   if (!ask.key.startsWith('*')) {
@@ -363,9 +370,11 @@ export function composedKeys(ask: Ask, files: ReadonlyMap<string, SourceFile>): 
   const rest = ask.key.slice(1);
   const tails = rest.startsWith(':*.')
     ? [...groups].map(group => `${group}.${rest.slice(3)}`)
-    : rest.startsWith(':')
-      ? [rest.slice(1)]
-      : [rest, ...[...groups].map(group => `${group}.${rest}`)];
+    : rest.startsWith(':*')
+      ? (ownFile?.words ?? []).map(word => word + rest.slice(2))
+      : rest.startsWith(':')
+        ? [rest.slice(1)]
+        : [rest, ...[...groups].map(group => `${group}.${rest}`)];
   return tails
     .filter(tail => !tail.includes('*'))
     .flatMap(tail => [...namespaces].map(namespace => `${namespace}:${tail}`));

@@ -19,6 +19,9 @@ export type PathIn<N extends Namespace> = PathsIn<English[N]> | PathsIn<English[
 
 export type TextKey = {[N in Namespace]: `${N}:${PathsIn<English[N]>}`}[Namespace];
 
+/** The names of the texts one group of a namespace holds: a key put together from one is a key. */
+export type NamesIn<N extends Namespace, G extends keyof English[N]> = keyof English[N][G] & string;
+
 function pathsOf(texts: Texts, prefix: string): string[] {
   return Object.entries(texts).flatMap(([name, value]) =>
     typeof value === 'string'

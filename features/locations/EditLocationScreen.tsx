@@ -3,7 +3,8 @@
 import React from 'react';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Colors} from '@core/theme/Colors';
-import {builtText} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormErrors, FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
@@ -25,7 +26,9 @@ export interface EditLocationScreenProps {
 
 const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
 
-const placeholder = (name: string) => builtText(`EditLocation:placeholders.${name}`);
+type Placeholder = NamesIn<'EditLocation', 'placeholders'>;
+
+const placeholder = (name: Placeholder) => t(`EditLocation:placeholders.${name}`);
 
 type Focused = (typeof LOCATION_FIELDS)[number];
 
@@ -36,7 +39,11 @@ export function EditLocationScreen({
   onSubmit,
 }: EditLocationScreenProps) {
   const {inputRefs: refs, focus} = useFocusOrder(LOCATION_FIELDS);
-  const text = (name: string, next: Focused, extra: Record<string, unknown> = {}): FormField => ({
+  const text = (
+    name: Placeholder,
+    next: Focused,
+    extra: Record<string, unknown> = {},
+  ): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,

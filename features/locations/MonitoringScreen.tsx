@@ -9,7 +9,8 @@ import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {text} from '@core/models/read';
 import {validatePhoneUS} from '@core/utils/PhoneNumber';
-import {builtText} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {Fieldset} from '@ui/forms/Fieldset';
 import type {FieldValues, FormField} from '@ui/forms/types';
@@ -54,7 +55,7 @@ interface SlideProps {
   sending: boolean;
 }
 
-const field = (name: string) => builtText(`Monitoring:fields.${name}`);
+const field = (name: NamesIn<'Monitoring', 'fields'>) => t(`Monitoring:fields.${name}`);
 
 function ProseRow({name, children}: {name: string; children: React.ReactNode}): FormField {
   return {name, interactive: false, component: <View key={name}>{children}</View>};

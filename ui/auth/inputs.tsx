@@ -4,7 +4,6 @@ import React, {useState, type Ref} from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type TextInput,
   type TextInputProps,
@@ -15,7 +14,7 @@ import {Input} from '@ui/forms/Input';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {noop} from '@core/utils/noop';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
@@ -155,7 +154,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
 
 export const inputs = {EmailInput, MaterialInput, PasswordInput};
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   input: {
     backgroundColor: 'transparent',
     borderBottomWidth: 1,

@@ -33,7 +33,7 @@ const styles = createStyle({
     paddingHorizontal: 10,
   },
 });
-const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: 14, flex: 1} as const;
+const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: dp(14), flex: 1} as const;
 
 /** The entries of the action sheet and the index of its "Cancel" entry, when it has one. */
 export function sheetEntries(

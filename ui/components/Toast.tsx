@@ -3,9 +3,9 @@
 // pass through to the screen below.
 import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import {useTimeout} from '@core/hooks/timers';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
-import {dp} from '@core/theme/Scaling';
+import {createStyle} from '@core/theme/Scaling';
 
 export interface ToastHandle {
   toast(text: string, ms?: number): void;
@@ -40,12 +40,12 @@ export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
   );
 });
 
-const styles = StyleSheet.create({
-  layer: {position: 'absolute', left: 0, right: 0, bottom: dp(15), alignItems: 'center'},
+const styles = createStyle({
+  layer: {position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center'},
   pill: {
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  text: {fontSize: dp(10)},
+  text: {fontSize: 10},
 });

@@ -4,8 +4,10 @@
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
@@ -23,6 +25,7 @@ import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
+import {TAB_BAR_HEIGHT} from '@core/theme/bars';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
@@ -47,6 +50,13 @@ export function activeAlarm(
 }
 
 const ios = Platform.OS === 'ios';
+
+// Scaled like the screen over it, so that on a tablet the bar keeps a phone's proportions.
+function ScaledTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} style={{height: dp(TAB_BAR_HEIGHT) + props.insets.bottom}} />;
+}
+
+const scaledTabBar = (props: BottomTabBarProps) => <ScaledTabBar {...props} />;
 
 const TABS = [
   {name: 'Home', icon: 'home', size: ios ? 24 : 20, role: 'firstTab'},
@@ -185,6 +195,7 @@ export function createTabsNavigator(): ComponentType & {
     return (
       <Tab.Navigator
         screenLayout={screenBoundary}
+        tabBar={scaledTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

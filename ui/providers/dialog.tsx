@@ -13,8 +13,9 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, Text, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {Typography} from '@core/theme/Typography';
 import {connectField} from './connect';
 
@@ -185,7 +186,7 @@ export const connectDialog = connectField(
   'alert',
 );
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   backdrop: {flex: 1, justifyContent: 'center', padding: 24},
   card: {
     borderRadius: 2,

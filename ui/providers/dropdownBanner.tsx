@@ -15,15 +15,9 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle} from 'react-native';
 import {Colors, textRoleOn} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {Typography} from '@core/theme/Typography';
 import {useTimeout} from '@core/hooks/timers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
@@ -210,24 +204,29 @@ export const connectDropdown = connectField(
   'dropdown',
 );
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  host: {
-    position: 'absolute',
-    top: TitleBar.TOP_MARGIN + TitleBar.HEIGHT,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 1000,
+const styles = createStyle(
+  {
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingHorizontal: 16,
+    },
+    texts: {flex: 1},
+    title: {fontSize: 16, fontWeight: 'bold'},
+    message: {fontSize: 14},
   },
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingHorizontal: 16,
+  // Under the title bar, whose height is already in screen points.
+  {
+    fill: {flex: 1},
+    host: {
+      position: 'absolute',
+      top: TitleBar.TOP_MARGIN + TitleBar.HEIGHT,
+      left: 0,
+      right: 0,
+      zIndex: 1000,
+      elevation: 1000,
+    },
   },
-  texts: {flex: 1},
-  title: {fontSize: 16, fontWeight: 'bold'},
-  message: {fontSize: 14},
-});
+);

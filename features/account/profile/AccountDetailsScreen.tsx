@@ -2,7 +2,8 @@
 // app's version.
 import type {TextKey} from '@i18n/keys';
 import React, {useRef} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import {View, type TextInput} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {Form} from '@ui/forms/Form';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {FormActions, FormErrors, FormField} from '@ui/forms/types';
@@ -119,7 +120,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   page: {flex: 1},
   detail: {flexDirection: 'row', marginBottom: 4},
   value: {flex: 1, marginLeft: 6},

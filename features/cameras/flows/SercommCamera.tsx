@@ -21,7 +21,8 @@ import {
 } from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 import {CAMERA_STEPS, CAMERA_TEXTS} from './cameraGuide';
-import {Next, pairingSteps, PairingHelp, Step} from './pairingSteps';
+import {Next, Step} from '../forms/procedureSteps';
+import {pairingSteps, PairingHelp} from './pairingSteps';
 import {PLAIN_RUNS, TableLines} from './tableLines';
 
 const NS = 'SercommCamera';

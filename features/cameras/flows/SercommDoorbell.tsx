@@ -27,7 +27,8 @@ import {
   RemovalStep,
   ShockWarningStep,
 } from './doorbell/installSteps';
-import {pairingSteps, PairingHelp, Step} from './pairingSteps';
+import {Step} from '../forms/procedureSteps';
+import {pairingSteps, PairingHelp} from './pairingSteps';
 
 export function SercommDoorbell(inputs: CameraFlowInputs) {
   const {camera, onSubmit} = inputs;

@@ -9,7 +9,8 @@ import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Vendor} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
-import {builtText, t} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Fieldset} from '@ui/forms/Fieldset';
@@ -64,7 +65,9 @@ function WelcomeHeader() {
   );
 }
 
-const placeholder = (key: string) => builtText(`AddLocation:placeholders.${key}`);
+type Placeholder = NamesIn<'AddLocation', 'placeholders'>;
+
+const placeholder = (name: Placeholder) => t(`AddLocation:placeholders.${name}`);
 
 type FocusOrder = ReturnType<typeof useFocusOrder>;
 
@@ -93,7 +96,7 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
 }
 
 function addressFields({inputRefs: refs, focus}: FocusOrder): FormField[] {
-  const text = (name: string, extra: Record<string, unknown> = {}): FormField => ({
+  const text = (name: Placeholder, extra: Record<string, unknown> = {}): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,

@@ -2,7 +2,8 @@
 import {validateEmail} from '@ui/forms/validateEmail';
 import type {FormErrors} from '@ui/forms/types';
 import type {LocationValues as LocationDetails} from '@ui/forms/locationValues';
-import {builtText, t} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 
 /** A new location's details, with the addresses of the members to invite. */
 export interface LocationValues extends LocationDetails {
@@ -28,12 +29,15 @@ export interface LocationBody {
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 /** "<label> cannot be blank" for each of the fields that is empty after trimming. */
-function blanks<V extends object>(values: V, fields: readonly (keyof V & string)[]): FormErrors {
+function blanks<V extends object>(
+  values: V,
+  fields: readonly (keyof V & NamesIn<'AddLocation', 'field_labels'>)[],
+): FormErrors {
   const errors: FormErrors = {};
   for (const field of fields) {
     if (blank(values[field])) {
       errors[field] = t('AddLocation:Blank', {
-        label: builtText(`AddLocation:field_labels.${field}`),
+        label: t(`AddLocation:field_labels.${field}`),
       });
     }
   }

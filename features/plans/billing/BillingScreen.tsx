@@ -1,7 +1,8 @@
 // The card form: cardholder, number, expiry, security code and ZIP code, checked in order
 // when saved; the card on file shows masked and read-only until "update billing info".
 import React, {useRef, useState} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import {View, type TextInput} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {formatCardExpiry, formatCardNumber, parseCardExpiry} from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
@@ -185,7 +186,7 @@ export function BillingScreen({
 }
 
 // The two halves of the expiry row stand 10 apart.
-const styles = StyleSheet.create({
+const styles = createStyle({
   left: {marginRight: 5},
   right: {marginLeft: 5},
 });
