@@ -14,7 +14,7 @@ async function height(part: Locator): Promise<number> {
   return box?.height ?? 0;
 }
 
-/** The heights of the parts measured, on the Home tab and on the doorbell's settings. */
+/** The heights of the parts measured: on the Home tab, on the doorbell's settings and its dialog. */
 async function measure(page: Page): Promise<Record<string, number>> {
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
   const titleBar = page.getByTestId('titlebar');
@@ -33,11 +33,14 @@ async function measure(page: Page): Promise<Record<string, number>> {
     switch: await height(page.getByRole('switch', {name: 'Motion Alerts'})),
     segment: await height(page.getByText('High', {exact: true})),
   };
+  await page.getByRole('button', {name: 'delete', exact: true}).click();
+  const dialog = {dialog: await height(page.getByRole('alert'))};
+  await page.getByRole('button', {name: /^cancel$/i}).click();
   await page.getByText('done', {exact: true}).click();
-  return {...home, ...settings};
+  return {...home, ...settings, ...dialog};
 }
 
-test('at a tablet size the title bar, the tab bar and the controls grow as the content does', async ({
+test('at a tablet size the title bar, the tab bar, the controls and dialogs grow as the content does', async ({
   page,
   demo,
 }) => {

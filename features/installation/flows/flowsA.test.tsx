@@ -1,5 +1,6 @@
 // The sensor flows from description to name, as a member goes through them against the fake
 // service: the steps in order, the live test picture, and what finishing sends.
+import type {RfidRecord} from '@core/api/schemas';
 import React, {type ReactNode} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -33,7 +34,13 @@ function AlarmContactsForm({
 }
 
 /** Stands in for the account settings' key-fob list: one row per fob and the add button. */
-function RfidsList({rfids = [], onAddRfid}: {rfids?: readonly unknown[]; onAddRfid?: () => void}) {
+function RfidsList({
+  rfids = [],
+  onAddRfid,
+}: {
+  rfids?: readonly RfidRecord[];
+  onAddRfid?: () => void;
+}) {
   return (
     <>
       {rfids
