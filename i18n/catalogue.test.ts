@@ -1,7 +1,8 @@
-// The catalogue against the code that asks it: every key the source asks resolves to a text,
-// a text's numbered tags fit the children at its call site, and its variables are the ones
-// its callers give. The asks are read from the source, so later screens are held to the
-// same rules without an edit here.
+// The catalogue against the code that asks it, where the compiler cannot see: a text's
+// numbered tags fit the elements its call site gives, its variables are the ones its callers
+// give, and every text is asked by someone. That a key names a text is the compiler's to say.
+// The asks are read from the source, so later screens are held to the same rules without an
+// edit here.
 import path from 'node:path';
 import {builtInCatalogue} from './catalogue';
 import {
@@ -16,7 +17,7 @@ import {
   tagsOf,
   variablesOf,
 } from './catalogueCheck';
-import {isPhraseKey, resolveKey} from './lookup';
+import {resolveKey} from './lookup';
 import {guideTextKeys} from '@features/installation/flows/guide';
 import {CAMERA_STEPS, CAMERA_TEXTS} from '@features/cameras/flows/cameraGuide';
 import {DOORBELL_TEXTS, INSTALL_STEPS} from '@features/cameras/flows/doorbell/installGuide';
@@ -257,15 +258,6 @@ describe('the English catalogue', () => {
     const composed = new Set(asks.flatMap(ask => composedKeys(ask, files)));
     // The shared naming step never reaches the camera set-up.
     expect(composed).not.toContain('SercommCamera:name_sensor');
-  });
-
-  test('every key the code asks resolves to a text; only English phrases may show as written', () => {
-    const missing = answers
-      .filter(
-        ({ask, found}) => found.length === 0 && !isPhraseKey(resolveKey(ask.key, ask.bound).path),
-      )
-      .map(({ask}) => `${ask.where} ${ask.key}${ask.bound ? ` (in ${ask.bound})` : ''}`);
-    expect(missing).toEqual([]);
   });
 
   test('a keyed text component names its runs and values in `rich`, never as children', () => {

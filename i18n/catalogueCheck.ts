@@ -11,7 +11,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import type {Namespaces, Texts} from './catalogue';
+import {textsByPath, type Namespaces} from './catalogue';
 
 export interface Ask {
   where: string;
@@ -388,24 +388,12 @@ export function collectAsks(root: string, namespaces: ReadonlySet<string>): Coll
   return out;
 }
 
-/** Every text of a namespace by its dotted path. */
-export function flatten(texts: Texts, prefix = ''): Map<string, string> {
-  const flat = new Map<string, string>();
-  for (const [key, value] of Object.entries(texts)) {
-    const at = prefix + key;
-    if (typeof value === 'string') {
-      flat.set(at, value);
-    } else {
-      flatten(value, at + '.').forEach((text, inner) => flat.set(inner, text));
-    }
-  }
-  return flat;
-}
-
 export type FlatCatalogue = Map<string, Map<string, string>>;
 
 export function flatCatalogue(namespaces: Namespaces): FlatCatalogue {
-  return new Map(Object.entries(namespaces).map(([name, texts]) => [name, flatten(texts)]));
+  return new Map(
+    Object.entries(namespaces).map(([name, texts]) => [name, new Map(textsByPath(texts))]),
+  );
 }
 
 export interface Found {
