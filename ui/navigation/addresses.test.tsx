@@ -1,5 +1,6 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
+import {account} from '@features/account/routes';
 import {activity} from '@features/dashboard/activity/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {devices} from '@features/dashboard/devices/routes';
@@ -9,7 +10,7 @@ import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import {shownAddress, startAt} from '@testing/addresses';
 
-const FEATURES = [dashboard, activity, devices, deviceSettings];
+const FEATURES = [dashboard, activity, devices, deviceSettings, account];
 
 let backend: Backend;
 let home: string;
@@ -96,4 +97,15 @@ test.each([
   await waitFor(() => expect(focused()?.name).toBe('Home'));
   await waitFor(() => expect(shownAddress()).toBe(`/locations/${home}`));
   expect(backend.service.log.filter(seen => seen.path.includes(foreign))).toEqual([]);
+});
+
+test("after a reload on a drawer screen, another of the drawer's screens shows its own address", async () => {
+  await openAt('/notifications');
+  await screen.findByText('Is armed or disarmed');
+  fireEvent.press(screen.getByLabelText('menu'));
+  // The drawer's own view shows its content once its slide-in animation has run, which the
+  // test renderer never runs.
+  fireEvent.press(await screen.findByText('account details', {includeHiddenElements: true}));
+  await screen.findByText('Update Password');
+  expect(shownAddress()).toBe('/profile');
 });

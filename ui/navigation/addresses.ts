@@ -103,16 +103,22 @@ function addressParams(
   return kept;
 }
 
-/** The state as the address shows it; none while the location's id is not known yet. */
+/**
+ * The state as the address shows it; none while the shown location's id is not known yet. Only
+ * the shown routes count: the drawer rebuilt from a reloaded address holds a location route
+ * without its id behind the screen shown, which must not take the address from that screen.
+ */
 function addressState(state: AnyState): AnyState | undefined {
+  const shown = state.index ?? state.routes.length - 1;
   const routes = [];
-  for (const route of state.routes) {
+  for (const [index, route] of state.routes.entries()) {
     const params = addressParams(route.name, route.params);
-    if (route.name === 'Dashboard' && params === undefined) {
-      return undefined;
-    }
     const nested = route.state ? addressState(route.state) : undefined;
-    if (route.state && nested === undefined) {
+    if (
+      index === shown &&
+      ((route.name === 'Dashboard' && params === undefined) ||
+        (route.state && nested === undefined))
+    ) {
       return undefined;
     }
     routes.push({...route, params, state: nested});
