@@ -48,9 +48,7 @@ export function NumberInputStepper({
       <View style={styles.row}>
         <View style={styles.field}>
           <Input
-            accessibilityLabel={
-              headlineI18nKey ? t(headlineI18nKey, {defaultValue: headlineText}) : headlineText
-            }
+            accessibilityLabel={headlineI18nKey ? t(headlineI18nKey) : headlineText}
             value={value}
             editable={editable}
             innerRef={innerRef}
