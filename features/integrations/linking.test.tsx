@@ -284,7 +284,7 @@ describe('linking a camera account', () => {
       ['Porch cam', 'logitech'],
       ['Garage cam', 'logitech'],
     ]);
-    expect(screen.getAllByTestId('included')).toHaveLength(2);
+    expect(screen.getAllByTestId('included', {includeHiddenElements: true})).toHaveLength(2);
   });
 
   test('an account without cameras leaves the list empty and keeps the location its own cameras', async () => {
@@ -293,7 +293,7 @@ describe('linking a camera account', () => {
     await screen.findByTestId('intercept-web-view');
     await act(() => followPage());
     expect(await screen.findByText('Logitech Devices')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('included')).toHaveLength(0);
+    expect(screen.queryAllByTestId('included', {includeHiddenElements: true})).toHaveLength(0);
     expect(app.store.getState().location.cameras.map(camera => camera.name)).toEqual(['Porch']);
   });
 
@@ -304,7 +304,7 @@ describe('linking a camera account', () => {
     expect(backend().service.seen('GET', pathOf(`${accounts}/logitech`))[0]?.query).toEqual({
       devices: 'true',
     });
-    expect(screen.queryAllByTestId('included')).toHaveLength(0);
+    expect(screen.queryAllByTestId('included', {includeHiddenElements: true})).toHaveLength(0);
 
     fireEvent.press(cameraRow('Garage cam'));
     fireEvent.press(cameraRow('Garage cam'));

@@ -23,7 +23,9 @@ test('glyph runs: names share leading letters with the name before them, within 
 
 test('a published name the code names draws its glyph, any other warns and draws nothing', () => {
   const drawn = render(<MaterialCommunityIcons name="home" testID="icon" />);
-  expect(drawn.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(published.home));
+  expect(drawn.getByTestId('icon', {includeHiddenElements: true})).toHaveTextContent(
+    String.fromCodePoint(published.home),
+  );
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   expect(render(<MaterialCommunityIcons name="no-such-icon" />).toJSON()).toBeNull();
   expect(warn).toHaveBeenCalledWith('unknown icon: no-such-icon');

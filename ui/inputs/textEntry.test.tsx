@@ -129,7 +129,9 @@ describe('Input', () => {
     ['a value with an error', '12', 'too short', 'secondaryText'],
   ] as const)('with %s (value %j, error %j) the tick is in %s', (_case, value, error, role) => {
     render(<Input value={value} error={error} validationIcon />);
-    expect(screen.getByTestId('validation-icon')).toHaveStyle({color: Colors.get(role)});
+    expect(screen.getByTestId('validation-icon', {includeHiddenElements: true})).toHaveStyle({
+      color: Colors.get(role),
+    });
     if (error !== undefined) {
       expect(screen.getByText(error)).toBeTruthy();
     }
@@ -312,7 +314,7 @@ test("the tick, the gap before the stepper and the stepper's box and glyphs keep
       <NumberInputStepper headlineText="Pets" />
     </>,
   );
-  const tick = screen.getByTestId('validation-icon');
+  const tick = screen.getByTestId('validation-icon', {includeHiddenElements: true});
   expect(tick).toHaveStyle({fontSize: 17});
   expect(viewAboveSetting(tick, 'right')).toHaveStyle({right: 12});
   expect(viewAboveSetting(screen.getByLabelText('Pets'), 'marginRight')).toHaveStyle({

@@ -50,7 +50,8 @@ export function FontIcon({fontFamily, fontFile, glyphMap, name, ...drawing}: Fon
     return null;
   }
   const Icon = iconSetOf(fontFamily, fontFile, glyphMap);
-  return <Icon name={name} {...drawing} />;
+  // A glyph is a picture, not words: a control's name is read from its label alone.
+  return <Icon name={name} aria-hidden {...drawing} />;
 }
 
 /** The glyphs the app names of the font (the font itself holds only those), read on first use. */

@@ -130,7 +130,9 @@ describe('icons', () => {
     expect(toJSON()).toBeNull();
     expect(warnings()).toEqual(['unknown icon: check']);
     const drawn = render(<MaterialIcons name="check" testID="m" />);
-    expect(drawn.getByTestId('m')).toHaveTextContent(String.fromCodePoint(materialGlyphs.check));
+    expect(drawn.getByTestId('m', {includeHiddenElements: true})).toHaveTextContent(
+      String.fromCodePoint(materialGlyphs.check),
+    );
   });
 
   test('the Material Icons runs hold every published glyph the code names, at its code point (npm run glyphs)', () => {

@@ -261,7 +261,8 @@ test.each(FLOWS)(
 );
 
 describe('the lock test', () => {
-  const lockIcon = () => screen.getByTestId('lock-icon').props.children;
+  const lockIcon = () =>
+    screen.getByTestId('lock-icon', {includeHiddenElements: true}).props.children;
   const lockSwitch = () => screen.getByTestId('lock-switch');
 
   test('shows the request at once, then what the lock reports; a refused request goes back to the reported state', async () => {
