@@ -70,7 +70,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
             {all ? 'All Devices' : (group.name ?? '')}
           </Text>
           {all && location.member_state === 'admin' ? (
-            <TouchableOpacity onPress={() => onEdit?.({})}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => onEdit?.({})}>
               <Text
                 i18nKey="Devices:devices.filter"
                 style={{color: getColor('accent'), marginRight: dp(8)}}
