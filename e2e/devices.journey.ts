@@ -31,6 +31,45 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
   await expect(panel).toHaveCount(0);
 });
 
+test('by keyboard the Devices tab reaches its own controls alone, each named by its label', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
+  await signedIn(page, demo);
+  await tab(page, 'Devices').click();
+  // The name is the label's words, without the pictures beside them.
+  await expect(page.getByRole('button', {name: 'add device', exact: true})).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Filter', exact: true})).toBeVisible();
+  // Once round the page by Tab: the Home tab left behind is drawn still, but out of reach.
+  const hiddenStops: string[] = [];
+  let first = '';
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element instanceof HTMLElement && element !== document.body
+        ? {
+            name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+            hidden: element.closest('[aria-hidden="true"]') !== null,
+          }
+        : null;
+    });
+    if (stop && stop.name === first) {
+      break;
+    }
+    if (stop) {
+      first ||= stop.name;
+      if (stop.hidden) {
+        hiddenStops.push(stop.name);
+      }
+    }
+  }
+  expect(first).not.toBe('');
+  expect(hiddenStops).toEqual([]);
+  expect(consoleProblems).toEqual([]);
+});
+
 test("the member opens a device's settings from the Devices tab and switches it on", async ({
   page,
   demo,

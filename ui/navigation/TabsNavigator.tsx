@@ -1,7 +1,14 @@
 // The four bottom tabs of one location under its title bar. The tabs refresh the location
 // when the app comes back to the foreground or they come back into view, and open the
 // active-alarm screen once for each new alarm entry while the location is in alarm.
-import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {Platform, View} from 'react-native';
 import {
   BottomTabBar,
@@ -27,6 +34,7 @@ import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {TAB_BAR_HEIGHT} from '@core/theme/bars';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
+import {Inert} from '@ui/primitives/Inert';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
 import {toggleDrawer} from '@core/navigation/NavigationService';
@@ -82,6 +90,16 @@ function tabButton(role: ColorRole) {
 }
 
 const TAB_BUTTONS = Object.fromEntries(TABS.map(tab => [tab.name, tabButton(tab.role)]));
+
+/** A tab out of view stays drawn, so that it opens again as it was left, but is out of reach. */
+function TabScreen({children}: {children: ReactElement}) {
+  return <Inert inert={!useIsFocused()}>{children}</Inert>;
+}
+
+/** The navigator calls its layout as a function, so the hook lives in a component under it. */
+const tabLayout = (props: Parameters<typeof screenBoundary>[0]) => (
+  <TabScreen>{screenBoundary(props)}</TabScreen>
+);
 
 const selectAlarmView = (state: RootState) => {
   const alarm = activeAlarm(state.location);
@@ -194,7 +212,7 @@ export function createTabsNavigator(): ComponentType & {
     }
     return (
       <Tab.Navigator
-        screenLayout={screenBoundary}
+        screenLayout={tabLayout}
         tabBar={scaledTabBar}
         screenOptions={{
           headerShown: false,
