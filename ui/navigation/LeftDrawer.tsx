@@ -2,7 +2,7 @@
 // vendor's shop, support and community pages, and sign-out. Pulling the list down reloads
 // the locations.
 import React, {useCallback, useState} from 'react';
-import {RefreshControl, ScrollView} from 'react-native';
+import {Platform, RefreshControl, ScrollView} from 'react-native';
 import {DrawerItem, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {shallowEqual} from 'react-redux';
 import {getLocations, logout} from '@core/actions/member';
@@ -25,6 +25,9 @@ import {useAppSelector} from '@core/store/hooks';
 const drawerActions = {getLocations, logout, openURL};
 const selectSlices = (state: RootState) => ({env: state.env, member: state.member});
 const VENDOR_LINKS = ['shop', 'support', 'community'] as const;
+// An item's rounded frame clips what is drawn outside it. On the phone that keeps the press
+// ripple inside the rounded corners; in the browser it would cut away the focus ring.
+const ITEM_FRAME = Platform.OS === 'web' ? {overflow: 'visible' as const} : undefined;
 
 export function LeftDrawer({state, descriptors, navigation}: DrawerContentComponentProps) {
   const {env, member} = useAppSelector(selectSlices, shallowEqual);
@@ -47,6 +50,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
     inactiveTintColor: getColor('disarmed'),
     activeBackgroundColor: getColor('drawerActiveBg'),
     inactiveBackgroundColor: 'transparent',
+    style: ITEM_FRAME,
   });
 
   const refresh = useCallback(() => {
