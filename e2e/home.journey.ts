@@ -105,6 +105,11 @@ for (const size of SIZES) {
       }
       expect(met.filter(control => !control.shown)).toEqual([]);
       expect(met.map(control => control.name)).toEqual(expect.arrayContaining(cameras));
+      // A snapshot is a button: it says so, and Space opens it as Enter does.
+      await expect(snapshots.first()).toHaveRole('button');
+      await snapshots.first().focus();
+      await page.keyboard.press(' ');
+      await expect(page).toHaveURL(/\/CameraStream/);
       expect(consoleProblems).toEqual([]);
     });
   });

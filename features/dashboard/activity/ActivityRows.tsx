@@ -161,7 +161,7 @@ export function ActivitySlide({
   return (
     <TouchableOpacityWithHapticFeedback
       testID="activity-slide"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={text(entry.description)}
       onPress={() => onPress(entry)}
       onLongPress={onLongPress ? () => onLongPress(entry) : undefined}

@@ -56,7 +56,7 @@ function Slide({
   return (
     <TouchableOpacityWithHapticFeedback
       testID="camera-snapshot"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={camera.listedName()}
       onPress={() => onPress(camera)}
       style={{
