@@ -12,6 +12,27 @@ test("the demo member signs in and sees the location's tabs", async ({page, demo
   await expect(tab(page, 'Home')).toBeVisible();
 });
 
+test('the member signs in by keyboard alone: Tab goes from the e-mail to the password to sign in', async ({
+  page,
+  demo,
+}) => {
+  await page.goto('/');
+  const form = signInForm(page);
+  await expect(form.email).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(form.email).toBeFocused();
+  await page.keyboard.type(demo.signIn.email);
+  await page.keyboard.press('Tab');
+  await expect(form.password).toBeFocused();
+  await page.keyboard.type(demo.signIn.password);
+  // Past the password's help button.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(form.submit).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
 test('the member signs out from the drawer and is back on the sign-in page', async ({
   page,
   demo,

@@ -1,4 +1,5 @@
-// The sign-in greeting. Only its first line takes presses: they drive the developer mode.
+// The sign-in greeting. Only its first line takes presses: they drive the developer mode, which
+// is no stop on a member's way through the screen by keyboard.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {H1Text} from '@ui/primitives/text';
@@ -16,7 +17,11 @@ export function AuthHeader({vendorName, onPress, onLongPress}: AuthHeaderProps) 
   const name = (vendorName ?? '').toLowerCase();
   return (
     <View>
-      <Pressable onPress={onPress} onLongPress={onLongPress} accessibilityRole="header">
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="header"
+        tabIndex={-1}>
         <H1Text color="invert" marginBottom={0} i18nKey="AuthHeader:hello" />
       </Pressable>
       <H1Text
