@@ -14,6 +14,7 @@ const os = require('node:os');
 const path = require('node:path');
 const {makeCertificate} = require('./tls-certificate');
 const {bundleArguments, bundlePaths, bundleSize} = require('./release-bundle');
+const {forcedExitWatch, jestOutcome} = require('./jest-exit');
 
 const root = path.resolve(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
@@ -33,37 +34,27 @@ function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
   return ok;
 }
 
-/** What jest prints when a worker kept something open and had to be killed at the end. */
-const FORCED_EXIT = 'A worker process has failed to exit gracefully and has been force exited';
-
 /**
- * Runs jest as `run` does, its output passed through as it comes, and says on its closing line
- * when a worker had to be force exited: something a test started outlived it. Under a heavy
- * load (the stress run) a WebSocket's closing handshake can still leave one behind, so that is
- * reported, not yet failed.
+ * Runs jest as `run` does, its output passed through as it comes. The stage fails when a
+ * worker had to be force exited, even if every test passed, and its closing line says so.
  */
 function runWatchingExit(title, cmd, cmdArgs, env) {
   process.stdout.write(`\n== ${title}\n`);
   const started = Date.now();
   return new Promise(resolve => {
     const child = spawn(cmd, cmdArgs, {cwd: root, env, stdio: ['inherit', 'pipe', 'pipe']});
-    let forced = false;
-    // The last part of each stream is kept, so a line split between two chunks is still seen.
-    const watch = (stream, out) => {
-      let tail = '';
+    const watches = [forcedExitWatch(), forcedExitWatch()];
+    const pass = (stream, out, watch) =>
       stream.on('data', chunk => {
         out.write(chunk);
-        const seen = tail + chunk.toString();
-        forced = forced || seen.includes(FORCED_EXIT);
-        tail = seen.slice(-FORCED_EXIT.length);
+        watch.see(chunk);
       });
-    };
-    watch(child.stdout, process.stdout);
-    watch(child.stderr, process.stderr);
+    pass(child.stdout, process.stdout, watches[0]);
+    pass(child.stderr, process.stderr, watches[1]);
     child.on('close', status => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      const ok = status === 0;
-      const why = forced ? ', a worker was force exited' : '';
+      const forced = watches.some(watch => watch.seen);
+      const {ok, why} = jestOutcome(status, forced);
       process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${why})\n`);
       resolve(ok);
     });
