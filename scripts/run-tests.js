@@ -64,6 +64,12 @@ function runWatchingExit(title, cmd, cmdArgs, env) {
 /**
  * One jest run with its own certificate; `wrap` puts a launcher before node (the stress run
  * pins it to some cores). Gives whether it passed and its counts.
+ *
+ * A worker left to itself ends a run holding about a gigabyte, mostly garbage of the files it
+ * ran, and tearing that much down takes a loaded machine longer than the half second jest
+ * waits before it kills the worker and reports a forced exit. So node exposes its collector
+ * (the workers inherit node's flags) and jest, logging each file's heap size, collects garbage
+ * after every file: a worker ends near its live size, under half a gigabyte.
  */
 async function runJest(extra, {title = 'jest', wrap = []} = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'duzavorivu-tls-'));
@@ -75,9 +81,10 @@ async function runJest(extra, {title = 'jest', wrap = []} = {}) {
       require.resolve('jest/bin/jest'),
       '--json',
       `--outputFile=${report}`,
+      '--logHeapUsage',
       ...extra,
     ];
-    const [cmd, ...cmdArgs] = [...wrap, process.execPath, ...command];
+    const [cmd, ...cmdArgs] = [...wrap, process.execPath, '--expose-gc', ...command];
     const ok = await runWatchingExit(title, cmd, cmdArgs, env);
     let counts = {passed: 0, failed: ok ? 0 : 1};
     if (fs.existsSync(report)) {
