@@ -6,6 +6,7 @@ import {StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
+import {Colors} from '@core/theme/Colors';
 import type {AppStore} from '@core/store/createAppStore';
 import {setUpTranslations, type TranslationsHolder} from '@i18n/setUpTranslations';
 import {linkingConfig} from '@core/navigation/linking';
@@ -20,10 +21,11 @@ export interface RootApp extends TranslationsHolder {
   store: AppStore;
 }
 
-const navigationTheme: Theme = {
+/** Read when the root is built, once the shell's colours are in. */
+const navigationTheme = (): Theme => ({
   ...DefaultTheme,
-  colors: {...DefaultTheme.colors, background: '#fff'},
-};
+  colors: {...DefaultTheme.colors, background: Colors.get('background')},
+});
 
 export function buildRoot(app: RootApp) {
   setUpTranslations(app);
@@ -32,6 +34,7 @@ export function buildRoot(app: RootApp) {
     const [Navigator] = useState(createRootNavigator);
     // After the navigator, which brings the shell's own routes: the table holds every declared address.
     const [linking] = useState(() => declaredLinking(linkingConfig));
+    const [theme] = useState(navigationTheme);
     return (
       // Every gesture (the drawer's swipe, a video's pinch) needs this root above it.
       <GestureHandlerRootView style={styles.fill}>
@@ -42,10 +45,7 @@ export function buildRoot(app: RootApp) {
                 <DropdownProvider>
                   {/* Keyboard-aware forms and slides need this above them. */}
                   <KeyboardRoot>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      linking={linking}
-                      theme={navigationTheme}>
+                    <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
                       <Navigator />
                     </NavigationContainer>
                   </KeyboardRoot>

@@ -4,6 +4,7 @@
 // known when the set-up starts.
 import React, {useEffect, useState} from 'react';
 import {Provider} from 'react-redux';
+import {useOpenScope} from '@core/actions/scope';
 import {extensionStore, hydrate} from '@core/background/extensionStore';
 import {Loading} from '@ui/components/Loading';
 import {ConfigProvider} from '@ui/providers/providers';
@@ -13,27 +14,24 @@ const NO_CONFIG = {config: {}};
 
 function RestoredGate({children}: {children: React.ReactElement}) {
   const [restored, setRestored] = useState(false);
+  const isOpen = useOpenScope();
   useEffect(() => {
-    let open = true;
     hydrate().then(
-      () => open && setRestored(true),
+      () => isOpen() && setRestored(true),
       failure => {
         // Storage that cannot be read holds no sign-in: the set-up goes on without one.
         console.warn(`the widget's set-up could not read the stored sign-in: ${String(failure)}`);
-        if (open) {
+        if (isOpen()) {
           setRestored(true);
         }
       },
     );
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [isOpen]);
   return restored ? children : <Loading />;
 }
 
 export function ModesExtensionSetupRoot() {
-  const Setup = containers.get('ModesExtensionSetup') as React.ComponentType | undefined;
+  const Setup = containers.get('ModesExtensionSetup');
   return (
     <ConfigProvider app={NO_CONFIG}>
       <Provider store={extensionStore}>

@@ -105,8 +105,11 @@ test('the monitoring details: cross street, county, the two phones, pets and ins
 
 test('a new location: the name leads to its kind, and the address from the first line to the time zone', async () => {
   await open('AddLocation');
-  await screen.findByText('Enter Location Details');
+  await screen.findByText('What do you want to name this location?');
   expect(await focusedAfter(returnKey(screen.getByTestId('location-name')))).toBe('structure-type');
+  await act(async () => {
+    fireEvent.press(screen.getByText('next'));
+  });
   const chain: [() => void, string][] = [
     [returnKey(screen.getByTestId('location-addr1')), 'location-addr2'],
     [returnKey(screen.getByTestId('location-addr2')), 'location-city'],

@@ -10,6 +10,7 @@ import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp} from '@testing/render';
+import {swipe, swipeTo, throughSlides} from '@testing/slides';
 import {STOCK_HUBS, stockHubs} from '@testing/service/seed';
 import {installation} from '@features/installation/routes';
 import {onboarding} from '@features/onboarding/routes';
@@ -67,14 +68,20 @@ function ringBeside(text: ReactTestInstance): unknown {
 
 test('steps 2 to 4 end with the swipe hint; the hub row has its accent ring', async () => {
   await openHubGuide();
-  expect(screen.getAllByText('SWIPE')).toHaveLength(3);
-  expect(ringBeside(screen.getByText(/^The hub is the brains of/))).toBe(Colors.get('accent'));
+  const row = () => screen.queryByText(/^The hub is the brains of/);
+  const slides = await throughSlides(() => ({
+    hints: screen.queryAllByText('SWIPE').length,
+    ring: row() ? ringBeside(row()!) : undefined,
+  }));
+  expect(slides.map(slide => slide.hints)).toEqual([0, 1, 1, 1, 0, 0, 0]);
+  expect(slides[2]?.ring).toBe(Colors.get('accent'));
 });
 
 test("the lights step's help fills the screen and closes with continue", async () => {
   await openHubGuide();
+  const troubleshooting = await swipeTo('troubleshooting');
   await act(async () => {
-    fireEvent.press(screen.getAllByText('troubleshooting')[0] as ReactTestInstance);
+    fireEvent.press(troubleshooting);
   });
   const help = await screen.findByText('My hub is flashing red and/or yellow.');
   // The sheet reaches the top of the screen.
@@ -90,9 +97,11 @@ test("the lights step's help fills the screen and closes with continue", async (
 
 test('the final step draws the pairing bars, unfilled with "Pairing..." until the hub is registered', async () => {
   await openHubGuide();
+  await swipeTo('Pairing...');
   const bars = () => screen.getByTestId('pairing-bars').props.source;
   expect(bars()).toEqual(Images.getForHubType('kelvo', 'HUB', 'PAIRING.UNFILLED'));
   expect(screen.getByText('Pairing...')).toBeOnTheScreen();
+  await swipe(-1);
   fireEvent.changeText(screen.getByTestId('hub-code'), STOCK_HUBS.kelvo.install_code);
   await act(async () => {
     fireEvent.press(screen.getByText('submit'));

@@ -7,8 +7,10 @@ import {channelName} from '@core/realtime/client';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {sent as crashReportsSent} from '@testing/platform/crashReports';
 import {renderApp, type AppUnderTest} from '@testing/render';
+import {swipeUntil} from '@testing/slides';
 import {linkingConfig} from '@core/navigation/linking';
 import {declaredLinking} from '@ui/navigation/addresses';
+import {shownAddress} from '@testing/addresses';
 import {account} from '@features/account/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
@@ -64,7 +66,7 @@ describe('a key fob or a user code opened from a set-up flow', () => {
     async (component, type, name, row, route, idField, list) => {
       await openInstallation(component, type, name);
       const record = backend().service.db[list].values().next().value;
-      fireEvent.press(screen.getByLabelText(row));
+      fireEvent.press(await swipeUntil(() => screen.queryAllByLabelText(row), row));
       await waitFor(() => expect(focused()?.name).toBe(route));
       expect(focused()?.params).toEqual({[idField]: record?.id, name: row});
       expect(await screen.findByDisplayValue(row)).toBeOnTheScreen();
@@ -80,10 +82,6 @@ describe('a key fob or a user code opened from a set-up flow', () => {
 describe("the drawer's own stacks", () => {
   // Read once the suite has registered its routes, as the app's root reads it.
   const linking = () => declaredLinking(linkingConfig);
-  const shownAddress = () => {
-    const state = navigationRef.getRootState();
-    return state ? linking().getPathFromState?.(state, linking().config) : undefined;
-  };
   // A signed-in member's root navigator is the drawer.
   const drawerRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
 
@@ -96,7 +94,7 @@ describe("the drawer's own stacks", () => {
     for (const [route, address, shown] of [
       ['AccountDetails', '/profile', 'Dana Example'],
       ['NotificationSettings', '/notifications', 'Is armed or disarmed'],
-      ['AddLocation', undefined, 'Enter Location Details'],
+      ['AddLocation', undefined, 'What do you want to name this location?'],
     ] as const) {
       act(() => navigate(route));
       await waitFor(() => expect(focused()?.name).toBe(route));

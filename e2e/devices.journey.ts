@@ -1,5 +1,6 @@
 // The Devices tab and a device's settings.
-import {expect, signedIn, tab, test} from './journey';
+import type {Locator} from '@playwright/test';
+import {expect, signedIn, SIZES, tab, test} from './journey';
 
 test('on the Devices tab a folded group stays folded, and the fold is stored for the next start', async ({
   page,
@@ -56,3 +57,76 @@ test("a sensor's settings show its picture and the picture of the state it repor
   await expect(page.getByTestId('device-image')).toBeVisible();
   await expect(page.getByTestId('test-picture')).toBeVisible();
 });
+
+/**
+ * The drawn part of a picture (its pixels that are not transparent) and the box of the
+ * nearest parent that clips it, in page pixels.
+ */
+function drawnAndFrame(picture: Locator) {
+  return picture.evaluate(async element => {
+    const img = element.querySelector('img');
+    if (!img) {
+      throw new Error('no picture drawn');
+    }
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) {
+      throw new Error('no canvas');
+    }
+    context.drawImage(img, 0, 0);
+    const {data} = context.getImageData(0, 0, canvas.width, canvas.height);
+    let first = canvas.height;
+    let last = -1;
+    for (let y = 0; y < canvas.height; y += 1) {
+      for (let x = 0; x < canvas.width; x += 1) {
+        if ((data[(y * canvas.width + x) * 4 + 3] ?? 0) > 0) {
+          first = Math.min(first, y);
+          last = y;
+          break;
+        }
+      }
+    }
+    // Drawn to fit: a square picture in a square box fills it.
+    const box = element.getBoundingClientRect();
+    const scale = box.height / canvas.height;
+    let clip = element.parentElement;
+    while (clip && getComputedStyle(clip).overflow !== 'hidden') {
+      clip = clip.parentElement;
+    }
+    const frame = (clip ?? document.body).getBoundingClientRect();
+    return {
+      drawn: {top: box.top + first * scale, bottom: box.top + (last + 1) * scale},
+      frame: {top: frame.top, bottom: frame.bottom},
+    };
+  });
+}
+
+for (const size of SIZES) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({viewport: size.viewport});
+
+    test("a device's and a camera's settings show the whole picture inside its frame", async ({
+      page,
+      demo,
+    }) => {
+      await signedIn(page, demo);
+      for (const [name, testId] of [
+        ['Front Door Panel', 'device-image'],
+        ['Living Room', 'camera-image'],
+        ['Porch', 'camera-image'],
+      ] as const) {
+        await tab(page, 'Devices').click();
+        await page.getByRole('button', {name, exact: true}).click();
+        const picture = page.getByTestId(testId);
+        await expect(picture).toBeVisible();
+        const {drawn, frame} = await drawnAndFrame(picture);
+        expect(drawn.top, `${name}: the picture's top`).toBeGreaterThanOrEqual(frame.top);
+        expect(drawn.bottom, `${name}: the picture's bottom`).toBeLessThanOrEqual(frame.bottom);
+        await page.getByText('done', {exact: true}).click();
+      }
+    });
+  });
+}

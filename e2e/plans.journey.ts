@@ -20,6 +20,31 @@ test('the administrator buys a monthly plan with a new card from the Settings ta
   await expect(page.getByText(/^Congrats! Home is now protected by Pervia/)).toBeVisible();
 });
 
+test.describe('a reload', () => {
+  // It buys a plan for Home, which offers the chooser only while it has none.
+  test.use({freshDemo: true});
+
+  test('of card entry opens it again for the plan chosen, and the purchase goes on', async ({
+    page,
+    demo,
+  }) => {
+    await signedIn(page, demo);
+    await tab(page, 'Settings').click();
+    await page.getByRole('link', {name: 'Subscription'}).click();
+    await page.getByTestId('plan-card-pervia-p').getByText('select', {exact: true}).click();
+    await page.getByText('confirm cameras with storage', {exact: true}).click();
+    await page.getByText('no thanks, monthly is fine', {exact: true}).click();
+    await page.getByText('continue to checkout', {exact: true}).click();
+    await expect(page).toHaveURL(/\/subscription\/billing\/pervia-p$/);
+
+    await page.reload();
+    await payWithTestCard(page, 'Pervia+');
+    await expect(page).toHaveURL(/\/subscription\/checkout\/pervia-p$/);
+    await page.getByText('continue', {exact: true}).click();
+    await expect(page.getByText(/^Congrats! Home is now protected by Pervia\+\./)).toBeVisible();
+  });
+});
+
 /** The contrast of a text's colour with the fill it is drawn on. */
 function contrastWithCard(text: Locator): Promise<number> {
   return text.evaluate(element => {

@@ -55,11 +55,13 @@ for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
     test.use({viewport: size.viewport});
 
-    for (const screen of [
-      {item: 'notification settings', shows: 'Is armed or disarmed'},
-      {item: 'account details', shows: 'Update Password'},
-    ]) {
-      test(`a reload on the drawer's ${screen.item} comes back on it`, async ({
+    const DRAWER_SCREENS = [
+      {item: 'notification settings', shows: 'Is armed or disarmed', path: 'notifications'},
+      {item: 'account details', shows: 'Update Password', path: 'profile'},
+    ];
+    for (const [index, screen] of DRAWER_SCREENS.entries()) {
+      const other = DRAWER_SCREENS[1 - index]!;
+      test(`a reload on the drawer's ${screen.item} comes back on it, and ${other.item} then keeps its own address`, async ({
         page,
         demo,
         consoleProblems,
@@ -69,10 +71,19 @@ for (const size of SIZES) {
         await page.getByText(screen.item, {exact: true}).click();
         const shown = page.getByText(screen.shows, {exact: true});
         await expect(shown).toBeVisible();
-        const address = page.url();
+        await expect(page).toHaveURL(new RegExp(`/${screen.path}$`));
         await page.reload();
         await expect(shown).toBeVisible();
-        expect(page.url()).toBe(address);
+        await expect(page).toHaveURL(new RegExp(`/${screen.path}$`));
+
+        // The drawer the reload rebuilt leads on to a screen with an address of its own.
+        await openDrawer(page);
+        await page.getByText(other.item, {exact: true}).click();
+        const then = page.getByText(other.shows, {exact: true});
+        await expect(then).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/${other.path}$`));
+        await page.reload();
+        await expect(then).toBeVisible();
         expect(consoleProblems).toEqual([]);
       });
     }

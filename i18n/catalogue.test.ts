@@ -1,12 +1,12 @@
-// The catalogue against the code that asks it: every key the source asks resolves to a text,
-// a text's numbered tags fit the children at its call site, and its variables are the ones
-// its callers give. The asks are read from the source, so later screens are held to the
-// same rules without an edit here.
+// The catalogue against the code that asks it, where the compiler cannot see: a text's
+// numbered tags fit the elements its call site gives, its variables are the ones its callers
+// give, and every text is asked by someone. That a key names a text is the compiler's to say.
+// The asks are read from the source, so later screens are held to the same rules without an
+// edit here.
 import path from 'node:path';
 import {builtInCatalogue} from './catalogue';
 import {
   type Ask,
-  childVariables,
   collectAsks,
   composedKeys,
   flatCatalogue,
@@ -17,15 +17,12 @@ import {
   tagsOf,
   variablesOf,
 } from './catalogueCheck';
-import {isPhraseKey, resolveKey} from './lookup';
+import {resolveKey} from './lookup';
 import {guideTextKeys} from '@features/installation/flows/guide';
 import {CAMERA_STEPS, CAMERA_TEXTS} from '@features/cameras/flows/cameraGuide';
 import {DOORBELL_TEXTS, INSTALL_STEPS} from '@features/cameras/flows/doorbell/installGuide';
 import {textKeysOf} from '@ui/guides/lines';
 import {GUIDES} from '@features/installation/flows/InstallationFlows';
-
-/** Namespaces whose screens ask English sentences as keys and hold no entry of their own. */
-const SENTENCE_NAMESPACES = new Set(['AddHub']);
 
 const NAMESPACE_ORDER = [
   'Common',
@@ -215,10 +212,7 @@ function listed(list: Readonly<Record<string, string>>, key: string): boolean {
 
 const english = builtInCatalogue().en ?? {};
 const catalogue = flatCatalogue(english);
-const {asks, bindings, files} = collectAsks(
-  path.resolve(__dirname, '..'),
-  new Set(Object.keys(english)),
-);
+const {asks, files} = collectAsks(path.resolve(__dirname, '..'), new Set(Object.keys(english)));
 
 interface Resolved {
   ask: Ask;
@@ -227,6 +221,8 @@ interface Resolved {
 
 /** Asks whose key can be read from the source: a run-time value does not open it. */
 const readable = asks.filter(ask => !ask.key.startsWith('*'));
+/** Asks of one text each, whose tags and variables can be held against their call site. */
+const exact = (answer: Resolved) => !answer.ask.key.includes('*');
 
 function resolved(ask: Ask): Resolved {
   const {namespace, path: keyPath} = resolveKey(ask.key, ask.bound);
@@ -255,7 +251,7 @@ describe('the English catalogue', () => {
     expect(seen('DeviceGroup:ConfirmRemoveGroup', 'lookup')).toBe(true);
     expect(seen('Home:home.camera_instructions', 'named')).toBe(true);
     expect(asks.some(ask => ask.bound === 'Mode' && ask.key === 'RemoveMode')).toBe(true);
-    expect(bindings.map(binding => binding.namespace)).toContain('Signup');
+    expect(asks.some(ask => ask.bound === 'Signup')).toBe(true);
   });
 
   test('keys with a run-time namespace reach the namespaces their files name, and no other', () => {
@@ -264,28 +260,17 @@ describe('the English catalogue', () => {
     expect(composed).not.toContain('SercommCamera:name_sensor');
   });
 
-  test('every namespace a screen binds is in the catalogue', () => {
-    const unknown = bindings.filter(
-      binding => !(binding.namespace in english) && !SENTENCE_NAMESPACES.has(binding.namespace),
-    );
-    expect(unknown).toEqual([]);
+  test('a keyed text component names its runs and values in `rich`, never as children', () => {
+    const written = asks.filter(ask => ask.children).map(ask => `${ask.where} ${ask.key}`);
+    expect(written).toEqual([]);
   });
 
-  test('every key the code asks resolves to a text; only English phrases may show as written', () => {
-    const missing = answers
-      .filter(
-        ({ask, found}) => found.length === 0 && !isPhraseKey(resolveKey(ask.key, ask.bound).path),
-      )
-      .map(({ask}) => `${ask.where} ${ask.key}${ask.bound ? ` (in ${ask.bound})` : ''}`);
-    expect(missing).toEqual([]);
-  });
-
-  test('numbered tags of each text fit the children its text component gives', () => {
-    const misfits = answers.flatMap(({ask, found}) =>
-      ask.form === 'component' && ask.children
+  test('numbered tags of each text fit the elements its text component gives', () => {
+    const misfits = answers.filter(exact).flatMap(({ask, found}) =>
+      ask.form === 'component'
         ? found.flatMap(text => {
             try {
-              return slotProblems(tagsOf(text.text), ask.children ?? []).map(
+              return slotProblems(tagsOf(text.text), ask.tags).map(
                 p => `${ask.where} ${ask.key}: ${p}`,
               );
             } catch (unbalanced) {
@@ -307,9 +292,8 @@ describe('the English catalogue', () => {
   });
 
   test('the variables of each text are the ones its callers give', () => {
-    const mismatches = answers.flatMap(({ask, found}) => {
-      const given =
-        ask.form === 'component' && ask.children ? childVariables(ask.children) : ask.variables;
+    const mismatches = answers.filter(exact).flatMap(({ask, found}) => {
+      const given = ask.variables;
       if (given === undefined || ask.form === 'named') {
         return [];
       }

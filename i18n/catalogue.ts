@@ -98,6 +98,13 @@ export type Texts = {[key: string]: string | Texts};
 export type Namespaces = Record<string, Texts>;
 export type Resources = Record<string, Namespaces>;
 
+/** Every text of a group with its dotted path ("common.save"), after the given prefix. */
+export function textsByPath(texts: Texts, prefix = ''): [path: string, text: string][] {
+  return Object.entries(texts).flatMap(([name, value]): [string, string][] =>
+    typeof value === 'string' ? [[prefix + name, value]] : textsByPath(value, `${prefix}${name}.`),
+  );
+}
+
 const shared = {Common};
 const components = {
   AlarmContacts,

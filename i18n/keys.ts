@@ -1,7 +1,7 @@
 // The text keys the English catalogue holds, as the compiler sees them: a key names its
 // namespace, ":" and the dotted path of one text ("Common:common.save"). A text with a
 // plural form is asked by its plain path; the count picks the form.
-import {builtInCatalogue, type English, type Texts} from './catalogue';
+import {builtInCatalogue, textsByPath, type English} from './catalogue';
 
 /** The dotted paths of the texts in one group, plural forms asked by their plain path. */
 type PathsIn<Group> = {
@@ -19,17 +19,12 @@ export type PathIn<N extends Namespace> = PathsIn<English[N]> | PathsIn<English[
 
 export type TextKey = {[N in Namespace]: `${N}:${PathsIn<English[N]>}`}[Namespace];
 
-function pathsOf(texts: Texts, prefix: string): string[] {
-  return Object.entries(texts).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [prefix + name.replace(/_plural$/, '')]
-      : pathsOf(value, `${prefix}${name}.`),
-  );
-}
+/** The names of the texts one group of a namespace holds: a key put together from one is a key. */
+export type NamesIn<N extends Namespace, G extends keyof English[N]> = keyof English[N][G] & string;
 
 const KNOWN: ReadonlySet<string> = new Set(
   Object.entries(builtInCatalogue().en ?? {}).flatMap(([namespace, texts]) =>
-    pathsOf(texts, `${namespace}:`),
+    textsByPath(texts, `${namespace}:`).map(([path]) => path.replace(/_plural$/, '')),
   ),
 );
 

@@ -80,15 +80,6 @@ export function t(key: TextKey, options: LookupOptions = {}): string {
   return lookUp(key, options);
 }
 
-/**
- * A text whose key is put together at run time from a written stem and a name
- * (`EditLocation:placeholders.${name}`). The catalogue test reads the stems from the source
- * and holds them against the catalogue; a key written out whole goes through `t`.
- */
-export function builtText(key: string, options: LookupOptions = {}): string {
-  return lookUp(key, options);
-}
-
 function lookUp(key: string, options: LookupOptions): string {
   const {ns, defaultValue, ...values} = options;
   const {namespace, path} = resolveKey(key, ns);

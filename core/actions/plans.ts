@@ -12,6 +12,7 @@ import {
   requestCertificate,
   sendSubscription,
 } from '@core/api/calls/plans';
+import type {CouponRecord, SubscriptionRecord} from '@core/api/schemas';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import {ask} from './ask';
@@ -24,7 +25,7 @@ export const getAvailablePlans = (locationId: Id) =>
 
 /** Not guarded: a refused coupon never signs anybody out. */
 export const getCouponCode =
-  (locationId: Id, coupon_code: string): AppThunk<Promise<unknown>> =>
+  (locationId: Id, coupon_code: string): AppThunk<Promise<CouponRecord>> =>
   (_dispatch, getState) =>
     checkCoupon(getState, locationId, coupon_code);
 
@@ -39,7 +40,8 @@ export const setSubscription =
   };
 
 const receiveSubscription =
-  (dispatch: AppDispatch, planCode: (answer: Record_) => unknown) => (answer: Record_) =>
+  (dispatch: AppDispatch, planCode: (answer: SubscriptionRecord) => unknown) =>
+  (answer: SubscriptionRecord) =>
     dispatch({
       type: ActionTypes.RECEIVE_SUBSCRIPTION,
       subscription: answer,
@@ -47,7 +49,7 @@ const receiveSubscription =
     });
 
 export const getSubscription =
-  (locationId: Id): AppThunk<Promise<Record_>> =>
+  (locationId: Id): AppThunk<Promise<SubscriptionRecord>> =>
   (dispatch, getState) =>
     storeAnswer(
       dispatch,
@@ -62,7 +64,7 @@ export const previewSubscription = (locationId: Id, {plan_code, ...query}: Recor
 
 const subscribe =
   (isNew: boolean) =>
-  (locationId: Id, record: Record_): AppThunk<Promise<Record_>> =>
+  (locationId: Id, record: Record_): AppThunk<Promise<SubscriptionRecord>> =>
   (dispatch, getState) =>
     storeAnswer(
       dispatch,

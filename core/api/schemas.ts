@@ -216,6 +216,50 @@ const stream = z.looseObject({
   two_way_talk: part({ip: textReading, port, token: textReading}),
 });
 
+/** A price, which the service writes as a number or as a text. */
+const price = z.union([z.number(), z.string()]);
+
+/** A plan the service offers, read by its code; its price per interval is required. */
+const plan = z.looseObject({
+  code: z.string(),
+  name: reading(z.union([z.string(), z.number()])),
+  amount: price,
+  interval: textReading,
+  description: textReading,
+});
+
+/**
+ * A location's subscription: it names its plan; an empty answer is none. Its fields are
+ * checked, not blanked: a plan misread as none would sell a second one.
+ */
+const subscription = z.looseObject({
+  plan: text,
+  amount: z.optional(z.nullable(price)),
+  next_cycle: text,
+  /** Set when the subscription is to end: the date and time it does. */
+  expires: text,
+  cloud_video_recording: ids,
+});
+
+/** The card on file names its last digits; a card just entered carries its token. */
+const billing = z.looseObject({
+  name: text,
+  card: text,
+  last_four: text,
+  expires: text,
+  postal_code: text,
+  token: text,
+});
+
+/** A promo code: the plans it applies to are checked, since a misread list would fit every plan. */
+const coupon = z.looseObject({
+  coupon_code: z.string(),
+  description: text,
+  discount: z.optional(z.nullable(price)),
+  /** The codes the promo code applies to; every plan when absent. */
+  plan_codes: z.optional(z.nullable(z.array(z.string()))),
+});
+
 const deviceGroup = z.looseObject({name: z.string(), device_ids: IdList});
 
 export const schemas = {
@@ -290,19 +334,21 @@ export const schemas = {
   userCode: credential,
   camera,
   stream,
-  /** A plan the service offers, read by its code; its price may come as a number or a text. */
-  plan: z.looseObject({
-    code: textReading,
-    name: reading(z.union([z.string(), z.number()])),
-    amount: port,
-  }),
-  /** A location's subscription: it names its plan; an empty answer is none. */
-  subscription: z.looseObject({plan: textReading}),
-  /** The card on file names its last digits; a card just entered carries its token. */
-  billing: z.looseObject({last_four: flag, token: flag}),
+  plan,
+  /** Every plan on offer: one without its code or price fails the whole list, whose prices add up. */
+  plans: z.array(plan),
+  subscription,
+  /** What a plan change would charge today; none where the service cannot tell in advance. */
+  preview: z.nullable(z.looseObject({amount: price})),
+  billing,
+  coupon,
+  /** A subscription the location was signed up for before it had one. */
+  awaitedSubscription: z.looseObject({plan_code: text}),
+  /** Where the monitoring certificate was sent. */
+  certificate: z.looseObject({email: text}),
   /** An answer that hands out a sign-in token; the token itself is checked where it is read. */
   session: z.looseObject({jwt: flag}),
-  /** Records without an id of their own: the dealer, alarm states, contacts, plans, billing. */
+  /** Records without an id of their own: the dealer, alarm states, contacts. */
   fields: Fields,
   locationState,
   environmental,
@@ -365,6 +411,11 @@ export type LocationStatus = RecordOf<'locationState'>;
 export type EnvironmentalRecord = RecordOf<'environmental'>;
 export type DeviceGroup = Described<z.output<typeof deviceGroup>>;
 export type ProMonitoringRecord = RecordOf<'proMonitoring'>;
+export type PlanRecord = RecordOf<'plan'>;
+export type SubscriptionRecord = RecordOf<'subscription'>;
+export type BillingRecord = RecordOf<'billing'>;
+export type CouponRecord = RecordOf<'coupon'>;
+export type PreviewRecord = RecordOf<'preview'>;
 
 /** Where an answer came from, for the warning; never its values, which may be secrets. */
 function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {

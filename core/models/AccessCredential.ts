@@ -5,7 +5,7 @@ import {asRecord, list} from './read';
 
 export interface AccessCredential extends CredentialRecord {}
 
-export class AccessCredential extends Model {
+export class AccessCredential extends Model<CredentialRecord> {
   hasDay(day: number): boolean {
     return list(asRecord(this.schedule)?.days).includes(day);
   }

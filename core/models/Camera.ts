@@ -110,7 +110,7 @@ function formatMAC(mac: unknown): string {
 
 export interface Camera extends CameraRecord {}
 
-export class Camera extends Model {
+export class Camera extends Model<CameraRecord> {
   static canStream = (camera: CameraFields): boolean => !isOffline(camera) && !isPrivate(camera);
   static formatMAC = formatMAC;
   static hasDealer = (camera: CameraFields, ...names: Names): boolean => {

@@ -50,6 +50,7 @@ describe('Device state', () => {
   });
 
   test.each([undefined, null, 5, 'constructor'])('a type of %p answers without throwing', type => {
+    // @ts-expect-error a record of another shape is refused; a model made of one still answers
     const device = new Device({type, reported: 'broken', desired: null, mode_ids: null});
     expect([
       device.state,

@@ -65,7 +65,7 @@ function timedReading(value: number | null | undefined, at: unknown): number | u
 /** The record's `state` is the word a real-time event brought; the model's is worked out. */
 export interface Device extends Omit<DeviceRecord, 'state'> {}
 
-export class Device extends Model {
+export class Device extends Model<DeviceRecord> {
   static canTest = canTest;
   static getState = getState;
   static isLocked = isLocked;

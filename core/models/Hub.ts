@@ -38,7 +38,7 @@ type Reported = NonNullable<HubChange['reported']>;
 /** The model names itself: a record's own `name` is not shown. */
 export interface Hub extends Omit<HubChange, 'name'> {}
 
-export class Hub extends Model {
+export class Hub extends Model<HubChange | Hub> {
   static isSercomm = isSercomm;
   static isType = isType;
   static isZigbee = isZigbee;

@@ -25,8 +25,9 @@ export type LocationFields = Partial<
 const TOKEN_INTEGRATIONS = ['hue', 'lifx', 'logitech', 'nest', 'ring'];
 const ACTIVE_MODE_STATES = ['armed', 'arming', 'alarmed'];
 
-const wrap = <T>(value: unknown, Kind: new (record?: unknown) => T): T[] =>
-  list(value).map(item => (item instanceof Kind ? item : new Kind(item)));
+/** The records as models; a record that is a model already is kept. */
+const wrap = <R, T>(records: readonly R[] | undefined, Kind: new (record: R) => T): T[] =>
+  (records ?? []).map(item => (item instanceof Kind ? item : new Kind(item)));
 
 const notEmpty = (value: unknown): boolean => list(value).length > 0;
 
@@ -64,7 +65,10 @@ const canUseModes = (location: LocationFields): boolean =>
 /** The location slice, with its equipment and members wrapped in their models. */
 export interface Location extends Omit<LocationState, 'cameras' | 'devices' | 'members' | 'hub'> {}
 
-export class Location extends Model {
+/** What a location model is made of: the store's slice, whole or in part. */
+export type LocationSource = Partial<LocationState>;
+
+export class Location extends Model<LocationSource | Location> {
   static canUseModes = canUseModes;
   static hasAnyDevice = hasAnyDevice;
   static hasIntegration = hasIntegration;
@@ -76,15 +80,13 @@ export class Location extends Model {
   members: Member[];
   hub: Hub | undefined;
 
-  constructor(record?: unknown) {
+  constructor(record?: LocationSource | Location | null) {
     super(record);
-    // The record may be anything a caller holds: each list is read for what it is.
-    const source = asRecord(record);
-    this.cameras = wrap(source?.cameras, Camera);
-    this.devices = wrap(source?.devices, Device);
-    this.members = wrap(source?.members, Member);
-    const hub = source?.hub;
-    this.hub = hub instanceof Hub ? hub : asRecord(hub) ? new Hub(hub) : undefined;
+    this.cameras = wrap(record?.cameras, Camera);
+    this.devices = wrap(record?.devices, Device);
+    this.members = wrap(record?.members, Member);
+    const hub = record?.hub;
+    this.hub = hub instanceof Hub ? hub : hub ? new Hub(hub) : undefined;
   }
 
   activeMode(): Id | undefined {

@@ -25,7 +25,7 @@ function getName(member: MemberFields): unknown {
 
 export interface Member extends MemberRecord {}
 
-export class Member extends Model {
+export class Member extends Model<MemberFields> {
   static currentState = currentState;
   static getName = getName;
 

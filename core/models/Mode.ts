@@ -47,7 +47,7 @@ const hasDevice = (mode: ModeFields | undefined, deviceId: Id): boolean =>
 
 export interface Mode extends ModeRecord {}
 
-export class Mode extends Model {
+export class Mode extends Model<ModeRecord> {
   static hasAction = hasAction;
   static hasDevice = hasDevice;
 

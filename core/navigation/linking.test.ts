@@ -7,7 +7,6 @@ import type {AppStore} from '@core/store/createAppStore';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import {containers} from '@ui/registries/containers';
-import {registerFeatures} from '@ui/registries/features';
 import {LINK_PREFIXES, linkingConfig} from './linking';
 import {navigationRef} from './NavigationService';
 
@@ -49,9 +48,7 @@ describe('links from outside', () => {
     office = backend.seed.office.id;
     foreign = seedLocation(backend.service.db, backend.seed.other.id, {name: 'Elsewhere'}).id;
     // A screen that a link must not reach by naming it.
-    registerFeatures([
-      {containers: {Installation: () => createElement(Text, null, 'installation')}},
-    ]);
+    containers.register({Installation: () => createElement(Text, null, 'installation')});
   });
   afterAll(async () => {
     containers.unregister('Installation');

@@ -70,6 +70,29 @@ export const DEFAULT_COLORS = {
   videoControlsBg: 'rgba(0, 0, 0, 0.4)',
   seekTrack: 'rgba(0, 0, 0, 0.3)',
   seekFill: '#efefef',
+  titleBarBg: '#fff',
+  /** The header text and back arrow of the dark sign-up and password-recovery screens. */
+  darkHeaderText: '#eee',
+  authPlaceholderText: '#eee',
+  /** The underline of a sign-in field while it is not focused. */
+  authInputLine: '#ccc',
+  authHelpIcon: '#727272',
+  passwordVisibilityIcon: '#bdbcbc',
+  /** The translucent fill of a button over a picture or a dark screen. */
+  darkButtonBg: 'rgba(0, 0, 0, 0.4)',
+  toastBg: 'rgba(0, 0, 0, 0.6)',
+  pickerBarBg: '#eee',
+  pickerText: '#333',
+  shadow: '#000',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  dialogTitle: 'rgba(0, 0, 0, 0.87)',
+  dialogText: 'rgba(0, 0, 0, 0.54)',
+  drawerActiveBg: 'rgba(0, 0, 0, 0.4)',
+  activeTabBg: '#fff',
+  inactiveTabTint: '#fff',
+  inactiveTabBg: '#e3e3e3',
+  /** The drawn picture beside the plans' headline. */
+  planPictureTint: 'black',
 } as const;
 
 export type ColorRole = keyof typeof DEFAULT_COLORS;

@@ -152,6 +152,24 @@ describe('members', () => {
     ]);
     await screen.findByText('Members');
   });
+
+  test('the return key of the address, then of the name, submits each step as the save does', async () => {
+    asRole('admin');
+    await openSettings();
+    fireEvent.press(screen.getByText('add member'));
+    const email = await screen.findByPlaceholderText('Email');
+    fireEvent(email, 'submitEditing');
+    expect(lastAlert()?.message).toBe('Please enter an email address.');
+    fireEvent.changeText(email, 'return.key@example.test');
+    fireEvent(email, 'submitEditing');
+    const name = await screen.findByPlaceholderText('Full Name');
+    fireEvent.changeText(name, 'Grace Hopper');
+    fireEvent(name, 'submitEditing');
+    await screen.findByText('Members');
+    expect(sent('POST', `/locations/${homeId()}/members`)).toEqual([
+      expect.objectContaining({email: 'return.key@example.test', fname: 'Grace', lname: 'Hopper'}),
+    ]);
+  });
 });
 
 describe('key fobs', () => {

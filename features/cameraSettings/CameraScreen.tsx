@@ -113,7 +113,6 @@ export function Camera({
               disabled={camera.privacy || !camera.mic}
               leftIcon="volume-down"
               rightIcon="volume-up"
-              description="Adjust the microphone sensitivity to control the amount of activity detected."
               i18nKey="Camera:camera.slider"
               onChange={set('sound_sensitivity')}
             />
@@ -138,7 +137,6 @@ export function Camera({
           <>
             <SegmentRow
               testID="quality"
-              name="Video Quality"
               i18nKey="Camera:camera.quality"
               segments={QUALITY_SEGMENTS}
               value={values.quality}
@@ -146,7 +144,6 @@ export function Camera({
             />
             <SegmentRow
               testID="night_vision"
-              name="Night Vision"
               i18nKey="Camera:camera.night_setting"
               segments={NIGHT_VISION_SEGMENTS}
               value={values.night_vision}
@@ -160,30 +157,20 @@ export function Camera({
         {logitech ? (
           <>
             <ValueRow
-              name="Night Vision"
               i18nKey="Camera:camera.night_setting"
               value={capitalised(camera.night_vision)}
             />
-            <ValueRow
-              name="Rotate Video"
-              i18nKey="Camera:camera.rotate"
-              value={camera.flip ? '180°' : 'Off'}
-            />
+            <ValueRow i18nKey="Camera:camera.rotate" value={camera.flip ? '180°' : 'Off'} />
           </>
         ) : null}
         {own ? (
           <RouteRow
-            name="Update WiFi"
             i18nKey="Camera:camera.update_wifi"
             onPress={() => onRoute('ReconnectCamera')}
           />
         ) : null}
         {camera.hasSettings() ? (
-          <RouteRow
-            name="Change Name"
-            i18nKey="Camera:camera.change_name"
-            onPress={() => onRoute('RenameCamera')}
-          />
+          <RouteRow i18nKey="Camera:camera.change_name" onPress={() => onRoute('RenameCamera')} />
         ) : null}
         {camera.hasTechnicalInformation() ? (
           <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} />

@@ -46,9 +46,9 @@ export function Doorbell({
     const list = current('notifications', stored => stored.notifications);
     choose({[kind]: on}, 'notifications', toggledKinds(Array.isArray(list) ? list : [], kind, on));
   };
-  const alertSwitch = (kind: DoorbellAlert, i18nKey: TextKey, label: string) => (
+  const alertSwitch = (kind: DoorbellAlert, i18nKey: TextKey) => (
     <Switch testID={kind} value={values[kind] === true} onSwitch={onAlert(kind)}>
-      <Text i18nKey={i18nKey}>{label}</Text>
+      <Text i18nKey={i18nKey} />
     </Switch>
   );
   return (
@@ -56,16 +56,15 @@ export function Doorbell({
       {canStream ? <CameraStatus camera={camera} onStream={onStream} /> : null}
       <Frame marginTop={0}>
         <CameraImage camera={camera} />
-        {alertSwitch('ring', 'Doorbell:doorbell.ring', 'Ring Alerts')}
-        {alertSwitch('motion', 'Doorbell:doorbell.motion', 'Motion Alerts')}
-        {alertSwitch('people', 'Doorbell:doorbell.people', 'People Alerts')}
+        {alertSwitch('ring', 'Doorbell:doorbell.ring')}
+        {alertSwitch('motion', 'Doorbell:doorbell.motion')}
+        {alertSwitch('people', 'Doorbell:doorbell.people')}
         <FormHeadlineText
           i18nKey="Doorbell:doorbell.settings"
           marginTop={Spacing.DEFAULT_SPACING}
         />
         <SegmentRow
           testID="quality"
-          name="Video Quality"
           i18nKey="Doorbell:doorbell.quality"
           segments={QUALITY_SEGMENTS}
           value={values.quality}
@@ -73,7 +72,6 @@ export function Doorbell({
         />
         <SegmentRow
           testID="night_vision"
-          name="Night Vision"
           i18nKey="Doorbell:doorbell.night_vision"
           segments={NIGHT_VISION_SEGMENTS}
           value={values.night_vision}
@@ -81,22 +79,16 @@ export function Doorbell({
         />
         <SegmentRow
           testID="chime"
-          name="Chime Type"
           i18nKey="Doorbell:doorbell.chime_type"
           segments={CHIME_SEGMENTS}
           value={values.chime}
           onChange={type => choose({chime: type}, 'chime', {type})}
         />
         <RouteRow
-          name="Update WiFi"
           i18nKey="Doorbell:doorbell.update_wifi"
           onPress={() => onRoute('ReconnectCamera')}
         />
-        <RouteRow
-          name="Change Name"
-          i18nKey="Doorbell:doorbell.change_name"
-          onPress={() => onRoute('RenameCamera')}
-        />
+        <RouteRow i18nKey="Doorbell:doorbell.change_name" onPress={() => onRoute('RenameCamera')} />
         <TechnicalInformation camera={camera} texts={TECHNICAL_TEXTS} alwaysAddresses />
       </Frame>
     </ScrollView>

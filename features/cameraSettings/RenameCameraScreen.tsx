@@ -1,4 +1,5 @@
 // The rename screen: the camera's picture over one name field.
+import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Spacing} from '@core/theme/Spacing';
@@ -7,7 +8,7 @@ import {Frame} from '@ui/primitives/layout';
 import {CameraImage} from './widgets/CameraImage';
 
 export interface RenameCameraProps {
-  camera: unknown;
+  camera: CameraRecord;
   name: string;
   onNameChange: (name: string) => void;
 }

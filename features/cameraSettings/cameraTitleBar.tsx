@@ -36,7 +36,5 @@ export function CameraSettingsTitleBar({cameraId}: {cameraId: Id | undefined}) {
 }
 
 export function RenameCameraTitleBar() {
-  return (
-    <TitleBar title="Rename Camera" i18nKey="Camera:RenameCamera" leftButton={SaveNameButton} />
-  );
+  return <TitleBar i18nKey="Camera:RenameCamera" leftButton={SaveNameButton} />;
 }

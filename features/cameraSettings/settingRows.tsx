@@ -17,7 +17,6 @@ import {CameraSetting} from './widgets/CameraSetting';
 const SEGMENTS_WIDTH = 150;
 
 export interface SegmentRowProps {
-  name: string;
   i18nKey: TextKey;
   segments: readonly Segment[];
   value: unknown;
@@ -25,10 +24,10 @@ export interface SegmentRowProps {
   testID: string;
 }
 
-export function SegmentRow({name, i18nKey, segments, value, onChange, testID}: SegmentRowProps) {
+export function SegmentRow({i18nKey, segments, value, onChange, testID}: SegmentRowProps) {
   const index = segments.findIndex(segment => segment.value === value);
   return (
-    <CameraSetting name={name} i18nKey={i18nKey}>
+    <CameraSetting i18nKey={i18nKey}>
       <View style={{width: dp(SEGMENTS_WIDTH)}}>
         <SegmentedControl
           testID={testID}
@@ -46,26 +45,18 @@ export function SegmentRow({name, i18nKey, segments, value, onChange, testID}: S
   );
 }
 
-export function RouteRow({
-  name,
-  i18nKey,
-  onPress,
-}: {
-  name: string;
-  i18nKey: TextKey;
-  onPress: () => void;
-}) {
+export function RouteRow({i18nKey, onPress}: {i18nKey: TextKey; onPress: () => void}) {
   return (
-    <CameraSetting name={name} i18nKey={i18nKey} onPress={onPress}>
+    <CameraSetting i18nKey={i18nKey} onPress={onPress}>
       <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
     </CameraSetting>
   );
 }
 
 /** A read-only row: the setting's name and its value. */
-export function ValueRow({name, i18nKey, value}: {name: string; i18nKey: TextKey; value: unknown}) {
+export function ValueRow({i18nKey, value}: {i18nKey: TextKey; value: unknown}) {
   return (
-    <CameraSetting name={name} i18nKey={i18nKey}>
+    <CameraSetting i18nKey={i18nKey}>
       <Text>{isSet(value) ? String(value) : ''}</Text>
     </CameraSetting>
   );
@@ -92,29 +83,19 @@ export function TechnicalInformation({
   alwaysAddresses = false,
 }: TechnicalInformationProps) {
   const rows: Array<
-    [
-      key: Exclude<keyof TechnicalTexts, 'technical_info'>,
-      name: string,
-      value: unknown,
-      shown: boolean,
-    ]
+    [key: Exclude<keyof TechnicalTexts, 'technical_info'>, value: unknown, shown: boolean]
   > = [
-    ['serial', 'Serial', camera.serial_number, isSet(camera.serial_number)],
-    [
-      'mac_address',
-      'MAC Address',
-      CameraModel.formatMAC(camera.mac),
-      alwaysAddresses || isSet(camera.mac),
-    ],
-    ['ip_address', 'IP Address', camera.ip_address, alwaysAddresses || isSet(camera.ip_address)],
+    ['serial', camera.serial_number, isSet(camera.serial_number)],
+    ['mac_address', CameraModel.formatMAC(camera.mac), alwaysAddresses || isSet(camera.mac)],
+    ['ip_address', camera.ip_address, alwaysAddresses || isSet(camera.ip_address)],
   ];
   return (
     <View>
-      <FormHeadlineText i18nKey={texts.technical_info}>Technical Information:</FormHeadlineText>
+      <FormHeadlineText i18nKey={texts.technical_info} />
       {rows
-        .filter(([, , , shown]) => shown)
-        .map(([key, name, value]) => (
-          <ValueRow key={key} name={name} i18nKey={texts[key]} value={value} />
+        .filter(([, , shown]) => shown)
+        .map(([key, value]) => (
+          <ValueRow key={key} i18nKey={texts[key]} value={value} />
         ))}
     </View>
   );

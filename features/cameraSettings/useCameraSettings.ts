@@ -22,7 +22,6 @@ import {routeId, useNavigate} from '@ui/navigation/routeParams';
 import {useDialog} from '@ui/providers/dialog';
 import type {SendChange} from './useSettingChoices';
 
-const EMPTY = {};
 const NO_MODES: ModeRecord[] = [];
 
 const cameraActions = {getCamera, updateCamera, removeCamera, openAppOrWeb};
@@ -42,7 +41,7 @@ export function useStoredCamera(cameraId: Id | undefined): Camera {
   const stored = useAppSelector((state: RootState) =>
     state.location.cameras.find(item => cameraId !== undefined && sameId(item.id, cameraId)),
   );
-  return useModel(stored ?? EMPTY, Camera);
+  return useModel(stored, Camera);
 }
 
 export function useCameraSettings(cameraId: Id | undefined): CameraSettingsValues {

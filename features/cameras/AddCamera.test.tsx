@@ -12,6 +12,7 @@ import {
   press,
   type,
 } from '@testing/camera/setUpDriver';
+import {swipeTo, swipeToTestId} from '@testing/slides';
 import {surveyXml, type FakeCamera} from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
 import {pressAlertButton, shownAlerts} from '@testing/platform/alert';
@@ -76,12 +77,13 @@ test('over the access point during the first-time set-up: the typed MAC is verif
   await openApp();
   await act(() => store.dispatch(startInstall()));
   act(() => navigate('AddCamera', CAMERA_ROW));
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
 
   await type('mac address', 'aa:bb:cc:00:11:22');
   await press('continue');
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
+  await press('next');
 
   // Both networks of the first pass are offered, the phone's own network chosen.
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
@@ -94,7 +96,8 @@ test('over the access point during the first-time set-up: the typed MAC is verif
     wlan_security: '2',
     wpa_ascii: PASSWORD,
   });
-  expect(await screen.findByText('saved')).toBeOnTheScreen();
+  // Saved, the camera restarts and the set-up moves on to its connection by itself.
+  expect(await screen.findByText('Connecting to WiFi')).toBeOnTheScreen();
 
   await waitFor(() => expect(camera.seen('/adm/reboot.cgi')).toHaveLength(1));
   made.connected = true;
@@ -139,9 +142,11 @@ test('with the phone on a network the camera does not list, the picker asks for 
   phoneWifi.current = 'Office 5G';
   await openApp();
   act(() => navigate('AddCamera', CAMERA_ROW));
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
   await type('mac address', 'aa:bb:cc:00:11:22');
   await press('continue');
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  await press('next');
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
 
   const picker = screen.getByTestId('network-picker');
@@ -181,9 +186,11 @@ test('after "Camera Pairing Failed", "try again" asks the service again without 
   camera.surveys = [surveyXml([{SSID: HOME_WIFI, Security: 'WPA2-PSK', AUTH: 'OpenSystem'}])];
   await openApp();
   act(() => navigate('AddCamera', CAMERA_ROW));
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
   await type('mac address', 'aabbcc001122');
   await press('continue');
+  expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
+  await press('next');
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
   await type('password', PASSWORD);
   // The check after the restart is refused outright.
@@ -213,7 +220,7 @@ test('by QR code, at a location already set up: a scanned MAC, one verification 
   await openApp();
   act(() => navigate('AddDevice'));
   await press('Indoor Camera');
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
 
   await press('scan barcode');
   expect(await screen.findByTestId('barcode-scanner')).toBeOnTheScreen();
@@ -264,6 +271,11 @@ test('by QR code, at a location already set up: a scanned MAC, one verification 
   expect(await screen.findByText('Camera Connected')).toBeOnTheScreen();
   expect(store.getState().location.cameras.map(record => record.mac)).toContain('a1b2c3d4e5f6');
 
+  // A name of blanks is refused on the phone, in the alert's message.
+  await swipeToTestId('device-name');
+  await type('camera name', '   ');
+  await press('finish');
+  expect(shownAlerts.at(-1)).toMatchObject({title: undefined, message: 'Please name this camera.'});
   const naming = await nameCamera();
   expect(naming).toMatchObject({name: 'Living Room'});
   // Named, the camera takes the member back to where they started adding it.
@@ -276,7 +288,7 @@ test('by QR code, at a location already set up: a scanned MAC, one verification 
 test('an address that is no MAC is told, and a camera the service does not know cannot be paired', async () => {
   await openApp();
   act(() => navigate('AddCamera', CAMERA_ROW));
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
   for (const [text, message] of [
     [
       'aa:bb-cc:dd:ee:ff',
@@ -302,7 +314,7 @@ test('after a refused join the poll only looks, and a join by hand is noticed at
   phoneWifi.acceptsJoins = false;
   await openApp();
   act(() => navigate('AddCamera', CAMERA_ROW));
-  expect(await screen.findByText('Enter Camera Details')).toBeOnTheScreen();
+  expect(await swipeTo('Enter Camera Details')).toBeOnTheScreen();
   await type('mac address', 'AABBCC001122');
   await press('continue');
   expect(

@@ -289,10 +289,6 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     if (camera === undefined) {
       return Promise.resolve();
     }
-    if (typeof values.name !== 'string' || values.name.trim() === '') {
-      alert(t('AddCamera:MissingName'));
-      return Promise.resolve();
-    }
     if (naming.current) {
       return naming.current;
     }

@@ -1,5 +1,6 @@
 // What the dashboard hands to the registries: the Home tab's route, and the shared components
 // built here.
+import type {Frames} from '@ui/registries/containers';
 import type {FeatureTable} from '@ui/registries/features';
 import {Home} from './home/Home';
 import {HomeScreen} from './home/HomeScreen';
@@ -31,9 +32,15 @@ const namedScreens = {Home: HomeScreen};
 
 type NamedScreens = typeof namedScreens;
 
+/** The location's equipment as a list, placed on no route. */
+const frames = {RightDrawer};
+
+type OwnFrames = Frames<typeof frames>;
+
 declare global {
   namespace Registries {
     interface Screens extends NamedScreens {}
+    interface FrameContainers extends OwnFrames {}
   }
 }
 
@@ -47,8 +54,7 @@ export const dashboard: FeatureTable = {
       screen: HomeScreen,
     },
   ],
-  // The location's equipment as a list, placed on no route.
-  containers: {RightDrawer},
+  containers: frames,
   namedScreens,
   components: offeredComponents,
 };

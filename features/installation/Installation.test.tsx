@@ -11,6 +11,7 @@ import {withFeatureBackend} from '@testing/featureBackend';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
 import {installation} from './routes';
 import {whileDrawing} from '@testing/settled';
+import {swipeToTestId} from '@testing/slides';
 
 const backend = withFeatureBackend([installation]);
 let store: AppStore;
@@ -66,6 +67,7 @@ function deliver(event: string, data: Record<string, unknown>) {
 test('a member installs an access sensor from its description to its name', async () => {
   await openInstallation();
   expect(screen.getByText('back')).toBeOnTheScreen();
+  await swipeToTestId('pairing-bars');
   await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
   expect(pairingRequests().map(r => r.body)).toEqual([
     {location_id: home(), device_type: 'access_sensor'},
@@ -78,6 +80,7 @@ test('a member installs an access sensor from its description to its name', asyn
     throw new Error('the hub paired no access sensor');
   }
 
+  await swipeToTestId('device-state-picture');
   expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE'));
   deliver('device', triggeredEvent(sensor, 'open'));
   await waitFor(() => expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'OPEN')));
@@ -85,8 +88,8 @@ test('a member installs an access sensor from its description to its name', asyn
   await waitFor(() => expect(statePicture()).toEqual(Images.get('ACCESS_SENSOR', 'CLOSE')));
 
   const [homeMode, away, night] = store.getState().location.modes;
-  fireEvent(screen.getByTestId(`mode-${away?.id}`), 'valueChange', false);
-  fireEvent.changeText(screen.getByTestId('device-name'), 'Front Window');
+  fireEvent(await swipeToTestId(`mode-${away?.id}`), 'valueChange', false);
+  fireEvent.changeText(await swipeToTestId('device-name'), 'Front Window');
   fireEvent.press(screen.getByText('finish'));
 
   await waitFor(() => expect(snackbarTexts()).toContain('Front Window was added to Home'));
@@ -112,6 +115,7 @@ test('a refused pairing request is shown, and trying again pairs', async () => {
     {respond: {status: 503, json: {error: 'the hub is offline'}}},
   );
   await openInstallation();
+  await swipeToTestId('pairing-bars');
   await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('the hub is offline'));
   expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.UNFILLED'));
   act(() => pressAlertButton('try again'));
@@ -137,8 +141,10 @@ test('leaving while the pairing request is under way ends install mode once, aft
 
 test('finishing without a name names nothing; a second "finish" while naming sends once', async () => {
   await openInstallation();
+  await swipeToTestId('pairing-bars');
   await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
   const sensor = pairedDevice();
+  await swipeToTestId('device-name');
   fireEvent.press(screen.getByText('finish'));
   await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Please name this device.'));
   expect(backend().service.seen('PUT', `/devices/${sensor?.id}`)).toHaveLength(0);
@@ -157,8 +163,10 @@ test('finishing without a name names nothing; a second "finish" while naming sen
 
 test('a refused name is the title of its alert; the name can be sent again', async () => {
   await openInstallation();
+  await swipeToTestId('pairing-bars');
   await waitFor(() => expect(bars()).toEqual(Images.get('ACCESS_SENSOR', 'PAIRING.FILLED')));
   const sensor = pairedDevice();
+  await swipeToTestId('device-name');
   backend().service.intercept(
     {method: 'PUT', path: `/devices/${sensor?.id}`},
     {respond: {status: 422, json: {error: 'that name is taken'}}},
@@ -183,6 +191,8 @@ test("finishing a flow whose contacts were never submitted leaves the location's
   const contacts = {email: ['help@example.test'], phone_numbers: ['3125550199'], sms_numbers: []};
   db().alarmContacts.set(home(), {...contacts, id: home()});
   await openInstallation({component: 'WaterSensor', type: 'water_sensor', name: 'Water Sensor'});
+  // Past the contacts step without sending it.
+  await swipeToTestId('device-name');
   await waitFor(() => expect(screen.getByTestId('device-name').props.editable).toBe(true));
   fireEvent.changeText(screen.getByTestId('device-name'), 'Basement');
   fireEvent.press(screen.getByText('finish'));

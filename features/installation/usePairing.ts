@@ -19,7 +19,7 @@ import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RealtimeCallback, RootState} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
-import {alert, titleAlert} from '@core/utils/alert';
+import {titleAlert} from '@core/utils/alert';
 import {errorText} from '@core/utils/errorText';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
@@ -172,10 +172,6 @@ export function usePairing(params: InstallationParams): FlowInputs {
       if (naming.current) {
         return naming.current;
       }
-      if (typeof values.name !== 'string' || values.name.trim() === '') {
-        alert('', {title: t('Installation:MissingName')});
-        return Promise.resolve();
-      }
       setPairing({sending: true});
       const sent = actions.updateDevice(current.id, values).then(
         answer => {
@@ -183,14 +179,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
           // stack is the location's own, so its first screen is its dashboard.
           navigation.dispatch(location.setup ? StackActions.pop() : StackActions.popToTop());
           const name = typeof answer.name === 'string' ? answer.name : '';
-          const locationName = location.name ?? '';
-          showDone(
-            t('Installation:DevicePaired', {
-              name,
-              locationName,
-              defaultValue: `${name} was added to ${locationName}`,
-            }),
-          );
+          showDone(t('Installation:DevicePaired', {name, locationName: location.name ?? ''}));
         },
         failure => {
           naming.current = undefined;

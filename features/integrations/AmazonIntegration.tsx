@@ -96,9 +96,7 @@ export function AmazonIntegration() {
 }
 
 AmazonIntegration.navigationOptions = () => ({
-  header: () => (
-    <AssistantTitleBar title="Amazon Alexa" i18nKey="AmazonIntegration:AmazonIntegration" />
-  ),
+  header: () => <AssistantTitleBar i18nKey="AmazonIntegration:AmazonIntegration" />,
 });
 
 export default AmazonIntegration;

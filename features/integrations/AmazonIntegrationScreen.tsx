@@ -22,10 +22,10 @@ export interface AmazonIntegrationScreenProps {
   showActionSheet: ShowActionSheet;
 }
 
-const PICKERS: readonly {word: ArmingWord; key: TextKey; label: string}[] = [
-  {word: 'home', key: 'AmazonIntegration:home_stay', label: 'Home/Stay'},
-  {word: 'away', key: 'AmazonIntegration:away', label: 'Away'},
-  {word: 'sleep', key: 'AmazonIntegration:sleep_night', label: 'Night'},
+const PICKERS: readonly {word: ArmingWord; key: TextKey}[] = [
+  {word: 'home', key: 'AmazonIntegration:home_stay'},
+  {word: 'away', key: 'AmazonIntegration:away'},
+  {word: 'sleep', key: 'AmazonIntegration:sleep_night'},
 ];
 
 const PHRASES: readonly TextKey[] = [
@@ -56,18 +56,18 @@ export function AmazonIntegrationScreen({
     <ScrollView contentContainerStyle={styles.frame}>
       <HeadlineText i18nKey="AmazonIntegration:modes_header" />
       <ParagraphText i18nKey="AmazonIntegration:modes_description" />
-      {PICKERS.map(({word, key, label}) => {
+      {PICKERS.map(({word, key}) => {
         const choices = choicesFor(word, mapping, modes);
         return (
           <Section key={word}>
-            <Text i18nKey={key}>{label}</Text>
+            <Text i18nKey={key} />
             <View testID={`picker-${word}`}>
               <ActionPicker
                 options={choices.map(choice => choice.name)}
                 selectedIndex={shownChoice(word, mapping, choices)}
                 onChange={index => onChange(word, choices[index]?.id ?? null)}
                 showActionSheetWithOptions={showActionSheet}
-                accessibilityLabel={t(key, {defaultValue: label})}
+                accessibilityLabel={t(key)}
               />
             </View>
           </Section>

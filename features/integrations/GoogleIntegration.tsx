@@ -78,7 +78,7 @@ export function GoogleIntegration() {
 }
 
 GoogleIntegration.navigationOptions = () => ({
-  header: () => <AssistantTitleBar title="Google" i18nKey="GoogleIntegration:GoogleIntegration" />,
+  header: () => <AssistantTitleBar i18nKey="GoogleIntegration:GoogleIntegration" />,
 });
 
 export default GoogleIntegration;

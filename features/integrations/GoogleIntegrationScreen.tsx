@@ -16,45 +16,41 @@ export interface GoogleIntegrationScreenProps {
   onPinChange: (pin: string) => void;
 }
 
-type Line = readonly [key: TextKey, before: string, after: string];
-
-const SMART_HOME: readonly Line[] = [
-  ['GoogleIntegration:smarthome.sample_phrases_1', 'Hey Google, set ', ' to away mode.'],
-  ['GoogleIntegration:smarthome.sample_phrases_2', 'Hey Google, set ', ' to sleep mode.'],
-  ['GoogleIntegration:smarthome.sample_phrases_3', 'Hey Google, disarm ', '.'],
+/** Phrases that name the vendor. */
+const SMART_HOME: readonly TextKey[] = [
+  'GoogleIntegration:smarthome.sample_phrases_1',
+  'GoogleIntegration:smarthome.sample_phrases_2',
+  'GoogleIntegration:smarthome.sample_phrases_3',
 ];
-const SMART_HOME_PLAIN: readonly [TextKey, string][] = [
-  ['GoogleIntegration:smarthome.sample_phrases_4', 'Hey Google, is the security system armed?'],
-  ['GoogleIntegration:smarthome.sample_phrases_5', 'Hey Google, unlock the front door.'],
-  ['GoogleIntegration:smarthome.sample_phrases_6', 'Hey Google, is the back door closed?'],
-  ['GoogleIntegration:smarthome.sample_phrases_7', 'Hey Google, turn on the lamp.'],
+const SMART_HOME_PLAIN: readonly TextKey[] = [
+  'GoogleIntegration:smarthome.sample_phrases_4',
+  'GoogleIntegration:smarthome.sample_phrases_5',
+  'GoogleIntegration:smarthome.sample_phrases_6',
+  'GoogleIntegration:smarthome.sample_phrases_7',
 ];
-const CUSTOM: readonly {key: TextKey; headline: string; lines: readonly Line[]}[] = [
+const CUSTOM: readonly {key: TextKey; lines: readonly TextKey[]}[] = [
   {
     key: 'GoogleIntegration:custom.arm',
-    headline: 'Arm',
     lines: [
-      ['GoogleIntegration:custom.arm_1', 'Ok Google, tell ', ' to arm.'],
-      ['GoogleIntegration:custom.arm_2', 'Ok Google, tell ', ' to arm Away mode.'],
-      ['GoogleIntegration:custom.arm_3', 'Ok Google, tell ', ' to activate Vacation mode.'],
+      'GoogleIntegration:custom.arm_1',
+      'GoogleIntegration:custom.arm_2',
+      'GoogleIntegration:custom.arm_3',
     ],
   },
   {
     key: 'GoogleIntegration:custom.disarm',
-    headline: 'Disarm',
     lines: [
-      ['GoogleIntegration:custom.disarm_1', 'Ok Google, tell ', ' to disarm.'],
-      ['GoogleIntegration:custom.disarm_2', 'Ok Google, tell ', ' to turn off.'],
-      ['GoogleIntegration:custom.disarm_3', 'Ok Google, tell ', ' to deactivate.'],
+      'GoogleIntegration:custom.disarm_1',
+      'GoogleIntegration:custom.disarm_2',
+      'GoogleIntegration:custom.disarm_3',
     ],
   },
   {
     key: 'GoogleIntegration:custom.status',
-    headline: 'Status',
     lines: [
-      ['GoogleIntegration:custom.status_1', 'Ok Google, ask ', ' what mode is armed.'],
-      ['GoogleIntegration:custom.status_2', 'Ok Google, ask ', ' what mode is active.'],
-      ['GoogleIntegration:custom.status_3', 'Ok Google, ask ', ' which mode is armed.'],
+      'GoogleIntegration:custom.status_1',
+      'GoogleIntegration:custom.status_2',
+      'GoogleIntegration:custom.status_3',
     ],
   },
 ];
@@ -62,27 +58,19 @@ const CUSTOM: readonly {key: TextKey; headline: string; lines: readonly Line[]}[
 export const isSmartHome = (scope: unknown): boolean =>
   Array.isArray(scope) && scope.includes('smarthome');
 
-function VendorLine({line: [key, before, after], vendorName}: {line: Line; vendorName: string}) {
-  return (
-    <ParagraphText i18nKey={key}>
-      {before}
-      {{vendorName}}
-      {after}
-    </ParagraphText>
-  );
+function VendorLine({i18nKey, vendorName}: {i18nKey: TextKey; vendorName: string}) {
+  return <ParagraphText i18nKey={i18nKey} rich={{values: {vendorName}}} />;
 }
 
 function SmartHomePhrases({vendorName}: {vendorName: string}) {
   return (
     <>
       <HeadlineText i18nKey="GoogleIntegration:sample_phrases" />
-      {SMART_HOME.map(line => (
-        <VendorLine key={line[0]} line={line} vendorName={vendorName} />
+      {SMART_HOME.map(key => (
+        <VendorLine key={key} i18nKey={key} vendorName={vendorName} />
       ))}
-      {SMART_HOME_PLAIN.map(([key, phrase]) => (
-        <ParagraphText key={key} i18nKey={key}>
-          {phrase}
-        </ParagraphText>
+      {SMART_HOME_PLAIN.map(key => (
+        <ParagraphText key={key} i18nKey={key} />
       ))}
     </>
   );
@@ -94,9 +82,9 @@ function CustomActionPhrases({vendorName}: {vendorName: string}) {
       <ParagraphText i18nKey="GoogleIntegration:sample_phrases" />
       {CUSTOM.map(group => (
         <React.Fragment key={group.key}>
-          <InnerHeadlineText i18nKey={group.key}>{group.headline}</InnerHeadlineText>
-          {group.lines.map(line => (
-            <VendorLine key={line[0]} line={line} vendorName={vendorName} />
+          <InnerHeadlineText i18nKey={group.key} />
+          {group.lines.map(key => (
+            <VendorLine key={key} i18nKey={key} vendorName={vendorName} />
           ))}
         </React.Fragment>
       ))}

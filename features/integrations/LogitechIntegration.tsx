@@ -162,11 +162,7 @@ export function LogitechIntegration() {
 
 LogitechIntegration.navigationOptions = () => ({
   header: () => (
-    <LinkTitleBar
-      title="Logitech Circle"
-      i18nKey="LogitechIntegration:LogitechIntegration"
-      type={ACCOUNT_TYPE}
-    />
+    <LinkTitleBar i18nKey="LogitechIntegration:LogitechIntegration" type={ACCOUNT_TYPE} />
   ),
 });
 

@@ -85,9 +85,7 @@ export function NestIntegration() {
 }
 
 NestIntegration.navigationOptions = () => ({
-  header: () => (
-    <LinkTitleBar title="Works with Nest" i18nKey="NestIntegration:NestIntegration" type={NEST} />
-  ),
+  header: () => <LinkTitleBar i18nKey="NestIntegration:NestIntegration" type={NEST} />,
 });
 
 export default NestIntegration;

@@ -17,20 +17,19 @@ const Close = () => <DoneButton onPress={goBack} />;
 const Delete = () => <DeleteButton onPress={emitOnPress(ActionTypes.REMOVE_INTEGRATION)} />;
 
 /** Done and Delete both tell the screen. */
-export function AssistantTitleBar({title, i18nKey}: {title: string; i18nKey?: TextKey}) {
-  return <TitleBar title={title} i18nKey={i18nKey} leftButton={Update} rightButton={Delete} />;
+export function AssistantTitleBar({i18nKey}: {i18nKey: TextKey}) {
+  return <TitleBar i18nKey={i18nKey} leftButton={Update} rightButton={Delete} />;
 }
 
-/** Done closes; Delete shows while the location has the integration of `type`. */
+/**
+ * Done closes; Delete shows while the location has the integration of `type`. The title is
+ * the screen's text, or the name of a service that the route was given.
+ */
 export function LinkTitleBar({
   title,
   i18nKey,
   type,
-}: {
-  title: string;
-  i18nKey?: TextKey;
-  type: string;
-}) {
+}: ({i18nKey: TextKey; title?: never} | {title: string; i18nKey?: never}) & {type: string}) {
   const linked = useAppSelector((state: RootState) =>
     Location.hasIntegration(state.location, type),
   );

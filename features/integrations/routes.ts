@@ -1,6 +1,7 @@
 // What the integrations hand to the registries: the voice assistants' screens, the linking
 // screens of lighting and camera accounts, and the modes widget's set-up, which no navigator
 // places: the app shell draws it in a root of its own.
+import type {Frames} from '@ui/registries/containers';
 import type {FeatureTable} from '@ui/registries/features';
 import {AmazonIntegration} from './AmazonIntegration';
 import {AmazonIntegrationScreen} from './AmazonIntegrationScreen';
@@ -24,6 +25,17 @@ declare global {
       NestIntegration: object | undefined;
       LightingIntegration: LightingParams;
     }
+  }
+}
+
+/** The phone's modes widget set-up, drawn by its own root rather than a route. */
+const frames = {ModesExtensionSetup};
+
+type OwnFrames = Frames<typeof frames>;
+
+declare global {
+  namespace Registries {
+    interface FrameContainers extends OwnFrames {}
   }
 }
 
@@ -60,7 +72,7 @@ export const integrations: FeatureTable = {
       screen: NestIntegrationScreen,
     },
   ],
-  containers: {ModesExtensionSetup},
+  containers: frames,
 };
 
 export default integrations;

@@ -19,13 +19,17 @@ import {goBack} from '@core/navigation/NavigationService';
 import {useDialog} from '@ui/providers/dialog';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {EditLocationScreen} from './EditLocationScreen';
-import type {LocationValues} from '@ui/forms/locationValues';
-import {initialLocationValues, locationBody, missingFieldMessage} from './locationForm';
+import {missingFieldMessage, type LocationValues} from '@ui/forms/locationValues';
+import {titleRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
+import {initialLocationValues, locationBody} from './locationForm';
 import {useAppSelector} from '@core/store/hooks';
 
 const locationActions = {deleteLocation, updateLocation};
 
 const selectLocation = (state: RootState) => state.location;
+
+const requiredCheck = firstProblem(missingFieldMessage);
 
 export function EditLocation() {
   const location = useAppSelector(selectLocation, shallowEqual);
@@ -43,11 +47,6 @@ export function EditLocation() {
 
   const onSubmit = useCallback(
     (values: LocationValues) => {
-      const missing = missingFieldMessage(values);
-      if (missing !== undefined) {
-        titleAlert(missing);
-        return undefined;
-      }
       if (locationId === undefined) {
         return undefined;
       }
@@ -82,7 +81,14 @@ export function EditLocation() {
   );
   useTitleBar(onTitleBar);
 
-  return <EditLocationScreen initialValues={initialValues} onSubmit={onSubmit} />;
+  return (
+    <EditLocationScreen
+      initialValues={initialValues}
+      validate={requiredCheck}
+      onRefused={titleRefusal}
+      onSubmit={onSubmit}
+    />
+  );
 }
 
 const Done = () => <DoneButton onPress={goBack} />;

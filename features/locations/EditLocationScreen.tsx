@@ -3,9 +3,10 @@
 import React from 'react';
 import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Colors} from '@core/theme/Colors';
-import {builtText} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
-import type {FormField} from '@ui/forms/types';
+import type {FormErrors, FormField} from '@ui/forms/types';
 import {CountryPicker, StatePicker, TimezonePicker} from '@ui/inputs/addressPickers';
 import {Input} from '@ui/inputs/Input';
 import {useFocusOrder} from '@ui/inputs/OrderRefs';
@@ -17,18 +18,32 @@ import {readLocationValues} from './locationForm';
 
 export interface EditLocationScreenProps {
   initialValues: LocationValues;
+  /** The checks before sending; a refusal goes to `onRefused` and nothing is sent. */
+  validate: (values: LocationValues) => FormErrors;
+  onRefused: (errors: FormErrors) => void;
   onSubmit: (values: LocationValues) => unknown;
 }
 
 const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
 
-const placeholder = (name: string) => builtText(`EditLocation:placeholders.${name}`);
+type Placeholder = NamesIn<'EditLocation', 'placeholders'>;
+
+const placeholder = (name: Placeholder) => t(`EditLocation:placeholders.${name}`);
 
 type Focused = (typeof LOCATION_FIELDS)[number];
 
-export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreenProps) {
+export function EditLocationScreen({
+  initialValues,
+  validate,
+  onRefused,
+  onSubmit,
+}: EditLocationScreenProps) {
   const {inputRefs: refs, focus} = useFocusOrder(LOCATION_FIELDS);
-  const text = (name: string, next: Focused, extra: Record<string, unknown> = {}): FormField => ({
+  const text = (
+    name: Placeholder,
+    next: Focused,
+    extra: Record<string, unknown> = {},
+  ): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,
@@ -41,7 +56,6 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
   const fields: FormField[] = [
     text('name', 'structure_type', {
       headlineI18nKey: 'EditLocation:labels.name',
-      headlineText: 'Location name',
       clearButtonMode: 'always',
     }),
     {
@@ -50,7 +64,6 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
       testID: 'location-structure_type',
       options: STRUCTURE_OPTIONS,
       headlineI18nKey: 'EditLocation:labels.type',
-      headlineText: 'Location type',
       title: placeholder('type'),
       innerRef: refs.structure_type,
       onSubmitEditing: focus('addr1'),
@@ -58,7 +71,6 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
     text('addr1', 'addr2', {
       innerRef: refs.addr1,
       headlineI18nKey: 'EditLocation:labels.address',
-      headlineText: 'Location address',
     }),
     text('addr2', 'city', {innerRef: refs.addr2}),
     text('city', 'state', {innerRef: refs.city}),
@@ -95,6 +107,8 @@ export function EditLocationScreen({initialValues, onSubmit}: EditLocationScreen
           <FormClass
             fields={fields}
             initialValues={initialValues}
+            validate={values => validate(readLocationValues(values))}
+            onRefused={onRefused}
             onSubmit={values => onSubmit(readLocationValues(values))}
             renderSubmit={({isSubmitting, onPress}) => (
               <Button

@@ -9,7 +9,8 @@ import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
 import {text} from '@core/models/read';
 import {validatePhoneUS} from '@core/utils/PhoneNumber';
-import {builtText} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {Fieldset} from '@ui/forms/Fieldset';
 import type {FieldValues, FormField} from '@ui/forms/types';
@@ -54,7 +55,7 @@ interface SlideProps {
   sending: boolean;
 }
 
-const field = (name: string) => builtText(`Monitoring:fields.${name}`);
+const field = (name: NamesIn<'Monitoring', 'fields'>) => t(`Monitoring:fields.${name}`);
 
 function ProseRow({name, children}: {name: string; children: React.ReactNode}): FormField {
   return {name, interactive: false, component: <View key={name}>{children}</View>};
@@ -91,14 +92,12 @@ function LocationSlide({
       testID: 'monitoring-name',
       options: admins,
       headlineI18nKey: 'Monitoring:monitoring.primary_contact',
-      headlineText: 'Who is the primary contact for this location?',
       title: field('name'),
     },
     {
       name: 'cross_street',
       component: Input,
       headlineI18nKey: 'Monitoring:monitoring.what_nearest_intersection',
-      headlineText: 'What intersection is nearest to your location?',
       placeholder: field('cross_street'),
       clearButtonMode: 'while-editing',
       returnKeyType: 'next',
@@ -110,7 +109,6 @@ function LocationSlide({
       testID: 'monitoring-county',
       region,
       headlineI18nKey: 'Monitoring:monitoring.county',
-      headlineText: 'In what county is your location?',
       placeholder: field('county'),
       clearButtonMode: 'while-editing',
       returnKeyType: 'next',
@@ -152,7 +150,6 @@ function LocationSlide({
       name: 'pets',
       component: NumberInputStepper,
       headlineI18nKey: 'Monitoring:monitoring.pets',
-      headlineText: 'How many pets are present at the location?',
       placeholder: field('pets'),
       returnKeyType: 'next',
       innerRef: inputRefs.pets,
@@ -163,7 +160,6 @@ function LocationSlide({
       component: Input,
       multiline: true,
       headlineI18nKey: 'Monitoring:monitoring.special_instructions',
-      headlineText: 'Special Instructions:',
       placeholder: field('instructions'),
       clearButtonMode: 'while-editing',
       innerRef: inputRefs.instructions,

@@ -1,5 +1,5 @@
-// The rules of the location details editor: the values the form opens with, the first
-// required field left empty, and the body of the update.
+// The rules of the location details editor: the values the form opens with and the body of
+// the update.
 import {
   CountryPicker,
   StatePicker,
@@ -7,7 +7,6 @@ import {
   type StoredRecord,
 } from '@ui/inputs/addressPickers';
 import {LOCATION_FIELDS, type LocationValues} from '@ui/forms/locationValues';
-import {t} from '@i18n/lookup';
 
 const FIELDS = LOCATION_FIELDS;
 
@@ -52,32 +51,6 @@ export function initialLocationValues(
     country: CountryPicker.getInitialValue(address, vendor.default_country),
     timezone: TimezonePicker.getInitialValue(location, vendor.default_timezone),
   };
-}
-
-/** The required fields in the order they are tested; the chosen ones read "select". */
-const REQUIRED: readonly (readonly [keyof LocationValues, 'MissingInput' | 'MissingSelect'])[] = [
-  ['name', 'MissingInput'],
-  ['structure_type', 'MissingInput'],
-  ['addr1', 'MissingInput'],
-  ['city', 'MissingInput'],
-  ['state', 'MissingInput'],
-  ['zipcode', 'MissingInput'],
-  ['country', 'MissingSelect'],
-  ['timezone', 'MissingSelect'],
-];
-
-/** The alert title for the first required field that is empty; none when all are given.
- * A name of blanks is not empty: it is the member's to choose. */
-export function missingFieldMessage(values: LocationValues): string | undefined {
-  const missing = REQUIRED.find(([field]) => values[field] === '');
-  if (missing === undefined) {
-    return undefined;
-  }
-  const [field, key] = missing;
-  const placeholder = t(`EditLocation:placeholders.${field}`);
-  return key === 'MissingSelect'
-    ? t('EditLocation:MissingSelect', {placeholder})
-    : t('EditLocation:MissingInput', {placeholder});
 }
 
 export function locationBody(values: LocationValues) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {getDevices} from '@core/actions/devices';
 import {emit} from '@core/hooks/titleBarBus';
@@ -11,6 +11,7 @@ import type {FeatureTable} from '@ui/registries/features';
 import {resetAlert, shownAlerts} from '@testing/platform/alert';
 import {renderApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
+import {swipeToTestId} from '@testing/slides';
 import type {MemberRec} from '@testing/service/db';
 import {seedMember, seedRecord, STOCK_HUBS, stockHubs} from '@testing/service/seed';
 import {onboarding} from './routes';
@@ -61,9 +62,9 @@ function newMember(): MemberRec {
   return seedMember(backend().service.db, {fname: 'Ann'});
 }
 
-async function press(text: string, at = 0): Promise<void> {
+async function press(text: string): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getAllByText(text)[at] as never);
+    fireEvent.press(screen.getByText(text));
   });
 }
 
@@ -73,14 +74,19 @@ async function type(testID: string, text: string): Promise<void> {
   });
 }
 
-/** Fills the three slides of the new-location form and saves it. */
-async function createLocation(name: string): Promise<void> {
+/** Fills the first two slides of the new-location form, on to its last. */
+async function fillLocation(name: string): Promise<void> {
   await type('location-name', name);
-  await press('next', 0);
+  await press('next');
   await type('location-addr1', '1 Shore Rd');
   await type('location-city', 'Madison');
   await type('location-zipcode', '53703');
-  await press('next', 1);
+  await press('next');
+}
+
+/** Fills the three slides of the new-location form and saves it. */
+async function createLocation(name: string): Promise<void> {
+  await fillLocation(name);
   await press('save');
 }
 
@@ -89,21 +95,21 @@ describe('a new member sets up a first location', () => {
     const ann = newMember();
     ({store} = await renderApp(backend(), {signedInAs: ann, config: KELVO}));
     expect(await screen.findByText('New Location')).toBeTruthy();
+    // The vendor's name is the welcome's bold run, lower-cased by its style.
+    expect(screen.getByText('Welcome to Kelvo')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Kelvo').props.style)).toMatchObject({
+      textTransform: 'lowercase',
+    });
     expect(screen.getByTestId('location-name').props.value).toBe("Ann's House");
 
     await type('location-name', '   ');
-    await press('next', 0);
+    await press('next');
     expect(screen.getByText('Location name cannot be blank')).toBeTruthy();
     expect(
       screen.getAllByText('Please correct the errors above to continue.').length,
     ).toBeGreaterThan(0);
 
-    await type('location-name', 'Lake Cabin');
-    await press('next', 0);
-    await type('location-addr1', '1 Shore Rd');
-    await type('location-city', 'Madison');
-    await type('location-zipcode', '53703');
-    await press('next', 1);
+    await fillLocation('Lake Cabin');
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('email address'), 'not-an-email');
     });
@@ -145,6 +151,7 @@ describe('a new member sets up a first location', () => {
     await press('Security System');
     expect(await screen.findByText('Add Security')).toBeTruthy();
 
+    await swipeToTestId('hub-code');
     await press('submit');
     expect(lastAlertTitle()).toBe('Please enter your install code.');
     await type('hub-code', '   ');
@@ -210,6 +217,7 @@ describe('hub registration', () => {
     act(() => navigate('AddHub'));
     expect(await screen.findByText('Add Security')).toBeTruthy();
     expect(screen.getByText('back')).toBeTruthy();
+    await swipeToTestId('hub-code');
   }
 
   afterEach(() => {
@@ -335,7 +343,7 @@ describe('the new-location form of a member who has locations', () => {
     expect(screen.getByLabelText('menu')).toBeTruthy();
 
     await type('location-name', 'Shop');
-    await press('next', 0);
+    await press('next');
     await waitFor(() => expect(screen.getByText('back')).toBeTruthy());
     await press('back');
     await waitFor(() => expect(screen.getByLabelText('menu')).toBeTruthy());
@@ -351,8 +359,9 @@ describe('the new-location form of a member who has locations', () => {
     await waitFor(() =>
       expect(screen.getByTestId('location-name').props.value).toBe("Dana's House"),
     );
-    expect(screen.getByText('save')).toBeTruthy();
     expect(screen.getByLabelText('menu')).toBeTruthy();
+    await fillLocation('Barn');
+    expect(screen.getByText('save')).toBeTruthy();
   });
 
   test('a refused creation shows the failure as the alert title and can be sent again', async () => {

@@ -4,7 +4,8 @@
 import type {Id} from '@core/store/types';
 import {formatBillingDate} from './billingDate';
 import {formatCents, toCents, type Cents} from './money';
-import type {BillingInfo, PlanOffer, PlansMap, SubscriptionRecord} from './types';
+import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {PlanOffer, PlansMap} from './types';
 
 export {formatBillingDate};
 
@@ -45,10 +46,10 @@ export interface ParsedBillingInfo {
   name?: string;
 }
 
-export const parseBillingInfo = (info?: BillingInfo | null): ParsedBillingInfo => ({
-  card: info?.card,
-  lastFour: info?.last_four,
-  name: info?.name,
+export const parseBillingInfo = (info?: BillingRecord | null): ParsedBillingInfo => ({
+  card: info?.card ?? undefined,
+  lastFour: info?.last_four ?? undefined,
+  name: info?.name ?? undefined,
 });
 
 /** The per-camera storage price of the code's billing period. */
@@ -215,8 +216,9 @@ export function purchaseCode(state: {
   return state.plan && !hasYearlyVariant(state.plan, state.plans) ? state.plan : undefined;
 }
 
-/** A plan the map lacks, named by its code, so that a view still reads. */
-export const unknownPlan = (code = ''): PlanOffer => ({code, name: code, amount: 0});
+/** The plan of the code; one the map lacks is named by its code, so that a view still reads. */
+export const planOf = (plans: PlansMap, code?: string | null): PlanOffer =>
+  plans[code ?? ''] ?? {code: code ?? '', name: code ?? '', amount: 0};
 
 export const planUtils = {
   cvrPlanAmount,

@@ -1,9 +1,10 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {navigate} from '@core/navigation/NavigationService';
+import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {Colors} from '@core/theme/Colors';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
 import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
+import {shownAddress, startAt} from '@testing/addresses';
 import {shownAlerts} from '@testing/platform/alert';
 import {shownSnackbars} from '@testing/platform/snackbar';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
@@ -40,15 +41,25 @@ const homeId = () => String(backend.seed.home.id);
 const requests = (method: string, suffix: string) =>
   backend.service.seen(method, `/locations/${homeId()}${suffix}`);
 
-async function openPlans(params: {change?: boolean} = {}): Promise<AppUnderTest> {
+async function openApp(): Promise<AppUnderTest> {
   const app = await renderApp(backend, {
     signedInAs: backend.seed.member,
     config: {environment: {RECURLY_HOST: billing.url, RECURLY_PUBLIC_KEY: PUBLIC_KEY}},
   });
   await waitFor(() => expect(app.store.getState().location.hub).toBeTruthy());
+  return app;
+}
+
+async function openPlans(params: {change?: boolean} = {}): Promise<AppUnderTest> {
+  const app = await openApp();
   act(() => navigate('Subscription', params));
   return app;
 }
+
+const focused = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && {name: route.name, params: route.params};
+};
 
 async function enterCard(number = '4111 1111 1111 1111') {
   await screen.findByText('Please enter your billing information:');
@@ -158,6 +169,24 @@ describe('buying a plan', () => {
     expect(billing.log).toEqual([]);
     expect(screen.getByText('Please enter your billing information:')).toBeOnTheScreen();
   });
+});
+
+test("a reload of a new purchase's checkout, whose card token is gone, opens card entry in its place for the same plan", async () => {
+  const start = startAt(`/locations/${homeId()}/subscription/checkout/pervia`);
+  await openApp();
+  await enterCard();
+  expect(
+    await screen.findByText('You are subscribing to the Pervia monitoring plan.'),
+  ).toBeOnTheScreen();
+  // Card entry took the checkout's place: back from this checkout leads to the card form.
+  expect(focused()?.name).toBe('Checkout');
+  act(() => navigationRef.goBack());
+  await waitFor(() =>
+    expect(focused()).toMatchObject({name: 'Billing', params: {plan_code: 'pervia'}}),
+  );
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(focused()?.name).toBe('Tabs'));
+  start.mockRestore();
 });
 
 describe('promo codes', () => {
@@ -320,6 +349,42 @@ describe('the subscription', () => {
     expect(
       screen.getByText(/Dana Example's Visa ending in 4242 was charged \$10\.00 today/),
     ).toBeOnTheScreen();
+  });
+
+  test("a reload of a plan change's checkout opens it again: it reads the plans, the subscription and the card on file itself", async () => {
+    subscribe();
+    const app = await openPlans();
+    fireEvent.press(await screen.findByText('Change subscription'));
+    fireEvent.press(within(await screen.findByTestId('plan-card-pervia-p')).getByText('select'));
+    fireEvent.press(await screen.findByText('confirm cameras with storage'));
+    fireEvent.press(await screen.findByText('no thanks, monthly is fine'));
+    fireEvent.press(await screen.findByText('continue to checkout'));
+    fireEvent.press(await screen.findByText('continue with card'));
+    const changing = 'You are changing your monitoring plan from Pervia to Pervia+.';
+    expect(await screen.findByText(changing)).toBeOnTheScreen();
+    // What the chooser settled travels as the plan code and the cameras, never as records.
+    expect(focused()).toEqual({
+      name: 'Checkout',
+      params: {plan_code: 'pervia-p', cloud_video_recording: []},
+    });
+    const address = shownAddress();
+    expect(address).toBe(`/locations/${homeId()}/subscription/checkout/pervia-p`);
+    app.unmount();
+    resetApp();
+
+    const start = startAt(address);
+    await openApp();
+    expect(await screen.findByText(changing)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/We will charge your Visa ending in 4242 \$10\.00 today/),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('continue'));
+    expect(await screen.findByText('Home is now subscribed to Pervia+.')).toBeOnTheScreen();
+    expect(requests('PUT', '/subscription')[0]?.body).toEqual({
+      plan_code: 'pervia-p',
+      cloud_video_recording: [],
+    });
+    start.mockRestore();
   });
 
   test('a requested certificate is confirmed by a snackbar with OK, naming where it was sent', async () => {

@@ -7,29 +7,40 @@ import {Checkout} from './checkout/Checkout';
 import {MonitoringPlans} from './chooser/MonitoringPlans';
 import {Subscription} from './selection/Subscription';
 import {SubscriptionScreen} from './subscription/SubscriptionScreen';
-import type {BillingInfo, PurchaseParams, PlansMap, SubscriptionRecord} from './types';
+import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
 
+/** The plan route, with what a checkout hands back to it. */
 export interface SubscriptionParams {
   title?: string;
   change?: boolean;
   done?: boolean;
-  billingInfo?: BillingInfo | null;
-  plans?: PlansMap;
-  subscription?: SubscriptionRecord | null;
-  cloud_video_recording?: readonly Id[];
+  /** The card the checkout used, or null where a plan change sent none. */
+  billingInfo?: BillingRecord | null;
   newSubscription?: SubscriptionRecord;
-  updatedBillingInfo?: BillingInfo;
+  updatedBillingInfo?: BillingRecord;
   updatedSubscription?: SubscriptionRecord;
 }
 
-export interface BillingParams extends PurchaseParams {
-  change?: boolean;
-  [passedOn: string]: unknown;
+/**
+ * What the chooser settled, handed on to card entry and checkout: the code to buy (a plan and
+ * its period), the cameras with storage and a promo code accepted for that plan. The plans,
+ * the subscription and the card on file are read from the service on each screen.
+ */
+export interface PurchaseChoice {
+  plan_code?: string;
+  cloud_video_recording?: readonly Id[];
+  coupon_code?: string;
 }
 
-export interface CheckoutParams extends PurchaseParams {
+export interface BillingParams extends PurchaseChoice {
+  /** A new card for the subscription, without a plan change. */
+  change?: boolean;
+}
+
+export interface CheckoutParams extends PurchaseChoice {
+  /** The card just entered, with its one-use token; the card on file where none is given. */
+  card?: BillingRecord;
   title?: string;
-  [passedOn: string]: unknown;
 }
 
 declare global {
@@ -62,8 +73,20 @@ export const plans: FeatureTable = {
       container: Subscription,
       screen: SubscriptionScreen,
     },
-    {name: 'Billing', navigator: 'dashboard', container: Billing},
-    {name: 'Checkout', navigator: 'dashboard', container: Checkout},
+    // The plan code is in the address, so a reload opens the same purchase; the cameras, the
+    // promo code and a card just entered are not, and a reload goes on without them.
+    {
+      name: 'Billing',
+      navigator: 'dashboard',
+      path: 'subscription/billing/:plan_code?',
+      container: Billing,
+    },
+    {
+      name: 'Checkout',
+      navigator: 'dashboard',
+      path: 'subscription/checkout/:plan_code?',
+      container: Checkout,
+    },
   ],
   screens: {MonitoringPlans},
   namedScreens,

@@ -1,6 +1,7 @@
-// The records of plans and billing as the screens of this feature pass them between routes:
-// the service's plan, subscription, card and promo records, and the plan-selection state.
+// What the screens of this feature hold of plans and billing: the service's plan with its
+// catalogue row merged over it, and the plan-selection state.
 import type {ImageSourcePropType} from 'react-native';
+import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 
 export interface PlanFeature {
@@ -10,56 +11,20 @@ export interface PlanFeature {
   available: {plans: boolean; annual: boolean};
 }
 
-/** One plan as the service offers it, with its catalogue row merged over it. */
-export interface PlanOffer {
-  code: string;
+/** One plan as the service offers it, named (by its code where the service gave no name), with its catalogue row merged over it. */
+export interface PlanOffer extends Omit<PlanRecord, 'name'> {
   name: string;
-  /** Dollars per interval, as the service sends it. */
-  amount?: number | string | null;
-  interval?: string;
-  description?: string;
   features?: readonly PlanFeature[];
-  [field: string]: unknown;
 }
 
 export type PlansMap = Readonly<Record<string, PlanOffer>>;
 
-export interface SubscriptionRecord {
-  plan?: string;
-  amount?: number | string;
-  next_cycle?: string;
-  /** Set when the subscription is to end: the date and time it does. */
-  expires?: string;
-  cloud_video_recording?: readonly Id[] | null;
-  [field: string]: unknown;
-}
-
-/** The card on file as the service sends it, or a card just entered, which carries `token`. */
-export interface BillingInfo {
-  name?: string;
-  card?: string;
-  last_four?: string;
-  expires?: string;
-  postal_code?: string;
-  token?: string;
-  [field: string]: unknown;
-}
-
-export interface Coupon {
-  coupon_code: string;
-  description?: string;
-  discount?: string | number;
-  /** The codes the promo code applies to; every plan when absent. */
-  plan_codes?: readonly string[];
-  [field: string]: unknown;
-}
-
 /** What the plan chooser holds while its route is open. */
 export interface PlanSelectionState {
   activePage: number;
-  billingInfo?: BillingInfo;
+  billingInfo?: BillingRecord;
   cloud_video_recording: readonly Id[];
-  coupon?: Coupon;
+  coupon?: CouponRecord;
   coupon_code?: string;
   /** The plan as picked: a base code, or the code of the card picked. */
   plan?: string;
@@ -69,14 +34,4 @@ export interface PlanSelectionState {
   ready: boolean;
   sending: boolean;
   subscription?: SubscriptionRecord;
-}
-
-/** What the chooser hands on to card entry and checkout. */
-export interface PurchaseParams {
-  billingInfo?: BillingInfo | null;
-  plan_code?: string;
-  plans?: PlansMap;
-  subscription?: SubscriptionRecord | null;
-  cloud_video_recording?: readonly Id[];
-  coupon?: Coupon | null;
 }

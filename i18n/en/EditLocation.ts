@@ -1,6 +1,6 @@
-// The location details editor: labels, placeholders (also picker titles), checks, the
-// remove dialog and the note after saving. Its fields and checks are those of the
-// add-location form, so it speaks of them in the same words.
+// The location details editor: labels, placeholders (also picker titles), the remove dialog
+// and the note after saving. Its fields and checks are those of the add-location form, so it
+// speaks of them in the same words (a missing field is told in that form's words).
 import {AddLocation} from './AddLocation';
 
 const {email: _inviteeEmail, ...fieldPlaceholders} = AddLocation.placeholders;
@@ -15,8 +15,6 @@ export const EditLocation = {
     ...fieldPlaceholders,
     structure_type: AddLocation.placeholders.type,
   },
-  MissingInput: AddLocation.MissingInput,
-  MissingSelect: AddLocation.MissingSelect,
   RemoveLocation: 'Remove Location',
   ConfirmRemoveLocation: 'Are you sure you want to remove {{location_name}}?',
   LocationUpdated: 'Your location has been updated',

@@ -1,4 +1,5 @@
 // Every picture of the app, by file name under img/: its size at 1x and its parts.
+import {Resvg} from '@resvg/resvg-js';
 import {
   C,
   arrow,
@@ -24,6 +25,7 @@ import {
   rotate,
   screw,
   shell,
+  svg,
   waves,
   wifi,
 } from './shapes.mjs';
@@ -102,13 +104,30 @@ const TILE = [160, 160];
 const PLAN = [200, 200];
 const W = C.body;
 
-// Large device pictures: the device alone, centred.
-// The settings screen shows these with the top fifth and the bottom sixth pulled under its
-// neighbours, so the device itself stays inside the band between.
-const large = (draw, s = 1.45, opts = {light: 'green'}) => [
-  STATE,
-  [floorShadow(120, 212, 150), placed(draw, 120, 116, s * 0.84, opts)],
-];
+// Large device pictures: the device alone over its shadow. The settings screens draw them in
+// a 175-point box whose top 35 and bottom 40 points they pull under their neighbours and clip
+// (a kind's own margins pull less), so the device and its shadow are fitted, by their drawn
+// outline, into the band between; the screens that show the whole square centre it.
+// One unit inside each edge, for the outline's smoothing.
+const BAND = [(STATE[1] * 35) / 175 + 1, (STATE[1] * (175 - 40)) / 175 - 1];
+const SHADOW_GAP = 6;
+const SHADOW_HALF = 6;
+
+function outline(parts) {
+  return new Resvg(svg(STATE[0], STATE[1], parts), {font: {loadSystemFonts: false}}).getBBox();
+}
+
+const large = (draw, s = 1.45, opts = {light: 'green'}) => {
+  const made = draw(opts);
+  const drawn = outline(place(made, 0, 0, 1).svg);
+  const room = BAND[1] - BAND[0] - 2 * SHADOW_HALF - SHADOW_GAP;
+  const scale = Math.min(s * 0.84, room / drawn.height);
+  const height = drawn.height * scale + SHADOW_GAP + 2 * SHADOW_HALF;
+  const top = (BAND[0] + BAND[1] - height) / 2;
+  const y = top - drawn.y * scale;
+  const floor = top + height - SHADOW_HALF;
+  return [STATE, [floorShadow(120, floor, 150), place(made, 120, y, scale).svg]];
+};
 
 const tile = (glyph, bg = C.accent) => [TILE, [circle(80, 80, 74, {fill: bg}), ...glyph]];
 

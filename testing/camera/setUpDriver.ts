@@ -1,13 +1,12 @@
 // What a member does on the camera and doorbell set-up screens, for the tests that drive them:
 // the app opened against the fake service and a fake camera, presses, typing, swipes of the
-// carousel, the step on screen, and the name step that ends set-up.
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
+// carousel (testing/slides.ts), and the name step that ends set-up.
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import type {AppStore} from '@core/store/createAppStore';
-import {width as pageWidth} from '@core/theme/Scaling';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {phoneWifi} from '@testing/platform/wifi';
+import {swipeToTestId} from '@testing/slides';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {madeCameras, type MadeCamera} from '@testing/service/routes/cameraSetup';
 // The app's own tables: the catalogue that opens the set-up, the installation's step widgets
@@ -83,41 +82,16 @@ export async function type(placeholder: string, text: string): Promise<void> {
   });
 }
 
-function dots(): ReactTestInstance[] {
-  return screen.queryAllByTestId(/^carousel-dot-/);
-}
-
-/** The index of the slide the carousel shows. */
-export function shownIndex(): number {
-  return dots().findIndex(dot => dot.props.accessibilityState?.selected === true);
-}
-
-/** The slide on screen, to look inside it. */
-export function shownStep() {
-  return within(screen.getByTestId(`carousel-slide-${shownIndex()}`));
-}
-
-/** A swipe of the carousel to the next (or, with -1, the previous) slide. */
-export async function swipe(by: 1 | -1 = 1): Promise<void> {
-  const scroller = screen.UNSAFE_root.findAll(
-    node => node.props.horizontal === true && typeof node.props.onMomentumScrollEnd === 'function',
-  ).at(-1);
-  const target = (shownIndex() + by) * pageWidth;
-  await act(async () => {
-    scroller?.props.onMomentumScrollBegin();
-    scroller?.props.onMomentumScrollEnd({nativeEvent: {contentOffset: {x: target, y: 0}}});
-  });
-}
-
-/** The name step: the name typed, "finish" pressed; gives what the naming sent. */
+/** On to the name step: the name typed, "finish" pressed; gives what the naming sent. */
 export async function nameDevice(
   backend: Backend,
   name: string,
   title: string,
 ): Promise<Record<string, unknown> | undefined> {
   const naming = () => backend.service.seen('PUT').filter(r => /^\/cameras\/.+/.test(r.path));
+  const field = await swipeToTestId('device-name');
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('device-name'), name);
+    fireEvent.changeText(field, name);
   });
   await press('finish');
   await waitFor(() => expect(naming()).toHaveLength(1));

@@ -7,7 +7,8 @@ import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormErrors, FormField} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {useConfig} from '@core/hooks/configContext';
-import {builtText} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
 import {EMAIL_ENTRY, MaterialInput, NEW_PASSWORD} from './inputs';
@@ -37,7 +38,7 @@ const START: SignupValues = {
   password: '',
   password_confirmation: '',
 };
-const GAP = {marginBottom: 15};
+const GAP = {marginBottom: dp(15)};
 
 export function SignupScreen({
   headerComponent: Header = SignupHeader,
@@ -54,13 +55,13 @@ export function SignupScreen({
     password_confirmation: useRef<TextInput>(null),
   };
   const field = (
-    name: keyof SignupValues & string,
+    name: keyof SignupValues & NamesIn<'Signup', 'placeholders'>,
     next: keyof typeof refs | null,
     extra: Record<string, unknown>,
   ): FormField => ({
     name,
     component: MaterialInput,
-    placeholder: builtText(`Signup:placeholders.${name}`),
+    placeholder: t(`Signup:placeholders.${name}`),
     innerRef: name === 'name' ? undefined : refs[name as keyof typeof refs],
     onSubmitEditing: next ? () => refs[next].current?.focus() : undefined,
     style: next ? GAP : undefined,

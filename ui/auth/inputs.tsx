@@ -4,7 +4,6 @@ import React, {useState, type Ref} from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type TextInput,
   type TextInputProps,
@@ -15,7 +14,7 @@ import {Input} from '@ui/forms/Input';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {noop} from '@core/utils/noop';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
@@ -60,13 +59,16 @@ export function MaterialInput({
       setTouched={setTouched ?? noop}
       onChangeText={onChangeText}
       underlineColorAndroid="transparent"
-      placeholderTextColor="#eee"
+      placeholderTextColor={getColor('authPlaceholderText')}
       {...field}
       value={text}
       style={[
         styles.input,
         systemFont ? null : {fontFamily: APP_FONT_FAMILY},
-        {borderBottomColor: focused ? getColor('accent') : '#ccc'},
+        {
+          color: getColor('invertText'),
+          borderBottomColor: getColor(focused ? 'accent' : 'authInputLine'),
+        },
         style,
       ]}
       onSubmitEditing={event => {
@@ -128,6 +130,7 @@ export interface PasswordInputProps extends MaterialInputProps {
 }
 
 export function PasswordInput({onButtonPress, style, ...props}: PasswordInputProps) {
+  const {getColor} = useConfig();
   return (
     <View style={styles.password}>
       <MaterialInput
@@ -143,7 +146,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.forgot_password')}
         style={styles.help}>
-        <MaterialIcons name="help" size={dp(20)} color="#727272" />
+        <MaterialIcons name="help" size={dp(20)} color={getColor('authHelpIcon')} />
       </Pressable>
     </View>
   );
@@ -151,11 +154,10 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
 
 export const inputs = {EmailInput, MaterialInput, PasswordInput};
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   input: {
     backgroundColor: 'transparent',
     borderBottomWidth: 1,
-    color: '#fff',
     fontSize: 14,
     textAlign: 'center',
     height: 24,

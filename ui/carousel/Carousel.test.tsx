@@ -119,13 +119,20 @@ describe('Carousel', () => {
     expect(screen.getByText('function')).toBeTruthy();
   });
 
-  test('each slide is as tall as the carousel, so that a taller one scrolls within it', () => {
-    render(makeCarousel().element);
+  test('only the slide shown is within reach of a screen reader; each slide is as tall as the carousel', async () => {
+    const carousel = makeCarousel();
+    render(carousel.element);
     fireEvent(screen.UNSAFE_root.findAll(node => node.props.pagingEnabled === true)[0]!, 'layout', {
       nativeEvent: {layout: {x: 0, y: 0, width: pageWidth, height: 480}},
     });
+    const reachable = () => ['A', 'B', 'C'].filter(name => screen.queryByText(name) !== null);
+    expect(reachable()).toEqual(['A']);
+    await act(() => carousel.ref.current!.gotoSlide(2));
+    expect(reachable()).toEqual(['C']);
     for (const index of [0, 1, 2]) {
-      expect(screen.getByTestId(`carousel-slide-${index}`)).toHaveStyle({height: 480});
+      expect(
+        screen.getByTestId(`carousel-slide-${index}`, {includeHiddenElements: true}),
+      ).toHaveStyle({height: 480});
     }
   });
 

@@ -1,6 +1,6 @@
 // The paged slide view of every step-by-step screen. Each slide fills the screen's width
-// and scrolls vertically on its own; page dots show the position. In the browser the slides
-// not shown are out of the focus order and hidden from screen readers. Slides move by swiping,
+// and scrolls vertically on its own; page dots show the position. The slides not shown are
+// out of the focus order and hidden from screen readers. Slides move by swiping,
 // by the dots, through a reference, or through the statics, which reach every carousel of
 // the focused screen mounted at the time of the call (not those of screens lower in a stack).
 import React, {
@@ -29,7 +29,7 @@ import {
 import {NavigationContext} from '@react-navigation/native';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import {ifIphoneX} from '@ui/components/homeIndicator';
-import {OffScreen} from '@ui/primitives/OffScreen';
+import {Inert} from '@ui/primitives/Inert';
 import {Colors} from '@core/theme/Colors';
 import {dp, width as pageWidth} from '@core/theme/Scaling';
 import * as bus from './bus';
@@ -239,9 +239,9 @@ function CarouselView({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={onLayout}>
         {slides.map((slide, index) => (
-          <OffScreen
+          <Inert
             key={keys[index]}
-            offScreen={index !== page}
+            inert={index !== page}
             testID={`carousel-slide-${index}`}
             style={[styles.page, {backgroundColor: background, height: pageHeight}]}>
             <KeyboardScrollView
@@ -252,7 +252,7 @@ function CarouselView({
               contentContainerStyle={[styles.grow, clearance]}>
               {drawSlide(slide, slideControls)}
             </KeyboardScrollView>
-          </OffScreen>
+          </Inert>
         ))}
       </ScrollView>
       {dots ? (

@@ -31,10 +31,9 @@ const styles = createStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: '#eee',
   },
 });
-const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: 14, color: '#333', flex: 1} as const;
+const optionText = {fontFamily: APP_FONT_FAMILY, fontSize: dp(14), flex: 1} as const;
 
 /** The entries of the action sheet and the index of its "Cancel" entry, when it has one. */
 export function sheetEntries(
@@ -71,8 +70,10 @@ export function ActionPicker({
         [accessibilityLabel, options[selectedIndex]].filter(Boolean).join(', ')
       }
       onPress={open}>
-      <View style={[styles.bar, style]}>
-        <Text style={optionText}>{options[selectedIndex] ?? ''}</Text>
+      <View style={[styles.bar, {backgroundColor: getColor('pickerBarBg')}, style]}>
+        <Text style={{...optionText, color: getColor('pickerText')}}>
+          {options[selectedIndex] ?? ''}
+        </Text>
         <MaterialIcons name="keyboard-arrow-down" size={dp(20)} color={getColor('primaryText')} />
       </View>
     </TouchableOpacity>

@@ -45,7 +45,7 @@ export function AddButton({
     <TouchableOpacity style={container} onPress={onPress} accessibilityRole="button">
       <View style={[{flexDirection: 'row', alignItems: 'center', justifyContent: 'center'}, style]}>
         <View style={circle} testID="add-circle">
-          <MaterialIcons name="add" size={dp(size)} color="#fff" />
+          <MaterialIcons name="add" size={dp(size)} color={getColor('invertText')} />
         </View>
         {children !== undefined || i18nKey ? (
           <Text color="addButton" i18nKey={i18nKey} style={{marginLeft: dp(6)}}>

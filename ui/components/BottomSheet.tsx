@@ -3,6 +3,7 @@
 // behind a sheet that nothing on it closes.
 import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
 import {Modal, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {isIphoneX} from './homeIndicator';
 import {StatusBar} from '@core/platform/statusBar';
@@ -55,7 +56,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       visible={visible}
       animationType="slide"
       onRequestClose={hide}>
-      <View style={[styles.sheet, sheetStyle(fullscreen)]}>{children}</View>
+      <View
+        style={[
+          styles.sheet,
+          {backgroundColor: Colors.get('background'), shadowColor: Colors.get('shadow')},
+          sheetStyle(fullscreen),
+        ]}>
+        {children}
+      </View>
     </Modal>
   );
 });
@@ -66,8 +74,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
     shadowOpacity: 0.4,
     shadowRadius: 4,
     elevation: 4,

@@ -5,6 +5,7 @@ import React, {useMemo} from 'react';
 import {TouchableOpacity, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useStyleSheet} from '@core/hooks/useStyleSheet';
 import type {TextChildren} from '@ui/primitives/translated';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {takeStyleKeys} from '@core/theme/styleKeys';
 import {Text} from './Text';
@@ -34,7 +35,7 @@ const TEXT_KEYS = [
 const BASE: {container: ViewStyle; button: ViewStyle; label: TextStyle} = {
   container: {marginTop: 10},
   button: {height: 40, justifyContent: 'center', alignItems: 'center'},
-  label: {color: '#fff', textAlign: 'center'},
+  label: {textAlign: 'center'},
 };
 const NO_STYLE = {};
 
@@ -70,7 +71,7 @@ export function Button({
     return {
       container: [sheet.container, margins, own],
       button: [sheet.button, view],
-      label: {...(sheet.label as TextStyle), ...text},
+      label: {...(sheet.label as TextStyle), color: Colors.get('invertText'), ...text},
     };
   }, [sheet, style, marginTop, marginBottom]);
   return (

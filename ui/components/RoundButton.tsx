@@ -26,7 +26,6 @@ const styles = createStyle({
     width: DIAMETER,
     height: DIAMETER,
     borderRadius: Math.floor(DIAMETER / 2),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -49,7 +48,7 @@ export function RoundButton({
       {...touchable}
       disabled={disabled}
       underlayColor={underlayColor ?? getColor('accent')}
-      style={[styles.circle, buttonStyle]}>
+      style={[styles.circle, {backgroundColor: getColor('darkButtonBg')}, buttonStyle]}>
       <PlatformText
         style={[
           styles.label,

@@ -2,7 +2,6 @@
 // choice until the parent passes a different `selectedIndex`.
 import React, {useState} from 'react';
 import {
-  StyleSheet,
   TouchableOpacity,
   View,
   Text as PlatformText,
@@ -12,6 +11,7 @@ import {
 import {roleOf} from '@ui/primitives/colorNames';
 import type {ColorRole} from '@core/theme/Colors';
 import {useConfig} from '@core/hooks/configContext';
+import {createStyle} from '@core/theme/Scaling';
 import {takeStyleKeys} from '@core/theme/styleKeys';
 
 export const NO_SEGMENT = -1;
@@ -120,10 +120,10 @@ export function SegmentedControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   control: {flexDirection: 'row', borderWidth: 1, borderRadius: 4, overflow: 'hidden'},
   disabled: {opacity: 0.4},
   segment: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   separated: {borderLeftWidth: 1},
-  label: {textAlign: 'center', paddingVertical: 5},
+  label: {textAlign: 'center', fontSize: 13, paddingVertical: 5},
 });

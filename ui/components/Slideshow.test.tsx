@@ -5,6 +5,7 @@ import {Slideshow} from './Slideshow';
 import {SlideshowIndicators} from './SlideshowIndicators';
 import {dotSize, stripStart} from './slideshowRules';
 import {watermarkLayout} from './Watermark';
+import {dp} from '@core/theme/Scaling';
 
 const sizes = (count: number, current: number, from = 0) =>
   Array.from({length: 7}, (_, i) => dotSize(from + i, count, current));
@@ -31,7 +32,7 @@ describe('the dots of a slideshow', () => {
     expect(screen.queryByTestId('slideshow-indicators')).toBeNull();
   });
 
-  test('the current dot is drawn in the active colour, a full dot half a cell wide', () => {
+  test('the current dot is drawn in the active colour, a full dot half a cell wide, the cell scaled to the screen', () => {
     render(
       <SlideshowIndicators
         count={3}
@@ -42,7 +43,11 @@ describe('the dots of a slideshow', () => {
       />,
     );
     const current = screen.getByTestId('slideshow-dot-current');
-    expect(current).toHaveStyle({backgroundColor: '#123456', width: 6, height: 6});
+    expect(current).toHaveStyle({
+      backgroundColor: '#123456',
+      width: dp(12) / 2,
+      height: dp(12) / 2,
+    });
     expect(screen.getAllByTestId('slideshow-dot')).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 // Slides side by side that page one slide at a time, with their dots underneath.
-import React, {Children, type ReactNode} from 'react';
+import React, {Children, useRef, type ReactNode} from 'react';
 import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {noop} from '@core/utils/noop';
 import {slideAt} from './slideshowRules';
@@ -22,7 +22,9 @@ export function Slideshow({
   slideWidth,
   children,
 }: SlideshowProps) {
-  const count = Children.count(children);
+  const slides = Children.toArray(children);
+  const count = slides.length;
+  const scroller = useRef<ScrollView>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = slideAt(event.nativeEvent.contentOffset.x, slideWidth);
     if (index !== activeSlide) {
@@ -34,6 +36,7 @@ export function Slideshow({
   return (
     <View style={{alignSelf: 'stretch'}}>
       <ScrollView
+        ref={scroller}
         testID="slideshow"
         horizontal
         snapToInterval={slideWidth}
@@ -43,7 +46,15 @@ export function Slideshow({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScroll}>
-        {children}
+        {slides.map((slide, index) => (
+          // A slide that takes the focus (Tab, a screen reader) is brought wholly into view: the
+          // browser would leave it where it is, partly or wholly out of the strip.
+          <View
+            key={React.isValidElement(slide) ? slide.key : index}
+            onFocus={() => scroller.current?.scrollTo({x: index * slideWidth, animated: false})}>
+            {slide}
+          </View>
+        ))}
       </ScrollView>
       <SlideshowIndicators count={count} current={Math.min(count, activeSlide)} />
     </View>

@@ -3,12 +3,14 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
 import {dotDiameter, dotSize, stripStart, VISIBLE_DOTS} from './slideshowRules';
 import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
 
 export interface SlideshowIndicatorsProps {
   count: number;
   current: number;
+  /** The room of one dot, in reference points. */
   size?: number;
   activeColor?: string;
   inactiveColor?: string;
@@ -19,10 +21,11 @@ const MOVE_MS = 250;
 export function SlideshowIndicators({
   count,
   current,
-  size = 12,
+  size: referenceSize = 12,
   activeColor = Colors.get('activeIndicator'),
   inactiveColor = Colors.get('inactiveIndicator'),
 }: SlideshowIndicatorsProps) {
+  const size = dp(referenceSize);
   const offset = useRef(new Animated.Value(-stripStart(count, current) * size)).current;
   const previous = useRef(current);
   useEffect(() => {

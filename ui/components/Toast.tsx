@@ -3,8 +3,9 @@
 // pass through to the screen below.
 import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import {useTimeout} from '@core/hooks/timers';
-import {StyleSheet, Text, View} from 'react-native';
-import {dp} from '@core/theme/Scaling';
+import {Text, View} from 'react-native';
+import {Colors} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 
 export interface ToastHandle {
   toast(text: string, ms?: number): void;
@@ -32,20 +33,19 @@ export const Toast = forwardRef<ToastHandle>(function ToastNote(_props, ref) {
   }
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.pill}>
-        <Text style={styles.text}>{note.text}</Text>
+      <View style={[styles.pill, {backgroundColor: Colors.get('toastBg')}]}>
+        <Text style={[styles.text, {color: Colors.get('invertText')}]}>{note.text}</Text>
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  layer: {position: 'absolute', left: 0, right: 0, bottom: dp(15), alignItems: 'center'},
+const styles = createStyle({
+  layer: {position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center'},
   pill: {
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  text: {color: '#fff', fontSize: dp(10)},
+  text: {fontSize: 10},
 });

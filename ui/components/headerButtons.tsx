@@ -1,21 +1,21 @@
 // The small buttons of the title bar: words shown as written (never translated) and glyphs
 // of the app's icon font. Each takes one property, `onPress`.
 import type {ColorRole} from '@core/theme/Colors';
-import type {TextKey} from '@i18n/keys';
+import type {NamesIn, TextKey} from '@i18n/keys';
 import React from 'react';
 import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
 import {dp} from '@core/theme/Scaling';
-import {builtText, t} from '@i18n/lookup';
+import {t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
 
 export interface TitleBarButtonProps {
   onPress?: () => void;
 }
 
-const WORD = withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 'bold'});
+const WORD = withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: dp(16), fontWeight: 'bold'});
 
 const pressedOpacity = ({pressed}: {pressed: boolean}): ViewStyle => ({opacity: pressed ? 0.4 : 1});
 
@@ -25,7 +25,7 @@ export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
+      style={state => [{paddingVertical: dp(5), paddingHorizontal: dp(14)}, pressedOpacity(state)]}>
       <PlatformText style={[WORD, {color: getColor('titleBarButton')}]}>{name}</PlatformText>
     </Pressable>
   );
@@ -39,19 +39,21 @@ function iconButton(
   size: number,
   role: ColorRole,
   side: Side,
-  name: string,
+  name: NamesIn<'Accessibility', 'controls'>,
 ) {
   function IconButton({onPress}: TitleBarButtonProps) {
     const {getColor} = useConfig();
     const padding: ViewStyle =
-      side === 'left' ? {paddingLeft: 14, paddingRight: 10} : {paddingLeft: 10, paddingRight: 14};
+      side === 'left'
+        ? {paddingLeft: dp(14), paddingRight: dp(10)}
+        : {paddingLeft: dp(10), paddingRight: dp(14)};
     return (
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={builtText(`Accessibility:controls.${name}`)}
-        style={state => [{paddingVertical: 5}, padding, pressedOpacity(state)]}>
-        <AppIcons name={glyph} size={size} color={getColor(role)} />
+        accessibilityLabel={t(`Accessibility:controls.${name}`)}
+        style={state => [{paddingVertical: dp(5)}, padding, pressedOpacity(state)]}>
+        <AppIcons name={glyph} size={dp(size)} color={getColor(role)} />
       </Pressable>
     );
   }
@@ -104,6 +106,7 @@ export interface HeaderBarProps {
 
 /** The back-arrow header of the dark sign-up and password-recovery screens. */
 export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
+  const {getColor} = useConfig();
   return (
     <View
       style={{
@@ -117,17 +120,17 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.back')}
         style={pressedOpacity}>
-        <MaterialIcons name="arrow-back" size={26} color="#eee" />
+        <MaterialIcons name="arrow-back" size={dp(26)} color={getColor('darkHeaderText')} />
       </Pressable>
       {children !== undefined || i18nKey ? (
         <PlatformText
           style={{
             flex: 1,
             textAlign: 'center',
-            fontSize: 18,
-            lineHeight: 22,
-            color: '#eee',
-            paddingRight: 26,
+            fontSize: dp(18),
+            lineHeight: dp(22),
+            color: getColor('darkHeaderText'),
+            paddingRight: dp(26),
           }}>
           {translated(children, i18nKey)}
         </PlatformText>

@@ -27,9 +27,9 @@ function SupportLink({i18nKey, values, value, open, style, ...text}: LinkProps) 
       {...text}
       style={{...UNDERLINED, ...style}}
       i18nKey={i18nKey}
-      onPress={() => value && open(value)}>
-      {values}
-    </Text>
+      rich={{values}}
+      onPress={() => value && open(value)}
+    />
   );
 }
 

@@ -39,6 +39,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
   // formik's own submit reads the values of its last drawing; these give the newest ones.
   private drawnValues: FieldValues = {};
   private changedValues: FieldValues = {};
+  private drawnBag: FormikProps<V> | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -52,6 +53,13 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     }
     this.waiting.clear();
   }
+
+  /**
+   * Submits from outside the form, as a title bar's "done" does: the same checks and the same
+   * joining of a pending submit as the form's own submit control.
+   */
+  submitForm = (): Promise<void> =>
+    this.drawnBag === null || !this.mounted ? Promise.resolve() : this.submit(this.drawnBag);
 
   /** Runs the caller's submit handler; settles when the submitting period is over. */
   handleSubmit = (values: V, actions: FormActions<V>): Promise<void> => {
@@ -111,6 +119,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
         validateOnBlur={false}
         validateOnChange={false}>
         {bag => {
+          this.drawnBag = bag;
           this.drawnValues = bag.values;
           this.changedValues = {};
           return Form.renderForm(this.stateOf(bag), drawing);

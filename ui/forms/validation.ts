@@ -146,14 +146,25 @@ export function validateValues<V extends FieldValues>(
 
 /**
  * The form's check made of a rule that names the first problem of the values: the problem,
- * in the member's words, is the form's own error rather than a field's.
+ * in the member's words, is the form's own error rather than a field's. A rule that names
+ * its problems in the member's words already needs no `words`.
  */
+export function firstProblem<V extends FieldValues>(
+  problem: (values: V) => string | undefined,
+): (values: V) => FormErrors;
 export function firstProblem<V extends FieldValues, P>(
   problem: (values: V) => P | undefined,
   words: (problem: P) => string,
+): (values: V) => FormErrors;
+export function firstProblem<V extends FieldValues, P>(
+  problem: (values: V) => P | undefined,
+  words?: (problem: P) => string,
 ): (values: V) => FormErrors {
   return values => {
     const found = problem(values);
-    return found === undefined ? {} : {[FORM_ERROR]: words(found)};
+    if (found === undefined) {
+      return {};
+    }
+    return {[FORM_ERROR]: words ? words(found) : String(found)};
   };
 }

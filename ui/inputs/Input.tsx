@@ -2,7 +2,8 @@
 // error under it. `format` turns the typed text into the stored one, so a character it
 // drops never shows.
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {noop} from '@core/utils/noop';
 import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
@@ -56,7 +57,7 @@ export function Input({
           <View pointerEvents="none" style={styles.tick}>
             <MaterialIcons
               name="done"
-              size={17}
+              size={dp(17)}
               color={Colors.get(tickRole)}
               testID="validation-icon"
             />
@@ -68,6 +69,6 @@ export function Input({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   tick: {position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center'},
 });

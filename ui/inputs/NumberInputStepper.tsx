@@ -1,7 +1,8 @@
 // A numeric text field beside a minus/plus stepper; both store the value as a text.
 import React, {type Ref} from 'react';
 import {noop} from '@core/utils/noop';
-import {StyleSheet, View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
+import {View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {Section} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
@@ -73,7 +74,7 @@ export function NumberInputStepper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   row: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

@@ -4,6 +4,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {t} from '@i18n/lookup';
 import {MaterialIcons} from '@ui/theme/icons';
+import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {FormHeadline, type HeadlineProps} from './FormHeadline';
@@ -50,7 +51,7 @@ export function PasswordInput({
           style={[styles.eye, {right: dp(8), height: dp(35)}]}>
           <MaterialIcons
             name={visible ? 'visibility-off' : 'visibility'}
-            color="#bdbcbc"
+            color={Colors.get('passwordVisibilityIcon')}
             size={dp(20)}
           />
         </Pressable>

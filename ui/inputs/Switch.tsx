@@ -6,14 +6,13 @@ import {noop} from '@core/utils/noop';
 import {
   Platform,
   Switch as PlatformSwitch,
-  StyleSheet,
   View,
   type SwitchProps as PlatformSwitchProps,
 } from 'react-native';
 import {t} from '@i18n/lookup';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 
 export interface SwitchProps extends Omit<PlatformSwitchProps, 'value' | 'children'> {
@@ -97,6 +96,7 @@ export function Switch({
         <PlatformSwitch
           trackColor={Platform.OS === 'ios' ? {true: Colors.get('accent')} : undefined}
           accessibilityLabel={labelText(children) || undefined}
+          style={styles.switch}
           {...platform}
           value={value}
           onValueChange={next => {
@@ -111,8 +111,10 @@ export function Switch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   row: {flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
   label: {flex: 1},
+  // Read by the browser's switch, which draws itself twice as wide as it is high.
+  switch: {height: 20},
 });

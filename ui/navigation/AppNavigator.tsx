@@ -19,8 +19,6 @@ import {screenBoundary} from './ScreenBoundary';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';
 
-type Placed = ComponentType<object>;
-
 /**
  * A drawer route's own stack: its container first, then the routes declared under it. The
  * drawer holds it under the stack's name, and navigating to any of its routes goes there.
@@ -38,7 +36,7 @@ function subNavigator(name: RouteName): SubNavigator | undefined {
     }
   }
   placeInside(stackName(name), [name, ...Object.keys(children)]);
-  return createSubNavigator({[name]: container, children});
+  return createSubNavigator({name, container, children});
 }
 
 const selectHasLocations = (state: RootState) => state.member.locations.length > 0;
@@ -46,8 +44,7 @@ const selectHasLocations = (state: RootState) => state.member.locations.length >
 /** A closed drawer is out of reach; an open one is all there is until it closes. */
 function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
-  const Content = containers.get('LeftDrawer') as
-    ComponentType<DrawerContentComponentProps> | undefined;
+  const Content = containers.get('LeftDrawer');
   return Content ? (
     <Inert inert={closed}>
       <Content {...props} />
@@ -91,13 +88,13 @@ export function createAppNavigator(): ComponentType {
           swipeEnabled: false,
           drawerActiveTintColor: label,
           drawerInactiveTintColor: label,
-          drawerActiveBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+          drawerActiveBackgroundColor: Colors.get('drawerActiveBg'),
           drawerInactiveBackgroundColor: 'transparent',
           drawerLabelStyle: {fontSize: dp(14)},
           // In the scaled layout's points, so that the scaled labels fit on a tablet too.
           drawerStyle: {width: dp(250)},
         }}>
-        <Drawer.Screen name="Dashboard" component={Dashboard as Placed} />
+        <Drawer.Screen name="Dashboard" component={Dashboard} />
         {AddLocation ? (
           <Drawer.Screen
             name={stackName('AddLocation')}

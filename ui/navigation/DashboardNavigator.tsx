@@ -1,6 +1,7 @@
 // The stack of one location, the location on screen: it decides which location that is,
 // loads it, keeps its real-time channel subscribed and holds nearly every screen as a route.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
+import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
@@ -10,11 +11,11 @@ import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
-import type {RouteParams} from '@core/navigation/NavigationService';
 import {routesOf, type Presentation} from '@ui/registries/routes';
 import {declaredScreens} from './createSubNavigator';
 import {navigate, returnToTabs} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
+import {useRouteParams} from './routeParams';
 import {screenBoundary} from './ScreenBoundary';
 import {createTabsNavigator} from './TabsNavigator';
 import {useAppSelector} from '@core/store/hooks';
@@ -25,11 +26,6 @@ const PRESENTATION: Record<Presentation, Record<string, unknown>> = {
   modal: {presentation: 'modal', headerShown: false},
   'modal, header': {presentation: 'modal'},
 };
-
-interface DashboardProps {
-  route: {params?: RouteParams<'Dashboard'>};
-  navigation: {setParams: (params: {location_id: Id}) => void};
-}
 
 /**
  * The location an address names (a reload in the browser, a link) counts only when it is one
@@ -50,14 +46,15 @@ type Outcome = 'retry' | 'no-locations' | null;
 
 const dashboardActions = {getLocation, getLocations};
 
-export function createDashboardNavigator(): ComponentType<DashboardProps> {
+export function createDashboardNavigator(): ComponentType {
   const Stack = createNativeStackNavigator();
   const Tabs = createTabsNavigator();
 
-  function DashboardNavigator({route, navigation}: DashboardProps) {
+  function DashboardNavigator() {
+    const navigation = useNavigation();
     const actions = useActions(dashboardActions);
     const {shownId, storeId, loggedIn, setup} = useAppSelector(selectDashboard, shallowEqual);
-    const {params} = route;
+    const params = useRouteParams('Dashboard');
     const addressed = useAppSelector((state: RootState) =>
       ownLocation(params?.id, state.member.locations),
     );

@@ -2,7 +2,7 @@
 // vendor's shop, support and community pages, and sign-out. Pulling the list down reloads
 // the locations.
 import React, {useCallback, useState} from 'react';
-import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
+import {RefreshControl, ScrollView} from 'react-native';
 import {DrawerItem, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {shallowEqual} from 'react-redux';
 import {getLocations, logout} from '@core/actions/member';
@@ -17,7 +17,7 @@ import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {closeDrawer, navigate} from '@core/navigation/NavigationService';
 import {stackName} from './createSubNavigator';
 import {useAppSelector} from '@core/store/hooks';
@@ -45,7 +45,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
     labelStyle: label,
     activeTintColor: getColor('disarmed'),
     inactiveTintColor: getColor('disarmed'),
-    activeBackgroundColor: 'rgba(0, 0, 0, 0.4)',
+    activeBackgroundColor: getColor('drawerActiveBg'),
     inactiveBackgroundColor: 'transparent',
   });
 
@@ -106,7 +106,7 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
           );
         })}
       {VENDOR_LINKS.map(link => {
-        const address = resolveVendorAddress(vendor[`${link}_uri`] as never, {env, member});
+        const address = resolveVendorAddress(vendor[`${link}_uri` as const], {env, member});
         return address ? (
           <DrawerItem
             key={link}
@@ -125,6 +125,6 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
   );
 }
 
-const styles = StyleSheet.create({content: {paddingVertical: 30, paddingHorizontal: 10}});
+const styles = createStyle({content: {paddingVertical: 30, paddingHorizontal: 10}});
 
 export default LeftDrawer;

@@ -2,7 +2,8 @@
 // what failed and the one way on (try again, go back).
 import type {TextKey} from '@i18n/keys';
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {Button} from '@ui/primitives/Button';
 import {ParagraphText} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
@@ -25,4 +26,4 @@ export function RetryView({i18nKey, onRetry, actionKey = 'Navigation:retry'}: Re
   );
 }
 
-const styles = StyleSheet.create({page: {flex: 1, justifyContent: 'center', padding: 20}});
+const styles = createStyle({page: {flex: 1, justifyContent: 'center', padding: 20}});

@@ -4,8 +4,10 @@
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {Platform, View} from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
@@ -23,6 +25,7 @@ import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
+import {TAB_BAR_HEIGHT} from '@core/theme/bars';
 import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
@@ -47,6 +50,13 @@ export function activeAlarm(
 }
 
 const ios = Platform.OS === 'ios';
+
+// Scaled like the screen over it, so that on a tablet the bar keeps a phone's proportions.
+function ScaledTabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} style={{height: dp(TAB_BAR_HEIGHT) + props.insets.bottom}} />;
+}
+
+const scaledTabBar = (props: BottomTabBarProps) => <ScaledTabBar {...props} />;
 
 const TABS = [
   {name: 'Home', icon: 'home', size: ios ? 24 : 20, role: 'firstTab'},
@@ -172,7 +182,10 @@ export function createTabsNavigator(): ComponentType & {
     }, [drawn, focused, alarmMode, alarmDevice, lastAlarm, id, navigation]);
 
     const declared: readonly string[] = routesOf('tabs').map(route => route.name);
-    const placed = TABS.filter(tab => declared.includes(tab.name) && containers.has(tab.name));
+    const placed = TABS.flatMap(tab => {
+      const container = declared.includes(tab.name) ? containers.get(tab.name) : undefined;
+      return container ? [{...tab, container}] : [];
+    });
     if (!drawn) {
       return <Loading splash />;
     }
@@ -182,23 +195,23 @@ export function createTabsNavigator(): ComponentType & {
     return (
       <Tab.Navigator
         screenLayout={screenBoundary}
+        tabBar={scaledTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
           tabBarStyle: {borderTopWidth: 0},
           tabBarActiveTintColor: Colors.get('activeTabColor'),
-          tabBarActiveBackgroundColor: '#fff',
-          tabBarInactiveTintColor: '#fff',
-          tabBarInactiveBackgroundColor: '#e3e3e3',
+          tabBarActiveBackgroundColor: Colors.get('activeTabBg'),
+          tabBarInactiveTintColor: Colors.get('inactiveTabTint'),
+          tabBarInactiveBackgroundColor: Colors.get('inactiveTabBg'),
         }}>
         {placed.map(tab => {
-          const container = containers.get(tab.name);
           return (
             <Tab.Screen
               key={tab.name}
               name={tab.name}
-              component={container as ComponentType<object>}
-              options={placedOptions(container?.navigationOptions, {
+              component={tab.container}
+              options={placedOptions(tab.container.navigationOptions, {
                 tabBarLabel: tab.name,
                 tabBarAccessibilityLabel: t(`Accessibility:tabs.${tab.name}`),
                 tabBarIcon: TAB_ICONS[tab.name],

@@ -1,7 +1,6 @@
-import {pageAddress} from '@core/platform/pageAddress';
-import {act, screen, waitFor} from '@testing-library/react-native';
-import {linkingConfig} from '@core/navigation/linking';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
+import {account} from '@features/account/routes';
 import {activity} from '@features/dashboard/activity/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {devices} from '@features/dashboard/devices/routes';
@@ -9,9 +8,9 @@ import {dashboard} from '@features/dashboard/routes';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
-import {declaredLinking} from './addresses';
+import {shownAddress, startAt} from '@testing/addresses';
 
-const FEATURES = [dashboard, activity, devices, deviceSettings];
+const FEATURES = [dashboard, activity, devices, deviceSettings, account];
 
 let backend: Backend;
 let home: string;
@@ -33,13 +32,6 @@ afterAll(async () => {
 });
 afterEach(resetApp);
 
-/** The address bar's text for what the app shows now. */
-function shownAddress(): string {
-  const linking = declaredLinking(linkingConfig);
-  const state = navigationRef.getRootState();
-  return state ? (linking.getPathFromState?.(state, linking.config) ?? '') : '';
-}
-
 const focused = () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route && {name: route.name, params: route.params};
@@ -47,9 +39,7 @@ const focused = () => {
 
 /** Starts the app at an address, as a reload of the page does, or at none. */
 async function openAt(path: string | null) {
-  jest
-    .spyOn(pageAddress, 'atStart')
-    .mockResolvedValue(path === null ? null : `kelvo://${path.replace(/^\//, '')}`);
+  startAt(path);
   return renderApp(backend, {signedInAs: backend.seed.member});
 }
 
@@ -107,4 +97,15 @@ test.each([
   await waitFor(() => expect(focused()?.name).toBe('Home'));
   await waitFor(() => expect(shownAddress()).toBe(`/locations/${home}`));
   expect(backend.service.log.filter(seen => seen.path.includes(foreign))).toEqual([]);
+});
+
+test("after a reload on a drawer screen, another of the drawer's screens shows its own address", async () => {
+  await openAt('/notifications');
+  await screen.findByText('Is armed or disarmed');
+  fireEvent.press(screen.getByLabelText('menu'));
+  // The drawer's own view shows its content once its slide-in animation has run, which the
+  // test renderer never runs.
+  fireEvent.press(await screen.findByText('account details', {includeHiddenElements: true}));
+  await screen.findByText('Update Password');
+  expect(shownAddress()).toBe('/profile');
 });

@@ -12,7 +12,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import {routeDeclarations, routesOf, type Navigator} from '@ui/registries/routes';
-import {isId} from '@core/models/read';
+import {asRecord, isId} from '@core/models/read';
 import {stackName} from './createSubNavigator';
 
 /** The table by route name: the navigators below the root take any declared name. */
@@ -87,7 +87,7 @@ function addressParams(
   name: string,
   params: object | undefined,
 ): Record<string, string> | undefined {
-  const fields = (params ?? {}) as Record<string, unknown>;
+  const fields = asRecord(params) ?? {};
   if (name === 'Dashboard') {
     const id = plain(fields.location_id) ?? plain(fields.id);
     return id === undefined ? undefined : {id};
@@ -103,16 +103,22 @@ function addressParams(
   return kept;
 }
 
-/** The state as the address shows it; none while the location's id is not known yet. */
+/**
+ * The state as the address shows it; none while the shown location's id is not known yet. Only
+ * the shown routes count: the drawer rebuilt from a reloaded address holds a location route
+ * without its id behind the screen shown, which must not take the address from that screen.
+ */
 function addressState(state: AnyState): AnyState | undefined {
+  const shown = state.index ?? state.routes.length - 1;
   const routes = [];
-  for (const route of state.routes) {
+  for (const [index, route] of state.routes.entries()) {
     const params = addressParams(route.name, route.params);
-    if (route.name === 'Dashboard' && params === undefined) {
-      return undefined;
-    }
     const nested = route.state ? addressState(route.state) : undefined;
-    if (route.state && nested === undefined) {
+    if (
+      index === shown &&
+      ((route.name === 'Dashboard' && params === undefined) ||
+        (route.state && nested === undefined))
+    ) {
       return undefined;
     }
     routes.push({...route, params, state: nested});

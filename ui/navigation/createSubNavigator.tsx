@@ -12,8 +12,10 @@ import {
 import type {RouteDeclaration} from '@ui/registries/routes';
 import {screenBoundary} from './ScreenBoundary';
 
+/** The stack's first route and its container, then the routes that follow it there. */
 export interface SubNavigatorScreens {
-  [name: string]: RoutedContainer | Record<string, RoutedContainer> | undefined;
+  name: string;
+  container: RoutedContainer;
   children?: Record<string, RoutedContainer>;
 }
 
@@ -23,7 +25,6 @@ type StackProps = Partial<
 
 export type SubNavigator = ComponentType & {navigationOptions?: ScreenOptions};
 
-type Placed = ComponentType<object>;
 type PlacedOptions = ComponentProps<
   ReturnType<typeof createNativeStackNavigator>['Screen']
 >['options'];
@@ -64,7 +65,7 @@ export function declaredScreens(
       <Screen
         key={route.name}
         name={route.name}
-        component={container as Placed}
+        component={container}
         initialParams={initialParams}
         options={placedOptions(container.navigationOptions, options)}
       />
@@ -82,8 +83,7 @@ export function createSubNavigator(
   screens: SubNavigatorScreens,
   navigatorProps: StackProps = {},
 ): SubNavigator {
-  const {children = {}, ...first} = screens;
-  const [name, container] = Object.entries(first)[0] as [string, RoutedContainer];
+  const {name, container, children = {}} = screens;
   const Stack = createNativeStackNavigator();
   /** The parent names the screen and its params (`screen`, `params`), as for any nested navigator. */
   function SubNavigatorStack() {
@@ -91,14 +91,14 @@ export function createSubNavigator(
       <Stack.Navigator screenLayout={screenBoundary} {...navigatorProps}>
         <Stack.Screen
           name={name}
-          component={container as Placed}
+          component={container}
           options={placedOptions(container.navigationOptions, NO_GESTURES)}
         />
         {Object.entries(children).map(([childName, child]) => (
           <Stack.Screen
             key={childName}
             name={childName}
-            component={child as Placed}
+            component={child}
             options={placedOptions(child.navigationOptions, NO_GESTURES)}
           />
         ))}

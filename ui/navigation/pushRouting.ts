@@ -1,6 +1,7 @@
 // What a push notification means: its banner text, its event, which banner it gets while the
 // app runs and where it leads when opened. Notifications come from outside the app, so a
 // malformed one reads as "no event" and its ids must have the service's form.
+import {asRecord} from '@core/models/read';
 import {ID_SEGMENT} from '@core/navigation/pathPattern';
 
 export interface PushEvent {
@@ -34,8 +35,7 @@ export function alertText(alert: unknown): string | undefined {
   if (typeof alert === 'string') {
     return alert || undefined;
   }
-  const body =
-    typeof alert === 'object' && alert !== null ? (alert as {body?: unknown}).body : undefined;
+  const body = asRecord(alert)?.body;
   return typeof body === 'string' && body ? body : undefined;
 }
 
@@ -55,16 +55,16 @@ export function parseCustom(custom: unknown): PushEvent | null {
   } catch {
     return null;
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+  const fields = asRecord(record);
+  if (!fields) {
     return null;
   }
-  const [entry] = Object.entries(record as Record<string, unknown>);
+  const [entry] = Object.entries(fields);
   if (!entry) {
     return null;
   }
   const [key, value] = entry;
-  const data =
-    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const data = asRecord(value) ?? {};
   return {
     key,
     location_id: idOf(data.location_id, ID_SEGMENT),

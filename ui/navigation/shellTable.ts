@@ -10,13 +10,21 @@ import {Login} from '@ui/auth/Login';
 import {LoginScreen} from '@ui/auth/LoginScreen';
 import {Signup} from '@ui/auth/Signup';
 import {SignupScreen} from '@ui/auth/SignupScreen';
+import type {Frames} from '@ui/registries/containers';
 import type {FeatureTable} from '@ui/registries/features';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {LeftDrawer} from './LeftDrawer';
 import {Storybook} from './Storybook';
 import {Support} from './Support';
 
+const frames = {LeftDrawer, Storybook, Support, TitleBar};
+
+type OwnFrames = Frames<typeof frames>;
+
 declare global {
+  namespace Registries {
+    interface FrameContainers extends OwnFrames {}
+  }
   namespace ReactNavigation {
     interface RootParamList {
       Login: undefined;
@@ -61,6 +69,6 @@ export const shellTable: FeatureTable = {
       screen: SignupScreen,
     },
   ],
-  containers: {LeftDrawer, Storybook, Support, TitleBar},
+  containers: frames,
   namedScreens,
 };

@@ -5,6 +5,7 @@
 import {useEffect} from 'react';
 import {AppState, Platform} from 'react-native';
 import {addMobileDevice} from '@core/actions/member';
+import {asRecord} from '@core/models/read';
 import {getCameraEvent, openLocation, ownLocation} from '@core/actions/subnav';
 import {push, type PresentationFlags, type PushNotification} from '@core/platform/push';
 import type {GetState} from '@core/store/types';
@@ -65,7 +66,7 @@ export function usePushNotifications(): void {
         token => token !== null && sendToken(token),
         error => {
           failed = true;
-          const reported = error as Record<string, unknown>;
+          const reported = asRecord(error);
           const details = ['code', 'localizedDescription', 'domain'].map(field =>
             String(reported?.[field]),
           );
@@ -98,7 +99,7 @@ export function usePushNotifications(): void {
       const kind = message ? bannerFor(parseCustom(notification.custom)) : null;
       if (message && kind) {
         dropdown('', message, {
-          color: '#fff',
+          color: getColor('invertText'),
           backgroundColor: getColor(kind === 'alarm' ? 'alarmed' : 'primaryText'),
           ...(kind === 'alarm' ? {duration: 0} : {}),
           // Only a tap opens it: a swipe or a close by the app dismisses it.

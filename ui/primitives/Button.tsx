@@ -36,7 +36,7 @@ export function backgroundOf(type: string): string | undefined {
     case 'text':
       return 'transparent';
     case 'dark':
-      return 'rgba(0, 0, 0, 0.4)';
+      return Colors.get('darkButtonBg');
     default:
       return Colors.get('primaryButtonBg');
   }

@@ -13,7 +13,9 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, Text, View} from 'react-native';
+import {Colors} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {Typography} from '@core/theme/Typography';
 import {connectField} from './connect';
 
@@ -60,10 +62,23 @@ export function MaterialDialog({
       animationType="fade"
       onRequestClose={onCancel}
       testID="dialog">
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="dialog-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert">
-          {title ? <Text style={[Typography.Base, styles.title]}>{title}</Text> : null}
-          {message ? <Text style={[Typography.Base, styles.message]}>{message}</Text> : null}
+      <Pressable
+        style={[styles.backdrop, {backgroundColor: Colors.get('dialogBackdrop')}]}
+        onPress={onCancel}
+        testID="dialog-backdrop">
+        <Pressable
+          style={[styles.card, {backgroundColor: Colors.get('background')}]}
+          accessibilityRole="alert">
+          {title ? (
+            <Text style={[Typography.Base, styles.title, {color: Colors.get('dialogTitle')}]}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text style={[Typography.Base, styles.message, {color: Colors.get('dialogText')}]}>
+              {message}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
               <Text style={[Typography.Base, styles.actionText, button]}>CANCEL</Text>
@@ -171,18 +186,17 @@ export const connectDialog = connectField(
   'alert',
 );
 
-const styles = StyleSheet.create({
-  backdrop: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24},
+const styles = createStyle({
+  backdrop: {flex: 1, justifyContent: 'center', padding: 24},
   card: {
-    backgroundColor: '#fff',
     borderRadius: 2,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
   },
-  title: {fontSize: 20, color: 'rgba(0, 0, 0, 0.87)', marginBottom: 20},
-  message: {fontSize: 16, color: 'rgba(0, 0, 0, 0.54)', marginBottom: 24},
+  title: {fontSize: 20, marginBottom: 20},
+  message: {fontSize: 16, marginBottom: 24},
   actions: {flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: -16},
   action: {
     paddingHorizontal: 8,

@@ -5,6 +5,7 @@
 import React, {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -14,16 +15,11 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle} from 'react-native';
 import {Colors, textRoleOn} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {Typography} from '@core/theme/Typography';
+import {useTimeout} from '@core/hooks/timers';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {connectField} from './connect';
 
@@ -126,17 +122,21 @@ const DropdownHost = forwardRef<DropdownHostHandle, {defaults: DropdownDefaults}
     const [queue, setQueue] = useState<readonly Banner[]>([]);
     const current = useRef<readonly Banner[]>([]);
 
-    const update = (next: readonly Banner[]) => {
+    const update = useCallback((next: readonly Banner[]) => {
       current.current = next;
       setQueue(next);
-    };
-    const closeHead = (action: CloseAction) => {
-      const [head, ...rest] = current.current;
-      if (head !== undefined) {
-        update(rest);
-        head.options.onClose?.({action});
-      }
-    };
+    }, []);
+    const closeHead = useCallback(
+      (action: CloseAction) => {
+        const [head, ...rest] = current.current;
+        if (head !== undefined) {
+          update(rest);
+          head.options.onClose?.({action});
+        }
+      },
+      [update],
+    );
+    const [closeLater, cancelClose] = useTimeout();
 
     useImperativeHandle(ref, () => ({
       show: (title, message, options) => update([...current.current, {title, message, options}]),
@@ -145,15 +145,14 @@ const DropdownHost = forwardRef<DropdownHostHandle, {defaults: DropdownDefaults}
 
     const shown = queue[0];
     const interval = shown ? (shown.options.duration ?? defaults.closeInterval) : 0;
+    // Each banner shown starts its own interval; the one before it no longer closes anything.
     useEffect(() => {
-      if (shown === undefined || !(interval > 0)) {
-        return undefined;
+      if (shown !== undefined && interval > 0) {
+        closeLater(() => closeHead('automatic'), interval);
+      } else {
+        cancelClose();
       }
-      const timer = setTimeout(() => closeHead('automatic'), interval);
-      return () => clearTimeout(timer);
-      // closeHead reads the queue through its ref, so the shown banner alone decides the timer
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [shown, interval]);
+    }, [shown, interval, closeHead, closeLater, cancelClose]);
 
     if (shown === undefined) {
       return null;
@@ -205,24 +204,29 @@ export const connectDropdown = connectField(
   'dropdown',
 );
 
-const styles = StyleSheet.create({
-  fill: {flex: 1},
-  host: {
-    position: 'absolute',
-    top: TitleBar.TOP_MARGIN + TitleBar.HEIGHT,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 1000,
+const styles = createStyle(
+  {
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingHorizontal: 16,
+    },
+    texts: {flex: 1},
+    title: {fontSize: 16, fontWeight: 'bold'},
+    message: {fontSize: 14},
   },
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingHorizontal: 16,
+  // Under the title bar, whose height is already in screen points.
+  {
+    fill: {flex: 1},
+    host: {
+      position: 'absolute',
+      top: TitleBar.TOP_MARGIN + TitleBar.HEIGHT,
+      left: 0,
+      right: 0,
+      zIndex: 1000,
+      elevation: 1000,
+    },
   },
-  texts: {flex: 1},
-  title: {fontSize: 16, fontWeight: 'bold'},
-  message: {fontSize: 14},
-});
+);

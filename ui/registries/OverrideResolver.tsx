@@ -3,6 +3,7 @@
 // that a misconfigured shell still gets the built-in view instead of a crash or a blank screen.
 import type {ComponentType, ReactNode} from 'react';
 import {Overrides} from '@core/config/Overrides';
+import {asRecord} from '@core/models/read';
 import type {Registry} from './Registry';
 import {components} from './components';
 import {routes} from './screens';
@@ -18,10 +19,7 @@ export function isComponentType(value: unknown): value is ComponentType<never> {
   if (typeof value === 'function') {
     return true;
   }
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const tag: unknown = (value as {$$typeof?: unknown}).$$typeof;
+  const tag = asRecord(value)?.$$typeof;
   return typeof tag === 'symbol' && WRAPPER_TYPES.has(tag);
 }
 

@@ -1,6 +1,7 @@
 // What one feature hands to the registries: its routes, the containers and screens that are
 // placed on none, the screens looked up by name and the shared components it offers. The
 // toolkit's shared components are there from the start.
+import type {RouteName} from '@core/navigation/NavigationService';
 import {sharedComponents} from '@ui/components/sharedComponents';
 import {components} from './components';
 import {containers, type RoutedContainer} from './containers';
@@ -11,7 +12,7 @@ import {routes, screens, type Screen} from './screens';
 export interface FeatureTable {
   routes?: readonly RouteDeclaration[];
   /** Containers placed on no route: frame components and inert entries. */
-  containers?: Record<string, RoutedContainer>;
+  containers?: Partial<Registries.FrameContainers>;
   screens?: Record<string, Screen>;
   /**
    * Screens looked up by their name, which the app shell may replace: a route's own screen
@@ -25,11 +26,16 @@ export interface FeatureTable {
 
 components.register(sharedComponents);
 
+/** A route's container under the route's name. */
+const placedOn = (route: RouteDeclaration): Partial<Record<RouteName, RoutedContainer>> => ({
+  [route.name]: route.container,
+});
+
 export function registerFeatures(tables: readonly FeatureTable[]): void {
   for (const table of tables) {
     for (const route of table.routes ?? []) {
       routeDeclarations.register({[route.name]: route});
-      containers.register({[route.name]: route.container});
+      containers.register(placedOn(route));
       screens.register(route.screen ? {[route.name]: route.screen} : {});
     }
     containers.register(table.containers ?? {});

@@ -96,12 +96,12 @@ test('the routes table serves only the screens declared as looked up by name; th
 });
 
 test('two features claiming one name fail at start; the same table given again is taken once', () => {
-  const Other = () => null;
-  const table = {containers: {RightDrawer: BuiltInScreen}};
+  const [Drawer, Other] = [() => null, () => null];
+  const table = {containers: {RightDrawer: Drawer}};
   registerFeatures([table, table]);
   expect(() => registerFeatures([{containers: {RightDrawer: Other}}])).toThrow(
     'containers: RightDrawer is registered twice',
   );
-  expect(containers.get('RightDrawer')).toBe(BuiltInScreen);
+  expect(containers.get('RightDrawer')).toBe(Drawer);
   containers.unregister('RightDrawer');
 });

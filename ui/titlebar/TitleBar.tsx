@@ -18,7 +18,9 @@ export interface TitleBarProps {
   rightButton?: ComponentType | null;
 }
 
-const HEIGHT = Platform.OS === 'android' ? 44 : ifIphoneX(54, 34);
+// The bar and its title are sized like the screen under them, so that on a tablet the two
+// keep a phone's proportions; the top margin clears the status bar, which does not scale.
+const HEIGHT = dp(Platform.OS === 'android' ? 44 : ifIphoneX(54, 34));
 const TOP_MARGIN = Platform.OS === 'android' ? 0 : ifIphoneX(30, 20);
 
 function TitleBarView({
@@ -31,7 +33,7 @@ function TitleBarView({
   const {getColor} = useConfig();
   const shown = i18nKey ? t(i18nKey, i18nProps) : (title ?? '');
   return (
-    <View style={styles.bar} testID="titlebar">
+    <View style={[styles.bar, {backgroundColor: getColor('titleBarBg')}]} testID="titlebar">
       <View style={styles.titleLayer} pointerEvents="none">
         <Text style={[styles.title, {color: getColor('navigation')}]} numberOfLines={1}>
           {shown}
@@ -39,7 +41,7 @@ function TitleBarView({
       </View>
       <View>{Left ? <Left /> : null}</View>
       <View>{Right ? <Right /> : null}</View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, {backgroundColor: getColor('divider')}]} />
     </View>
   );
 }
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   bar: {
     height: HEIGHT,
     marginTop: TOP_MARGIN,
-    backgroundColor: '#fff',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -71,13 +72,12 @@ const styles = StyleSheet.create({
     right: inset,
     justifyContent: 'center',
   },
-  title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 18, textAlign: 'center'}),
+  title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: dp(18), textAlign: 'center'}),
   divider: {
     position: 'absolute',
     bottom: 0,
     left: inset,
     right: inset,
     height: dp(1),
-    backgroundColor: '#eee',
   },
 });

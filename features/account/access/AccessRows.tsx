@@ -5,6 +5,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Rfid as RfidModel} from '@core/models/Rfid';
 import {UserCode as UserCodeModel} from '@core/models/UserCode';
+import type {CredentialRecord, RfidRecord, UserCodeRecord} from '@core/api/schemas';
 import type {AccessCredential} from '@core/models/AccessCredential';
 import {text} from '@core/models/read';
 import {Colors} from '@core/theme/Colors';
@@ -14,8 +15,8 @@ import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 
 interface CredentialRowProps<M extends AccessCredential> {
-  record: unknown;
-  Model: new (record?: unknown) => M;
+  record: CredentialRecord;
+  Model: new (record: CredentialRecord) => M;
   icon: string;
   admin: boolean;
   onPress?: (model: M) => void;
@@ -51,7 +52,7 @@ function CredentialRow<M extends AccessCredential>({
 }
 
 export interface RfidProps {
-  rfid: unknown;
+  rfid: RfidRecord;
   admin?: boolean;
   onPress?: (rfid: RfidModel) => void;
 }
@@ -63,13 +64,13 @@ export function Rfid({rfid, admin = true, onPress}: RfidProps) {
 }
 
 export interface RfidsProps {
-  rfids?: readonly unknown[];
+  rfids?: readonly RfidRecord[];
   admin?: boolean;
   onPress?: (rfid: RfidModel) => void;
   onAddRfid?: () => void;
 }
 
-const keyOf = (record: unknown, index: number) => String(new RfidModel(record).id ?? index);
+const keyOf = (record: RfidRecord, index: number) => String(record.id ?? index);
 
 export function Rfids({rfids = [], admin = true, onPress, onAddRfid}: RfidsProps) {
   return (
@@ -83,7 +84,7 @@ export function Rfids({rfids = [], admin = true, onPress, onAddRfid}: RfidsProps
 }
 
 export interface UserCodeProps {
-  user_code: unknown;
+  user_code: UserCodeRecord;
   admin?: boolean;
   onPress?: (userCode: UserCodeModel) => void;
 }
@@ -101,7 +102,7 @@ export function UserCode({user_code, admin = true, onPress}: UserCodeProps) {
 }
 
 export interface UserCodesProps {
-  user_codes?: readonly unknown[];
+  user_codes?: readonly UserCodeRecord[];
   admin?: boolean;
   onPress?: (userCode: UserCodeModel) => void;
   onAddUserCode?: () => void;

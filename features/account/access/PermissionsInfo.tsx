@@ -5,15 +5,11 @@ import {HeaderText, ParagraphText} from '@ui/primitives/text';
 const TEXTS = {
   fob: {
     headlineKey: 'AddRfid:add_rfid.permissions',
-    headline: 'Permissions of this fob:',
     textKey: 'AddRfid:add_rfid.permissions_description',
-    text: 'With the selector below, you can choose if and when this fob has permission to arm or disarm the system.',
   },
   code: {
     headlineKey: 'AddUserCode:add_user_code.permissions',
-    headline: 'Permissions of this code:',
     textKey: 'AddUserCode:add_user_code.choose_active_settings',
-    text: 'With the selector below, you can choose if and when this code is active.',
   },
 } as const;
 
@@ -21,8 +17,8 @@ export function PermissionsInfo({of}: {of: keyof typeof TEXTS}) {
   const texts = TEXTS[of];
   return (
     <>
-      <HeaderText i18nKey={texts.headlineKey}>{texts.headline}</HeaderText>
-      <ParagraphText i18nKey={texts.textKey}>{texts.text}</ParagraphText>
+      <HeaderText i18nKey={texts.headlineKey} />
+      <ParagraphText i18nKey={texts.textKey} />
     </>
   );
 }

@@ -14,6 +14,29 @@ export interface HeldChanges {
   disarm_on_entry?: boolean;
 }
 
+/**
+ * What an edit screen's form holds: the fields the member has touched, the access as the
+ * selector reports it. A type, so that it stands where a form's values are asked for.
+ */
+export type HeldFields = {
+  name?: string;
+  code?: string;
+  mode_id?: Id | null;
+  scheduler?: SchedulerValue;
+  disarm_on_entry?: boolean;
+};
+
+/** The held changes of a form's values: the digits as `token`, the access as its two fields. */
+export function heldOf({code, scheduler, ...held}: HeldFields): HeldChanges {
+  return {
+    ...held,
+    ...(code === undefined ? {} : {token: code}),
+    ...(scheduler === undefined
+      ? {}
+      : {active: scheduler.active, schedule: scheduler.schedule ?? null}),
+  };
+}
+
 type Stored = Record<string, unknown>;
 
 const differs = (held: unknown, stored: unknown) => held !== undefined && held !== stored;
@@ -55,6 +78,10 @@ export function codeChanges(record: Stored, held: HeldChanges): Stored {
 
 /** A lock code is 4 to 10 decimal digits and nothing else. */
 export const isValidCode = (code: string): boolean => /^[0-9]{4,10}$/.test(code);
+
+/** The check of a new fob: it needs a name. */
+export const newFobProblem = (name: string): TextKey | undefined =>
+  name === '' ? 'AddRfid:MissingName' : undefined;
 
 /** The first failing check of a new code, as the key of the text the member reads, or nothing. */
 export function newCodeProblem(name: string, code: string): TextKey | undefined {

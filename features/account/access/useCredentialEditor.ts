@@ -1,14 +1,16 @@
-// What the key-fob and lock-code edit screens share: the changes held while the screen is
-// open, and the title bar's "done" and delete. "Done" sends only what differs from the stored
-// record and closes at once; a refusal then shows on whatever screen is showing.
-import {useCallback, useState} from 'react';
+// What the key-fob and lock-code edit screens share: a form that holds only the changes made
+// while the screen is open, submitted by the title bar's "done", and the title bar's delete.
+// "Done" runs the form's checks, then sends only what differs from the stored record and
+// closes at once; a refusal of the service then shows on whatever screen is showing.
+import {useCallback, useRef, type RefObject} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Id} from '@core/store/types';
 import type {CredentialRecord} from '@core/api/schemas';
 import {alert} from '@core/utils/alert';
+import type {Form} from '@ui/forms/Form';
 import {useDialog} from '@ui/providers/dialog';
-import type {HeldChanges} from './accessRules';
+import {heldOf, type HeldChanges, type HeldFields} from './accessRules';
 
 export interface CredentialEditor {
   id: Id;
@@ -16,39 +18,38 @@ export interface CredentialEditor {
   updateCode: string;
   removeCode: string;
   body: (record: Record<string, unknown>, held: HeldChanges) => Record<string, unknown>;
-  /** A held change that may not be sent, as the text the member reads. */
-  problem?: (held: HeldChanges) => string | undefined;
   update: (id: Id, fields: Record<string, unknown>) => Promise<CredentialRecord>;
   remove: (id: Id) => Promise<void>;
   confirmRemoval: () => [title: string, message: string];
 }
 
-export function useCredentialEditor(
-  editor: CredentialEditor,
-): [HeldChanges, (change: HeldChanges) => void] {
-  const [held, setHeld] = useState<HeldChanges>({});
+export interface CredentialForm {
+  /** The reference of the screen's form, which "done" submits. */
+  form: RefObject<Form<HeldFields> | null>;
+  onSubmit: (values: HeldFields) => void;
+}
+
+export function useCredentialEditor(editor: CredentialEditor): CredentialForm {
+  const form = useRef<Form<HeldFields>>(null);
   const navigation = useNavigation();
   const dialog = useDialog();
-  const change = useCallback(
-    (next: HeldChanges) => setHeld(current => ({...current, ...next})),
-    [],
+  const {id, record, updateCode, removeCode, body, update, remove, confirmRemoval} = editor;
+
+  const onSubmit = useCallback(
+    (values: HeldFields) => {
+      const fields = body(record, heldOf(values));
+      navigation.goBack();
+      if (Object.keys(fields).length > 0) {
+        update(id, fields).catch(failure => alert(failure));
+      }
+    },
+    [body, id, navigation, record, update],
   );
-  const {id, record, updateCode, removeCode, body, problem, update, remove, confirmRemoval} =
-    editor;
 
   const onTitleBar = useCallback(
     (code: string) => {
       if (code === updateCode) {
-        const refused = problem?.(held);
-        if (refused !== undefined) {
-          alert(refused);
-          return;
-        }
-        const fields = body(record, held);
-        navigation.goBack();
-        if (Object.keys(fields).length > 0) {
-          update(id, fields).catch(failure => alert(failure));
-        }
+        form.current?.submitForm();
       } else if (code === removeCode) {
         Promise.resolve(dialog(...confirmRemoval())).then(yes => {
           if (yes) {
@@ -58,21 +59,8 @@ export function useCredentialEditor(
         });
       }
     },
-    [
-      body,
-      confirmRemoval,
-      dialog,
-      held,
-      id,
-      navigation,
-      problem,
-      record,
-      remove,
-      removeCode,
-      update,
-      updateCode,
-    ],
+    [confirmRemoval, dialog, id, navigation, remove, removeCode, updateCode],
   );
   useTitleBar(onTitleBar);
-  return [held, change];
+  return {form, onSubmit};
 }

@@ -1,6 +1,6 @@
 // The container of adding a member: the look-up of the address, then the adding with the
 // chosen role, and for a person without an account the name split into first and last.
-import React, {useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {addMember, findMember} from '@core/actions/members';
 import {useActions} from '@core/hooks/useActions';
@@ -12,7 +12,8 @@ import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
 import {validateEmail} from '@ui/forms/validateEmail';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {useSubmission} from '../shared/useSubmission';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
 import {AddMemberScreen, type NewMember} from './AddMemberScreen';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -35,24 +36,43 @@ export function newMemberBody(values: NewMember, memberId: string): Record<strin
   return body;
 }
 
+interface Found {
+  searched: boolean;
+  /** The account the address belongs to; empty when it has none. */
+  memberId: string;
+}
+
+/** The first thing that stops the look-up or the adding, in the member's words. */
+export function newMemberProblem(values: NewMember, found: Found): string | undefined {
+  if (!found.searched && values.email === '') {
+    return t('AddMember:MissingEmail');
+  }
+  const invalidEmail = validateEmail(values.email);
+  if (invalidEmail !== undefined) {
+    return invalidEmail;
+  }
+  return found.searched && found.memberId === '' && values.name.trim() === ''
+    ? t('AddMember:MissingName')
+    : undefined;
+}
+
 export function AddMember() {
   const locationId = useAppSelector((state: RootState) => state.location.id);
   const actions = useActions(actionsOfAdding);
   const navigation = useNavigation();
-  const [values, setValues] = useState<NewMember>(START);
-  const [found, setFound] = useState<{searched: boolean; memberId: string}>({
-    searched: false,
-    memberId: '',
-  });
-  const [submitting, run] = useSubmission();
+  const [found, setFound] = useState<Found>({searched: false, memberId: ''});
+  const check = useMemo(
+    () => firstProblem((values: NewMember) => newMemberProblem(values, found)),
+    [found],
+  );
 
-  const lookUp = async () => {
+  const lookUp = async (values: NewMember) => {
     const answer = await actions.findMember(values.email);
     const id = answer.member_id;
     setFound({searched: true, memberId: id === undefined || id === null ? '' : String(id)});
   };
 
-  const add = async () => {
+  const add = async (values: NewMember) => {
     if (locationId === undefined) {
       return;
     }
@@ -60,27 +80,14 @@ export function AddMember() {
     navigation.goBack();
   };
 
-  const onSubmit = () => {
-    const invalidEmail = validateEmail(values.email);
-    if (!found.searched && values.email === '') {
-      alert(t('AddMember:MissingEmail'));
-    } else if (invalidEmail !== undefined) {
-      alert(invalidEmail);
-    } else if (found.searched && found.memberId === '' && values.name.trim() === '') {
-      alert(t('AddMember:MissingName'));
-    } else {
-      run(found.searched ? add : lookUp);
-    }
-  };
-
   return (
     <AddMemberScreen
-      values={values}
+      initialValues={START}
       searched={found.searched}
       memberId={found.memberId}
-      submitting={submitting}
-      onChange={change => setValues(current => ({...current, ...change}))}
-      onSubmit={onSubmit}
+      validate={check}
+      onRefused={alertRefusal()}
+      onSubmit={values => (found.searched ? add : lookUp)(values).catch(failure => alert(failure))}
     />
   );
 }

@@ -1,4 +1,5 @@
 // A member row (avatar, name, role) and the list of a location's members with "add member".
+import type {MemberRecord} from '@core/api/schemas';
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Member as MemberModel} from '@core/models/Member';
@@ -34,7 +35,7 @@ export function Avatar({email, size}: {email: unknown; size: number}) {
 }
 
 export interface MemberProps {
-  member: unknown;
+  member: MemberRecord;
   admin?: boolean;
   onPress?: (member: MemberModel) => void;
 }
@@ -63,7 +64,7 @@ export function Member({member, admin = true, onPress}: MemberProps) {
 }
 
 export interface MembersProps {
-  members?: readonly unknown[] | null;
+  members?: readonly MemberRecord[] | null;
   admin?: boolean;
   onPress?: (member: MemberModel) => void;
   onAddMember?: () => void;
@@ -73,12 +74,7 @@ export function Members({members, admin = true, onPress, onAddMember}: MembersPr
   return (
     <View>
       {(members ?? []).map((member, index) => (
-        <Member
-          key={String(new MemberModel(member).id ?? index)}
-          member={member}
-          admin={admin}
-          onPress={onPress}
-        />
+        <Member key={String(member.id ?? index)} member={member} admin={admin} onPress={onPress} />
       ))}
       {admin ? <AddButton i18nKey="Settings:settings.add_member" onPress={onAddMember} /> : null}
     </View>

@@ -6,9 +6,9 @@ import {Frame, Section} from '@ui/primitives/layout';
 import {HeaderText, Text} from '@ui/primitives/text';
 
 export const NOTIFICATION_KINDS = [
-  {field: 'alarm_state_change', label: 'Is armed or disarmed'},
-  {field: 'power_outage', label: 'Switches to battery backup'},
-  {field: 'lost_sensor', label: 'Loses connection to a sensor'},
+  {field: 'alarm_state_change'},
+  {field: 'power_outage'},
+  {field: 'lost_sensor'},
 ] as const;
 
 export type NotificationRecord = Record<string, unknown>;
@@ -42,9 +42,8 @@ export function NotificationSettings({notifications, onSubmit}: NotificationSett
             onSwitch={on => onSubmit(withSwitch(notifications, kind.field, on))}>
             <Text
               i18nKey={`NotificationSettings:notification_settings.${kind.field}`}
-              style={styles.label}>
-              {kind.label}
-            </Text>
+              style={styles.label}
+            />
           </Switch>
         ))}
       </Section>

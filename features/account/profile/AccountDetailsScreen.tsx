@@ -2,7 +2,8 @@
 // app's version.
 import type {TextKey} from '@i18n/keys';
 import React, {useRef} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import {View, type TextInput} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {Form} from '@ui/forms/Form';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {FormActions, FormErrors, FormField} from '@ui/forms/types';
@@ -55,13 +56,13 @@ const PASSWORD_FIELDS = [
   },
 ] as const;
 
-function Detail({i18nKey, label, value}: {i18nKey: TextKey; label: string; value: string}) {
+function Detail({i18nKey, value}: {i18nKey: TextKey; value: string}) {
   if (value === '') {
     return null;
   }
   return (
     <View style={styles.detail}>
-      <BoldText i18nKey={i18nKey}>{label}</BoldText>
+      <BoldText i18nKey={i18nKey} />
       <BoldText>:</BoldText>
       <Text numberOfLines={1} style={styles.value}>
         {value}
@@ -92,9 +93,9 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
         <Frame>
           <Section>
             <HeaderText i18nKey="Common:common.user_details" />
-            <Detail i18nKey="AccountDetails:labels.name" label="Name" value={props.name} />
-            <Detail i18nKey="AccountDetails:labels.phone" label="Phone" value={props.phone} />
-            <Detail i18nKey="AccountDetails:labels.email" label="Email" value={props.email} />
+            <Detail i18nKey="AccountDetails:labels.name" value={props.name} />
+            <Detail i18nKey="AccountDetails:labels.phone" value={props.phone} />
+            <Detail i18nKey="AccountDetails:labels.email" value={props.email} />
           </Section>
           <Button
             onPress={props.onEditProfile}
@@ -119,7 +120,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   page: {flex: 1},
   detail: {flexDirection: 'row', marginBottom: 4},
   value: {flex: 1, marginLeft: 6},

@@ -2,11 +2,9 @@
 // message under it after a submit that failed its checks.
 import React, {useRef} from 'react';
 import {type TextInput} from 'react-native';
-import {KeyboardScrollView} from '@ui/forms/keyboardViews';
-import {Colors} from '@core/theme/Colors';
+import {FormPage} from '@ui/forms/FormPage';
 import {t} from '@i18n/lookup';
 import {Input} from '@ui/inputs/Input';
-import {Frame} from '@ui/primitives/layout';
 import type {Profile, ProfileErrors} from './profileChecks';
 import {SubmitButton} from '../shared/SubmitButton';
 
@@ -29,58 +27,53 @@ export function EditProfileScreen({
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   return (
-    <KeyboardScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={{backgroundColor: Colors.get('background')}}>
-      <Frame>
-        <Input
-          value={values.fname}
-          error={errors.fname}
-          placeholder={t('EditProfile:placeholders.fname')}
-          autoComplete="given-name"
-          returnKeyType="next"
-          setValue={fname => onChange({fname})}
-          onSubmitEditing={() => lname.current?.focus()}
-        />
-        <Input
-          innerRef={lname}
-          value={values.lname}
-          error={errors.lname}
-          placeholder={t('EditProfile:placeholders.lname')}
-          autoComplete="family-name"
-          returnKeyType="next"
-          setValue={name => onChange({lname: name})}
-          onSubmitEditing={() => phone.current?.focus()}
-        />
-        <Input
-          innerRef={phone}
-          value={values.phone_number}
-          error={errors.phone_number}
-          placeholder={t('EditProfile:placeholders.phone')}
-          keyboardType="phone-pad"
-          autoCorrect={false}
-          autoComplete="tel"
-          returnKeyType="next"
-          setValue={phone_number => onChange({phone_number})}
-          onSubmitEditing={() => email.current?.focus()}
-        />
-        <Input
-          innerRef={email}
-          value={values.email}
-          error={errors.email}
-          placeholder={t('EditProfile:placeholders.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="send"
-          setValue={address => onChange({email: address})}
-          onSubmitEditing={onSubmit}
-        />
-        <SubmitButton busy={updating} kind="update" onPress={onSubmit} />
-      </Frame>
-    </KeyboardScrollView>
+    <FormPage>
+      <Input
+        value={values.fname}
+        error={errors.fname}
+        placeholder={t('EditProfile:placeholders.fname')}
+        autoComplete="given-name"
+        returnKeyType="next"
+        setValue={fname => onChange({fname})}
+        onSubmitEditing={() => lname.current?.focus()}
+      />
+      <Input
+        innerRef={lname}
+        value={values.lname}
+        error={errors.lname}
+        placeholder={t('EditProfile:placeholders.lname')}
+        autoComplete="family-name"
+        returnKeyType="next"
+        setValue={name => onChange({lname: name})}
+        onSubmitEditing={() => phone.current?.focus()}
+      />
+      <Input
+        innerRef={phone}
+        value={values.phone_number}
+        error={errors.phone_number}
+        placeholder={t('EditProfile:placeholders.phone')}
+        keyboardType="phone-pad"
+        autoCorrect={false}
+        autoComplete="tel"
+        returnKeyType="next"
+        setValue={phone_number => onChange({phone_number})}
+        onSubmitEditing={() => email.current?.focus()}
+      />
+      <Input
+        innerRef={email}
+        value={values.email}
+        error={errors.email}
+        placeholder={t('EditProfile:placeholders.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="send"
+        setValue={address => onChange({email: address})}
+        onSubmitEditing={onSubmit}
+      />
+      <SubmitButton busy={updating} kind="update" onPress={onSubmit} />
+    </FormPage>
   );
 }
 

@@ -16,10 +16,11 @@ import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {BackButton, DoneButton} from '@ui/components/headerButtons';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {initialModeId} from '../access/accessRules';
+import {initialModeId, newFobProblem} from '../access/accessRules';
+import {NEW_ACCESS} from '../access/credentialFields';
 import {useModeOptions} from '../access/selectors';
-import {ALWAYS, valueAt} from '../schedule/schedule';
-import {useSubmission} from '../shared/useSubmission';
+import {alertRefusal} from '@ui/forms/alertRefusal';
+import {firstProblem} from '@ui/forms/validation';
 import {AddRfidScreen, type NewFob} from './AddRfidScreen';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -28,12 +29,9 @@ export const FOUND_NOTE_MS = 1500;
 
 const fobActions = {addRfid, setInstallMode};
 
-const startValues = (modeId: NewFob['mode_id']): NewFob => ({
-  name: '',
-  mode_id: modeId,
-  scheduler: valueAt(ALWAYS),
-  scheduled: false,
-});
+const startValues = (modeId: NewFob['mode_id']): NewFob => ({name: '', mode_id: modeId});
+
+const fobCheck = firstProblem((values: NewFob) => newFobProblem(values.name), t);
 
 const tokenOf = (data: unknown): string | null => {
   const token =
@@ -48,10 +46,9 @@ export function AddRfid() {
   const setUp = useAppSelector((state: RootState) => state.location.setup === true);
   const actions = useActions(fobActions);
   const modeId = useMemo(() => initialModeId(modes), [modes]);
-  const [values, setValues] = useState<NewFob>(() => startValues(modeId));
+  const [start, setStart] = useState<NewFob>(() => startValues(modeId));
   const [token, setToken] = useState<string | null>(null);
   const [found, setFound] = useState<string | null>(null);
-  const [saving, submit] = useSubmission();
   const [showNote, clearNote] = useTimeout();
 
   const list = useRef(rfids);
@@ -79,29 +76,27 @@ export function AddRfid() {
   useInstallMode(locationId, actions.setInstallMode);
   useKeepScreenOn();
 
-  const onSave = () => {
+  const onSave = (values: NewFob) => {
     if (token === null || locationId === undefined) {
-      return;
-    }
-    if (values.name === '') {
-      alert(t('AddRfid:MissingName'));
-      return;
+      return undefined;
     }
     const record: Record<string, unknown> = {
       location_id: locationId,
       token,
       name: values.name,
       mode_id: values.mode_id,
-      active: values.scheduler.active,
+      active: (values.scheduler ?? NEW_ACCESS).active,
     };
-    if (values.scheduled) {
+    // The selector has been moved: only then does the fob's schedule go out.
+    if (values.scheduler !== undefined) {
       record.schedule = values.scheduler.schedule ?? null;
     }
-    submit(() =>
-      actions.addRfid(record).then(() => {
+    return actions.addRfid(record).then(
+      () => {
         setToken(null);
-        setValues(startValues(modeId));
-      }),
+        setStart(startValues(modeId));
+      },
+      failure => alert(failure),
     );
   };
 
@@ -110,10 +105,10 @@ export function AddRfid() {
       token={token}
       found={found}
       modes={modes}
-      values={values}
-      saving={saving}
+      initialValues={start}
       setUp={setUp}
-      onChange={change => setValues(current => ({...current, ...change}))}
+      validate={fobCheck}
+      onRefused={alertRefusal()}
       onSave={onSave}
       onDone={goBack}
     />

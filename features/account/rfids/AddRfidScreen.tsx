@@ -3,7 +3,9 @@
 // meanwhile is named under either view for a moment.
 import React from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import {KeyboardScrollView} from '@ui/forms/keyboardViews';
+import {Form} from '@ui/forms/Form';
+import {FormPage} from '@ui/forms/FormPage';
+import type {FieldEntry, FormErrors} from '@ui/forms/types';
 import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -11,33 +13,36 @@ import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
-import {Frame, Section} from '@ui/primitives/layout';
+import {Section} from '@ui/primitives/layout';
 import {BoldText, HeaderText, ParagraphText, Text} from '@ui/primitives/text';
 import {LineBreak} from '@ui/primitives/translated';
 import {AppIcons} from '@ui/theme/icons';
-import {ModePicker, type ModeOption} from '../access/ModePicker';
+import {AccessField, ModeField} from '../access/credentialFields';
+import type {ModeOption} from '../access/ModePicker';
 import {PermissionsInfo} from '../access/PermissionsInfo';
-import {Scheduler} from '../schedule/Scheduler';
 import type {SchedulerValue} from '../schedule/schedule';
 import {SubmitButton} from '../shared/SubmitButton';
 
-export interface NewFob {
+// A type rather than an interface, so that it stands where a form's values are asked for.
+export type NewFob = {
   name: string;
   mode_id: Id | null;
-  scheduler: SchedulerValue;
-  /** The selector has been moved: only then does the fob's schedule go out. */
-  scheduled: boolean;
-}
+  /** There once the selector has been moved: only then does the fob's schedule go out. */
+  scheduler?: SchedulerValue;
+};
 
 export interface AddRfidScreenProps {
   token: string | null;
   found: string | null;
   modes: readonly ModeOption[];
-  values: NewFob;
-  saving: boolean;
+  /** The naming form's values when a new fob is swiped. */
+  initialValues: NewFob;
   setUp: boolean;
-  onChange: (values: Partial<NewFob>) => void;
-  onSave: () => void;
+  /** The checks before sending; a refusal goes to `onRefused` and nothing is sent. */
+  validate: (values: NewFob) => FormErrors;
+  onRefused: (errors: FormErrors) => void;
+  /** Registers the fob; the save stays busy until it is answered. */
+  onSave: (values: NewFob) => Promise<unknown> | undefined;
   onDone: () => void;
 }
 
@@ -76,49 +81,58 @@ function Waiting({found}: {found: string | null}) {
   );
 }
 
+function fobFields(modes: readonly ModeOption[], found: string | null): FieldEntry[] {
+  return [
+    {
+      name: 'name',
+      component: Input,
+      placeholder: t('AddRfid:add_rfid.fob_name'),
+      returnKeyType: 'done',
+    },
+    {name: 'mode_id', component: ModeField, modes},
+    {
+      name: 'permissions',
+      interactive: false,
+      component: <PermissionsInfo key="permissions" of="fob" />,
+    },
+    {name: 'scheduler', component: AccessField},
+    {
+      name: 'found',
+      interactive: false,
+      hidden: found === null,
+      component: <Detected key="found" found={found ?? ''} />,
+    },
+  ];
+}
+
 export function AddRfidScreen(props: AddRfidScreenProps) {
-  const {token, found, modes, values, saving, setUp, onChange, onSave, onDone} = props;
+  const {token, found, modes, initialValues, setUp, validate, onRefused, onSave, onDone} = props;
   return (
-    <KeyboardScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={{backgroundColor: Colors.get('background')}}>
-      <Frame>
-        {token === null ? (
-          <>
-            <Waiting found={found} />
-            {setUp ? <Button onPress={onDone} i18nKey="AddRfid:add_rfid.done" /> : null}
-          </>
-        ) : (
-          <>
-            <Section style={styles.centred}>
-              <AppIcons name="rfid" size={dp(48)} color={Colors.get('accent')} />
-            </Section>
-            <HeaderText centered i18nKey="AddRfid:add_rfid.new_fob_detected" />
-            <Input
-              value={values.name}
-              placeholder={t('AddRfid:add_rfid.fob_name')}
-              returnKeyType="done"
-              setValue={name => onChange({name})}
-            />
-            {modes.length > 0 ? (
-              <ModePicker
-                modes={modes}
-                value={values.mode_id}
-                onChange={mode_id => onChange({mode_id})}
-              />
-            ) : null}
-            <PermissionsInfo of="fob" />
-            <Scheduler
-              value={values.scheduler}
-              onChange={scheduler => onChange({scheduler, scheduled: true})}
-            />
-            {found !== null ? <Detected found={found} /> : null}
-            <SubmitButton busy={saving} kind="save" onPress={onSave} />
-          </>
-        )}
-      </Frame>
-    </KeyboardScrollView>
+    <FormPage>
+      {token === null ? (
+        <>
+          <Waiting found={found} />
+          {setUp ? <Button onPress={onDone} i18nKey="AddRfid:add_rfid.done" /> : null}
+        </>
+      ) : (
+        <>
+          <Section style={styles.centred}>
+            <AppIcons name="rfid" size={dp(48)} color={Colors.get('accent')} />
+          </Section>
+          <HeaderText centered i18nKey="AddRfid:add_rfid.new_fob_detected" />
+          <Form<NewFob>
+            initialValues={initialValues}
+            fields={fobFields(modes, found)}
+            validate={validate}
+            onRefused={onRefused}
+            onSubmit={onSave}
+            renderSubmit={({isSubmitting, onPress}) => (
+              <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
+            )}
+          />
+        </>
+      )}
+    </FormPage>
   );
 }
 

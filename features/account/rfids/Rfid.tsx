@@ -1,5 +1,5 @@
-// The container of one key fob: the stored fob found by id, the changes held while the
-// screen is open (what was typed stays as typed), and the title bar's done and delete.
+// The container of one key fob: the stored fob found by id, its form of the changes held
+// while the screen is open (what was typed stays as typed), and the title bar's done and delete.
 import React, {useMemo} from 'react';
 import {removeRfid, updateRfid} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
@@ -9,14 +9,15 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {DeleteButton, DoneButton} from '@ui/components/headerButtons';
-import {routeId, useRouteParams} from '@ui/navigation/routeParams';
+import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {fobChanges, schedulerOf} from '../access/accessRules';
+import {fobChanges} from '../access/accessRules';
+import {StoredCredentialForm} from '../access/StoredCredentialForm';
 import {useModeOptions, selectRfid} from '../access/selectors';
 import {useCredentialEditor} from '../access/useCredentialEditor';
-import {RfidScreen} from './RfidScreen';
+import {storedFobFields} from './fobFields';
 import {useAppSelector} from '@core/store/hooks';
 
 const fobActions = {removeRfid, updateRfid};
@@ -28,7 +29,7 @@ export function Rfid() {
   const locationName = useAppSelector((state: RootState) => state.location.name ?? '');
   const actions = useActions(fobActions);
   const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
-  const [held, change] = useCredentialEditor({
+  const {form, onSubmit} = useCredentialEditor({
     id: rfid_id,
     record,
     updateCode: ActionTypes.UPDATE_RFID,
@@ -44,15 +45,8 @@ export function Rfid() {
       }),
     ],
   });
-  const scheduler = useMemo(() => schedulerOf(record, held), [record, held]);
   return (
-    <RfidScreen
-      name={held.name ?? text(record.name) ?? ''}
-      modeId={held.mode_id ?? routeId(record.mode_id)}
-      scheduler={scheduler}
-      modes={modes}
-      onChange={change}
-    />
+    <StoredCredentialForm form={form} fields={storedFobFields(record, modes)} onSubmit={onSubmit} />
   );
 }
 

@@ -2,6 +2,7 @@
 // at all hours. A three-stop track picks the position; while the value holds a schedule, the
 // day buttons and the two times edit it. Every change is reported as a new value.
 import type {TextKey} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -28,10 +29,10 @@ export interface SchedulerProps {
   onChange?: (value: SchedulerValue) => void;
 }
 
-const STOPS: ReadonlyArray<{position: Position; key: TextKey; label: string}> = [
-  {position: DISABLED, key: 'Scheduler:scheduler.disabled', label: 'Disabled'},
-  {position: SCHEDULED, key: 'Scheduler:scheduler.scheduled', label: 'Scheduled'},
-  {position: ALWAYS, key: 'Scheduler:scheduler.twentyfourseven', label: '24/7 Access'},
+const STOPS: ReadonlyArray<{position: Position; key: TextKey}> = [
+  {position: DISABLED, key: 'Scheduler:scheduler.disabled'},
+  {position: SCHEDULED, key: 'Scheduler:scheduler.scheduled'},
+  {position: ALWAYS, key: 'Scheduler:scheduler.twentyfourseven'},
 ];
 
 const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
@@ -105,7 +106,7 @@ export function Scheduler({value, onChange}: SchedulerProps) {
             <Pressable
               key={stop.position}
               accessibilityRole="radio"
-              accessibilityLabel={stop.label}
+              accessibilityLabel={t(stop.key)}
               aria-checked={isThumb}
               style={styles.stop}
               onPress={() => select(stop.position)}>
@@ -126,9 +127,8 @@ export function Scheduler({value, onChange}: SchedulerProps) {
             key={stop.position}
             i18nKey={stop.key}
             color={stop.position === current.position ? 'primaryText' : 'secondaryText'}
-            style={styles.label}>
-            {stop.label}
-          </Text>
+            style={styles.label}
+          />
         ))}
       </View>
       {schedule ? (

@@ -63,7 +63,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             <HeaderText i18nKey="Common:common.key_fobs" />
             <Rfids
               admin={admin}
-              rfids={asList(location.rfids)}
+              rfids={location.rfids}
               onPress={props.onRfid}
               onAddRfid={props.onAddRfid}
             />
@@ -74,7 +74,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             <HeaderText i18nKey="Common:common.user_codes" />
             <UserCodes
               admin={admin}
-              user_codes={asList(location.user_codes)}
+              user_codes={location.user_codes}
               onPress={props.onUserCode}
               onAddUserCode={props.onAddUserCode}
             />
@@ -87,8 +87,6 @@ export function SettingsScreen(props: SettingsScreenProps) {
     </ScrollView>
   );
 }
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const styles = StyleSheet.create({
   link: {

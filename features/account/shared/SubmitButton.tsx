@@ -5,18 +5,8 @@ import {Spacing} from '@core/theme/Spacing';
 import {Button} from '@ui/primitives/Button';
 
 const WORDS = {
-  save: {
-    idleKey: 'Common:common.save',
-    idle: 'save',
-    busyKey: 'Common:common.saving',
-    busy: 'saving...',
-  },
-  update: {
-    idleKey: 'Common:common.update',
-    idle: 'update',
-    busyKey: 'Common:common.updating',
-    busy: 'updating...',
-  },
+  save: {idleKey: 'Common:common.save', busyKey: 'Common:common.saving'},
+  update: {idleKey: 'Common:common.update', busyKey: 'Common:common.updating'},
 } as const;
 
 export function SubmitButton({
@@ -34,8 +24,7 @@ export function SubmitButton({
       disabled={busy}
       onPress={onPress}
       marginTop={Spacing.FORM_SUBMIT_SPACING}
-      i18nKey={busy ? words.busyKey : words.idleKey}>
-      {busy ? words.busy : words.idle}
-    </Button>
+      i18nKey={busy ? words.busyKey : words.idleKey}
+    />
   );
 }

@@ -3,23 +3,22 @@
 // a second code.
 import React from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {KeyboardScrollView} from '@ui/forms/keyboardViews';
+import {FormPage} from '@ui/forms/FormPage';
 import {addUserCode} from '@core/actions/accessCodes';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
-import {Colors} from '@core/theme/Colors';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
-import {Frame} from '@ui/primitives/layout';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {newCodeProblem} from '../access/accessRules';
 import {selectHasDoorLock} from '../access/selectors';
 import {Form} from '@ui/forms/Form';
 import {alertRefusal} from '@ui/forms/alertRefusal';
 import {firstProblem} from '@ui/forms/validation';
-import {NEW_CODE_ACCESS, newCodeFields, type NewCodeValues} from './UserCodeForm';
+import {NEW_ACCESS} from '../access/credentialFields';
+import {newCodeFields, type NewCodeValues} from './codeFields';
 import {SubmitButton} from '../shared/SubmitButton';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -47,7 +46,7 @@ export function AddUserCode() {
       name: values.name,
       code: values.code,
       disarm_on_entry: values.disarm_on_entry,
-      active: (values.scheduler ?? NEW_CODE_ACCESS).active,
+      active: (values.scheduler ?? NEW_ACCESS).active,
     };
     // The selector has been moved: only then does the code's schedule go out.
     if (values.scheduler !== undefined) {
@@ -60,23 +59,18 @@ export function AddUserCode() {
   };
 
   return (
-    <KeyboardScrollView
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      style={{backgroundColor: Colors.get('background')}}>
-      <Frame>
-        <Form<NewCodeValues>
-          initialValues={START}
-          fields={newCodeFields(doorLock)}
-          validate={codeCheck}
-          onRefused={alertRefusal()}
-          onSubmit={onSave}
-          renderSubmit={({isSubmitting, onPress}) => (
-            <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
-          )}
-        />
-      </Frame>
-    </KeyboardScrollView>
+    <FormPage>
+      <Form<NewCodeValues>
+        initialValues={START}
+        fields={newCodeFields(doorLock)}
+        validate={codeCheck}
+        onRefused={alertRefusal()}
+        onSubmit={onSave}
+        renderSubmit={({isSubmitting, onPress}) => (
+          <SubmitButton busy={isSubmitting} kind="save" onPress={onPress} />
+        )}
+      />
+    </FormPage>
   );
 }
 

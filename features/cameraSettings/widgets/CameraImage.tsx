@@ -1,4 +1,5 @@
 // The large picture of a camera's kind: its picture when the kind has one, else its glyph.
+import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import {Image, StyleSheet, View, type ImageStyle, type ViewStyle} from 'react-native';
 import {Camera} from '@core/models/Camera';
@@ -11,7 +12,7 @@ const PICTURE: ImageStyle = {width: 175, height: 175, marginTop: -35, marginBott
 const ICON_MARGINS: ViewStyle = {marginTop: -30, marginBottom: -30};
 const ICON_SIZE = 80;
 
-export function CameraImage({camera: record}: {camera: unknown}) {
+export function CameraImage({camera: record}: {camera: CameraRecord}) {
   const camera = useModel(record, Camera);
   const kind = camera.getType();
   const picture = kind.image?.();

@@ -6,7 +6,6 @@ import type {TextKey} from '@i18n/keys';
 import React, {useEffect, useRef, useState} from 'react';
 import {
   PanResponder,
-  StyleSheet,
   TouchableOpacity,
   View,
   type AccessibilityActionEvent,
@@ -14,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {Colors} from '@core/theme/Colors';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {isIphoneX} from '@ui/components/homeIndicator';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
@@ -161,12 +160,14 @@ export function CameraSlider({
         </View>
         {icon(rightIcon, 1)}
       </View>
-      {description !== '' ? <Text i18nKey={i18nKey}>{description}</Text> : null}
+      {i18nKey !== undefined || description !== '' ? (
+        <Text i18nKey={i18nKey}>{description}</Text>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   track: {flex: 1, height: 30, justifyContent: 'center'},
   rail: {height: 4, borderRadius: 2, overflow: 'hidden'},

@@ -1,5 +1,6 @@
 // The camera's status band over its settings: "view stream" (touchable when it can open the
 // live view), "camera offline" or "privacy enabled".
+import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import {Text as PlatformText, TouchableOpacity, View} from 'react-native';
 import {Camera, type CameraFields} from '@core/models/Camera';
@@ -31,7 +32,7 @@ export function cameraState(camera: CameraFields): CameraState {
 }
 
 export interface CameraStatusProps {
-  camera: unknown;
+  camera: CameraRecord;
   onStream?: () => void;
 }
 

@@ -1,6 +1,8 @@
 // The indoor camera's set-up flow: a carousel whose steps follow the add-camera state, so
 // they appear and go as the procedure moves on. It draws and reports the member's choices;
 // the host screen owns every request and timer.
+import {t} from '@i18n/lookup';
+import {alertRefusal} from '@ui/forms/alertRefusal';
 import React, {useMemo} from 'react';
 import {Overrides} from '@core/config/Overrides';
 import type {ModeRecord} from '@core/api/schemas';
@@ -19,7 +21,8 @@ import {
 } from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 import {CAMERA_STEPS, CAMERA_TEXTS} from './cameraGuide';
-import {Next, pairingSteps, PairingHelp, Step} from './pairingSteps';
+import {Next, Step} from '../forms/procedureSteps';
+import {pairingSteps, PairingHelp} from './pairingSteps';
 import {PLAIN_RUNS, TableLines} from './tableLines';
 
 const NS = 'SercommCamera';
@@ -93,10 +96,11 @@ export function SercommCamera(inputs: CameraFlowInputs) {
               device={camera}
               namespace={NS}
               placeholder="camera name"
-              headline="Name this camera:"
               settings={flowSettings}
               type={GROUP}
               onSubmit={onSubmit}
+              missingName={t('AddCamera:MissingName')}
+              onRefused={alertRefusal()}
             />
           </Step>
         ) : null}

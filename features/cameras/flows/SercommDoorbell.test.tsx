@@ -11,11 +11,9 @@ import {
   nameDevice,
   openCameraApp,
   press,
-  shownIndex,
-  shownStep,
-  swipe,
   type,
 } from '@testing/camera/setUpDriver';
+import {shownIndex, shownStep, swipe} from '@testing/slides';
 import {sent} from '@testing/platform/crashReports';
 import {APP_SETTINGS, opened} from '@testing/platform/linking';
 import {phonePermissions} from '@testing/platform/permissions';
@@ -50,10 +48,12 @@ async function openApp(): Promise<void> {
   ({store, unmount: closeApp} = await openCameraApp(backend, camera));
 }
 
-const slides = () => screen.getAllByTestId(/^carousel-slide-/);
+// Steps out of sight too: what a choice does to the steps ahead is read where they wait.
+const anywhere = {includeHiddenElements: true};
+const slides = () => screen.getAllByTestId(/^carousel-slide-/, anywhere);
 /** The slide that holds a text, wherever the carousel stands. */
 const slideOf = (text: string) => {
-  const slide = slides().find(candidate => within(candidate).queryByText(text) !== null);
+  const slide = slides().find(candidate => within(candidate).queryByText(text, anywhere) !== null);
   if (slide === undefined) {
     throw new Error(`no step shows "${text}"`);
   }
@@ -62,7 +62,7 @@ const slideOf = (text: string) => {
 /** The labels of a step's numbered rows, in order. */
 const rowNumbers = (headline: string) =>
   slideOf(headline)
-    .queryAllByText(/^\d+$/)
+    .queryAllByText(/^\d+$/, anywhere)
     .map(label => label.props.children as string);
 
 async function openHelp(control: string, headline: string): Promise<void> {
@@ -98,9 +98,9 @@ test('a digital doorbell from the first-devices row, over its access point: powe
   act(() => navigate('AddDevice'));
   await press('Video Doorbell');
   expect(await screen.findByText('Add Doorbell')).toBeOnTheScreen();
-  expect(await screen.findByText('Enter Doorbell Details')).toBeOnTheScreen();
+  expect(await screen.findByText('Select your chime type')).toBeOnTheScreen();
   expect(rowNumbers('Remove your Existing Doorbell')).toEqual(['4', '5']);
-  expect(screen.queryByText('Install the Power Kit')).toBeNull();
+  expect(screen.queryByText('Install the Power Kit', anywhere)).toBeNull();
 
   await openHelp('Learn more', "What's the difference between Analog and Digital?");
   await press('Digital');
@@ -141,7 +141,7 @@ test('a digital doorbell from the first-devices row, over its access point: powe
   await waitFor(() => expect(shownStep().getByText('Doorbell Detected!')).toBeOnTheScreen());
   expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
   expect(rowNumbers('Connect to the Doorbell')).toEqual(['22', '23']);
-  expect(screen.queryByText('Enter Doorbell Details')).toBeNull();
+  expect(screen.queryByText('Enter Doorbell Details', anywhere)).toBeNull();
 
   await press('next');
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
@@ -188,7 +188,7 @@ test('an analog doorbell by QR code: the chime changed back keeps the member on 
   makeCamera(backend, MAC, {model: 'dbc831v2', pairing: 'qrcode', connected: false});
   await openApp();
   act(() => navigate('AddCamera', DOORBELL_ROW));
-  expect(await screen.findByText('Enter Doorbell Details')).toBeOnTheScreen();
+  expect(await screen.findByText('Select your chime type')).toBeOnTheScreen();
   const analogSteps = slides().length;
 
   await press('Digital');
@@ -211,7 +211,7 @@ test('an analog doorbell by QR code: the chime changed back keeps the member on 
   // The code step stands where the details stood; the doorbell's own network is never asked.
   await waitFor(() => expect(shownStep().getByText('Connect to WiFi')).toBeOnTheScreen());
   expect(shownIndex()).toBe(details);
-  expect(screen.queryByText('Connect to the Doorbell')).toBeNull();
+  expect(screen.queryByText('Connect to the Doorbell', anywhere)).toBeNull();
 
   expect(screen.getByDisplayValue(HOME_WIFI)).toBeOnTheScreen();
   await type('password', PASSWORD);
@@ -253,19 +253,19 @@ test('a location permission refused for good offers the phone’s settings, and 
   phonePermissions.status.location = 'blocked';
   await openApp();
   act(() => navigate('AddCamera', DOORBELL_ROW));
-  expect(await screen.findByText('open settings')).toBeOnTheScreen();
-  expect(
-    screen.getByText('Please allow location access to proceed with pairing.'),
-  ).toBeOnTheScreen();
-  expect(screen.getByTestId('location-off')).toBeOnTheScreen();
-  expect(screen.queryByText('Allow Permission')).toBeNull();
-  expect(screen.queryByText('Enter Doorbell Details')).toBeNull();
+  expect(await screen.findByText('Select your chime type')).toBeOnTheScreen();
+  expect(screen.queryByText('Enter Doorbell Details', anywhere)).toBeNull();
 
   await wireUp();
   await swipe();
   await swipe();
   await swipe();
   expect(shownStep().getByText('Location Permission Required')).toBeOnTheScreen();
+  expect(
+    shownStep().getByText('Please allow location access to proceed with pairing.'),
+  ).toBeOnTheScreen();
+  expect(shownStep().getByTestId('location-off')).toBeOnTheScreen();
+  expect(shownStep().queryByText('Allow Permission')).toBeNull();
   await press('open settings');
   expect(opened).toEqual([APP_SETTINGS]);
 
@@ -275,6 +275,6 @@ test('a location permission refused for good offers the phone’s settings, and 
   phonePermissions.status.location = 'granted';
   await returnToApp();
   await waitFor(() => expect(shownStep().getByText('Enter Doorbell Details')).toBeOnTheScreen());
-  expect(screen.queryByText('Location Permission Required')).toBeNull();
+  expect(screen.queryByText('Location Permission Required', anywhere)).toBeNull();
   closeApp();
 });

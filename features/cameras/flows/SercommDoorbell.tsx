@@ -2,6 +2,8 @@
 // digital chime), switching the doorbell on, the pairing steps it shares with the indoor
 // camera, then mounting and naming. Its one state of its own is the doorbell's settings with
 // the chime; the host screen owns every request and timer.
+import {t} from '@i18n/lookup';
+import {alertRefusal} from '@ui/forms/alertRefusal';
 import React from 'react';
 import {Overrides} from '@core/config/Overrides';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -25,7 +27,8 @@ import {
   RemovalStep,
   ShockWarningStep,
 } from './doorbell/installSteps';
-import {pairingSteps, PairingHelp, Step} from './pairingSteps';
+import {Step} from '../forms/procedureSteps';
+import {pairingSteps, PairingHelp} from './pairingSteps';
 
 export function SercommDoorbell(inputs: CameraFlowInputs) {
   const {camera, onSubmit} = inputs;
@@ -100,10 +103,11 @@ export function SercommDoorbell(inputs: CameraFlowInputs) {
                   device={camera}
                   namespace="SercommDoorbell"
                   placeholder="Doorbell Name"
-                  headline="Name this Video Doorbell"
                   settings={settings}
                   type="DOORBELL"
                   onSubmit={onSubmit}
+                  missingName={t('AddCamera:MissingName')}
+                  onRefused={alertRefusal()}
                 />
               </Step>,
             ]

@@ -2,49 +2,36 @@
 // permission to the connection, and the set-up help sheet they open. They draw the add-camera
 // state and the camera form and call the procedure's operations; the device decides the
 // pictures and the texts (each flow's own namespace), and the flow the numbers of the rows.
-import type {TextKey} from '@i18n/keys';
-import React, {type ReactElement, type ReactNode} from 'react';
+import React, {type ReactElement} from 'react';
 import {Images} from '@core/theme/Images';
-import {Carousel} from '@ui/carousel/Carousel';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {TextRun} from '@ui/primitives/translated';
-import {ContactLine} from '../forms/ContactLine';
 import {LocationIcon} from '../forms/LocationIcon';
+import {
+  ConnectionText,
+  connectToKey,
+  DetectedStep,
+  ListeningStep,
+  Next,
+  pictureGroup,
+  ProcedureHelp,
+  Step,
+  Troubleshooting,
+  type ConnectionOutcome,
+  type HelpTopic,
+} from '../forms/procedureSteps';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
-import type {HelpName, useCamera} from '../forms/useCamera';
+import type {useCamera} from '../forms/useCamera';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
 import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 
-/** A step of the carousel; the carousel's paging controls are not its concern. */
-export function Step({children}: {children?: ReactNode}) {
-  return <>{children}</>;
-}
-
-export function Next() {
-  return <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()} />;
-}
-
-export function Troubleshooting({
-  onHelp,
-  help = 'help_1',
-}: {
-  onHelp: (name: HelpName) => void;
-  help?: HelpName;
-}) {
-  return (
-    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp(help)} />
-  );
-}
-
 /** The namespace of the device's set-up texts: the two flows share most keys. */
 const textsOf = (isDoorbell: boolean) => (isDoorbell ? 'SercommDoorbell' : 'SercommCamera');
-
-export const pictureGroup = (isDoorbell: boolean) => (isDoorbell ? 'DOORBELL' : 'CAMERA');
 
 export type CameraFormHandle = ReturnType<typeof useCamera>;
 
@@ -122,7 +109,6 @@ function NetworkStep({
   networkRows: [first, second],
 }: Pick<PairingStepsProps, 'inputs' | 'networkRows'>) {
   const {isDoorbell, cameraSsid, connected, manual} = inputs;
-  const device = isDoorbell ? 'doorbell' : 'camera';
   return (
     <>
       <PairingImage
@@ -133,11 +119,7 @@ function NetworkStep({
         testID="camera-network-bars"
       />
       {connected ? null : <PairingProgress i18nKey="Common:common.waiting" />}
-      <HeadlineText
-        i18nKey={
-          isDoorbell ? 'SercommDoorbell:connect_to_doorbell' : 'SercommCamera:connect_to_camera'
-        }
-      />
+      <HeadlineText i18nKey={connectToKey(textsOf(isDoorbell))} />
       {manual ? (
         <>
           <NumberListItem
@@ -164,87 +146,23 @@ function NetworkStep({
           />
           <NumberListItem
             number={second}
-            i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}>
-            {`Wait for your phone to connect to the ${device}'s network`}
-          </NumberListItem>
+            i18nKey={isDoorbell ? 'SercommDoorbell:step_23' : 'SercommCamera:step_5'}
+          />
         </>
       )}
     </>
   );
 }
 
-function ListeningStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
-  const {isDoorbell, connected} = inputs;
-  return (
-    <>
-      <PairingImage
-        source={Images.get(
-          pictureGroup(isDoorbell),
-          connected ? 'PAIRING.FILLED' : 'PAIRING.UNFILLED',
-        )}
-      />
-      <PairingProgress
-        i18nKey={
-          isDoorbell
-            ? 'SercommDoorbell:listening_for_doorbell'
-            : 'SercommCamera:listening_for_camera'
-        }
-      />
-      <ButtonGroup>
-        <Troubleshooting onHelp={form.onHelp} />
-      </ButtonGroup>
-    </>
-  );
-}
-
-function DetectedStep({isDoorbell}: {isDoorbell: boolean}) {
-  const texts = textsOf(isDoorbell);
-  return (
-    <>
-      <PairingImage source={Images.get(pictureGroup(isDoorbell), 'PAIRING.FILLED')} />
-      <HeadlineText i18nKey={`${texts}:detected`} centered />
-      <ParagraphText i18nKey={`${texts}:detected_description`} />
-      <ButtonGroup>
-        <Next />
-      </ButtonGroup>
-    </>
-  );
-}
-
-/** The connection's text: added, failed, waiting for the service, or joining the home network. */
-function ConnectionText({inputs}: {inputs: CameraFlowInputs}) {
-  const {isDoorbell, camera, error, waiting} = inputs;
-  const texts = textsOf(isDoorbell);
+/** The connection's outcome: added, failed, waiting for the service, or joining the home network. */
+function outcomeOf({camera, error, waiting}: CameraFlowInputs): ConnectionOutcome {
   if (camera) {
-    return (
-      <>
-        <HeadlineText i18nKey={`${texts}:connected`} centered />
-        <ParagraphText i18nKey={`${texts}:connected_description`} />
-      </>
-    );
+    return 'connected';
   }
   if (error) {
-    return (
-      <>
-        <HeadlineText i18nKey={`${texts}:pairing_failed`} centered />
-        <ParagraphText i18nKey={`${texts}:pairing_failed_description`} />
-      </>
-    );
+    return 'failed';
   }
-  if (waiting) {
-    return (
-      <>
-        <PairingProgress i18nKey={`${texts}:waiting`} />
-        <ParagraphText i18nKey={`${texts}:waiting_description`} />
-      </>
-    );
-  }
-  return (
-    <>
-      <PairingProgress i18nKey={`${texts}:connecting`} />
-      <ParagraphText i18nKey={`${texts}:connecting_description`} />
-    </>
-  );
+  return waiting ? 'waiting' : 'connecting';
 }
 
 function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>) {
@@ -257,7 +175,7 @@ function ConnectionStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form
           camera ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED',
         )}
       />
-      <ConnectionText inputs={inputs} />
+      <ConnectionText texts={textsOf(isDoorbell)} outcome={outcomeOf(inputs)} />
       <ButtonGroup>
         {camera ? <Next /> : null}
         {!camera && error ? (
@@ -308,7 +226,12 @@ export function pairingSteps({
     if (model === undefined) {
       steps.push(
         <Step key="listening">
-          <ListeningStep inputs={inputs} form={form} />
+          <ListeningStep
+            texts={textsOf(isDoorbell)}
+            isDoorbell={isDoorbell}
+            connected={inputs.connected}
+            onHelp={form.onHelp}
+          />
         </Step>,
       );
     }
@@ -316,7 +239,7 @@ export function pairingSteps({
   if (method === 'wifi' && model !== undefined) {
     steps.push(
       <Step key="detected">
-        <DetectedStep isDoorbell={isDoorbell} />
+        <DetectedStep texts={textsOf(isDoorbell)} isDoorbell={isDoorbell} />
       </Step>,
       <Step key="wifi">
         <WifiSetupSlide
@@ -352,8 +275,6 @@ export function pairingSteps({
   return steps;
 }
 
-export type HelpTopic = 'not_pairing' | 'not_detected' | 'not_connecting';
-
 /** The set-up help's one topic, by path: QR code or none yet, access point, or waiting for the service. */
 export function helpTopic(method: string | undefined, waiting: boolean | undefined): HelpTopic {
   if (method !== 'wifi') {
@@ -361,38 +282,6 @@ export function helpTopic(method: string | undefined, waiting: boolean | undefin
   }
   return waiting ? 'not_connecting' : 'not_detected';
 }
-
-/** Each topic's headline and paragraphs, by device. */
-const HELP_TOPICS: Record<HelpTopic, {camera: readonly TextKey[]; doorbell: readonly TextKey[]}> = {
-  not_pairing: {
-    camera: [
-      'SercommCamera:help_1_not_pairing',
-      'SercommCamera:help_1_not_pairing_1',
-      'SercommCamera:help_1_not_pairing_2',
-    ],
-    doorbell: [
-      'SercommDoorbell:help_1_not_pairing',
-      'SercommDoorbell:help_1_not_pairing_1',
-      'SercommDoorbell:help_1_not_pairing_2',
-    ],
-  },
-  not_detected: {
-    camera: ['SercommCamera:help_1_not_detected', 'SercommCamera:help_1_not_detected_1'],
-    doorbell: ['SercommDoorbell:help_1_not_detected', 'SercommDoorbell:help_1_not_detected_1'],
-  },
-  not_connecting: {
-    camera: [
-      'SercommCamera:help_1_not_connecting',
-      'SercommCamera:help_1_not_connecting_1',
-      'SercommCamera:help_1_not_connecting_2',
-    ],
-    doorbell: [
-      'SercommDoorbell:help_1_not_connecting',
-      'SercommDoorbell:help_1_not_connecting_1',
-      'SercommDoorbell:help_1_not_connecting_2',
-    ],
-  },
-};
 
 export function PairingHelp({
   isDoorbell,
@@ -403,17 +292,5 @@ export function PairingHelp({
   method?: string;
   waiting?: boolean;
 }) {
-  const texts = textsOf(isDoorbell);
-  const topic = helpTopic(method, waiting);
-  const [headline, ...paragraphs] = HELP_TOPICS[topic][isDoorbell ? 'doorbell' : 'camera'];
-  return (
-    <>
-      <HeadlineText i18nKey={headline} />
-      {paragraphs.map(key => (
-        <ParagraphText key={key} i18nKey={key} />
-      ))}
-      {/* Waiting for the service, the last word is the password's case instead. */}
-      {topic === 'not_connecting' ? null : <ContactLine i18nKey={`${texts}:help_1_contact`} />}
-    </>
-  );
+  return <ProcedureHelp texts={textsOf(isDoorbell)} topic={helpTopic(method, waiting)} />;
 }

@@ -6,12 +6,9 @@ import {ParagraphText} from '@ui/primitives/text';
 
 export function ContactLine({i18nKey}: {i18nKey: TextKey}) {
   return (
-    <ParagraphText i18nKey={i18nKey}>
-      {'Contact us at '}
-      <SupportPhoneNumber />
-      {' or '}
-      <SupportEmail />
-      {' if you have any questions.'}
-    </ParagraphText>
+    <ParagraphText
+      i18nKey={i18nKey}
+      rich={{tags: {1: <SupportPhoneNumber />, 3: <SupportEmail />}}}
+    />
   );
 }

@@ -1,6 +1,7 @@
 // The QR method's step: the home network and its password, then the code that holds them and
 // the set-up token, shown to the camera's lens. "troubleshooting" opens the help sheet and a
 // second later brings the entry form back with the password cleared.
+import type {TextKey} from '@i18n/keys';
 import React, {useEffect} from 'react';
 import {View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
@@ -13,10 +14,18 @@ import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
+import {NETWORK_NAME_FIELD, PASSWORD_FIELD} from './networkFields';
+import {pictureGroup} from './procedureSteps';
 import type {HelpName} from './useCamera';
 import {useQRCodeSetup, type QRCodeSetupInputs} from './useQRCodeSetup';
 
 export const QR_SIDE = 240;
+
+/** What the code's display says, by device: the wait for the device and where to hold it. */
+const QR_TEXTS = {
+  camera: {waiting: 'SercommCamera:waiting', scan: 'WifiSetup:scan_qrcode_with_camera'},
+  doorbell: {waiting: 'SercommDoorbell:waiting', scan: 'WifiSetup:scan_qrcode_with_doorbell'},
+} as const satisfies Record<string, {waiting: TextKey; scan: TextKey}>;
 const RESET_AFTER_HELP_MS = 1_000;
 
 export interface QRCodeSetupProps extends QRCodeSetupInputs {
@@ -36,25 +45,17 @@ export function QRCodeSetup({
   const {networkInputProps, passwordInputProps, buttonProps, reset} = useQRCodeSetup(inputs);
   const [later, cancel] = useTimeout();
   useEffect(() => cancel, [cancel]);
-  const group = isDoorbell ? 'DOORBELL' : 'CAMERA';
+  const texts = QR_TEXTS[isDoorbell ? 'doorbell' : 'camera'];
   return (
     <>
-      <PairingImage source={Images.get(group, 'CONNECTION.UNFILLED')} />
+      <PairingImage source={Images.get(pictureGroup(isDoorbell), 'CONNECTION.UNFILLED')} />
       {xml ? (
         <>
-          {isDoorbell ? (
-            <PairingProgress i18nKey="SercommDoorbell:waiting" />
-          ) : (
-            <PairingProgress i18nKey="SercommCamera:waiting" />
-          )}
+          <PairingProgress i18nKey={texts.waiting} />
           <View style={{alignItems: 'center'}} testID="qr-code">
             <SvgXml xml={xml} width={dp(QR_SIDE)} height={dp(QR_SIDE)} />
           </View>
-          {isDoorbell ? (
-            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_doorbell" />
-          ) : (
-            <ParagraphText i18nKey="WifiSetup:scan_qrcode_with_camera" />
-          )}
+          <ParagraphText i18nKey={texts.scan} />
           {showHelp ? (
             <Button
               type="help"
@@ -69,20 +70,8 @@ export function QRCodeSetup({
       ) : (
         <>
           <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered />
-          <Input
-            {...networkInputProps}
-            headlineI18nKey="WifiSetup:enter_wifi_network"
-            placeholder="network name"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-          <PasswordInput
-            {...passwordInputProps}
-            headlineI18nKey="WifiSetup:enter_wifi_password"
-            placeholder="password"
-            returnKeyType="send"
-          />
+          <Input {...networkInputProps} {...NETWORK_NAME_FIELD} />
+          <PasswordInput {...passwordInputProps} {...PASSWORD_FIELD} />
           <ButtonGroup>
             <Button i18nKey={buttonProps.key} onPress={buttonProps.onPress} />
           </ButtonGroup>

@@ -13,6 +13,8 @@ import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {HeadlineText} from '@ui/primitives/text';
 import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
+import {NETWORK_NAME_FIELD, PASSWORD_FIELD} from './networkFields';
+import {pictureGroup} from './procedureSteps';
 import type {SetValue} from './useCamera';
 import {useWifiSetup} from './useWifiSetup';
 
@@ -39,11 +41,13 @@ export function WifiSetupSlide({
 }: WifiSetupSlideProps) {
   const wifi = useWifiSetup({...inputs, networks});
   const {buttonProps} = wifi;
-  const group = isDoorbell ? 'DOORBELL' : 'CAMERA';
   return (
     <>
       <PairingImage
-        source={Images.get(group, finishing ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
+        source={Images.get(
+          pictureGroup(isDoorbell),
+          finishing ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED',
+        )}
       />
       {networks === undefined ? (
         <PairingProgress i18nKey="WifiSetup:searching_wifi_networks" />
@@ -61,14 +65,7 @@ export function WifiSetupSlide({
             />
           ) : (
             <>
-              <Input
-                {...wifi.networkInputProps}
-                headlineI18nKey="WifiSetup:enter_wifi_network"
-                placeholder="network name"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-              />
+              <Input {...wifi.networkInputProps} {...NETWORK_NAME_FIELD} />
               <Picker
                 {...wifi.securityPickerProps}
                 headlineI18nKey="WifiSetup:choose_network_security"
@@ -78,12 +75,7 @@ export function WifiSetupSlide({
             </>
           )}
           {inputs.security === 0 ? null : (
-            <PasswordInput
-              {...wifi.passwordInputProps}
-              headlineI18nKey="WifiSetup:enter_wifi_password"
-              placeholder="password"
-              returnKeyType="send"
-            />
+            <PasswordInput {...wifi.passwordInputProps} {...PASSWORD_FIELD} />
           )}
           <Button
             i18nKey={buttonProps.key}

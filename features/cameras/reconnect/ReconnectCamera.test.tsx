@@ -19,6 +19,7 @@ import {phonePermissions} from '@testing/platform/permissions';
 import {phoneWifi} from '@testing/platform/wifi';
 import {withFeatureBackend} from '@testing/featureBackend';
 import {renderApp} from '@testing/render';
+import {shownIndex, swipeTo} from '@testing/slides';
 import type {Rec} from '@testing/service/db';
 import {cameraBack, cameraLeft} from '@testing/service/routes/cameraSetup';
 // The app's own tables: the settings screens, the installation's step widgets the steps draw.
@@ -96,16 +97,11 @@ async function press(text: string, at = -1): Promise<void> {
   });
 }
 
-/** The step the member is on, by the carousel's page dots. */
-function shownStep(): number {
-  return screen
-    .getAllByTestId(/^carousel-dot-/)
-    .findIndex(dot => dot.props.accessibilityState?.selected === true);
-}
-
 const stepCount = () => screen.queryAllByTestId(/^carousel-dot-/).length;
 
+/** From the detection on to the network step, and the home network sent to the camera. */
 async function sendHomeNetwork(): Promise<void> {
+  await press('next');
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.changeText(screen.getByPlaceholderText('password'), PASSWORD);
@@ -128,14 +124,14 @@ test('a camera over its access point: its network named from the MAC as the came
   await openReconnect('cam-ap');
   expect(await screen.findByText('Reconnect Camera')).toBeOnTheScreen();
   expect(screen.getByText('Update Camera WiFi')).toBeOnTheScreen();
-  expect(await screen.findByText('Connect to the Camera')).toBeOnTheScreen();
+  expect(await swipeTo('Connect to the Camera')).toBeOnTheScreen();
   expect(stepCount()).toBe(2);
 
   await press('connect');
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   expect(phoneWifi.joins).toEqual(['Kelvo-00112f']);
   // Joining moved the member from "connect" on to the detection.
-  await waitFor(() => expect(shownStep()).toBe(2));
+  await waitFor(() => expect(shownIndex()).toBe(2));
 
   await sendHomeNetwork();
   expect(camera.configured[0]?.[0]).toMatchObject({
@@ -145,8 +141,9 @@ test('a camera over its access point: its network named from the MAC as the came
   });
   // Production: the camera keeps its servers.
   expect(camera.configured[0]).toHaveLength(1);
-  expect(await screen.findByText('saved')).toBeOnTheScreen();
-  await waitFor(() => expect(shownStep()).toBe(4));
+  // Saved, the camera restarts and the member is moved on to its connection.
+  expect(await screen.findByText('Connecting to WiFi')).toBeOnTheScreen();
+  await waitFor(() => expect(shownIndex()).toBe(4));
 
   await waitFor(() => expect(camera.seen('/adm/reboot.cgi')).toHaveLength(1));
   expect(await screen.findByText('Waiting for Camera')).toBeOnTheScreen();
@@ -173,7 +170,7 @@ test('a camera over its access point: its network named from the MAC as the came
 test('a camera by QR code: no access point, the code carries the environment third field, and only its own "connected" after the code ends it', async () => {
   storeCamera({id: 'cam-qr', mac: 'a1b2c3d4e5f6', version: '01D02D00', status: 'offline'});
   await openReconnect('cam-qr');
-  expect(await screen.findByText('Connect to WiFi')).toBeOnTheScreen();
+  expect(await swipeTo('Connect to WiFi')).toBeOnTheScreen();
   // The location step goes once the permission is known to be given.
   await waitFor(() => expect(stepCount()).toBe(2));
   expect(screen.queryByText('Connect to the Camera')).toBeNull();
@@ -201,7 +198,7 @@ test('a camera by QR code: no access point, the code carries the environment thi
   // The code's step gave way to the connection at the place the member was on.
   expect(screen.queryByTestId('qr-code')).toBeNull();
   expect(stepCount()).toBe(2);
-  expect(shownStep()).toBe(1);
+  expect(shownIndex()).toBe(1);
   expect(phoneWifi.joins).toEqual([]);
   closeApp();
   expect(phoneWifi.leaves).toEqual([]);
@@ -218,7 +215,7 @@ test('a camera that restarts faster than the service notices is connected once i
     record.connection = {local_ip: '10.0.0.7'};
   };
   await openReconnect('cam-fast');
-  expect(await screen.findByText('Connect to the Camera')).toBeOnTheScreen();
+  expect(await swipeTo('Connect to the Camera')).toBeOnTheScreen();
   await press('connect');
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   await sendHomeNetwork();
@@ -233,7 +230,7 @@ test('a doorbell: its own texts, the development servers outside production, and
   await openReconnect(id, {dev: true, from: 'Doorbell'});
   expect(await screen.findByText('Reconnect Doorbell')).toBeOnTheScreen();
   expect(screen.getByText('Update Doorbell WiFi')).toBeOnTheScreen();
-  expect(await screen.findByText('Connect to the Doorbell')).toBeOnTheScreen();
+  expect(await swipeTo('Connect to the Doorbell')).toBeOnTheScreen();
   await press('connect');
   expect(await screen.findByText('Doorbell Detected!')).toBeOnTheScreen();
   expect(phoneWifi.joins).toEqual(['Kelvo-334455']);
@@ -275,7 +272,7 @@ test('a refused join: the member is told how to join by hand, and joining by han
   phoneWifi.acceptsJoins = false;
   const handlers = jest.mocked(AppState.addEventListener).mock.calls.length;
   await openReconnect('cam-ap');
-  expect(await screen.findByText('Connect to the Camera')).toBeOnTheScreen();
+  expect(await swipeTo('Connect to the Camera')).toBeOnTheScreen();
   await press('connect');
   expect(
     await screen.findByText('Press the home button on your phone and open the "Settings" app'),
@@ -292,7 +289,7 @@ test('a refused join: the member is told how to join by hand, and joining by han
   returnToApp(handlers);
   expect(await screen.findByText('Camera Detected!')).toBeOnTheScreen();
   expect(screen.queryByText('Listening for Camera...')).toBeNull();
-  expect(shownStep()).toBe(2);
+  expect(shownIndex()).toBe(2);
   expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
 });
 
@@ -301,9 +298,7 @@ test('a location permission refused for good offers the app settings page, and g
   phonePermissions.status.location = 'blocked';
   const handlers = jest.mocked(AppState.addEventListener).mock.calls.length;
   await openReconnect('cam-ap');
-  expect(
-    await screen.findByText('Please allow location access to proceed with pairing.'),
-  ).toBeOnTheScreen();
+  expect(await swipeTo('Please allow location access to proceed with pairing.')).toBeOnTheScreen();
   expect(screen.getByTestId('location-off')).toBeOnTheScreen();
   expect(screen.queryByText('Allow Permission')).toBeNull();
   expect(stepCount()).toBe(2);

@@ -3,7 +3,7 @@
 // key, so the member stays on the step they are on while others come and go; when the phone
 // joins the camera and when the camera restarts, the screen moves to the step that follows.
 // The two screens differ in texts and pictures only; the procedure owns every request.
-import React, {useEffect, useRef, type ReactElement, type ReactNode} from 'react';
+import React, {useEffect, useRef, type ReactElement} from 'react';
 import {usePrevious} from '@core/hooks/state';
 import {Images} from '@core/theme/Images';
 import {useConfig} from '@core/hooks/configContext';
@@ -12,10 +12,19 @@ import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {NumberListItem} from '@ui/primitives/lists';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {ContactLine} from '../forms/ContactLine';
+import {
+  ConnectionText,
+  connectToKey,
+  DetectedStep,
+  ListeningStep,
+  ProcedureHelp,
+  Step,
+  Troubleshooting,
+  type HelpTopic,
+} from '../forms/procedureSteps';
 import {QRCodeSetup} from '../forms/QRCodeSetup';
 import {qrSlideInputs, wifiSlideInputs} from '../forms/slideInputs';
-import {useCamera, type HelpName} from '../forms/useCamera';
+import {useCamera} from '../forms/useCamera';
 import {LocationIcon} from '../forms/LocationIcon';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
 import {
@@ -31,54 +40,12 @@ export interface ReconnectStepsProps extends ReconnectInputs {
   doorbell: boolean;
 }
 
-/** A step of the carousel; the carousel's paging controls are not its concern. */
-function Step({children}: {children?: ReactNode}) {
-  return <>{children}</>;
-}
-
-function Troubleshooting({onHelp}: {onHelp: (name: HelpName) => void}) {
-  return (
-    <Button type="help" i18nKey="Common:common.troubleshooting" onPress={() => onHelp('help_1')} />
-  );
-}
-
-/** The one help sheet: its answer follows the way the camera takes its settings, and the wait. */
-function ReconnectHelp({
-  doorbell,
-  isQRMode,
-  waiting,
-}: {
-  doorbell: boolean;
-  isQRMode: boolean;
-  waiting?: boolean;
-}) {
-  const texts = textsOf(doorbell);
+/** The help sheet's topic: the way the camera takes its settings, and the wait. */
+function helpTopic(isQRMode: boolean, waiting: boolean | undefined): HelpTopic {
   if (isQRMode) {
-    return (
-      <>
-        <HeadlineText i18nKey={`${texts}:help_1_not_pairing`} />
-        <ParagraphText i18nKey={`${texts}:help_1_not_pairing_1`} />
-        <ParagraphText i18nKey={`${texts}:help_1_not_pairing_2`} />
-        <ContactLine i18nKey={`${texts}:help_1_contact`} />
-      </>
-    );
+    return 'not_pairing';
   }
-  if (!waiting) {
-    return (
-      <>
-        <HeadlineText i18nKey={`${texts}:help_1_not_detected`} />
-        <ParagraphText i18nKey={`${texts}:help_1_not_detected_1`} />
-        <ContactLine i18nKey={`${texts}:help_1_contact`} />
-      </>
-    );
-  }
-  return (
-    <>
-      <HeadlineText i18nKey={`${texts}:help_1_not_connecting`} />
-      <ParagraphText i18nKey={`${texts}:help_1_not_connecting_1`} />
-      <ParagraphText i18nKey={`${texts}:help_1_not_connecting_2`} />
-    </>
-  );
+  return waiting ? 'not_connecting' : 'not_detected';
 }
 
 /** The namespace of the device's reconnect texts: the two screens have the same keys. */
@@ -162,19 +129,15 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
             testID="camera-network-bars"
           />
           {connected ? null : <PairingProgress i18nKey="Common:common.waiting" />}
-          <HeadlineText
-            i18nKey={
-              doorbell
-                ? 'ReconnectDoorbell:connect_to_doorbell'
-                : 'ReconnectCamera:connect_to_camera'
-            }
-          />
+          <HeadlineText i18nKey={connectToKey(texts)} />
           {manual ? (
             <>
               <NumberListItem number="3" i18nKey={`${texts}:step_3_manual`} />
-              <NumberListItem number="4" i18nKey={`${texts}:step_4_manual_android`}>
-                {{cameraSsid}}
-              </NumberListItem>
+              <NumberListItem
+                number="4"
+                i18nKey={`${texts}:step_4_manual_android`}
+                rich={{values: {cameraSsid}}}
+              />
             </>
           ) : (
             <>
@@ -195,36 +158,9 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
     [
       'listening',
       located && connecting === true && connected !== true,
-      () => (
-        <>
-          {picture('PAIRING.UNFILLED')}
-          <PairingProgress
-            i18nKey={
-              doorbell
-                ? 'ReconnectDoorbell:listening_for_doorbell'
-                : 'ReconnectCamera:listening_for_camera'
-            }
-          />
-          <ButtonGroup>
-            <Troubleshooting onHelp={onHelp} />
-          </ButtonGroup>
-        </>
-      ),
+      () => <ListeningStep texts={texts} isDoorbell={doorbell} onHelp={onHelp} />,
     ],
-    [
-      'detected',
-      connected === true,
-      () => (
-        <>
-          {picture('PAIRING.FILLED')}
-          <HeadlineText i18nKey={`${texts}:detected`} centered />
-          <ParagraphText i18nKey={`${texts}:detected_description`} />
-          <ButtonGroup>
-            <Button i18nKey="Common:common.next" onPress={() => Carousel.nextSlide()} />
-          </ButtonGroup>
-        </>
-      ),
-    ],
+    ['detected', connected === true, () => <DetectedStep texts={texts} isDoorbell={doorbell} />],
     [
       'wifi',
       connected === true,
@@ -247,27 +183,10 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
       () => (
         <>
           {picture(finished ? 'CONNECTION.FILLED' : 'CONNECTION.UNFILLED')}
-          {finished ? (
-            <>
-              <HeadlineText i18nKey={`${texts}:connected`} centered />
-              <ParagraphText i18nKey={`${texts}:connected_description`} />
-            </>
-          ) : error ? (
-            <>
-              <HeadlineText i18nKey={`${texts}:not_connected`} centered />
-              <ParagraphText i18nKey={`${texts}:not_connected_description`} />
-            </>
-          ) : waiting ? (
-            <>
-              <PairingProgress i18nKey={`${texts}:waiting`} />
-              <ParagraphText i18nKey={`${texts}:waiting_description`} />
-            </>
-          ) : (
-            <>
-              <PairingProgress i18nKey={`${texts}:connecting`} />
-              <ParagraphText i18nKey={`${texts}:connecting_description`} />
-            </>
-          )}
+          <ConnectionText
+            texts={texts}
+            outcome={finished ? 'connected' : error ? 'failed' : waiting ? 'waiting' : 'connecting'}
+          />
           <ButtonGroup>
             {finished ? <Button i18nKey="Common:common.continue" onPress={onFinish} /> : null}
             {!finished && error ? (
@@ -311,7 +230,7 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
         ))}
       </Carousel>
       <HelpModal ref={helpRefs.help_1}>
-        <ReconnectHelp doorbell={doorbell} isQRMode={isQRMode} waiting={waiting} />
+        <ProcedureHelp texts={texts} topic={helpTopic(isQRMode, waiting)} />
       </HelpModal>
     </>
   );

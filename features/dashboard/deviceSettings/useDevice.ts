@@ -34,7 +34,6 @@ export interface DeviceHandlers {
   onRemove: () => void;
 }
 
-const EMPTY: Record<string, unknown> = {};
 const SECTION_STYLES = {section: {flexGrow: 1, alignItems: 'stretch'}} as const;
 
 const deviceActions = {setTestMode, unpairDevice, updateDevice};
@@ -50,7 +49,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
     () => location.devices.find(item => deviceId !== undefined && sameId(item.id, deviceId)),
     [location.devices, deviceId],
   );
-  const device = useModel(stored ?? EMPTY, DeviceModel);
+  const device = useModel(stored, DeviceModel);
   const deviceType = device.getType();
   const canTest = Boolean(deviceType.can_test);
   const actions = useActions(deviceActions);
@@ -117,7 +116,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
   }, [leave, send]);
 
   const onRemove = useCallback(() => {
-    const model = new DeviceModel(latest.current.stored ?? EMPTY);
+    const model = new DeviceModel(latest.current.stored);
     const name = model.name ?? '';
     dialog(
       'Remove Device',

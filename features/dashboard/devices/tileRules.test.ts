@@ -21,14 +21,14 @@ test.each([
     'alarmed',
   ],
 ])('%s draws in %s', (_case, record, color) => {
-  expect(deviceTileColor(new Device(record))).toBe(color);
+  expect(deviceTileColor(new Device({id: 'tile', ...record}))).toBe(color);
 });
 
 test.each([
   [{status: 'active'}, 'item'],
   [{status: 'offline'}, 'alarmed'],
 ])('a camera %j draws in %s', (record, color) => {
-  expect(cameraTileColor(new Camera(record))).toBe(color);
+  expect(cameraTileColor(new Camera({id: 'tile', ...record}))).toBe(color);
 });
 
 test.each([

@@ -2,6 +2,7 @@
 // Tiles receive the raw records and read them through the models.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View, type ViewStyle} from 'react-native';
+import type {CameraRecord, DeviceRecord, HubChange} from '@core/api/schemas';
 import {deviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
 import {Camera} from '@core/models/Camera';
@@ -160,7 +161,7 @@ function Selectable<M>({
 const dimmed = (filtering?: boolean, selected?: boolean) => (filtering && !selected ? 0.4 : 1);
 
 export interface DeviceTileProps {
-  device: unknown;
+  device: DeviceRecord;
   index: number;
   filtering?: boolean;
   selected?: boolean;
@@ -207,7 +208,7 @@ export function DeviceTile({
 }
 
 export interface CameraTileProps {
-  camera: unknown;
+  camera: CameraRecord;
   index: number;
   filtering?: boolean;
   selected?: boolean;
@@ -247,7 +248,7 @@ export function CameraTile({
 }
 
 export interface HubTileProps {
-  hub: unknown;
+  hub: HubChange;
   index: number;
   onPress?: (hub: Hub) => void;
 }

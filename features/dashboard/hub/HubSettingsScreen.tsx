@@ -89,7 +89,7 @@ export function HubSettingsScreen({
                 key={test.type}
                 disabled={offline}
                 accessibilityState={{disabled: offline}}
-                buttonStyle={{marginLeft: 5}}
+                buttonStyle={{marginLeft: dp(5)}}
                 onPress={() => onChirp(test.type)}>
                 {test.label}
               </RoundButton>

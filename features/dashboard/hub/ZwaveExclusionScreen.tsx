@@ -11,13 +11,9 @@ import {useConfig} from '@core/hooks/configContext';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {DeviceImage} from '@features/dashboard/devices/DeviceImage';
-import {ZwaveExclusion} from '@i18n/en/ZwaveExclusion';
 import {instructionFor} from './exclusion';
 
 export type ExclusionStage = 'waiting' | 'unpaired' | 'unconfirmed';
-
-// The catalogue's own English texts stand as the defaults.
-const TEXTS = ZwaveExclusion.zwave_exclusion;
 
 export interface ZwaveExclusionScreenProps {
   device: Device;
@@ -45,9 +41,7 @@ export function ZwaveExclusionScreen({
         </Section>
         {stage === 'waiting' ? (
           <>
-            <ParagraphText i18nKey={`ZwaveExclusion:zwave_exclusion.${instruction}`}>
-              {TEXTS[instruction]}
-            </ParagraphText>
+            <ParagraphText i18nKey={`ZwaveExclusion:zwave_exclusion.${instruction}`} />
             <ActivityIndicator
               testID="exclusion-waiting"
               size={dp(12)}

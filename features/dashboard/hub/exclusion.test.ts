@@ -9,7 +9,7 @@ test.each([
   [{type: 'door_lock', reported: {manufacturer: 'Schlage'}}, 'general'],
   [{type: 'switch'}, 'general'],
 ])('%j is told the %s text', (record, instruction) => {
-  expect(instructionFor(new Device(record))).toBe(instruction);
+  expect(instructionFor(new Device({id: 'excluded', ...record}))).toBe(instruction);
 });
 
 test.each([

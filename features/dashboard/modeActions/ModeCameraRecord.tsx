@@ -1,4 +1,5 @@
 // The cameras that record when the mode's alarm goes off.
+import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import type {Id} from '@core/store/types';
 import type {FieldProtocol, FormField} from '@ui/forms/types';
@@ -8,7 +9,7 @@ import {CameraSwitch} from '../modeEditor/CameraSwitch';
 import type {ModeActionScreenProps} from './screenProps';
 import {SettingsForm} from './SettingsForm';
 
-type CameraList = readonly {id: Id; name?: unknown}[];
+type CameraList = readonly CameraRecord[];
 
 /** The list with the camera taken out and, when it is now on, put back at the end. */
 export function withCamera(ids: readonly Id[], cameraId: Id, on: boolean): Id[] {
@@ -50,7 +51,7 @@ export function ModeCameraRecord({mode, onSubmit, cameras = []}: ModeActionScree
       interactive: false,
       component: <FormHeadlineText i18nKey="Mode:mode.notification_camera_record" />,
     },
-    {name: 'camera_ids', component: CameraIds, cameras: cameras as CameraList},
+    {name: 'camera_ids', component: CameraIds, cameras},
   ];
   return (
     <SettingsForm

@@ -9,7 +9,6 @@ const fields = () =>
   listFields({
     name: 'emails',
     headlineKey: 'Mode:mode.notification_emails',
-    headline: 'The following addresses will be notified when an alarm is triggered:',
     addKey: 'Mode:labels.add_email',
     placeholderKey: 'Mode:placeholders.email',
     keyboardType: 'email-address',

@@ -10,7 +10,6 @@ import {t} from '@i18n/lookup';
 export interface ListFieldText {
   name: string;
   headlineKey: TextKey;
-  headline: string;
   addKey: TextKey;
   placeholderKey: TextKey;
   keyboardType: 'email-address' | 'phone-pad';
@@ -19,7 +18,6 @@ export interface ListFieldText {
 export function listFields({
   name,
   headlineKey,
-  headline,
   addKey,
   placeholderKey,
   keyboardType,
@@ -28,7 +26,7 @@ export function listFields({
     {
       name: 'headline',
       interactive: false,
-      component: <FormHeadlineText i18nKey={headlineKey}>{headline}</FormHeadlineText>,
+      component: <FormHeadlineText i18nKey={headlineKey} />,
     },
     {
       name,
@@ -56,7 +54,6 @@ export const numberFields = (headlineKey: TextKey): FormField[] =>
   listFields({
     name: 'numbers',
     headlineKey,
-    headline: 'The following numbers will be notified when an alarm is triggered:',
     addKey: 'Mode:labels.add_number',
     placeholderKey: 'Mode:placeholders.phone',
     keyboardType: 'phone-pad',

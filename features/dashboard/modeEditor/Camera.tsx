@@ -1,7 +1,8 @@
 // A camera-events row: the camera's name with its alert setting for this mode, leading to
 // the camera's settings where that setting is changed.
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, View} from 'react-native';
+import {createStyle, dp} from '@core/theme/Scaling';
 import type {Camera as CameraModel} from '@core/models/Camera';
 import type {Id} from '@core/store/types';
 import {InnerHeaderText} from '@ui/primitives/text';
@@ -20,12 +21,12 @@ export function Camera({camera, mode_id, onPress}: CameraProps) {
       <View style={styles.name}>
         <InnerHeaderText>{`${camera.listedName()} (${camera.modeAlerts(mode_id)})`}</InnerHeaderText>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={Colors.get('primaryText')} />
+      <MaterialIcons name="chevron-right" size={dp(24)} color={Colors.get('primaryText')} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   name: {flex: 1},
 });

@@ -1,4 +1,5 @@
 // One switch per camera; a switch is on while its camera's id is chosen.
+import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import {Camera} from '@core/models/Camera';
 import type {Id} from '@core/store/types';
@@ -8,7 +9,7 @@ import {Switch} from '@ui/inputs/Switch';
 import {Text} from '@ui/primitives/text';
 
 export interface CameraSwitchProps {
-  cameras: readonly {id: Id; name?: unknown}[];
+  cameras: readonly CameraRecord[];
   value: readonly Id[];
   onChange: (cameraId: Id, on: boolean) => void;
 }

@@ -30,7 +30,7 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
         selected={false}
         label="add device"
         nameStyle={{fontSize: dp(12), fontWeight: 'bold'}}
-        icon={<MaterialIcons name="add" size={24} color={Colors.get('item')} />}
+        icon={<MaterialIcons name="add" size={dp(24)} color={Colors.get('item')} />}
         onPress={press}
       />
     );

@@ -149,7 +149,12 @@ export function Mode() {
   useTitleBar(onTitleBar);
 
   const mode = useMemo(
-    () => ({...stored, name: shown.name, device_ids: shown.device_ids, actions: shown.actions}),
+    () => ({
+      ...stored,
+      name: shown.name,
+      device_ids: [...shown.device_ids],
+      actions: shown.actions,
+    }),
     [stored, shown.name, shown.device_ids, shown.actions],
   );
 

@@ -9,7 +9,8 @@ import type {Camera as CameraModel} from '@core/models/Camera';
 import type {Device as DeviceModel} from '@core/models/Device';
 import {Location} from '@core/models/Location';
 import {Mode} from '@core/models/Mode';
-import type {Id} from '@core/store/types';
+import type {ModeRecord} from '@core/api/schemas';
+import type {LocationState} from '@core/store/types';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
 import type {FormField} from '@ui/forms/types';
 import {TextField} from '@ui/inputs/TextField';
@@ -25,8 +26,8 @@ import {TileGrid} from './Tile';
 
 export interface ModeScreenProps {
   env: CatalogueEnv;
-  mode: Record<string, unknown>;
-  location: unknown;
+  mode: Partial<ModeRecord>;
+  location: LocationState;
   onNameChange: (text: string) => void;
   onDevice: (device: DeviceModel, on: boolean) => void;
   onAction: (action: ModeActionRow, on: boolean) => void;
@@ -109,7 +110,7 @@ export function ModeScreen({
                   <Camera
                     key={String(camera.id)}
                     camera={camera}
-                    mode_id={mode.id as Id}
+                    mode_id={mode.id ?? ''}
                     onPress={onCamera}
                   />
                 ))}

@@ -1,17 +1,9 @@
 // The square tile of the If and Then grids: three to a row, the picture in the top-right
 // corner and the name along the bottom edge; a selected tile is filled.
 import React, {type ReactNode} from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-} from 'react-native';
+import {Image, Pressable, Text, View, type ImageSourcePropType, type TextStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
-import {defaultScaling, dp} from '@core/theme/Scaling';
+import {createStyle, defaultScaling, dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Typography} from '@core/theme/Typography';
 
@@ -90,7 +82,7 @@ export function TileGrid({children}: {children: ReactNode}) {
   return <View style={styles.grid}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   tile: {borderWidth: 1, padding: 6, justifyContent: 'space-between'},
   corner: {alignItems: 'flex-end'},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},

@@ -22,12 +22,8 @@ test("the registered right drawer lists the shown location's hub, sensors and ca
   const {store, unmount} = await renderApp(backend, {signedInAs: backend.seed.member});
   await waitFor(() => expect(store.getState().location.devices.length).toBeGreaterThan(0));
   unmount();
-  const RightDrawer = containers.get('RightDrawer') as React.ComponentType;
-  render(
-    <Provider store={store as never}>
-      <RightDrawer />
-    </Provider>,
-  );
+  const RightDrawer = containers.get('RightDrawer');
+  render(<Provider store={store as never}>{RightDrawer ? <RightDrawer /> : null}</Provider>);
   const drawer = within(screen.getByTestId('right-drawer'));
   const {location} = store.getState();
   for (const record of [...location.devices, ...location.cameras]) {

@@ -31,25 +31,16 @@ export function RightDrawer() {
   const location = useModel(useAppSelector(selectLocation), Location);
   const named = (items: readonly {name?: string | null}[]) => items.map(item => item.name ?? '');
   // The hub model names itself in English; the drawer shows the translated word.
-  const hub = location.hub ? [t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})] : [];
+  const hub = location.hub ? [t('RightDrawer:right_drawer.hub')] : [];
   const integrations = IntegrationTypes.filter(row =>
     Location.hasIntegration(location, row.key),
   ).map(row => row.name);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="right-drawer">
-      <Section title={t('RightDrawer:right_drawer.hub', {defaultValue: 'Hub'})} names={hub} />
-      <Section
-        title={t('RightDrawer:right_drawer.sensors', {defaultValue: 'sensors'})}
-        names={named(location.devices)}
-      />
-      <Section
-        title={t('RightDrawer:right_drawer.cameras', {defaultValue: 'cameras'})}
-        names={named(location.cameras)}
-      />
-      <Section
-        title={t('RightDrawer:right_drawer.integrations', {defaultValue: 'integrations'})}
-        names={integrations}
-      />
+      <Section title={t('RightDrawer:right_drawer.hub')} names={hub} />
+      <Section title={t('RightDrawer:right_drawer.sensors')} names={named(location.devices)} />
+      <Section title={t('RightDrawer:right_drawer.cameras')} names={named(location.cameras)} />
+      <Section title={t('RightDrawer:right_drawer.integrations')} names={integrations} />
     </ScrollView>
   );
 }

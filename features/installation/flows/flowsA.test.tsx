@@ -1,5 +1,6 @@
 // The sensor flows from description to name, as a member goes through them against the fake
 // service: the steps in order, the live test picture, and what finishing sends.
+import type {RfidRecord} from '@core/api/schemas';
 import React, {type ReactNode} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -14,6 +15,7 @@ import {Images} from '@core/theme/Images';
 import {snackbarTexts} from '@testing/platform/snackbar';
 import {renderApp, resetApp} from '@testing/render';
 import {withFeatureBackend} from '@testing/featureBackend';
+import {swipe, swipeTo} from '@testing/slides';
 import {hubPairing, pairedEvent, pairNewDevice} from '@testing/service/routes/pairing';
 import {seedRecord} from '@testing/service/seed';
 import {installation} from '../routes';
@@ -32,7 +34,13 @@ function AlarmContactsForm({
 }
 
 /** Stands in for the account settings' key-fob list: one row per fob and the add button. */
-function RfidsList({rfids = [], onAddRfid}: {rfids?: readonly unknown[]; onAddRfid?: () => void}) {
+function RfidsList({
+  rfids = [],
+  onAddRfid,
+}: {
+  rfids?: readonly RfidRecord[];
+  onAddRfid?: () => void;
+}) {
   return (
     <>
       {rfids
@@ -109,14 +117,6 @@ const bars = () => screen.getByTestId('pairing-bars').props.source;
 const statePicture = () => screen.getByTestId('device-state-picture').props.source;
 const unnamed = (type: string) =>
   [...db().devices.values()].filter(device => device.type === type && device.name === null).at(-1);
-
-/** Every step shows its mark, in the order given, and there are no other steps. */
-function expectSteps(marks: readonly (string | RegExp)[]) {
-  const nodes = screen.root.findAll(() => true);
-  const places = marks.map(mark => nodes.indexOf(screen.getAllByText(mark)[0] ?? screen.root));
-  expect(places.every((place, index) => place > (places[index - 1] ?? -1))).toBe(true);
-  expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(marks.length);
-}
 
 const modeIds = (...names: string[]): Id[] =>
   names.map(name => {
@@ -330,19 +330,32 @@ describe.each(FLOWS)('the $component flow', flow => {
     const {component, type, name, group, prefix} = flow;
     await openInstallation({component, type, name});
     const path = (at: string) => (prefix ? `${prefix}.${at}` : at);
-    await waitFor(() => expect(bars()).toEqual(Images.get(group, path('PAIRING.FILLED'))));
-    expectSteps(flow.steps);
+    expect(screen.getAllByTestId(/^carousel-dot-/)).toHaveLength(flow.steps.length);
+    // Forward through every step: the pairing bars fill on theirs, the live test follows the
+    // reports on its own, and "continue" sends the contacts.
+    const met = {pairing: false, test: false};
+    for (const step of flow.steps) {
+      const mark = await swipeTo(step);
+      if (screen.queryByTestId('pairing-bars')) {
+        met.pairing = true;
+        await waitFor(() => expect(bars()).toEqual(Images.get(group, path('PAIRING.FILLED'))));
+      }
+      if (screen.queryByTestId('device-state-picture')) {
+        met.test = true;
+        const device = unnamed(type);
+        for (const [trigger, picture] of flow.reports) {
+          deliver('device', {event: 'triggered', id: device?.id, type, reported: {trigger}});
+          await waitFor(() => expect(statePicture()).toEqual(Images.get(group, picture)));
+        }
+      }
+      if (step === 'continue') {
+        fireEvent.press(mark);
+      }
+    }
+    expect(met).toEqual({pairing: true, test: true});
     const device = unnamed(type);
     if (device === undefined) {
       throw new Error(`the hub paired no ${type}`);
-    }
-    for (const [trigger, picture] of flow.reports) {
-      deliver('device', {event: 'triggered', id: device.id, type, reported: {trigger}});
-      await waitFor(() => expect(statePicture()).toEqual(Images.get(group, picture)));
-    }
-
-    if (flow.modes === undefined) {
-      fireEvent.press(screen.getByText('continue'));
     }
     fireEvent.changeText(screen.getByTestId('device-name'), 'Hallway');
     fireEvent.press(screen.getByText('finish'));
@@ -366,19 +379,23 @@ describe.each(FLOWS)('the $component flow', flow => {
 });
 
 describe('the door panel', () => {
-  const swipe = () => screen.getByTestId('key-fob-swipe');
+  const swipePicture = () => screen.getByTestId('key-fob-swipe');
 
   test('lights the swipe picture for key fobs swiped once it has paired, and lists the location’s fobs as they are added', async () => {
     hubPairing(db()).autoPair = false;
     await openInstallation({component: 'DoorPanel', type: 'door_panel', name: 'Door Panel'});
+    await swipeTo('Test your Door Panel’s RFID reader');
     deliver('rfid', {token: 'A1B2C3'});
-    expect(swipe().props.style.tintColor).toBeUndefined();
+    expect(swipePicture().props.style.tintColor).toBeUndefined();
 
     deliver('device', pairedEvent(pairNewDevice(db(), home(), 'door_panel')));
+    await swipe(-1);
     await waitFor(() => expect(bars()).toEqual(Images.get('DOOR_PANEL', 'PAIRING.FILLED')));
+    await swipe();
     deliver('rfid', {token: 'A1B2C3'});
-    await waitFor(() => expect(swipe().props.style.tintColor).toBe(Colors.get('accent')));
+    await waitFor(() => expect(swipePicture().props.style.tintColor).toBe(Colors.get('accent')));
 
+    await swipeTo('Pair Key Fobs & RFID Stickers');
     expect(screen.getByText('Blue fob')).toBeOnTheScreen();
     await act(() =>
       store.dispatch(addRfid({location_id: home(), token: 'D4E5F6', name: 'Red fob'})),

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import type {ReactTestInstance, ReactTestRendererNode} from 'react-test-renderer';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {KeypadSettings, LockSettings} from '@app/components';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
@@ -11,6 +11,7 @@ import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
 import {renderApp, resetApp} from '@testing/render';
 import {whileDrawing} from '@testing/settled';
+import {swipeTo} from '@testing/slides';
 import {withFeatureBackend} from '@testing/featureBackend';
 import type {Rec} from '@testing/service/db';
 import {hubPairing, triggeredEvent} from '@testing/service/routes/pairing';
@@ -68,36 +69,8 @@ function paired(type: string): Rec {
   return device;
 }
 
-async function untilPaired(type: string): Promise<Rec> {
-  await waitFor(() => expect(screen.queryAllByText('Pairing...')).toHaveLength(0));
-  return paired(type);
-}
-
-/** Every text of the screen, in the order it is drawn. */
-function textsInOrder(): string[] {
-  const found: string[] = [];
-  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null) => {
-    if (node === null) {
-      return;
-    }
-    if (typeof node === 'string') {
-      found.push(node);
-    } else if (Array.isArray(node)) {
-      node.forEach(walk);
-    } else {
-      (node.children ?? []).forEach(walk);
-    }
-  };
-  walk(screen.toJSON());
-  return found;
-}
-
-/** The steps drawn, as the first of each step's marks found on the screen, in drawing order. */
-function stepsShown(marks: readonly string[]): string[] {
-  const texts = textsInOrder();
-  const at = (mark: string) => texts.findIndex(text => text.includes(mark));
-  return marks.filter(mark => at(mark) >= 0).sort((a, b) => at(a) - at(b));
-}
+/** The device of this type once the hub has paired it. */
+const untilPaired = (type: string): Promise<Rec> => waitFor(() => paired(type));
 
 const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
 
@@ -130,8 +103,8 @@ const modeId = (name: string) =>
 interface FlowCase extends Row {
   /** One text of each step, in the order the member pages through them. */
   steps: string[];
-  /** What the member does on the way, once the device has paired. */
-  act?: (device: Rec) => Promise<void> | void;
+  /** What the member does on the way, once the device has paired, on the step of that text. */
+  act?: {on: string; then: (device: Rec) => Promise<void> | void};
   /** What the naming carries beside the name. */
   sent: () => Record<string, unknown>;
 }
@@ -152,9 +125,12 @@ const FLOWS: FlowCase[] = [
       'Optional Settings',
       'Name this Keypad:',
     ],
-    act: () => {
-      choose('away-mode', 'Night');
-      expect(dropdown('sleep-mode').items.map(item => item.label)).not.toContain('Night');
+    act: {
+      on: 'Optional Settings',
+      then: () => {
+        choose('away-mode', 'Night');
+        expect(dropdown('sleep-mode').items.map(item => item.label)).not.toContain('Night');
+      },
     },
     sent: () => ({modes: {away: modeId('Night'), sleep: null}}),
   },
@@ -172,8 +148,11 @@ const FLOWS: FlowCase[] = [
       'Disarm on Unlock',
       'Name this Door Lock:',
     ],
-    act: () => {
-      fireEvent(screen.getByRole('switch', {name: 'Disarm on Unlock'}), 'valueChange', true);
+    act: {
+      on: 'Disarm on Unlock',
+      then: () => {
+        fireEvent(screen.getByRole('switch', {name: 'Disarm on Unlock'}), 'valueChange', true);
+      },
     },
     // Outside developer mode no auto-lock delay is sent.
     sent: () => ({disarm_on_unlock: true, arm_on_lock: false}),
@@ -217,17 +196,20 @@ const FLOWS: FlowCase[] = [
       'The siren is very loud.',
       'Name this Siren:',
     ],
-    act: async device => {
-      fireEvent.press(screen.getByText('3X'));
-      fireEvent.press(screen.getByText('3X'));
-      await waitFor(() =>
-        expect(backend().service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2),
-      );
-      expect(
-        backend()
-          .service.seen('PUT', `/devices/${device.id}`)
-          .map(request => request.body),
-      ).toEqual([{chirp: {type: 'triple'}}, {chirp: {type: 'triple'}}]);
+    act: {
+      on: 'The siren is very loud.',
+      then: async device => {
+        fireEvent.press(screen.getByText('3X'));
+        fireEvent.press(screen.getByText('3X'));
+        await waitFor(() =>
+          expect(backend().service.seen('PUT', `/devices/${device.id}`)).toHaveLength(2),
+        );
+        expect(
+          backend()
+            .service.seen('PUT', `/devices/${device.id}`)
+            .map(request => request.body),
+        ).toEqual([{chirp: {type: 'triple'}}, {chirp: {type: 'triple'}}]);
+      },
     },
     sent: () => ({}),
   },
@@ -263,9 +245,14 @@ test.each(FLOWS)(
       title: flow.title,
     });
     const device = await untilPaired(flow.type);
-    expect(stepsShown(flow.steps)).toEqual(flow.steps);
     expect(dots()).toHaveLength(flow.component === 'Beta' ? 2 : flow.steps.length);
-    await flow.act?.(device);
+    // Forward only: a step out of its order is never reached.
+    for (const step of flow.steps) {
+      await swipeTo(step, {exact: false});
+      if (step === flow.act?.on) {
+        await flow.act.then(device);
+      }
+    }
     // A settings form reports its choice once it has checked it, before the member names the device.
     await act(async () => undefined);
     await nameIt(`My ${flow.component}`);
@@ -286,6 +273,7 @@ describe('the lock test', () => {
       name: 'Kwikset SmartCode',
       title: 'Kwikset Lock',
     });
+    await swipeTo("Test the lock's communication with the hub", {exact: false});
     const icon = lockIcon();
     expect(lockSwitch().props.disabled).toBe(true);
     const lock: Rec = {
@@ -347,8 +335,19 @@ describe('the lock test', () => {
 });
 
 describe('the monitoring centre number', () => {
-  const PANIC: Row = {component: 'PanicButton', type: 'panic_button', name: 'Panic Button'};
-  const REMOTE: Row = {component: 'RemoteControl', type: 'remote_control', name: 'Remote Control'};
+  // Each with the headline of the step that holds the note.
+  const PANIC = {
+    component: 'PanicButton',
+    type: 'panic_button',
+    name: 'Panic Button',
+    noteStep: 'Triggering Your Panic Button',
+  };
+  const REMOTE = {
+    component: 'RemoteControl',
+    type: 'remote_control',
+    name: 'Remote Control',
+    noteStep: 'Default Settings',
+  };
   const note = () => screen.queryByTestId('monitoring-center-note');
 
   test.each([PANIC, REMOTE])(
@@ -368,6 +367,7 @@ describe('the monitoring centre number', () => {
         });
       });
       await openFlow(row);
+      await swipeTo(row.noteStep);
       await whileDrawing(answer.arrived);
       expect(note()).toBeNull();
       answer.release();
@@ -389,7 +389,7 @@ describe('the monitoring centre number', () => {
     await openFlow(PANIC);
     await waitFor(() => expect(store.getState().dealer).toMatchObject({name: 'Central Station'}));
     await act(async () => undefined);
-    expect(screen.getByText('Triggering Your Panic Button')).toBeOnTheScreen();
+    await swipeTo(PANIC.noteStep);
     expect(note()).toBeNull();
     expect(screen.queryByText(/undefined|3125550000/)).toBeNull();
   });
@@ -399,6 +399,7 @@ test('the siren test picture is the fixed one, and "3X" waits for the siren to p
   hubPairing(db()).autoPair = false;
   await startApp();
   await openFlow({component: 'Siren', type: 'siren', name: 'Siren'});
+  await swipeTo('The siren is very loud.', {exact: false});
   expect(screen.getByText('3X')).toBeDisabled();
   expect(screen.getByTestId('device-state-picture').props.source).toEqual(
     Images.get('SIREN', 'TESTING'),

@@ -9,14 +9,14 @@ import {Button} from '@ui/primitives/Button';
 
 export interface HelpModalProps {
   children?: ReactNode;
-  /** English default of the closing button; the catalogue's text wins. */
+  /** The closing button's label, shown as written; without it the shared "continue". */
   button?: string;
 }
 
 export type HelpModalHandle = BottomSheetHandle;
 
 export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function HelpSheet(
-  {children, button = 'continue'},
+  {children, button},
   ref,
 ) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -34,11 +34,10 @@ export const HelpModal = forwardRef<HelpModalHandle, HelpModalProps>(function He
       </ScrollView>
       <Button
         type="secondary"
-        i18nKey="Common:common.continue"
         marginTop={Spacing.DEFAULT_SPACING}
-        onPress={() => sheet.current?.hide()}>
-        {button}
-      </Button>
+        onPress={() => sheet.current?.hide()}
+        {...(button === undefined ? {i18nKey: 'Common:common.continue'} : {children: button})}
+      />
     </BottomSheet>
   );
 });

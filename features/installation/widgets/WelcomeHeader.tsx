@@ -10,9 +10,9 @@ export function WelcomeHeader() {
     <Text
       i18nKey="WelcomeHeader:welcome"
       style={{fontSize: dp(32), lineHeight: dp(38)}}
-      marginTop={25}>
-      Welcome to <BoldText style={{fontSize: dp(32)}}>{vendorName}</BoldText>
-    </Text>
+      marginTop={25}
+      rich={{tags: {1: <BoldText style={{fontSize: dp(32)}} />}, values: {vendorName}}}
+    />
   );
 }
 

@@ -35,7 +35,11 @@ export function SwipeHint() {
     <View style={[styles.hint, {paddingBottom: dp(Spacing.PARAGRAPH_SPACING)}]}>
       <View style={styles.hintRow}>
         <Text>SWIPE</Text>
-        <MaterialIcons name="keyboard-arrow-right" size={30} color={Colors.get('primaryText')} />
+        <MaterialIcons
+          name="keyboard-arrow-right"
+          size={dp(30)}
+          color={Colors.get('primaryText')}
+        />
       </View>
     </View>
   );

@@ -32,9 +32,9 @@ function chosenOf<T extends {id: Id}>(
 
 interface StepProps<T extends {id: Id}> {
   list: readonly T[];
-  headline: [key: TextKey, text: string];
+  headline: TextKey;
   prompt: string;
-  button: [key: TextKey, text: string];
+  button: TextKey;
   testID: string;
   onDone: (entry: T) => void;
 }
@@ -51,7 +51,7 @@ function Step<T extends {id: Id; name?: string}>({
   const chosen = chosenOf(list, chosenId);
   return (
     <>
-      <HeadlineText i18nKey={headline[0]}>{headline[1]}</HeadlineText>
+      <HeadlineText i18nKey={headline} />
       <DropdownPicker
         testID={testID}
         options={list.map(entry => ({name: entry.name ?? '', value: entry.id}))}
@@ -59,9 +59,7 @@ function Step<T extends {id: Id; name?: string}>({
         placeholder={prompt}
         onChange={value => setChosenId(value)}
       />
-      <Button i18nKey={button[0]} onPress={() => chosen && onDone(chosen)}>
-        {button[1]}
-      </Button>
+      <Button i18nKey={button} onPress={() => chosen && onDone(chosen)} />
     </>
   );
 }
@@ -78,9 +76,9 @@ export function ModesExtensionSetupScreen({
         <Step
           key="location"
           list={locations}
-          headline={['ModesExtensionSetup:select_location', 'Select location:']}
+          headline="ModesExtensionSetup:select_location"
           prompt={t('ModesExtensionSetup:location_prompt')}
-          button={['Common:common.continue', 'continue']}
+          button="Common:common.continue"
           testID="location-picker"
           onDone={location => onLocation(location.id)}
         />
@@ -88,9 +86,9 @@ export function ModesExtensionSetupScreen({
         <Step
           key="mode"
           list={modes}
-          headline={['ModesExtensionSetup:select_mode', 'Select mode:']}
+          headline="ModesExtensionSetup:select_mode"
           prompt={t('ModesExtensionSetup:mode_prompt')}
-          button={['Common:common.save', 'save']}
+          button="Common:common.save"
           testID="mode-picker"
           onDone={onMode}
         />

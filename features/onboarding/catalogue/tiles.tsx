@@ -2,13 +2,13 @@
 // corner mark and the name; the first-device tile also counts what is installed. A group
 // of tiles folds under its header and starts folded.
 import React, {useState} from 'react';
-import {Image, Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
+import {Image, Pressable, View, type ViewStyle} from 'react-native';
 import type {DeviceGroup, DeviceKind, DeviceRow} from '@core/catalogues/DeviceGroups';
 import {isOffered} from '@core/catalogues/DeviceGroups';
 import type {CatalogueEnv} from '@core/catalogues/env';
 import type {Location} from '@core/models/Location';
 import {Colors} from '@core/theme/Colors';
-import {dp, width as shorterSide} from '@core/theme/Scaling';
+import {createStyle, dp, width as shorterSide} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
@@ -26,8 +26,8 @@ function frame(index: number, height: number): ViewStyle {
     borderWidth: 1,
     borderColor: Colors.get('item'),
     backgroundColor: Colors.get('background'),
-    marginTop: 5,
-    marginRight: index % 3 === 2 ? 0 : Spacing.COL_RIGHT_MARGIN,
+    marginTop: dp(5),
+    marginRight: index % 3 === 2 ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
   };
 }
 
@@ -171,7 +171,7 @@ export function AddSensorGroup({
         <Text>{group.name}</Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={20}
+          size={dp(20)}
           color={Colors.get('primaryText')}
         />
       </Pressable>
@@ -200,7 +200,7 @@ export function AddSensorGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyle({
   square: {flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', padding: 4},
   picture: {width: '100%', height: '100%'},
   mark: {position: 'absolute', top: 2, right: 2},

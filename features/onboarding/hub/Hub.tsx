@@ -59,14 +59,12 @@ function Installation() {
   return <HeaderText i18nKey="pairing:pairing.installation" />;
 }
 
-/** Numbered instructions: number, text key and the English text. */
-function Steps({steps}: {steps: readonly (readonly [string, TextKey, string])[]}) {
+/** Numbered instructions, counted on from `first`. */
+function Steps({first = 1, steps}: {first?: number; steps: readonly TextKey[]}) {
   return (
     <>
-      {steps.map(([number, key, text]) => (
-        <NumberListItem key={key} number={number} i18nKey={key}>
-          {text}
-        </NumberListItem>
+      {steps.map((key, index) => (
+        <NumberListItem key={key} number={String(first + index)} i18nKey={key} />
       ))}
     </>
   );
@@ -78,9 +76,9 @@ function Overview({nextSlide}: SlideControls) {
       <ParagraphText i18nKey="Hub:overview.setup" />
       <Steps
         steps={[
-          ['1', 'Hub:overview.setup_step_1', 'power up and register your hub'],
-          ['2', 'Hub:overview.setup_step_2', 'install and test your sensors'],
-          ['3', 'Hub:overview.setup_step_3', 'choose a monitoring plan'],
+          'Hub:overview.setup_step_1',
+          'Hub:overview.setup_step_2',
+          'Hub:overview.setup_step_3',
         ]}
       />
       <Button onPress={nextSlide} i18nKey="Hub:overview.get_started" />
@@ -130,11 +128,7 @@ function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
       />
       <Installation />
       <Steps
-        steps={[
-          ['1', 'Hub:installation.step_1', 'Place hub next to your internet router'],
-          ['2', 'Hub:installation.step_2', 'Plug AC adapter into hub and outlet'],
-          ['3', 'Hub:installation.step_3', 'Confirm the light on the hub turns on'],
-        ]}
+        steps={['Hub:installation.step_1', 'Hub:installation.step_2', 'Hub:installation.step_3']}
       />
       <SwipeHint />
     </Frame>
@@ -147,15 +141,8 @@ function NetworkCable({hubType}: {hubType: HubType}) {
       <StepPicture hubType={hubType} path="CONNECT" />
       <Installation />
       <Steps
-        steps={[
-          ['4', 'Hub:installation.step_4', 'Plug ethernet cord into back of hub'],
-          ['5', 'Hub:installation.step_5', 'Plug other end into the internet router'],
-          [
-            '6',
-            'Hub:installation.step_6',
-            'Lights on ethernet port will light to confirm network connection',
-          ],
-        ]}
+        first={4}
+        steps={['Hub:installation.step_4', 'Hub:installation.step_5', 'Hub:installation.step_6']}
       />
       <SwipeHint />
     </Frame>
@@ -223,7 +210,6 @@ function Code({
       <Input
         testID="hub-code"
         headlineI18nKey={input.headlineI18nKey}
-        headlineText={input.headlineI18nKey === undefined ? undefined : ''}
         value={code}
         placeholder={t(input.placeholderKey)}
         autoCapitalize="none"

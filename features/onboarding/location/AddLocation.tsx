@@ -23,7 +23,8 @@ import type {OptionsArguments} from '@ui/registries/containers';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {AddLocationScreen} from './AddLocationScreen';
-import {creationBody, missingFieldMessage, type LocationValues} from './locationRules';
+import {missingFieldMessage} from '@ui/forms/locationValues';
+import {creationBody, type LocationValues} from './locationRules';
 import {useAppSelector} from '@core/store/hooks';
 
 export interface AddLocationParams {

@@ -9,7 +9,8 @@ import {StructureTypes} from '@core/catalogues/StructureTypes';
 import {Vendor} from '@core/config/Vendor';
 import {useConfig} from '@core/hooks/configContext';
 import {useForwardedRef} from '@core/hooks/useForwardedRef';
-import {builtText, t} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Carousel, type CarouselHandle} from '@ui/carousel/Carousel';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {Fieldset} from '@ui/forms/Fieldset';
@@ -55,18 +56,18 @@ function WelcomeHeader() {
   const {vendorName} = useConfig();
   return (
     <View>
-      <H1Text i18nKey="WelcomeHeader:welcome">
-        {'Welcome to '}
-        <BoldText style={LOWER_CASE}>
-          <BoldText>{{vendorName: vendorName ?? ''}}</BoldText>
-        </BoldText>
-      </H1Text>
+      <H1Text
+        i18nKey="WelcomeHeader:welcome"
+        rich={{tags: {1: <BoldText style={LOWER_CASE} />}, values: {vendorName: vendorName ?? ''}}}
+      />
       <ParagraphText i18nKey="AddLocation:first" />
     </View>
   );
 }
 
-const placeholder = (key: string) => builtText(`AddLocation:placeholders.${key}`);
+type Placeholder = NamesIn<'AddLocation', 'placeholders'>;
+
+const placeholder = (name: Placeholder) => t(`AddLocation:placeholders.${name}`);
 
 type FocusOrder = ReturnType<typeof useFocusOrder>;
 
@@ -78,7 +79,6 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
       component: Input,
       testID: 'location-name',
       headlineI18nKey: 'AddLocation:labels.name',
-      headlineText: 'What do you want to name this location?',
       placeholder: placeholder('name'),
       returnKeyType: 'next',
       onSubmitEditing: focus('structure_type'),
@@ -89,7 +89,6 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
       testID: 'structure-type',
       options: STRUCTURE_OPTIONS,
       headlineI18nKey: 'AddLocation:labels.type',
-      headlineText: 'What type of location is being protected?',
       title: placeholder('type'),
       innerRef: inputRefs.structure_type,
     },
@@ -97,7 +96,7 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
 }
 
 function addressFields({inputRefs: refs, focus}: FocusOrder): FormField[] {
-  const text = (name: string, extra: Record<string, unknown> = {}): FormField => ({
+  const text = (name: Placeholder, extra: Record<string, unknown> = {}): FormField => ({
     name,
     component: Input,
     testID: `location-${name}`,

@@ -1,9 +1,9 @@
-// The rules of the new-location form: each slide's check, the last check before sending,
-// and the body of the creation request.
+// The rules of the new-location form: each slide's check and the body of the creation request.
 import {validateEmail} from '@ui/forms/validateEmail';
 import type {FormErrors} from '@ui/forms/types';
 import type {LocationValues as LocationDetails} from '@ui/forms/locationValues';
-import {builtText, t} from '@i18n/lookup';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 
 /** A new location's details, with the addresses of the members to invite. */
 export interface LocationValues extends LocationDetails {
@@ -29,12 +29,15 @@ export interface LocationBody {
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 /** "<label> cannot be blank" for each of the fields that is empty after trimming. */
-function blanks<V extends object>(values: V, fields: readonly (keyof V & string)[]): FormErrors {
+function blanks<V extends object>(
+  values: V,
+  fields: readonly (keyof V & NamesIn<'AddLocation', 'field_labels'>)[],
+): FormErrors {
   const errors: FormErrors = {};
   for (const field of fields) {
     if (blank(values[field])) {
       errors[field] = t('AddLocation:Blank', {
-        label: builtText(`AddLocation:field_labels.${field}`),
+        label: t(`AddLocation:field_labels.${field}`),
       });
     }
   }
@@ -60,34 +63,6 @@ export function validateMembers({emails = []}: Partial<MembersValues>): FormErro
 
 export const filledEmails = (emails: readonly string[] | undefined): string[] =>
   (emails ?? []).filter(email => email !== '');
-
-/** The fields checked before sending, in order, with the word that names each in the alert. */
-const REQUIRED: readonly {field: keyof LocationValues; select: boolean}[] = [
-  {field: 'name', select: false},
-  {field: 'structure_type', select: false},
-  {field: 'addr1', select: false},
-  {field: 'city', select: false},
-  {field: 'state', select: false},
-  {field: 'zipcode', select: false},
-  {field: 'country', select: true},
-  {field: 'timezone', select: true},
-];
-
-const PLACEHOLDER_KEYS: Partial<Record<keyof LocationValues, string>> = {structure_type: 'type'};
-
-/** The alert's text for the first required field still empty, or nothing when all are there. */
-export function missingFieldMessage(values: Partial<LocationValues>): string | undefined {
-  const missing = REQUIRED.find(({field}) => blank(values[field]));
-  if (missing === undefined) {
-    return undefined;
-  }
-  const placeholder = builtText(
-    `AddLocation:placeholders.${PLACEHOLDER_KEYS[missing.field] ?? missing.field}`,
-  );
-  return missing.select
-    ? t('AddLocation:MissingSelect', {placeholder})
-    : t('AddLocation:MissingInput', {placeholder});
-}
 
 export function creationBody(values: LocationValues, appId: string): LocationBody {
   const {name, structure_type, addr1, addr2, city, state, zipcode, country, timezone, emails} =

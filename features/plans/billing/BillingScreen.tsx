@@ -1,7 +1,8 @@
 // The card form: cardholder, number, expiry, security code and ZIP code, checked in order
 // when saved; the card on file shows masked and read-only until "update billing info".
 import React, {useRef, useState} from 'react';
-import {StyleSheet, View, type TextInput} from 'react-native';
+import {View, type TextInput} from 'react-native';
+import {createStyle} from '@core/theme/Scaling';
 import {formatCardExpiry, formatCardNumber, parseCardExpiry} from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
@@ -13,7 +14,7 @@ import {TextField, type TextFieldProps} from '@ui/inputs/TextField';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {FormHeadlineText, HelperText} from '@ui/primitives/text';
-import type {BillingInfo} from '../types';
+import type {BillingRecord} from '@core/api/schemas';
 import {cardProblem, startingValues, type CardValues} from './cardRules';
 
 export interface CardEntry {
@@ -27,7 +28,7 @@ export interface CardEntry {
 }
 
 export interface BillingScreenProps {
-  billingInfo?: BillingInfo | null;
+  billingInfo?: BillingRecord | null;
   isSetup: boolean;
   isUpdating: boolean;
   onContinue?: () => void;
@@ -185,7 +186,7 @@ export function BillingScreen({
 }
 
 // The two halves of the expiry row stand 10 apart.
-const styles = StyleSheet.create({
+const styles = createStyle({
   left: {marginRight: 5},
   right: {marginLeft: 5},
 });

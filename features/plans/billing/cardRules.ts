@@ -10,7 +10,7 @@ import {
   validateCardNumber,
 } from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
-import type {BillingInfo} from '../types';
+import type {BillingRecord} from '@core/api/schemas';
 
 // A type rather than an interface, so that it stands where a form's values are asked for.
 export type CardValues = {
@@ -22,14 +22,17 @@ export type CardValues = {
 };
 
 /** The masked number of the card on file: four groups of dots, then its last digits. */
-export const maskedNumber = (lastFour?: string): string =>
+export const maskedNumber = (lastFour?: string | null): string =>
   lastFour ? `···· ···· ···· ${lastFour}` : '····';
 
 /**
  * The security code always starts empty: it is never kept with the card on file, and a
  * form that showed one would put it back on screen.
  */
-export function startingValues(card: BillingInfo | null | undefined, change: boolean): CardValues {
+export function startingValues(
+  card: BillingRecord | null | undefined,
+  change: boolean,
+): CardValues {
   if (!card) {
     return {name: '', number: '', expires: '', cvv: '', postal_code: ''};
   }
@@ -98,7 +101,7 @@ export interface EnteredCard {
 }
 
 /** The card just entered, as checkout shows it: its brand, name, expiry and last digits. */
-export function enteredBillingInfo(card: EnteredCard, brand: string, token: string): BillingInfo {
+export function enteredBillingInfo(card: EnteredCard, brand: string, token: string): BillingRecord {
   return {
     name: `${card.first_name} ${card.last_name}`,
     card: brandName(brand),

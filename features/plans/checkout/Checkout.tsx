@@ -1,6 +1,9 @@
 // The checkout route: previews a plan change, sends what the member confirms, and returns
-// to the plan route with the one result that applies. A card token is spent by its first
-// use, so a card accepted in this visit is not sent again when the plan change is retried.
+// to the plan route with the one result that applies. It reads the plans, the subscription
+// and the card on file itself, so that its address opens it again after a reload; one that
+// needs a new card it no longer holds opens card entry in its place. A card token is spent by
+// its first use, so a card accepted in this visit is not sent again when the plan change is
+// retried.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useOpenScope} from '@core/actions/scope';
 import {InteractionManager} from 'react-native';
@@ -12,6 +15,7 @@ import {
   updateBillingInfo,
   updateSubscription,
 } from '@core/actions/plans';
+import type {BillingRecord, PreviewRecord} from '@core/api/schemas';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
@@ -23,12 +27,20 @@ import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {isCVRPlan} from '../planUtils';
-import type {BillingInfo, SubscriptionRecord} from '../types';
-import {checkoutView, resultParams, subscriptionBody, type CheckoutResult} from './checkoutRules';
+import {loadPurchaseRecords, purchaseActions, type PurchaseRecords} from '../purchaseRecords';
+import {buildPlansMap} from '../selection/selectionRules';
+import {
+  checkoutView,
+  needsNewCard,
+  resultParams,
+  subscriptionBody,
+  type CheckoutResult,
+} from './checkoutRules';
 import {CheckoutScreen} from './CheckoutScreen';
 import {useAppSelector} from '@core/store/hooks';
 
 const checkoutActions = {
+  ...purchaseActions,
   addSubscription,
   finishInstall,
   previewSubscription,
@@ -38,52 +50,74 @@ const checkoutActions = {
 
 const selectLocationId = (state: RootState) => state.location.id;
 
+interface Loaded extends PurchaseRecords {
+  /** The card this checkout uses: the one just entered, else the card on file. */
+  card?: BillingRecord;
+  preview: PreviewRecord;
+}
+
 export function Checkout() {
   const navigation = useNavigation();
   const given = useRouteParams('Checkout');
   const params = useMemo(() => given ?? {}, [given]);
   const locationId = useAppSelector(selectLocationId) ?? '';
   const actions = useActions(checkoutActions);
-  const [ready, setReady] = useState(false);
-  const [preview, setPreview] = useState<{amount?: unknown} | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const open = useOpenScope();
   // The card answer of this visit, kept so that a retried plan change does not resend it.
-  const cardAnswer = useRef<BillingInfo | null>(null);
-  const cameras = params.cloud_video_recording ?? [];
+  const cardAnswer = useRef<BillingRecord | null>(null);
+  const cameras = useMemo(() => params.cloud_video_recording ?? [], [params]);
+  const card = loaded?.card;
   const view = checkoutView({
-    billingInfo: params.billingInfo,
+    billingInfo: card,
     plan_code: params.plan_code,
-    subscription: params.subscription,
+    subscription: loaded?.subscription,
     cloud_video_recording: cameras,
   });
 
   useEffect(() => {
-    const wantsPreview = view === 'UpdateSubscription';
+    const {plan_code, coupon_code} = params;
     const task = InteractionManager.runAfterInteractions(() => {
-      if (!wantsPreview) {
-        setReady(true);
-        return;
-      }
-      actions
-        .previewSubscription(locationId, {
-          plan_code: params.plan_code,
-          cloud_video_recording: cameras.join(','),
-        })
-        .then(
-          answer => {
+      loadPurchaseRecords(actions, locationId)
+        .then(async records => {
+          const using = params.card ?? records.cardOnFile;
+          const opened = checkoutView({
+            billingInfo: using,
+            plan_code,
+            subscription: records.subscription,
+            cloud_video_recording: cameras,
+          });
+          if (needsNewCard(opened, using)) {
             if (open()) {
-              setPreview((answer as {amount?: unknown} | null) ?? null);
-              setReady(true);
+              navigation.dispatch(
+                StackActions.replace('Billing', {
+                  plan_code,
+                  cloud_video_recording: cameras,
+                  coupon_code,
+                  change: opened === 'UpdateCard',
+                }),
+              );
             }
-          },
-          failure => alert(failure),
-        );
+            return;
+          }
+          const preview =
+            opened === 'UpdateSubscription'
+              ? await actions.previewSubscription(locationId, {
+                  plan_code,
+                  cloud_video_recording: cameras.join(','),
+                })
+              : null;
+          if (open()) {
+            setLoaded({...records, card: using, preview});
+          }
+        })
+        .catch(failure => alert(failure));
     });
     return () => {
       task.cancel();
     };
-    // The preview is asked once per visit.
+    // The records are read once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -93,11 +127,11 @@ export function Checkout() {
         // Back to the plan screen this checkout was opened from, so that back never leads into
         // the finished checkout again.
         navigation.dispatch(
-          StackActions.popTo('Subscription', {...params, ...resultParams(result)}),
+          StackActions.popTo('Subscription', resultParams({billingInfo: card, ...result})),
         );
       }
     },
-    [open, navigation, params],
+    [open, navigation, card],
   );
 
   const confirm = useCallback(
@@ -114,12 +148,12 @@ export function Checkout() {
     [open],
   );
 
-  const body = subscriptionBody(params.plan_code, params.coupon, cameras);
-  const token = params.billingInfo?.token;
+  const body = subscriptionBody(params.plan_code, params.coupon_code, cameras);
+  const token = params.card?.token;
 
   const onAddSubscription = () =>
     confirm(async () => {
-      const newSubscription: SubscriptionRecord = await actions.addSubscription(locationId, {
+      const newSubscription = await actions.addSubscription(locationId, {
         ...(token ? {token} : {}),
         ...body,
       });
@@ -128,26 +162,21 @@ export function Checkout() {
 
   const onUpdateCard = () =>
     confirm(async () => {
-      const updatedBillingInfo = (await actions.updateBillingInfo(locationId, {
-        token,
-      })) as BillingInfo;
+      const updatedBillingInfo = await actions.updateBillingInfo(locationId, {token});
       finish({updatedBillingInfo});
     });
 
   const onUpdatePlan = () =>
     confirm(async () => {
       if (token && !cardAnswer.current) {
-        cardAnswer.current = (await actions.updateBillingInfo(locationId, {token})) as BillingInfo;
+        cardAnswer.current = await actions.updateBillingInfo(locationId, {token});
       }
-      const updatedSubscription: SubscriptionRecord = await actions.updateSubscription(
-        locationId,
-        body,
-      );
+      const updatedSubscription = await actions.updateSubscription(locationId, body);
       finish({updatedSubscription, billingInfo: cardAnswer.current});
     });
 
   const onFinish = () => {
-    const current = params.subscription?.plan;
+    const current = loaded?.subscription?.plan;
     if (current && isCVRPlan(current) && cameras.length === 0) {
       actions
         .updateSubscription(locationId, {plan_code: params.plan_code})
@@ -156,18 +185,18 @@ export function Checkout() {
     actions.finishInstall();
   };
 
-  if (!ready) {
+  if (!loaded) {
     return <Loading />;
   }
   return (
     <CheckoutScreen
       view={view}
-      billingInfo={params.billingInfo}
+      billingInfo={card}
       cloudVideoRecording={cameras}
       planCode={params.plan_code}
-      plans={params.plans ?? {}}
-      subscription={params.subscription}
-      preview={preview}
+      plans={buildPlansMap(loaded.plans)}
+      subscription={loaded.subscription}
+      preview={loaded.preview}
       sending={sending}
       onAddSubscription={onAddSubscription}
       onUpdateCard={onUpdateCard}

@@ -6,18 +6,19 @@ import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {ScrollFrame} from '../ScrollFrame';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {dollarAmount, parseBillingInfo, planAmount, planName, unknownPlan} from '../planUtils';
-import type {BillingInfo, PlansMap, SubscriptionRecord} from '../types';
+import {dollarAmount, parseBillingInfo, planAmount, planName, planOf} from '../planUtils';
+import type {BillingRecord, PreviewRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {PlansMap} from '../types';
 import type {CheckoutView} from './checkoutRules';
 
 export interface CheckoutScreenProps {
   view: CheckoutView;
-  billingInfo?: BillingInfo | null;
+  billingInfo?: BillingRecord | null;
   cloudVideoRecording: readonly Id[];
   planCode?: string;
   plans: PlansMap;
   subscription?: SubscriptionRecord | null;
-  preview?: {amount?: unknown} | null;
+  preview?: PreviewRecord;
   sending: boolean;
   onAddSubscription: () => void;
   onUpdateCard: () => void;
@@ -27,12 +28,8 @@ export interface CheckoutScreenProps {
 
 /** The words of a confirmation's button: its own, and "saving..." while the request runs. */
 const CONFIRM_WORDS = {
-  continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving', text: 'continue'},
-  confirm: {
-    key: 'Subscription:buttons.confirm',
-    saving: 'Subscription:buttons.saving',
-    text: 'confirm',
-  },
+  continue: {key: 'Checkout:buttons.continue', saving: 'Checkout:buttons.saving'},
+  confirm: {key: 'Subscription:buttons.confirm', saving: 'Subscription:buttons.saving'},
 } as const;
 
 function Confirm({
@@ -44,20 +41,16 @@ function Confirm({
   onPress: () => void;
   words?: keyof typeof CONFIRM_WORDS;
 }) {
-  const {key, saving, text} = CONFIRM_WORDS[words];
-  return (
-    <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key}>
-      {sending ? 'saving...' : text}
-    </Button>
-  );
+  const {key, saving} = CONFIRM_WORDS[words];
+  return <Button disabled={sending} onPress={onPress} i18nKey={sending ? saving : key} />;
 }
 
 function Confirmation(props: CheckoutScreenProps) {
   const {view, billingInfo, cloudVideoRecording, planCode, plans, subscription, preview, sending} =
     props;
   const {card = '', lastFour = ''} = parseBillingInfo(billingInfo);
-  const next = plans[planCode ?? ''] ?? unknownPlan(planCode);
-  const current = plans[subscription?.plan ?? ''] ?? unknownPlan(subscription?.plan);
+  const next = planOf(plans, planCode);
+  const current = planOf(plans, subscription?.plan);
   const subscribed = subscription?.cloud_video_recording ?? [];
   switch (view) {
     case 'NewSubscription':

@@ -1,14 +1,13 @@
 // Which checkout a visit is, and what each request sends.
+import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 import {isPlanChanged} from '../planUtils';
-import {couponRefusal} from '../selection/selectionRules';
-import type {BillingInfo, Coupon, SubscriptionRecord} from '../types';
 
 export type CheckoutView =
   'UpdateCard' | 'NoCloudStorageSelected' | 'UpdateSubscription' | 'NewSubscription';
 
 export interface CheckoutChoice {
-  billingInfo?: BillingInfo | null;
+  billingInfo?: BillingRecord | null;
   plan_code?: string;
   subscription?: SubscriptionRecord | null;
   cloud_video_recording: readonly Id[];
@@ -37,18 +36,21 @@ export function checkoutView({
 }
 
 /**
- * The plan request's body: the promo code only when one was accepted for the plan bought, the
- * cameras always.
+ * Whether the checkout needs a new card it was not given, as after a reload, which keeps no
+ * card token: a purchase without a card on file, or a change of card.
  */
+export const needsNewCard = (view: CheckoutView, card: BillingRecord | undefined): boolean =>
+  view === 'UpdateCard' ? !card?.token : view === 'NewSubscription' && !card;
+
+/** The plan request's body: the promo code only where the chooser accepted one, the cameras always. */
 export function subscriptionBody(
   plan_code: string | undefined,
-  coupon: Coupon | null | undefined,
+  coupon_code: string | undefined,
   cloud_video_recording: readonly Id[],
 ) {
-  const fits = coupon && couponRefusal(coupon, plan_code) === undefined;
   return {
     plan_code,
-    ...(fits ? {coupon_code: coupon.coupon_code} : {}),
+    ...(coupon_code ? {coupon_code} : {}),
     cloud_video_recording: [...cloud_video_recording],
   };
 }
@@ -56,10 +58,10 @@ export function subscriptionBody(
 /** The results on the plan route: the one that applies, the others cleared. */
 export interface CheckoutResult {
   newSubscription?: SubscriptionRecord;
-  updatedBillingInfo?: BillingInfo;
+  updatedBillingInfo?: BillingRecord;
   updatedSubscription?: SubscriptionRecord;
-  /** With a plan change: the card answer of this visit, or null when no card was sent. */
-  billingInfo?: BillingInfo | null;
+  /** The card the purchase used; with a plan change, the card answer of this visit, or null when no card was sent. */
+  billingInfo?: BillingRecord | null;
 }
 
 export function resultParams(result: CheckoutResult) {

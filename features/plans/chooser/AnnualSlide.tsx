@@ -1,9 +1,9 @@
 // The "Plan Options" slide: what was chosen, the promo code, the yearly offer (only where the
 // service has a yearly variant) and the way on to checkout.
 import React from 'react';
-import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Image, Pressable, TextInput, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
-import {dp} from '@core/theme/Scaling';
+import {createStyle, dp} from '@core/theme/Scaling';
 import {Images} from '@core/theme/Images';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
@@ -169,18 +169,18 @@ export function AnnualSlide(props: SlideProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  slide: {paddingTop: dp(20), gap: dp(10)},
-  card: {borderWidth: 1, borderRadius: dp(4), padding: dp(12), marginBottom: dp(25)},
+const styles = createStyle({
+  slide: {paddingTop: 20, gap: dp(10)},
+  card: {borderWidth: 1, borderRadius: 4, padding: 12, marginBottom: 25},
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: dp(8)},
-  rule: {height: 1, marginVertical: dp(8)},
+  rule: {height: 1, marginVertical: 8},
   icon: {width: 30, height: 30},
   cameraPicture: {width: 48, height: 54},
   fill: {flex: 1},
   link: {flexDirection: 'row', justifyContent: 'flex-end'},
   underline: {textDecorationLine: 'underline'},
   bold: {fontWeight: 'bold'},
-  input: {flex: 1, height: dp(33), paddingHorizontal: dp(10)},
+  input: {flex: 1, height: 33, paddingHorizontal: 10},
   // The button keeps its label's width beside the field that takes the rest of the row.
-  apply: {flexShrink: 0, paddingHorizontal: dp(16)},
+  apply: {flexShrink: 0, paddingHorizontal: 16},
 });

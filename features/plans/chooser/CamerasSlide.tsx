@@ -1,9 +1,9 @@
 // The camera-storage slide: a switch per own-brand camera, the running storage price, and
 // "confirm cameras with storage".
 import React, {useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, View} from 'react-native';
 import type {Id} from '@core/store/types';
-import {dp} from '@core/theme/Scaling';
+import {createStyle} from '@core/theme/Scaling';
 import {Images} from '@core/theme/Images';
 import {Switch} from '@ui/inputs/Switch';
 import {Button} from '@ui/primitives/Button';
@@ -92,10 +92,10 @@ export function CamerasSlide({
   );
 }
 
-const styles = StyleSheet.create({
-  slide: {paddingTop: dp(20)},
-  row: {flexDirection: 'row', alignItems: 'center', marginBottom: dp(10)},
-  picture: {width: 48, height: 54, marginRight: dp(10)},
+const styles = createStyle({
+  slide: {paddingTop: 20},
+  row: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
+  picture: {width: 48, height: 54, marginRight: 10},
   fill: {flex: 1},
-  total: {textAlign: 'right', marginVertical: dp(10)},
+  total: {textAlign: 'right', marginVertical: 10},
 });

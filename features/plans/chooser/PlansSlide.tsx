@@ -1,10 +1,10 @@
 // The plan-choice slide of a location with a hub: the offered plans as cards, the
 // professional one highlighted, each with its "select".
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
-import {textRoleOn} from '@core/theme/Colors';
-import {dp} from '@core/theme/Scaling';
+import {Colors, textRoleOn} from '@core/theme/Colors';
+import {createStyle} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {Images} from '@core/theme/Images';
 import {Button} from '@ui/primitives/Button';
@@ -84,7 +84,13 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
     <View style={styles.slide}>
       <H1Text i18nKey="MonitoringPlans:security.choose_plan" />
       <View style={styles.feature}>
-        {picture ? <Image source={picture} style={styles.headPicture} tintColor="black" /> : null}
+        {picture ? (
+          <Image
+            source={picture}
+            style={styles.headPicture}
+            tintColor={Colors.get('planPictureTint')}
+          />
+        ) : null}
         <ParagraphText
           i18nKey="MonitoringPlans:security.description"
           style={styles.fill}
@@ -101,16 +107,16 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
   );
 }
 
-const styles = StyleSheet.create({
-  slide: {paddingTop: dp(20)},
-  card: {borderRadius: dp(4), padding: dp(12)},
+const styles = createStyle({
+  slide: {paddingTop: 20},
+  card: {borderRadius: 4, padding: 12},
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  bottom: {alignItems: 'flex-end', marginTop: dp(10)},
-  rule: {height: 1, marginVertical: dp(8)},
-  feature: {flexDirection: 'row', alignItems: 'center', marginTop: dp(4)},
-  icon: {width: 24, height: 24, marginRight: dp(6)},
-  headPicture: {width: 32, height: 32, marginRight: dp(10)},
+  bottom: {alignItems: 'flex-end', marginTop: 10},
+  rule: {height: 1, marginVertical: 8},
+  feature: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
+  icon: {width: 24, height: 24, marginRight: 6},
+  headPicture: {width: 32, height: 32, marginRight: 10},
   fill: {flex: 1},
-  select: {alignSelf: 'flex-end', paddingHorizontal: dp(16)},
-  gap: {marginBottom: dp(Spacing.DEFAULT_SPACING)},
+  select: {alignSelf: 'flex-end', paddingHorizontal: 16},
+  gap: {marginBottom: Spacing.DEFAULT_SPACING},
 });

@@ -5,7 +5,7 @@ export type ChangeLink = 'none' | 'ask-again' | 'first-slide';
 
 export interface ChangeLinkInput {
   /** The subscription's plan, none without one. */
-  current?: string;
+  current?: string | null;
   selectionIsCVR: boolean;
   planChosen: boolean;
   codeChosen: boolean;

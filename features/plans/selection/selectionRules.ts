@@ -7,15 +7,8 @@ import {
   isProPlan,
 } from '../planUtils';
 import {SubscriptionPlans} from '../SubscriptionPlans';
-import {recordOrNone} from '@core/api/schemas';
-import type {
-  BillingInfo,
-  Coupon,
-  PlanOffer,
-  PlanSelectionState,
-  PlansMap,
-  SubscriptionRecord,
-} from '../types';
+import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {PlanOffer, PlanSelectionState, PlansMap} from '../types';
 
 export type SlideName = 'Plans' | 'Cameras' | 'Annual';
 
@@ -27,17 +20,12 @@ export const SLIDE_TITLES: Readonly<Record<SlideName, string>> = {
 
 export const DEFAULT_TITLE = SLIDE_TITLES.Plans;
 
-/** The service's plan records that can be offered: each needs its code. */
-export function planRecords(list: unknown): PlanOffer[] {
-  return (Array.isArray(list) ? list : []).flatMap(entry => {
-    const plan = recordOrNone('plan', entry);
-    const code = plan?.code;
-    return plan && code ? [{...plan, code, name: String(plan.name ?? code)}] : [];
-  });
-}
+/** The service's plans, each named: by its code where the service gave no name. */
+export const planRecords = (list: readonly PlanRecord[]): PlanOffer[] =>
+  list.map(plan => ({...plan, name: String(plan.name ?? plan.code)}));
 
 /** Every plan under its code, with its catalogue row merged over it; a later record wins. */
-export function buildPlansMap(list: readonly PlanOffer[], has_cameras: boolean): PlansMap {
+export function buildPlansMap(list: readonly PlanOffer[], has_cameras = true): PlansMap {
   const map: Record<string, PlanOffer> = {};
   for (const plan of list) {
     map[plan.code] = {...plan, ...SubscriptionPlans(getBasePlan(plan.code), {has_cameras})};
@@ -61,20 +49,16 @@ export function slideList(
 }
 
 /** A subscription record names its plan; an empty answer is a location without one. */
-export function subscriptionOf(answer: unknown): SubscriptionRecord | undefined {
-  const subscription = recordOrNone('subscription', answer);
-  return subscription?.plan ? (answer as SubscriptionRecord) : undefined;
-}
+export const subscriptionOf = (answer: SubscriptionRecord): SubscriptionRecord | undefined =>
+  answer.plan ? answer : undefined;
 
 /** A card on file names its last digits; an empty answer is no card. */
-export function billingOf(answer: unknown): BillingInfo | undefined {
-  const billing = recordOrNone('billing', answer);
-  return billing?.last_four || billing?.token ? (answer as BillingInfo) : undefined;
-}
+export const billingOf = (answer: BillingRecord | undefined): BillingRecord | undefined =>
+  answer?.last_four || answer?.token ? answer : undefined;
 
 export interface Loaded {
   plans: readonly PlanOffer[];
-  billingInfo?: BillingInfo;
+  billingInfo?: BillingRecord;
   subscription?: SubscriptionRecord;
   pendingPlan?: string;
 }
@@ -113,7 +97,7 @@ export const REFUSED_FOR_PLAN = 'This promo code cannot be used on ';
 
 /** Why a promo code does not apply to the plan, or nothing when it does. */
 export function couponRefusal(
-  coupon: Coupon,
+  coupon: CouponRecord,
   planCode: string | undefined,
   plans: PlansMap = {},
 ): string | undefined {
@@ -123,3 +107,10 @@ export function couponRefusal(
   const name = planCode ? plans[planCode]?.name : undefined;
   return name ? `${REFUSED_FOR_PLAN}${name}` : `${REFUSED_FOR_PLAN}this plan`;
 }
+
+/** The promo code to send with the plan bought: the one applied, where it fits that plan. */
+export const acceptedCouponCode = (
+  coupon: CouponRecord | undefined,
+  planCode: string | undefined,
+): string | undefined =>
+  coupon && couponRefusal(coupon, planCode) === undefined ? coupon.coupon_code : undefined;

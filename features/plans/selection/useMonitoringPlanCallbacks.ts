@@ -6,9 +6,8 @@ import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
 import {useNavigate} from '@ui/navigation/routeParams';
 import {showDone} from '@core/utils/snackbar';
-import {getCVR, isPlanChanged, purchaseCode} from '../planUtils';
-import type {Coupon} from '../types';
-import {couponRefusal} from './selectionRules';
+import {isPlanChanged, purchaseCode} from '../planUtils';
+import {acceptedCouponCode, couponRefusal} from './selectionRules';
 import type {PlansStateRecord} from './useMonitoringPlansState';
 import type {ContainerValues} from './values';
 
@@ -18,11 +17,8 @@ export interface PlanCallbacks {
   onCoupon: () => Promise<boolean>;
   onCouponCode: (text: string) => void;
   onPlanCode: (code?: string) => Promise<void>;
-  /** Opens the route with the plans, card and subscription chosen so far. */
-  onRoute: (
-    route: 'Subscription' | 'Billing' | 'Monitoring' | 'Contract',
-    extra?: {change?: boolean},
-  ) => void;
+  /** The plan chooser again, a new card, or the monitoring details and agreement. */
+  onRoute: (route: 'Subscription' | 'Billing' | 'Monitoring' | 'Contract') => void;
 }
 
 export function useMonitoringPlanCallbacks(
@@ -60,7 +56,7 @@ export function useMonitoringPlanCallbacks(
       };
       let refusal: unknown;
       try {
-        const coupon = (await actions.getCouponCode(locationId ?? '', code)) as Coupon;
+        const coupon = await actions.getCouponCode(locationId ?? '', code);
         refusal = couponRefusal(coupon, planCode, latest().plans);
         if (current() && refusal === undefined) {
           setState({coupon, sending: false});
@@ -108,9 +104,16 @@ export function useMonitoringPlanCallbacks(
   const onContinue = useCallback(() => {
     const state = latest();
     const plan_code = purchaseCode(state);
-    const chosen = {...state, plan_code};
-    if ((plan_code && !state.subscription) || isPlanChanged(chosen)) {
-      navigation.navigate('Billing', chosen);
+    const {cloud_video_recording, coupon, subscription} = state;
+    if (
+      (plan_code && !subscription) ||
+      isPlanChanged({cloud_video_recording, plan_code, subscription})
+    ) {
+      navigation.navigate('Billing', {
+        plan_code,
+        cloud_video_recording,
+        coupon_code: acceptedCouponCode(coupon, plan_code),
+      });
     } else if (!state.subscription) {
       if (setup) {
         actions.finishInstall();
@@ -123,22 +126,16 @@ export function useMonitoringPlanCallbacks(
   }, [actions, latest, navigation, setup]);
 
   const onRoute = useCallback<PlanCallbacks['onRoute']>(
-    (route, extra = {}) => {
-      const {billingInfo, plans, subscription} = latest();
-      const params = {
-        billingInfo,
-        plans,
-        cloud_video_recording: getCVR(subscription),
-        subscription,
-        ...extra,
-      };
+    route => {
       if (route === 'Subscription') {
-        navigation.setParams(params);
+        navigation.setParams({change: true});
+      } else if (route === 'Billing') {
+        navigate('Billing', {change: true});
       } else {
-        navigate(route, params);
+        navigate(route);
       }
     },
-    [latest, navigate, navigation],
+    [navigate, navigation],
   );
 
   const onCertificate = useCallback(() => {
@@ -146,12 +143,7 @@ export function useMonitoringPlanCallbacks(
       return;
     }
     actions.getCertificate(locationId).then(
-      answer =>
-        showDone(
-          t('Subscription:buttons.certificate_sent', {
-            email: String((answer as {email?: unknown})?.email ?? ''),
-          }),
-        ),
+      answer => showDone(t('Subscription:buttons.certificate_sent', {email: answer.email ?? ''})),
       failure => alert(failure),
     );
   }, [actions, locationId]);

@@ -59,14 +59,9 @@ export function useMonitoringPlanCameras({latest, setState}: PlansStateRecord) {
     [latest, set],
   );
   const onNoPlanSelected = useCallback(() => {
-    const {billingInfo, cloud_video_recording, plans, subscription} = latest();
     navigation.navigate('Checkout', {
-      billingInfo,
-      cloud_video_recording,
-      plan: 'cvr',
+      cloud_video_recording: latest().cloud_video_recording,
       plan_code: 'cvr',
-      plans,
-      subscription,
       title: DEFAULT_TITLE,
     });
   }, [latest, navigation]);

@@ -10,14 +10,12 @@ import {usePrevious, useSetState} from '@core/hooks/state';
 import {alert} from '@core/utils/alert';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {PlanSelectionState} from '../types';
+import {loadPurchaseRecords} from '../purchaseRecords';
 import {
-  billingOf,
   loadedState,
-  planRecords,
   slideList,
   SLIDE_TITLES,
   subscriptionIsPro,
-  subscriptionOf,
   type SlideName,
 } from './selectionRules';
 import type {ContainerValues} from './values';
@@ -28,8 +26,6 @@ const START: PlanSelectionState = {
   ready: false,
   sending: false,
 };
-
-const orNone = (request: Promise<unknown>): Promise<unknown> => request.catch(() => undefined);
 
 export interface PlansStateRecord {
   change: boolean;
@@ -52,11 +48,7 @@ export function useMonitoringPlansState({
 }: ContainerValues): {ready: boolean; record: PlansStateRecord} {
   const navigation = useNavigation();
   const params = useRouteParams('Subscription') ?? {};
-  const [state, merge] = useSetState<PlanSelectionState>({
-    ...START,
-    plans: params.plans,
-    subscription: params.subscription ?? undefined,
-  });
+  const [state, merge] = useSetState<PlanSelectionState>(START);
   const latestState = useRef(state);
   latestState.current = state;
   const open = useOpenScope();
@@ -69,42 +61,28 @@ export function useMonitoringPlansState({
   );
   const isShown = useCallback(() => open() && navigation.isFocused(), [open, navigation]);
 
-  // Loading runs once per visit, with what the route was opened with.
-  const opening = useRef({params, locationId: location.id});
+  // Loading runs once per visit.
+  const opening = useRef(location.id);
   useEffect(() => {
-    const {params: given, locationId} = opening.current;
+    const locationId = opening.current;
     if (locationId === undefined) {
       return undefined;
     }
     const task = InteractionManager.runAfterInteractions(() => {
-      const plans = given.plans
-        ? Promise.resolve(Object.values(given.plans))
-        : actions.getAvailablePlans(locationId);
-      const billing = given.billingInfo
-        ? Promise.resolve(given.billingInfo)
-        : orNone(actions.getBillingInfo(locationId));
-      // A failed load is not "no subscription": treating it so would sell a second one.
-      const subscription = given.subscription
-        ? Promise.resolve(given.subscription)
-        : actions.getSubscription(locationId);
       const pending =
-        given.subscription || Overrides.appId() !== 'kelvo'
+        Overrides.appId() !== 'kelvo'
           ? Promise.resolve(undefined)
-          : orNone(actions.getPendingSubscription(locationId)).then(
-              answer => (answer as {plan_code?: unknown} | undefined)?.plan_code,
+          : actions.getPendingSubscription(locationId).then(
+              answer => answer.plan_code || undefined,
+              () => undefined,
             );
-      Promise.all([plans, billing, subscription, pending]).then(
-        ([list, billingInfo, current, pendingPlan]) => {
-          if (!open()) {
-            return;
+      Promise.all([loadPurchaseRecords(actions, locationId), pending]).then(
+        ([{plans, subscription, cardOnFile}, pendingPlan]) => {
+          if (open()) {
+            setState(
+              loadedState({plans, billingInfo: cardOnFile, subscription, pendingPlan}, has_cameras),
+            );
           }
-          const loaded = {
-            plans: planRecords(list),
-            billingInfo: billingOf(billingInfo),
-            subscription: subscriptionOf(current),
-            pendingPlan: typeof pendingPlan === 'string' && pendingPlan ? pendingPlan : undefined,
-          };
-          setState(loadedState(loaded, has_cameras));
         },
         failure => {
           if (isShown()) {
@@ -127,9 +105,8 @@ export function useMonitoringPlansState({
   );
 
   // The title follows the slide shown, while loading and under the subscription views too.
-  const slideTitle = screens[state.activePage]
-    ? SLIDE_TITLES[screens[state.activePage] as SlideName]
-    : undefined;
+  const slide: SlideName | undefined = screens[state.activePage];
+  const slideTitle = slide ? SLIDE_TITLES[slide] : undefined;
   useEffect(() => {
     if (slideTitle && slideTitle !== params.title) {
       navigation.setParams({title: slideTitle});

@@ -19,23 +19,23 @@ import {
   parseBillingInfo,
   planAmount,
   planName,
-  unknownPlan,
+  planOf,
 } from '../planUtils';
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
 import type {ContainerValues} from '../selection/values';
-import type {BillingInfo, SubscriptionRecord} from '../types';
+import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
 import {overviewRows, type OverviewRow} from './overviewRules';
 
 export type SubscriptionScreenProps = ContainerValues &
   PlansStateRecord &
   PlanCallbacks & {
     newSubscription?: SubscriptionRecord;
-    updatedBillingInfo?: BillingInfo;
+    updatedBillingInfo?: BillingRecord;
     updatedSubscription?: SubscriptionRecord;
   };
 
-export function NextBill({date}: {date?: string}) {
+export function NextBill({date}: {date?: string | null}) {
   return (
     <HeadlineText
       i18nKey="Subscription:show.next_bill"
@@ -85,15 +85,12 @@ function Views(props: SubscriptionScreenProps) {
   const onFinish = () => props.actions.finishInstall();
   const plans = state.plans ?? {};
   const locationName = location.name ?? '';
-  const monitoring = (location.pro_monitoring ?? {}) as {
-    account_number?: unknown;
-    agreement_signed?: unknown;
-  };
+  const monitoring = location.pro_monitoring ?? {};
   const {card = '', lastFour = '', name = ''} = parseBillingInfo(state.billingInfo);
 
   if (newSubscription) {
     const code = state.plan_code ?? newSubscription.plan ?? '';
-    const plan = plans[code] ?? unknownPlan(code);
+    const plan = planOf(plans, code);
     const count = getCVR(newSubscription).length;
     const toMonitoring = isProPlan(code) && (Boolean(location.setup) || !monitoring.account_number);
     return (
@@ -130,9 +127,8 @@ function Views(props: SubscriptionScreenProps) {
   }
   if (updatedSubscription) {
     const code = state.plan_code ?? updatedSubscription.plan ?? '';
-    const plan = plans[code] ?? unknownPlan(code);
+    const plan = planOf(plans, code);
     const due = Number(updatedSubscription.amount ?? 0);
-    const renewal = {planAmount: planAmount(plan, getCVR(updatedSubscription), plans)};
     const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
     return (
       <Section>
@@ -141,18 +137,32 @@ function Views(props: SubscriptionScreenProps) {
           rich={{values: {locationName, planName: plan.name}}}
         />
         {due < 0 ? (
-          <ParagraphText i18nKey="Subscription:updated_plan.credited">
-            Your account was credited {{amount: dollarAmount(Math.abs(due))}} today and will
-            automatically renew at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any
-            applicable discount) on {{nextCycle}}.
-          </ParagraphText>
+          <ParagraphText
+            i18nKey="Subscription:updated_plan.credited"
+            rich={{
+              values: {
+                amount: dollarAmount(Math.abs(due)),
+                planAmount: planAmount(plan, getCVR(updatedSubscription), plans),
+                interval: plan.interval ?? 'mo',
+                nextCycle,
+              },
+            }}
+          />
         ) : (
-          <ParagraphText i18nKey="Subscription:updated_plan.charged">
-            {{name}}'s {{card}} ending in {{lastFour}} was charged{' '}
-            {{amount: dollarAmount(updatedSubscription.amount)}} today and will automatically renew
-            at {renewal}/{{interval: plan.interval ?? 'mo'}} (minus any applicable discount) on{' '}
-            {{nextCycle}}.
-          </ParagraphText>
+          <ParagraphText
+            i18nKey="Subscription:updated_plan.charged"
+            rich={{
+              values: {
+                name,
+                card,
+                lastFour,
+                amount: dollarAmount(updatedSubscription.amount),
+                planAmount: planAmount(plan, getCVR(updatedSubscription), plans),
+                interval: plan.interval ?? 'mo',
+                nextCycle,
+              },
+            }}
+          />
         )}
         <Continue onPress={isProPlan(code) ? () => onRoute('Monitoring') : onFinish} />
       </Section>
@@ -192,11 +202,8 @@ function Views(props: SubscriptionScreenProps) {
     );
   }
   const code = subscription.plan ?? '';
-  const plan = plans[code] ?? unknownPlan(code);
+  const plan = planOf(plans, code);
   const storage = getCVR(subscription);
-  const headline = {planName: planName(plan, storage)};
-  const price = {amount: dollarAmount(subscription.amount)};
-  const interval = {interval: plan.interval ?? 'mo'};
   const rows = overviewRows({
     plan: code,
     has_hub,
@@ -206,8 +213,8 @@ function Views(props: SubscriptionScreenProps) {
     agreementSigned: Boolean(monitoring.agreement_signed),
   });
   const press: Record<OverviewRow, () => void> = {
-    change: () => onRoute('Subscription', {change: true}),
-    card: () => onRoute('Billing', {change: true}),
+    change: () => onRoute('Subscription'),
+    card: () => onRoute('Billing'),
     monitoring: () => onRoute('Monitoring'),
     agreement: () => onRoute('Contract'),
     certificate: onCertificate,
@@ -215,19 +222,23 @@ function Views(props: SubscriptionScreenProps) {
   return (
     <>
       <Section>
-        {isCVRPlan(code) ? (
-          <HeadlineText i18nKey="Subscription:show.only_camera_header">
-            {{locationName}} is subscribed to {headline} for {price}/{interval}.
-          </HeadlineText>
-        ) : storage.length > 0 ? (
-          <HeadlineText i18nKey="Subscription:show.with_camera_header">
-            {{locationName}} is subscribed to {headline} for {price}/{interval}.
-          </HeadlineText>
-        ) : (
-          <HeadlineText i18nKey="Subscription:show.no_camera_header">
-            {{locationName}} is subscribed to the {headline} monitoring plan for {price}/{interval}.
-          </HeadlineText>
-        )}
+        <HeadlineText
+          i18nKey={
+            isCVRPlan(code)
+              ? 'Subscription:show.only_camera_header'
+              : storage.length > 0
+                ? 'Subscription:show.with_camera_header'
+                : 'Subscription:show.no_camera_header'
+          }
+          rich={{
+            values: {
+              locationName,
+              planName: planName(plan, storage),
+              amount: dollarAmount(subscription.amount),
+              interval: plan.interval ?? 'mo',
+            },
+          }}
+        />
         <ParagraphText
           i18nKey="Subscription:show.subheader"
           rich={{values: {billingName: name, card, lastFour}}}

@@ -17,7 +17,7 @@ import {HeadlineText, Text} from '@ui/primitives/text';
 import {Carousel} from '@ui/carousel/Carousel';
 import type {HelpName} from '../../forms/useCamera';
 import {DescriptionListItem, PairingDescriptionImage, SwipeHint} from '@ui/components/stepWidgets';
-import {Next, Troubleshooting} from '../pairingSteps';
+import {Next, Troubleshooting} from '../../forms/procedureSteps';
 import {PLAIN_RUNS, TableLines} from '../tableLines';
 import {stepNumber, type ChimeType} from './doorbellSettings';
 import {DOORBELL_TEXTS, INSTALL_STEPS} from './installGuide';

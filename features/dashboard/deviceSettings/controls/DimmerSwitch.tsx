@@ -99,7 +99,7 @@ export function DimmerSwitch({
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <PlatformText
               style={{
-                marginLeft: 10,
+                marginLeft: dp(10),
                 lineHeight: barHeight,
                 color: Colors.get('levelText'),
               }}>{`${Math.round(shown)}%`}</PlatformText>

@@ -101,7 +101,6 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       disabled: !hasId(device),
       onSwitch: fire,
       noteI18nKey: 'LockSettings:lock_settings.disarm_active_mode',
-      noteText: 'Disarm active mode when lock is unlocked',
       children: <Text i18nKey="LockSettings:lock_settings.disarm_unlock" />,
     },
     {name: 'arm_on_lock', component: ArmOnLockField, device, modes, onSubmit: fire},

@@ -11,12 +11,11 @@ type Picked = Pick<DeviceValues, 'device' | 'deviceType' | 'hub' | 'styles'>;
 
 export const TestDeviceSection = defineDisplaySection<Picked>(
   function TestDeviceSectionView({device, deviceType, hub, styles}) {
-    const instruction = testInstruction(device, hub);
     const picture = rowOf(deviceType.state_images ?? {}, device.state)?.();
     return (
       <View style={styles.section}>
         <HeaderText i18nKey="Device:device.test_this_device" />
-        <ParagraphText i18nKey={instruction.i18nKey}>{instruction.text}</ParagraphText>
+        <ParagraphText i18nKey={testInstruction(device, hub)} />
         <TestRow
           label={<InnerHeadlineText i18nKey="Device:device.sensor_test" />}
           picture={picture}

@@ -33,5 +33,5 @@ test.each([
   ['a motion sensor on a later hub', {type: 'motion_sensor'}, laterHub, 'testing_instructions'],
   ['a door panel without a hub', {type: 'door_panel'}, null, 'testing_instructions'],
 ])('%s is told %s', (_case, fields, hub, key) => {
-  expect(testInstruction(new Device(makeDevice(fields)), hub).i18nKey).toBe(`Device:device.${key}`);
+  expect(testInstruction(new Device(makeDevice(fields)), hub)).toBe(`Device:device.${key}`);
 });

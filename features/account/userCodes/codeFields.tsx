@@ -3,6 +3,7 @@
 // typed into a field for digits only and never shown anywhere else.
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {text} from '@core/models/read';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
@@ -11,28 +12,11 @@ import {Switch} from '@ui/inputs/Switch';
 import {Section} from '@ui/primitives/layout';
 import {BoldText} from '@ui/primitives/text';
 import {AppIcons} from '@ui/theme/icons';
+import {schedulerOf} from '../access/accessRules';
+import {AccessField, HeldInput, NEW_ACCESS} from '../access/credentialFields';
 import {PermissionsInfo} from '../access/PermissionsInfo';
-import {Scheduler} from '../schedule/Scheduler';
-import {ALWAYS, valueAt, type SchedulerValue} from '../schedule/schedule';
+import type {SchedulerValue} from '../schedule/schedule';
 import type {FieldEntry, FieldProtocol} from '@ui/forms/types';
-
-// A type rather than an interface, so that it stands where a form's values are asked for.
-export type UserCodeFields = {
-  name: string;
-  code: string;
-  scheduler: SchedulerValue;
-  disarm_on_entry: boolean;
-};
-
-export interface UserCodeFormProps {
-  values: UserCodeFields;
-  showIcon: boolean;
-  showDisarm: boolean;
-  onName: (name: string) => void;
-  onCode: (code: string) => void;
-  onScheduler: (value: SchedulerValue) => void;
-  onDisarm: (on: boolean) => void;
-}
 
 const nameField = () =>
   ({placeholder: t('AddUserCode:add_user_code.name'), returnKeyType: 'done'}) as const;
@@ -65,33 +49,34 @@ function DisarmSwitch({value, onSwitch}: {value: boolean; onSwitch: (on: boolean
   );
 }
 
-export function UserCodeForm({
-  values,
-  showIcon,
-  showDisarm,
-  onName,
-  onCode,
-  onScheduler,
-  onDisarm,
-}: UserCodeFormProps) {
-  return (
-    <>
-      <Input {...nameField()} value={values.name} setValue={onName} />
-      <Input {...codeField()} value={values.code} setValue={onCode} />
-      {showIcon ? <CodeIcon /> : null}
-      <PermissionsInfo of="code" />
-      <Scheduler value={values.scheduler} onChange={onScheduler} />
-      {showDisarm ? <DisarmSwitch value={values.disarm_on_entry} onSwitch={onDisarm} /> : null}
-    </>
-  );
+function HeldDisarm({
+  value,
+  setValue,
+  unchanged,
+}: FieldProtocol<boolean | undefined> & {unchanged: boolean}) {
+  return <DisarmSwitch value={value ?? unchanged} onSwitch={setValue} />;
 }
 
-/** A new code's access: always, until the selector is first moved. */
-export const NEW_CODE_ACCESS = valueAt(ALWAYS);
-
-// The form holds no access until the selector reports one, so the save can tell it was moved.
-function NewCodeScheduler({value, setValue}: FieldProtocol<SchedulerValue | undefined>) {
-  return <Scheduler value={value ?? NEW_CODE_ACCESS} onChange={setValue} />;
+/** The fields of a stored code's screen, each showing the stored value until it is changed. */
+export function storedCodeFields(record: Record<string, unknown>, doorLock: boolean): FieldEntry[] {
+  return [
+    {name: 'name', component: HeldInput, unchanged: text(record.name) ?? '', ...nameField()},
+    {name: 'code', component: HeldInput, unchanged: text(record.token) ?? '', ...codeField()},
+    {name: 'icon', interactive: false, component: <CodeIcon key="icon" />},
+    {
+      name: 'permissions',
+      interactive: false,
+      component: <PermissionsInfo key="permissions" of="code" />,
+    },
+    {name: 'scheduler', component: AccessField, unchanged: schedulerOf(record, {})},
+    {
+      name: 'disarm_on_entry',
+      component: HeldDisarm,
+      // The switch follows the stored record: a code made active shows it once saved.
+      hidden: !(record.active === true && doorLock),
+      unchanged: record.disarm_on_entry === true,
+    },
+  ];
 }
 
 /** The switch of a new code: shown while the code is active and a door lock can disarm. */
@@ -101,7 +86,7 @@ function NewCodeDisarm({
   extraValues,
   doorLock,
 }: FieldProtocol<boolean> & {doorLock: boolean}) {
-  const scheduler = extraValues.scheduler ?? NEW_CODE_ACCESS;
+  const scheduler = extraValues.scheduler ?? NEW_ACCESS;
   const active =
     typeof scheduler === 'object' &&
     scheduler !== null &&
@@ -111,9 +96,14 @@ function NewCodeDisarm({
 }
 
 /** A new code's values; `scheduler` is there once the member has moved the selector. */
-export type NewCodeValues = Omit<UserCodeFields, 'scheduler'> & {scheduler?: SchedulerValue};
+export type NewCodeValues = {
+  name: string;
+  code: string;
+  scheduler?: SchedulerValue;
+  disarm_on_entry: boolean;
+};
 
-/** The same fields as records of a form, for a new code. */
+/** The fields of a new code. */
 export function newCodeFields(doorLock: boolean): FieldEntry[] {
   return [
     {name: 'name', component: Input, ...nameField()},
@@ -123,7 +113,7 @@ export function newCodeFields(doorLock: boolean): FieldEntry[] {
       interactive: false,
       component: <PermissionsInfo key="permissions" of="code" />,
     },
-    {name: 'scheduler', component: NewCodeScheduler},
+    {name: 'scheduler', component: AccessField},
     {name: 'disarm_on_entry', component: NewCodeDisarm, observe: ['scheduler'], doorLock},
   ];
 }
