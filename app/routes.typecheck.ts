@@ -32,6 +32,17 @@ export function refusedRoutes(onRoute: FlowInputs['onRoute'], open: Navigate, fo
   open(fob ? 'Rfid' : 'UserCode', {rfid_id: 'fob-1'});
   // @ts-expect-error a link's fresh route, with the params of another
   resetToDashboardRoute(1, 'VideoStream', {location_id: 1, camera_id: 'cam-1'});
+
+  // Checkout takes what identifies a purchase, and reads the records itself.
+  navigate('Checkout', {plan_code: 'pervia-p-y', cloud_video_recording: ['cam-1']});
+  // @ts-expect-error the plans map is read by the checkout, never handed to it
+  navigate('Checkout', {plan_code: 'pervia', plans: {}});
+  // @ts-expect-error the subscription is read by the checkout, never handed to it
+  navigate('Checkout', {plan_code: 'pervia', subscription: {plan: 'pervia'}});
+  // @ts-expect-error the chooser hands on an accepted promo code by its code
+  navigate('Billing', {plan_code: 'pervia', coupon: {coupon_code: 'SPRING'}});
+  // @ts-expect-error a plan code is a text
+  open('Checkout', {plan_code: 7});
 }
 
 /** A catalogue row or an integration tile may name only a route that takes its values. */

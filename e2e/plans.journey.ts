@@ -69,6 +69,10 @@ function contrastWithCard(text: Locator): Promise<number> {
   });
 }
 
+/** The height at which a box's middle lies, or NaN for a part that is not drawn. */
+const middle = (box: {y: number; height: number} | null): number =>
+  box ? box.y + box.height / 2 : NaN;
+
 /** A month on from today, as the subscription overview writes a date: "July 1st 2030". */
 function aMonthOn(): RegExp {
   const next = new Date();
@@ -105,6 +109,15 @@ for (const size of SIZES) {
       // The plan's options: the promo code's button shows its whole label, and the way back to
       // the plans reads as two words apart.
       await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
+      // Each camera's storage switch sits level with the camera's name.
+      for (const camera of ['Porch', 'Living Room']) {
+        const name = page.getByTestId('carousel-slide-1').getByText(camera, {exact: true});
+        const [switchBox, nameBox] = await Promise.all([
+          page.getByRole('switch', {name: camera}).boundingBox(),
+          name.boundingBox(),
+        ]);
+        expect(Math.abs(middle(switchBox) - middle(nameBox)), camera).toBeLessThanOrEqual(2);
+      }
       await page.getByText('confirm cameras with storage', {exact: true}).click();
       const apply = page.getByRole('button', {name: 'apply', exact: true});
       await expect(apply).toBeVisible();

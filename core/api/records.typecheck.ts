@@ -1,10 +1,17 @@
 // Checked by the compiler alone (`npm run typecheck`), never run: each line under a
 // `@ts-expect-error` must be refused, so a field no schema names, or a reading of another
 // kind, fails the build wherever a record, the store or a model is read.
-import type {Device} from '@core/models/Device';
+import {Device} from '@core/models/Device';
 import type {Location} from '@core/models/Location';
 import type {RootState} from '@core/store/types';
-import type {ActivityRecord, DeviceRecord, RecordOf} from './schemas';
+import type {
+  ActivityRecord,
+  CouponRecord,
+  DeviceRecord,
+  PlanRecord,
+  RecordOf,
+  SubscriptionRecord,
+} from './schemas';
 
 export function refusedFields(
   device: DeviceRecord,
@@ -44,5 +51,37 @@ export function refusedKinds(device: DeviceRecord): unknown[] {
     device.reported?.battery?.level satisfies number | null | undefined,
     // @ts-expect-error the battery level is a number
     device.reported?.battery?.level satisfies string | null | undefined,
+  ];
+}
+
+/** The plans, the subscription and a promo code are read by the fields their schemas name. */
+export function refusedPlanFields(
+  plan: PlanRecord,
+  subscription: SubscriptionRecord,
+  coupon: CouponRecord,
+): unknown[] {
+  return [
+    plan.amount satisfies number | string,
+    subscription.cloud_video_recording,
+    coupon.plan_codes,
+    // @ts-expect-error a plan's price is its `amount`
+    plan.price,
+    // @ts-expect-error a plan's code is a text, never absent
+    plan.code satisfies undefined,
+    // @ts-expect-error the subscription names its plan by `plan`
+    subscription.plan_code,
+    // @ts-expect-error the codes a promo code applies to are `plan_codes`
+    coupon.plans,
+  ];
+}
+
+/** A model is made from its own record, not from any value. */
+export function refusedModelSources(value: unknown): unknown[] {
+  return [
+    new Device(),
+    // @ts-expect-error a device's report is a record, not a word
+    new Device({id: 'd-1', reported: 'online'}),
+    // @ts-expect-error a value of unknown kind is no record
+    new Device(value),
   ];
 }

@@ -10,6 +10,7 @@ import {
   isPlanChanged,
   planAmount,
   planName,
+  planOf,
   purchaseCode,
   PLAN_LEVELS,
 } from './planUtils';
@@ -121,7 +122,7 @@ describe('plan codes and prices', () => {
     ['pervia-p-y', 3, '$260.00'],
   ])('%s with %i cameras costs %s', (code, count, price) => {
     const ids = Array.from({length: count}, (_, i) => `cam-${i}`);
-    expect(planAmount(plans[code] as PlanOffer, ids, plans)).toBe(price);
+    expect(planAmount(planOf(plans, code), ids, plans)).toBe(price);
   });
 
   test('without a plans map every camera adds nothing; names say when storage is added', () => {

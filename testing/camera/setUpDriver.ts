@@ -70,9 +70,14 @@ export async function openCameraApp(
   return {store: app.store, unmount: app.unmount};
 }
 
+/** Presses the text's last place on the screen, or the one at `at`. */
 export async function press(text: string, at = -1): Promise<void> {
+  const target = screen.getAllByText(text).at(at);
+  if (target === undefined) {
+    throw new Error(`no place ${at} of "${text}" on the screen`);
+  }
   await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(at) as never);
+    fireEvent.press(target);
   });
 }
 

@@ -38,7 +38,7 @@ const START: SignupValues = {
   password: '',
   password_confirmation: '',
 };
-const GAP = {marginBottom: dp(15)};
+const GAP = {marginBottom: 15};
 
 export function SignupScreen({
   headerComponent: Header = SignupHeader,

@@ -4,6 +4,7 @@ import React, {useState, type Ref} from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type TextInput,
   type TextInputProps,
@@ -14,7 +15,7 @@ import {Input} from '@ui/forms/Input';
 import {useConfig} from '@core/hooks/configContext';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@core/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {noop} from '@core/utils/noop';
 
 export interface MaterialInputProps extends Omit<TextInputProps, 'style' | 'value'> {
@@ -154,7 +155,8 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
 
 export const inputs = {EmailInput, MaterialInput, PasswordInput};
 
-const styles = createStyle({
+// The fields keep their size on every screen; only the help glyph follows the screen's scale.
+const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
     borderBottomWidth: 1,

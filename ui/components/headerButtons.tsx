@@ -7,7 +7,6 @@ import {Pressable, Text as PlatformText, View, type ViewStyle} from 'react-nativ
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {APP_FONT_FAMILY, withFontMapping} from '@core/theme/fonts';
-import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
 import {translated} from '@ui/primitives/translated';
 
@@ -15,7 +14,7 @@ export interface TitleBarButtonProps {
   onPress?: () => void;
 }
 
-const WORD = withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: dp(16), fontWeight: 'bold'});
+const WORD = withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 'bold'});
 
 const pressedOpacity = ({pressed}: {pressed: boolean}): ViewStyle => ({opacity: pressed ? 0.4 : 1});
 
@@ -25,7 +24,7 @@ export function TitleBarTextButton({name, onPress}: {name: string; onPress?: () 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={state => [{paddingVertical: dp(5), paddingHorizontal: dp(14)}, pressedOpacity(state)]}>
+      style={state => [{paddingVertical: 5, paddingHorizontal: 14}, pressedOpacity(state)]}>
       <PlatformText style={[WORD, {color: getColor('titleBarButton')}]}>{name}</PlatformText>
     </Pressable>
   );
@@ -44,16 +43,14 @@ function iconButton(
   function IconButton({onPress}: TitleBarButtonProps) {
     const {getColor} = useConfig();
     const padding: ViewStyle =
-      side === 'left'
-        ? {paddingLeft: dp(14), paddingRight: dp(10)}
-        : {paddingLeft: dp(10), paddingRight: dp(14)};
+      side === 'left' ? {paddingLeft: 14, paddingRight: 10} : {paddingLeft: 10, paddingRight: 14};
     return (
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={t(`Accessibility:controls.${name}`)}
-        style={state => [{paddingVertical: dp(5)}, padding, pressedOpacity(state)]}>
-        <AppIcons name={glyph} size={dp(size)} color={getColor(role)} />
+        style={state => [{paddingVertical: 5}, padding, pressedOpacity(state)]}>
+        <AppIcons name={glyph} size={size} color={getColor(role)} />
       </Pressable>
     );
   }
@@ -112,25 +109,25 @@ export function HeaderBar({children, i18nKey, onBack}: HeaderBarProps) {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        paddingTop: dp(20),
-        paddingHorizontal: dp(6),
+        paddingTop: 20,
+        paddingHorizontal: 6,
       }}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel={t('Accessibility:controls.back')}
         style={pressedOpacity}>
-        <MaterialIcons name="arrow-back" size={dp(26)} color={getColor('darkHeaderText')} />
+        <MaterialIcons name="arrow-back" size={26} color={getColor('darkHeaderText')} />
       </Pressable>
       {children !== undefined || i18nKey ? (
         <PlatformText
           style={{
             flex: 1,
             textAlign: 'center',
-            fontSize: dp(18),
-            lineHeight: dp(22),
+            fontSize: 18,
+            lineHeight: 22,
             color: getColor('darkHeaderText'),
-            paddingRight: dp(26),
+            paddingRight: 26,
           }}>
           {translated(children, i18nKey)}
         </PlatformText>

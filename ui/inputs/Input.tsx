@@ -2,8 +2,7 @@
 // error under it. `format` turns the typed text into the stored one, so a character it
 // drops never shows.
 import React from 'react';
-import {View} from 'react-native';
-import {createStyle, dp} from '@core/theme/Scaling';
+import {StyleSheet, View} from 'react-native';
 import {noop} from '@core/utils/noop';
 import type {FieldError} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
@@ -57,7 +56,7 @@ export function Input({
           <View pointerEvents="none" style={styles.tick}>
             <MaterialIcons
               name="done"
-              size={dp(17)}
+              size={17}
               color={Colors.get(tickRole)}
               testID="validation-icon"
             />
@@ -69,6 +68,7 @@ export function Input({
   );
 }
 
-const styles = createStyle({
+// The tick keeps its size and its place at the field's end on every screen.
+const styles = StyleSheet.create({
   tick: {position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center'},
 });

@@ -1,8 +1,7 @@
 // A numeric text field beside a minus/plus stepper; both store the value as a text.
 import React, {type Ref} from 'react';
 import {noop} from '@core/utils/noop';
-import {View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
-import {createStyle} from '@core/theme/Scaling';
+import {StyleSheet, View, type TextInput, type TextInputProps, type ViewStyle} from 'react-native';
 import {t} from '@i18n/lookup';
 import {Section} from '@ui/primitives/layout';
 import {Spacing} from '@core/theme/Spacing';
@@ -48,9 +47,7 @@ export function NumberInputStepper({
       <View style={styles.row}>
         <View style={styles.field}>
           <Input
-            accessibilityLabel={
-              headlineI18nKey ? t(headlineI18nKey, {defaultValue: headlineText}) : headlineText
-            }
+            accessibilityLabel={headlineI18nKey ? t(headlineI18nKey) : headlineText}
             value={value}
             editable={editable}
             innerRef={innerRef}
@@ -74,7 +71,8 @@ export function NumberInputStepper({
   );
 }
 
-const styles = createStyle({
+// The gap between the field and the stepper is the same on every screen.
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

@@ -2,10 +2,10 @@
 // follows the member's presses only.
 import React, {useState} from 'react';
 import {noop} from '@core/utils/noop';
-import {Pressable, View, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
-import {createStyle, dp} from '@core/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 
 export type RadioValue = string | number | boolean;
@@ -64,11 +64,7 @@ export function RadioButtons({
             <View
               style={[
                 styles.ring,
-                {
-                  borderColor: accent,
-                  borderWidth: dp(chosen ? 6 : 2),
-                  marginBottom: dp(last ? 2 : 12),
-                },
+                {borderColor: accent, borderWidth: chosen ? 6 : 2, marginBottom: last ? 2 : 12},
               ]}
             />
             <Text style={styles.label}>{choice.label}</Text>
@@ -79,7 +75,9 @@ export function RadioButtons({
   );
 }
 
-const styles = createStyle({
+// The rings, their gaps and the label's offset are the same on every screen; only the list's
+// margins follow the screen's scale.
+const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   ring: {width: 16, height: 16, borderRadius: 8, margin: 2},
   label: {marginLeft: 6},

@@ -1,11 +1,11 @@
 // A minus/plus pair that steps a whole number; it never steps below 0 from 0.
 import React from 'react';
 import {noop} from '@core/utils/noop';
-import {Pressable, View, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {t} from '@i18n/lookup';
 import {MaterialIcons} from '@ui/theme/icons';
-import {createStyle, dp} from '@core/theme/Scaling';
+import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 
 export interface StepperProps {
@@ -68,7 +68,7 @@ export function Stepper({
         disabled={!editable}
         onPress={press(-1)}
         style={[styles.cell, cell]}>
-        <MaterialIcons name="remove" size={dp(24)} color={accent} />
+        <MaterialIcons name="remove" size={24} color={accent} />
       </Pressable>
       <Pressable
         testID="stepper-plus"
@@ -77,14 +77,16 @@ export function Stepper({
         disabled={!editable}
         onPress={press(1)}
         style={[styles.cell, cell, styles.divider, {borderLeftColor: accent}]}>
-        <MaterialIcons name="add" size={dp(24)} color={accent} />
+        <MaterialIcons name="add" size={24} color={accent} />
       </Pressable>
     </View>
   );
 }
 
-const styles = createStyle({
+// The box's border, corners and height and the glyphs are the same on every screen; the
+// divider between the cells follows the screen's scale.
+const styles = StyleSheet.create({
   box: {flexDirection: 'row', borderWidth: 1, borderRadius: 4, height: 30, overflow: 'hidden'},
   cell: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  divider: {borderLeftWidth: 1},
+  divider: {borderLeftWidth: dp(1)},
 });

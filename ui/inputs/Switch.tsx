@@ -62,10 +62,9 @@ export function labelText(node: ReactNode): string {
   if (!isValidElement<{children?: ReactNode; i18nKey?: unknown}>(node)) {
     return '';
   }
-  const shown = labelText(node.props.children);
   return typeof node.props.i18nKey === 'string' && isTextKey(node.props.i18nKey)
-    ? t(node.props.i18nKey, {defaultValue: shown})
-    : shown;
+    ? t(node.props.i18nKey)
+    : labelText(node.props.children);
 }
 
 export function Switch({

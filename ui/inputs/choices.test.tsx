@@ -7,6 +7,7 @@ import {Form} from '@ui/forms/Form';
 import type {SubmitControlProps} from '@ui/forms/types';
 import {Spacing} from '@core/theme/Spacing';
 import {dp} from '@core/theme/Scaling';
+import {viewAboveSetting, viewWithinSetting} from '@testing/styles';
 import {
   CountryPicker,
   CountyPicker,
@@ -404,6 +405,24 @@ describe('RadioButtons', () => {
     expect(screen.getByRole('radio', {name: 'Beta'})).toBeChecked();
     view.rerender(<RadioButtons values={choices} value="a" setValue={setValue} />);
     expect(screen.getByRole('radio', {name: 'Beta'})).toBeChecked();
+  });
+
+  test("the rings and their gaps keep their sizes on every screen; the list's margins scale", () => {
+    render(<RadioButtons value marginTop={10} />);
+    const ring = (name: string) =>
+      viewWithinSetting(screen.getByRole('radio', {name}), 'borderWidth');
+    expect(ring('Yes')).toHaveStyle({
+      width: 16,
+      height: 16,
+      borderRadius: 8,
+      borderWidth: 6,
+      marginBottom: 12,
+    });
+    expect(ring('No')).toHaveStyle({borderWidth: 2, marginBottom: 2});
+    expect(screen.getByText('Yes')).toHaveStyle({marginLeft: 6});
+    expect(viewAboveSetting(screen.getByRole('radio', {name: 'Yes'}), 'marginTop')).toHaveStyle({
+      marginTop: dp(10),
+    });
   });
 
   test('ignores presses when not editable', () => {

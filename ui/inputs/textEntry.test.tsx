@@ -5,6 +5,8 @@ import {Form} from '@ui/forms/Form';
 import type {FieldError, SubmitControlProps} from '@ui/forms/types';
 import {validateEmail} from '@ui/forms/validateEmail';
 import {Colors} from '@core/theme/Colors';
+import {dp} from '@core/theme/Scaling';
+import {viewAboveSetting, viewWithinSetting} from '@testing/styles';
 import {ExpandingInput} from './ExpandingInput';
 import {Input} from './Input';
 import {NumberInputStepper} from './NumberInputStepper';
@@ -299,4 +301,29 @@ test('a text field and the stepper are filled with the screen background, a colo
   expect(fill.backgroundColor).toBeDefined();
   expect(screen.getByPlaceholderText('name')).toHaveStyle(fill);
   expect(screen.getByTestId('stepper-minus')).toHaveStyle(fill);
+});
+
+test("the tick, the gap before the stepper and the stepper's box and glyphs keep their sizes on every screen; its divider scales", () => {
+  // The test window is wider than the reference screen, so a scaled size would differ.
+  expect(dp(30)).not.toBe(30);
+  render(
+    <>
+      <Input validationIcon value="" />
+      <NumberInputStepper headlineText="Pets" />
+    </>,
+  );
+  const tick = screen.getByTestId('validation-icon');
+  expect(tick).toHaveStyle({fontSize: 17});
+  expect(viewAboveSetting(tick, 'right')).toHaveStyle({right: 12});
+  expect(viewAboveSetting(screen.getByLabelText('Pets'), 'marginRight')).toHaveStyle({
+    marginRight: 10,
+  });
+  const minus = screen.getByTestId('stepper-minus');
+  expect(viewAboveSetting(minus, 'height')).toHaveStyle({
+    height: 30,
+    borderRadius: 4,
+    borderWidth: 1,
+  });
+  expect(viewWithinSetting(minus, 'fontSize')).toHaveStyle({fontSize: 24});
+  expect(screen.getByTestId('stepper-plus')).toHaveStyle({borderLeftWidth: dp(1)});
 });

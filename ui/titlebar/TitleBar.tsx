@@ -18,9 +18,9 @@ export interface TitleBarProps {
   rightButton?: ComponentType | null;
 }
 
-// The bar and its title are sized like the screen under them, so that on a tablet the two
-// keep a phone's proportions; the top margin clears the status bar, which does not scale.
-const HEIGHT = dp(Platform.OS === 'android' ? 44 : ifIphoneX(54, 34));
+// The bar's height, its top margin and the title's size are the platform's own and stay the
+// same on every screen; only the insets and the divider follow the screen's scale.
+const HEIGHT = Platform.OS === 'android' ? 44 : ifIphoneX(54, 34);
 const TOP_MARGIN = Platform.OS === 'android' ? 0 : ifIphoneX(30, 20);
 
 function TitleBarView({
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     right: inset,
     justifyContent: 'center',
   },
-  title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: dp(18), textAlign: 'center'}),
+  title: withFontMapping({fontFamily: APP_FONT_FAMILY, fontSize: 18, textAlign: 'center'}),
   divider: {
     position: 'absolute',
     bottom: 0,

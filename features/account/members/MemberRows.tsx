@@ -15,7 +15,7 @@ import type {RootState} from '@core/store/types';
 
 const selectAvatarHost = (state: RootState) => text(state.env.AVATAR_HOST) ?? '';
 
-export function Avatar({email, size}: {email: unknown; size: number}) {
+export function Avatar({email, size}: {email?: string | null; size: number}) {
   const drawn = dp(size);
   const uri = avatarUrl(email, drawn, useAppSelector(selectAvatarHost));
   const round = {

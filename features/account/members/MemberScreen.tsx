@@ -11,7 +11,7 @@ import {PermissionTexts} from './PermissionTexts';
 export const ROLES = ['Member', 'Admin'] as const;
 
 export interface MemberScreenProps {
-  email: unknown;
+  email: string;
   /** Whether the Admin segment is the chosen one. */
   admin: boolean;
   /** Only an administrator changes the role of another member. */

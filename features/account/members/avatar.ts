@@ -3,14 +3,18 @@
 // picture however the address was typed.
 import {md5} from 'js-md5';
 
-export function avatarDigest(email: unknown): string {
-  return md5(typeof email === 'string' ? email.trim().toLowerCase() : '');
+export function avatarDigest(email: string | null | undefined): string {
+  return md5((email ?? '').trim().toLowerCase());
 }
 
 /**
  * `size` in scaled points; the service's own default picture stands in for a missing one. No
  * address without a service (the demo has none): the caller draws its own picture then.
  */
-export function avatarUrl(email: unknown, size: number, host: string): string | undefined {
+export function avatarUrl(
+  email: string | null | undefined,
+  size: number,
+  host: string,
+): string | undefined {
   return host === '' ? undefined : `${host}/avatar/${avatarDigest(email)}?s=${size}&d=mm`;
 }

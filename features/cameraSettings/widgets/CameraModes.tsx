@@ -1,5 +1,6 @@
 // The camera's recording and alerts per mode of the location: one switch per mode, its row
 // naming the mode and what the camera does in it. The switches show the map they are given.
+import type {ModeRecord} from '@core/api/schemas';
 import React from 'react';
 import {View} from 'react-native';
 import {Camera} from '@core/models/Camera';
@@ -8,11 +9,6 @@ import {Spacing} from '@core/theme/Spacing';
 import {Switch} from '@ui/inputs/Switch';
 import {FormHeadlineText, Text} from '@ui/primitives/text';
 import {isModeOn, type ModeAlertMap} from '../settingRules';
-
-export interface ModeRecord {
-  id?: unknown;
-  name?: unknown;
-}
 
 export interface CameraModesProps {
   mic: boolean;

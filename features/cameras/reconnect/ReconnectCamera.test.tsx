@@ -12,6 +12,7 @@ import {
   type FakeCamera,
 } from '@testing/camera/server';
 import {readCode} from '@testing/camera/qrCamera';
+import {press, type} from '@testing/camera/setUpDriver';
 import {shownAlerts} from '@testing/platform/alert';
 import {sent} from '@testing/platform/crashReports';
 import {APP_SETTINGS, opened} from '@testing/platform/linking';
@@ -90,22 +91,13 @@ async function openReconnect(
   }
 }
 
-/** Presses the text's last place on the screen, or the one at `at`. */
-async function press(text: string, at = -1): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(at) as never);
-  });
-}
-
 const stepCount = () => screen.queryAllByTestId(/^carousel-dot-/).length;
 
 /** From the detection on to the network step, and the home network sent to the camera. */
 async function sendHomeNetwork(): Promise<void> {
   await press('next');
   expect(await screen.findByText('Rescan Nearby Networks')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('password'), PASSWORD);
-  });
+  await type('password', PASSWORD);
   // The connect step's own button stays above the form's, disabled.
   await press('connect');
   await waitFor(() => expect(camera.configured).toHaveLength(1));
@@ -178,9 +170,7 @@ test('a camera by QR code: no access point, the code carries the environment thi
   await act(async () => cameraBack(db(), 'cam-qr', publish));
   expect(screen.getByDisplayValue(HOME_WIFI)).toBeOnTheScreen();
 
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('password'), PASSWORD);
-  });
+  await type('password', PASSWORD);
   await press('save');
   expect(await screen.findByTestId('qr-code')).toBeOnTheScreen();
   expect(screen.getByText('Waiting for Camera')).toBeOnTheScreen();

@@ -5,7 +5,6 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import type {Camera} from '@core/models/Camera';
 import type {Location} from '@core/models/Location';
-import {list} from '@core/models/read';
 import type {OptimisticState} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {BoldText, Text} from '@ui/primitives/text';
@@ -62,7 +61,7 @@ function Instructions({i18nKey}: {i18nKey: InstructionKey}) {
 export function HomeScreen(props: HomeScreenProps) {
   const {admin, location, optimistic, onPressMode, onLongPressMode, onAddMode, onPressDevice} =
     props;
-  const modes = list(location.modes) as ModeRecord[];
+  const modes = location.modes ?? [];
   const pickerProps = {admin, onPress: onPressMode, onLongPress: onLongPressMode, onAddMode};
   const hasCameras = location.cameras.length > 0;
   const Snapshots = resolveOverride('components', SNAPSHOTS);

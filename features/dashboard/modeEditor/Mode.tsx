@@ -79,7 +79,7 @@ export function Mode() {
 
   const onDevice = useCallback(
     (device: Device, on: boolean) => {
-      const deviceId = device.id as Id;
+      const deviceId = device.id;
       send(
         'device',
         deviceId,

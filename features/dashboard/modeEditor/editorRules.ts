@@ -8,7 +8,6 @@ import type {Device} from '@core/models/Device';
 import type {Location} from '@core/models/Location';
 import {Mode, type ModeFields} from '@core/models/Mode';
 import {list} from '@core/models/read';
-import type {Id} from '@core/store/types';
 import {ADD_TILE} from './Device';
 
 export interface DeviceTile {
@@ -23,10 +22,10 @@ export function deviceTiles(
 ): DeviceTile[] {
   const devices = location.triggerable_devices;
   if (widened) {
-    return devices.map(device => ({device, selected: Mode.hasDevice(mode, device.id as Id)}));
+    return devices.map(device => ({device, selected: Mode.hasDevice(mode, device.id)}));
   }
   const held: DeviceTile[] = devices
-    .filter(device => Mode.hasDevice(mode, device.id as Id))
+    .filter(device => Mode.hasDevice(mode, device.id))
     .map(device => ({device, selected: true}));
   const holdsAll = list(mode?.device_ids).length === devices.length;
   return holdsAll ? held : [...held, {device: ADD_TILE, selected: false}];

@@ -11,7 +11,7 @@ import {
   BoldText,
   FormHeadlineText,
   H1Text,
-  HeaderText,
+  InnerHeaderText,
   ParagraphText,
   Text,
 } from '@ui/primitives/text';
@@ -80,7 +80,7 @@ export function CamerasSlide({
           key={String(camera.id)}
           value={chosen.has(String(camera.id))}
           onSwitch={on => toggle(camera.id, on)}>
-          <HeaderText>{camera.name}</HeaderText>
+          <InnerHeaderText>{camera.name}</InnerHeaderText>
         </Switch>
       ))}
       <Text style={styles.total}>

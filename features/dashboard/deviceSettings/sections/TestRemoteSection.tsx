@@ -3,7 +3,6 @@ import React from 'react';
 import {View} from 'react-native';
 import {useRemoteTest} from '@core/hooks/triggerIndicators';
 import {text} from '@core/models/read';
-import type {Id} from '@core/store/types';
 import {HeaderText, InnerHeadlineText, ParagraphText} from '@ui/primitives/text';
 import {Images} from '@core/theme/Images';
 import {defineDisplaySection, type DeviceValues} from '../types';
@@ -13,7 +12,7 @@ type Picked = Pick<DeviceValues, 'device' | 'location' | 'styles'>;
 
 export const TestRemoteSection = defineDisplaySection<Picked>(
   function TestRemoteSectionView({device, location, styles}) {
-    const state = useRemoteTest(location.id, device.id as Id | undefined);
+    const state = useRemoteTest(location.id, device.id);
     const panic = device.type === 'panic_button';
     return (
       <View style={styles.section}>
