@@ -46,7 +46,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   const Content = containers.get('LeftDrawer');
   return Content ? (
-    <Inert inert={closed}>
+    <Inert inert={closed} testID="drawer">
       <Content {...props} />
     </Inert>
   ) : null;

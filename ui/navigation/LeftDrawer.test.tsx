@@ -1,13 +1,17 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import {inDrawer, openDrawer, pressInDrawer} from '@testing/drawer';
 import {opened} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedMember} from '@testing/service/seed';
 import {useAppSelector} from '@core/store/hooks';
+import {toggleDrawer} from '@core/navigation/NavigationService';
+import {MenuButton} from '@ui/components/headerButtons';
+import {TitleBar} from '@ui/titlebar/TitleBar';
 
 function TestHome() {
   const name = useAppSelector((state: RootState) => state.location.name);
@@ -17,13 +21,17 @@ function TestHome() {
 function TestAccountDetails() {
   return <Text>the account</Text>;
 }
-TestAccountDetails.navigationOptions = {title: 'Account Details'};
+// Like the account's own screen, under a title bar with the menu button.
+const Menu = () => <MenuButton onPress={toggleDrawer} />;
+TestAccountDetails.navigationOptions = {
+  title: 'Account Details',
+  header: () => <TitleBar title="Account Details" leftButton={Menu} />,
+};
 
 function TestAddLocation({route}: {route: RouteProp<ParamListBase>}) {
   return <Text>new location {JSON.stringify(route.params)}</Text>;
 }
 
-const hidden = {includeHiddenElements: true};
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
@@ -44,9 +52,9 @@ afterAll(async () => {
 });
 afterEach(resetApp);
 
-/** Whether the drawer item of that label is marked: its nearest ancestor with a selection state. */
+/** Whether the open drawer's item of that label is marked: its nearest ancestor with a selection state. */
 function selected(label: string): unknown {
-  for (const text of screen.getAllByText(label, hidden)) {
+  for (const text of inDrawer(label)) {
     for (let node = text.parent; node; node = node.parent) {
       const state = node.props.accessibilityState as {selected?: boolean} | undefined;
       if (state && 'selected' in state) {
@@ -60,16 +68,19 @@ function selected(label: string): unknown {
 test('the current location and then the current account route are marked', async () => {
   await renderApp(backend, {signedInAs: backend.seed.member});
   expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  await openDrawer();
   expect([selected('Home'), selected('Office'), selected('account details')]).toEqual([
     true,
     false,
     false,
   ]);
-  fireEvent.press(screen.getByText('Office', hidden));
+  pressInDrawer('Office');
   expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+  await openDrawer();
   expect([selected('Home'), selected('Office')]).toEqual([false, true]);
-  fireEvent.press(screen.getByText('account details', hidden));
+  pressInDrawer('account details');
   expect(await screen.findByText('the account')).toBeOnTheScreen();
+  await openDrawer();
   expect([selected('Home'), selected('Office'), selected('account details')]).toEqual([
     false,
     false,
@@ -88,16 +99,19 @@ test("the vendor's pages: a missing one is hidden, a function of the slices is e
     config: {vendor: {support_uri: 'https://support.example.test', community_uri}},
   });
   expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
-  expect(screen.queryByText('shop', hidden)).toBeNull();
+  await openDrawer();
+  expect(inDrawer('support')).toHaveLength(1);
+  expect(inDrawer('shop')).toEqual([]);
   expect(seen[0]).toEqual({
     env: expect.objectContaining({HOST_NAME: backend.service.url}),
     member: expect.objectContaining({id: backend.seed.member.id}),
   });
-  fireEvent.press(screen.getByText('community', hidden));
+  pressInDrawer('community');
   await waitFor(() =>
     expect(opened).toEqual([`https://community.example.test/?member=${backend.seed.member.id}`]),
   );
-  fireEvent.press(screen.getByText('support', hidden));
+  await openDrawer();
+  pressInDrawer('support');
   await waitFor(() => expect(opened).toHaveLength(2));
 });
 
@@ -105,8 +119,7 @@ test('a member without a location lands on adding one, as required', async () =>
   const newcomer = seedMember(backend.service.db, {email: 'new@example.test'});
   await renderApp(backend, {signedInAs: newcomer});
   expect(await screen.findByText('new location {"required":true}')).toBeOnTheScreen();
-  act(() => {
-    fireEvent.press(screen.getByText('add location', hidden));
-  });
-  expect(screen.getByText('new location {"required":true}')).toBeOnTheScreen();
+  // Nothing opens the drawer here: its items are out of reach.
+  expect(screen.queryByLabelText('menu')).toBeNull();
+  expect(inDrawer('add location')).toEqual([]);
 });

@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
+import {openDrawer, pressInDrawer} from '@testing/drawer';
 import {shownAlerts} from '@testing/platform/alert';
 import {recorded} from '@testing/platform/analytics';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -61,10 +62,8 @@ describe('signing in', () => {
 test('signing out from the drawer brings back the sign-in screen', async () => {
   const {store} = await renderApp(backend, {signedInAs: backend.seed.member});
   expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
-  // The closed drawer's content is drawn but hidden from the accessibility tree.
-  act(() => {
-    fireEvent.press(screen.getByText('sign out', {includeHiddenElements: true}));
-  });
+  await openDrawer();
+  pressInDrawer('sign out');
   expect(await screen.findByText('sign in')).toBeOnTheScreen();
   expect(store.getState().member.loggedIn).toBe(false);
 });

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {account} from '@features/account/routes';
 import {activity} from '@features/dashboard/activity/routes';
@@ -6,6 +6,7 @@ import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {devices} from '@features/dashboard/devices/routes';
 import {dashboard} from '@features/dashboard/routes';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
+import {openDrawer, pressInDrawer} from '@testing/drawer';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import {shownAddress, startAt} from '@testing/addresses';
@@ -102,10 +103,8 @@ test.each([
 test("after a reload on a drawer screen, another of the drawer's screens shows its own address", async () => {
   await openAt('/notifications');
   await screen.findByText('Is armed or disarmed');
-  fireEvent.press(screen.getByLabelText('menu'));
-  // The drawer's own view shows its content once its slide-in animation has run, which the
-  // test renderer never runs.
-  fireEvent.press(await screen.findByText('account details', {includeHiddenElements: true}));
+  await openDrawer();
+  pressInDrawer('account details');
   await screen.findByText('Update Password');
   expect(shownAddress()).toBe('/profile');
 });
