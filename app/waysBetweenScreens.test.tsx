@@ -15,6 +15,7 @@ import {account} from '@features/account/routes';
 import {onboarding} from '@features/onboarding/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {installation} from '@features/installation/routes';
+import {expectConsole} from '@testing/console';
 
 /** A screen that fails while drawing, as a fault in any screen would. */
 function FailingScreen(): React.ReactElement {
@@ -84,8 +85,9 @@ describe("the drawer's own stacks", () => {
   // A signed-in member's root navigator is the drawer.
   const drawerRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
 
+  // The navigators' warning on screens of the same name nested inside one another fails the
+  // test through the console check.
   test('are named apart from their routes, which keep their names and addresses', async () => {
-    const warn = jest.spyOn(console, 'warn');
     app = await renderApp(backend(), {signedInAs: backend().seed.member});
     const {store} = app;
     await waitFor(() => expect(store.getState().location.id).toBeDefined());
@@ -113,8 +115,6 @@ describe("the drawer's own stacks", () => {
       ]),
     );
     expect(drawerRoutes()).not.toContain('AccountDetails');
-    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
-    warn.mockRestore();
   });
 
   test('the profile editor opens inside the account stack at its own address, and back leaves it', async () => {
@@ -133,7 +133,7 @@ describe("the drawer's own stacks", () => {
 
 test('a screen that fails to draw says so with a way back, reports the error, and leaves the app standing', async () => {
   // React names the caught error on the console; the boundary is what this test reads.
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', 'the camera record is malformed');
   app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('Members');
   act(() => navigate('Camera', {camera_id: 'cam-1'}));
@@ -142,8 +142,6 @@ test('a screen that fails to draw says so with a way back, reports the error, an
   expect(crashReportsSent.exceptions).toEqual([
     expect.objectContaining({message: 'the camera record is malformed'}),
   ]);
-  expect(logged).toHaveBeenCalled();
-  logged.mockRestore();
 
   fireEvent.press(screen.getByText('go back'));
   await waitFor(() => expect(focused()?.name).toBe('Settings'));

@@ -14,6 +14,7 @@ const os = require('node:os');
 const path = require('node:path');
 const {makeCertificate} = require('./tls-certificate');
 const {bundleArguments, bundlePaths, bundleSize} = require('./release-bundle');
+const {forcedExitWatch, jestOutcome} = require('./jest-exit');
 
 const root = path.resolve(__dirname, '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
@@ -33,37 +34,27 @@ function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
   return ok;
 }
 
-/** What jest prints when a worker kept something open and had to be killed at the end. */
-const FORCED_EXIT = 'A worker process has failed to exit gracefully and has been force exited';
-
 /**
- * Runs jest as `run` does, its output passed through as it comes, and says on its closing line
- * when a worker had to be force exited: something a test started outlived it. Under a heavy
- * load (the stress run) a WebSocket's closing handshake can still leave one behind, so that is
- * reported, not yet failed.
+ * Runs jest as `run` does, its output passed through as it comes. The stage fails when a
+ * worker had to be force exited, even if every test passed, and its closing line says so.
  */
 function runWatchingExit(title, cmd, cmdArgs, env) {
   process.stdout.write(`\n== ${title}\n`);
   const started = Date.now();
   return new Promise(resolve => {
     const child = spawn(cmd, cmdArgs, {cwd: root, env, stdio: ['inherit', 'pipe', 'pipe']});
-    let forced = false;
-    // The last part of each stream is kept, so a line split between two chunks is still seen.
-    const watch = (stream, out) => {
-      let tail = '';
+    const watches = [forcedExitWatch(), forcedExitWatch()];
+    const pass = (stream, out, watch) =>
       stream.on('data', chunk => {
         out.write(chunk);
-        const seen = tail + chunk.toString();
-        forced = forced || seen.includes(FORCED_EXIT);
-        tail = seen.slice(-FORCED_EXIT.length);
+        watch.see(chunk);
       });
-    };
-    watch(child.stdout, process.stdout);
-    watch(child.stderr, process.stderr);
+    pass(child.stdout, process.stdout, watches[0]);
+    pass(child.stderr, process.stderr, watches[1]);
     child.on('close', status => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      const ok = status === 0;
-      const why = forced ? ', a worker was force exited' : '';
+      const forced = watches.some(watch => watch.seen);
+      const {ok, why} = jestOutcome(status, forced);
       process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${why})\n`);
       resolve(ok);
     });
@@ -73,6 +64,12 @@ function runWatchingExit(title, cmd, cmdArgs, env) {
 /**
  * One jest run with its own certificate; `wrap` puts a launcher before node (the stress run
  * pins it to some cores). Gives whether it passed and its counts.
+ *
+ * A worker left to itself ends a run holding about a gigabyte, mostly garbage of the files it
+ * ran, and tearing that much down takes a loaded machine longer than the half second jest
+ * waits before it kills the worker and reports a forced exit. So node exposes its collector
+ * (the workers inherit node's flags) and jest, logging each file's heap size, collects garbage
+ * after every file: a worker ends near its live size, under half a gigabyte.
  */
 async function runJest(extra, {title = 'jest', wrap = []} = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'duzavorivu-tls-'));
@@ -84,9 +81,10 @@ async function runJest(extra, {title = 'jest', wrap = []} = {}) {
       require.resolve('jest/bin/jest'),
       '--json',
       `--outputFile=${report}`,
+      '--logHeapUsage',
       ...extra,
     ];
-    const [cmd, ...cmdArgs] = [...wrap, process.execPath, ...command];
+    const [cmd, ...cmdArgs] = [...wrap, process.execPath, '--expose-gc', ...command];
     const ok = await runWatchingExit(title, cmd, cmdArgs, env);
     let counts = {passed: 0, failed: ok ? 0 : 1};
     if (fs.existsSync(report)) {

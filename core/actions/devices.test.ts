@@ -2,6 +2,7 @@ import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {AppThunk} from '@core/store/types';
 import {http} from '@core/platform/http';
 import {location as devices} from '@app/actions';
+import {expectConsole} from '@testing/console';
 
 let h: Harness;
 let home: string;
@@ -82,10 +83,6 @@ test('updateDevice stores the answer, but a real-time state that arrived meanwhi
 });
 
 describe('test and install modes never reject, and tell whether they took', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -101,6 +98,7 @@ describe('test and install modes never reject, and tell whether they took', () =
       'PUT',
       () => `/devices/${idOf('devices', 0)}/test`,
       busy,
+      'starting test mode failed: hub busy',
     ],
     [
       'test mode off',
@@ -108,6 +106,7 @@ describe('test and install modes never reject, and tell whether they took', () =
       'DELETE',
       () => `/devices/${idOf('devices', 0)}/test`,
       expired,
+      'ending test mode failed: invalid or expired session',
     ],
     [
       'install mode on',
@@ -115,6 +114,7 @@ describe('test and install modes never reject, and tell whether they took', () =
       'PUT',
       () => `/locations/${home}/install`,
       busy,
+      'starting install mode failed: hub busy',
     ],
     [
       'install mode off',
@@ -122,20 +122,24 @@ describe('test and install modes never reject, and tell whether they took', () =
       'DELETE',
       () => `/locations/${home}/install`,
       expired,
+      'ending install mode failed: invalid or expired session',
     ],
   ])(
     '%s resolves with true when the service takes it, false when it refuses',
-    async (_name, act, method, at, refusal) => {
+    async (_name, act, method, at, refusal, warning) => {
       await expect(run(act())).resolves.toBe(true);
       expect(last()).toMatchObject({method, path: at()});
       h.service.intercept({}, refusal);
+      const warnings = expectConsole('warn', 'mode failed');
       await expect(run(act())).resolves.toBe(false);
+      expect(warnings()).toEqual([warning]);
       expect(h.state().member.loggedIn).toBe(true);
     },
   );
 
   test('signed out, setTestMode resolves with false and does not sign out', async () => {
     await run({type: 'auth/LOGOUT'} as never);
+    expectConsole('warn', 'starting test mode failed: invalid or expired session');
     await expect(run(devices.setTestMode('dev-1', true))).resolves.toBe(false);
     expect(h.service.log).toHaveLength(0);
   });
@@ -154,6 +158,7 @@ describe('test and install modes never reject, and tell whether they took', () =
       const response = await transport(url, init);
       return {status: response.status, text: () => response.text().finally(() => (read += 1))};
     });
+    const warnings = expectConsole('warn', 'ending install mode failed');
     const ending = run(devices.setInstallMode(home, false));
     for (const [index, delay] of devices.END_RETRY_DELAYS_MS.entries()) {
       while (read < index + 1) {
@@ -167,11 +172,12 @@ describe('test and install modes never reject, and tell whether they took', () =
     }
     await expect(ending).resolves.toBe(false);
     expect(h.service.log).toHaveLength(4);
-    expect(warn).toHaveBeenCalledWith('ending install mode failed: hub busy');
+    expect(warnings()).toEqual(['ending install mode failed: hub busy']);
   });
 
   test('a failed start is not retried', async () => {
     h.service.intercept({}, {respond: {status: 500, json: {error: 'hub busy'}}});
+    expectConsole('warn', 'starting install mode failed: hub busy');
     await expect(run(devices.setInstallMode(home, true))).resolves.toBe(false);
     expect(h.service.log).toHaveLength(1);
   });

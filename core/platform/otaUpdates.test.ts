@@ -3,6 +3,7 @@ import {sent} from '@testing/platform/crashReports';
 import {BUILT_IN, offerBundle, updates} from '@testing/platform/bundleUpdater';
 import {asUpdateFailure, SIGNATURE_VERIFICATION_FAILED} from './updateFailure';
 import {startOtaUpdates} from './otaUpdates';
+import {expectConsole} from '@testing/console';
 
 let listeners: Array<(state: AppStateStatus) => void> = [];
 let stop = () => undefined as void;
@@ -57,14 +58,16 @@ test('a bundle refused by its signature is reported, never started, and not fetc
 });
 
 test('another installation failure is not a crash report, and the next check tries again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warnings = expectConsole('warn', 'update not installed');
   offerBundle('0195-c', {code: 'DOWNLOAD_FAILED', message: 'timed out'});
   await returnToForeground();
   await returnToForeground();
   expect(updates.downloads).toEqual(['0195-c', '0195-c']);
   expect(sent.exceptions).toEqual([]);
-  expect(warn).toHaveBeenCalledWith('update not installed', 'DOWNLOAD_FAILED');
-  warn.mockRestore();
+  expect(warnings()).toEqual([
+    'update not installed DOWNLOAD_FAILED',
+    'update not installed DOWNLOAD_FAILED',
+  ]);
 });
 
 test.each([

@@ -11,6 +11,7 @@ import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harn
 import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
 import {channelName} from './client';
 import {usePusher} from './usePusher';
+import {expectConsole} from '@testing/console';
 
 let h: RealtimeHarness;
 let home: string;
@@ -116,14 +117,11 @@ describe('the location handler, through the real client and the protocol server'
     ['an event without `event`', () => push(home, 'member', {})],
   ])('%s changes nothing and does not throw', async (_name, send) => {
     const before = state().location;
-    const warn = jest.spyOn(console, 'warn');
     await send();
     await flush();
     await flush(office);
     expect(state().location).toBe(before);
     expect(activityRequests()).toBe(0);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   test.each([
@@ -145,13 +143,11 @@ describe('the location handler, through the real client and the protocol server'
     ],
   ])('%s is ignored with a warning', async (_name, event, data) => {
     const before = state().location;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', `real-time "${event}" event ignored`);
     push(home, event, data());
     await flush();
     expect(state().location).toBe(before);
     expect(activityRequests()).toBe(0);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${event}" event ignored`));
-    warn.mockRestore();
   });
 
   test.each([
@@ -177,13 +173,12 @@ describe('the location handler, through the real client and the protocol server'
     '%s is checked like an answer: not stored, no refresh, a warning',
     async (_name, event, data, warning) => {
       const before = state().location;
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warnings = expectConsole('warn', 'real-time "');
       push(home, event, data());
       await flush();
       expect(state().location).toBe(before);
       expect(activityRequests()).toBe(0);
-      expect(warn.mock.calls.map(call => String(call[0]))).toEqual([warning]);
-      warn.mockRestore();
+      expect(warnings()).toEqual([warning]);
     },
   );
 
@@ -300,7 +295,8 @@ describe('a new sign-in token', () => {
   test('in developer mode events are written to the console, the token never', async () => {
     h.store.dispatch({type: ActionTypes.SET_DEVELOPER});
     const lines: unknown[][] = [];
-    const spies = (['log', 'warn', 'info', 'debug', 'error'] as const).map(level =>
+    // A warning or an error would fail the test through the console check.
+    const spies = (['log', 'info', 'debug'] as const).map(level =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         lines.push(args);
       }),

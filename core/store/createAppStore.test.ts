@@ -6,6 +6,8 @@ import {calls} from '@testing/platform/companions';
 import {ActionTypes} from './ActionTypes';
 import {createAppStore} from './createAppStore';
 import {storageKey} from './persistence';
+import {UNREADABLE_SIGN_IN} from './tokenClaims';
+import {expectConsole} from '@testing/console';
 
 const token = (claims: Record<string, unknown>) =>
   ['e30', Buffer.from(JSON.stringify(claims)).toString('base64url'), 'sig'].join('.');
@@ -116,22 +118,22 @@ test('a signed-in entry without its keychain token restores signed out', async (
 });
 
 test.each([
-  ['not JSON', '{oops'],
+  ['not JSON', '{oops', 'member: unreadable entry (SyntaxError: '],
   [
     'a field of the wrong kind',
     JSON.stringify({locations: JSON.stringify('not a list'), loggedIn: 'true'}),
+    'member: stored field locations has an unexpected shape; starting from the start values',
   ],
 ])(
   'an unreadable member entry (%s) restores start values and the others still restore',
-  async (_name, raw) => {
+  async (_name, raw, warning) => {
+    expectConsole('warn', warning);
     writeEntry('location', {id: 4, name: 'Shop'});
     entries.set(storageKey('member'), raw);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const {store} = await start();
     expect(store.getState().member).toMatchObject({loggedIn: false, locations: []});
     expect(store.getState().member._persist?.rehydrated).toBe(true);
     expect(store.getState().location).toMatchObject({id: 4, name: 'Shop'});
-    warn.mockRestore();
   },
 );
 
@@ -183,11 +185,10 @@ describe('extension marks', () => {
 });
 
 test('an undecodable token changes nothing and does not throw', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', UNREADABLE_SIGN_IN);
   const {store} = await start();
   expect(() => store.dispatch({type: ActionTypes.SET_TOKEN, token: 'not-a-token'})).not.toThrow();
   expect(store.getState().member.loggedIn).toBe(false);
-  warn.mockRestore();
 });
 
 test('a new token drops the real-time client', async () => {

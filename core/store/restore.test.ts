@@ -3,6 +3,7 @@ import {keychain} from '@testing/platform/secureStore';
 import {makeActivity, makeDevice, makeMode} from '@testing/fixtures/records';
 import {createAppStore} from './createAppStore';
 import {storageKey} from './persistence';
+import {expectConsole} from '@testing/console';
 
 const writeEntry = (name: string, record: Record<string, unknown>) =>
   entries.set(
@@ -22,12 +23,6 @@ async function start() {
   return made.store;
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
-
 test('stored lists with null in them start without those entries; the rest of the location stays', async () => {
   const mode = makeMode({state: 'armed'});
   const device = makeDevice({location_id: 'home'});
@@ -42,7 +37,17 @@ test('stored lists with null in them start without those entries; the rest of th
     hub: 'online',
     state: {armed: {id: mode.id}},
   });
+  const warnings = expectConsole('warn', /^stored /);
   const store = await start();
+  expect(warnings()).toEqual([
+    'stored activity[1]: unexpected shape at (record)',
+    'stored modes[0]: unexpected shape at (record)',
+    'stored modes[2]: unexpected shape at (record)',
+    'stored devices[1]: unexpected shape at id',
+    'stored devices[2]: a record of another location',
+    'stored state: unexpected shape; starting from an empty record',
+    'stored hub: unexpected shape; starting without it',
+  ]);
   const location = store.getState().location;
   expect(location).toMatchObject({
     id: 'home',
@@ -68,7 +73,6 @@ test('a stored hub keeps its record, with a reading of another kind read as abse
   const hub = store.getState().location.hub;
   expect(hub?.reported?.cellular).toEqual({active: true, carrier: 'Tel'});
   expect(hub?.reported?.battery).toBeUndefined();
-  expect(warn).not.toHaveBeenCalled();
 });
 
 test("the member's stored list of locations loses its bad entries and keeps the sign-in", async () => {
@@ -79,7 +83,12 @@ test("the member's stored list of locations loses its bad entries and keeps the 
     loggedIn: true,
     locations: [null, {id: 'home', name: 'Home'}, {name: 'no id'}],
   });
+  const warnings = expectConsole('warn', /^stored /);
   const store = await start();
+  expect(warnings()).toEqual([
+    'stored locations[0]: unexpected shape at (record)',
+    'stored locations[2]: unexpected shape at id',
+  ]);
   expect(store.getState().member).toMatchObject({
     loggedIn: true,
     locations: [{id: 'home', name: 'Home'}],

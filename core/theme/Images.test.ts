@@ -2,6 +2,7 @@ import {existsSync} from 'node:fs';
 import path from 'node:path';
 import {Overrides} from '@core/config/Overrides';
 import {Images, defer, get, getForHubType} from './Images';
+import {expectConsole} from '@testing/console';
 
 // Under jest a bundled picture is {testUri}, a path relative to react-native's jest folder.
 const JEST_ASSET_BASE = path.resolve(require.resolve('react-native/package.json'), '../jest/');
@@ -34,15 +35,8 @@ const allPaths = (): [string, string, unknown][] =>
 
 const replace = (images: Record<string, unknown>) => Overrides.set('images', images);
 
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 afterEach(() => {
   Overrides.resetDefaults();
-  warn.mockRestore();
 });
 
 describe('built-in pictures', () => {
@@ -85,7 +79,6 @@ describe('built-in pictures', () => {
     ['an inherited key', 'DEVICES', 'toString'],
   ])('%s gives nothing, without a warning', (_, group, dotted) => {
     expect(get(group, dotted)).toBeUndefined();
-    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -115,7 +108,6 @@ describe('replacements from the app shell', () => {
   ])('accept %s', (_, picture) => {
     replace({DEVICES: {SERCOMM: {HUB: picture}}});
     expect(Images.DEVICES.SERCOMM.HUB).toBe(picture);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   test('are given for paths the tree lacks', () => {
@@ -131,16 +123,16 @@ describe('replacements from the app shell', () => {
     ['a list holding a non-picture', [{uri: 'a.png'}, 3]],
     ['a boolean', true],
   ])('of the wrong kind (%s) fall back to the built-in picture with a warning', (_, bad) => {
+    expectConsole('warn', 'images: the replacement for VENDOR.LOGO is not a picture');
     const builtIn = Images.VENDOR.LOGO;
     replace({VENDOR: {LOGO: bad}});
     expect(Images.VENDOR.LOGO).toBe(builtIn);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('VENDOR.LOGO'));
   });
 
   test('of the wrong kind for a path the tree lacks give nothing', () => {
+    expectConsole('warn', 'images: the replacement for HUB.EXTRA is not a picture');
     replace({HUB: {EXTRA: 'text'}});
     expect(get('HUB', 'EXTRA')).toBeUndefined();
-    expect(warn).toHaveBeenCalled();
   });
 });
 

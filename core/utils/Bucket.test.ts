@@ -1,6 +1,7 @@
 import * as platformBucket from '@core/platform/bucket';
 import {buckets} from '@testing/platform/bucket';
 import {Bucket} from './Bucket';
+import {expectConsole} from '@testing/console';
 
 test('an instance and the statics work on the same named area', async () => {
   const group = new Bucket('group.test');
@@ -13,13 +14,12 @@ test('an instance and the statics work on the same named area', async () => {
 });
 
 test('a failing native side resolves with nothing instead of rejecting', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warnings = expectConsole('warn', 'app-group store call failed');
   jest.spyOn(platformBucket.bucket, 'get').mockRejectedValueOnce(new Error('no module'));
   jest.spyOn(platformBucket.bucket, 'set').mockImplementationOnce(() => {
     throw new Error('no module');
   });
   await expect(Bucket.get('group.test', 'token')).resolves.toBeUndefined();
   await expect(new Bucket('group.test').set('k', 'v')).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledTimes(2);
-  warn.mockRestore();
+  expect(warnings()).toHaveLength(2);
 });

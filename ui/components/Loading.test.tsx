@@ -5,6 +5,7 @@ import {Overrides} from '@core/config/Overrides';
 import {ConfigProvider} from '@ui/providers/ConfigProvider';
 import {DEFAULT_COLORS} from '@core/theme/Colors';
 import {Loading} from './Loading';
+import {expectConsole} from '@testing/console';
 
 function drawLoading(splash: boolean) {
   render(
@@ -51,12 +52,10 @@ describe('Loading', () => {
     ['a text', 'ShellHeader'],
     ['a plain record', {render: ShellHeader}],
   ])('a LoadingHeader given as %s falls back to the logo with a warning', (_kind, header) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'the replacement for LoadingHeader is not a component');
     Overrides.set('components', 'LoadingHeader', header);
     drawLoading(true);
     expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('LoadingHeader is not a component'));
-    warn.mockRestore();
   });
 });

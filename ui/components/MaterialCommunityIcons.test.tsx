@@ -5,6 +5,7 @@ import {glyphTableOf} from '@ui/theme/glyphRuns';
 import {namedGlyphs} from '../../scripts/named-glyphs';
 import {COMMUNITY_GLYPH_RUNS} from './communityGlyphRuns';
 import {MaterialCommunityIcons} from './MaterialCommunityIcons';
+import {expectConsole} from '@testing/console';
 
 test('the glyph runs hold every published glyph the code names, at its code point (after an icon package update or a new name: npm run glyphs and the font script)', () => {
   const table = glyphTableOf(COMMUNITY_GLYPH_RUNS);
@@ -26,10 +27,9 @@ test('a published name the code names draws its glyph, any other warns and draws
   expect(drawn.getByTestId('icon', {includeHiddenElements: true})).toHaveTextContent(
     String.fromCodePoint(published.home),
   );
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warnings = expectConsole('warn', 'unknown icon');
   expect(render(<MaterialCommunityIcons name="no-such-icon" />).toJSON()).toBeNull();
-  expect(warn).toHaveBeenCalledWith('unknown icon: no-such-icon');
   // In the published table, but named nowhere in the code: its font has no glyph for it.
   expect(render(<MaterialCommunityIcons name="vector-square" />).toJSON()).toBeNull();
-  warn.mockRestore();
+  expect(warnings()).toEqual(['unknown icon: no-such-icon', 'unknown icon: vector-square']);
 });

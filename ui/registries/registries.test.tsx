@@ -7,6 +7,7 @@ import {registerFeatures} from './features';
 import {components} from './components';
 import {OverrideResolver, resolveOverride} from './OverrideResolver';
 import {routes, screens} from './screens';
+import {expectConsole} from '@testing/console';
 
 type ScreenProps = ComponentProps<Registries.Screens['ModeDelay']>;
 
@@ -42,12 +43,13 @@ describe('OverrideResolver', () => {
   });
 
   test('a replacement that is not a component is reported, and the built-in screen drawn', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warnings = expectConsole('warn', 'ModeDelay is not a component');
     Overrides.set('routes', {ModeDelay: 'not a screen'});
     drawScreen();
     expect(screen.getByText('built-in for Away')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ModeDelay is not a component'));
-    warn.mockRestore();
+    expect(warnings()).toEqual([
+      'routes: the replacement for ModeDelay is not a component; using the built-in one',
+    ]);
   });
 
   test('a shared component is found in the components index', () => {

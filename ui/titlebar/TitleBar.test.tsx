@@ -10,6 +10,7 @@ import {ActionTypes} from '@core/store/ActionTypes';
 import type {RootState} from '@core/store/types';
 import {TitleBar, type TitleBarProps} from './TitleBar';
 import {getTitleBarWithState} from './getTitleBarWithState';
+import {expectConsole} from '@testing/console';
 
 function Screen({name, onCode}: {name: string; onCode: (name: string, code: string) => void}) {
   useTitleBar(code => onCode(name, code));
@@ -71,7 +72,7 @@ describe('title-bar bus', () => {
   });
 
   test('a handler that throws does not keep the code from the others', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = expectConsole('error', 'a title-bar handler failed');
     const failing = () => {
       throw new Error('boom');
     };
@@ -83,7 +84,7 @@ describe('title-bar bus', () => {
     TitleBar.removeListener(failing);
     TitleBar.removeListener(after);
     TitleBar.removeListener(after);
-    error.mockRestore();
+    expect(errors()).toEqual([expect.stringMatching(/^a title-bar handler failed Error: boom/)]);
   });
 
   test('the same handler registered twice is called twice', () => {

@@ -8,6 +8,7 @@ import {registerFeatures} from '@ui/registries/features';
 import {devices} from '../devices/routes';
 import {dashboard} from '../routes';
 import {CONFIRM_WITHIN_MS} from './useLockCommands';
+import {expectConsole} from '@testing/console';
 
 let backend: Backend;
 let home: string;
@@ -76,10 +77,10 @@ describe('arming a mode from the Home tab', () => {
     [
       'an answer in a state word the app does not know',
       {status: 200, json: {state: 'readying'}},
-      [['mode: the unknown state "readying"']],
+      ['mode: the unknown state "readying"'],
     ],
-  ])('%s puts every mode back as it was', async (_case, respond, warnings) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('%s puts every mode back as it was', async (_case, respond, expected) => {
+    const warnings = expected.length ? expectConsole('warn', /^mode: /) : () => [];
     const night = modes.find(record => record.name === 'Night');
     if (night) {
       night.state = 'armed';
@@ -95,8 +96,7 @@ describe('arming a mode from the Home tab', () => {
     shows('Night', 'disarmed');
     await waitFor(() => shows('Away', 'disarmed'));
     shows('Night', 'armed');
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('mode:'))).toEqual(warnings);
-    warn.mockRestore();
+    expect(warnings()).toEqual(expected);
   });
 });
 

@@ -250,12 +250,9 @@ describe('Z-Wave exclusion', () => {
     fireEvent.press(titleBarBack());
     await screen.findByText('remove Back Door');
     expect(keepAwakeState.active).toBe(false);
-    const errors = jest.spyOn(console, 'error');
-
+    // An update of the closed screen would be a console error, which fails the test.
     await deliver({event: 'unpaired', id: lock().id});
     act(() => jest.advanceTimersByTime(EXCLUSION_TIMEOUT_MS));
     expect(screen.queryByText('Back Door was successfully unpaired!')).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });
