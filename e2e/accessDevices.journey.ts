@@ -7,7 +7,8 @@ import {expect, signedIn, tab, test} from './journey';
 async function openGuide(page: Page, category: string, model: string) {
   await tab(page, 'Devices').click();
   await page.getByText('add device', {exact: true}).click();
-  await page.getByRole('button', {name: /^Access\s*[^\sA-Za-z]/}).click();
+  // The catalogue's "Access" list, not its "Access Sensor" tile.
+  await page.getByRole('button', {name: 'Access', exact: true}).click();
   await page.getByRole('button', {name: category, exact: true}).click();
   await page.getByRole('button', {name: model, exact: true}).click();
 }
