@@ -33,6 +33,30 @@ test('the member signs in by keyboard alone: Tab goes from the e-mail to the pas
   await expect(tab(page, 'Home')).toBeVisible();
 });
 
+test('by keyboard the drawer takes the focus as it opens and gives it back to the menu as it closes', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
+  await signedIn(page, demo);
+  const menu = page.getByRole('button', {name: 'menu', exact: true});
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', {name: 'Home', exact: true})).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', {name: 'Office', exact: true})).toBeFocused();
+  await page.getByRole('button', {name: 'Close drawer'}).focus();
+  await page.keyboard.press('Enter');
+  await expect(menu).toBeFocused();
+  // An item's screen takes it too.
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', {name: 'account details', exact: true}).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Update Password', {exact: true})).toBeVisible();
+  await expect(menu).toBeFocused();
+  expect(consoleProblems).toEqual([]);
+});
+
 test('the member signs out from the drawer and is back on the sign-in page', async ({
   page,
   demo,

@@ -46,14 +46,18 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   const Content = containers.get('LeftDrawer');
   return Content ? (
-    <Inert inert={closed} testID="drawer">
+    <Inert inert={closed} testID="drawer" takesFocus>
       <Content {...props} />
     </Inert>
   ) : null;
 }
 
 function ScreenBehindDrawer({children}: {children: ReactElement}) {
-  return <Inert inert={useDrawerStatus() === 'open'}>{children}</Inert>;
+  return (
+    <Inert inert={useDrawerStatus() === 'open'} takesFocus>
+      {children}
+    </Inert>
+  );
 }
 
 /** The navigator calls its layout as a function, so the hook lives in a component under it. */

@@ -9,6 +9,8 @@ export interface InertProps {
   /** The view's style; by default it fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** In the browser, coming into reach takes a lost keyboard focus; the phone moves it itself. */
+  takesFocus?: boolean;
 }
 
 export function Inert({inert, children, style = styles.fill, testID}: InertProps) {

@@ -10,16 +10,52 @@ export interface InertProps {
   /** The view's style; by default it fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Coming into reach, takes the keyboard's focus where the page has lost it (to a part that
+   * has just gone out of reach): the drawer as it opens, the screen behind it as it closes, the
+   * screen an item of the drawer opens.
+   */
+  takesFocus?: boolean;
 }
 
-export function Inert({inert, children, style = styles.fill, testID}: InertProps) {
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control inside that is drawn and not hidden (a screen of a navigator not shown). */
+function firstInReach(element: HTMLElement): HTMLElement | undefined {
+  return Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+    control =>
+      control.closest('[aria-hidden="true"]') === null && control.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Whether the page's focus is nowhere the member can reach: a part going out of reach is hidden
+ * in the same drawing (before `inert` is set on it, whichever part's effect runs first).
+ */
+function focusLost(): boolean {
+  const focused = document.activeElement;
+  return (
+    !focused ||
+    focused === document.body ||
+    focused.closest('[inert], [aria-hidden="true"]') !== null
+  );
+}
+
+export function Inert({inert, children, style = styles.fill, testID, takesFocus}: InertProps) {
   const ref = useRef<View>(null);
+  // Drawn for the first time counts as coming into reach: a screen the drawer has just opened.
+  const wasInert = useRef(true);
   useLayoutEffect(() => {
     const element = ref.current as unknown;
+    const entering = wasInert.current && !inert;
+    wasInert.current = inert;
     if (element instanceof HTMLElement) {
       element.toggleAttribute('inert', inert);
+      if (entering && takesFocus && focusLost()) {
+        firstInReach(element)?.focus();
+      }
     }
-  }, [inert]);
+  }, [inert, takesFocus]);
   return (
     <View ref={ref} style={style} testID={testID} aria-hidden={inert}>
       {children}
