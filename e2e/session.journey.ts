@@ -33,7 +33,7 @@ test('the member signs in by keyboard alone: Tab goes from the e-mail to the pas
   await expect(tab(page, 'Home')).toBeVisible();
 });
 
-test('by keyboard the drawer takes the focus as it opens and gives it back to the menu as it closes', async ({
+test('by keyboard the drawer takes the focus as it opens and gives it back to the menu as it closes, by Escape too', async ({
   page,
   demo,
   consoleProblems,
@@ -45,6 +45,9 @@ test('by keyboard the drawer takes the focus as it opens and gives it back to th
   await expect(page.getByRole('button', {name: 'Home', exact: true})).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', {name: 'Office', exact: true})).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Enter');
   await page.getByRole('button', {name: 'Close drawer'}).focus();
   await page.keyboard.press('Enter');
   await expect(menu).toBeFocused();

@@ -1,6 +1,6 @@
 // The app drawer of a signed-in member: the location dashboard and the account routes, with
 // the left drawer as its content. While it is on screen the phone takes push notifications.
-import React, {type ComponentType, type ReactElement} from 'react';
+import React, {useEffect, type ComponentType, type ReactElement} from 'react';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -15,6 +15,7 @@ import {routesOf} from '@ui/registries/routes';
 import {createSubNavigator, stackName, type SubNavigator} from './createSubNavigator';
 import {createDashboardNavigator} from './DashboardNavigator';
 import {Inert} from '@ui/primitives/Inert';
+import {onEscape} from '@core/platform/escapeKey';
 import {screenBoundary} from './ScreenBoundary';
 import {usePushNotifications} from './usePushNotifications';
 import {useAppSelector} from '@core/store/hooks';
@@ -41,9 +42,14 @@ function subNavigator(name: RouteName): SubNavigator | undefined {
 
 const selectHasLocations = (state: RootState) => state.member.locations.length > 0;
 
-/** A closed drawer is out of reach; an open one is all there is until it closes. */
+/** A closed drawer is out of reach; an open one is all there is until it closes, or Escape. */
 function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const {navigation} = props;
+  useEffect(
+    () => (closed ? undefined : onEscape(() => navigation.closeDrawer())),
+    [closed, navigation],
+  );
   const Content = containers.get('LeftDrawer');
   return Content ? (
     <Inert inert={closed} testID="drawer" takesFocus>
