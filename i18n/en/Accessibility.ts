@@ -1,4 +1,5 @@
-// What a screen reader says for the controls that show only a glyph.
+// What a screen reader says for the controls that show only a glyph, and for the pictures
+// that say something no text beside them does.
 export const Accessibility = {
   controls: {
     menu: 'menu',
@@ -16,6 +17,13 @@ export const Accessibility = {
   },
   carousel: {
     slide: 'step {{number}} of {{count}}',
+  },
+  pictures: {
+    downloaded: 'downloaded',
+    locked: 'locked',
+    unlocked: 'unlocked',
+    location_on: 'location on',
+    location_off: 'location off',
   },
   tabs: {
     Home: 'Home',

@@ -264,7 +264,7 @@ test('a location permission refused for good offers the phone’s settings, and 
   expect(
     shownStep().getByText('Please allow location access to proceed with pairing.'),
   ).toBeOnTheScreen();
-  expect(shownStep().getByTestId('location-off', anywhere)).toBeOnTheScreen();
+  expect(shownStep().getByRole('image', {name: 'location off', ...anywhere})).toBeOnTheScreen();
   expect(shownStep().queryByText('Allow Permission')).toBeNull();
   await press('open settings');
   expect(opened).toEqual([APP_SETTINGS]);

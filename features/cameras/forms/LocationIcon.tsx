@@ -5,17 +5,22 @@ import {View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
+import {t} from '@i18n/lookup';
 import {MaterialIcons} from '@ui/theme/icons';
 
 export function LocationIcon({canRequest}: {canRequest?: boolean}) {
-  const name = canRequest ? 'location-on' : 'location-off';
   return (
-    <View style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t(
+        canRequest ? 'Accessibility:pictures.location_on' : 'Accessibility:pictures.location_off',
+      )}
+      style={{alignItems: 'center', paddingVertical: dp(Spacing.HEADER_PADDING)}}>
       <MaterialIcons
-        name={name}
+        name={canRequest ? 'location-on' : 'location-off'}
         size={dp(72)}
         color={Colors.get(canRequest ? 'armed' : 'alarmed')}
-        testID={name}
       />
     </View>
   );

@@ -289,7 +289,7 @@ test('a location permission refused for good offers the app settings page, and g
   const handlers = jest.mocked(AppState.addEventListener).mock.calls.length;
   await openReconnect('cam-ap');
   expect(await swipeTo('Please allow location access to proceed with pairing.')).toBeOnTheScreen();
-  expect(screen.getByTestId('location-off', {includeHiddenElements: true})).toBeOnTheScreen();
+  expect(screen.getByRole('image', {name: 'location off'})).toBeOnTheScreen();
   expect(screen.queryByText('Allow Permission')).toBeNull();
   expect(stepCount()).toBe(2);
 

@@ -6,6 +6,7 @@ import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Switch} from '@ui/inputs/Switch';
 import {HeadlineText, Text} from '@ui/primitives/text';
+import {t} from '@i18n/lookup';
 import {AppIcons} from '@ui/theme/icons';
 import type {FlowInputs} from '../flowInputs';
 import {PairingProgress} from '../widgets/progress';
@@ -52,9 +53,14 @@ export function LockTest({
   const {locked, request} = useLockRequest(deviceState, onUpdate);
   return (
     <>
-      <View style={{alignItems: 'center'}}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t(
+          locked ? 'Accessibility:pictures.locked' : 'Accessibility:pictures.unlocked',
+        )}
+        style={{alignItems: 'center'}}>
         <AppIcons
-          testID="lock-icon"
           name={locked ? 'locked' : 'unlocked_2'}
           size={dp(48)}
           color={Colors.get('armed')}

@@ -261,8 +261,8 @@ test.each(FLOWS)(
 );
 
 describe('the lock test', () => {
-  const lockIcon = () =>
-    screen.getByTestId('lock-icon', {includeHiddenElements: true}).props.children;
+  // The picture says the state the switch shows, in words a screen reader gives.
+  const lockIcon = () => screen.getByLabelText(/^(locked|unlocked)$/).props.accessibilityLabel;
   const lockSwitch = () => screen.getByTestId('lock-switch');
 
   test('shows the request at once, then what the lock reports; a refused request goes back to the reported state', async () => {
@@ -275,7 +275,7 @@ describe('the lock test', () => {
       title: 'Kwikset Lock',
     });
     await swipeTo("Test the lock's communication with the hub", {exact: false});
-    const icon = lockIcon();
+    expect(lockIcon()).toBe('unlocked');
     expect(lockSwitch().props.disabled).toBe(true);
     const lock: Rec = {
       id: 'lock-1',
@@ -289,8 +289,7 @@ describe('the lock test', () => {
       backend().realtime.trigger(channelName(home()), 'device', {...lock, event: 'paired'}),
     );
     await waitFor(() => expect(lockSwitch().props.disabled).toBe(false));
-    const unlockedIcon = lockIcon();
-    expect(unlockedIcon).toEqual(icon);
+    expect(lockIcon()).toBe('unlocked');
 
     // The service takes the request and the lock confirms it; the switch waits for the answer.
     const taking = backend().service.hold({method: 'PUT', path: `/devices/${lock.id}`});
@@ -306,8 +305,7 @@ describe('the lock test', () => {
         .map(request => request.body),
     ).toEqual([{state: 'lock'}]);
     expect(lockSwitch().props.value).toBe(true);
-    const lockedIcon = lockIcon();
-    expect(lockedIcon).not.toEqual(unlockedIcon);
+    expect(lockIcon()).toBe('locked');
 
     // Unlocking is refused: the member hears why and sees the lock as it last reported.
     backend().service.intercept(
@@ -321,7 +319,7 @@ describe('the lock test', () => {
       expect(shownAlerts.at(-1)).toMatchObject({title: 'the lock is jammed', message: ''}),
     );
     await waitFor(() => expect(lockSwitch().props.value).toBe(true));
-    expect(lockIcon()).toEqual(lockedIcon);
+    expect(lockIcon()).toBe('locked');
 
     // A lock still moving shows unlocked; settled, locked again.
     act(() =>

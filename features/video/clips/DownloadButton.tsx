@@ -56,8 +56,12 @@ export function DownloadButton({
   const margin = {margin: dp(5)};
   if (progress >= 1) {
     return (
-      <View style={[margin, {marginRight: dp(7)}]}>
-        <MaterialIcons testID="download-done" name="check-circle" size={dp(20)} color={color} />
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('Accessibility:pictures.downloaded')}
+        style={[margin, {marginRight: dp(7)}]}>
+        <MaterialIcons name="check-circle" size={dp(20)} color={color} />
       </View>
     );
   }

@@ -118,9 +118,7 @@ test('a download asks first, shows its progress and ends in a check mark; presse
   expect(screen.queryByText('OK')).toBeNull();
 
   held.release();
-  expect(
-    await screen.findByTestId('download-done', {includeHiddenElements: true}),
-  ).toBeOnTheScreen();
+  expect(await screen.findByRole('image', {name: 'downloaded'})).toBeOnTheScreen();
   expect(screen.queryByLabelText('Download')).toBeNull();
   const saved = [...stored].filter(([path]) => path.startsWith('/sdcard/'));
   expect(saved).toEqual([[expect.stringMatching(/\/2020-01-02T03-04-05\.000Z\.mp4$/), CLIP]]);
