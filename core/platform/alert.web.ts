@@ -3,6 +3,7 @@
 // button per choice. Texts are set as text, never as markup, since they come from the service.
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {APP_FONT_FAMILY} from '@core/theme/fonts';
+import {t} from '@i18n/lookup';
 import type {AlertButton, AlertFacility} from './alert';
 
 /** A theme colour at a part of its strength, for a shadow drawn in the page. */
@@ -29,8 +30,6 @@ export const alertStyles = () => ({
     `${BUTTON_STYLE};color:${Colors.get(style === 'destructive' ? 'alarmed' : 'primaryButtonBg')}`,
 });
 
-const DEFAULT_BUTTONS: AlertButton[] = [{text: 'OK'}];
-
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
   const node = document.createElement(tag);
   node.setAttribute('style', style);
@@ -55,7 +54,7 @@ export const alertBox: AlertFacility = {
       box.append(element('p', styles.message, message));
     }
     const row = element('div', styles.row);
-    for (const button of buttons.length > 0 ? buttons : DEFAULT_BUTTONS) {
+    for (const button of buttons.length > 0 ? buttons : [{text: t('Common:common.ok')}]) {
       const node = element('button', styles.button(button), button.text);
       node.type = 'button';
       node.addEventListener('click', () => {

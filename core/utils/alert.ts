@@ -1,5 +1,6 @@
 // The plain failure alert: the error's message under an optional title, with one "OK".
 import {alertBox} from '@core/platform/alert';
+import {t} from '@i18n/lookup';
 import {errorText} from './errorText';
 
 export interface AlertOptions {
@@ -8,10 +9,12 @@ export interface AlertOptions {
 }
 
 export function alert(error: unknown, options: AlertOptions = {}): void {
-  alertBox.show(options.title, errorText(error), [{text: 'OK', onPress: options.onPress}]);
+  alertBox.show(options.title, errorText(error), [
+    {text: t('Common:common.ok'), onPress: options.onPress},
+  ]);
 }
 
 /** The failure's text as the alert's title, with nothing under it, and one "OK". */
 export function titleAlert(failure: unknown): void {
-  alertBox.show(errorText(failure), '', [{text: 'OK'}]);
+  alertBox.show(errorText(failure), '', [{text: t('Common:common.ok')}]);
 }
