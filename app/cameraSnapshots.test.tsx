@@ -76,6 +76,8 @@ test("the Home tab shows its cameras' snapshots, each from its own place, and th
     'signal-wifi-off',
   );
   expect(within(slides[0] as never).UNSAFE_queryByType(MaterialIcons)).toBeNull();
+  // The band's picture is the only sign of the state: a screen reader gives it after the name.
+  expect(slides.map(slide => slide.props.accessibilityValue?.text)).toEqual([undefined, 'offline']);
 
   await waitFor(() => expect(stored.size).toBe(2));
   expect(snapshotRequests(service)[0]?.headers.authorization).toBe(store.getState().member.token);

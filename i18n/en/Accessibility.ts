@@ -24,6 +24,8 @@ export const Accessibility = {
     unlocked: 'unlocked',
     location_on: 'location on',
     location_off: 'location off',
+    offline: 'offline',
+    privacy: 'privacy on',
   },
   tabs: {
     Home: 'Home',

@@ -4,6 +4,8 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 import type {Camera} from '@core/models/Camera';
+import type {TextKey} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
@@ -26,11 +28,19 @@ export interface CameraSnapshotSliderProps {
 }
 
 /** The band's icon: why the camera shows no live picture, if it shows none. */
-function bandIcon(camera: Camera): string | undefined {
+/** The picture in a camera's band, and the word a screen reader gives for it. */
+interface BandMark {
+  icon: string;
+  said: TextKey;
+}
+
+function bandMark(camera: Camera): BandMark | undefined {
   if (camera.isOffline()) {
-    return 'signal-wifi-off';
+    return {icon: 'signal-wifi-off', said: 'Accessibility:pictures.offline'};
   }
-  return camera.privacy ? 'videocam-off' : undefined;
+  return camera.privacy
+    ? {icon: 'videocam-off', said: 'Accessibility:pictures.privacy'}
+    : undefined;
 }
 
 interface SlideProps extends Omit<CameraSnapshotSliderProps, 'cameras' | 'marginTop'> {
@@ -52,12 +62,13 @@ function Slide({
   const layout = snapshotLayout(index, count, vertical);
   const width = dp(layout.width);
   const height = dp(layout.height);
-  const icon = bandIcon(camera);
+  const mark = bandMark(camera);
   return (
     <TouchableOpacityWithHapticFeedback
       testID="camera-snapshot"
       accessibilityRole="button"
       accessibilityLabel={camera.listedName()}
+      accessibilityValue={mark ? {text: t(mark.said)} : undefined}
       onPress={() => onPress(camera)}
       style={{
         marginLeft: dp(layout.marginLeft),
@@ -90,8 +101,8 @@ function Slide({
           <Text color="invert" style={{fontSize: dp(18)}}>
             {camera.listedName()}
           </Text>
-          {icon ? (
-            <MaterialIcons name={icon} size={dp(18)} color={Colors.get('invertText')} />
+          {mark ? (
+            <MaterialIcons name={mark.icon} size={dp(18)} color={Colors.get('invertText')} />
           ) : null}
         </View>
       </CameraSnapshot>
