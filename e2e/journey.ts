@@ -4,7 +4,7 @@
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
+import {test as base, expect, type ConsoleMessage, type Locator, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
@@ -100,6 +100,15 @@ export function takeConsoleLine(problems: string[], pattern: RegExp): string {
   const at = problems.findIndex(line => pattern.test(line));
   expect(at, `a console line matching ${String(pattern)}`).toBeGreaterThanOrEqual(0);
   return problems.splice(at, 1)[0] ?? '';
+}
+
+/** Where a part is drawn on the page; fails the journey when it is not drawn at all. */
+export async function drawnBox(
+  part: Locator,
+): Promise<{x: number; y: number; width: number; height: number}> {
+  const box = await part.boundingBox();
+  expect(box, 'a part that is drawn').not.toBeNull();
+  return box ?? {x: 0, y: 0, width: 0, height: 0};
 }
 
 export function signInForm(page: Page) {

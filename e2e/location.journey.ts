@@ -1,5 +1,5 @@
 // The location's own details: renamed from the Settings tab, and the new name everywhere at once.
-import {expect, openDrawer, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, openDrawer, signedIn, SIZES, tab, test} from './journey';
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
   await signedIn(page, demo);
@@ -88,10 +88,10 @@ for (const size of SIZES) {
       await expect(addressNext).toBeInViewport();
       // Scrolled to its end, the slide keeps its next clear of the page dots.
       const [button, dot] = await Promise.all([
-        addressNext.boundingBox(),
-        page.getByTestId('carousel-dot-1').boundingBox(),
+        drawnBox(addressNext),
+        drawnBox(page.getByTestId('carousel-dot-1')),
       ]);
-      expect(button!.y + button!.height).toBeLessThanOrEqual(dot!.y);
+      expect(button.y + button.height).toBeLessThanOrEqual(dot.y);
       expect(consoleProblems).toEqual([]);
     });
 
@@ -107,8 +107,8 @@ for (const size of SIZES) {
       await page.getByRole('button', {name: 'save', exact: true}).click();
       const note = page.getByRole('status').filter({hasText: 'Your location has been updated'});
       await expect(note).toBeVisible();
-      const [bar, tabs] = await Promise.all([note.boundingBox(), tab(page, 'Home').boundingBox()]);
-      expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
+      const [bar, tabs] = await Promise.all([drawnBox(note), drawnBox(tab(page, 'Home'))]);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
       await tab(page, 'Home').click();
       await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
       expect(consoleProblems).toEqual([]);
