@@ -4,7 +4,7 @@
 import type {Page} from '@playwright/test';
 import {
   expect,
-  openLocation,
+  openFromDrawer,
   signedIn,
   SIZES,
   tab,
@@ -66,7 +66,7 @@ test('the member gives the linked voice assistant a mode to arm and then removes
 }) => {
   await signedIn(page, demo);
   // The cabin's voice assistant was linked in the assistant's own app.
-  await openLocation(page, 'Cabin');
+  await openFromDrawer(page, 'Cabin');
   await tab(page, 'Devices').click();
   await page.getByText('add device', {exact: true}).click();
   await page.getByText('Voice', {exact: true}).click();

@@ -142,10 +142,10 @@ export function openDrawer(page: Page) {
   return page.getByRole('button', {name: 'menu', exact: true}).click();
 }
 
-/** Switches to another of the member's locations through the drawer. */
-export async function openLocation(page: Page, name: string): Promise<void> {
+/** Opens an entry of the drawer by its words: another of the member's locations, or a screen. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await openDrawer(page);
-  await page.getByText(name, {exact: true}).click();
+  await page.getByText(entry, {exact: true}).click();
 }
 
 /**

@@ -1,5 +1,5 @@
 // The location's own details: renamed from the Settings tab, and the new name everywhere at once.
-import {drawnBox, expect, openDrawer, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test} from './journey';
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
   await signedIn(page, demo);
@@ -64,8 +64,7 @@ for (const size of SIZES) {
       consoleProblems,
     }) => {
       await signedIn(page, demo);
-      await openDrawer(page);
-      await page.getByText('add location', {exact: true}).click();
+      await openFromDrawer(page, 'add location');
       const name = page.getByPlaceholder('location name');
       const next = page.getByRole('button', {name: 'next', exact: true});
       await name.fill('');

@@ -4,7 +4,7 @@ import type {Locator, Page} from '@playwright/test';
 import {
   drawnBox,
   expect,
-  openLocation,
+  openFromDrawer,
   payWithTestCard,
   signedIn,
   SIZES,
@@ -142,7 +142,7 @@ for (const size of SIZES) {
       // Left without buying: the page opened afresh is still signed in.
       await page.goto('/');
       await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
-      await openLocation(page, 'Cabin');
+      await openFromDrawer(page, 'Cabin');
       await tab(page, 'Settings').click();
       await page.getByRole('link', {name: 'Subscription'}).click();
       await expect(page.getByText(aMonthOn())).toBeVisible();
