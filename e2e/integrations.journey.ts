@@ -23,8 +23,7 @@ function storedAccount(page: Page, type: string) {
 
 /** Signs in and links a lighting account from the Devices tab's catalogue, through the partner page. */
 async function linkHueAccount(page: Page, demo: Demo): Promise<void> {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+  await signedIn(page, demo, 'Devices');
   await page.getByText('add device', {exact: true}).click();
   await page.getByText('Environment', {exact: true}).click();
   await page.getByLabel('Lighting', {exact: true}).click();

@@ -126,15 +126,23 @@ export async function signIn(page: Page, {email, password}: DemoSignIn): Promise
   await form.submit.click();
 }
 
-/** Opens the app and signs in as the demo member; resolves once the Home tab shows a mode. */
-export async function signedIn(page: Page, demo: Demo): Promise<void> {
+type TabName = 'Home' | 'Activity' | 'Devices' | 'Settings';
+
+/**
+ * Opens the app and signs in as the demo member; resolves once the Home tab shows a mode, and
+ * then, given another tab, once that tab is pressed.
+ */
+export async function signedIn(page: Page, demo: Demo, onTab?: TabName): Promise<void> {
   await page.goto('/');
   await signIn(page, demo.signIn);
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
+  if (onTab) {
+    await tab(page, onTab).click();
+  }
 }
 
 /** A bottom tab, by the name a screen reader gives it. */
-export function tab(page: Page, name: 'Home' | 'Activity' | 'Devices' | 'Settings') {
+export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', {name});
 }
 

@@ -2,8 +2,7 @@
 import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test} from './journey';
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByRole('link', {name: /^Location Name/}).click();
   const name = page.getByPlaceholder('location name');
   await expect(name).toHaveValue('Home');
@@ -24,8 +23,7 @@ test('the member moves the location to another address and state, and back', asy
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   const form = {
     addr1: page.getByRole('textbox', {name: 'address 1'}),
     city: page.getByRole('textbox', {name: 'city'}),
@@ -99,8 +97,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Settings').click();
+      await signedIn(page, demo, 'Settings');
       await page.getByRole('link', {name: /^Location Name/}).click();
       await expect(page.getByPlaceholder('location name')).toHaveValue('Home');
       await page.getByRole('button', {name: 'save', exact: true}).click();

@@ -15,8 +15,7 @@ import {
 
 /** Signs in and opens the plan chooser from the Settings tab. */
 async function openPlans(page: Page, demo: Demo): Promise<void> {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByRole('link', {name: 'Subscription'}).click();
 }
 
