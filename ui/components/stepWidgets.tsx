@@ -7,18 +7,8 @@ import {resolveOverride} from '@ui/registries/OverrideResolver';
 
 type Props<N extends keyof Registries.Components> = ComponentProps<Registries.Components[N]>;
 
-export function PairingImage(props: Props<'PairingImage'>) {
-  const Widget = resolveOverride('components', 'PairingImage');
-  return Widget === undefined ? null : <Widget {...props} />;
-}
-
 export function PairingDescriptionImage(props: Props<'PairingDescriptionImage'>) {
   const Widget = resolveOverride('components', 'PairingDescriptionImage');
-  return Widget === undefined ? null : <Widget {...props} />;
-}
-
-export function DescriptionListItem(props: Props<'DescriptionListItem'>) {
-  const Widget = resolveOverride('components', 'DescriptionListItem');
   return Widget === undefined ? null : <Widget {...props} />;
 }
 

@@ -9,7 +9,11 @@ export interface InertProps {
   /** The view's style; by default it fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** In the browser, coming into reach takes a lost keyboard focus; the phone moves it itself. */
+  /**
+   * In the browser, coming into reach takes the keyboard's focus where the page has lost it (to
+   * a part that has just gone out of reach): the drawer as it opens, the screen behind it as it
+   * closes, the screen an item of the drawer opens. The phone moves it itself.
+   */
   takesFocus?: boolean;
 }
 

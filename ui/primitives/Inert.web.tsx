@@ -1,22 +1,11 @@
 /// <reference lib="dom" />
 // In the browser `inert` takes the subtree out of the tab order and the accessibility tree at
 // once; react-native-web does not pass the attribute through, so it is set on the element.
-import React, {useLayoutEffect, useRef, type ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import React, {useLayoutEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {InertProps} from './Inert';
 
-export interface InertProps {
-  inert: boolean;
-  children: ReactNode;
-  /** The view's style; by default it fills its parent. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /**
-   * Coming into reach, takes the keyboard's focus where the page has lost it (to a part that
-   * has just gone out of reach): the drawer as it opens, the screen behind it as it closes, the
-   * screen an item of the drawer opens.
-   */
-  takesFocus?: boolean;
-}
+export type {InertProps} from './Inert';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

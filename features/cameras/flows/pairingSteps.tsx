@@ -27,7 +27,8 @@ import {
 import {QRCodeSetup} from '../forms/QRCodeSetup';
 import type {useCamera} from '../forms/useCamera';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
-import {PairingImage, PairingProgress} from '@ui/components/stepWidgets';
+import {PairingImage} from '@ui/components/PairingImage';
+import {PairingProgress} from '@ui/components/stepWidgets';
 import type {CameraFlowInputs} from '../useAddCamera';
 
 /** The namespace of the device's set-up texts: the two flows share most keys. */

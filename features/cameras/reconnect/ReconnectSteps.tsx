@@ -27,10 +27,10 @@ import {qrSlideInputs, wifiSlideInputs} from '../forms/slideInputs';
 import {useCamera} from '../forms/useCamera';
 import {LocationIcon} from '../forms/LocationIcon';
 import {WifiSetupSlide} from '../forms/WifiSetupSlide';
+import {PairingImage} from '@ui/components/PairingImage';
 import {
   HelpModal,
   PairingDescriptionImage,
-  PairingImage,
   PairingProgress,
   SwipeHint,
 } from '@ui/components/stepWidgets';

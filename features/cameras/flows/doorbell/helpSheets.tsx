@@ -5,7 +5,7 @@ import {Images} from '@core/theme/Images';
 import {SupportEmail} from '@ui/components/supportLinks';
 import {BulletListItem} from '@ui/primitives/lists';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {PairingImage} from '@ui/components/stepWidgets';
+import {PairingImage} from '@ui/components/PairingImage';
 
 export function ChimeHelp() {
   return (
