@@ -4,14 +4,14 @@
 // frame and this page's own scripts are not heard. The signature is the service's: another
 // browser, signed in afresh, sees it too.
 import type {Page} from '@playwright/test';
-import {expect, openLocation, signedIn, tab, test, type Demo} from './journey';
+import {expect, openFromDrawer, signedIn, tab, test, type Demo} from './journey';
 
 const ELSEWHERE = 'https://elsewhere.example.test/contract';
 const SIGNED = JSON.stringify({event: 'signature_request_signed'});
 
 async function cabinSubscription(page: Page, demo: Demo): Promise<void> {
   await signedIn(page, demo);
-  await openLocation(page, 'Cabin');
+  await openFromDrawer(page, 'Cabin');
   await tab(page, 'Settings').click();
   await page.getByRole('link', {name: 'Subscription'}).click();
   await expect(page.getByText('Update monitoring info', {exact: true})).toBeVisible();

@@ -1,13 +1,12 @@
 // A location in alarm.
-import {expect, openDrawer, signedIn, test} from './journey';
+import {expect, openFromDrawer, signedIn, test} from './journey';
 
 test('the member opens the location in alarm, sees the cause and dismisses the alarm', async ({
   page,
   demo,
 }) => {
   await signedIn(page, demo);
-  await openDrawer(page);
-  await page.getByText('Office', {exact: true}).click();
+  await openFromDrawer(page, 'Office');
   const dismiss = page.getByText('DISMISS', {exact: true});
   await expect(page.getByText('Alarm in Closed mode', {exact: true})).toBeVisible();
   await dismiss.click();

@@ -15,8 +15,7 @@ test("a clean journey's console holds no warning or error", async ({
       pushLines.push(`${message.type()}: ${message.text()}`);
     }
   });
-  await signedIn(page, demo);
-  await tab(page, 'Activity').click();
+  await signedIn(page, demo, 'Activity');
   await expect(page.getByText(/^[A-Z]+ \d{1,2}, \d{4}$/).first()).toBeVisible();
   await tab(page, 'Devices').click();
   await page.getByText('Porch Light', {exact: true}).click();

@@ -36,8 +36,7 @@ test('by keyboard the Devices tab reaches its own controls alone, each named by 
   demo,
   consoleProblems,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+  await signedIn(page, demo, 'Devices');
   // The name is the label's words, without the pictures beside them.
   await expect(page.getByRole('button', {name: 'add device', exact: true})).toBeVisible();
   await expect(page.getByRole('button', {name: 'Filter', exact: true})).toBeVisible();
@@ -74,8 +73,7 @@ test("the member opens a device's settings from the Devices tab and switches it 
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+  await signedIn(page, demo, 'Devices');
   await page.getByRole('button', {name: 'Porch Light', exact: true}).click();
   const power = page.getByRole('switch', {name: 'Power'});
   await expect(power).not.toBeChecked();
@@ -90,8 +88,7 @@ test("a sensor's settings show its picture and the picture of the state it repor
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+  await signedIn(page, demo, 'Devices');
   await page.getByRole('button', {name: 'Back Door', exact: true}).click();
   await expect(page.getByTestId('device-image')).toBeVisible();
   await expect(page.getByTestId('test-picture')).toBeVisible();

@@ -6,8 +6,7 @@ test('the member installs an access sensor from the catalogue and names it', asy
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+  await signedIn(page, demo, 'Devices');
   await page.getByText('add device', {exact: true}).click();
   await page.getByRole('button', {name: 'Access Sensor', exact: true}).click();
   await expect(page.getByText('Add Access Sensor', {exact: true})).toBeVisible();

@@ -2,7 +2,16 @@
 // dashboard with a code, the app links the account and offers its lights for each mode. A voice
 // assistant, linked in its own app, is given a mode to arm and removed.
 import type {Page} from '@playwright/test';
-import {expect, openLocation, signedIn, SIZES, tab, takeConsoleLine, test} from './journey';
+import {
+  expect,
+  openFromDrawer,
+  signedIn,
+  SIZES,
+  tab,
+  takeConsoleLine,
+  test,
+  type Demo,
+} from './journey';
 
 /** The linked account of this type as the app keeps it for the location; 'none' before any is kept. */
 function storedAccount(page: Page, type: string) {
@@ -12,16 +21,20 @@ function storedAccount(page: Page, type: string) {
   }, type);
 }
 
-test('the member links a lighting account through the partner page, turns its lights on for a mode and removes it', async ({
-  page,
-  demo,
-}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Devices').click();
+/** Signs in and links a lighting account from the Devices tab's catalogue, through the partner page. */
+async function linkHueAccount(page: Page, demo: Demo): Promise<void> {
+  await signedIn(page, demo, 'Devices');
   await page.getByText('add device', {exact: true}).click();
   await page.getByText('Environment', {exact: true}).click();
   await page.getByLabel('Lighting', {exact: true}).click();
   await page.getByLabel('Philips hue', {exact: true}).click();
+}
+
+test('the member links a lighting account through the partner page, turns its lights on for a mode and removes it', async ({
+  page,
+  demo,
+}) => {
+  await linkHueAccount(page, demo);
 
   const heading = page.getByText('Flash lights during an alarm in these modes:', {exact: true});
   await expect(heading).toBeVisible();
@@ -52,7 +65,7 @@ test('the member gives the linked voice assistant a mode to arm and then removes
 }) => {
   await signedIn(page, demo);
   // The cabin's voice assistant was linked in the assistant's own app.
-  await openLocation(page, 'Cabin');
+  await openFromDrawer(page, 'Cabin');
   await tab(page, 'Devices').click();
   await page.getByText('add device', {exact: true}).click();
   await page.getByText('Voice', {exact: true}).click();
@@ -85,12 +98,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Devices').click();
-      await page.getByText('add device', {exact: true}).click();
-      await page.getByText('Environment', {exact: true}).click();
-      await page.getByLabel('Lighting', {exact: true}).click();
-      await page.getByLabel('Philips hue', {exact: true}).click();
+      await linkHueAccount(page, demo);
       const heading = page.getByText('Flash lights during an alarm in these modes:', {
         exact: true,
       });

@@ -4,7 +4,7 @@
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {test as base, expect, type ConsoleMessage, type Page} from '@playwright/test';
+import {test as base, expect, type ConsoleMessage, type Locator, type Page} from '@playwright/test';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
@@ -102,6 +102,15 @@ export function takeConsoleLine(problems: string[], pattern: RegExp): string {
   return problems.splice(at, 1)[0] ?? '';
 }
 
+/** Where a part is drawn on the page; fails the journey when it is not drawn at all. */
+export async function drawnBox(
+  part: Locator,
+): Promise<{x: number; y: number; width: number; height: number}> {
+  const box = await part.boundingBox();
+  expect(box, 'a part that is drawn').not.toBeNull();
+  return box ?? {x: 0, y: 0, width: 0, height: 0};
+}
+
 export function signInForm(page: Page) {
   return {
     email: page.getByPlaceholder('email'),
@@ -117,15 +126,23 @@ export async function signIn(page: Page, {email, password}: DemoSignIn): Promise
   await form.submit.click();
 }
 
-/** Opens the app and signs in as the demo member; resolves once the Home tab shows a mode. */
-export async function signedIn(page: Page, demo: Demo): Promise<void> {
+type TabName = 'Home' | 'Activity' | 'Devices' | 'Settings';
+
+/**
+ * Opens the app and signs in as the demo member; resolves once the Home tab shows a mode, and
+ * then, given another tab, once that tab is pressed.
+ */
+export async function signedIn(page: Page, demo: Demo, onTab?: TabName): Promise<void> {
   await page.goto('/');
   await signIn(page, demo.signIn);
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
+  if (onTab) {
+    await tab(page, onTab).click();
+  }
 }
 
 /** A bottom tab, by the name a screen reader gives it. */
-export function tab(page: Page, name: 'Home' | 'Activity' | 'Devices' | 'Settings') {
+export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', {name});
 }
 
@@ -133,10 +150,10 @@ export function openDrawer(page: Page) {
   return page.getByRole('button', {name: 'menu', exact: true}).click();
 }
 
-/** Switches to another of the member's locations through the drawer. */
-export async function openLocation(page: Page, name: string): Promise<void> {
+/** Opens an entry of the drawer by its words: another of the member's locations, or a screen. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await openDrawer(page);
-  await page.getByText(name, {exact: true}).click();
+  await page.getByText(entry, {exact: true}).click();
 }
 
 /**

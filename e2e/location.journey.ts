@@ -1,9 +1,8 @@
 // The location's own details: renamed from the Settings tab, and the new name everywhere at once.
-import {expect, openDrawer, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test} from './journey';
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByRole('link', {name: /^Location Name/}).click();
   const name = page.getByPlaceholder('location name');
   await expect(name).toHaveValue('Home');
@@ -24,8 +23,7 @@ test('the member moves the location to another address and state, and back', asy
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   const form = {
     addr1: page.getByRole('textbox', {name: 'address 1'}),
     city: page.getByRole('textbox', {name: 'city'}),
@@ -64,8 +62,7 @@ for (const size of SIZES) {
       consoleProblems,
     }) => {
       await signedIn(page, demo);
-      await openDrawer(page);
-      await page.getByText('add location', {exact: true}).click();
+      await openFromDrawer(page, 'add location');
       const name = page.getByPlaceholder('location name');
       const next = page.getByRole('button', {name: 'next', exact: true});
       await name.fill('');
@@ -88,10 +85,10 @@ for (const size of SIZES) {
       await expect(addressNext).toBeInViewport();
       // Scrolled to its end, the slide keeps its next clear of the page dots.
       const [button, dot] = await Promise.all([
-        addressNext.boundingBox(),
-        page.getByTestId('carousel-dot-1').boundingBox(),
+        drawnBox(addressNext),
+        drawnBox(page.getByTestId('carousel-dot-1')),
       ]);
-      expect(button!.y + button!.height).toBeLessThanOrEqual(dot!.y);
+      expect(button.y + button.height).toBeLessThanOrEqual(dot.y);
       expect(consoleProblems).toEqual([]);
     });
 
@@ -100,15 +97,14 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Settings').click();
+      await signedIn(page, demo, 'Settings');
       await page.getByRole('link', {name: /^Location Name/}).click();
       await expect(page.getByPlaceholder('location name')).toHaveValue('Home');
       await page.getByRole('button', {name: 'save', exact: true}).click();
       const note = page.getByRole('status').filter({hasText: 'Your location has been updated'});
       await expect(note).toBeVisible();
-      const [bar, tabs] = await Promise.all([note.boundingBox(), tab(page, 'Home').boundingBox()]);
-      expect(bar!.y + bar!.height).toBeLessThanOrEqual(tabs!.y);
+      const [bar, tabs] = await Promise.all([drawnBox(note), drawnBox(tab(page, 'Home'))]);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
       await tab(page, 'Home').click();
       await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
       expect(consoleProblems).toEqual([]);

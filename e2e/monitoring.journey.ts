@@ -2,7 +2,7 @@
 // professional plan, gives the monitoring centre its details (the county from the region's
 // list), lets a mode dispatch police, and saves; the mode's monitoring is switched at once.
 import type {Page} from '@playwright/test';
-import {expect, openLocation, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test} from './journey';
 
 async function openMonitoring(page: Page): Promise<void> {
   await tab(page, 'Settings').click();
@@ -17,7 +17,7 @@ test('the administrator gives the monitoring details and switches a mode to disp
   consoleProblems,
 }) => {
   await signedIn(page, demo);
-  await openLocation(page, 'Cabin');
+  await openFromDrawer(page, 'Cabin');
   await openMonitoring(page);
   await page.getByRole('textbox', {name: 'cross street'}).fill('Lake Rd & Main St');
   // The service names the cabin's region: its counties are offered.
@@ -61,7 +61,7 @@ for (const size of SIZES) {
     }) => {
       const warning = page.getByText('Enter your monitoring contact information', {exact: true});
       await signedIn(page, demo);
-      await openLocation(page, 'Cabin');
+      await openFromDrawer(page, 'Cabin');
       await tab(page, 'Settings').click();
       await page.getByRole('link', {name: 'Subscription'}).click();
       await expect(page.getByText('Update monitoring info', {exact: true})).toBeVisible();
@@ -74,10 +74,10 @@ for (const size of SIZES) {
 
       // A picker is as tall as a text field beside it, at every size.
       const [picker, field] = await Promise.all([
-        page.getByRole('combobox', {name: 'county'}).boundingBox(),
-        page.getByRole('textbox', {name: 'cross street'}).boundingBox(),
+        drawnBox(page.getByRole('combobox', {name: 'county'})),
+        drawnBox(page.getByRole('textbox', {name: 'cross street'})),
       ]);
-      expect(picker!.height).toBeGreaterThanOrEqual(field!.height * 0.9);
+      expect(picker.height).toBeGreaterThanOrEqual(field.height * 0.9);
 
       // The slide is taller than the window: the wheel brings its last field and "next" into view.
       const instructions = page.getByRole('textbox', {name: /Tell police officers/});

@@ -1,10 +1,9 @@
 // The Settings tab: an administrator adds a member, a key fob read at the door panel and a
 // lock code, each then listed on the tab.
-import {expect, signedIn, SIZES, tab, test} from './journey';
+import {expect, signedIn, SIZES, test} from './journey';
 
 test('the administrator adds a member by e-mail address', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByText('add member', {exact: true}).click();
   await page.getByPlaceholder('Email').fill('grace@example.test');
   await page.getByText('save', {exact: true}).click();
@@ -16,8 +15,7 @@ test('the administrator adds a member by e-mail address', async ({page, demo}) =
 });
 
 test('the administrator names a key fob swiped at the door panel', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByText('add key fob', {exact: true}).click();
   // the demo's door panel reads a new fob as soon as install mode is on
   await expect(page.getByText('New key fob detected!', {exact: true})).toBeVisible();
@@ -32,8 +30,7 @@ test('the administrator adds a lock code, whose digits the list never shows', as
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
+  await signedIn(page, demo, 'Settings');
   await page.getByText('add user code', {exact: true}).click();
   await page.getByPlaceholder('Name', {exact: true}).fill('Dog walker');
   await page.getByPlaceholder('Code', {exact: true}).fill('0246');
@@ -54,8 +51,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Settings').click();
+      await signedIn(page, demo, 'Settings');
       await page.getByText('add member', {exact: true}).click();
       await page.getByPlaceholder('Email').fill('sam@@example');
       await page.getByText('save', {exact: true}).click();

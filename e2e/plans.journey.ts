@@ -1,19 +1,38 @@
 // Monitoring plans: the administrator of Home buys a plan from the Settings tab, paying with a
 // test card that the demo's billing stand-in turns into a token for the service.
-import type {Locator} from '@playwright/test';
-import {expect, openLocation, payWithTestCard, signedIn, SIZES, tab, test} from './journey';
+import type {Locator, Page} from '@playwright/test';
+import {
+  drawnBox,
+  expect,
+  openFromDrawer,
+  payWithTestCard,
+  signedIn,
+  SIZES,
+  tab,
+  test,
+  type Demo,
+} from './journey';
+
+/** Signs in and opens the plan chooser from the Settings tab. */
+async function openPlans(page: Page, demo: Demo): Promise<void> {
+  await signedIn(page, demo, 'Settings');
+  await page.getByRole('link', {name: 'Subscription'}).click();
+}
+
+/** Takes the plan of this card monthly, with storage on the cameras, on to the billing form. */
+async function chooseMonthly(page: Page, card: string): Promise<void> {
+  await page.getByTestId(card).getByText('select', {exact: true}).click();
+  await page.getByText('confirm cameras with storage', {exact: true}).click();
+  await page.getByText('no thanks, monthly is fine', {exact: true}).click();
+  await page.getByText('continue to checkout', {exact: true}).click();
+}
 
 test('the administrator buys a monthly plan with a new card from the Settings tab', async ({
   page,
   demo,
 }) => {
-  await signedIn(page, demo);
-  await tab(page, 'Settings').click();
-  await page.getByRole('link', {name: 'Subscription'}).click();
-  await page.getByTestId('plan-card-pervia').getByText('select', {exact: true}).click();
-  await page.getByText('confirm cameras with storage', {exact: true}).click();
-  await page.getByText('no thanks, monthly is fine', {exact: true}).click();
-  await page.getByText('continue to checkout', {exact: true}).click();
+  await openPlans(page, demo);
+  await chooseMonthly(page, 'plan-card-pervia');
 
   await payWithTestCard(page, 'Pervia');
   await page.getByText('continue', {exact: true}).click();
@@ -28,13 +47,8 @@ test.describe('a reload', () => {
     page,
     demo,
   }) => {
-    await signedIn(page, demo);
-    await tab(page, 'Settings').click();
-    await page.getByRole('link', {name: 'Subscription'}).click();
-    await page.getByTestId('plan-card-pervia-p').getByText('select', {exact: true}).click();
-    await page.getByText('confirm cameras with storage', {exact: true}).click();
-    await page.getByText('no thanks, monthly is fine', {exact: true}).click();
-    await page.getByText('continue to checkout', {exact: true}).click();
+    await openPlans(page, demo);
+    await chooseMonthly(page, 'plan-card-pervia-p');
     await expect(page).toHaveURL(/\/subscription\/billing\/pervia-p$/);
 
     await page.reload();
@@ -69,9 +83,8 @@ function contrastWithCard(text: Locator): Promise<number> {
   });
 }
 
-/** The height at which a box's middle lies, or NaN for a part that is not drawn. */
-const middle = (box: {y: number; height: number} | null): number =>
-  box ? box.y + box.height / 2 : NaN;
+/** The height at which a box's middle lies. */
+const middle = (box: {y: number; height: number}): number => box.y + box.height / 2;
 
 /** A month on from today, as the subscription overview writes a date: "July 1st 2030". */
 function aMonthOn(): RegExp {
@@ -93,9 +106,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Settings').click();
-      await page.getByRole('link', {name: 'Subscription'}).click();
+      await openPlans(page, demo);
       await expect(page.getByTestId('plan-card-pervia')).toBeVisible();
       await expect(page.getByText(/Starting at \$9\.99\/mo\./)).toBeVisible();
       // Each card's texts stand out from its fill as body text must (a contrast of 4.5 at least).
@@ -113,8 +124,8 @@ for (const size of SIZES) {
       for (const camera of ['Porch', 'Living Room']) {
         const name = page.getByTestId('carousel-slide-1').getByText(camera, {exact: true});
         const [switchBox, nameBox] = await Promise.all([
-          page.getByRole('switch', {name: camera}).boundingBox(),
-          name.boundingBox(),
+          drawnBox(page.getByRole('switch', {name: camera})),
+          drawnBox(name),
         ]);
         expect(Math.abs(middle(switchBox) - middle(nameBox)), camera).toBeLessThanOrEqual(2);
       }
@@ -130,7 +141,7 @@ for (const size of SIZES) {
       // Left without buying: the page opened afresh is still signed in.
       await page.goto('/');
       await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
-      await openLocation(page, 'Cabin');
+      await openFromDrawer(page, 'Cabin');
       await tab(page, 'Settings').click();
       await page.getByRole('link', {name: 'Subscription'}).click();
       await expect(page.getByText(aMonthOn())).toBeVisible();

@@ -3,16 +3,14 @@
 // buttons keep the platform's sizes; measured on one page opened at the small phone's size and
 // then again at the tablet's.
 import type {Locator, Page} from '@playwright/test';
-import {expect, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, signedIn, SIZES, tab, test} from './journey';
 
 const [PHONE, TABLET] = SIZES;
 /** Sizes are rounded down to half a point one by one, and text lines by the font. */
 const TOLERANCE = 0.06;
 
 async function height(part: Locator): Promise<number> {
-  const box = await part.boundingBox();
-  expect(box, 'a part that is drawn').not.toBeNull();
-  return box?.height ?? 0;
+  return (await drawnBox(part)).height;
 }
 
 interface Heights {

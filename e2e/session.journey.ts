@@ -1,6 +1,16 @@
 // Signing in and out.
 import type {Page} from '@playwright/test';
-import {expect, openDrawer, signIn, signInForm, signedIn, SIZES, tab, test} from './journey';
+import {
+  expect,
+  openDrawer,
+  openFromDrawer,
+  signIn,
+  signInForm,
+  signedIn,
+  SIZES,
+  tab,
+  test,
+} from './journey';
 
 test("the demo member signs in and sees the location's tabs", async ({page, demo}) => {
   await page.goto('/');
@@ -115,8 +125,7 @@ for (const size of SIZES) {
         consoleProblems,
       }) => {
         await signedIn(page, demo);
-        await openDrawer(page);
-        await page.getByText(screen.item, {exact: true}).click();
+        await openFromDrawer(page, screen.item);
         const shown = page.getByText(screen.shows, {exact: true});
         await expect(shown).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${screen.path}$`));
@@ -125,8 +134,7 @@ for (const size of SIZES) {
         await expect(page).toHaveURL(new RegExp(`/${screen.path}$`));
 
         // The drawer the reload rebuilt leads on to a screen with an address of its own.
-        await openDrawer(page);
-        await page.getByText(other.item, {exact: true}).click();
+        await openFromDrawer(page, other.item);
         const then = page.getByText(other.shows, {exact: true});
         await expect(then).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${other.path}$`));

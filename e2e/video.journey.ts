@@ -1,6 +1,6 @@
 // Camera pictures and recorded clips in the browser: the Home tab's snapshot comes from the
 // image cache, and a clip from the feed plays in the browser's own video element.
-import {expect, signedIn, SIZES, tab, test} from './journey';
+import {expect, signedIn, SIZES, test} from './journey';
 
 test("the Home tab shows the camera's snapshot from the stored copy", async ({page, demo}) => {
   await signedIn(page, demo);
@@ -10,8 +10,7 @@ test("the Home tab shows the camera's snapshot from the stored copy", async ({pa
 });
 
 test('a recorded clip opened from the feed plays', async ({page, demo}) => {
-  await signedIn(page, demo);
-  await tab(page, 'Activity').click();
+  await signedIn(page, demo, 'Activity');
   await page.getByTestId('activity-slide').first().click();
   const video = page.locator('video[data-testid="video-view"]');
   await expect(video).toHaveCount(1);
@@ -30,8 +29,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await tab(page, 'Activity').click();
+      await signedIn(page, demo, 'Activity');
       await page.getByTestId('activity-slide').first().click();
       const video = page.locator('video[data-testid="video-view"]');
       const state = () =>
