@@ -22,11 +22,15 @@ export type TextKey = {[N in Namespace]: `${N}:${PathsIn<English[N]>}`}[Namespac
 /** The names of the texts one group of a namespace holds: a key put together from one is a key. */
 export type NamesIn<N extends Namespace, G extends keyof English[N]> = keyof English[N][G] & string;
 
-const KNOWN: ReadonlySet<string> = new Set(
-  Object.entries(builtInCatalogue().en ?? {}).flatMap(([namespace, texts]) =>
-    textsByPath(texts, `${namespace}:`).map(([path]) => path.replace(/_plural$/, '')),
-  ),
-);
+// Gathered on the first ask, not at start-up: only keys put together at run time need it.
+let known: ReadonlySet<string> | undefined;
+
+const knownKeys = (): ReadonlySet<string> =>
+  (known ??= new Set(
+    Object.entries(builtInCatalogue().en ?? {}).flatMap(([namespace, texts]) =>
+      textsByPath(texts, `${namespace}:`).map(([path]) => path.replace(/_plural$/, '')),
+    ),
+  ));
 
 /**
  * Whether a key put together at run time (a guide's table in the namespace of the device it
@@ -34,5 +38,5 @@ const KNOWN: ReadonlySet<string> = new Set(
  * by the compiler instead.
  */
 export function isTextKey(key: string): key is TextKey {
-  return KNOWN.has(key);
+  return knownKeys().has(key);
 }

@@ -22,16 +22,22 @@ const args = process.argv.slice(2);
 const onlyJest = args[0] === '--only-jest';
 const jestArgs = onlyJest ? args.slice(1) : [];
 
-/** Runs one stage; `figures`, when given, adds what the stage made to its closing line. */
-function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
+/** Writes a stage's title; the function it gives writes the stage's closing line. */
+function stage(title) {
   process.stdout.write(`\n== ${title}\n`);
   const started = Date.now();
-  const result = spawnSync(cmd, cmdArgs, {cwd: root, stdio: 'inherit', env});
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const ok = result.status === 0;
-  const shown = ok && figures ? `, ${figures()}` : '';
-  process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${shown})\n`);
-  return ok;
+  return (ok, added = '') => {
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${added})\n`);
+    return ok;
+  };
+}
+
+/** Runs one stage; `figures`, when given, adds what the stage made to its closing line. */
+function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
+  const close = stage(title);
+  const ok = spawnSync(cmd, cmdArgs, {cwd: root, stdio: 'inherit', env}).status === 0;
+  return close(ok, ok && figures ? `, ${figures()}` : '');
 }
 
 /**
@@ -39,8 +45,7 @@ function run(title, cmd, cmdArgs, env = process.env, figures = undefined) {
  * worker had to be force exited, even if every test passed, and its closing line says so.
  */
 function runWatchingExit(title, cmd, cmdArgs, env) {
-  process.stdout.write(`\n== ${title}\n`);
-  const started = Date.now();
+  const close = stage(title);
   return new Promise(resolve => {
     const child = spawn(cmd, cmdArgs, {cwd: root, env, stdio: ['inherit', 'pipe', 'pipe']});
     const watches = [forcedExitWatch(), forcedExitWatch()];
@@ -52,11 +57,9 @@ function runWatchingExit(title, cmd, cmdArgs, env) {
     pass(child.stdout, process.stdout, watches[0]);
     pass(child.stderr, process.stderr, watches[1]);
     child.on('close', status => {
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const forced = watches.some(watch => watch.seen);
       const {ok, why} = jestOutcome(status, forced);
-      process.stdout.write(`== ${title}: ${ok ? 'ok' : 'FAILED'} (${seconds} s${why})\n`);
-      resolve(ok);
+      resolve(close(ok, why));
     });
   });
 }
