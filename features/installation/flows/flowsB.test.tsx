@@ -154,8 +154,9 @@ const FLOWS: FlowCase[] = [
         fireEvent(screen.getByRole('switch', {name: 'Disarm on Unlock'}), 'valueChange', true);
       },
     },
-    // Outside developer mode no auto-lock delay is sent.
-    sent: () => ({disarm_on_unlock: true, arm_on_lock: false}),
+    // Only the switch the member moved is sent: the lock has nothing stored, "Arm on Lock"
+    // was never touched, and outside developer mode no auto-lock delay can be chosen.
+    sent: () => ({disarm_on_unlock: true}),
   })),
   {
     component: 'PanicButton',

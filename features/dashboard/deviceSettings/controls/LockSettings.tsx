@@ -1,5 +1,6 @@
 // The door lock's settings: disarm the active mode on unlock, arm a mode on lock and, in
-// developer mode, the auto-lock delay. Every change is reported at once with all three.
+// developer mode, the auto-lock delay. Every change is reported at once with those of the
+// three that were chosen or stored; one never set stays missing, so it is never sent.
 import React, {useState} from 'react';
 import {isPresent} from '@core/models/read';
 import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
@@ -11,9 +12,9 @@ import {t} from '@i18n/lookup';
 import {ReportingForm} from './ReportingForm';
 
 export interface LockValues {
-  disarm_on_unlock: boolean;
-  arm_on_lock: OptionValue | false;
-  auto_lock: number | null;
+  disarm_on_unlock?: boolean;
+  arm_on_lock?: OptionValue | false;
+  auto_lock?: number | null;
 }
 
 type LockDevice = Pick<DeviceRecord, 'id' | 'desired'> | undefined;
@@ -22,7 +23,7 @@ export interface LockSettingsProps {
   device: LockDevice;
   env?: {DEVELOPER?: boolean};
   modes?: readonly ModeRecord[];
-  value?: Partial<LockValues>;
+  value?: LockValues;
   onChange: (values: LockValues) => void;
 }
 
@@ -33,13 +34,16 @@ const AUTO_LOCK_OPTIONS: PickerOption[] = [
   {name: '90 seconds', value: 90},
 ];
 
-/** The starting values: the given ones, else the device's stored lock settings. */
-export function lockStartingValues(device: LockDevice, value?: Partial<LockValues>): LockValues {
-  const from = value ?? device?.desired?.lock ?? {};
+/**
+ * The starting values: the given ones, else the device's stored lock settings. A switch the
+ * service holds as null was never set; a delay of null is the chosen "No auto-lock".
+ */
+export function lockStartingValues(device: LockDevice, value?: LockValues): LockValues {
+  const {arm_on_lock, auto_lock, disarm_on_unlock} = value ?? device?.desired?.lock ?? {};
   return {
-    arm_on_lock: from.arm_on_lock ?? false,
-    auto_lock: from.auto_lock ?? null,
-    disarm_on_unlock: from.disarm_on_unlock ?? false,
+    ...(arm_on_lock == null ? {} : {arm_on_lock}),
+    ...(auto_lock === undefined ? {} : {auto_lock}),
+    ...(disarm_on_unlock == null ? {} : {disarm_on_unlock}),
   };
 }
 
@@ -130,7 +134,7 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
     <ReportingForm
       initialValues={{...initialValues}}
       fields={fields}
-      onReport={values => onChange(lockStartingValues(device, values as Partial<LockValues>))}
+      onReport={values => onChange(lockStartingValues(device, values as LockValues))}
     />
   );
 }

@@ -37,7 +37,7 @@ const switches = () => screen.UNSAFE_getAllByType(Switch);
 const modes = () => [makeMode({name: 'Home'}), makeMode({name: 'Away'}), makeMode({name: 'Night'})];
 
 describe('LockSettings', () => {
-  test('"Arm on Lock" switched on reports the first mode, switched off reports false', async () => {
+  test('"Arm on Lock" switched on reports the first mode, switched off reports false; what was never set is not reported', async () => {
     const list = modes();
     const onChange = jest.fn();
     render(
@@ -45,18 +45,10 @@ describe('LockSettings', () => {
     );
     const armOnLock = switches()[1];
     await flip(armOnLock, true);
-    expect(onChange).toHaveBeenLastCalledWith({
-      disarm_on_unlock: false,
-      arm_on_lock: list[0]?.id,
-      auto_lock: null,
-    });
+    expect(onChange.mock.lastCall).toStrictEqual([{arm_on_lock: list[0]?.id}]);
     expect(optionsOf('arm-on-lock-mode')).toEqual(['Home', 'Away', 'Night']);
     await flip(armOnLock, false);
-    expect(onChange).toHaveBeenLastCalledWith({
-      disarm_on_unlock: false,
-      arm_on_lock: false,
-      auto_lock: null,
-    });
+    expect(onChange.mock.lastCall).toStrictEqual([{arm_on_lock: false}]);
   });
 
   test('without any mode "Arm on Lock" cannot be switched', () => {
@@ -85,11 +77,7 @@ describe('LockSettings', () => {
     );
     expect(screen.queryByTestId('auto-lock') !== null).toBe(developer);
     await flip(switches()[0], true);
-    expect(onChange).toHaveBeenLastCalledWith({
-      disarm_on_unlock: true,
-      arm_on_lock: false,
-      auto_lock: 60,
-    });
+    expect(onChange.mock.lastCall).toStrictEqual([{disarm_on_unlock: true, auto_lock: 60}]);
   });
 });
 

@@ -13,7 +13,7 @@ type Picked = Pick<
   DeviceValues,
   'device' | 'env' | 'modes' | 'onChange' | 'onChangeValue' | 'styles'
 >;
-type LockSectionValue = Partial<LockValues> & {state?: boolean};
+type LockSectionValue = LockValues & {state?: boolean};
 
 export const DoorLockDeviceSection = defineSection<Picked, LockSectionValue | undefined>(
   function DoorLockDeviceSectionView({
