@@ -1,8 +1,9 @@
 import {waitFor} from '@testing-library/react-native';
 import {logout} from '@core/actions/member';
 import {stored} from '@testing/platform/files';
+import {entries} from '@testing/platform/storage';
 import {startHarness} from '@testing/service/appHarness';
-import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
+import {CLIP, SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {
   ImageCache,
   OfflineImageStore,
@@ -104,6 +105,49 @@ test('pictures of an earlier run are restored; a query can be left out of the ke
   expect(next.getImageOfflinePath({source: {uri: uri + '?t=2'}, ignoreQueryString: true})).toBe(
     path,
   );
+});
+
+describe('after a restart, each id serves its own picture and the pictures of the earlier run stay', () => {
+  const restart = (cache: ImageCache) =>
+    new Promise<void>(done =>
+      cache.restore({name: 'images', backgroundTask: true, debugMode: false}, done),
+    );
+  /** A run ends once its index, holding this id, is written. */
+  const ended = (id: string) => waitFor(() => expect([...entries.values()].join()).toContain(id));
+  const picture = (cache: ImageCache, id: string) =>
+    stored.get(cache.getImageOfflinePath({id}) ?? '');
+
+  test.each([
+    ['while the restore reads storage', 'during'],
+    ['before the restore is asked for', 'before'],
+  ])('another picture downloaded %s', async (_, when) => {
+    await new ImageCache().prefetch({
+      id: 'cam-1',
+      source: {uri: `${media.url}/files/snapshot.jpg`},
+    });
+    await ended('cam-1');
+
+    const next = new ImageCache();
+    const other = {id: 'cam-2', source: {uri: `${media.url}/files/clip.mp4`}};
+    if (when === 'during') {
+      const restored = restart(next);
+      await next.prefetch(other);
+      await restored;
+    } else {
+      await next.prefetch(other);
+      await restart(next);
+    }
+    expect(picture(next, 'cam-1')).toEqual(SNAPSHOT);
+    expect(picture(next, 'cam-2')).toEqual(CLIP);
+
+    // A third run sees both, each in a file of its own, and a reload of one leaves the other.
+    await ended('cam-2');
+    const third = new ImageCache();
+    await restart(third);
+    await third.prefetch({...other, source: {uri: `${media.url}/files/clip`}});
+    expect(picture(third, 'cam-1')).toEqual(SNAPSHOT);
+    expect(picture(third, 'cam-2')).toEqual(CLIP);
+  });
 });
 
 test('sign-out empties the cache, and a download still under way then is not kept', async () => {

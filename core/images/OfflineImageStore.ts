@@ -34,7 +34,6 @@ interface Entry {
 }
 
 interface Index {
-  next: number;
   entries: [string, Entry][];
 }
 
@@ -56,10 +55,14 @@ export function cacheKey({id, source, ignoreQueryString}: ImageOptions): string 
 }
 
 const isIndex = (value: unknown): value is Index =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Index).next === 'number' &&
-  Array.isArray((value as Index).entries);
+  typeof value === 'object' && value !== null && Array.isArray((value as Index).entries);
+
+/**
+ * A name part of this run alone: the counter starts again in every run, before the files of
+ * earlier runs are known, so a file name must never be one an earlier run gave out.
+ */
+const runName = (): string =>
+  Date.now().toString(36) + '-' + Math.floor(Math.random() * 36 ** 6).toString(36);
 
 export interface CacheLimits {
   pictures: number;
@@ -72,7 +75,10 @@ export class ImageCache {
   private name = DEFAULT_NAME;
   /** In use order: the first entry is the least recently used. */
   private entries = new Map<string, Entry>();
+  private run = runName();
   private next = 0;
+  /** The index of earlier runs, once read under the current name. */
+  private loaded: Promise<void> | undefined;
   /** Raised by `clear`: downloads begun before it are not kept. */
   private epoch = 0;
   private readonly pending = new Map<string, Promise<string>>();
@@ -88,25 +94,41 @@ export class ImageCache {
 
   /** Takes up the pictures of earlier runs; those stored meanwhile stay as they are. */
   restore({name}: RestoreOptions, done: () => void = noop): void {
-    this.name = name;
-    const epoch = this.epoch;
-    storage
-      .getItem(this.indexKey())
-      .then(raw => {
-        const saved: unknown = raw ? JSON.parse(raw) : undefined;
-        if (epoch !== this.epoch || !isIndex(saved)) {
-          return;
-        }
-        const merged = new Map(saved.entries);
-        this.entries.forEach((entry, key) => {
-          merged.delete(key);
-          merged.set(key, entry);
-        });
-        this.entries = merged;
-        this.next = Math.max(this.next, saved.next);
-      })
-      .catch(noop)
-      .finally(done);
+    if (name !== this.name) {
+      this.name = name;
+      this.loaded = undefined;
+    }
+    this.load().finally(done);
+  }
+
+  /**
+   * Reads the index of earlier runs once per name, under whatever this run stored first: a
+   * picture downloaded before the restore neither loses the earlier ones nor their files.
+   */
+  private load(): Promise<void> {
+    if (!this.loaded) {
+      const epoch = this.epoch;
+      this.loaded = storage
+        .getItem(this.indexKey())
+        .then(raw => {
+          const saved: unknown = raw ? JSON.parse(raw) : undefined;
+          if (epoch !== this.epoch || !isIndex(saved)) {
+            return;
+          }
+          const merged = new Map(saved.entries);
+          this.entries.forEach((entry, key) => {
+            const earlier = merged.get(key);
+            if (earlier && earlier.path !== entry.path) {
+              files.remove(earlier.path).catch(noop);
+            }
+            merged.delete(key);
+            merged.set(key, entry);
+          });
+          this.entries = merged;
+        })
+        .catch(noop);
+    }
+    return this.loaded;
   }
 
   getImageOfflinePath(options: ImageOptions): string | undefined {
@@ -185,7 +207,7 @@ export class ImageCache {
     const epoch = this.epoch;
     // A new file for every download: a view showing the earlier copy keeps a valid file,
     // and an image view never takes the new picture for the one it already drew.
-    const path = `${this.folder()}/${this.next}.img`;
+    const path = `${this.folder()}/${this.run}-${this.next}.img`;
     this.next += 1;
     let written = 0;
     try {
@@ -232,8 +254,16 @@ export class ImageCache {
   }
 
   private save(): void {
-    const index: Index = {next: this.next, entries: [...this.entries]};
-    storage.setItem(this.indexKey(), JSON.stringify(index)).catch(noop);
+    const epoch = this.epoch;
+    this.load()
+      .then(() => {
+        if (epoch === this.epoch) {
+          const index: Index = {entries: [...this.entries]};
+          return storage.setItem(this.indexKey(), JSON.stringify(index));
+        }
+        return undefined;
+      })
+      .catch(noop);
   }
 
   /** Back to a cache that knows nothing, for tests that start the app afresh. */
@@ -242,7 +272,9 @@ export class ImageCache {
     this.entries.clear();
     this.pending.clear();
     this.handlers.clear();
+    this.run = runName();
     this.next = 0;
+    this.loaded = undefined;
     this.name = DEFAULT_NAME;
   }
 }
