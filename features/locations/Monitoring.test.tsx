@@ -87,6 +87,15 @@ describe('the monitoring set-up', () => {
     expect(await screen.findByText('Emergency contacts cannot be the same')).toBeOnTheScreen();
   });
 
+  test('the location slide ends with the note about permits, word for word', async () => {
+    await openMonitoring();
+    expect(
+      screen.getByText(
+        'A note about permits: Your municipality might require a permit for any security system that includes police dispatching, including your new Kelvo Pro Monitoring plan. Please check with your local government regarding any such requirements.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
   test('outside the first installation: three slides, passcodes checked, then the record and the confirmation', async () => {
     const app = await openMonitoring();
     expect(screen.getByText('Monitoring')).toBeOnTheScreen();

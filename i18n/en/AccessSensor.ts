@@ -2,7 +2,7 @@
 export const AccessSensor = {
   name: '{{vendorName}} Access Sensor',
   description:
-    'The access sensor watches anything in your home that opens and closes, such as windows, doors, cabinets or safes.',
+    'The Access Sensor is used to monitor anything that opens and closes inside your home. This includes windows, doors, cabinets or safes.',
   step_1: 'Walk the device to desired location',
   step_2: 'Hold faceplate down and remove the battery pull tab to engage the battery',
   help_not_pairing: "My access sensor isn't pairing.",
@@ -22,7 +22,7 @@ export const AccessSensor = {
   confirm_open_close: 'Confirm open/close and audible "chirp."',
   help_not_chirping: "Why isn't my access sensor chirping?",
   not_chirping_1:
-    'The {{vendorName}} hub chirps each time the access sensor opens during installation and while the sensor’s device screen is open.',
+    'The {{vendorName}} hub "chirps" each time the access sensor is opened during installation and when the access sensor\'s device screen is open.',
   not_chirping_2:
     'After installation the hub no longer chirps for the access sensor. You can switch the chirp on in the sensor’s settings screen.',
   help_only_shows_open: 'My access sensor only shows open.',

@@ -12,9 +12,9 @@ export const Keypad = {
       'Fasten the mounting plate to the wall using the provided screws and anchors through the top and bottom openings',
     step_3: 'Press the keypad onto the mounting bracket, and push down to lock it into place',
     step_4:
-      'For tamper prevention, insert the small screw into the hole at the bottom of the mounting bracket to hold the keypad to the bracket',
+      'For tamper prevention, insert the small screw into the hole at the bottom of the mounting bracket to adhere the keypad to the mounting bracket',
     test_keypad:
-      'Wake up your keypad by waving your hand in front of its faceplate. Confirm that the keypad chirps and that the unlock button on the bottom left lights up.',
+      'Wake up your Keypad by waving your hand in front of the faceplate. Confirm the keypad chirps, and the unlock button on the bottom left lights up.',
     help_1_not_pairing: "My keypad isn't pairing.",
     help_1_step_1: 'Remove the faceplace and batteries from the keypad',
     help_1_step_2: 'While holding down the silver reset switch, re-insert the batteries',

@@ -37,7 +37,7 @@ export const Monitoring = {
     detail_instructions:
       'In order for us to dispatch police, we need the following details. Otherwise, your alarm may go unanswered.',
     permits:
-      '<0>A note about permits:</0> Your municipality might require a permit for any security system with police dispatch, including the new <2>{{vendorName}}</2> Pro Monitoring plan. Please check with your local government before your monitoring starts.',
+      '<0>A note about permits:</0> Your municipality might require a permit for any security system that includes police dispatching, including your new <2>{{vendorName}}</2> Pro Monitoring plan. Please check with your local government regarding any such requirements.',
     primary_contact: 'Who is the primary contact for this location?',
     emergency_contacts: 'Emergency contacts',
     emergency_contacts_description:

@@ -17,7 +17,7 @@ export const PanicButton = {
   not_pairing_1: 'Remove the cover from the back of the panic button',
   not_pairing_2: 'Remove the battery, then reinsert it',
   not_pairing_3:
-    'Insert the provided pin into the top of the panic button for 2 seconds. The light will flash twice to show that the device is pairing',
+    'Insert the provided pin into the top of the panic button for 2 seconds. The light will flash twice to indicate the device is pairing',
   not_pairing_4:
     'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
   test: 'Test the Panic Button',

@@ -16,7 +16,7 @@ export const RemoteControl = {
   not_pairing_1: 'Remove the cover from the back of the remote control',
   not_pairing_2: 'Remove the battery, then reinsert it',
   not_pairing_3:
-    'Insert the provided pin into the top of the remote control for 2 seconds. The light will flash twice to show that the device is pairing',
+    'Insert the provided pin into the top of the remote control for 2 seconds. The light will flash twice to indicate the device is pairing',
   not_pairing_4:
     'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
   not_pairing_5: 'Reach out to <1></1> or call us at <3></3> for further help with installation.',

@@ -2,7 +2,7 @@
 export const SercommAccessSensor = {
   name: '<0>{{vendorName}}</0> Open/Close Sensor',
   description:
-    'The open/close sensor watches anything in your home that opens and closes, such as windows, doors, cabinets or safes.',
+    'The Open/Close Sensor is used to monitor anything that opens and closes inside your home. This includes windows, doors, cabinets or safes.',
   step_1: 'Walk the device to desired location',
   step_2: 'Hold faceplate down and remove the battery pull tab to engage the battery',
   help_not_pairing: "My open/close sensor isn't pairing.",
@@ -22,12 +22,12 @@ export const SercommAccessSensor = {
   confirm_open_close: 'Confirm open/close and audible "chirp."',
   help_not_chirping: "Why isn't my open/close sensor chirping?",
   not_chirping_1:
-    'The <1>{{vendorName}}</1> hub chirps each time the open/close sensor opens during installation and while the sensor’s device screen is open.',
+    'The <1>{{vendorName}}</1> hub "chirps" each time the open/close sensor is opened during installation and when the sensor\'s device screen is open.',
   not_chirping_2:
-    'After installation the hub no longer chirps for the sensor. You can switch the chirp on in the sensor’s settings screen.',
+    'After installation, the sensor will no longer chirp from the hub. If you like the chirp, you can enable it from the sensor settings screen.',
   help_only_shows_open: 'My open/close sensor only shows open.',
   only_shows_open_1:
-    'An open/close sensor shows open while the magnet is 1/2 inch or more from the main panel in any direction.',
+    'An open/close sensor will remain in an open state if the magnet attachment is 1/2" or more away from the main sensor panel in any direction.',
   only_shows_open_2:
     'Please move the magnet closer to the main panel. Reach out to <2></2> for help with installation or additional adhesive.',
   help_only_shows_closed: 'My open/close sensor only shows closed.',

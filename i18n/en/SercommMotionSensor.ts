@@ -22,7 +22,7 @@ export const SercommMotionSensor = {
   chirping_1:
     'The <1>{{vendorName}}</1> hub chirps when motion is detected during installation to assist with placement and sensor testing.',
   chirping_2:
-    'After installation the motion sensor no longer chirps, except when it detects motion while <1>{{vendorName}}</1> is armed.',
+    "After the installation process is complete, the motion sensor will no longer chirp unless it's detecting motion while <1>{{vendorName}}</1> is armed.",
   help_pets: 'Are <1>{{vendorName}}</1> motion sensors pet friendly?',
   pets_1:
     'The <1>{{vendorName}}</1> motion sensors are pet friendly up to 85 lbs. Place the sensor where your pets cannot climb up high, as they can on couches or bookshelves.',

@@ -16,7 +16,7 @@ export const WaterSensor = {
     not_pairing_4:
       'The pairing bars will fill and the hub will chirp to indicate the sensor is paired',
     sensor_test_description:
-      'Depending on where you will place the sensor, let water touch either the two probes on the back of the sensor or the probes of the extension wire.',
+      'Depending on your desired placement, make water contact either the two probes on the back of the sensor or the extension wire probes.',
     confirm_graphic: 'Using the graphic above you, observe the status change between dry and wet.',
     confirm_buzzer: 'Confirm the sensor buzzer sounds and the hub makes an audible "chirp."',
     help_not_consistent: "My water sensor doesn't register wet or dry consistently.",
