@@ -6,7 +6,7 @@ import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {ActivityRecord, LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
-import {getVideoParamsFromEvent, hasClip, type VideoParams} from '@core/utils/Activity';
+import {getVideoParamsFromEvent, hasClip, type ClipParameters} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import type {TextKey} from '@i18n/keys';
 import {namespaced, t} from '@i18n/lookup';
@@ -48,7 +48,7 @@ export const getCameraStream =
   };
 
 export const getVideoStream =
-  (location_id: Id, params: VideoParams): AppThunk<void> =>
+  (location_id: Id, params: ClipParameters): AppThunk<void> =>
   () => {
     resetToDashboardRoute(location_id, 'VideoStream', params);
   };

@@ -13,7 +13,7 @@ export interface ServiceAccess {
   token: string | null | undefined;
 }
 
-export interface VideoParams {
+export interface ClipParameters {
   id: unknown;
   item_id: unknown;
   timestamp: unknown;
@@ -50,7 +50,10 @@ function clipWatermark(entry: PressedEntry): string | undefined {
   return Camera.isLogitech(camera) ? 'logitech' : undefined;
 }
 
-export function getVideoParamsFromEvent(entry: PressedEntry, access: ServiceAccess): VideoParams {
+export function getVideoParamsFromEvent(
+  entry: PressedEntry,
+  access: ServiceAccess,
+): ClipParameters {
   const meta = entry.meta ?? {};
   const token = text(meta.token);
   const videoUrl = text(meta.video_url);

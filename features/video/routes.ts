@@ -1,7 +1,7 @@
 // What the video feature hands to the registries: the live view, the recorded clip screen
 // and the Home tab's camera snapshots.
 import type {Id} from '@core/store/types';
-import type {VideoParams} from '@core/utils/Activity';
+import type {ClipParameters} from '@core/utils/Activity';
 import type {FeatureTable} from '@ui/registries/features';
 import {VideoStream} from './clips/VideoStream';
 import {CameraStream} from './live/CameraStream';
@@ -31,7 +31,7 @@ declare global {
     interface RootParamList {
       /** `key` is given when the camera's own settings screen opened the live view. */
       CameraStream: {location_id: Id; camera_id: Id; key?: string};
-      VideoStream: VideoParams;
+      VideoStream: ClipParameters;
     }
   }
 }

@@ -1,6 +1,6 @@
 // The rules of the clip player: the video's box, the time display, the seek bar and which
 // controls a clip offers.
-import type {VideoParams} from '@core/utils/Activity';
+import type {ClipParameters} from '@core/utils/Activity';
 
 export const VIDEO_RATIO = 0.5625;
 
@@ -50,7 +50,7 @@ export const handleAt = (currentTime: number, duration: number, trackWidth: numb
  * the clip has an address to download from.
  */
 export const offersDownload = (
-  clip: Pick<VideoParams, 'uri' | 'download_uri' | 'watermark'>,
+  clip: Pick<ClipParameters, 'uri' | 'download_uri' | 'watermark'>,
   error: boolean,
 ): boolean => Boolean(clip.uri && clip.download_uri) && !error && !clip.watermark;
 
