@@ -10,7 +10,7 @@ export interface VideoSource {
   userAgent?: string;
 }
 
-export interface VideoViewProps {
+export interface RawVideoPlayerProps {
   source: VideoSource;
   style?: StyleProp<ViewStyle>;
   paused?: boolean;
@@ -25,7 +25,7 @@ export interface VideoViewProps {
   onEnd?: () => void;
 }
 
-export interface VideoViewHandle {
+export interface RawVideoPlayerHandle {
   seek(seconds: number): void;
 }
 
@@ -33,8 +33,8 @@ function headersOf({headers, userAgent}: VideoSource): Record<string, string> | 
   return userAgent ? {...headers, 'User-Agent': userAgent} : headers;
 }
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
-  function PlatformVideoView(props, ref) {
+export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerProps>(
+  function PlatformRawVideoPlayer(props, ref) {
     const player = useRef<VideoRef>(null);
     useImperativeHandle(ref, () => ({seek: seconds => player.current?.seek(seconds)}), []);
     const {

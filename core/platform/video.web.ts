@@ -3,12 +3,12 @@
 // request headers; the service's clip addresses carry their token in the query instead.
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
-import type {VideoViewHandle, VideoViewProps} from './video';
+import type {RawVideoPlayerHandle, RawVideoPlayerProps} from './video';
 
-export type {VideoSource, VideoViewHandle, VideoViewProps} from './video';
+export type {VideoSource, RawVideoPlayerHandle, RawVideoPlayerProps} from './video';
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
-  function PlatformVideoView(props, ref) {
+export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerProps>(
+  function PlatformRawVideoPlayer(props, ref) {
     const element = useRef<HTMLVideoElement>(null);
     useImperativeHandle(ref, () => ({
       seek(seconds) {

@@ -3,13 +3,13 @@
 // failure; a test then plays it forward, pauses it or runs it to its end.
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
-import type {VideoViewHandle, VideoViewProps} from '@core/platform/video';
+import type {RawVideoPlayerHandle, RawVideoPlayerProps} from '@core/platform/video';
 import {mp4Duration} from '@testing/video/mp4';
 
-export type {VideoSource, VideoViewHandle, VideoViewProps} from '@core/platform/video';
+export type {VideoSource, RawVideoPlayerHandle, RawVideoPlayerProps} from '@core/platform/video';
 
 export interface DrivenPlayer {
-  props: VideoViewProps;
+  props: RawVideoPlayerProps;
   /** Seeks asked of the player, in seconds. */
   seeks: number[];
   /** Resolves once the clip has been fetched and its load reported (or its failure). */
@@ -18,8 +18,8 @@ export interface DrivenPlayer {
 
 const players = new Set<DrivenPlayer>();
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
-  function DrivenVideoView(props, ref) {
+export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerProps>(
+  function DrivenRawVideoPlayer(props, ref) {
     const latest = useRef(props);
     latest.current = props;
     const player = useRef<DrivenPlayer | null>(null);

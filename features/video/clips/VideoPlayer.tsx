@@ -4,7 +4,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTimeout} from '@core/hooks/timers';
 import {PanResponder, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
-import {VideoView, type VideoViewHandle} from '@core/platform/video';
+import {RawVideoPlayer, type RawVideoPlayerHandle} from '@core/platform/video';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {Watermark} from '@ui/components/Watermark';
@@ -119,7 +119,7 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
 export function VideoPlayer(props: VideoPlayerProps) {
   const {title, uri, headers, userAgent, watermark, snapshot, progress, canDownload, landscape} =
     props;
-  const player = useRef<VideoViewHandle>(null);
+  const player = useRef<RawVideoPlayerHandle>(null);
   const [area, setArea] = useState<Size>(() => initialArea(landscape));
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -191,7 +191,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       onLayout={(event: LayoutChangeEvent) => setArea(event.nativeEvent.layout)}>
       <ZoomView zoomable={loaded} landscape={landscape} area={area} video={box} onTap={onTap}>
         {uri ? (
-          <VideoView
+          <RawVideoPlayer
             ref={player}
             source={{uri, headers, userAgent}}
             paused={paused}

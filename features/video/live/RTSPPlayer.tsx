@@ -1,7 +1,7 @@
 // The live player for every stream that is not WebRTC: the platform's video player on the
 // stream address, and two-way talk over the camera's TLS talk endpoint.
 import React, {useMemo} from 'react';
-import {VideoView, type VideoSource} from '@core/platform/video';
+import {RawVideoPlayer, type VideoSource} from '@core/platform/video';
 import type {LivePlayerProps} from './playerContract';
 import {useTalkSession} from './talkSession';
 
@@ -21,7 +21,7 @@ export function RTSPPlayer(props: LivePlayerProps) {
   useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk, onMicrophoneRefused});
   const source = useMemo<VideoSource>(() => ({uri, userAgent}), [uri, userAgent]);
   return (
-    <VideoView
+    <RawVideoPlayer
       source={source}
       style={{width, height}}
       onLoadStart={onLoadStart}
