@@ -410,12 +410,12 @@ export type AccessScheduleRecord = NonNullable<CredentialRecord['schedule']>;
 export type LocationStatus = RecordOf<'locationState'>;
 export type EnvironmentalRecord = RecordOf<'environmental'>;
 export type DeviceGroup = Described<z.output<typeof deviceGroup>>;
-export type ProMonitoringRecord = RecordOf<'proMonitoring'>;
+export type ProMonitoring = RecordOf<'proMonitoring'>;
 export type PlanRecord = RecordOf<'plan'>;
 export type SubscriptionRecord = RecordOf<'subscription'>;
-export type BillingRecord = RecordOf<'billing'>;
+export type BillingInfo = RecordOf<'billing'>;
 export type CouponRecord = RecordOf<'coupon'>;
-export type PreviewRecord = RecordOf<'preview'>;
+export type SubscriptionPreview = RecordOf<'preview'>;
 
 /** Where an answer came from, for the warning; never its values, which may be secrets. */
 function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {

@@ -14,7 +14,7 @@ import type {
   LocationSummaryRecord,
   MemberRecord,
   ModeRecord,
-  ProMonitoringRecord,
+  ProMonitoring,
   RfidRecord,
   UserCodeRecord,
 } from '@core/api/schemas';
@@ -42,7 +42,7 @@ export type LocationState = Omit<
   alarm_contacts: Record<string, unknown>;
   added_sensors: Record<string, unknown>;
   connected_accounts?: Record<string, unknown>;
-  pro_monitoring?: ProMonitoringRecord;
+  pro_monitoring?: ProMonitoring;
   visibility?: Record<string, boolean>;
   plan?: string;
   cloud_video_recording?: Id[];

@@ -4,7 +4,7 @@
 import type {Id} from '@core/store/types';
 import {formatBillingDate} from './billingDate';
 import {formatCents, toCents, type Cents} from './money';
-import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 import type {PlanOffer, PlansMap} from './types';
 
 export {formatBillingDate};
@@ -46,7 +46,7 @@ export interface ParsedBillingInfo {
   name?: string;
 }
 
-export const parseBillingInfo = (info?: BillingRecord | null): ParsedBillingInfo => ({
+export const parseBillingInfo = (info?: BillingInfo | null): ParsedBillingInfo => ({
   card: info?.card ?? undefined,
   lastFour: info?.last_four ?? undefined,
   name: info?.name ?? undefined,

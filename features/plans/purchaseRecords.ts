@@ -1,7 +1,7 @@
 // What the plan route and the purchase routes read from the service as they open: the plans
 // on offer, the subscription and the card on file. Each route reads them itself, so that one
 // opened by its address (a reload) has them as well as one opened from the chooser.
-import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 import {getAvailablePlans, getBillingInfo, getSubscription} from '@core/actions/plans';
 import type {BoundModule} from '@core/hooks/useActions';
 import type {Id} from '@core/store/types';
@@ -15,7 +15,7 @@ export type PurchaseActions = BoundModule<typeof purchaseActions>;
 export interface PurchaseRecords {
   plans: PlanOffer[];
   subscription?: SubscriptionRecord;
-  cardOnFile?: BillingRecord;
+  cardOnFile?: BillingInfo;
 }
 
 /** The card on file; a card that cannot be read is none, and a new one is asked for. */

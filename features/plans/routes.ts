@@ -7,7 +7,7 @@ import {Checkout} from './checkout/Checkout';
 import {MonitoringPlans} from './chooser/MonitoringPlans';
 import {Subscription} from './selection/Subscription';
 import {SubscriptionScreen} from './subscription/SubscriptionScreen';
-import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 
 /** The plan route, with what a checkout hands back to it. */
 export interface SubscriptionParams {
@@ -15,9 +15,9 @@ export interface SubscriptionParams {
   change?: boolean;
   done?: boolean;
   /** The card the checkout used, or null where a plan change sent none. */
-  billingInfo?: BillingRecord | null;
+  billingInfo?: BillingInfo | null;
   newSubscription?: SubscriptionRecord;
-  updatedBillingInfo?: BillingRecord;
+  updatedBillingInfo?: BillingInfo;
   updatedSubscription?: SubscriptionRecord;
 }
 
@@ -39,7 +39,7 @@ export interface BillingParams extends PurchaseChoice {
 
 export interface CheckoutParams extends PurchaseChoice {
   /** The card just entered, with its one-use token; the card on file where none is given. */
-  card?: BillingRecord;
+  card?: BillingInfo;
   title?: string;
 }
 

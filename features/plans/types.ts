@@ -1,7 +1,7 @@
 // What the screens of this feature hold of plans and billing: the service's plan with its
 // catalogue row merged over it, and the plan-selection state.
 import type {ImageSourcePropType} from 'react-native';
-import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 
 export interface PlanFeature {
@@ -22,7 +22,7 @@ export type PlansMap = Readonly<Record<string, PlanOffer>>;
 /** What the plan chooser holds while its route is open. */
 export interface PlanSelectionState {
   activePage: number;
-  billingInfo?: BillingRecord;
+  billingInfo?: BillingInfo;
   cloud_video_recording: readonly Id[];
   coupon?: CouponRecord;
   coupon_code?: string;

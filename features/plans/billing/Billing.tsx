@@ -7,7 +7,7 @@ import {useOpenScope} from '@core/actions/scope';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {getToken} from '@core/actions/recurly';
-import type {BillingRecord} from '@core/api/schemas';
+import type {BillingInfo} from '@core/api/schemas';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
 import {alert} from '@core/utils/alert';
@@ -40,7 +40,7 @@ export function Billing() {
   const actions = useActions(billingActions);
   const open = useOpenScope();
   /** The card on file, null where there is none or it is being replaced; undefined while read. */
-  const [onFile, setOnFile] = useState<BillingRecord | null | undefined>(undefined);
+  const [onFile, setOnFile] = useState<BillingInfo | null | undefined>(undefined);
 
   useEffect(() => {
     if (locationId === undefined) {

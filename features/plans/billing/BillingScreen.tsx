@@ -14,7 +14,7 @@ import {TextField, type TextFieldProps} from '@ui/inputs/TextField';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {FormHeadlineText, HelperText} from '@ui/primitives/text';
-import type {BillingRecord} from '@core/api/schemas';
+import type {BillingInfo} from '@core/api/schemas';
 import {cardProblem, startingValues, type CardValues} from './cardRules';
 
 export interface CardEntry {
@@ -28,7 +28,7 @@ export interface CardEntry {
 }
 
 export interface BillingScreenProps {
-  billingInfo?: BillingRecord | null;
+  billingInfo?: BillingInfo | null;
   isSetup: boolean;
   isUpdating: boolean;
   onContinue?: () => void;

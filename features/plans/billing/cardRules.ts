@@ -10,7 +10,7 @@ import {
   validateCardNumber,
 } from '@core/utils/CreditCardUtils';
 import {parse} from '@core/utils/NameParser';
-import type {BillingRecord} from '@core/api/schemas';
+import type {BillingInfo} from '@core/api/schemas';
 
 // A type rather than an interface, so that it stands where a form's values are asked for.
 export type CardValues = {
@@ -29,10 +29,7 @@ export const maskedNumber = (lastFour?: string | null): string =>
  * The security code always starts empty: it is never kept with the card on file, and a
  * form that showed one would put it back on screen.
  */
-export function startingValues(
-  card: BillingRecord | null | undefined,
-  change: boolean,
-): CardValues {
+export function startingValues(card: BillingInfo | null | undefined, change: boolean): CardValues {
   if (!card) {
     return {name: '', number: '', expires: '', cvv: '', postal_code: ''};
   }
@@ -101,7 +98,7 @@ export interface EnteredCard {
 }
 
 /** The card just entered, as checkout shows it: its brand, name, expiry and last digits. */
-export function enteredBillingInfo(card: EnteredCard, brand: string, token: string): BillingRecord {
+export function enteredBillingInfo(card: EnteredCard, brand: string, token: string): BillingInfo {
   return {
     name: `${card.first_name} ${card.last_name}`,
     card: brandName(brand),

@@ -15,7 +15,7 @@ import {
   updateBillingInfo,
   updateSubscription,
 } from '@core/actions/plans';
-import type {BillingRecord, PreviewRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionPreview} from '@core/api/schemas';
 import {useActions} from '@core/hooks/useActions';
 import {goBack} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
@@ -52,8 +52,8 @@ const selectLocationId = (state: RootState) => state.location.id;
 
 interface Loaded extends PurchaseRecords {
   /** The card this checkout uses: the one just entered, else the card on file. */
-  card?: BillingRecord;
-  preview: PreviewRecord;
+  card?: BillingInfo;
+  preview: SubscriptionPreview;
 }
 
 export function Checkout() {
@@ -66,7 +66,7 @@ export function Checkout() {
   const [sending, setSending] = useState(false);
   const open = useOpenScope();
   // The card answer of this visit, kept so that a retried plan change does not resend it.
-  const cardAnswer = useRef<BillingRecord | null>(null);
+  const cardAnswer = useRef<BillingInfo | null>(null);
   const cameras = useMemo(() => params.cloud_video_recording ?? [], [params]);
   const card = loaded?.card;
   const view = checkoutView({

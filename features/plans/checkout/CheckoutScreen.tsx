@@ -7,18 +7,18 @@ import {Section} from '@ui/primitives/layout';
 import {ScrollFrame} from '../ScrollFrame';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {dollarAmount, parseBillingInfo, planAmount, planName, planOf} from '../planUtils';
-import type {BillingRecord, PreviewRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionPreview, SubscriptionRecord} from '@core/api/schemas';
 import type {PlansMap} from '../types';
 import type {CheckoutView} from './checkoutRules';
 
 export interface CheckoutScreenProps {
   view: CheckoutView;
-  billingInfo?: BillingRecord | null;
+  billingInfo?: BillingInfo | null;
   cloudVideoRecording: readonly Id[];
   planCode?: string;
   plans: PlansMap;
   subscription?: SubscriptionRecord | null;
-  preview?: PreviewRecord;
+  preview?: SubscriptionPreview;
   sending: boolean;
   onAddSubscription: () => void;
   onUpdateCard: () => void;

@@ -1,5 +1,5 @@
 // Which checkout a visit is, and what each request sends.
-import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
 import {isPlanChanged} from '../planUtils';
 
@@ -7,7 +7,7 @@ export type CheckoutView =
   'UpdateCard' | 'NoCloudStorageSelected' | 'UpdateSubscription' | 'NewSubscription';
 
 export interface CheckoutChoice {
-  billingInfo?: BillingRecord | null;
+  billingInfo?: BillingInfo | null;
   plan_code?: string;
   subscription?: SubscriptionRecord | null;
   cloud_video_recording: readonly Id[];
@@ -39,7 +39,7 @@ export function checkoutView({
  * Whether the checkout needs a new card it was not given, as after a reload, which keeps no
  * card token: a purchase without a card on file, or a change of card.
  */
-export const needsNewCard = (view: CheckoutView, card: BillingRecord | undefined): boolean =>
+export const needsNewCard = (view: CheckoutView, card: BillingInfo | undefined): boolean =>
   view === 'UpdateCard' ? !card?.token : view === 'NewSubscription' && !card;
 
 /** The plan request's body: the promo code only where the chooser accepted one, the cameras always. */
@@ -58,10 +58,10 @@ export function subscriptionBody(
 /** The results on the plan route: the one that applies, the others cleared. */
 export interface CheckoutResult {
   newSubscription?: SubscriptionRecord;
-  updatedBillingInfo?: BillingRecord;
+  updatedBillingInfo?: BillingInfo;
   updatedSubscription?: SubscriptionRecord;
   /** The card the purchase used; with a plan change, the card answer of this visit, or null when no card was sent. */
-  billingInfo?: BillingRecord | null;
+  billingInfo?: BillingInfo | null;
 }
 
 export function resultParams(result: CheckoutResult) {

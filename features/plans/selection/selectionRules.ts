@@ -7,7 +7,7 @@ import {
   isProPlan,
 } from '../planUtils';
 import {SubscriptionPlans} from '../SubscriptionPlans';
-import type {BillingRecord, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, CouponRecord, PlanRecord, SubscriptionRecord} from '@core/api/schemas';
 import type {PlanOffer, PlanSelectionState, PlansMap} from '../types';
 
 export type SlideName = 'Plans' | 'Cameras' | 'Annual';
@@ -53,12 +53,12 @@ export const subscriptionOf = (answer: SubscriptionRecord): SubscriptionRecord |
   answer.plan ? answer : undefined;
 
 /** A card on file names its last digits; an empty answer is no card. */
-export const billingOf = (answer: BillingRecord | undefined): BillingRecord | undefined =>
+export const billingOf = (answer: BillingInfo | undefined): BillingInfo | undefined =>
   answer?.last_four || answer?.token ? answer : undefined;
 
 export interface Loaded {
   plans: readonly PlanOffer[];
-  billingInfo?: BillingRecord;
+  billingInfo?: BillingInfo;
   subscription?: SubscriptionRecord;
   pendingPlan?: string;
 }

@@ -24,14 +24,14 @@ import {
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
 import type {ContainerValues} from '../selection/values';
-import type {BillingRecord, SubscriptionRecord} from '@core/api/schemas';
+import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 import {overviewRows, type OverviewRow} from './overviewRules';
 
 export type SubscriptionScreenProps = ContainerValues &
   PlansStateRecord &
   PlanCallbacks & {
     newSubscription?: SubscriptionRecord;
-    updatedBillingInfo?: BillingRecord;
+    updatedBillingInfo?: BillingInfo;
     updatedSubscription?: SubscriptionRecord;
   };
 
