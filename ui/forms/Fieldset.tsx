@@ -7,10 +7,10 @@ import {Button} from '@ui/primitives/Button';
 import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {KeyboardAwareForm} from './KeyboardAwareForm';
-import type {FieldEntry, FieldValues, FormErrors} from './types';
+import type {FieldPropType, FieldValues, FormErrors} from './types';
 
 export interface FieldsetProps<V extends FieldValues> {
-  fields: readonly FieldEntry[];
+  fields: readonly FieldPropType[];
   initialValues: V;
   validate: (values: V) => FormErrors;
   hasErrors: boolean;

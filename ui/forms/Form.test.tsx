@@ -5,7 +5,7 @@ import {Form} from './Form';
 import {Input} from './Input';
 import {
   FORM_ERROR,
-  type FieldEntry,
+  type FieldPropType,
   type FieldProtocol,
   type FormProps,
   type SubmitControlProps,
@@ -55,7 +55,7 @@ function submitButton({isSubmitting, isValid, isDirty, onPress}: SubmitControlPr
   );
 }
 
-const textField = (name: string, extra: Record<string, unknown> = {}): FieldEntry => ({
+const textField = (name: string, extra: Record<string, unknown> = {}): FieldPropType => ({
   name,
   testID: name,
   component: TextControl,
@@ -215,7 +215,7 @@ describe('Form', () => {
       fields: [
         {name: 'h', interactive: false, component: <Text testID="heading">Your details</Text>},
         textField('secret', {hidden: true}),
-        [textField('month'), textField('year')] as FieldEntry,
+        [textField('month'), textField('year')] as FieldPropType,
       ],
     });
     expect(screen.getByTestId('heading')).toHaveTextContent('Your details');

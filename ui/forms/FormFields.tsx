@@ -2,7 +2,7 @@
 // every control with its record's own properties and the field protocol.
 import React, {type ComponentType, type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {FieldEntry, FieldProtocol, FieldValues, FormField, FormState} from './types';
+import type {FieldPropType, FieldProtocol, FieldValues, FormField, FormState} from './types';
 
 // Keys the renderer itself reads; they do not reach the control.
 const RENDERER_KEYS = new Set([
@@ -54,7 +54,7 @@ function FieldView({record, state}: {record: FormField; state: FormState}) {
   );
 }
 
-export function FormFields({fields, state}: {fields: readonly FieldEntry[]; state: FormState}) {
+export function FormFields({fields, state}: {fields: readonly FieldPropType[]; state: FormState}) {
   return (
     <>
       {fields.map((entry, index) =>

@@ -44,7 +44,7 @@ export interface FormField {
 }
 
 /** An entry of `fields`: one record, or a row of records drawn side by side. */
-export type FieldEntry = FormField | readonly FormField[];
+export type FieldPropType = FormField | readonly FormField[];
 
 /** The submit, reset and status operations a submit handler may use. */
 export interface FormActions<V extends FieldValues> {
@@ -74,7 +74,7 @@ export interface ResetControlProps {
 
 /** The properties `renderForm` draws with; the rest go to the form-state library. */
 export interface FormDrawing {
-  fields: readonly FieldEntry[];
+  fields: readonly FieldPropType[];
   renderSubmit: (props: SubmitControlProps) => ReactNode;
   renderErrors?: (errors: FormErrors) => ReactNode;
   renderStatus?: (status: unknown) => ReactNode;

@@ -7,7 +7,7 @@
 import {t} from '@i18n/lookup';
 import {
   FORM_ERROR,
-  type FieldEntry,
+  type FieldPropType,
   type FieldError,
   type FieldValues,
   type FormErrors,
@@ -61,7 +61,7 @@ function keepShown(errors: Record<string, unknown>): FormErrors {
 }
 
 /** The records a form shows and checks: rows opened, hidden and ready elements left out. */
-export function controlRecords(fields: readonly FieldEntry[]): FormField[] {
+export function controlRecords(fields: readonly FieldPropType[]): FormField[] {
   const records: FormField[] = [];
   for (const entry of fields) {
     for (const record of Array.isArray(entry) ? entry : [entry as FormField]) {
@@ -135,7 +135,7 @@ function recordErrors(records: readonly FormField[], values: FieldValues): Recor
  */
 export function validateValues<V extends FieldValues>(
   values: V,
-  fields: readonly FieldEntry[],
+  fields: readonly FieldPropType[],
   validate: FormValidate<V> | undefined,
 ): FormErrors | Promise<FormErrors> {
   const own = formErrors(values, validate);

@@ -3,7 +3,7 @@
 import React, {type RefObject} from 'react';
 import {Form} from '@ui/forms/Form';
 import {FormPage} from '@ui/forms/FormPage';
-import type {FieldEntry, FormErrors} from '@ui/forms/types';
+import type {FieldPropType, FormErrors} from '@ui/forms/types';
 import type {HeldFields} from './accessRules';
 
 const NOTHING_HELD: HeldFields = {};
@@ -11,7 +11,7 @@ const noSubmitControl = () => null;
 
 export interface StoredCredentialFormProps {
   form: RefObject<Form<HeldFields> | null>;
-  fields: readonly FieldEntry[];
+  fields: readonly FieldPropType[];
   validate?: (values: HeldFields) => FormErrors;
   onRefused?: (errors: FormErrors) => void;
   onSubmit: (values: HeldFields) => void;

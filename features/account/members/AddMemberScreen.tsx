@@ -8,7 +8,7 @@ import {Spacing} from '@core/theme/Spacing';
 import {t} from '@i18n/lookup';
 import {SegmentedControl} from '@ui/components/SegmentedControl';
 import {Form} from '@ui/forms/Form';
-import type {FieldEntry, FieldProtocol, FormErrors} from '@ui/forms/types';
+import type {FieldPropType, FieldProtocol, FormErrors} from '@ui/forms/types';
 import {SubmittableInput} from '@ui/inputs/SubmittableInput';
 import {Section} from '@ui/primitives/layout';
 import {BoldText, ParagraphText} from '@ui/primitives/text';
@@ -55,7 +55,7 @@ function memberFields(
   asksName: boolean,
   vendorName: string | null,
   nameRef: React.RefObject<TextInput | null>,
-): FieldEntry[] {
+): FieldPropType[] {
   return [
     {
       name: 'email',

@@ -5,7 +5,7 @@ import React from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {Form} from '@ui/forms/Form';
 import {FormPage} from '@ui/forms/FormPage';
-import type {FieldEntry, FormErrors} from '@ui/forms/types';
+import type {FieldPropType, FormErrors} from '@ui/forms/types';
 import type {Id} from '@core/store/types';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
@@ -81,7 +81,7 @@ function Waiting({found}: {found: string | null}) {
   );
 }
 
-function fobFields(modes: readonly ModeOption[], found: string | null): FieldEntry[] {
+function fobFields(modes: readonly ModeOption[], found: string | null): FieldPropType[] {
   return [
     {
       name: 'name',

@@ -6,7 +6,7 @@ import {text} from '@core/models/read';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
-import type {FieldEntry} from '@ui/forms/types';
+import type {FieldPropType} from '@ui/forms/types';
 import {Section} from '@ui/primitives/layout';
 import {AppIcons} from '@ui/theme/icons';
 import {routeId} from '@ui/navigation/routeParams';
@@ -26,7 +26,7 @@ function FobIcon() {
 export function storedFobFields(
   record: Record<string, unknown>,
   modes: readonly ModeOption[],
-): FieldEntry[] {
+): FieldPropType[] {
   return [
     {
       name: 'name',

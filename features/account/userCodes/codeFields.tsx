@@ -16,7 +16,7 @@ import {schedulerOf} from '../access/accessRules';
 import {AccessField, HeldInput, NEW_ACCESS} from '../access/credentialFields';
 import {PermissionsInfo} from '../access/PermissionsInfo';
 import type {SchedulerValue} from '../schedule/schedule';
-import type {FieldEntry, FieldProtocol} from '@ui/forms/types';
+import type {FieldPropType, FieldProtocol} from '@ui/forms/types';
 
 const nameField = () =>
   ({placeholder: t('AddUserCode:add_user_code.name'), returnKeyType: 'done'}) as const;
@@ -58,7 +58,10 @@ function HeldDisarm({
 }
 
 /** The fields of a stored code's screen, each showing the stored value until it is changed. */
-export function storedCodeFields(record: Record<string, unknown>, doorLock: boolean): FieldEntry[] {
+export function storedCodeFields(
+  record: Record<string, unknown>,
+  doorLock: boolean,
+): FieldPropType[] {
   return [
     {name: 'name', component: HeldInput, unchanged: text(record.name) ?? '', ...nameField()},
     {name: 'code', component: HeldInput, unchanged: text(record.token) ?? '', ...codeField()},
@@ -104,7 +107,7 @@ export type NewCodeValues = {
 };
 
 /** The fields of a new code. */
-export function newCodeFields(doorLock: boolean): FieldEntry[] {
+export function newCodeFields(doorLock: boolean): FieldPropType[] {
   return [
     {name: 'name', component: Input, ...nameField()},
     {name: 'code', component: Input, ...codeField()},

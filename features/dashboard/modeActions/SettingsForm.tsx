@@ -2,13 +2,13 @@
 // "saving..." and disabled until the save has settled.
 import React from 'react';
 import {KeyboardAwareForm} from '@ui/forms/KeyboardAwareForm';
-import type {FieldEntry, FieldValues, FormValidate} from '@ui/forms/types';
+import type {FieldPropType, FieldValues, FormValidate} from '@ui/forms/types';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
 
 export interface SettingsFormProps<V extends FieldValues> {
   initialValues: V;
-  fields: readonly FieldEntry[];
+  fields: readonly FieldPropType[];
   onSubmit: (values: V) => Promise<unknown>;
   validate?: FormValidate<V>;
 }

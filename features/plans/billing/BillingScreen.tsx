@@ -8,7 +8,7 @@ import {parse} from '@core/utils/NameParser';
 import {t} from '@i18n/lookup';
 import {Form} from '@ui/forms/Form';
 import {alertRefusal} from '@ui/forms/alertRefusal';
-import type {FieldEntry, FormField} from '@ui/forms/types';
+import type {FieldPropType, FormField} from '@ui/forms/types';
 import {firstProblem} from '@ui/forms/validation';
 import {TextField, type TextFieldProps} from '@ui/inputs/TextField';
 import {Button} from '@ui/primitives/Button';
@@ -111,7 +111,7 @@ export function BillingScreen({
     ...extra,
   });
 
-  const fields: FieldEntry[] = [
+  const fields: FieldPropType[] = [
     field('name', 'cardholder name', {
       autoCapitalize: 'words',
       autoCorrect: false,

@@ -3,13 +3,13 @@
 // is reported too.
 import React from 'react';
 import {Form} from '@ui/forms/Form';
-import type {FieldEntry, FieldValues} from '@ui/forms/types';
+import type {FieldPropType, FieldValues} from '@ui/forms/types';
 import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
 
 export interface ReportingFormProps {
   initialValues: FieldValues;
   /** The fields, given the trigger that submits the form. */
-  fields: (submit: () => void) => readonly FieldEntry[];
+  fields: (submit: () => void) => readonly FieldPropType[];
   onReport: (values: FieldValues) => void;
 }
 
