@@ -10,7 +10,9 @@ import {getVideoParamsFromEvent, hasClip, type ClipParameters} from '@core/utils
 import {alert} from '@core/utils/alert';
 import type {TextKey} from '@i18n/keys';
 import {namespaced, t} from '@i18n/lookup';
-import {resetToDashboardRoute, returnToTabs} from '@core/navigation/NavigationService';
+import {PRODUCTION_DASHBOARD} from '@core/config/environments';
+import {barePath, DRAWER_LINKS, LINK_SCHEME} from '@core/navigation/linking';
+import {navigate, resetToDashboardRoute, returnToTabs} from '@core/navigation/NavigationService';
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
@@ -259,10 +261,21 @@ export function ownLocation(
   return getState().member.locations.find(location => String(location.id) === id);
 }
 
+/** The drawer screen that a link of the container's own table names, if any. */
+function drawerLink(address: string) {
+  const path = linkPath(address, LINK_SCHEME, PRODUCTION_DASHBOARD);
+  return path === null ? undefined : DRAWER_LINKS.get(barePath(path));
+}
+
 /** Runs the entry that the link names; a link of another form, or for another location, does nothing. */
 export const deepLink =
   (address?: string | null, confirm: Confirm = confirmWithAlertBox): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const drawerScreen = drawerLink(address ?? '');
+    if (drawerScreen) {
+      navigate(drawerScreen);
+      return;
+    }
     const path = linkPath(address ?? '', Overrides.appId(), getState().env.DASHBOARD ?? '');
     if (path === null) {
       return;

@@ -8,7 +8,20 @@ import {getStateFromPath as fromPath, type LinkingOptions} from '@react-navigati
 import {PRODUCTION_DASHBOARD} from '@core/config/environments';
 import {pageAddress} from '@core/platform/pageAddress';
 
-export const LINK_PREFIXES = [PRODUCTION_DASHBOARD, 'kelvo://'];
+/** The table's own scheme, which does not follow the app id that the shell may set. */
+export const LINK_SCHEME = 'kelvo';
+export const LINK_PREFIXES = [PRODUCTION_DASHBOARD, `${LINK_SCHEME}://`];
+
+/**
+ * The drawer's screens that a link opens by its path alone. On a phone the container reads no
+ * link, so the app's link handler opens these, under the table's prefixes and without a query.
+ */
+export const DRAWER_LINKS: ReadonlyMap<string, 'AccountDetails' | 'NotificationSettings'> = new Map(
+  [
+    ['/profile', 'AccountDetails'],
+    ['/notifications', 'NotificationSettings'],
+  ],
+);
 
 type Options = LinkingOptions<ReactNavigation.RootParamList>;
 

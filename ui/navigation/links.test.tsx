@@ -12,6 +12,7 @@ import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import type {SeenRequest} from '@testing/service/server';
 import {useAppSelector} from '@core/store/hooks';
+import {navigationRef} from '@core/navigation/NavigationService';
 
 type Routed = {route: RouteProp<ParamListBase>};
 
@@ -29,9 +30,14 @@ function TestVideoStream({route}: Routed) {
   return <Text>clip {String((route.params as Record<string, unknown>).uri)}</Text>;
 }
 
+const TestAccountDetails = () => <Text>account details</Text>;
+const TestNotificationSettings = () => <Text>notification settings</Text>;
+
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
+    {name: 'AccountDetails', navigator: 'drawer', container: TestAccountDetails},
+    {name: 'NotificationSettings', navigator: 'drawer', container: TestNotificationSettings},
     {
       name: 'CameraStream',
       navigator: 'dashboard',
@@ -204,6 +210,32 @@ describe('navigation entries', () => {
     startWithURL(link(`/locations/${office}`));
     await renderApp(backend, {signedInAs: backend.seed.member});
     expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+  });
+});
+
+describe("the drawer's screens of the container's table", () => {
+  const cases: Array<[string, string, string]> = [
+    ['kelvo://profile', 'AccountDetails', 'account details'],
+    [`${PRODUCTION_DASHBOARD}/notifications`, 'NotificationSettings', 'notification settings'],
+    [
+      'kelvo://notifications?screen=Installation&id=1',
+      'NotificationSettings',
+      'notification settings',
+    ],
+  ];
+
+  test.each(cases)('%s opens %s while the app runs', async (address, name, shown) => {
+    await openApp();
+    act(() => arriveURL(address));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({name, params: undefined});
+  });
+
+  test.each(cases)('%s opens %s when it starts the app', async (address, name, shown) => {
+    startWithURL(address);
+    await renderApp(backend, {signedInAs: backend.seed.member});
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({name, params: undefined});
   });
 });
 
