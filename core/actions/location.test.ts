@@ -91,7 +91,7 @@ describe('creators and the service', () => {
       act: () => location.getModes(home),
       request: () => ({method: 'GET', path: `/locations/${home}/modes`}),
       store: () => expect(loc().modes).toHaveLength(3),
-      result: undefined,
+      result: [expect.objectContaining({name: 'Home'}), expect.anything(), expect.anything()],
     },
     {
       name: 'addMode appends the answer',

@@ -47,18 +47,19 @@ export const requestModes =
 
 const newestModes = latestRequest();
 
+/** The location's modes, stored while the store still holds that location. */
 export const getModes =
-  (locationId: Id): AppThunk<Promise<void>> =>
+  (locationId: Id): AppThunk<Promise<ModeRecord[]>> =>
   (dispatch, getState) => {
     const newest = newestModes(getState);
     return storeAnswer(
       dispatch,
       getState,
-      undefined,
+      locationId,
       fetchModes(getState, locationId),
       modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
       newest,
-    ).then(noop);
+    );
   };
 
 function changeMode(

@@ -5,7 +5,12 @@
 import {Overrides} from '@core/config/Overrides';
 import {alertBox} from '@core/platform/alert';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
-import type {ActivityRecord, LocationSummaryRecord, ModeRecord} from '@core/api/schemas';
+import type {
+  ActivityRecord,
+  CameraRecord,
+  LocationSummaryRecord,
+  ModeRecord,
+} from '@core/api/schemas';
 import {getVideoParamsFromEvent, hasClip, type ClipParameters} from '@core/utils/Activity';
 import {alert} from '@core/utils/alert';
 import type {TextKey} from '@i18n/keys';
@@ -16,7 +21,8 @@ import {navigate, resetToDashboardRoute, returnToTabs} from '@core/navigation/Na
 import {matchPath, type PathParams, type SegmentRules} from '@core/navigation/pathPattern';
 import {getActivityEvent} from './activity';
 import {requestDismissEnvironmental, requestTriggerEnvironmental} from './alarms';
-import {requestModes, requestModeToggleById, requestTriggerModeAction} from './modes';
+import {getCameras} from './cameras';
+import {getModes, requestModeToggleById, requestTriggerModeAction} from './modes';
 import {sameId} from './scope';
 
 const text = namespaced('DeepLink');
@@ -43,10 +49,42 @@ export const openLocation =
     returnToTabs(location_id);
   };
 
+/**
+ * The record with the id in the location's list: the store's while it holds that location, else,
+ * or when the store's list lacks it (loaded before the record was added), the service's, once.
+ */
+async function heldOrLoaded<T extends {id?: Id}>(
+  held: readonly T[] | undefined,
+  load: () => Promise<readonly T[]>,
+  id: Id,
+): Promise<T | undefined> {
+  const named = (list: readonly T[]) => list.find(record => sameId(record.id, id));
+  return (held && named(held)) ?? named(await load());
+}
+
+/**
+ * The live view of a camera of the location. A link or a notification may name any camera: one
+ * the location does not hold opens nothing and its stream is never asked for.
+ */
 export const getCameraStream =
-  (location_id: Id, camera_id: Id): AppThunk<void> =>
-  () => {
-    resetToDashboardRoute(location_id, 'CameraStream', {location_id, camera_id});
+  (location_id: Id, camera_id: Id): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const shown = getState().location;
+    let camera: CameraRecord | undefined;
+    try {
+      camera = await heldOrLoaded(
+        sameId(shown.id, location_id) ? shown.cameras : undefined,
+        () => dispatch(getCameras(location_id)),
+        camera_id,
+      );
+    } catch (failure) {
+      dispatch(openLocation(location_id));
+      alert(failure);
+      return;
+    }
+    if (camera) {
+      resetToDashboardRoute(location_id, 'CameraStream', {location_id, camera_id});
+    }
   };
 
 export const getVideoStream =
@@ -74,7 +112,7 @@ export const getCameraEvent =
       dispatch(getVideoStream(event.location_id ?? location_id, params));
       return;
     }
-    dispatch(getCameraStream(location_id, camera_id));
+    await dispatch(getCameraStream(location_id, camera_id));
   };
 
 interface LinkContext {
@@ -103,13 +141,14 @@ interface AlarmRequest {
   send(params: PathParams, location: LocationSummaryRecord): AppThunk<Promise<unknown>>;
 }
 
-async function modesOf(context: LinkContext): Promise<ModeRecord[]> {
-  const shown = context.getState().location;
-  if (sameId(shown.id, context.location.id) && shown.modes.length > 0) {
-    return shown.modes;
-  }
-  const answer = await context.dispatch(requestModes(context.location.id));
-  return Array.isArray(answer) ? (answer as ModeRecord[]) : [];
+function modeOf(context: LinkContext, mode_id: string): Promise<ModeRecord | undefined> {
+  const {dispatch, getState, location} = context;
+  const shown = getState().location;
+  return heldOrLoaded(
+    sameId(shown.id, location.id) ? shown.modes : undefined,
+    () => dispatch(getModes(location.id)),
+    mode_id,
+  );
 }
 
 async function runAlarmRequest(
@@ -120,16 +159,17 @@ async function runAlarmRequest(
   const {dispatch, location} = context;
   let modeName = '';
   if (request.byMode) {
-    let modes: ModeRecord[];
+    let mode: ModeRecord | undefined;
     try {
-      modes = await modesOf(context);
+      mode = await modeOf(context, params.mode_id ?? '');
     } catch (failure) {
       dispatch(openLocation(location.id));
       alert(failure);
       return;
     }
-    const mode = modes.find(candidate => String(candidate.id) === params.mode_id);
+    // The location opens in any case; a mode it does not have is neither asked about nor sent.
     if (!mode) {
+      dispatch(openLocation(location.id));
       return;
     }
     modeName = mode.name ?? '';
@@ -217,9 +257,8 @@ export const LINK_ENTRIES: readonly LinkEntry[] = [
   {
     name: 'cameraStream',
     pattern: '/locations/:location_id/cameras/:camera_id/stream',
-    run: async (params, {dispatch, location}) => {
-      dispatch(getCameraStream(location.id, params.camera_id ?? ''));
-    },
+    run: (params, {dispatch, location}) =>
+      dispatch(getCameraStream(location.id, params.camera_id ?? '')),
   },
   {
     name: 'cameraEvent',

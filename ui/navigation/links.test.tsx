@@ -9,7 +9,7 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {shownAlerts} from '@testing/platform/alert';
 import {arriveURL, startWithURL} from '@testing/platform/linking';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
-import {seedLocation} from '@testing/service/seed';
+import {seedLocation, seedRecord} from '@testing/service/seed';
 import type {SeenRequest} from '@testing/service/server';
 import {useAppSelector} from '@core/store/hooks';
 import {navigationRef} from '@core/navigation/NavigationService';
@@ -60,6 +60,8 @@ let foreign: string;
 let modeId: string;
 let modeName: string;
 let cameraId: string;
+let foreignCameraId: string;
+let officeCameraId: string;
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -71,6 +73,8 @@ beforeAll(async () => {
   modeId = mode?.id ?? '';
   modeName = String(mode?.name);
   cameraId = db.childrenOf(db.cameras, home)[0]?.id ?? '';
+  foreignCameraId = seedRecord(db, db.cameras, 'cam', {location_id: foreign, name: 'Theirs'}).id;
+  officeCameraId = seedRecord(db, db.cameras, 'cam', {location_id: office, name: 'Desk'}).id;
   db.activity.get(home)?.unshift({
     id: 'act-clip',
     timestamp: '2024-05-02T08:00:00.000Z',
@@ -210,6 +214,74 @@ describe('navigation entries', () => {
     startWithURL(link(`/locations/${office}`));
     await renderApp(backend, {signedInAs: backend.seed.member});
     expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+  });
+});
+
+describe('a camera the location does not hold opens nothing and its stream is not asked for', () => {
+  test.each([
+    [
+      "another member's camera, live",
+      () => link(`/locations/${home}/cameras/${foreignCameraId}/stream`),
+    ],
+    [
+      "another member's camera, an event without a clip",
+      () => link(`/locations/${home}/cameras/${foreignCameraId}/events/2024-05-01T10:02:00Z`),
+    ],
+    [
+      "another own location's camera",
+      () => link(`/locations/${home}/cameras/${officeCameraId}/stream`),
+    ],
+    ['no camera at all', () => link(`/locations/${office}/cameras/cam-999/stream`)],
+  ])('%s', async (_name, address) => {
+    const {store} = await openApp();
+    await act(() => store.dispatch(deepLink(address())));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('tabs of Home')).toBeOnTheScreen();
+    expect(backend.service.log.filter(seen => /\/cameras\/(?!$)/.test(seen.path))).toEqual([]);
+  });
+
+  test('a camera added after the list was loaded is looked up and opens', async () => {
+    await openApp();
+    const added = seedRecord(backend.service.db, backend.service.db.cameras, 'cam', {
+      location_id: home,
+      name: 'Garage',
+    }).id;
+    act(() => arriveURL(link(`/locations/${home}/cameras/${added}/stream`)));
+    expect(await screen.findByText(`stream of ${added} at ${home}`)).toBeOnTheScreen();
+  });
+});
+
+describe('an alarm link for a mode the store does not hold', () => {
+  test('opens the location it names, asks nothing and sends nothing when the location has no such mode', async () => {
+    const {store} = await openApp();
+    const confirm = jest.fn(async () => true);
+    await act(() =>
+      store.dispatch(deepLink(link(`/locations/${office}/modes/mode-999/arm`), confirm)),
+    );
+    expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(alarmRequests()).toEqual([]);
+  });
+
+  test('loads the modes once and asks about one added since', async () => {
+    await openApp();
+    const {db} = backend.service;
+    const added = seedRecord(db, db.modes, 'mode', {
+      location_id: home,
+      name: 'Vacation',
+      state: 'disarmed',
+      device_ids: [],
+      actions: {},
+    });
+    act(() => arriveURL(link(`/locations/${home}/modes/${added.id}/arm`)));
+    expect(await screen.findByText('Arm Vacation at Home?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(alarmRequests()).toEqual([
+        expect.objectContaining({method: 'POST', path: `/modes/${added.id}`}),
+      ]),
+    );
+    db.modes.delete(added.id);
   });
 });
 

@@ -9,7 +9,7 @@ import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/regis
 import {Colors} from '@core/theme/Colors';
 import {pushClient} from '@testing/platform/push';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
-import {seedLocation} from '@testing/service/seed';
+import {seedLocation, seedRecord} from '@testing/service/seed';
 import {needsRegistration} from './pushRouting';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -25,6 +25,8 @@ function TestCameraStream({route}: {route: RouteProp<ParamListBase>}) {
 let backend: Backend;
 let office: string;
 let foreign: string;
+let officeCamera: string;
+let foreignCamera: string;
 
 const STAND_INS: FeatureTable = {
   routes: [
@@ -41,7 +43,10 @@ const STAND_INS: FeatureTable = {
 beforeAll(async () => {
   backend = await startBackend();
   office = backend.seed.office.id;
-  foreign = seedLocation(backend.service.db, backend.seed.other.id).id;
+  const {db} = backend.service;
+  foreign = seedLocation(db, backend.seed.other.id).id;
+  officeCamera = seedRecord(db, db.cameras, 'cam', {location_id: office, name: 'Desk'}).id;
+  foreignCamera = seedRecord(db, db.cameras, 'cam', {location_id: foreign, name: 'Theirs'}).id;
   registerFeatures([STAND_INS]);
 });
 afterAll(async () => {
@@ -127,22 +132,38 @@ describe('opened notifications', () => {
     [
       'an armed mode opens its location',
       () => notification('mode_armed', {location_id: office}),
-      'tabs of Office',
+      () => 'tabs of Office',
     ],
     [
       'a camera event opens the camera',
       () =>
         notification('camera_motion', {
           location_id: office,
-          camera_id: 'cam-77',
+          camera_id: officeCamera,
           timestamp: '2024-05-01T10:00:00Z',
         }),
-      'stream of cam-77',
+      () => `stream of ${officeCamera}`,
     ],
   ])('%s', async (_name, opened, shown) => {
     await openApp();
     act(() => pushClient.open(opened()));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByText(shown())).toBeOnTheScreen();
+  });
+
+  test('a camera event naming a camera its location does not have opens nothing and asks for no stream', async () => {
+    await openApp();
+    backend.service.log.length = 0;
+    const opened = notification('camera_ring', {
+      location_id: office,
+      camera_id: foreignCamera,
+      timestamp: '2024-05-01T10:00:00Z',
+    });
+    act(() => pushClient.open(opened));
+    await waitFor(() =>
+      expect(backend.service.log.map(seen => seen.path)).toContain(`/locations/${office}/cameras`),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(backend.service.log.filter(seen => seen.path.includes(foreignCamera))).toEqual([]);
   });
 
   test('the location on screen, opened over another of its screens, shows its tabs with nothing above them', async () => {
