@@ -9,24 +9,33 @@ import {OverrideResolver, resolveOverride} from './OverrideResolver';
 import {routes, screens} from './screens';
 import {expectConsole} from '@testing/console';
 
-type ScreenProps = ComponentProps<Registries.Screens['ModeDelay']>;
+type ScreenProps = ComponentProps<Registries.Screens['Login']>;
 
-const MODE = {id: 'm1', name: 'Away'};
-const BuiltInScreen = ({mode}: ScreenProps) => <Text>built-in for {String(mode.name)}</Text>;
-const ShellScreen = ({mode}: ScreenProps) => <Text>shell for {String(mode.name)}</Text>;
+const BuiltInScreen = ({environment}: ScreenProps) => <Text>built-in for {environment}</Text>;
+const ShellScreen = ({environment}: ScreenProps) => <Text>shell for {environment}</Text>;
+const none = () => undefined;
 
 function drawScreen() {
   return render(
-    <OverrideResolver namespace="routes" filename="ModeDelay">
-      {Screen => <Screen mode={MODE} onSubmit={() => Promise.resolve()} />}
+    <OverrideResolver namespace="routes" filename="Login">
+      {Screen => (
+        <Screen
+          environment="Away"
+          onForgotPassword={none}
+          onLogin={() => Promise.resolve()}
+          onPress={none}
+          onLongPress={none}
+          onSignup={none}
+        />
+      )}
     </OverrideResolver>,
   );
 }
 
-beforeAll(() => registerFeatures([{namedScreens: {ModeDelay: BuiltInScreen}}]));
+beforeAll(() => registerFeatures([{namedScreens: {Login: BuiltInScreen}}]));
 afterAll(() => {
-  screens.unregister('ModeDelay');
-  routes.unregister('ModeDelay');
+  screens.unregister('Login');
+  routes.unregister('Login');
 });
 afterEach(() => Overrides.resetDefaults());
 
@@ -37,18 +46,18 @@ describe('OverrideResolver', () => {
   });
 
   test("the shell's replacement is drawn with the built-in screen's properties", () => {
-    Overrides.set('routes', {ModeDelay: ShellScreen});
+    Overrides.set('routes', {Login: ShellScreen});
     drawScreen();
     expect(screen.getByText('shell for Away')).toBeOnTheScreen();
   });
 
   test('a replacement that is not a component is reported, and the built-in screen drawn', () => {
-    const warnings = expectConsole('warn', 'ModeDelay is not a component');
-    Overrides.set('routes', {ModeDelay: 'not a screen'});
+    const warnings = expectConsole('warn', 'Login is not a component');
+    Overrides.set('routes', {Login: 'not a screen'});
     drawScreen();
     expect(screen.getByText('built-in for Away')).toBeOnTheScreen();
     expect(warnings()).toEqual([
-      'routes: the replacement for ModeDelay is not a component; using the built-in one',
+      'routes: the replacement for Login is not a component; using the built-in one',
     ]);
   });
 
@@ -89,7 +98,7 @@ test("a feature's shared component gives way to the shell's replacement", () => 
 
 test('the routes table serves only the screens declared as looked up by name; the screen registry keeps the rest', () => {
   registerFeatures([{screens: {Mode: BuiltInScreen}}]);
-  expect(routes.get('ModeDelay')).toBe(BuiltInScreen);
+  expect(routes.get('Login')).toBe(BuiltInScreen);
   expect(routes.names()).not.toContain('Mode');
   expect(screens.get('Mode')).toBe(BuiltInScreen);
   screens.unregister('Mode');

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Overrides} from '@core/config/Overrides';
 import {navigate} from '@core/navigation/NavigationService';
 import type {FeatureTable} from '@ui/registries/features';
 import {shownAlerts} from '@testing/platform/alert';
@@ -99,6 +100,16 @@ describe('saving a delay', () => {
     await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
     expect(backend().service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
   });
+});
+
+test("the app shell's replacement for a mode action's screen has no effect", async () => {
+  Overrides.set('routes', {ModeDelay: () => <Text>the shell's delay</Text>});
+  try {
+    await openDelay();
+    expect(screen.queryByText("the shell's delay")).toBeNull();
+  } finally {
+    Overrides.resetDefaults();
+  }
 });
 
 describe('removing an action', () => {

@@ -19,7 +19,7 @@ import {goBack} from '@core/navigation/NavigationService';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
-import {resolveOverride} from '@ui/registries/OverrideResolver';
+import {routes} from '@ui/registries/screens';
 import {emitOnPress} from '@core/hooks/titleBarBus';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {showActionValue} from '../modeEditor/shownActions';
@@ -83,9 +83,8 @@ export function ModeAction() {
   );
   useTitleBar(onTitleBar);
 
-  const Settings = isModeActionScreen(action.route)
-    ? resolveOverride('routes', action.route)
-    : undefined;
+  // The built-in table, not the shell's overrides: a mode action's screen is not replaceable.
+  const Settings = isModeActionScreen(action.route) ? routes.get(action.route) : undefined;
   if (!Settings) {
     return null;
   }

@@ -1,5 +1,5 @@
 // Each mode action's settings screen, under the name its catalogue row's `route` gives; the
-// app shell may replace any of them.
+// mode action draws it from the built-in table, so the app shell cannot replace one.
 import {ModeCameraRecord} from './ModeCameraRecord';
 import {ModeDelay} from './ModeDelay';
 import {ModeEmails} from './ModeEmails';
