@@ -101,14 +101,16 @@ for (const size of SIZES) {
     // Home offers the chooser only while it has no plan: another journey may have bought one.
     test.use({viewport: size.viewport, freshDemo: true});
 
-    test('the chooser quotes the lowest price of the plans it shows, and a monthly plan renews a month on', async ({
+    test('the chooser quotes the lowest price of every plan on offer, and a monthly plan renews a month on', async ({
       page,
       demo,
       consoleProblems,
     }) => {
       await openPlans(page, demo);
       await expect(page.getByTestId('plan-card-pervia')).toBeVisible();
-      await expect(page.getByText(/Starting at \$9\.99\/mo\./)).toBeVisible();
+      // The fire plan has no card of its own but is on offer: its price is the lowest.
+      await expect(page.getByTestId('plan-card-fire')).toHaveCount(0);
+      await expect(page.getByText(/Starting at \$4\.99\/mo\./)).toBeVisible();
       // Each card's texts stand out from its fill as body text must (a contrast of 4.5 at least).
       for (const card of ['plan-card-pervia-p', 'plan-card-pervia']) {
         const texts = page.getByTestId(card).getByText(/./);

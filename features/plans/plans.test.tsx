@@ -88,8 +88,8 @@ describe('buying a plan', () => {
     expect(within(pro).getByText('$19.99')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-card-pervia')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-card-fire')).toBeNull();
-    // The lowest price quoted is that of a plan with a card, not of the card-less one below it.
-    expect(screen.getByText(/Starting at \$9\.99\/mo\./)).toBeOnTheScreen();
+    // The lowest price quoted is that of every plan on offer, the card-less one too.
+    expect(screen.getByText(/Starting at \$4\.99\/mo\./)).toBeOnTheScreen();
     fireEvent.press(within(pro).getByText('select'));
 
     expect(await screen.findByText('Would you like to add Cloud Video Storage?')).toBeOnTheScreen();

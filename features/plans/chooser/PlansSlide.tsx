@@ -74,8 +74,9 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
 
 export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: SlideProps) {
   const {vendorName} = useConfig();
-  // Only the plans with a card are on offer to the member here: the price quoted is theirs.
-  const cards = getOfferedPlans(plans, subscription, has_hub).filter(plan => plan.features);
+  // The price quoted is the lowest of every plan on offer, also of those drawn with no card.
+  const offered = getOfferedPlans(plans, subscription, has_hub);
+  const cards = offered.filter(plan => plan.features);
   const onSelect = (code: string) => {
     onPlan?.(code).then(onNext);
   };
@@ -94,7 +95,7 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
         <ParagraphText
           i18nKey="MonitoringPlans:security.description"
           style={styles.fill}
-          rich={{tags: {1: <BoldText />}, values: {vendorName, startingAt: startingAt(cards)}}}
+          rich={{tags: {1: <BoldText />}, values: {vendorName, startingAt: startingAt(offered)}}}
         />
       </View>
       {cards.map(plan => (
