@@ -20,3 +20,4 @@ export {sentry} from '@core/utils/sentry';
 export {withScaling} from '@core/utils/withScaling';
 export {ifIphoneX, isIphoneX, withXpadding} from '@ui/components/homeIndicator';
 export {createSubNavigator} from '@ui/navigation/createSubNavigator';
+export {withPrompt} from '@ui/providers/prompt';

@@ -1,6 +1,6 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, TextInput} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
@@ -395,6 +395,29 @@ describe('account details', () => {
         message: 'current password is wrong',
       }),
     );
+  });
+
+  test("the password prompt asks in one underlined input, focused as it opens, its choices in the shell's primary button colour", async () => {
+    const colors = {primaryButtonBg: '#0a0b0c', accent: '#0d0e0f'};
+    const app = await renderApp(backend, {config: {colors}, signedInAs: backend.seed.member});
+    await waitFor(() => expect(app.store.getState().location.id).toBeDefined());
+    act(() => navigate('AccountDetails'));
+    fireEvent.press((await screen.findAllByText('update'))[0] ?? screen.getByText('update'));
+    fireEvent.changeText(await screen.findByPlaceholderText('last name'), 'Example');
+    fireEvent.press(screen.getByText('update'));
+    const dialog = await screen.findByTestId('dialog');
+    expect(within(dialog).getByText('Update Profile')).toBeOnTheScreen();
+    const [input, ...others] = within(dialog).UNSAFE_getAllByType(TextInput);
+    expect(others).toHaveLength(0);
+    expect(input?.props).toMatchObject({autoFocus: true, secureTextEntry: true});
+    expect(StyleSheet.flatten(input?.props.style).borderBottomWidth).toBeGreaterThan(0);
+    for (const choice of ['OK', 'CANCEL']) {
+      expect(StyleSheet.flatten(within(dialog).getByText(choice).props.style).color).toBe(
+        '#0a0b0c',
+      );
+    }
+    fireEvent.press(within(dialog).getByText('CANCEL'));
+    expect(await screen.findByText('update')).toBeOnTheScreen();
   });
 
   test('the profile editor checks on submit and asks the password; a cancelled prompt sends nothing', async () => {

@@ -1,4 +1,5 @@
-// Hands one field of a context to a component as a property, keeping the component's statics.
+// Hands one field of a context to a component as a property, keeping the component's statics;
+// the statics' carrying serves the other wrappers too.
 import React, {useContext, type ComponentType, type Context} from 'react';
 
 const REACT_STATICS: ReadonlySet<string> = new Set([
@@ -12,6 +13,23 @@ const REACT_STATICS: ReadonlySet<string> = new Set([
   'type',
 ]);
 
+/** A component's name for a wrapper's display name. */
+export function nameOf(Inner: {displayName?: string; name?: string}): string {
+  return Inner.displayName ?? Inner.name ?? 'Component';
+}
+
+/** Gives the wrapper the wrapped component's own statics (its navigation options among them). */
+export function carryStatics(Inner: object, Outer: object): void {
+  for (const key of Object.getOwnPropertyNames(Inner)) {
+    if (!REACT_STATICS.has(key) && !(key in Outer)) {
+      const descriptor = Object.getOwnPropertyDescriptor(Inner, key);
+      if (descriptor) {
+        Object.defineProperty(Outer, key, descriptor);
+      }
+    }
+  }
+}
+
 export function connectField<K extends string, V>(context: Context<Record<K, V>>, field: K) {
   return function connect<P extends Record<K, V>>(
     Inner: ComponentType<P>,
@@ -21,15 +39,8 @@ export function connectField<K extends string, V>(context: Context<Record<K, V>>
       const all = {...props, [field]: value} as P;
       return <Inner {...all} />;
     }
-    Connected.displayName = `connect(${Inner.displayName ?? Inner.name ?? 'Component'})`;
-    for (const key of Object.getOwnPropertyNames(Inner)) {
-      if (!REACT_STATICS.has(key) && !(key in Connected)) {
-        const descriptor = Object.getOwnPropertyDescriptor(Inner, key);
-        if (descriptor) {
-          Object.defineProperty(Connected, key, descriptor);
-        }
-      }
-    }
+    Connected.displayName = `connect(${nameOf(Inner)})`;
+    carryStatics(Inner, Connected);
     return Connected;
   };
 }

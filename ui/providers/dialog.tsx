@@ -12,6 +12,7 @@ import React, {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import {Modal, Pressable, Text, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -43,6 +44,8 @@ export interface MaterialDialogProps {
   colorAccent?: string;
   onOk: () => void;
   onCancel: () => void;
+  /** What the dialog holds below its message, such as a prompt's input. */
+  children?: ReactNode;
 }
 
 /** A modal dialog: optional title, body, then CANCEL and OK; back and a touch outside cancel. */
@@ -53,6 +56,7 @@ export function MaterialDialog({
   colorAccent,
   onOk,
   onCancel,
+  children,
 }: MaterialDialogProps) {
   const button = {color: colorAccent};
   return (
@@ -79,6 +83,7 @@ export function MaterialDialog({
               {message}
             </Text>
           ) : null}
+          {children}
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
               <Text style={[Typography.Base, styles.actionText, button]}>CANCEL</Text>

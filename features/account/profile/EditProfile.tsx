@@ -1,7 +1,6 @@
 // The container of the profile editor: the checks, then the current password asked in a
 // prompt, then the change. The password confirms the change only; it is never stored.
-import React, {useEffect, useRef, useState} from 'react';
-import {View} from 'react-native';
+import React, {useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
 import {updateMember} from '@core/actions/member';
@@ -11,11 +10,11 @@ import {goBack} from '@core/navigation/NavigationService';
 import type {RootState} from '@core/store/types';
 import {t} from '@i18n/lookup';
 import {BackButton} from '@ui/components/headerButtons';
+import {withPrompt, type PromptOptions, type PromptProps} from '@ui/providers/prompt';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {showDone} from '@core/utils/snackbar';
 import {useSubmission} from '../shared/useSubmission';
 import {EditProfileScreen} from './EditProfileScreen';
-import {PasswordPrompt} from './PasswordPrompt';
 import {profileErrors, type Profile, type ProfileErrors} from './profileChecks';
 import {useAppSelector} from '@core/store/hooks';
 
@@ -28,24 +27,21 @@ const selectProfile = (state: RootState): Profile => ({
   email: text(state.member.email) ?? '',
 });
 
-export function EditProfile() {
+// A masked entry that offers no stored password on either phone; the return key sends.
+const PASSWORD_ENTRY: PromptOptions = {
+  returnKeyType: 'send',
+  secureTextEntry: true,
+  textContentType: 'none',
+  autoComplete: 'off',
+};
+
+function ProfileEditor({prompt}: PromptProps) {
   const stored = useAppSelector(selectProfile, shallowEqual);
   const actions = useActions(profileActions);
   const navigation = useNavigation();
   const [values, setValues] = useState<Profile>(stored);
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [updating, submit] = useSubmission();
-  const [prompting, setPrompting] = useState(false);
-  const answer = useRef<(password: string | null) => void>(() => undefined);
-
-  // A prompt left open as the screen closes is answered "cancel", so nothing waits on it.
-  useEffect(() => () => answer.current(null), []);
-
-  const askPassword = () =>
-    new Promise<string | null>(resolve => {
-      answer.current = resolve;
-      setPrompting(true);
-    });
 
   const onSubmit = () => {
     const found = profileErrors(values);
@@ -54,7 +50,11 @@ export function EditProfile() {
       return;
     }
     submit(async () => {
-      const password = await askPassword();
+      const password = await prompt(
+        t('EditProfile:UpdateProfile'),
+        t('EditProfile:EnterPassword'),
+        PASSWORD_ENTRY,
+      );
       if (!password) {
         return;
       }
@@ -65,22 +65,13 @@ export function EditProfile() {
   };
 
   return (
-    <View style={{flex: 1}}>
-      <EditProfileScreen
-        values={values}
-        errors={errors}
-        updating={updating || prompting}
-        onChange={change => setValues(current => ({...current, ...change}))}
-        onSubmit={onSubmit}
-      />
-      <PasswordPrompt
-        visible={prompting}
-        onAnswer={password => {
-          setPrompting(false);
-          answer.current(password);
-        }}
-      />
-    </View>
+    <EditProfileScreen
+      values={values}
+      errors={errors}
+      updating={updating}
+      onChange={change => setValues(current => ({...current, ...change}))}
+      onSubmit={onSubmit}
+    />
   );
 }
 
@@ -88,8 +79,10 @@ function Back() {
   return <BackButton onPress={goBack} />;
 }
 
-EditProfile.navigationOptions = {
+ProfileEditor.navigationOptions = {
   header: () => <TitleBar i18nKey="Routes:User Details" leftButton={Back} />,
 };
+
+export const EditProfile = withPrompt(ProfileEditor);
 
 export default EditProfile;
