@@ -52,10 +52,11 @@ export function AlarmContacts() {
   const onTitleBar = useCallback(
     (code: string) => {
       if (code === ActionTypes.UPDATE_ALARM_CONTACTS) {
-        const saved = form.current?.save() ?? Promise.resolve();
-        // A "done" refused by the checks is still waiting when a later one saves: leave once.
-        saved.then(() => {
-          if (!left.current) {
+        const saved = form.current?.save() ?? Promise.resolve(true);
+        // A refused entry keeps the member here with its problem beside it; a second "done"
+        // that joins the first leaves once.
+        saved.then(handed => {
+          if (handed && !left.current) {
             left.current = true;
             navigation.goBack();
           }

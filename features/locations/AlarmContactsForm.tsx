@@ -19,8 +19,12 @@ import {contactsValues, entriesCheck} from './alarmContacts';
 export interface AlarmContactsHandle {
   /** Submits the form as its submit control would; nothing before that control is drawn.
    * Settles once the values have been handed to `onSubmit`, so that the caller may close the
-   * form then without losing them; at once when there is nothing to submit. */
-  save(): Promise<void>;
+   * form then without losing them, with true; with false when the checks refuse an entry,
+   * whose problem is then shown beside it; with true at once when there is nothing to submit. */
+  save(): Promise<boolean>;
+  /** As `save`, when the member has changed the lists or handed them over since the form was
+   * drawn; true at once otherwise. */
+  saveEdited(): Promise<boolean>;
 }
 
 export interface SubmitControl {
@@ -67,32 +71,38 @@ export function AlarmContacts({
 }: AlarmContactsProps) {
   const model = location instanceof Location ? location : new Location(location);
   const [initialValues] = useState(() => contactsValues(model.alarm_contacts));
-  const submit = useRef<(() => void) | undefined>(undefined);
-  const handedOver = useRef<(() => void)[]>([]);
+  const form = useRef<Form>(null);
+  /** The saves waiting to hear whether the values were handed over or refused. */
+  const waiting = useRef<((handed: boolean) => void)[]>([]);
   const pending = useRef(false);
+  /** The member changed the lists, or handed them over, since the form was drawn. */
+  const edited = useRef(false);
   const phones = useRef<ExpandingInputHandle>(null);
   const texts = useRef<ExpandingInputHandle>(null);
-  useImperativeHandle(
-    forwardedRef,
-    () => ({
-      save: () =>
-        new Promise<void>(resolve => {
-          // A submit already under way has taken the values; this one joins it.
-          if (submit.current === undefined || pending.current) {
-            resolve();
-            return;
-          }
-          handedOver.current.push(resolve);
-          submit.current();
-        }),
-    }),
-    [],
-  );
+  const tell = (handed: boolean) => waiting.current.splice(0).forEach(resolve => resolve(handed));
+  useImperativeHandle(forwardedRef, () => {
+    const save = () =>
+      new Promise<boolean>(resolve => {
+        // A submit already under way has taken the values; this one joins it.
+        if (form.current === null || pending.current) {
+          resolve(true);
+          return;
+        }
+        waiting.current.push(resolve);
+        // Settled without a word from the checks: nothing drawn yet, or a submit joined.
+        form.current.submitForm().then(() => {
+          waiting.current = waiting.current.filter(other => other !== resolve);
+          resolve(true);
+        });
+      });
+    return {save, saveEdited: () => (edited.current ? save() : Promise.resolve(true))};
+  }, []);
 
-  const handOver = (values: FieldValues, form: FormActions<FieldValues>) => {
+  const handOver = (values: FieldValues, actions: FormActions<FieldValues>) => {
     pending.current = true;
-    const result = onSubmit(values, form);
-    handedOver.current.splice(0).forEach(resolve => resolve());
+    edited.current = true;
+    const result = onSubmit(values, actions);
+    tell(true);
     const settled = () => {
       pending.current = false;
     };
@@ -140,11 +150,13 @@ export function AlarmContacts({
 
   return (
     <Form
+      ref={form}
       fields={fields}
       initialValues={initialValues}
       onSubmit={handOver}
-      renderSubmit={({isSubmitting, onPress}) => {
-        submit.current = onPress;
+      onRefused={() => tell(false)}
+      renderSubmit={({isDirty, isSubmitting, onPress}) => {
+        edited.current ||= isDirty;
         if (renderSubmit) {
           return renderSubmit({isSubmitting, onPress});
         }

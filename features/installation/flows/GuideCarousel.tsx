@@ -1,7 +1,7 @@
 // Draws a guide table on the carousel: one page per step the location sees, each drawn by
 // its kind's component. The guide holds what its steps choose for the naming (the modes, the
 // keypad's or lock's settings) and the contacts entered, which are stored just before the name.
-import React, {type ComponentType} from 'react';
+import React, {useCallback, useRef, type ComponentType} from 'react';
 import {useSettings} from '@core/hooks/state';
 import {useContacts} from '@core/hooks/useContacts';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -11,6 +11,7 @@ import {Overrides} from '@core/config/Overrides';
 import {GuideLines, type GuideContext} from '@ui/guides/Lines';
 import {monitoringCenterNumber} from '../useLocationDealer';
 import {StepView, type GuideState} from './stepKinds';
+import type {ContactsFormHandle} from '../final/AlarmContactsSlide';
 
 /** The guide's words and names for its lines. */
 function contextOf(guide: Guide, {location, dealer}: FlowInputs): GuideContext {
@@ -31,14 +32,29 @@ export function GuideCarousel({guide, inputs}: {guide: Guide; inputs: FlowInputs
     inputs.onSubmit,
   );
   const steps = shownSteps(guide, location);
-  const withContacts = steps.some(step => step.kind === 'contacts');
+  const contactsStep = steps.findIndex(step => step.kind === 'contacts');
+  const contactsForm = useRef<ContactsFormHandle>(null);
+  // Contacts typed but not yet handed over go with the name too; an entry the checks refuse
+  // takes the member back to it, and nothing is sent until it is put right.
+  const finishWithContacts = useCallback(
+    async (values: FlowValues): Promise<void> => {
+      const handed = (await contactsForm.current?.saveEdited()) ?? true;
+      if (!handed) {
+        Carousel.gotoSlide(contactsStep);
+        return;
+      }
+      await onSubmitWithContacts(values);
+    },
+    [contactsStep, onSubmitWithContacts],
+  );
   const state: GuideState = {
     guide,
     inputs,
     settings,
     setSettings,
     handleContacts,
-    onSubmit: withContacts ? onSubmitWithContacts : inputs.onSubmit,
+    contactsForm,
+    onSubmit: contactsStep === -1 ? inputs.onSubmit : finishWithContacts,
   };
   return (
     <GuideLines.Provider value={contextOf(guide, inputs)}>

@@ -1,7 +1,7 @@
 // One component per step kind of the guide tables. Each draws its step from the table and
 // the pairing state the host hands the guide; whatever depends on pairing follows the
 // presence of the paired device, since the member may swipe past any step.
-import React, {useRef, type ReactNode} from 'react';
+import React, {useRef, type ReactNode, type RefObject} from 'react';
 import {Image, View} from 'react-native';
 import {recordOrNone} from '@core/api/schemas';
 import type {Id} from '@core/store/types';
@@ -16,7 +16,7 @@ import {ButtonGroup, Section} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {resolveOverride} from '@ui/registries/OverrideResolver';
 import {AppIcons} from '@ui/theme/icons';
-import {AlarmContactsSlide} from '../final/AlarmContactsSlide';
+import {AlarmContactsSlide, type ContactsFormHandle} from '../final/AlarmContactsSlide';
 import {ModesHelp} from '../final/ModesHelp';
 import {NameSensorForm} from '../final/NameSensorForm';
 import {SelectModes} from '../final/SelectModes';
@@ -43,6 +43,8 @@ export interface GuideState {
     contacts: AlarmContactsRecord,
     form?: {setSubmitting(on: boolean): void},
   ) => void;
+  /** The contacts step's form, while it is drawn. */
+  contactsForm: RefObject<ContactsFormHandle | null>;
   onSubmit: FlowInputs['onSubmit'];
 }
 
@@ -365,7 +367,13 @@ function ModesStep({state}: StepProps<'modes'>) {
 }
 
 function ContactsStep({state}: StepProps<'contacts'>) {
-  return <AlarmContactsSlide location={state.inputs.location} onSubmit={state.handleContacts} />;
+  return (
+    <AlarmContactsSlide
+      location={state.inputs.location}
+      onSubmit={state.handleContacts}
+      form={state.contactsForm}
+    />
+  );
 }
 
 function NameStep({step, state}: StepProps<'name'>) {
