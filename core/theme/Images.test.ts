@@ -1,7 +1,7 @@
 import {existsSync} from 'node:fs';
 import path from 'node:path';
 import {Overrides} from '@core/config/Overrides';
-import {Images, defer, get, getForHubType} from './Images';
+import {Images, SHELL_SUPPLIED, defer, get, getForHubType} from './Images';
 import {expectConsole} from '@testing/console';
 
 // Under jest a bundled picture is {testUri}, a path relative to react-native's jest folder.
@@ -153,8 +153,13 @@ describe('getForHubType', () => {
   });
 });
 
-test('every path of the catalogue is a picture shipped at all three densities', () => {
-  const entries = allPaths();
+const shellSupplied = (group: string, dotted: string): boolean =>
+  Object.entries(SHELL_SUPPLIED).some(
+    ([named, paths]) => named === group && paths.some(listed => listed === dotted),
+  );
+
+test('every path of the catalogue but those the shell supplies is a picture shipped at all three densities', () => {
+  const entries = allPaths().filter(([group, dotted]) => !shellSupplied(group, dotted));
   expect(entries).toHaveLength(209);
   const missing = entries.flatMap(([group, dotted, picture]) => {
     const file = fileOf(picture);

@@ -467,7 +467,21 @@ const BUILT_IN = {
 
 export type Picture = ImageSourcePropType;
 export type ImageGroup = keyof typeof BUILT_IN;
-export type ImagePath<G extends ImageGroup> = keyof (typeof BUILT_IN)[G] & string;
+
+/**
+ * Pictures the screens name that the app does not ship: read through the catalogue like the
+ * others, they are the app shell's replacement when it gives one, else nothing, and the
+ * screen keeps an empty area of the picture's size.
+ */
+export const SHELL_SUPPLIED = {
+  SMOKE_ALARM: ['MALFUNCTION'],
+} as const satisfies Partial<Record<ImageGroup, readonly string[]>>;
+const shellSupplied: Partial<Record<ImageGroup, readonly string[]>> = SHELL_SUPPLIED;
+
+type ShellPath<G extends ImageGroup> = G extends keyof typeof SHELL_SUPPLIED
+  ? (typeof SHELL_SUPPLIED)[G][number]
+  : never;
+export type ImagePath<G extends ImageGroup> = (keyof (typeof BUILT_IN)[G] & string) | ShellPath<G>;
 
 // The nested shape of a group's dotted paths: `HUB` / `SERCOMM.PAIRING.FILLED` is read as
 // `Images.HUB.SERCOMM.PAIRING.FILLED`.
@@ -546,7 +560,7 @@ export function getForHubType<G extends string>(
 // for each picture so that every read goes through `get`.
 function liveGroup(group: ImageGroup): object {
   const root: Record<string, unknown> = {};
-  for (const path of Object.keys(BUILT_IN[group])) {
+  for (const path of [...Object.keys(BUILT_IN[group]), ...(shellSupplied[group] ?? [])]) {
     const keys = path.split('.');
     const leaf = keys.pop() as string;
     let node = root;

@@ -32,7 +32,7 @@ export function PairingImage({
   return (
     <View style={margins(marginTop, marginBottom)}>
       {source === undefined ? (
-        <View style={box} />
+        <View testID={picture.testID} style={box} />
       ) : (
         <Image {...picture} source={source} resizeMode="contain" style={box} />
       )}

@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {addRfid} from '@core/actions/accessCodes';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
+import type {AppConfig} from '@core/builder/AppBuilder';
 import type {AppStore} from '@core/store/createAppStore';
 import type {Id} from '@core/store/types';
 import {Rfid} from '@core/models/Rfid';
@@ -93,12 +94,11 @@ afterEach(async () => {
 const home = () => backend().seed.home.id;
 const db = () => backend().service.db;
 
-async function openInstallation(params: {
-  component: string;
-  type: string;
-  name: string;
-}): Promise<void> {
-  const app = await renderApp(backend(), {signedInAs: backend().seed.member});
+async function openInstallation(
+  params: {component: string; type: string; name: string},
+  config?: AppConfig,
+): Promise<void> {
+  const app = await renderApp(backend(), {signedInAs: backend().seed.member, config});
   store = app.store;
   closeApp = app.unmount;
   await waitFor(() => expect(store.getState().location.modes).toHaveLength(5));
@@ -401,5 +401,31 @@ describe('the door panel', () => {
       store.dispatch(addRfid({location_id: home(), token: 'D4E5F6', name: 'Red fob'})),
     );
     expect(await screen.findByText('Red fob')).toBeOnTheScreen();
+  });
+});
+
+describe('a smoke alarm reporting a malfunction', () => {
+  const SHELLS_PICTURE = {uri: 'https://shell.example/smoke-malfunction.png'};
+
+  test.each([
+    ['the app shell’s picture for it', {images: {SMOKE_ALARM: {MALFUNCTION: SHELLS_PICTURE}}}],
+    ['an empty picture area without one', undefined],
+  ])('shows on the test step %s', async (_case, config) => {
+    await openInstallation(
+      {component: 'FirstAlertSmokeAlarm', type: 'smoke_alarm', name: 'Smoke Alarm'},
+      config,
+    );
+    await swipeTo('Press and hold the Test/Silence button until the unit starts to alarm.');
+    await waitFor(() => expect(statePicture()).toEqual(Images.get('SMOKE_ALARM', 'OK')));
+    const device = unnamed('smoke_alarm');
+    const malfunction = {state: {smoke: 'ok', co: 'ok', malfunction: 'alarm'}};
+    deliver('device', {
+      event: 'triggered',
+      id: device?.id,
+      type: 'smoke_alarm',
+      reported: {trigger: malfunction},
+    });
+    await waitFor(() => expect(statePicture()).toEqual(config ? SHELLS_PICTURE : undefined));
+    expect(Images.SMOKE_ALARM.MALFUNCTION).toEqual(config ? SHELLS_PICTURE : undefined);
   });
 });
