@@ -1,6 +1,7 @@
 // Camera pictures and recorded clips in the browser: the Home tab's snapshot comes from the
 // image cache, and a clip from the feed plays in the browser's own video element.
-import {expect, signedIn, SIZES, test} from './journey';
+import type {Page} from '@playwright/test';
+import {expect, signedIn, SIZES, test, type Demo} from './journey';
 
 test("the Home tab shows the camera's snapshot from the stored copy", async ({page, demo}) => {
   await signedIn(page, demo);
@@ -20,6 +21,32 @@ test('a recorded clip opened from the feed plays', async ({page, demo}) => {
   await expect(page.getByTestId('clip-player').getByText('Porch')).toBeVisible();
 });
 
+/** The feed's first clip, opened: its player, its control by name and what its video element does. */
+async function openClip(page: Page, demo: Demo) {
+  await signedIn(page, demo, 'Activity');
+  await page.getByTestId('activity-slide').first().click();
+  const video = page.locator('video[data-testid="video-view"]');
+  await expect(video).toHaveCount(1);
+  const player = page.getByTestId('clip-player');
+  return {
+    video,
+    player,
+    control: (name: 'Play' | 'Pause') => player.getByRole('button', {name, exact: true}),
+    state: () =>
+      video.evaluate(element => {
+        const clip = element as HTMLVideoElement;
+        return {paused: clip.paused, ended: clip.ended, time: clip.currentTime};
+      }),
+    // The demo's clip lasts two seconds: slowed down, a member's presses land while it plays.
+    slowDown: () => video.evaluate(element => ((element as HTMLVideoElement).playbackRate = 0.1)),
+    /** Moved to 1.5 s, the clock shows it. */
+    clockFollows: async () => {
+      await video.evaluate(element => ((element as HTMLVideoElement).currentTime = 1.5));
+      await expect(player.getByText('00:01', {exact: true})).toBeVisible();
+    },
+  };
+}
+
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
     test.use({viewport: size.viewport});
@@ -29,29 +56,37 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo, 'Activity');
-      await page.getByTestId('activity-slide').first().click();
-      const video = page.locator('video[data-testid="video-view"]');
-      const state = () =>
-        video.evaluate(element => {
-          const clip = element as HTMLVideoElement;
-          return {paused: clip.paused, time: clip.currentTime};
-        });
-      // The demo's clip lasts two seconds: slowed down, a member's presses land while it plays.
-      await expect(video).toHaveCount(1);
-      await video.evaluate(element => ((element as HTMLVideoElement).playbackRate = 0.1));
-      await expect.poll(async () => (await state()).time).toBeGreaterThan(0);
+      const clip = await openClip(page, demo);
+      await clip.slowDown();
+      await expect.poll(async () => (await clip.state()).time).toBeGreaterThan(0);
 
-      const player = page.getByTestId('clip-player');
-      await player.getByRole('button', {name: 'Pause', exact: true}).click();
-      await expect.poll(async () => (await state()).paused).toBe(true);
-      await expect(player.getByRole('button', {name: 'Play', exact: true})).toBeVisible();
+      await clip.control('Pause').click();
+      await expect.poll(async () => (await clip.state()).paused).toBe(true);
+      await expect(clip.control('Play')).toBeVisible();
 
-      await video.evaluate(element => ((element as HTMLVideoElement).currentTime = 1.5));
-      await expect(player.getByText('00:01', {exact: true})).toBeVisible();
-      await player.getByRole('button', {name: 'Play', exact: true}).click();
-      await expect.poll(async () => (await state()).paused).toBe(false);
-      await expect(player.getByRole('button', {name: 'Pause', exact: true})).toBeVisible();
+      await clip.clockFollows();
+      await clip.control('Play').click();
+      await expect.poll(async () => (await clip.state()).paused).toBe(false);
+      await expect(clip.control('Pause')).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
+
+    test('a clip that has played to its end plays again from the start, and its control and clock follow it as on the first play', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      const clip = await openClip(page, demo);
+      await expect.poll(async () => (await clip.state()).ended, {timeout: 15_000}).toBe(true);
+      await clip.control('Play').click();
+      await expect.poll(async () => (await clip.state()).paused).toBe(false);
+      await clip.slowDown();
+      await expect(clip.control('Pause')).toBeVisible();
+
+      await clip.clockFollows();
+      await clip.control('Pause').click();
+      await expect.poll(async () => (await clip.state()).paused).toBe(true);
+      await expect(clip.control('Play')).toBeVisible();
       expect(consoleProblems).toEqual([]);
     });
   });

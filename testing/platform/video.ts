@@ -66,6 +66,12 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
   },
 );
 
+/** The clip plays to its end: a player then stops, and reports that it paused before the end. */
+export function playToEnd(player: DrivenPlayer): void {
+  player.props.onPause?.();
+  player.props.onEnd?.();
+}
+
 /** The one player on the screen. */
 export function currentPlayer(): DrivenPlayer {
   const [only, ...more] = [...players];

@@ -173,8 +173,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setEnded(false);
   };
   const onPlayPause = () => {
-    if (ended && !paused) {
+    // A player stops at the end of a clip and reports itself paused: play starts it again.
+    if (ended) {
       seek(0);
+      setPaused(false);
       return;
     }
     setPaused(value => !value);

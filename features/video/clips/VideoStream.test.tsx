@@ -7,7 +7,7 @@ import {getVideoParamsFromEvent} from '@core/utils/Activity';
 import {stored} from '@testing/platform/files';
 import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
-import {currentPlayer} from '@testing/platform/video';
+import {currentPlayer, playToEnd} from '@testing/platform/video';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {whileDrawing} from '@testing/settled';
 import {CLIP, mediaServerPerTest} from '@testing/video/mediaServer';
@@ -89,10 +89,18 @@ test('an address elsewhere gets no token; the clip can be paused and, at its end
   fireEvent.press(screen.getByLabelText('Play'));
   expect(currentPlayer().props.paused).toBe(false);
 
-  act(() => currentPlayer().props.onEnd?.());
+  act(() => playToEnd(currentPlayer()));
   fireEvent.press(screen.getByLabelText('Play'));
   expect(currentPlayer().seeks).toEqual([0]);
-  expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
+  expect(currentPlayer().props.paused).toBe(false);
+  expect(screen.getByText('00:00')).toBeOnTheScreen();
+
+  // Played again, the control and the clock follow the clip as the first time.
+  act(() => currentPlayer().props.onProgress?.(1));
+  expect(screen.getByText('00:01')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Pause'));
+  expect(currentPlayer().props.paused).toBe(true);
+  expect(screen.getByLabelText('Play')).toBeOnTheScreen();
 });
 
 test('a tap on the clip hides its controls and the next shows them', async () => {
