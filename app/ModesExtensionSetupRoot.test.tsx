@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {getLocation} from '@core/actions/location';
 import {Overrides} from '@core/config/Overrides';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {storageKey} from '@core/store/persistence';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {integrations} from '@features/integrations/routes';
@@ -77,7 +77,7 @@ test('continue and save without touching a picker add the widget for the first m
 });
 
 test('without a sign-in the set-up asks for one and ends, sending nothing', async () => {
-  h.store.dispatch({type: ActionTypes.LOGOUT});
+  h.store.dispatch(storeActions.logout());
   await waitFor(() => expect(keychain.token).toBeNull());
   h.service.log.length = 0;
   render(<ModesExtensionSetupRoot />);
@@ -86,13 +86,12 @@ test('without a sign-in the set-up asks for one and ends, sending nothing', asyn
 });
 
 test('the chosen location stays chosen when the refreshed list comes in another order', async () => {
-  h.store.dispatch({
-    type: ActionTypes.RECEIVE_LOCATIONS,
-    locations: [
+  h.store.dispatch(
+    storeActions.receiveLocations([
       {id: h.seed.office.id, name: 'Office'},
       {id: h.seed.home.id, name: 'Home'},
-    ],
-  });
+    ]),
+  );
   await waitFor(() =>
     expect((storedMember().locations as {name: string}[])[0]?.name).toBe('Office'),
   );
@@ -108,13 +107,13 @@ test('the chosen location stays chosen when the refreshed list comes in another 
 });
 
 test("the refreshed list is written into the member's entry beside what the app wrote meanwhile", async () => {
-  h.store.dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: []});
+  h.store.dispatch(storeActions.receiveLocations([]));
   await waitFor(() => expect(storedMember().locations).toEqual([]));
   await waitFor(() => expect(entries.get(storageKey('location'))).toContain('Home'));
   const locationEntry = entries.get(storageKey('location'));
   const held = h.service.hold({method: 'GET', path: locationsPath()});
   await openSetupHolding(held);
-  h.store.dispatch({type: ActionTypes.RECEIVE_PROFILE, member: {fname: 'Newer'}});
+  h.store.dispatch(storeActions.receiveProfile({fname: 'Newer'}));
   await waitFor(() => expect(storedMember().fname).toBe('Newer'));
   held.release();
   await waitFor(() =>
@@ -168,7 +167,7 @@ test('a location without modes gives an empty mode picker whose save does nothin
 
 test('a member without locations gets an empty picker whose continue does nothing', async () => {
   h.service.intercept({method: 'GET', path: locationsPath()}, {respond: {status: 200, json: []}});
-  h.store.dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: []});
+  h.store.dispatch(storeActions.receiveLocations([]));
   await waitFor(() => expect(storedMember().locations).toEqual([]));
   await openSetup();
   expect(h.service.seen('GET', locationsPath())).toHaveLength(1);

@@ -5,7 +5,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
 import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
@@ -67,7 +67,7 @@ async function openApp({setUp = false} = {}): Promise<AppUnderTest> {
   await waitFor(() => expect(store.getState().location.hub).toBeTruthy());
   if (setUp) {
     act(() => {
-      store.dispatch({type: ActionTypes.START_INSTALL});
+      store.dispatch(storeActions.startInstall());
     });
   }
   return app;

@@ -8,7 +8,7 @@ import {AppBuilder, type AppConfig} from '@core/builder/AppBuilder';
 import {Overrides} from '@core/config/Overrides';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppStore} from '@core/store/createAppStore';
 import {endRequests} from '@testing/inflight';
 import {attachRealtime, TEST_PUSHER_KEY} from '@testing/realtime/harness';
@@ -71,7 +71,7 @@ export async function renderApp(
   const {store} = builder;
   await restored(store);
   if (signedInAs) {
-    store.dispatch({type: ActionTypes.SET_TOKEN, token: backend.service.issueToken(signedInAs)});
+    store.dispatch(storeActions.setToken(backend.service.issueToken(signedInAs)));
   }
   prepare?.(store);
   const Root = builder.build(buildRoot);

@@ -1,7 +1,7 @@
 // A location's activity feed: the latest entries, older pages and single entries.
 import {fetchActivity, fetchActivityEvent} from '@core/api/calls/activity';
 import {sessionGuard} from '@core/api/sessionGuard';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk, Id} from '@core/store/types';
 import type {ActivityRecord} from '@core/api/schemas';
 import {latestRequest, storeAnswer} from './scope';
@@ -25,7 +25,7 @@ export const getActivity =
       getState,
       locationId,
       fetchActivity(getState, locationId, query),
-      activity => dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity}),
+      activity => dispatch(storeActions.receiveActivity(activity)),
       newest,
     );
   };
@@ -38,13 +38,13 @@ export const getActivityEvent =
 export const setActivity =
   (activity: ActivityRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_ACTIVITY, activity});
+    dispatch(storeActions.receiveActivity(activity));
     return Promise.resolve();
   };
 
 export const setLastAlarm =
   (timestamp: string): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_ALARM, timestamp});
+    dispatch(storeActions.receiveAlarm(timestamp));
     return Promise.resolve();
   };

@@ -7,7 +7,7 @@ import {
   triggerEnvironmentalAt,
 } from '@core/api/calls/alarms';
 import {sessionGuard} from '@core/api/sessionGuard';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import type {LocationStatus} from '@core/api/schemas';
 import {storeAnswer} from './scope';
@@ -18,12 +18,12 @@ type Record_ = Record<string, unknown>;
 export const setLocationState =
   (state: LocationStatus): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_LOCATION_STATE, state});
+    dispatch(storeActions.receiveLocationState(state));
     return Promise.resolve();
   };
 
 const receiveEnvironmental = (dispatch: AppDispatch) => (environmental: Record_) =>
-  dispatch({type: ActionTypes.RECEIVE_ENVIRONMENTAL, environmental});
+  dispatch(storeActions.receiveEnvironmental(environmental));
 
 export const getEnvironmental =
   (locationId: Id): AppThunk<Promise<void>> =>

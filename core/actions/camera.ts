@@ -7,7 +7,7 @@ import {cameraSetupSettings} from '@core/config/cameraSetup';
 import {sercommApi, type QueryRecord} from '@core/api/sercomm';
 import {AUTH_TYPES, SECURITY_TYPES} from '@core/catalogues/Formats';
 import {crashReports} from '@core/platform/crashReports';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk} from '@core/store/types';
 
 export interface WifiNetwork {
@@ -177,7 +177,7 @@ export const setNetwork =
       throw reply;
     }
     // Only the network's name is kept: the password went to the camera and stays nowhere.
-    dispatch({type: ActionTypes.RECEIVE_NETWORK, ssid: settings.wlan_essid ?? null});
+    dispatch(storeActions.receiveNetwork(settings.wlan_essid ?? null));
     return reply;
   };
 

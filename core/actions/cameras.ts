@@ -13,7 +13,7 @@ import {
   registerCamera,
   sendCameraMessage,
 } from '@core/api/calls/cameras';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {CameraRecord} from '@core/api/schemas';
 import {ask} from './ask';
@@ -26,7 +26,7 @@ type Record_ = Record<string, unknown>;
 export const setCameras =
   (cameras: CameraRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_CAMERAS, cameras});
+    dispatch(storeActions.receiveCameras(cameras));
     return Promise.resolve();
   };
 

@@ -1,5 +1,6 @@
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import type {AppThunk} from '@core/store/types';
+import * as storeActions from '@core/store/actions';
 import {http} from '@core/platform/http';
 import {location as devices} from '@app/actions';
 import {expectConsole} from '@testing/console';
@@ -138,7 +139,7 @@ describe('test and install modes never reject, and tell whether they took', () =
   );
 
   test('signed out, setTestMode resolves with false and does not sign out', async () => {
-    await run({type: 'auth/LOGOUT'} as never);
+    h.store.dispatch(storeActions.logout());
     expectConsole('warn', 'starting test mode failed: invalid or expired session');
     await expect(run(devices.setTestMode('dev-1', true))).resolves.toBe(false);
     expect(h.service.log).toHaveLength(0);

@@ -13,7 +13,7 @@ import {sendInstallMode} from '@core/api/calls/locations';
 import {isFailureOf} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk, GetState, Id} from '@core/store/types';
 import type {DeviceRecord} from '@core/api/schemas';
 import {appendTo, removeById, storeList} from './lists';
@@ -29,7 +29,7 @@ const findDevice = (getState: GetState, id: Id) =>
 export const setDevices =
   (devices: DeviceRecord[]): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_DEVICES, devices});
+    dispatch(storeActions.receiveDevices(devices));
     return Promise.resolve();
   };
 
@@ -178,6 +178,6 @@ export const setInstallMode =
 export const setGroupVisibility =
   (group: string, open: boolean): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_VISIBILITY, group, hidden: open});
+    dispatch(storeActions.receiveVisibility({group, hidden: open}));
     return Promise.resolve();
   };

@@ -1,13 +1,13 @@
 // Developer mode and the switch between the two service environments.
 import {Environment} from '@core/config/Environment';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk} from '@core/store/types';
 
 export const setDeveloper = (): AppThunk<void> => dispatch => {
-  dispatch({type: ActionTypes.SET_DEVELOPER});
+  dispatch(storeActions.setDeveloper());
 };
 
 export const switchEnv = (): AppThunk<void> => (dispatch, getState) => {
   const other = getState().env.ENV === 'dev' ? 'production' : 'dev';
-  dispatch({type: ActionTypes.SWITCH_ENV, env: Environment.get(other)});
+  dispatch(storeActions.switchEnv(Environment.get(other)));
 };

@@ -1,6 +1,6 @@
 // The location's hub: its record, registration, settings, siren, chirps and Z-Wave mode.
 import {changeHub, fetchHub, registerHub} from '@core/api/calls/hub';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {HubChange, HubRecord} from '@core/api/schemas';
 import {storeAnswer} from './scope';
@@ -11,7 +11,7 @@ type Record_ = Record<string, unknown>;
 export const setHub =
   (hub: HubChange | null): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_HUB, hub});
+    dispatch(storeActions.receiveHub(hub));
     return Promise.resolve();
   };
 

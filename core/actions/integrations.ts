@@ -8,7 +8,7 @@ import {
   migrateIntegrationAt,
 } from '@core/api/calls/integrations';
 import type {RecordOf} from '@core/api/schemas';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import {ask} from './ask';
 import {storeAnswer} from './scope';
@@ -20,7 +20,7 @@ type Record_ = Record<string, unknown>;
 export type IntegrationLink = RecordOf<'integrationLink'>;
 
 const receiveIntegration = (dispatch: AppDispatch, name: string) => (integration: unknown) =>
-  dispatch({type: ActionTypes.RECEIVE_INTEGRATION, name, integration});
+  dispatch(storeActions.receiveIntegration({name, integration}));
 
 export const getIntegration = (locationId: Id, name: string, query?: Record_) =>
   ask(getState => fetchIntegration(getState, locationId, name, query));

@@ -1,19 +1,21 @@
 // List changes of the location's records, made on the list as it stands when the answer
 // arrives and dispatched whole.
-import {ActionTypes} from '@core/store/ActionTypes';
+import type {UnknownAction} from '@reduxjs/toolkit';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, GetState, Id, LocationState} from '@core/store/types';
 import {sameId} from './scope';
 
-export const LIST_TYPES = {
-  modes: ActionTypes.RECEIVE_MODES,
-  devices: ActionTypes.RECEIVE_DEVICES,
-  members: ActionTypes.RECEIVE_MEMBERS,
-  rfids: ActionTypes.RECEIVE_RFIDS,
-  user_codes: ActionTypes.RECEIVE_USER_CODES,
-  cameras: ActionTypes.RECEIVE_CAMERAS,
-} as const;
+export type ListField = 'modes' | 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras';
 
-export type ListField = keyof typeof LIST_TYPES;
+/** The action that stores each of the location's lists whole. */
+const LIST_CREATORS: {[F in ListField]: (list: LocationState[F]) => UnknownAction} = {
+  modes: storeActions.receiveModes,
+  devices: storeActions.receiveDevices,
+  members: storeActions.receiveMembers,
+  rfids: storeActions.receiveRfids,
+  user_codes: storeActions.receiveUserCodes,
+  cameras: storeActions.receiveCameras,
+};
 
 interface Identified {
   id: Id;
@@ -48,5 +50,5 @@ export function storeList<F extends ListField>(
   field: F,
   change: (list: LocationState[F]) => LocationState[F],
 ): void {
-  dispatch({type: LIST_TYPES[field], [field]: change(getState().location[field])});
+  dispatch(LIST_CREATORS[field](change(getState().location[field])));
 }

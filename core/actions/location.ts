@@ -16,7 +16,7 @@ import {fetchMembers} from '@core/api/calls/members';
 import {fetchModes} from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {crashReports} from '@core/platform/crashReports';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, GetState, Id, LocationState} from '@core/store/types';
 import type {LocationRecord} from '@core/api/schemas';
 import {returnToTabs} from '@core/navigation/NavigationService';
@@ -34,12 +34,12 @@ export const setLocation =
   (location: Partial<LocationState> | null): AppThunk<Promise<void>> =>
   dispatch => {
     crashReports.setTag('location_id', location?.id === undefined ? '' : String(location.id));
-    dispatch({type: ActionTypes.RECEIVE_LOCATION, location});
+    dispatch(storeActions.receiveLocation(location));
     return Promise.resolve();
   };
 
 export const resetLocation = (): AppThunk<Promise<void>> => dispatch => {
-  dispatch({type: ActionTypes.RESET_LOCATION});
+  dispatch(storeActions.resetLocation());
   return Promise.resolve();
 };
 
@@ -83,7 +83,7 @@ function loadDealer(
 ): Promise<unknown> {
   return fetchDealerAt(getState, locationId).then(dealer => {
     if (live()) {
-      dispatch({type: ActionTypes.RECEIVE_DEALER, dealer});
+      dispatch(storeActions.receiveDealer(dealer));
     }
     return dealer;
   });
@@ -144,10 +144,12 @@ export const addLocation =
   (location: Record_): AppThunk<Promise<LocationRecord>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, createLocation(getState, location), sessionScope(getState), answer => {
-      dispatch({
-        type: ActionTypes.RECEIVE_LOCATIONS,
-        locations: [...getState().member.locations, answer],
-      });
+      dispatch(
+        storeActions.receiveLocations([
+          ...getState().member.locations,
+          {...answer, name: answer.name ?? undefined},
+        ]),
+      );
       dispatch(setLocation(answer as Partial<LocationState>));
     }).then(answer =>
       // The answer names the children the service gave the new location (its default modes)
@@ -173,29 +175,29 @@ export const deleteLocation =
   (locationId: Id): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     applyAnswer(dispatch, deleteLocationAt(getState, locationId), sessionScope(getState), () =>
-      dispatch({type: ActionTypes.REMOVE_LOCATION, location_id: locationId}),
+      dispatch(storeActions.removeLocation(locationId)),
     ).then(noop);
 
 // ---- First-time set-up ----
 
 export const startInstall = (): AppThunk<Promise<void>> => dispatch => {
-  dispatch({type: ActionTypes.START_INSTALL});
+  dispatch(storeActions.startInstall());
   return Promise.resolve();
 };
 
 export const finishInstall = (): AppThunk<void> => (dispatch, getState) => {
-  dispatch({type: ActionTypes.FINISH_INSTALL});
+  dispatch(storeActions.finishInstall());
   returnToTabs(getState().location.id);
 };
 
 export const setAddedSensors =
   (sensors: Record_): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.SET_ADDED_SENSORS, sensors});
+    dispatch(storeActions.setAddedSensors(sensors));
     return Promise.resolve();
   };
 
 export const resetAddedSensors = (): AppThunk<Promise<void>> => dispatch => {
-  dispatch({type: ActionTypes.RESET_ADDED_SENSORS});
+  dispatch(storeActions.resetAddedSensors());
   return Promise.resolve();
 };

@@ -16,8 +16,8 @@ import {failures} from '@core/api/failure';
 import {sessionGuard} from '@core/api/sessionGuard';
 import {Overrides} from '@core/config/Overrides';
 import {deviceInfo} from '@core/platform/deviceInfo';
-import {ActionTypes} from '@core/store/ActionTypes';
-import {decodeClaims, UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
+import * as storeActions from '@core/store/actions';
+import {readableToken, UNREADABLE_SIGN_IN} from '@core/store/tokenClaims';
 import type {AppDispatch, AppThunk, GetState} from '@core/store/types';
 import type {LocationSummaryRecord} from '@core/api/schemas';
 import {sessionScope} from './scope';
@@ -30,11 +30,11 @@ const memberId = (getState: GetState) => getState().member.id ?? '';
 
 /** A new token from the service, checked before it reaches the store. */
 function receiveJwt(dispatch: AppDispatch, answer: unknown): void {
-  const jwt = tokenOf(answer);
-  if (!decodeClaims(jwt)) {
+  const jwt = readableToken(tokenOf(answer));
+  if (!jwt) {
     throw failures.unexpected(UNREADABLE_SIGN_IN);
   }
-  dispatch({type: ActionTypes.SET_TOKEN, token: jwt});
+  dispatch(storeActions.setToken(jwt));
 }
 
 export const login =
@@ -42,7 +42,7 @@ export const login =
   (dispatch, getState) =>
     signIn(getState, email, password).then(answer => {
       receiveJwt(dispatch, answer);
-      dispatch({type: ActionTypes.LOGIN});
+      dispatch(storeActions.login());
     });
 
 export const forgotPassword =
@@ -53,7 +53,7 @@ export const forgotPassword =
 export const signup =
   (data: Record_): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.BEGIN_SIGNUP, data});
+    dispatch(storeActions.beginSignup(data));
     return Promise.resolve();
   };
 
@@ -61,7 +61,7 @@ export const getMember = (): AppThunk<Promise<void>> => (dispatch, getState) => 
   const live = sessionScope(getState);
   return fetchProfile(getState, memberId(getState)).then(member => {
     if (live()) {
-      dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+      dispatch(storeActions.receiveProfile(member));
     }
   }, sessionGuard(dispatch));
 };
@@ -71,7 +71,7 @@ export const getLocations =
     const live = sessionScope(getState);
     return fetchMemberLocations(getState, memberId(getState), Overrides.appId()).then(locations => {
       if (live()) {
-        dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations});
+        dispatch(storeActions.receiveLocations(locations));
       }
       return locations;
     }, sessionGuard(dispatch));
@@ -85,7 +85,7 @@ function receiveNotifications(
   const live = sessionScope(getState);
   return sent.then(notifications => {
     if (live()) {
-      dispatch({type: ActionTypes.RECEIVE_NOTIFICATIONS, notifications});
+      dispatch(storeActions.receiveNotifications(notifications));
     }
     return notifications;
   }, sessionGuard(dispatch));
@@ -123,7 +123,7 @@ export const updateMember =
         receiveJwt(dispatch, answer);
         // The current password confirms the change; it is never stored.
         const {password: _password, ...member} = profile;
-        dispatch({type: ActionTypes.RECEIVE_PROFILE, member});
+        dispatch(storeActions.receiveProfile(member));
       }
     }, sessionGuard(dispatch));
   };
@@ -143,11 +143,12 @@ export const addMobileDevice =
     };
     return registerPhone(getState, memberId(getState), body).then(() => {
       if (live()) {
-        dispatch({
-          type: ActionTypes.RECEIVE_DEVICE_TOKEN,
-          device_token: deviceToken,
-          device_registered: new Date().toISOString(),
-        });
+        dispatch(
+          storeActions.receiveDeviceToken({
+            device_token: deviceToken,
+            device_registered: new Date().toISOString(),
+          }),
+        );
       }
     }, sessionGuard(dispatch));
   };

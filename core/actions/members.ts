@@ -9,7 +9,7 @@ import {
   findMemberByEmail,
 } from '@core/api/calls/members';
 import {sessionGuard} from '@core/api/sessionGuard';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import type {MemberRecord} from '@core/api/schemas';
 import {latestRequest, storeAnswer} from './scope';
@@ -18,7 +18,7 @@ import {noop} from '@core/utils/noop';
 type Record_ = Record<string, unknown>;
 
 const receiveMembers = (dispatch: AppDispatch) => (members: MemberRecord[]) =>
-  dispatch({type: ActionTypes.RECEIVE_MEMBERS, members});
+  dispatch(storeActions.receiveMembers(members));
 
 const newestMembers = latestRequest();
 
@@ -75,7 +75,7 @@ export const setAdmin =
     ).then(noop);
 
 const receiveContacts = (dispatch: AppDispatch) => (alarm_contacts: Record_) =>
-  dispatch({type: ActionTypes.RECEIVE_ALARM_CONTACTS, alarm_contacts});
+  dispatch(storeActions.receiveAlarmContacts(alarm_contacts));
 
 export const getAlarmContacts =
   (locationId: Id): AppThunk<Promise<void>> =>

@@ -11,7 +11,7 @@ import {
   triggerModeActionAt,
 } from '@core/api/calls/modes';
 import {sessionGuard} from '@core/api/sessionGuard';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, GetState, Id} from '@core/store/types';
 import type {ModeRecord} from '@core/api/schemas';
 import {appendTo, removeById, replaceById, storeList} from './lists';
@@ -33,10 +33,7 @@ export function withModeState(modes: ModeRecord[], modeId: Id, state: string): M
 export const setModeState =
   (modeId: Id, state: string): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    dispatch({
-      type: ActionTypes.RECEIVE_MODES,
-      modes: withModeState(getState().location.modes, modeId, state),
-    });
+    dispatch(storeActions.receiveModes(withModeState(getState().location.modes, modeId, state)));
     return Promise.resolve();
   };
 
@@ -57,7 +54,7 @@ export const getModes =
       getState,
       locationId,
       fetchModes(getState, locationId),
-      modes => dispatch({type: ActionTypes.RECEIVE_MODES, modes}),
+      modes => dispatch(storeActions.receiveModes(modes)),
       newest,
     );
   };
@@ -184,7 +181,7 @@ export const toggleMode =
             const earlier = before.get(String(item.id));
             return earlier === undefined ? item : {...item, state: earlier};
           });
-          dispatch({type: ActionTypes.RECEIVE_MODES, modes});
+          dispatch(storeActions.receiveModes(modes));
         }
         return sessionGuard(dispatch)(failure);
       },

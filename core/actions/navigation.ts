@@ -1,34 +1,25 @@
 // The navigation slice's two actions and the openers of addresses in other apps. The
 // openers never fail: an address that no app on the phone takes leaves the screen as it is.
 import {linking} from '@core/platform/linking';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk} from '@core/store/types';
 import {openAppOrWeb as openPartnerAppOrWeb} from '@core/utils/externalApps';
 
-export interface AppStateAction {
-  type: typeof ActionTypes.NAVIGATION_APPSTATE_CHANGE;
-  appState: string;
-}
-
-export type BackButtonAction =
-  | {type: typeof ActionTypes.BACK_BUTTON; enabled: boolean}
-  | {type: typeof ActionTypes.BACK_BUTTON; disabled: true};
-
 export const appStateChange =
-  (appState: string): AppThunk<AppStateAction> =>
+  (appState: string): AppThunk<ReturnType<typeof storeActions.appStateChanged>> =>
   dispatch =>
-    dispatch({type: ActionTypes.NAVIGATION_APPSTATE_CHANGE, appState});
+    dispatch(storeActions.appStateChanged(appState));
 
 export const canGoBack =
-  (enabled = true): AppThunk<BackButtonAction> =>
+  (enabled = true): AppThunk<ReturnType<typeof storeActions.backButton>> =>
   dispatch =>
-    dispatch({type: ActionTypes.BACK_BUTTON, enabled});
+    dispatch(storeActions.backButton(enabled));
 
-export const enableBackButton = (): AppThunk<BackButtonAction> => canGoBack(true);
+export const enableBackButton = (): AppThunk<ReturnType<typeof storeActions.backButton>> =>
+  canGoBack(true);
 
-/** Leaves `canGoBack` unset, which every reader takes as false. */
-export const disableBackButton = (): AppThunk<BackButtonAction> => dispatch =>
-  dispatch({type: ActionTypes.BACK_BUTTON, disabled: true});
+export const disableBackButton = (): AppThunk<ReturnType<typeof storeActions.backButton>> =>
+  canGoBack(false);
 
 export async function openAddress(address: string): Promise<void> {
   try {

@@ -13,7 +13,7 @@ import {
   sendSubscription,
 } from '@core/api/calls/plans';
 import type {CouponRecord, SubscriptionRecord} from '@core/api/schemas';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, AppThunk, Id} from '@core/store/types';
 import {ask} from './ask';
 import {storeAnswer} from './scope';
@@ -33,20 +33,16 @@ export const getPendingSubscription = (locationId: Id) =>
   ask(getState => fetchPendingSubscription(getState, locationId));
 
 export const setSubscription =
-  (subscription: unknown, plan_code?: string): AppThunk<Promise<void>> =>
+  (subscription: SubscriptionRecord | null, plan_code?: string): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_SUBSCRIPTION, subscription, plan_code});
+    dispatch(storeActions.receiveSubscription({subscription, plan_code}));
     return Promise.resolve();
   };
 
 const receiveSubscription =
-  (dispatch: AppDispatch, planCode: (answer: SubscriptionRecord) => unknown) =>
+  (dispatch: AppDispatch, planCode: (answer: SubscriptionRecord) => string | undefined) =>
   (answer: SubscriptionRecord) =>
-    dispatch({
-      type: ActionTypes.RECEIVE_SUBSCRIPTION,
-      subscription: answer,
-      plan_code: planCode(answer),
-    });
+    dispatch(storeActions.receiveSubscription({subscription: answer, plan_code: planCode(answer)}));
 
 export const getSubscription =
   (locationId: Id): AppThunk<Promise<SubscriptionRecord>> =>
@@ -56,7 +52,7 @@ export const getSubscription =
       getState,
       locationId,
       fetchSubscription(getState, locationId),
-      receiveSubscription(dispatch, a => a?.plan),
+      receiveSubscription(dispatch, a => a?.plan ?? undefined),
     );
 
 export const previewSubscription = (locationId: Id, {plan_code, ...query}: Record_) =>
@@ -71,7 +67,9 @@ const subscribe =
       getState,
       locationId,
       sendSubscription(getState, locationId, record, isNew),
-      receiveSubscription(dispatch, () => record.plan_code),
+      receiveSubscription(dispatch, () =>
+        typeof record.plan_code === 'string' ? record.plan_code : undefined,
+      ),
     );
 
 export const addSubscription = subscribe(true);
@@ -89,7 +87,7 @@ export const getCertificate = (locationId: Id) =>
 export const setMonitoring =
   (pro_monitoring: Record_): AppThunk<Promise<void>> =>
   dispatch => {
-    dispatch({type: ActionTypes.RECEIVE_MONITORING, pro_monitoring});
+    dispatch(storeActions.receiveMonitoring(pro_monitoring));
     return Promise.resolve();
   };
 

@@ -14,7 +14,7 @@ import {
   replaceClient,
 } from '@core/realtime/client';
 import {defaultHandler} from '@core/realtime/handlers';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk, Id, RealtimeCallback} from '@core/store/types';
 
 export type EventOrCallback = string | RealtimeCallback | undefined;
@@ -59,7 +59,7 @@ export const subscribe =
     const current = clientFor({dispatch, getState});
     const joined = join(current, locationId);
     if (!getState().pusher.listeners[key]?.includes(callback)) {
-      dispatch({type: ActionTypes.LISTENER_ADDED, location_id: locationId, channel: key, callback});
+      dispatch(storeActions.listenerAdded({channel: key, callback}));
     }
     bindKey(current, joined, key);
     return readiness(joined);
@@ -74,12 +74,7 @@ export const unsubscribe =
     }
     const {key, callback} = registration(locationId, second, third);
     if (callback && getState().pusher.listeners[key]?.includes(callback)) {
-      dispatch({
-        type: ActionTypes.LISTENER_REMOVED,
-        location_id: locationId,
-        channel: key,
-        callback,
-      });
+      dispatch(storeActions.listenerRemoved({channel: key, callback}));
     }
     const current = heldClient(getState);
     if (current) {

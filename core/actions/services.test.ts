@@ -2,7 +2,7 @@ import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
 import {DECLINED_NUMBER, startBilling, type BillingStandIn} from '@testing/billing/server';
 import {startAtHome, type Harness} from '@testing/service/appHarness';
 import {madeCameras} from '@testing/service/routes/cameraSetup';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk} from '@core/store/types';
 import {Location} from '@core/models/Location';
 import {getToken} from './recurly';
@@ -122,7 +122,7 @@ describe('card token', () => {
   let billing: BillingStandIn;
   beforeEach(async () => {
     billing = await startBilling({publicKey: h.state().env.RECURLY_PUBLIC_KEY});
-    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: billing.url}});
+    h.store.dispatch(storeActions.switchEnv({RECURLY_HOST: billing.url}));
   });
   afterEach(() => billing.close());
   const lastToken = () => billing.log[billing.log.length - 1];
@@ -171,7 +171,7 @@ describe('card token', () => {
 
   test('a plain address is refused before the card is sent', async () => {
     const plain = billing.url.replace(/^https:\/\/[^:/]+/, 'http://localhost');
-    h.store.dispatch({type: ActionTypes.SWITCH_ENV, env: {RECURLY_HOST: plain}});
+    h.store.dispatch(storeActions.switchEnv({RECURLY_HOST: plain}));
     await expect(run(getToken(card))).rejects.toEqual({kind: 'unsent', message: 'invalid host'});
     expect(billing.log).toEqual([]);
   });

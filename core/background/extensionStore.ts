@@ -3,31 +3,34 @@
 // app's may have written newer entries at any time, so the entries are read again before
 // each task, and afterwards only the fields the task changed are written into the entries
 // as they then stand.
-import {combineReducers, type Middleware, type Reducer, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, createAction, type UnknownAction} from '@reduxjs/toolkit';
 import type {PersistConfig} from 'redux-persist';
 import {secureStore} from '@core/platform/secureStore';
 import {storage} from '@core/platform/storage';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {configureAppStore, type AppStore} from '@core/store/configure';
 import {persistConfigFor, storageKey} from '@core/store/persistence';
 import {env, location, member, rootReducers} from '@core/store/rootReducers';
-import type {RootState} from '@core/store/types';
+import type {AppMiddleware, RootState} from '@core/store/types';
 
 type Stored = Record<string, unknown>;
 
-const SLICES = {env, member, location} as const;
+const SLICES = {env, member, location};
 type SliceName = keyof typeof SLICES;
-const NAMES = Object.keys(SLICES) as SliceName[];
+const NAMES: SliceName[] = ['env', 'member', 'location'];
 
 export type BackgroundState = Pick<RootState, SliceName>;
 
-const RESTORE = '@@duzavorivu/BACKGROUND_RESTORE';
+/** The slices as just read from storage replace the background store's. */
+const restore = createAction<Partial<BackgroundState>>('@@duzavorivu/BACKGROUND_RESTORE');
 
-const startOf = (name: SliceName) =>
-  (SLICES[name] as Reducer)(undefined, {type: '@@duzavorivu/START'}) as Stored;
+const startOf = (name: SliceName): Stored => ({...SLICES[name].getInitialState()});
 
 const configOf = (name: SliceName): PersistConfig<Stored> =>
-  persistConfigFor(name, startOf(name), SLICES[name] as Reducer);
+  persistConfigFor(name, startOf(name), SLICES[name]);
+
+const isStored = (value: unknown): value is Stored =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // Every slice, so that an action creator finds the state it expects; only the three above
 // are read from and written to storage.
@@ -35,7 +38,7 @@ const combined = combineReducers(rootReducers);
 
 function root(state: Partial<RootState> | undefined, action: UnknownAction): RootState {
   const next = combined(state, action);
-  return action.type === RESTORE ? {...next, ...(action.slices as Partial<BackgroundState>)} : next;
+  return restore.match(action) ? {...next, ...action.payload} : next;
 }
 
 /** Sign-outs held until the keychain has answered; a task waits for them before it writes. */
@@ -45,11 +48,11 @@ const checks = new Set<Promise<void>>();
  * A session failure signs out only when the failing token is still the stored one: after a
  * newer sign-in in the app, the background store's copy is simply out of date.
  */
-const currentSessionOnly: Middleware = api => next => action => {
-  if ((action as {type?: string}).type !== ActionTypes.BEGIN_LOGOUT) {
+const currentSessionOnly: AppMiddleware = api => next => action => {
+  if (!storeActions.beginLogout.match(action)) {
     return next(action);
   }
-  const failing = (api.getState() as BackgroundState).member.token;
+  const failing = api.getState().member.token;
   const check = secureStore
     .getToken()
     .catch(() => null)
@@ -69,8 +72,8 @@ const backgroundState = (): BackgroundState => extensionStore.getState();
 
 async function readSlice(name: SliceName): Promise<Stored> {
   const config = configOf(name);
-  const stored = ((await config.getStoredState?.(config)) ?? undefined) as Stored | undefined;
-  const {_persist: _marker, ...fields} = stored ?? {};
+  const stored: unknown = await config.getStoredState?.(config);
+  const {_persist: _marker, ...fields} = isStored(stored) ? stored : {};
   return {...startOf(name), ...fields};
 }
 
@@ -80,10 +83,9 @@ let reading: Promise<BackgroundState> | null = null;
 export function hydrate(): Promise<BackgroundState> {
   reading ??= Promise.all(NAMES.map(readSlice))
     .then(slices => {
-      extensionStore.dispatch({
-        type: RESTORE,
-        slices: Object.fromEntries(NAMES.map((name, i) => [name, slices[i]])),
-      });
+      extensionStore.dispatch(
+        restore(Object.fromEntries(NAMES.map((name, i) => [name, slices[i]]))),
+      );
       return backgroundState();
     })
     .finally(() => {
@@ -99,8 +101,8 @@ function changedFields(before: Stored, after: Stored): string[] {
 
 function parseEntry(raw: string | null): Stored {
   try {
-    const entry = raw ? (JSON.parse(raw) as unknown) : null;
-    return entry && typeof entry === 'object' && !Array.isArray(entry) ? (entry as Stored) : {};
+    const entry: unknown = raw ? JSON.parse(raw) : null;
+    return isStored(entry) ? entry : {};
   } catch {
     return {};
   }

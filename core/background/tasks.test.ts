@@ -1,7 +1,7 @@
 import {waitFor} from '@testing-library/react-native';
 import {getLocation} from '@core/actions/location';
 import {Overrides} from '@core/config/Overrides';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {storageKey} from '@core/store/persistence';
 import {scheduled} from '@testing/platform/backgroundTimer';
 import {calls} from '@testing/platform/companions';
@@ -84,7 +84,7 @@ describe('the widget task', () => {
 
   test('without a stored sign-in it asks for one and sends nothing', async () => {
     const away = mode('Away');
-    h.store.dispatch({type: ActionTypes.LOGOUT});
+    h.store.dispatch(storeActions.logout());
     await waitFor(() => expect(keychain.token).toBeNull());
     await modes(away);
     expect(modesCalls()).toEqual(['requestLogin']);
@@ -120,12 +120,12 @@ describe('the watch task', () => {
   });
 
   test('"getLocations" sends the list once and writes only it into the entry, over what the app wrote meanwhile', async () => {
-    h.store.dispatch({type: ActionTypes.RECEIVE_LOCATIONS, locations: []});
+    h.store.dispatch(storeActions.receiveLocations([]));
     Overrides.registerExtension('watch');
     const held = h.service.hold({path: /\/locations$/});
     const done = watch({type: 'getLocations'});
     await held.arrived;
-    h.store.dispatch({type: ActionTypes.RECEIVE_PROFILE, member: {fname: 'Newer'}});
+    h.store.dispatch(storeActions.receiveProfile({fname: 'Newer'}));
     await waitFor(() => expect(storedMember().fname).toBe('Newer'));
     held.release();
     await done;
@@ -163,7 +163,7 @@ describe('the watch task', () => {
     [
       '"toggleMode" without a sign-in sends nothing',
       async () => {
-        h.store.dispatch({type: ActionTypes.LOGOUT});
+        h.store.dispatch(storeActions.logout());
         await waitFor(() => expect(keychain.token).toBeNull());
       },
       {type: 'toggleMode', name: 'Away', state: 'disarmed', id: 'any'},

@@ -7,7 +7,7 @@ import {
   type RealtimeChannel,
   type RealtimeClient,
 } from '@core/platform/pusher';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppDispatch, GetState, Id} from '@core/store/types';
 import {catchUp} from './handlers';
 import {clientSettings} from './options';
@@ -80,11 +80,11 @@ function adopt(client: RealtimeClient, store: StoreAccess): Held {
   client.connection.bind('state_change', (change: {current: string}) => {
     // A dropped client's last words (its disconnection) are not this store's state any more.
     if (held === next) {
-      store.dispatch({type: ActionTypes.PUSHER_STATUS, status: change.current});
+      store.dispatch(storeActions.pusherStatus(change.current));
     }
   });
   // The client started connecting in its constructor, before the binding above.
-  store.dispatch({type: ActionTypes.PUSHER_STATUS, status: client.connection.state});
+  store.dispatch(storeActions.pusherStatus(client.connection.state));
   return next;
 }
 
@@ -104,7 +104,7 @@ function mirror(current: Held): void {
   const newest = [...current.channels.values()].pop();
   if (!newest) {
     if (slice.subscription) {
-      dispatch({type: ActionTypes.CHANNEL_UNSUBSCRIBED, location_id: slice.location_id});
+      dispatch(storeActions.channelUnsubscribed(slice.location_id));
     }
     return;
   }
@@ -113,11 +113,12 @@ function mirror(current: Held): void {
       (sum, joined) => sum + countOf(getState, keysOf(getState, joined.locationId)),
       0,
     );
-    dispatch({
-      type: ActionTypes.CHANNEL_SUBSCRIBED,
-      location_id: newest.locationId,
-      subscription: {socket: newest.channel, listeners},
-    });
+    dispatch(
+      storeActions.channelSubscribed({
+        location_id: newest.locationId,
+        subscription: {socket: newest.channel, listeners},
+      }),
+    );
   }
 }
 
@@ -246,7 +247,7 @@ export function replaceClient(
     old.client.disconnect();
     old.channels.clear();
     mirror(old);
-    old.dispatch({type: ActionTypes.PUSHER_STATUS, status: 'disconnected'});
+    old.dispatch(storeActions.pusherStatus('disconnected'));
   }
   if (next && store) {
     held = adopt(next, store);

@@ -5,7 +5,7 @@ import {subscribe, unsubscribe} from '@core/actions/pusher';
 import {getLocation} from '@core/actions/location';
 import {logout} from '@core/actions/member';
 import {requestModeToggleById, toggleMode} from '@core/actions/modes';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppThunk, RealtimeCallback} from '@core/store/types';
 import {startRealtimeHarness, type RealtimeHarness} from '@testing/realtime/harness';
 import {seedLocation, seedMember, seedRecord} from '@testing/service/seed';
@@ -282,7 +282,7 @@ describe('a new sign-in token', () => {
     const closed = h.realtime.next('close');
     const rejoined = h.realtime.next('subscribe');
     const token = h.service.issueToken(h.seed.member);
-    h.store.dispatch({type: ActionTypes.SET_TOKEN, token});
+    h.store.dispatch(storeActions.setToken(token));
     expect(await closed).toEqual([oldSocket, 1000]);
     const [newSocket] = await rejoined;
     expect(newSocket).not.toBe(oldSocket);
@@ -293,7 +293,7 @@ describe('a new sign-in token', () => {
   });
 
   test('in developer mode events are written to the console, the token never', async () => {
-    h.store.dispatch({type: ActionTypes.SET_DEVELOPER});
+    h.store.dispatch(storeActions.setDeveloper());
     const lines: unknown[][] = [];
     // A warning or an error would fail the test through the console check.
     const spies = (['log', 'info', 'debug'] as const).map(level =>
@@ -303,7 +303,7 @@ describe('a new sign-in token', () => {
     );
     await run(subscribe(home));
     await run(subscribe(home, 'hub'));
-    h.store.dispatch({type: ActionTypes.SET_TOKEN, token: h.service.issueToken(h.seed.member)});
+    h.store.dispatch(storeActions.setToken(h.service.issueToken(h.seed.member)));
     await h.realtime.next('subscribe');
     push(home, 'hub', {event: 'online', token: state().member.token});
     await waitFor(() => expect(lines.some(line => line[0] === 'hub')).toBe(true));
@@ -328,7 +328,7 @@ describe('sign-out', () => {
 
     const stranger = seedMember(h.service.db);
     const theirs = seedLocation(h.service.db, stranger.id).id;
-    h.store.dispatch({type: ActionTypes.SET_TOKEN, token: h.service.issueToken(stranger)});
+    h.store.dispatch(storeActions.setToken(h.service.issueToken(stranger)));
     await run(subscribe(theirs, 'rfid', recorder().callback));
     expect(h.realtime.list().map(c => [...c.channels])).toEqual([[channelName(theirs)]]);
     ended.seen.length = 0;

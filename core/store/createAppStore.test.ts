@@ -3,7 +3,7 @@ import {entries} from '@testing/platform/storage';
 import {keychain} from '@testing/platform/secureStore';
 import {buckets} from '@testing/platform/bucket';
 import {calls} from '@testing/platform/companions';
-import {ActionTypes} from './ActionTypes';
+import * as storeActions from './actions';
 import {createAppStore} from './createAppStore';
 import {storageKey} from './persistence';
 import {UNREADABLE_SIGN_IN} from './tokenClaims';
@@ -55,24 +55,20 @@ test('the first env holds the shell keys before anything is restored', () => {
 
 test('persisted slices survive a restart; the token lives in the keychain only', async () => {
   const first = await start();
-  first.store.dispatch({
-    type: ActionTypes.SET_TOKEN,
-    token: token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9}),
-  });
-  first.store.dispatch({
-    type: ActionTypes.RECEIVE_LOCATION,
-    location: {
-      id: 3,
-      name: 'Home',
-      user_codes: [
-        {id: 1, name: 'Nanny', code: '1234'},
-        {id: 2, name: 'Cook', token: '5678'},
-      ],
-      pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]},
-      connected_accounts: {alexa: {enabled: true, pin: '9876'}, google: {enabled: false}},
-    },
-  });
-  first.store.dispatch({type: ActionTypes.RECEIVE_NETWORK, ssid: 'wifi', password: 'secret'});
+  first.store.dispatch(storeActions.setToken(token({id: 5, fname: 'Ada', email: 'a@b.c', exp: 9})));
+  // Fields no schema names (a code's digits) are what the stored entry must leave out.
+  const location = {
+    id: 3,
+    name: 'Home',
+    user_codes: [
+      {id: 1, name: 'Nanny', code: '1234'},
+      {id: 2, name: 'Cook', token: '5678'},
+    ],
+    pro_monitoring: {name: 'Ada', pass_codes: [{code: 'x'}]},
+    connected_accounts: {alexa: {enabled: true, pin: '9876'}, google: {enabled: false}},
+  };
+  first.store.dispatch(storeActions.receiveLocation(location));
+  first.store.dispatch(storeActions.receiveNetwork('wifi'));
   await first.persistor.flush();
 
   expect(keychain.token).toBe(first.store.getState().member.token);
@@ -162,7 +158,7 @@ describe('extension marks', () => {
   test('a new token is written to the app-group store; sign-out removes it', async () => {
     ['modes', 'notifications', 'watch'].forEach(mark => Overrides.registerExtension(mark));
     const {store} = await start();
-    store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5})});
+    store.dispatch(storeActions.setToken(token({id: 5})));
     const group = store.getState().env.GROUP_IDENTIFIER;
     await Promise.resolve();
     expect(buckets.get(group)).toEqual({
@@ -170,7 +166,7 @@ describe('extension marks', () => {
       member_id: '5',
       token: store.getState().member.token,
     });
-    store.dispatch({type: ActionTypes.LOGOUT});
+    store.dispatch(storeActions.logout());
     await Promise.resolve();
     expect(buckets.get(group)).toEqual({HOST_NAME: store.getState().env.HOST_NAME});
     expect(calls.modes.map(call => call.method)).toContain('clearShortcuts');
@@ -178,8 +174,8 @@ describe('extension marks', () => {
 
   test('without marks the app-group store is not touched', async () => {
     const {store} = await start();
-    store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 5})});
-    store.dispatch({type: ActionTypes.LOGOUT});
+    store.dispatch(storeActions.setToken(token({id: 5})));
+    store.dispatch(storeActions.logout());
     expect(buckets.size).toBe(0);
   });
 });
@@ -187,13 +183,13 @@ describe('extension marks', () => {
 test('an undecodable token changes nothing and does not throw', async () => {
   expectConsole('warn', UNREADABLE_SIGN_IN);
   const {store} = await start();
-  expect(() => store.dispatch({type: ActionTypes.SET_TOKEN, token: 'not-a-token'})).not.toThrow();
+  expect(() => store.dispatch(storeActions.setToken('not-a-token'))).not.toThrow();
   expect(store.getState().member.loggedIn).toBe(false);
 });
 
 test('a new token drops the real-time client', async () => {
   const dropRealtimeClient = jest.fn();
   const {store} = createAppStore({}, {dropRealtimeClient});
-  store.dispatch({type: ActionTypes.SET_TOKEN, token: token({id: 1})});
+  store.dispatch(storeActions.setToken(token({id: 1})));
   expect(dropRealtimeClient).toHaveBeenCalledTimes(1);
 });

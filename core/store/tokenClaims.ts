@@ -25,3 +25,8 @@ export function decodeClaims(token: unknown): MemberClaims | null {
     return null;
   }
 }
+
+/** The token itself when its claims can be read, else null. */
+export function readableToken(token: unknown): string | null {
+  return typeof token === 'string' && decodeClaims(token) ? token : null;
+}

@@ -66,8 +66,9 @@ export interface MemberState extends Partial<Pick<MemberRecord, 'lname' | 'phone
   /** When this phone registered for push notifications (an ISO time), or null. */
   device_registered?: string | boolean | null;
   id?: string;
-  fname?: string;
-  email?: string;
+  /** The profile may bring these as null. */
+  fname?: string | null;
+  email?: string | null;
   exp?: number;
   notifications?: unknown;
   error?: unknown;

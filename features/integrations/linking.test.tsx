@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate, type RouteArgs, type RouteName} from '@core/navigation/NavigationService';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {FeatureTable} from '@ui/registries/features';
 import {useRouteParams} from '@ui/navigation/routeParams';
 import {shownSnackbars, snackbarTexts} from '@testing/platform/snackbar';
@@ -260,13 +260,12 @@ describe('linking a camera account', () => {
     const app = await openAccount();
     await screen.findByTestId('intercept-web-view');
     act(() =>
-      app.store.dispatch({
-        type: ActionTypes.RECEIVE_CAMERAS,
-        cameras: [
+      app.store.dispatch(
+        storeActions.receiveCameras([
           ...app.store.getState().location.cameras,
           {id: 'old-circle', name: 'Old', type: 'logitech'},
-        ],
-      }),
+        ]),
+      ),
     );
     // A change of the location while the page is shown leaves the page as it is.
     await settled(backend().service);

@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {FeatureTable} from '@ui/registries/features';
 import {pickerWithRows} from '@testing/pickers';
 import {withFeatureBackend} from '@testing/featureBackend';
@@ -45,7 +45,7 @@ async function openMonitoring(setup = false): Promise<AppUnderTest> {
   await screen.findByText('home tab');
   if (setup) {
     act(() => {
-      app.store.dispatch({type: ActionTypes.START_INSTALL});
+      app.store.dispatch(storeActions.startInstall());
     });
   }
   act(() => navigate('Monitoring'));

@@ -1,6 +1,6 @@
 // The fake service, the real-time server and an app store pointed at both.
 import {closeRealtimeClient, dropRealtimeClient} from '@core/realtime/client';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {startHarness, type Harness} from '@testing/service/appHarness';
 import {connectService} from './connect';
 import {startRealtimeServer, type RealtimeServer} from './server';
@@ -36,10 +36,13 @@ export async function attachRealtime(
 export async function startRealtimeHarness(): Promise<RealtimeHarness> {
   const harness = await startHarness({dropRealtimeClient});
   const {realtime, detach} = await attachRealtime(harness.service);
-  harness.store.dispatch({
-    type: ActionTypes.SWITCH_ENV,
-    env: {PUSHER_KEY: TEST_PUSHER_KEY, PUSHER_WS_HOST: 'localhost', PUSHER_WS_PORT: realtime.port},
-  });
+  harness.store.dispatch(
+    storeActions.switchEnv({
+      PUSHER_KEY: TEST_PUSHER_KEY,
+      PUSHER_WS_HOST: 'localhost',
+      PUSHER_WS_PORT: realtime.port,
+    }),
+  );
   return {
     ...harness,
     realtime,

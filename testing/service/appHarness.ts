@@ -1,7 +1,7 @@
 // A fake service seeded with the demo records and a fresh app store pointed at it, for the
 // tests of the action creators. Signing in hands the store a token the service issued.
 import {getLocation} from '@core/actions/location';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {createAppStore, type AppStore} from '@core/store/createAppStore';
 import type {MiddlewareDependencies} from '@core/store/middleware';
 import type {RootState} from '@core/store/types';
@@ -38,14 +38,14 @@ export async function startHarness(deps: MiddlewareDependencies = {}): Promise<H
   const service = await new FakeService({seed: db => (seed = seedDemo(db))}).start();
   const {store} = createAppStore({}, deps);
   await restored(store);
-  store.dispatch({type: ActionTypes.SWITCH_ENV, env: {HOST_NAME: service.url}});
+  store.dispatch(storeActions.switchEnv({HOST_NAME: service.url}));
   return {
     service,
     seed,
     store,
     state: () => store.getState(),
     signIn: () => {
-      store.dispatch({type: ActionTypes.SET_TOKEN, token: service.issueToken(seed.member)});
+      store.dispatch(storeActions.setToken(service.issueToken(seed.member)));
     },
     close: () => service.close(),
   };

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {openDrawer, pressInDrawer} from '@testing/drawer';
@@ -76,7 +76,7 @@ test('analytics starts with the environment key, and again when the environment 
     version: expect.any(String),
   });
   act(() => {
-    store.dispatch({type: ActionTypes.SWITCH_ENV, env: {FLURRY_KEY: 'KLV0OTHER00000000001'}});
+    store.dispatch(storeActions.switchEnv({FLURRY_KEY: 'KLV0OTHER00000000001'}));
   });
   await waitFor(() => expect(recorded.apiKey).toBe('KLV0OTHER00000000001'));
 });

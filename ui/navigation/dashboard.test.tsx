@@ -2,7 +2,7 @@ import React from 'react';
 import {AppState, Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
@@ -61,10 +61,9 @@ describe('the locations could not be loaded', () => {
     await renderApp(backend, {
       ...signedIn(),
       prepare: store =>
-        store.dispatch({
-          type: ActionTypes.RECEIVE_LOCATIONS,
-          locations: [{id: backend.seed.office.id, name: 'Office'}],
-        }),
+        store.dispatch(
+          storeActions.receiveLocations([{id: backend.seed.office.id, name: 'Office'}]),
+        ),
     });
     expect(await screen.findByText('tabs of Office')).toBeOnTheScreen();
   });

@@ -1,12 +1,10 @@
 import type {Middleware} from 'redux';
 import {analytics} from '@core/platform/analytics';
-import {ActionTypes} from '../ActionTypes';
-import type {MemberClaims} from '../types';
+import * as storeActions from '../actions';
 
 export const analyticsMiddleware: Middleware = () => next => action => {
-  const {type, member} = action as {type?: string; member?: MemberClaims};
-  if (type === ActionTypes.RECEIVE_TOKEN && member?.id) {
-    analytics.setUserId(member.id);
+  if (storeActions.receiveToken.match(action) && action.payload.member.id) {
+    analytics.setUserId(action.payload.member.id);
   }
   return next(action);
 };

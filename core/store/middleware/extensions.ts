@@ -2,8 +2,8 @@
 import {Overrides} from '@core/config/Overrides';
 import {bucket} from '@core/platform/bucket';
 import {modesBridge, watchBridge} from '@core/platform/companions';
-import {ActionTypes} from '../ActionTypes';
-import type {AppMiddleware, MemberClaims} from '../types';
+import * as storeActions from '../actions';
+import type {AppMiddleware} from '../types';
 import {noop} from '@core/utils/noop';
 
 interface Marks {
@@ -24,64 +24,52 @@ function marks(): Marks {
 }
 
 export const extensionsMiddleware: AppMiddleware = api => next => action => {
-  const {type} = action as {type?: string};
   const on = marks();
   const any = on.activities || on.modes || on.notifications || on.watch;
-  const fields = action as Record<string, unknown>;
   const state = api.getState();
-  switch (type) {
-    case ActionTypes.RECEIVE_LOCATION:
-      if (on.watch && fields.location) {
-        watchBridge.call(bridge => bridge.setLocation(fields.location as Record<string, unknown>));
-      }
-      break;
-    case ActionTypes.RECEIVE_LOCATIONS:
-      if (on.watch) {
-        watchBridge.call(bridge => bridge.setLocations((fields.locations as unknown[]) ?? []));
-      }
-      break;
-    case ActionTypes.RECEIVE_MODES:
-      if (on.watch) {
-        watchBridge.call(bridge => bridge.setModes((fields.modes as unknown[]) ?? []));
-      }
-      if (on.modes) {
-        modesBridge.call(bridge => bridge.setModes((fields.modes as unknown[]) ?? []));
-      }
-      break;
-    case ActionTypes.RECEIVE_ACTIVITY:
-      if (on.watch) {
-        watchBridge.call(bridge => bridge.setActivity((fields.activity as unknown[]) ?? []));
-      }
-      break;
-    case ActionTypes.RECEIVE_TOKEN: {
-      const record = {
-        HOST_NAME: state.env.HOST_NAME,
-        member_id: (fields.member as MemberClaims | undefined)?.id,
-        token: fields.token,
-      };
-      if (any) {
-        bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(noop);
-      }
-      if (on.watch) {
-        watchBridge.call(bridge => bridge.updateApplicationContext(record));
-      }
-      break;
+  if (storeActions.receiveLocation.match(action)) {
+    const location = action.payload;
+    if (on.watch && location) {
+      watchBridge.call(bridge => bridge.setLocation(location));
     }
-    case ActionTypes.LOGOUT:
-      if (any) {
-        bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(noop);
-      }
-      if (on.activities || on.modes) {
-        modesBridge.call(bridge => bridge.clearShortcuts());
-      }
-      if (on.watch) {
-        watchBridge.call(bridge =>
-          bridge.updateApplicationContext({member_id: false, token: false}),
-        );
-      }
-      break;
-    default:
-      break;
+  } else if (storeActions.receiveLocations.match(action)) {
+    if (on.watch) {
+      watchBridge.call(bridge => bridge.setLocations(action.payload ?? []));
+    }
+  } else if (storeActions.receiveModes.match(action)) {
+    const modes = action.payload ?? [];
+    if (on.watch) {
+      watchBridge.call(bridge => bridge.setModes(modes));
+    }
+    if (on.modes) {
+      modesBridge.call(bridge => bridge.setModes(modes));
+    }
+  } else if (storeActions.receiveActivity.match(action)) {
+    if (on.watch) {
+      watchBridge.call(bridge => bridge.setActivity(action.payload ?? []));
+    }
+  } else if (storeActions.receiveToken.match(action)) {
+    const record = {
+      HOST_NAME: state.env.HOST_NAME,
+      member_id: action.payload.member.id,
+      token: action.payload.token,
+    };
+    if (any) {
+      bucket.setItems(state.env.GROUP_IDENTIFIER, record).catch(noop);
+    }
+    if (on.watch) {
+      watchBridge.call(bridge => bridge.updateApplicationContext(record));
+    }
+  } else if (storeActions.logout.match(action)) {
+    if (any) {
+      bucket.removeItems(state.env.GROUP_IDENTIFIER, ['member_id', 'token']).catch(noop);
+    }
+    if (on.activities || on.modes) {
+      modesBridge.call(bridge => bridge.clearShortcuts());
+    }
+    if (on.watch) {
+      watchBridge.call(bridge => bridge.updateApplicationContext({member_id: false, token: false}));
+    }
   }
   return next(action);
 };

@@ -1,7 +1,7 @@
 // The middleware chain, in order. Each sees every plain action, does its work, then passes it on.
 import type {Middleware} from 'redux';
 import {thunk, type ThunkMiddleware} from 'redux-thunk';
-import {ActionTypes} from '../ActionTypes';
+import * as storeActions from '../actions';
 import {analyticsMiddleware} from './analytics';
 import {authMiddleware} from './auth';
 import {extensionsMiddleware} from './extensions';
@@ -26,11 +26,10 @@ export function addMiddleware(middleware: Middleware): void {
 
 export function pusherResetMiddleware(deps: MiddlewareDependencies): Middleware {
   return () => next => action => {
-    const {type} = action as {type?: string};
-    if (type === ActionTypes.RECEIVE_TOKEN) {
+    if (storeActions.receiveToken.match(action)) {
       deps.dropRealtimeClient?.();
     }
-    if (type === ActionTypes.LOGOUT) {
+    if (storeActions.logout.match(action)) {
       // The ended session's channels must not go on bringing its locations' events.
       const result = next(action);
       deps.dropRealtimeClient?.();

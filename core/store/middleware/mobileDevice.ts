@@ -1,9 +1,18 @@
 // At sign-out, asks the service to forget this phone's push registration. One that fails is
 // kept and sent again at the next start, so the old phone stops receiving the member's alarms.
 import {REHYDRATE} from 'redux-persist';
-import {ActionTypes} from '../ActionTypes';
+import * as storeActions from '../actions';
 import type {AppMiddleware} from '../types';
 import {forgetRemoval, keepRemoval, retryKeptRemovals, sendRemoval} from './pushRemovals';
+
+/** The restore of one persisted slice, as redux-persist announces it. */
+const isRestoreOf = (action: unknown, key: string): boolean =>
+  typeof action === 'object' &&
+  action !== null &&
+  'type' in action &&
+  action.type === REHYDRATE &&
+  'key' in action &&
+  action.key === key;
 
 export const mobileDeviceMiddleware: AppMiddleware = api => {
   // Bumped by every new sign-in, so a late de-registration of an earlier session
@@ -11,37 +20,23 @@ export const mobileDeviceMiddleware: AppMiddleware = api => {
   let session = 0;
   const getState = api.getState;
   return next => action => {
-    const {
-      type,
-      key,
-      device_token: registeredToken,
-      device_registered: registeredAt,
-    } = action as {
-      type?: string;
-      key?: string;
-      device_token?: unknown;
-      device_registered?: unknown;
-    };
-    if (type === ActionTypes.RECEIVE_TOKEN) {
+    if (storeActions.receiveToken.match(action)) {
       session += 1;
     }
-    if (type === REHYDRATE && key === 'member') {
+    if (isRestoreOf(action, 'member')) {
       // Only the app's own store is restored this way: this is its start.
       const result = next(action);
       retryKeptRemovals(getState).catch(() => undefined);
       return result;
     }
-    if (
-      type === ActionTypes.RECEIVE_DEVICE_TOKEN &&
-      registeredAt &&
-      typeof registeredToken === 'string'
-    ) {
+    if (storeActions.receiveDeviceToken.match(action)) {
+      const {device_token: registeredToken, device_registered: registeredAt} = action.payload;
       const memberId = getState().member.id;
-      if (memberId) {
+      if (registeredAt && typeof registeredToken === 'string' && memberId) {
         forgetRemoval({member_id: memberId, device_token: registeredToken}).catch(() => undefined);
       }
     }
-    if (type === ActionTypes.BEGIN_LOGOUT) {
+    if (storeActions.beginLogout.match(action)) {
       const snapshot = api.getState();
       const {id, device_token, device_registered, token} = snapshot.member;
       if (device_registered && device_token && id) {
@@ -58,11 +53,9 @@ export const mobileDeviceMiddleware: AppMiddleware = api => {
           .then(() => {
             const now = api.getState().member;
             if (session === startedIn && now.device_token === device_token) {
-              api.dispatch({
-                type: ActionTypes.RECEIVE_DEVICE_TOKEN,
-                device_token,
-                device_registered: null,
-              });
+              api.dispatch(
+                storeActions.receiveDeviceToken({device_token, device_registered: null}),
+              );
             }
           });
       }

@@ -1,19 +1,22 @@
 // The values of the chosen environment plus developer mode.
+import {createReducer} from '@reduxjs/toolkit';
 import {Environment} from '@core/config/Environment';
-import {ActionTypes} from '../ActionTypes';
+import * as storeActions from '../actions';
 import type {EnvState} from '../types';
-import {sliceReducer, type Act} from './sliceReducer';
 
 /** Read when the store is created, after the app builder has written the configuration. */
 export function envStart(): EnvState {
   return {...Environment.get('production'), DEVELOPER: false};
 }
 
-export const env = sliceReducer<EnvState>(envStart, {
-  [ActionTypes.SET_DEVELOPER]: state => ({...state, DEVELOPER: true}),
-  [ActionTypes.SWITCH_ENV]: (state, action: Act<{env: Partial<EnvState>}>) => ({
-    ...state,
-    ...(action.env ?? {}),
-    DEVELOPER: state.DEVELOPER,
-  }),
-});
+export const env = createReducer(envStart, builder =>
+  builder
+    .addCase(storeActions.setDeveloper, state => {
+      state.DEVELOPER = true;
+    })
+    .addCase(storeActions.switchEnv, (state, {payload}) => ({
+      ...state,
+      ...payload,
+      DEVELOPER: state.DEVELOPER,
+    })),
+);

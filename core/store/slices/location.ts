@@ -1,8 +1,8 @@
 // The current location with its lists and the app's own fields about it.
-import {sliceReducer, type Act, type SliceAction} from './sliceReducer';
-import {ActionTypes} from '../ActionTypes';
+import {createReducer} from '@reduxjs/toolkit';
+import * as storeActions from '../actions';
 import type {Id, LocationState} from '../types';
-import type {ActivityRecord, HubChange, LocationStatus, ModeRecord} from '@core/api/schemas';
+import type {HubChange, LocationRecord, LocationStatus, ModeRecord} from '@core/api/schemas';
 
 export function locationStart(): LocationState {
   return {
@@ -24,9 +24,10 @@ export function locationStart(): LocationState {
   };
 }
 
-// Fields of a dispatched action may be missing; every case copes with that.
+// A payload may still lack a list or a record (a shell's own dispatch, an older caller);
+// every case copes with that.
 
-const copy = <T extends object>(value: T | null | undefined): T => ({...(value ?? ({} as T))});
+const copy = <T extends object>(value: T | null | undefined): Partial<T> => ({...value});
 const idsOf = (list: readonly {id: Id}[] | null | undefined): Id[] =>
   (list ?? []).map(item => item.id);
 
@@ -52,7 +53,7 @@ export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): L
 
 function receiveLocation(
   current: LocationState,
-  received: Partial<LocationState> | null | undefined,
+  received: LocationRecord | Partial<LocationState> | null | undefined,
 ): LocationState {
   if (!received) {
     return current;
@@ -68,10 +69,11 @@ function receiveLocation(
     alarm_contacts: copy(received.alarm_contacts),
     connected_accounts: copy(received.connected_accounts),
     pro_monitoring: copy(received.pro_monitoring),
+    environmental: received.environmental ?? base.environmental,
     state: receivedState,
     setup: isSwitch ? receivedState.ready === false : current.setup,
     added_sensors: isSwitch ? {} : current.added_sensors,
-  } as LocationState;
+  };
 }
 
 function mergeHub(current: HubChange | null | undefined, received: HubChange): HubChange {
@@ -82,110 +84,83 @@ function mergeHub(current: HubChange | null | undefined, received: HubChange): H
   };
 }
 
-function receiveList(
-  field: 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras',
-  idField: string,
-) {
-  return (state: LocationState, action: SliceAction): LocationState => {
-    const list = (action[field] as LocationState[typeof field] | null | undefined) ?? [];
+/** A list of records and the ids beside it. */
+const receiveList =
+  <F extends 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras'>(
+    field: F,
+    idField: `${string}_ids`,
+  ) =>
+  (state: LocationState, {payload}: {payload: LocationState[F] | undefined}): LocationState => {
+    const list = payload ?? [];
     return {...state, [field]: list, [idField]: idsOf(list)};
   };
-}
 
-export const location = sliceReducer<LocationState>(locationStart, {
-  [ActionTypes.RECEIVE_LOCATION]: (state, action: Act<{location: Partial<LocationState>}>) =>
-    receiveLocation(state, action.location),
-  [ActionTypes.RECEIVE_LOCATION_STATE]: (state, action: Act<{state: LocationStatus}>) => ({
-    ...state,
-    state: copy(action.state),
-  }),
-  [ActionTypes.RECEIVE_HUB]: (state, action: Act<{hub: HubChange | null}>) => {
-    const hub = action.hub ? mergeHub(state.hub, action.hub) : (action.hub ?? null);
-    return {...state, hub, hub_id: hub ? hub.id : undefined};
-  },
-  [ActionTypes.RECEIVE_MODES]: (state, action: Act<{modes: ModeRecord[] | null}>) => {
-    const modes = action.modes ?? [];
-    return {...state, modes, mode_ids: idsOf(modes), state: statusFromModes(state.state, modes)};
-  },
-  [ActionTypes.RECEIVE_ACTIVITY]: (state, action: Act<{activity: ActivityRecord[]}>) => ({
-    ...state,
-    activity: action.activity ?? [],
-  }),
-  [ActionTypes.RECEIVE_DEVICES]: receiveList('devices', 'device_ids'),
-  [ActionTypes.RECEIVE_MEMBERS]: receiveList('members', 'member_ids'),
-  [ActionTypes.RECEIVE_RFIDS]: receiveList('rfids', 'rfid_ids'),
-  [ActionTypes.RECEIVE_USER_CODES]: receiveList('user_codes', 'user_code_ids'),
-  [ActionTypes.RECEIVE_CAMERAS]: receiveList('cameras', 'camera_ids'),
-  [ActionTypes.RECEIVE_MONITORING]: (
-    state,
-    action: Act<{pro_monitoring: Record<string, unknown>}>,
-  ) => ({
-    ...state,
-    pro_monitoring: action.pro_monitoring,
-  }),
-  [ActionTypes.RECEIVE_INTEGRATION]: (state, action: Act<{name: string; integration: unknown}>) =>
-    action.name === undefined
-      ? state
-      : {
-          ...state,
-          connected_accounts: {
-            ...(state.connected_accounts ?? {}),
-            [action.name]: action.integration,
-          },
-        },
-  [ActionTypes.RECEIVE_ENVIRONMENTAL]: (
-    state,
-    action: Act<{environmental: LocationState['environmental']}>,
-  ) => ({
-    ...state,
-    environmental: copy(action.environmental),
-  }),
-  [ActionTypes.RECEIVE_VISIBILITY]: (state, action: Act<{group: string; hidden: boolean}>) =>
-    action.group === undefined
-      ? state
-      : {
-          ...state,
-          visibility: {...(state.visibility ?? {}), [action.group]: Boolean(action.hidden)},
-        },
-  [ActionTypes.RECEIVE_ALARM_CONTACTS]: (
-    state,
-    action: Act<{alarm_contacts: Record<string, unknown>}>,
-  ) => ({
-    ...state,
-    alarm_contacts: action.alarm_contacts ?? {},
-  }),
-  [ActionTypes.START_INSTALL]: state => ({...state, setup: true}),
-  [ActionTypes.FINISH_INSTALL]: state => ({...state, setup: false}),
-  [ActionTypes.SET_ADDED_SENSORS]: (state, action: Act<{sensors: Record<string, unknown>}>) => ({
-    ...state,
-    added_sensors: {...state.added_sensors, ...(action.sensors ?? {})},
-  }),
-  [ActionTypes.RESET_ADDED_SENSORS]: state => ({...state, added_sensors: {}}),
-  [ActionTypes.RECEIVE_SUBSCRIPTION]: (
-    state,
-    action: Act<{
-      subscription: {plan?: string; cloud_video_recording?: Id[]} | null;
-      plan_code: string;
-    }>,
-  ) => {
-    const subscription = action.subscription ?? {};
-    // A location without a subscription monitors itself.
-    const plan = action.plan_code
-      ? action.plan_code.includes('pervia-p')
-        ? 'pro'
-        : 'self'
-      : (subscription.plan ?? 'self');
-    return {...state, cloud_video_recording: subscription.cloud_video_recording ?? [], plan};
-  },
-  [ActionTypes.RECEIVE_ALARM]: (state, action: Act<{timestamp: string}>) => ({
-    ...state,
-    last_alarm: action.timestamp ?? null,
-  }),
-  // Removing another location (from the member's list) leaves the one on screen alone.
-  [ActionTypes.REMOVE_LOCATION]: (state, action: Act<{location_id: Id}>) =>
-    action.location_id === undefined || String(action.location_id) === String(state.id)
-      ? locationStart()
-      : state,
-  [ActionTypes.RESET_LOCATION]: () => locationStart(),
-  [ActionTypes.LOGOUT]: () => locationStart(),
-});
+export const location = createReducer(locationStart, builder =>
+  builder
+    .addCase(storeActions.receiveLocation, (state, {payload}) => receiveLocation(state, payload))
+    .addCase(storeActions.receiveLocationState, (state, {payload}) => {
+      state.state = copy(payload);
+    })
+    .addCase(storeActions.receiveHub, (state, {payload}) => {
+      const hub = payload ? mergeHub(state.hub, payload) : null;
+      state.hub = hub;
+      state.hub_id = hub ? hub.id : undefined;
+    })
+    .addCase(storeActions.receiveModes, (state, {payload}) => {
+      const modes = payload ?? [];
+      return {...state, modes, mode_ids: idsOf(modes), state: statusFromModes(state.state, modes)};
+    })
+    .addCase(storeActions.receiveActivity, (state, {payload}) => {
+      state.activity = payload ?? [];
+    })
+    .addCase(storeActions.receiveDevices, receiveList('devices', 'device_ids'))
+    .addCase(storeActions.receiveMembers, receiveList('members', 'member_ids'))
+    .addCase(storeActions.receiveRfids, receiveList('rfids', 'rfid_ids'))
+    .addCase(storeActions.receiveUserCodes, receiveList('user_codes', 'user_code_ids'))
+    .addCase(storeActions.receiveCameras, receiveList('cameras', 'camera_ids'))
+    .addCase(storeActions.receiveMonitoring, (state, {payload}) => {
+      state.pro_monitoring = payload;
+    })
+    .addCase(storeActions.receiveIntegration, (state, {payload: {name, integration}}) => {
+      state.connected_accounts = {...state.connected_accounts, [name]: integration};
+    })
+    .addCase(storeActions.receiveEnvironmental, (state, {payload}) => {
+      state.environmental = copy(payload);
+    })
+    .addCase(storeActions.receiveVisibility, (state, {payload: {group, hidden}}) => {
+      state.visibility = {...state.visibility, [group]: Boolean(hidden)};
+    })
+    .addCase(storeActions.receiveAlarmContacts, (state, {payload}) => {
+      state.alarm_contacts = payload ?? {};
+    })
+    .addCase(storeActions.startInstall, state => {
+      state.setup = true;
+    })
+    .addCase(storeActions.finishInstall, state => {
+      state.setup = false;
+    })
+    .addCase(storeActions.setAddedSensors, (state, {payload}) => {
+      state.added_sensors = {...state.added_sensors, ...payload};
+    })
+    .addCase(storeActions.resetAddedSensors, state => {
+      state.added_sensors = {};
+    })
+    .addCase(storeActions.receiveSubscription, (state, {payload: {subscription, plan_code}}) => {
+      // A location without a subscription monitors itself.
+      state.plan = plan_code
+        ? plan_code.includes('pervia-p')
+          ? 'pro'
+          : 'self'
+        : (subscription?.plan ?? 'self');
+      state.cloud_video_recording = subscription?.cloud_video_recording ?? [];
+    })
+    .addCase(storeActions.receiveAlarm, (state, {payload}) => {
+      state.last_alarm = payload ?? null;
+    })
+    // Removing another location (from the member's list) leaves the one on screen alone.
+    .addCase(storeActions.removeLocation, (state, {payload}) =>
+      payload === undefined || String(payload) === String(state.id) ? locationStart() : state,
+    )
+    .addCase(storeActions.resetLocation, () => locationStart())
+    .addCase(storeActions.logout, () => locationStart()),
+);

@@ -1,66 +1,64 @@
 // The signed-in member: token, sign-in claims, profile, locations, push registration.
+import {createReducer} from '@reduxjs/toolkit';
 import {isFailure} from '@core/api/failure';
-import {ActionTypes} from '../ActionTypes';
-import type {Id, MemberClaims, MemberState} from '../types';
-import type {LocationSummaryRecord} from '@core/api/schemas';
-import {sliceReducer, type Act} from './sliceReducer';
+import * as storeActions from '../actions';
+import type {MemberState} from '../types';
 
 export function memberStart(): MemberState {
   return {loggedIn: false, token: null, locations: [], device_token: null};
 }
 
-export const member = sliceReducer<MemberState>(memberStart, {
-  [ActionTypes.BEGIN_SIGNUP]: state => {
-    const {error: _error, ...rest} = state;
-    return {...rest, signup_errored: false, loggedIn: false} as MemberState;
-  },
-  [ActionTypes.RECEIVE_TOKEN]: (state, action: Act<{member: MemberClaims; token: string}>) => ({
-    ...state,
-    ...(action.member ?? {}),
-    loggedIn: true,
-    token: action.token ?? null,
-  }),
-  [ActionTypes.RECEIVE_PROFILE]: (state, action: Act<{member: Record<string, unknown>}>) => ({
-    ...state,
-    ...(action.member ?? {}),
-  }),
-  [ActionTypes.RECEIVE_LOCATION]: (state, action: Act<{location: {id?: Id; name?: string}}>) => {
-    const received = action.location;
-    if (!received || !state.locations.some(entry => entry.id === received.id)) {
-      return state;
-    }
-    return {
+/** What a failed sign-up keeps: a failure of the request whole (the screen decides on its kind), else the service's message. */
+function signupError(data: unknown): unknown {
+  if (isFailure(data)) {
+    return data;
+  }
+  const message = data && typeof data === 'object' && 'message' in data && data.message;
+  return message || data;
+}
+
+export const member = createReducer(memberStart, builder =>
+  builder
+    .addCase(storeActions.beginSignup, state => {
+      delete state.error;
+      state.signup_errored = false;
+      state.loggedIn = false;
+    })
+    .addCase(storeActions.receiveToken, (state, {payload}) => ({
       ...state,
-      locations: state.locations.map(entry =>
-        entry.id === received.id ? {...entry, name: received.name} : entry,
-      ),
-    };
-  },
-  [ActionTypes.RECEIVE_LOCATIONS]: (state, action: Act<{locations: LocationSummaryRecord[]}>) => ({
-    ...state,
-    locations: action.locations ?? [],
-  }),
-  [ActionTypes.RECEIVE_NOTIFICATIONS]: (state, action: Act<{notifications: unknown}>) => ({
-    ...state,
-    notifications: action.notifications,
-  }),
-  [ActionTypes.RECEIVE_DEVICE_TOKEN]: (
-    state,
-    action: Act<{device_token: string | null; device_registered: boolean | null}>,
-  ) => ({
-    ...state,
-    device_token: action.device_token ?? null,
-    device_registered: action.device_registered,
-  }),
-  [ActionTypes.REMOVE_LOCATION]: (state, action: Act<{location_id: Id}>) => ({
-    ...state,
-    locations: state.locations.filter(entry => entry.id !== action.location_id),
-  }),
-  [ActionTypes.LOGOUT]: state => ({...memberStart(), device_token: state.device_token}),
-  [ActionTypes.SIGNUP_FAILURE]: (state, action: Act<{data: unknown}>) => {
-    const data = action.data as {message?: unknown} | null | undefined;
-    // A failure of the request is kept whole: the screen decides on its kind.
-    const error = isFailure(data) ? data : data && typeof data === 'object' && data.message;
-    return {...state, loggedIn: false, signup_errored: true, error: error || action.data};
-  },
-});
+      ...payload.member,
+      loggedIn: true,
+      token: payload.token,
+    }))
+    .addCase(storeActions.receiveProfile, (state, {payload: {id, ...fields}}) => ({
+      ...state,
+      ...fields,
+      ...(id === undefined ? {} : {id: String(id)}),
+    }))
+    .addCase(storeActions.receiveLocation, (state, {payload: received}) => {
+      for (const entry of state.locations) {
+        if (received && entry.id === received.id) {
+          entry.name = received.name ?? undefined;
+        }
+      }
+    })
+    .addCase(storeActions.receiveLocations, (state, {payload}) => {
+      state.locations = payload ?? [];
+    })
+    .addCase(storeActions.receiveNotifications, (state, {payload}) => {
+      state.notifications = payload;
+    })
+    .addCase(storeActions.receiveDeviceToken, (state, {payload}) => {
+      state.device_token = payload.device_token ?? null;
+      state.device_registered = payload.device_registered;
+    })
+    .addCase(storeActions.removeLocation, (state, {payload}) => {
+      state.locations = state.locations.filter(entry => entry.id !== payload);
+    })
+    .addCase(storeActions.logout, state => ({...memberStart(), device_token: state.device_token}))
+    .addCase(storeActions.signupFailure, (state, {payload}) => {
+      state.loggedIn = false;
+      state.signup_errored = true;
+      state.error = signupError(payload);
+    }),
+);

@@ -1,4 +1,5 @@
 import {ActionTypes} from '../ActionTypes';
+import * as storeActions from '../actions';
 import {location as locationReducer, locationStart} from './location';
 import {member as memberReducer, memberStart} from './member';
 import {pusher as pusherReducer, pusherStart} from './pusher';
@@ -42,10 +43,7 @@ describe('location', () => {
     const before = at({
       state: {armed: 'old', arming: 'old', alarmed: 'old', triggered: 'old', ready: true},
     });
-    const after = location(before, {
-      type: ActionTypes.RECEIVE_MODES,
-      modes: modes('disarmed', 'armed', 'arming'),
-    });
+    const after = location(before, storeActions.receiveModes(modes('disarmed', 'armed', 'arming')));
     expect(after.state).toEqual({
       armed: 'm1',
       arming: 'm2',
@@ -68,27 +66,24 @@ describe('location', () => {
     ['another location without ready is not in set-up', {id: 2}, false, {}],
   ])('RECEIVE_LOCATION: %s', (_name, received, setup, added) => {
     const before = at({id: 1, setup: true, added_sensors: {a: 1}});
-    const after = location(before, {type: ActionTypes.RECEIVE_LOCATION, location: received});
+    const after = location(before, storeActions.receiveLocation(received));
     expect(after.setup).toBe(setup);
     expect(after.added_sensors).toEqual(added);
   });
 
   test('a switch keeps no list of the previous location', () => {
     const before = at({id: 1, devices: [{id: 'd1'}], device_ids: ['d1'], last_alarm: 'yesterday'});
-    const after = location(before, {
-      type: ActionTypes.RECEIVE_LOCATION,
-      location: {id: 2, name: 'Cabin'},
-    });
+    const after = location(before, storeActions.receiveLocation({id: 2, name: 'Cabin'}));
     expect(after).toMatchObject({id: 2, name: 'Cabin', devices: [], last_alarm: null});
     expect(after.device_ids).toBeUndefined();
   });
 
   test('RECEIVE_HUB merges reported one level down', () => {
     const before = at({hub: {id: 'h', name: 'Hub', reported: {status: 'online', siren: true}}});
-    const after = location(before, {
-      type: ActionTypes.RECEIVE_HUB,
-      hub: {id: 'h', reported: {status: 'offline'}},
-    });
+    const after = location(
+      before,
+      storeActions.receiveHub({id: 'h', reported: {status: 'offline'}}),
+    );
     expect(after.hub).toEqual({id: 'h', name: 'Hub', reported: {status: 'offline', siren: true}});
     expect(after.hub_id).toBe('h');
   });
@@ -99,21 +94,18 @@ describe('location', () => {
     [undefined, {plan: 'basic'}, 'basic'],
     [undefined, {}, 'self'],
   ])('RECEIVE_SUBSCRIPTION with plan code %s and %p gives %s', (plan_code, subscription, plan) => {
-    const after = location(locationStart(), {
-      type: ActionTypes.RECEIVE_SUBSCRIPTION,
-      subscription,
-      plan_code,
-    });
+    const after = location(
+      locationStart(),
+      storeActions.receiveSubscription({subscription, plan_code}),
+    );
     expect(after.plan).toBe(plan);
     expect(after.cloud_video_recording).toEqual([]);
   });
 
   test('REMOVE_LOCATION resets only when the removed location is the one held', () => {
     const held = at({id: 7, name: 'Home'});
-    expect(location(held, {type: ActionTypes.REMOVE_LOCATION, location_id: 8})).toBe(held);
-    expect(location(held, {type: ActionTypes.REMOVE_LOCATION, location_id: 7})).toEqual(
-      locationStart(),
-    );
+    expect(location(held, storeActions.removeLocation(8))).toBe(held);
+    expect(location(held, storeActions.removeLocation(7))).toEqual(locationStart());
   });
 });
 
@@ -127,7 +119,7 @@ describe('member', () => {
       device_token: 'push',
       device_registered: true,
     };
-    expect(member(signedIn, {type: ActionTypes.LOGOUT})).toEqual({
+    expect(member(signedIn, storeActions.logout())).toEqual({
       ...memberStart(),
       device_token: 'push',
     });
@@ -141,22 +133,15 @@ describe('member', () => {
         {id: 2, name: 'B'},
       ],
     };
-    expect(
-      member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 1, name: 'Z'}}).locations,
-    ).toEqual([
+    expect(member(state, storeActions.receiveLocation({id: 1, name: 'Z'})).locations).toEqual([
       {id: 1, name: 'Z', extra: true},
       {id: 2, name: 'B'},
     ]);
-    expect(member(state, {type: ActionTypes.RECEIVE_LOCATION, location: {id: 3, name: 'Q'}})).toBe(
-      state,
-    );
+    expect(member(state, storeActions.receiveLocation({id: 3, name: 'Q'}))).toBe(state);
   });
 
   test('a failed sign-up keeps the message', () => {
-    const after = member(memberStart(), {
-      type: ActionTypes.SIGNUP_FAILURE,
-      data: {message: 'email taken'},
-    });
+    const after = member(memberStart(), storeActions.signupFailure({message: 'email taken'}));
     expect(after).toMatchObject({loggedIn: false, signup_errored: true, error: 'email taken'});
   });
 });
@@ -164,31 +149,28 @@ describe('member', () => {
 describe('pusher listeners', () => {
   const one: RealtimeCallback = () => undefined;
   const two: RealtimeCallback = () => undefined;
-  const subscribed = pusher(pusherStart(), {
-    type: ActionTypes.CHANNEL_SUBSCRIBED,
-    location_id: 1,
-    subscription: {socket: {}, listeners: 0},
-  });
+  const subscribed = pusher(
+    pusherStart(),
+    storeActions.channelSubscribed({location_id: 1, subscription: {socket: {}, listeners: 0}}),
+  );
   const add = (state: ReturnType<typeof pusher>, callback: RealtimeCallback) =>
-    pusher(state, {type: ActionTypes.LISTENER_ADDED, channel: '1/device', callback});
+    pusher(state, storeActions.listenerAdded({channel: '1/device', callback}));
 
   test('removal is by callback, and only a callback that was there counts down', () => {
     const withTwo = add(add(subscribed, one), two);
-    const removed = pusher(withTwo, {
-      type: ActionTypes.LISTENER_REMOVED,
-      channel: '1/device',
-      callback: one,
-    });
+    const removed = pusher(
+      withTwo,
+      storeActions.listenerRemoved({channel: '1/device', callback: one}),
+    );
     expect(removed.listeners['1/device']).toEqual([two]);
     expect(removed.subscription?.listeners).toBe(1);
     expect(
-      pusher(removed, {type: ActionTypes.LISTENER_REMOVED, channel: '1/device', callback: one}),
+      pusher(removed, storeActions.listenerRemoved({channel: '1/device', callback: one})),
     ).toBe(removed);
-    const empty = pusher(removed, {
-      type: ActionTypes.LISTENER_REMOVED,
-      channel: '1/device',
-      callback: two,
-    });
+    const empty = pusher(
+      removed,
+      storeActions.listenerRemoved({channel: '1/device', callback: two}),
+    );
     expect(empty.listeners).toEqual({});
   });
 });
@@ -197,24 +179,28 @@ describe('small slices', () => {
   test('optimistic ignores device types outside its five', () => {
     const start = optimisticStart();
     expect(
-      optimistic(start, {
-        type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE,
-        device_id: 1,
-        device_type: 'siren',
-        device_data: {},
-      }),
+      optimistic(
+        start,
+        storeActions.optimisticlyUpdateDevice({
+          device_id: 1,
+          device_type: 'siren',
+          device_data: {},
+        }),
+      ),
     ).toBe(start);
     expect(
-      optimistic(start, {
-        type: ActionTypes.OPTIMISTICLY_UPDATE_DEVICE,
-        device_id: 1,
-        device_type: 'door_lock',
-        device_data: {locked: true},
-      }).door_lock,
+      optimistic(
+        start,
+        storeActions.optimisticlyUpdateDevice({
+          device_id: 1,
+          device_type: 'door_lock',
+          device_data: {locked: true},
+        }),
+      ).door_lock,
     ).toEqual({1: {locked: true}});
   });
 
   test('BACK_BUTTON without enabled disables going back', () => {
-    expect(navigation({canGoBack: true}, {type: ActionTypes.BACK_BUTTON}).canGoBack).toBe(false);
+    expect(navigation({canGoBack: true}, storeActions.backButton()).canGoBack).toBe(false);
   });
 });

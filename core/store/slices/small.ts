@@ -1,65 +1,61 @@
 // The small slices: dealer, navigation, camera, optimistic.
-import {ActionTypes} from '../ActionTypes';
+import {createReducer} from '@reduxjs/toolkit';
+import * as storeActions from '../actions';
 import {
   OPTIMISTIC_DEVICE_TYPES,
   type CameraState,
   type DealerState,
-  type Id,
   type NavigationState,
   type OptimisticDeviceType,
   type OptimisticState,
 } from '../types';
-import {sliceReducer, type Act} from './sliceReducer';
 
-export const dealer = sliceReducer<DealerState>(() => ({}), {
-  [ActionTypes.RECEIVE_DEALER]: (_state, action: Act<{dealer: DealerState}>) => action.dealer ?? {},
-});
+export const dealer = createReducer<DealerState>({}, builder =>
+  builder.addCase(storeActions.receiveDealer, (_state, {payload}) => payload ?? {}),
+);
 
-export const navigation = sliceReducer<NavigationState>(() => ({canGoBack: true}), {
-  [ActionTypes.NAVIGATION_APPSTATE_CHANGE]: (state, action: Act<{appState: string}>) => ({
-    ...state,
-    appState: action.appState,
-  }),
-  [ActionTypes.BACK_BUTTON]: (state, action: Act<{enabled: boolean}>) => ({
-    ...state,
-    canGoBack: action.enabled ?? false,
-  }),
-});
+export const navigation = createReducer<NavigationState>({canGoBack: true}, builder =>
+  builder
+    .addCase(storeActions.appStateChanged, (state, {payload}) => {
+      state.appState = payload;
+    })
+    .addCase(storeActions.backButton, (state, {payload}) => {
+      state.canGoBack = payload ?? false;
+    }),
+);
 
 const cameraStart = (): CameraState => ({ssid: null});
 
-export const camera = sliceReducer<CameraState>(cameraStart, {
-  // A password in the action is dropped: the slice is kept in memory, but no copy is safer.
-  [ActionTypes.RECEIVE_NETWORK]: (_state, action: Act<CameraState>) => ({
-    ssid: action.ssid ?? null,
-  }),
-  [ActionTypes.LOGOUT]: () => cameraStart(),
-});
+export const camera = createReducer(cameraStart, builder =>
+  builder
+    .addCase(storeActions.receiveNetwork, (_state, {payload}) => ({ssid: payload ?? null}))
+    .addCase(storeActions.logout, () => cameraStart()),
+);
 
 export function optimisticStart(): OptimisticState {
-  return Object.fromEntries(OPTIMISTIC_DEVICE_TYPES.map(type => [type, {}])) as OptimisticState;
+  return {door_lock: {}, switch: {}, dimmer_switch: {}, outlet: {}, light_bulb: {}};
 }
 
-const isOptimisticType = (type: unknown): type is OptimisticDeviceType =>
-  OPTIMISTIC_DEVICE_TYPES.includes(type as OptimisticDeviceType);
+const isOptimisticType = (type: string): type is OptimisticDeviceType =>
+  OPTIMISTIC_DEVICE_TYPES.some(known => known === type);
 
-type DeviceAction = Act<{device_id: Id; device_type: string; device_data: unknown}>;
-
+/** Only the device kinds that are shown as asked keep an expected state. */
 function setExpected(
   state: OptimisticState,
-  action: DeviceAction,
+  {device_type, device_id}: storeActions.DeviceOfKind,
   value: unknown,
-): OptimisticState {
-  const {device_type, device_id} = action;
-  if (!isOptimisticType(device_type) || device_id === undefined) {
-    return state;
+): void {
+  if (isOptimisticType(device_type)) {
+    state[device_type][device_id] = value;
   }
-  return {...state, [device_type]: {...state[device_type], [device_id]: value}};
 }
 
-export const optimistic = sliceReducer<OptimisticState>(optimisticStart, {
-  [ActionTypes.OPTIMISTICLY_UPDATE_DEVICE]: (state, action: DeviceAction) =>
-    setExpected(state, action, action.device_data),
-  [ActionTypes.CLEAR_OPTIMISTIC_UPDATE]: (state, action: DeviceAction) =>
-    setExpected(state, action, null),
-});
+export const optimistic = createReducer(optimisticStart, builder =>
+  builder
+    .addCase(storeActions.optimisticlyUpdateDevice, (state, {payload}) =>
+      setExpected(state, payload, payload.device_data),
+    )
+    .addCase(storeActions.clearOptimisticUpdate, (state, {payload}) =>
+      setExpected(state, payload, null),
+    ),
+);

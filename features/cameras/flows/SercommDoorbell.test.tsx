@@ -1,7 +1,7 @@
 import {AppState, type AppStateStatus} from 'react-native';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppStore} from '@core/store/createAppStore';
 import {surveyXml, type FakeCamera} from '@testing/camera/server';
 import {
@@ -93,7 +93,7 @@ test('a digital doorbell from the first-devices row, over its access point: powe
   await openApp();
   // Outside production a doorbell is also told its wake-up server, so the row must count as one.
   act(() => {
-    store.dispatch({type: ActionTypes.SWITCH_ENV, env: {ENV: 'development'}});
+    store.dispatch(storeActions.switchEnv({ENV: 'development'}));
   });
   act(() => navigate('AddDevice'));
   await press('Video Doorbell');

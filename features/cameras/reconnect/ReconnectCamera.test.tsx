@@ -3,7 +3,7 @@ import {SvgXml} from 'react-native-svg';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import {navigate} from '@core/navigation/NavigationService';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import {
   cameraEnvironment,
   RECONNECT_QR_KEY,
@@ -73,7 +73,7 @@ async function openReconnect(
     config: {environment: cameraEnvironment(camera)},
     prepare: store => {
       if (dev) {
-        store.dispatch({type: ActionTypes.SWITCH_ENV, env: {ENV: 'staging'}});
+        store.dispatch(storeActions.switchEnv({ENV: 'staging'}));
       }
     },
   });

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
 import type {DeviceGroup} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
@@ -165,10 +165,7 @@ describe('while another phone changes the list', () => {
     fireEvent(screen.getByText('Upstairs'), 'longPress');
     await screen.findByText('Edit Group');
     act(() => {
-      app.store.dispatch({
-        type: ActionTypes.RECEIVE_LOCATION,
-        location: {id: homeId, device_groups: changed},
-      });
+      app.store.dispatch(storeActions.receiveLocation({id: homeId, device_groups: changed}));
     });
   }
 

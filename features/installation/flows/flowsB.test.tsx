@@ -3,7 +3,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {KeypadSettings, LockSettings} from '@app/components';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
-import {ActionTypes} from '@core/store/ActionTypes';
+import * as storeActions from '@core/store/actions';
 import type {AppStore} from '@core/store/createAppStore';
 import {Images} from '@core/theme/Images';
 import type {FeatureTable} from '@ui/registries/features';
@@ -361,10 +361,7 @@ describe('the monitoring centre number', () => {
       await startApp();
       const answer = backend().service.hold({method: 'GET', path: `/locations/${home()}/dealer`});
       act(() => {
-        store.dispatch({
-          type: ActionTypes.RECEIVE_DEALER,
-          dealer: {monitoring_center_number: '3125550000'},
-        });
+        store.dispatch(storeActions.receiveDealer({monitoring_center_number: '3125550000'}));
       });
       await openFlow(row);
       await swipeTo(row.noteStep);
@@ -381,10 +378,7 @@ describe('the monitoring centre number', () => {
     db().dealers.set(home(), {id: 'dealer-1', name: 'Central Station'});
     await startApp();
     act(() => {
-      store.dispatch({
-        type: ActionTypes.RECEIVE_DEALER,
-        dealer: {monitoring_center_number: '3125550000'},
-      });
+      store.dispatch(storeActions.receiveDealer({monitoring_center_number: '3125550000'}));
     });
     await openFlow(PANIC);
     await waitFor(() => expect(store.getState().dealer).toMatchObject({name: 'Central Station'}));
