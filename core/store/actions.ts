@@ -12,7 +12,7 @@ import type {
   LocationSummaryRecord,
   MemberRecord,
   ModeRecord,
-  ProMonitoringRecord,
+  ProMonitoring,
   RfidRecord,
   SubscriptionRecord,
   UserCodeRecord,
@@ -74,7 +74,7 @@ export const receiveMembers = createAction<MemberRecord[]>(ActionTypes.RECEIVE_M
 export const receiveRfids = createAction<RfidRecord[]>(ActionTypes.RECEIVE_RFIDS);
 export const receiveUserCodes = createAction<UserCodeRecord[]>(ActionTypes.RECEIVE_USER_CODES);
 export const receiveCameras = createAction<CameraRecord[]>(ActionTypes.RECEIVE_CAMERAS);
-export const receiveMonitoring = createAction<ProMonitoringRecord>(ActionTypes.RECEIVE_MONITORING);
+export const receiveMonitoring = createAction<ProMonitoring>(ActionTypes.RECEIVE_MONITORING);
 /** A linked account's record under its maker's name; null once it is unlinked. */
 export const receiveIntegration = createAction<{name: string; integration: unknown}>(
   ActionTypes.RECEIVE_INTEGRATION,
