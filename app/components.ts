@@ -34,6 +34,8 @@ import {PairingIndicator, PairingProgress} from '@features/installation/widgets/
 import {NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
 import {DescriptionListItem} from '@ui/primitives/lists';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';
+import {MP4Player} from '@features/video/clips/MP4Player';
+import {RawVideoPlayer} from '@core/platform/video';
 import {AuthHeader} from '@ui/auth/AuthHeader';
 import {SignupHeader} from '@ui/auth/SignupHeader';
 import {Carousel} from '@ui/carousel/Carousel';
@@ -59,6 +61,7 @@ export const components = {
   LockSettings,
   Member,
   Members,
+  MP4Player,
   NotificationSettings,
   NameSensorForm,
   NumberListItem,
@@ -70,6 +73,7 @@ export const components = {
   PairingStep,
   QRCodeSetup,
   QuickAccess,
+  RawVideoPlayer,
   RemoteControlSettings,
   Rfid,
   Rfids,
@@ -138,6 +142,7 @@ export {
   LockSettings,
   Member,
   Members,
+  MP4Player,
   NotificationSettings,
   NameSensorForm,
   NumberListItem,
@@ -149,6 +154,7 @@ export {
   PairingStep,
   QRCodeSetup,
   QuickAccess,
+  RawVideoPlayer,
   RemoteControlSettings,
   Rfid,
   Rfids,
