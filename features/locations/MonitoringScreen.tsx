@@ -247,6 +247,13 @@ function PasscodesSlide({
   );
 }
 
+/** The slides of the set-up, in the order they show. */
+export const MonitoringSlides = {
+  Location: LocationSlide,
+  Modes: ModesSlide,
+  Passcodes: PasscodesSlide,
+};
+
 export function MonitoringScreen({
   admins,
   is_setup,
@@ -279,16 +286,20 @@ export function MonitoringScreen({
   });
   return (
     <Carousel ref={setSlides} hideIndicators scrollEnabled={false} onPageChange={onPageChange}>
-      <LocationSlide
+      <MonitoringSlides.Location
         {...slide(0)}
         admins={admins}
         proMonitoring={pro_monitoring}
         vendorName={vendorName}
       />
       {is_setup ? null : (
-        <ModesSlide modes={modes} onMode={onMode} onNext={() => slides.current?.nextSlide()} />
+        <MonitoringSlides.Modes
+          modes={modes}
+          onMode={onMode}
+          onNext={() => slides.current?.nextSlide()}
+        />
       )}
-      <PasscodesSlide {...slide(totalSlides - 1)} proMonitoring={pro_monitoring} />
+      <MonitoringSlides.Passcodes {...slide(totalSlides - 1)} proMonitoring={pro_monitoring} />
     </Carousel>
   );
 }
