@@ -12,8 +12,35 @@ import {AppIcons} from '@ui/theme/icons';
 import {BoldText, HeadlineText, ParagraphText, Text} from '@ui/primitives/text';
 import {formatCents} from '../money';
 import {getFriendlyName, getPlanInfo, hasYearlyVariant, isAnnualPlan} from '../planUtils';
-import {changeLink} from './changeLink';
+import {changeLink, type ChangeLink} from './changeLink';
 import type {SlideProps} from './chooserProps';
+
+/** "Wrong plan? change it": back to the yearly question, or to the first slide. */
+export function WrongPlanFooter({
+  link,
+  onPlanCode,
+  gotoSlide,
+}: {link: ChangeLink} & Pick<SlideProps, 'onPlanCode' | 'gotoSlide'>) {
+  if (link === 'none') {
+    return null;
+  }
+  return (
+    <View style={styles.link}>
+      <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan" />
+      {/* Two texts in a row: the gap between them is a space of its own. */}
+      <Text> </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => (link === 'ask-again' ? onPlanCode(undefined) : gotoSlide(0))}>
+        <Text
+          color="accent"
+          style={styles.underline}
+          i18nKey="MonitoringPlans:monitoring_plans.change_it"
+        />
+      </Pressable>
+    </View>
+  );
+}
 
 export function AnnualSlide(props: SlideProps) {
   const {
@@ -90,22 +117,7 @@ export function AnnualSlide(props: SlideProps) {
           </ListItem>
         </View>
       ) : null}
-      {link !== 'none' ? (
-        <View style={styles.link}>
-          <Text i18nKey="MonitoringPlans:monitoring_plans.wrong_plan" />
-          {/* Two texts in a row: the gap between them is a space of its own. */}
-          <Text> </Text>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => (link === 'ask-again' ? onPlanCode(undefined) : gotoSlide(0))}>
-            <Text
-              color="accent"
-              style={styles.underline}
-              i18nKey="MonitoringPlans:monitoring_plans.change_it"
-            />
-          </Pressable>
-        </View>
-      ) : null}
+      <WrongPlanFooter link={link} onPlanCode={onPlanCode} gotoSlide={gotoSlide} />
 
       {coupon ? (
         <>
