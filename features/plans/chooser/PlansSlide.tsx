@@ -72,17 +72,29 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
   );
 }
 
-export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: SlideProps) {
-  const {vendorName} = useConfig();
-  // The price quoted is the lowest of every plan on offer, also of those drawn with no card.
-  const offered = getOfferedPlans(plans, subscription, has_hub);
+interface SecurityPlansProps {
+  offered: readonly PlanOffer[];
+  startingAt: string;
+  vendorName: string | null | undefined;
+  onPlan: SlideProps['onPlan'];
+  onNext: () => void;
+}
+
+/** The monitoring plans on offer to a location with a hub, each with a card of its own. */
+export function SecurityPlans({
+  offered,
+  startingAt: lowest,
+  vendorName,
+  onPlan,
+  onNext,
+}: SecurityPlansProps) {
   const cards = offered.filter(plan => plan.features);
   const onSelect = (code: string) => {
     onPlan?.(code).then(onNext);
   };
   const picture = Images.get('MONITORING_PLANS', 'PROFESSIONAL_MONITORING');
   return (
-    <View style={styles.slide}>
+    <>
       <H1Text i18nKey="MonitoringPlans:security.choose_plan" />
       <View style={styles.feature}>
         {picture ? (
@@ -95,7 +107,7 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
         <ParagraphText
           i18nKey="MonitoringPlans:security.description"
           style={styles.fill}
-          rich={{tags: {1: <BoldText />}, values: {vendorName, startingAt: startingAt(offered)}}}
+          rich={{tags: {1: <BoldText />}, values: {vendorName, startingAt: lowest}}}
         />
       </View>
       {cards.map(plan => (
@@ -104,6 +116,23 @@ export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: Slide
         </View>
       ))}
       <ParagraphText i18nKey="MonitoringPlans:security.description2" />
+    </>
+  );
+}
+
+export function PlansSlide({plans, subscription, has_hub, onPlan, onNext}: SlideProps) {
+  const {vendorName} = useConfig();
+  // The price quoted is the lowest of every plan on offer, also of those drawn with no card.
+  const offered = getOfferedPlans(plans, subscription, has_hub);
+  return (
+    <View style={styles.slide}>
+      <SecurityPlans
+        offered={offered}
+        startingAt={startingAt(offered)}
+        vendorName={vendorName}
+        onPlan={onPlan}
+        onNext={onNext}
+      />
     </View>
   );
 }
