@@ -3,56 +3,11 @@
 // package (node_modules/<pkg>, nested copies apart) or by the project's own folders.
 
 const {Buffer} = require('node:buffer');
+const {decode} = require('@jridgewell/sourcemap-codec');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/**
- * Decodes one mapping segment (base-64 VLQ) into its numbers: each digit carries five bits,
- * low ones first, and 32 when more follow; the lowest bit of a number is its sign.
- */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let scale = 1;
-  for (const char of segment) {
-    const digit = DIGIT[char];
-    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
-    value += (digit % 32) * scale;
-    if (digit >= 32) {
-      scale *= 32;
-    } else {
-      const magnitude = Math.floor(value / 2);
-      values.push(value % 2 === 1 ? -magnitude : magnitude);
-      value = 0;
-      scale = 1;
-    }
-  }
-  return values;
-}
-
-/**
- * The generated lines' segments as [[column, sourceIndex | undefined], ...] per line, the
- * source index carried forward across segments and lines as the format asks.
- */
+/** The generated lines' segments as [[column, sourceIndex | undefined], ...] per line. */
 function decodeMappings(mappings) {
-  let source = 0;
-  return mappings.split(';').map(line => {
-    let column = 0;
-    const segments = [];
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta === undefined) {
-        segments.push([column, undefined]);
-      } else {
-        source += sourceDelta;
-        segments.push([column, source]);
-      }
-    }
-    return segments;
-  });
+  return decode(mappings).map(line => line.map(([column, source]) => [column, source]));
 }
 
 const UNMAPPED = '(no source)';

@@ -1,38 +1,13 @@
+import {encode as encodeMappings, type SourceMapSegment} from '@jridgewell/sourcemap-codec';
 import {bytesPerSource, decodeMappings, groupOf, groupSizes, UNMAPPED} from './bundle-sizes';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Base-64 VLQ of one number, as source maps write it. */
-function vlq(value: number): string {
-  let rest = value < 0 ? -value * 2 + 1 : value * 2;
-  let out = '';
-  do {
-    const low = rest % 32;
-    rest = Math.floor(rest / 32);
-    out += BASE64[rest > 0 ? low + 32 : low];
-  } while (rest > 0);
-  return out;
-}
 
 /** Mappings for lines of [column, source] segments (a source of -1 writes a one-field segment). */
 function encode(lines: [number, number][][]): string {
-  let source = 0;
-  return lines
-    .map(segments => {
-      let column = 0;
-      return segments
-        .map(([at, of]) => {
-          const fields = [vlq(at - column)];
-          column = at;
-          if (of >= 0) {
-            fields.push(vlq(of - source), 'A', 'A');
-            source = of;
-          }
-          return fields.join('');
-        })
-        .join(',');
-    })
-    .join(';');
+  return encodeMappings(
+    lines.map(segments =>
+      segments.map(([at, of]): SourceMapSegment => (of >= 0 ? [at, of, 0, 0] : [at])),
+    ),
+  );
 }
 
 test('decodes columns and sources carried across segments and lines, large and negative steps included', () => {
