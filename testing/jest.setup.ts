@@ -70,7 +70,12 @@ jest.mock('@core/platform/microphone', () => require('@testing/platform/micropho
 // werift's own peer connection, which meets the stand-in camera for real.
 jest.mock('@core/platform/webrtc', () => require('@testing/platform/webrtc'));
 
-beforeEach(() => {
+// The stores write their entries in batches, on a timer: what a test leaves pending is
+// written when it ends, and what came later before the next test empties the storage.
+const writePending = (): Promise<void> => require('@core/store/batchedWrites').writePending();
+afterEach(writePending);
+beforeEach(async () => {
+  await writePending();
   require('@testing/platform/reset').resetPlatform();
 });
 

@@ -1,7 +1,9 @@
 // The one state store of the app.
 import {combineReducers, type Middleware, type Reducer} from '@reduxjs/toolkit';
 import {persistStore, type Persistor} from 'redux-persist';
+import {onLeavingForeground} from '@core/platform/appState';
 import {secureStore} from '@core/platform/secureStore';
+import {writePending} from './batchedWrites';
 import {configureAppStore, type AppStore} from './configure';
 import type {MiddlewareDependencies} from './middleware';
 import {NOT_PERSISTED, persisted} from './persistence';
@@ -28,9 +30,32 @@ export function createAppStore(
     }
   }
   const store: AppStore = configureAppStore(combineReducers(reducers), deps, [], config.middleware);
-  const persistor = persistStore(store);
+  const persistor = writingAtOnce(store, persistStore(store));
   keepTokenInKeychain(store);
   return {store, persistor};
+}
+
+/**
+ * Entries are written in batches; the persistor's flush writes them at once, and so do the
+ * app's leaving the foreground (the phone may end it there) and a sign-out (what it clears
+ * must not come back at the next start).
+ */
+function writingAtOnce(store: AppStore, persistor: Persistor): Persistor {
+  const flush = () => {
+    const flushed = persistor.flush();
+    writePending();
+    return flushed;
+  };
+  onLeavingForeground(flush);
+  let signedIn = store.getState().member.loggedIn;
+  store.subscribe(() => {
+    const was = signedIn;
+    signedIn = store.getState().member.loggedIn;
+    if (was && !signedIn) {
+      flush();
+    }
+  });
+  return {...persistor, flush};
 }
 
 /** The token goes to the keychain once the member entry is restored, and leaves it at sign-out. */

@@ -1,10 +1,19 @@
 // Which slices survive a restart, and how they come back. Both stores (the app's and the
 // background tasks') use these configurations, so they read and write the same entries.
 import type {Reducer} from 'redux';
-import {createTransform, getStoredState, persistReducer, type PersistConfig} from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+  type PersistMigrate,
+  type PersistState,
+} from 'redux-persist';
 import {Environment} from '@core/config/Environment';
 import {secureStore} from '@core/platform/secureStore';
 import {storage} from '@core/platform/storage';
+import {batchedStorage, isFieldRecord} from './batchedWrites';
 import {checkRestored} from './restoreChecks';
 
 /** Names of navigators and routes; no slice may be persisted under them. */
@@ -28,6 +37,17 @@ export const RESTORE_TIME_LIMIT_MS = 8000;
 export const storageKey = (name: string) => `persist:${name}`;
 
 type Stored = Record<string, unknown>;
+
+/** A slice's reducer, which may carry the version of its stored form and its migration. */
+export type VersionedReducer = Reducer & {version?: number; migrate?: PersistMigrate};
+
+/** redux-persist's version of an entry stored without one. */
+const NO_VERSION = -1;
+
+const persistStateOf = (marker: unknown): PersistState =>
+  isFieldRecord(marker) && typeof marker.version === 'number'
+    ? {version: marker.version, rehydrated: marker.rehydrated === true}
+    : {version: NO_VERSION, rehydrated: false};
 
 function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T | undefined> {
   return new Promise(resolve => {
@@ -108,14 +128,9 @@ function serializeEntry(record: Stored): Record<string, string> {
 }
 
 function restorer(name: string, start: Stored) {
-  return async (config: PersistConfig<Stored>): Promise<Stored | undefined> => {
-    const stored =
-      (await withTimeLimit(
-        getStoredState(config) as Promise<Stored | undefined>,
-        RESTORE_TIME_LIMIT_MS,
-        name,
-      )) ?? undefined;
-    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+  return async (config: PersistConfig<Stored>): Promise<PersistedState> => {
+    const stored = await withTimeLimit(getStoredState(config), RESTORE_TIME_LIMIT_MS, name);
+    if (!isFieldRecord(stored)) {
       return undefined;
     }
     const field = shapeMismatch(stored, start);
@@ -127,7 +142,9 @@ function restorer(name: string, start: Stored) {
     }
     const checked = checkRestored(name, stored);
     const revive = revivers[name];
-    return revive ? revive(checked).catch(() => undefined) : checked;
+    const revived = revive ? await revive(checked).catch(() => undefined) : checked;
+    // The marker goes along for a migration to read; the restore itself skips it.
+    return revived && {...revived, _persist: persistStateOf(stored._persist)};
   };
 }
 
@@ -161,10 +178,10 @@ const withoutAssistantPins = createTransform<unknown, unknown>(
 );
 
 function stripField(item: unknown, field: string): unknown {
-  if (!item || typeof item !== 'object') {
+  if (!isFieldRecord(item)) {
     return item;
   }
-  const {[field]: _removed, ...rest} = item as Stored;
+  const {[field]: _removed, ...rest} = item;
   return rest;
 }
 
@@ -173,30 +190,28 @@ const fieldsKeptOut: Record<string, string[]> = {member: ['token']};
 export function persistConfigFor(
   name: string,
   start: Stored,
-  reducer: Reducer,
+  reducer: VersionedReducer,
 ): PersistConfig<Stored> {
-  const versioned = reducer as Reducer & {
-    version?: number;
-    migrate?: PersistConfig<Stored>['migrate'];
-  };
   return {
     key: name,
-    storage,
+    storage: batchedStorage,
+    // The batched storage serializes, when it writes.
+    serialize: false,
     // The restore has its own time limit, which also clears its timer.
     timeout: 0,
-    version: versioned.version,
-    migrate: versioned.migrate,
+    version: reducer.version,
+    migrate: reducer.migrate,
     blacklist: fieldsKeptOut[name],
     transforms:
       name === 'location' ? [withoutLockCodes, withoutPasscodes, withoutAssistantPins] : undefined,
-    getStoredState: restorer(name, start) as PersistConfig<Stored>['getStoredState'],
+    getStoredState: restorer(name, start),
   };
 }
 
-export function persisted(name: string, reducer: Reducer): Reducer {
-  const start = reducer(undefined, {type: '@@duzavorivu/START'}) as Stored;
+export function persisted(name: string, reducer: VersionedReducer): Reducer {
+  const start: unknown = reducer(undefined, {type: '@@duzavorivu/START'});
   return persistReducer(
-    persistConfigFor(name, start, reducer),
-    reducer as Reducer<Stored>,
-  ) as Reducer;
+    persistConfigFor(name, isFieldRecord(start) ? start : {}, reducer),
+    reducer,
+  );
 }
