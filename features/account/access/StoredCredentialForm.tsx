@@ -14,7 +14,7 @@ export interface StoredCredentialFormProps {
   fields: readonly FieldPropType[];
   validate?: (values: HeldFields) => FormErrors;
   onRefused?: (errors: FormErrors) => void;
-  onSubmit: (values: HeldFields) => void;
+  onSubmit: (values: HeldFields) => Promise<void> | undefined;
 }
 
 export function StoredCredentialForm({

@@ -1,6 +1,12 @@
 import {t} from '@i18n/lookup';
 import {setUpTranslations} from '@i18n/setUpTranslations';
-import {codeChanges, fobChanges, initialModeId, newCodeProblem} from './accessRules';
+import {
+  changedCodeProblem,
+  codeChanges,
+  fobChanges,
+  initialModeId,
+  newCodeProblem,
+} from './accessRules';
 
 beforeAll(() => setUpTranslations());
 
@@ -43,6 +49,19 @@ test.each`
   ${'Ann'} | ${'0123456789'}  | ${undefined}
 `('a new code $code named "$name": $problem', ({name, code, problem}) => {
   const problemKey = newCodeProblem(name, code);
+  expect(problemKey && t(problemKey)).toBe(problem);
+});
+
+test.each`
+  code          | stored    | problem
+  ${undefined}  | ${'12'}   | ${undefined}
+  ${''}         | ${'1234'} | ${undefined}
+  ${'12'}       | ${'12'}   | ${undefined}
+  ${'123'}      | ${'1234'} | ${'This code is invalid.'}
+  ${'12a4'}     | ${'1234'} | ${'This code is invalid.'}
+  ${'98765432'} | ${'1234'} | ${undefined}
+`('a stored code $stored changed to $code: $problem', ({code, stored, problem}) => {
+  const problemKey = changedCodeProblem(code, stored);
   expect(problemKey && t(problemKey)).toBe(problem);
 });
 

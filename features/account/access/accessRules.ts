@@ -83,6 +83,13 @@ export const isValidCode = (code: string): boolean => /^[0-9]{4,10}$/.test(code)
 export const newFobProblem = (name: string): TextKey | undefined =>
   name === '' ? 'AddRfid:MissingName' : undefined;
 
+/** A changed code is refused as a new one is; a code left as stored or emptied passes (it is not sent). */
+export function changedCodeProblem(code: string | undefined, stored: unknown): TextKey | undefined {
+  return code === undefined || code === '' || code === stored || isValidCode(code)
+    ? undefined
+    : 'AddUserCode:InvalidCode';
+}
+
 /** The first failing check of a new code, as the key of the text the member reads, or nothing. */
 export function newCodeProblem(name: string, code: string): TextKey | undefined {
   if (name === '') {

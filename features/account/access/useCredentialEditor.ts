@@ -8,6 +8,7 @@ import {useTitleBar} from '@core/hooks/useTitleBar';
 import type {Id} from '@core/store/types';
 import type {CredentialRecord} from '@core/api/schemas';
 import {alert} from '@core/utils/alert';
+import {noop} from '@core/utils/noop';
 import type {Form} from '@ui/forms/Form';
 import {useDialog} from '@ui/providers/dialog';
 import {heldOf, type HeldChanges, type HeldFields} from './accessRules';
@@ -26,7 +27,8 @@ export interface CredentialEditor {
 export interface CredentialForm {
   /** The reference of the screen's form, which "done" submits. */
   form: RefObject<Form<HeldFields> | null>;
-  onSubmit: (values: HeldFields) => void;
+  /** Hands the form the update, when there is one, so that its submit lasts until it ends. */
+  onSubmit: (values: HeldFields) => Promise<void> | undefined;
 }
 
 export function useCredentialEditor(editor: CredentialEditor): CredentialForm {
@@ -39,9 +41,9 @@ export function useCredentialEditor(editor: CredentialEditor): CredentialForm {
     (values: HeldFields) => {
       const fields = body(record, heldOf(values));
       navigation.goBack();
-      if (Object.keys(fields).length > 0) {
-        update(id, fields).catch(failure => alert(failure));
-      }
+      return Object.keys(fields).length > 0
+        ? update(id, fields).then(noop, failure => alert(failure))
+        : undefined;
     },
     [body, id, navigation, record, update],
   );

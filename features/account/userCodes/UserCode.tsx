@@ -14,7 +14,7 @@ import {useRouteParams} from '@ui/navigation/routeParams';
 import type {OptionsArguments} from '@ui/registries/containers';
 import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
-import {codeChanges, isValidCode, type HeldFields} from '../access/accessRules';
+import {changedCodeProblem, codeChanges, type HeldFields} from '../access/accessRules';
 import {StoredCredentialForm} from '../access/StoredCredentialForm';
 import {selectHasDoorLock, selectUserCode} from '../access/selectors';
 import {useCredentialEditor} from '../access/useCredentialEditor';
@@ -25,15 +25,6 @@ import {useAppSelector} from '@core/store/hooks';
 
 const codeActions = {removeUserCode, updateUserCode};
 
-/** A changed code that is not 4 to 10 digits is refused on the phone, as a new one is. */
-function codeCheck(record: Record<string, unknown>) {
-  return firstProblem(({code}: HeldFields) =>
-    code !== undefined && code !== '' && code !== record.token && !isValidCode(code)
-      ? t('AddUserCode:InvalidCode')
-      : undefined,
-  );
-}
-
 export function UserCode() {
   const {user_code_id} = useRouteParams('UserCode');
   const stored = useAppSelector((state: RootState) => selectUserCode(state, user_code_id));
@@ -41,7 +32,10 @@ export function UserCode() {
   const locationName = useAppSelector((state: RootState) => state.location.name ?? '');
   const actions = useActions(codeActions);
   const record = useMemo<Record<string, unknown>>(() => stored ?? {}, [stored]);
-  const check = useMemo(() => codeCheck(record), [record]);
+  const check = useMemo(
+    () => firstProblem(({code}: HeldFields) => changedCodeProblem(code, record.token), t),
+    [record.token],
+  );
   const {form, onSubmit} = useCredentialEditor({
     id: user_code_id,
     record,
