@@ -17,7 +17,7 @@ const EVENTS_PER_SECOND = 20;
 const EVENTS = rounds(400, 20);
 /** Events let pass first, while the tab's first draws and requests settle. */
 const WARM_UP = rounds(40, 5);
-const GOAL_P99_MS = 4;
+const GOAL_P99_MS = 2;
 
 /**
  * The lists and other tiles of the tab, and of the Home tab kept under it (its lock buttons
