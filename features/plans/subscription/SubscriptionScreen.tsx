@@ -23,7 +23,9 @@ import {
 } from '../planUtils';
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
-import type {ContainerValues} from '../selection/values';
+import type {CameraRow, ContainerValues} from '../selection/values';
+import type {PlanOffer, PlansMap} from '../types';
+import type {LocationState} from '@core/store/types';
 import type {BillingInfo, SubscriptionRecord} from '@core/api/schemas';
 import {overviewRows, type OverviewRow} from './overviewRules';
 
@@ -70,136 +72,187 @@ function Continue({onPress}: {onPress: () => void}) {
   return <Button onPress={onPress} i18nKey="Common:common.continue" />;
 }
 
-function Views(props: SubscriptionScreenProps) {
-  const {
-    state,
-    location,
-    cameras,
-    has_hub,
-    newSubscription,
-    updatedBillingInfo,
-    updatedSubscription,
-    onRoute,
-    onCertificate,
-  } = props;
-  const onFinish = () => props.actions.finishInstall();
-  const plans = state.plans ?? {};
+type OnRoute = PlanCallbacks['onRoute'];
+
+interface ResultProps {
+  billingInfo?: BillingInfo;
+  location: LocationState;
+  planCode: string;
+  subscription: SubscriptionRecord;
+  onFinish: () => void;
+  onRoute: OnRoute;
+}
+
+/** The result of subscribing to a plan. */
+export function NewSubscription({
+  billingInfo,
+  location,
+  plan,
+  planCode: code,
+  subscription,
+  onFinish,
+  onRoute,
+}: ResultProps & {plan: PlanOffer}) {
   const locationName = location.name ?? '';
   const monitoring = location.pro_monitoring ?? {};
-  const {card = '', lastFour = '', name = ''} = parseBillingInfo(state.billingInfo);
-
-  if (newSubscription) {
-    const code = state.plan_code ?? newSubscription.plan ?? '';
-    const plan = planOf(plans, code);
-    const count = getCVR(newSubscription).length;
-    const toMonitoring = isProPlan(code) && (Boolean(location.setup) || !monitoring.account_number);
-    return (
-      <Section>
-        {isCVRPlan(code) && count === 1 ? (
-          <HeadlineText
-            i18nKey="Subscription:new.header_cvr_one_camera"
-            rich={{values: {locationName}}}
-          />
-        ) : isCVRPlan(code) ? (
-          <HeadlineText
-            i18nKey="Subscription:new.header_cvr_multiple_cameras"
-            rich={{values: {locationName, quantity: count}}}
-          />
-        ) : (
-          <HeadlineText
-            i18nKey="Subscription:new.header"
-            rich={{values: {locationName, planName: planName(plan, getCVR(newSubscription))}}}
-          />
-        )}
-        <ParagraphText
-          i18nKey="Subscription:new.text"
-          rich={{
-            values: {
-              card,
-              amount: dollarAmount(newSubscription.amount),
-              nextCycle: formatBillingDate(newSubscription.next_cycle),
-            },
-          }}
-        />
-        <Continue onPress={toMonitoring ? () => onRoute('Monitoring') : onFinish} />
-      </Section>
-    );
-  }
-  if (updatedSubscription) {
-    const code = state.plan_code ?? updatedSubscription.plan ?? '';
-    const plan = planOf(plans, code);
-    const due = Number(updatedSubscription.amount ?? 0);
-    const nextCycle = formatBillingDate(updatedSubscription.next_cycle);
-    return (
-      <Section>
+  const {card = ''} = parseBillingInfo(billingInfo);
+  const count = getCVR(subscription).length;
+  const toMonitoring = isProPlan(code) && (Boolean(location.setup) || !monitoring.account_number);
+  return (
+    <Section>
+      {isCVRPlan(code) && count === 1 ? (
         <HeadlineText
-          i18nKey="Subscription:updated_plan.header"
-          rich={{values: {locationName, planName: plan.name}}}
+          i18nKey="Subscription:new.header_cvr_one_camera"
+          rich={{values: {locationName}}}
         />
-        {due < 0 ? (
-          <ParagraphText
-            i18nKey="Subscription:updated_plan.credited"
-            rich={{
-              values: {
-                amount: dollarAmount(Math.abs(due)),
-                planAmount: planAmount(plan, getCVR(updatedSubscription), plans),
-                interval: plan.interval ?? 'mo',
-                nextCycle,
-              },
-            }}
-          />
-        ) : (
-          <ParagraphText
-            i18nKey="Subscription:updated_plan.charged"
-            rich={{
-              values: {
-                name,
-                card,
-                lastFour,
-                amount: dollarAmount(updatedSubscription.amount),
-                planAmount: planAmount(plan, getCVR(updatedSubscription), plans),
-                interval: plan.interval ?? 'mo',
-                nextCycle,
-              },
-            }}
-          />
-        )}
-        <Continue onPress={isProPlan(code) ? () => onRoute('Monitoring') : onFinish} />
-      </Section>
-    );
-  }
-  if (updatedBillingInfo) {
-    const updated = parseBillingInfo(updatedBillingInfo);
-    return (
-      <Section>
-        <HeadlineText i18nKey="Subscription:updated_card.header" />
+      ) : isCVRPlan(code) ? (
+        <HeadlineText
+          i18nKey="Subscription:new.header_cvr_multiple_cameras"
+          rich={{values: {locationName, quantity: count}}}
+        />
+      ) : (
+        <HeadlineText
+          i18nKey="Subscription:new.header"
+          rich={{values: {locationName, planName: planName(plan, getCVR(subscription))}}}
+        />
+      )}
+      <ParagraphText
+        i18nKey="Subscription:new.text"
+        rich={{
+          values: {
+            card,
+            amount: dollarAmount(subscription.amount),
+            nextCycle: formatBillingDate(subscription.next_cycle),
+          },
+        }}
+      />
+      <Continue onPress={toMonitoring ? () => onRoute('Monitoring') : onFinish} />
+    </Section>
+  );
+}
+
+/** The result of changing the plan: what was credited or charged, and the renewal. */
+export function UpdatedSubscription({
+  billingInfo,
+  location,
+  newPlan: plan,
+  plans,
+  planCode: code,
+  subscription,
+  onFinish,
+  onRoute,
+}: ResultProps & {newPlan: PlanOffer; plans: PlansMap}) {
+  const locationName = location.name ?? '';
+  const {card = '', lastFour = '', name = ''} = parseBillingInfo(billingInfo);
+  const due = Number(subscription.amount ?? 0);
+  const nextCycle = formatBillingDate(subscription.next_cycle);
+  return (
+    <Section>
+      <HeadlineText
+        i18nKey="Subscription:updated_plan.header"
+        rich={{values: {locationName, planName: plan.name}}}
+      />
+      {due < 0 ? (
         <ParagraphText
-          i18nKey="Subscription:updated_card.text"
+          i18nKey="Subscription:updated_plan.credited"
           rich={{
             values: {
-              name: updated.name ?? '',
-              card: updated.card ?? '',
-              lastFour: updated.lastFour ?? '',
+              amount: dollarAmount(Math.abs(due)),
+              planAmount: planAmount(plan, getCVR(subscription), plans),
+              interval: plan.interval ?? 'mo',
+              nextCycle,
             },
           }}
         />
-        <Continue onPress={onFinish} />
-      </Section>
-    );
-  }
+      ) : (
+        <ParagraphText
+          i18nKey="Subscription:updated_plan.charged"
+          rich={{
+            values: {
+              name,
+              card,
+              lastFour,
+              amount: dollarAmount(subscription.amount),
+              planAmount: planAmount(plan, getCVR(subscription), plans),
+              interval: plan.interval ?? 'mo',
+              nextCycle,
+            },
+          }}
+        />
+      )}
+      <Continue onPress={isProPlan(code) ? () => onRoute('Monitoring') : onFinish} />
+    </Section>
+  );
+}
 
-  const subscription = state.subscription;
+/** The result of replacing the card. */
+export function UpdatedCard({
+  billingInfo,
+  onFinish,
+}: {
+  billingInfo: BillingInfo;
+  onFinish: () => void;
+}) {
+  const updated = parseBillingInfo(billingInfo);
+  return (
+    <Section>
+      <HeadlineText i18nKey="Subscription:updated_card.header" />
+      <ParagraphText
+        i18nKey="Subscription:updated_card.text"
+        rich={{
+          values: {
+            name: updated.name ?? '',
+            card: updated.card ?? '',
+            lastFour: updated.lastFour ?? '',
+          },
+        }}
+      />
+      <Continue onPress={onFinish} />
+    </Section>
+  );
+}
+
+/** A subscription that ends with the current billing period. */
+export function CanceledSubscription({locationName, date}: {locationName: string; date: string}) {
+  return (
+    <Section>
+      <HeadlineText i18nKey="Subscription:canceled.header" rich={{values: {locationName}}} />
+      <ParagraphText i18nKey="Subscription:canceled.desc" />
+      <NextBill date={date} />
+    </Section>
+  );
+}
+
+/** The overview of the current subscription, with the rows that lead on from it. */
+export function ShowSubscription({
+  billingInfo,
+  cameras,
+  has_hub,
+  location,
+  plans,
+  subscription,
+  onCertificate,
+  onFinish,
+  onRoute,
+}: {
+  billingInfo?: BillingInfo;
+  cameras: readonly CameraRow[];
+  has_hub: boolean;
+  location: LocationState;
+  plans: PlansMap;
+  subscription?: SubscriptionRecord;
+  onCertificate: () => void;
+  onFinish: () => void;
+  onRoute: OnRoute;
+}) {
+  const locationName = location.name ?? '';
+  const monitoring = location.pro_monitoring ?? {};
+  const {card = '', lastFour = '', name = ''} = parseBillingInfo(billingInfo);
   if (!subscription) {
     return null;
   }
   if (subscription.expires) {
-    return (
-      <Section>
-        <HeadlineText i18nKey="Subscription:canceled.header" rich={{values: {locationName}}} />
-        <ParagraphText i18nKey="Subscription:canceled.desc" />
-        <NextBill date={subscription.expires} />
-      </Section>
-    );
+    return <CanceledSubscription locationName={locationName} date={subscription.expires} />;
   }
   const code = subscription.plan ?? '';
   const plan = planOf(plans, code);
@@ -252,6 +305,59 @@ function Views(props: SubscriptionScreenProps) {
             <SubscriptionMenuItem key={row} i18nKey={ROWS[row]} onPress={press[row]} />
           ))}
     </>
+  );
+}
+
+/** The views the screen chooses from. */
+export const SubscriptionScreens = {
+  NewSubscription,
+  UpdatedCard,
+  UpdatedSubscription,
+  ShowSubscription,
+  CanceledSubscription,
+};
+
+/** The result of the checkout just done, where there is one; else the overview. */
+function Views(props: SubscriptionScreenProps) {
+  const {state, location, newSubscription, updatedBillingInfo, updatedSubscription} = props;
+  const onFinish = () => props.actions.finishInstall();
+  const plans = state.plans ?? {};
+  const result = {billingInfo: state.billingInfo, location, onFinish, onRoute: props.onRoute};
+  if (newSubscription) {
+    const code = state.plan_code ?? newSubscription.plan ?? '';
+    return (
+      <SubscriptionScreens.NewSubscription
+        {...result}
+        plan={planOf(plans, code)}
+        planCode={code}
+        subscription={newSubscription}
+      />
+    );
+  }
+  if (updatedSubscription) {
+    const code = state.plan_code ?? updatedSubscription.plan ?? '';
+    return (
+      <SubscriptionScreens.UpdatedSubscription
+        {...result}
+        newPlan={planOf(plans, code)}
+        plans={plans}
+        planCode={code}
+        subscription={updatedSubscription}
+      />
+    );
+  }
+  if (updatedBillingInfo) {
+    return <SubscriptionScreens.UpdatedCard billingInfo={updatedBillingInfo} onFinish={onFinish} />;
+  }
+  return (
+    <SubscriptionScreens.ShowSubscription
+      {...result}
+      cameras={props.cameras}
+      has_hub={props.has_hub}
+      plans={plans}
+      subscription={state.subscription}
+      onCertificate={props.onCertificate}
+    />
   );
 }
 
