@@ -94,7 +94,7 @@ describe("the drawer's own stacks", () => {
     for (const [route, address, shown] of [
       ['AccountDetails', '/profile', 'Dana Example'],
       ['NotificationSettings', '/notifications', 'Is armed or disarmed'],
-      ['AddLocation', undefined, 'What do you want to name this location?'],
+      ['AddLocation', '/new-location', 'What do you want to name this location?'],
     ] as const) {
       act(() => navigate(route));
       await waitFor(() => expect(focused()?.name).toBe(route));

@@ -1,5 +1,16 @@
 // The location's own details: renamed from the Settings tab, and the new name everywhere at once.
-import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test} from './journey';
+import type {Page} from '@playwright/test';
+import {drawnBox, expect, openFromDrawer, signedIn, SIZES, tab, test, type Demo} from './journey';
+
+/** Signed in, the new-location form opened from the drawer: its name field and its next. */
+async function newLocationForm(page: Page, demo: Demo) {
+  await signedIn(page, demo);
+  await openFromDrawer(page, 'add location');
+  return {
+    name: page.getByPlaceholder('location name'),
+    next: page.getByRole('button', {name: 'next', exact: true}),
+  };
+}
 
 test('the member renames the location from the Settings tab', async ({page, demo}) => {
   await signedIn(page, demo, 'Settings');
@@ -52,6 +63,24 @@ test('the member moves the location to another address and state, and back', asy
   await move('1 Main St', 'Chicago', 'Illinois', '60601');
 });
 
+test('a reload in the middle of the new-location form comes back on the form', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
+  const {name, next} = await newLocationForm(page, demo);
+  await name.fill('Boathouse');
+  await next.click();
+  await page.getByPlaceholder('address 1').fill('1 Shore Rd');
+  await expect(page).toHaveURL(/\/new-location$/);
+
+  await page.reload();
+  await expect(page.getByText('New Location', {exact: true})).toBeVisible();
+  await expect(name).toBeVisible();
+  await expect(page).toHaveURL(/\/new-location$/);
+  expect(consoleProblems).toEqual([]);
+});
+
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
     test.use({viewport: size.viewport});
@@ -61,10 +90,7 @@ for (const size of SIZES) {
       demo,
       consoleProblems,
     }) => {
-      await signedIn(page, demo);
-      await openFromDrawer(page, 'add location');
-      const name = page.getByPlaceholder('location name');
-      const next = page.getByRole('button', {name: 'next', exact: true});
+      const {name, next} = await newLocationForm(page, demo);
       await name.fill('');
       await next.click();
       const warning = page

@@ -42,7 +42,13 @@ declare global {
 
 export const onboarding: FeatureTable = {
   routes: [
-    {name: 'AddLocation', navigator: 'drawer', container: AddLocation, screen: AddLocationScreen},
+    {
+      name: 'AddLocation',
+      navigator: 'drawer',
+      path: 'new-location',
+      container: AddLocation,
+      screen: AddLocationScreen,
+    },
     {name: 'AddHub', navigator: 'dashboard', container: AddHub},
     {
       name: 'AddDevice',

@@ -5,13 +5,14 @@ import {activity} from '@features/dashboard/activity/routes';
 import {deviceSettings} from '@features/dashboard/deviceSettings/routes';
 import {devices} from '@features/dashboard/devices/routes';
 import {dashboard} from '@features/dashboard/routes';
+import {onboarding} from '@features/onboarding/routes';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {openDrawer, pressInDrawer} from '@testing/drawer';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {seedLocation} from '@testing/service/seed';
 import {shownAddress, startAt} from '@testing/addresses';
 
-const FEATURES = [dashboard, activity, devices, deviceSettings, account];
+const FEATURES = [dashboard, activity, devices, deviceSettings, account, onboarding];
 
 let backend: Backend;
 let home: string;
@@ -107,4 +108,18 @@ test("after a reload on a drawer screen, another of the drawer's screens shows i
   pressInDrawer('account details');
   await screen.findByText('Update Password');
   expect(shownAddress()).toBe('/profile');
+});
+
+test('a reload in the middle of the new-location form comes back on the form', async () => {
+  const app = await openHome();
+  act(() => navigate('AddLocation'));
+  await screen.findByText('What do you want to name this location?');
+  const address = shownAddress();
+  app.unmount();
+  resetApp();
+
+  await openAt(address);
+  await waitFor(() => expect(focused()?.name).toBe('AddLocation'));
+  expect(await screen.findByText('What do you want to name this location?')).toBeOnTheScreen();
+  expect(shownAddress()).toBe('/new-location');
 });
