@@ -474,6 +474,7 @@ export type ImageGroup = keyof typeof BUILT_IN;
  * screen keeps an empty area of the picture's size.
  */
 export const SHELL_SUPPLIED = {
+  ACCESS_SENSOR: ['SERCOMM.LAYOUT_1', 'SERCOMM.LAYOUT_2'],
   SMOKE_ALARM: ['MALFUNCTION'],
 } as const satisfies Partial<Record<ImageGroup, readonly string[]>>;
 const shellSupplied: Partial<Record<ImageGroup, readonly string[]>> = SHELL_SUPPLIED;

@@ -1,7 +1,7 @@
 // Every guide table walked through: each step of a kind the carousel draws, each text it
 // names in the English catalogue, each picture it draws in the picture catalogue; and the
 // rules that read a table, by cases.
-import {Images} from '@core/theme/Images';
+import {Images, SHELL_SUPPLIED} from '@core/theme/Images';
 import {catalogueText} from '@testing/catalogue';
 import {
   guidePicturePaths,
@@ -15,14 +15,6 @@ import {
 import {keyOf} from '@ui/guides/lines';
 import {GUIDES} from './InstallationFlows';
 import {STEP_KINDS} from './stepKinds';
-
-/**
- * Pictures a guide leaves room for that the built-in catalogue does not draw: the step keeps
- * an empty box of the picture's size, which a white-label shell's picture may fill.
- */
-const LEFT_TO_THE_SHELL: Readonly<Record<string, readonly string[]>> = {
-  SercommAccessSensor: ['SERCOMM.LAYOUT_1', 'SERCOMM.LAYOUT_2'],
-};
 
 const guides = Object.entries(GUIDES).flatMap(([name, guide]) =>
   guide === undefined ? [] : [[name, guide] as const],
@@ -38,10 +30,13 @@ describe.each(guides)('the %s guide', (name, guide) => {
   });
 
   test('each picture it draws is in the picture catalogue', () => {
+    // Those the app shell supplies keep an empty box of the picture's size without it.
     const missing = guidePicturePaths(guide).filter(
       path =>
         Images.get(guide.group, path) === undefined &&
-        !(LEFT_TO_THE_SHELL[name] ?? []).includes(path),
+        !Object.entries(SHELL_SUPPLIED).some(
+          ([group, paths]) => group === guide.group && paths.some(listed => listed === path),
+        ),
     );
     expect(missing).toEqual([]);
   });
