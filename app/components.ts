@@ -30,7 +30,7 @@ import {NameSensorForm} from '@features/installation/final/NameSensorForm';
 import {HelpModal} from '@features/installation/widgets/HelpModal';
 import {PairingDescriptionImage, PairingGraphic} from '@features/installation/widgets/pictures';
 import {PairingImage} from '@ui/components/PairingImage';
-import {PairingIndicator, PairingProgress} from '@features/installation/widgets/progress';
+import {PairingIndicator, PairingProgress} from '@ui/components/pairingProgress';
 import {NumberListItem, PairingStep, SwipeHint} from '@features/installation/widgets/rows';
 import {DescriptionListItem} from '@ui/primitives/lists';
 import {WelcomeHeader} from '@features/installation/widgets/WelcomeHeader';

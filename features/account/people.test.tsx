@@ -1,8 +1,9 @@
-import {StyleSheet, TextInput} from 'react-native';
+import {Image, StyleSheet, TextInput} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import {channelName} from '@core/realtime/client';
+import {Images} from '@core/theme/Images';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {snackbarTexts} from '@testing/platform/snackbar';
 import {shownAlerts} from '@testing/platform/alert';
@@ -188,7 +189,14 @@ describe('key fobs', () => {
     asRole('admin');
     const app = await openSettings();
     fireEvent.press(screen.getByText('add key fob'));
-    await screen.findByText('listening...');
+    // The waiting view is the pairing steps' own: their waiting line and their fitted picture.
+    expect(
+      within(await screen.findByTestId('pairing-indicator')).getByText('listening...'),
+    ).toBeOnTheScreen();
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find(image => image.props.source === Images.get('DOOR_PANEL', 'FOB_REGISTRATION'));
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({width: '100%'});
     await waitFor(() => expect(db().installMode.has(homeId())).toBe(true));
     expect(keepAwakeState.active).toBe(true);
     // A swipe is heard only once the location's channel is joined.

@@ -8,7 +8,7 @@ import {NameSensorForm} from './final/NameSensorForm';
 import {HelpModal} from './widgets/HelpModal';
 import {PairingImage} from '@ui/components/PairingImage';
 import {PairingBars, PairingDescriptionImage, PairingGraphic} from './widgets/pictures';
-import {PairingIndicator, PairingProgress} from './widgets/progress';
+import {PairingIndicator, PairingProgress} from '@ui/components/pairingProgress';
 import {NumberListItem, PairingStep, SwipeHint} from './widgets/rows';
 import {DescriptionListItem} from '@ui/primitives/lists';
 import {WelcomeHeader} from './widgets/WelcomeHeader';

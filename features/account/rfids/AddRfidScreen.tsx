@@ -2,7 +2,7 @@
 // has, the naming form with the mode it arms and its access schedule. A registered fob swiped
 // meanwhile is named under either view for a moment.
 import React from 'react';
-import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {Form} from '@ui/forms/Form';
 import {FormPage} from '@ui/forms/FormPage';
 import type {FieldPropType, FormErrors} from '@ui/forms/types';
@@ -11,6 +11,8 @@ import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
 import {dp} from '@core/theme/Scaling';
 import {t} from '@i18n/lookup';
+import {PairingImage} from '@ui/components/PairingImage';
+import {PairingIndicator} from '@ui/components/stepWidgets';
 import {Input} from '@ui/inputs/Input';
 import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
@@ -57,12 +59,9 @@ function Detected({found}: {found: string}) {
 }
 
 function Waiting({found}: {found: string | null}) {
-  const picture = Images.get('DOOR_PANEL', 'FOB_REGISTRATION');
   return (
     <Section style={styles.centred}>
-      {picture !== undefined ? (
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
-      ) : null}
+      <PairingImage source={Images.get('DOOR_PANEL', 'FOB_REGISTRATION')} />
       <HeaderText
         centered
         i18nKey="AddRfid:add_rfid.swipe_a_fob"
@@ -72,10 +71,7 @@ function Waiting({found}: {found: string | null}) {
       {found !== null ? (
         <Detected found={found} />
       ) : (
-        <View style={styles.listening}>
-          <ActivityIndicator color={Colors.get('pairingIndicator')} />
-          <Text i18nKey="AddRfid:add_rfid.listening" />
-        </View>
+        <PairingIndicator i18nKey="AddRfid:add_rfid.listening" />
       )}
     </Section>
   );
@@ -138,8 +134,6 @@ export function AddRfidScreen(props: AddRfidScreenProps) {
 
 const styles = StyleSheet.create({
   centred: {alignItems: 'center'},
-  picture: {width: dp(200), height: dp(160)},
-  listening: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dp(8)},
 });
 
 export default AddRfidScreen;

@@ -9,7 +9,7 @@ import {HeadlineText, Text} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
 import {AppIcons} from '@ui/theme/icons';
 import type {FlowInputs} from '../flowInputs';
-import {PairingProgress} from '../widgets/progress';
+import {PairingProgress} from '@ui/components/pairingProgress';
 import {requestFor, shownLocked, type LockRequest} from './lockRules';
 
 export interface LockTestProps extends Pick<

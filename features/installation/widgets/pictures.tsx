@@ -7,7 +7,7 @@ import {Image, View} from 'react-native';
 import {Images, type Picture} from '@core/theme/Images';
 import {dp} from '@core/theme/Scaling';
 import {margins, PairingImage} from '@ui/components/PairingImage';
-import {PairingProgress} from './progress';
+import {PairingProgress} from '@ui/components/pairingProgress';
 
 /** A dotted path inside a picture group, under a model's sub-group when one is given. */
 export function picturePath(path: string, prefix?: string): string {
