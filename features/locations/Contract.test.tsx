@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {getLocation} from '@core/actions/location';
 import {navigate} from '@core/navigation/NavigationService';
 import type {FeatureTable} from '@ui/registries/features';
 import {withFeatureBackend} from '@testing/featureBackend';
@@ -10,6 +11,7 @@ import {orientationState} from '@testing/platform/orientation';
 import {shownSnackbars} from '@testing/platform/snackbar';
 import {mountedWebViews, postMessageFrom} from '@testing/platform/webView';
 import {renderApp, resetApp, type AppUnderTest, type Backend} from '@testing/render';
+import {settled, whileDrawing} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {locations} from './routes';
 import {expectConsole} from '@testing/console';
@@ -84,24 +86,32 @@ describe('the monitoring agreement', () => {
     expect(app.store.getState().location.pro_monitoring?.agreement_signed).toBeUndefined();
   });
 
-  test('signing notes the time at once, then the service’s record wins; the contact is saved and the set-up ends', async () => {
+  test('signing notes the time in the store and asks nothing of the service; a record it sent before keeps the signature; the contact is saved and the set-up ends', async () => {
     const app = await openContract();
     page('signature_request_loaded');
-    (backend.service.db.locations.get(backend.seed.home.id) as Rec).pro_monitoring = {
-      account_number: 'A1',
-      agreement_signed: '2030-01-01T00:00:00.000Z',
-    };
+    const homeId = backend.seed.home.id;
+    // A load of the location answered before the page reports the signing arrives after it.
+    const late = backend.service.hold(
+      {method: 'GET', path: `/locations/${homeId}`},
+      {answered: true},
+    );
+    const loading = app.store.dispatch(getLocation(homeId));
+    await whileDrawing(late.arrived);
+    backend.service.log.splice(0);
     const before = Date.now();
     page('signature_request_signed');
     const noted = String(app.store.getState().location.pro_monitoring?.agreement_signed);
     expect(noted).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(noted)).toBeGreaterThanOrEqual(before - 1000);
     expect(app.store.getState().location.pro_monitoring).toMatchObject({account_number: 'A1'});
-    await waitFor(() =>
-      expect(app.store.getState().location.pro_monitoring?.agreement_signed).toBe(
-        '2030-01-01T00:00:00.000Z',
-      ),
-    );
+    await settled(backend.service);
+    expect(backend.service.log).toEqual([]);
+    late.release();
+    await act(() => loading);
+    expect(app.store.getState().location.pro_monitoring).toMatchObject({
+      account_number: 'A1',
+      agreement_signed: noted,
+    });
     await screen.findByText('Yes');
     expect(shownSnackbars.map(note => note.text)).toEqual(['Monitoring agreement saved']);
     expect(screen.queryByText('back')).toBeNull();

@@ -1,10 +1,11 @@
 // The monitoring agreement's container: opens the dashboard's page, takes its messages only
-// from the dashboard's origin, records the signature, and then saves the monitoring centre as
-// a phone contact when the member wishes.
+// from the dashboard's origin, records the signature in the store (the page has told the
+// service; the app asks nothing of it), and then saves the monitoring centre as a phone
+// contact when the member wishes.
 import React, {useCallback, useEffect, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {useNavigation} from '@react-navigation/native';
-import {finishInstall, getLocation} from '@core/actions/location';
+import {finishInstall} from '@core/actions/location';
 import {setMonitoring} from '@core/actions/plans';
 import {useActions} from '@core/hooks/useActions';
 import {text} from '@core/models/read';
@@ -27,7 +28,7 @@ import {AgreementPage, ContractConfirmation} from './ContractScreen';
 import {saveMonitoringContact} from './monitoringContact';
 import {useAppSelector} from '@core/store/hooks';
 
-const contractActions = {finishInstall, getLocation, setMonitoring};
+const contractActions = {finishInstall, setMonitoring};
 
 const selectContract = (state: RootState) => ({
   token: state.member.token ?? '',
@@ -36,8 +37,6 @@ const selectContract = (state: RootState) => ({
   locationId: state.location.id,
   proMonitoring: state.location.pro_monitoring ?? {},
 });
-
-const ignore = (): void => undefined;
 
 export function Contract() {
   const {token, dashboard, number, locationId, proMonitoring} = useAppSelector(
@@ -72,10 +71,6 @@ export function Contract() {
           navigation.setParams({signed: true});
           showDone(t('Contract:AgreementSaved'), {withOk: false});
           orientation.lockToPortrait();
-          // The service's own record of the signature replaces the one noted here.
-          if (locationId !== undefined) {
-            actions.getLocation(locationId).catch(ignore);
-          }
           break;
         case AGREEMENT_EVENTS.declined:
         case AGREEMENT_EVENTS.canceled:
@@ -83,7 +78,7 @@ export function Contract() {
           break;
       }
     },
-    [actions, dashboard, locationId, navigation, proMonitoring],
+    [actions, dashboard, navigation, proMonitoring],
   );
 
   const onError = useCallback((description: string) => {

@@ -2,7 +2,13 @@
 import {createReducer} from '@reduxjs/toolkit';
 import * as storeActions from '../actions';
 import type {Id, LocationState} from '../types';
-import type {HubChange, LocationRecord, LocationStatus, ModeRecord} from '@core/api/schemas';
+import type {
+  HubChange,
+  LocationRecord,
+  LocationStatus,
+  ModeRecord,
+  ProMonitoring,
+} from '@core/api/schemas';
 
 export function locationStart(): LocationState {
   return {
@@ -51,6 +57,15 @@ export function statusFromModes(current: LocationStatus, modes: ModeRecord[]): L
   return status;
 }
 
+/**
+ * The agreement's signature, once noted, stays: a record of the service that has not caught up
+ * with it yet (one asked for before the signing) brings none, which does not mean unsigned.
+ */
+function keepSignature(held: ProMonitoring | undefined, received: ProMonitoring): ProMonitoring {
+  const signed = held?.agreement_signed;
+  return signed && !received.agreement_signed ? {...received, agreement_signed: signed} : received;
+}
+
 function receiveLocation(
   current: LocationState,
   received: LocationRecord | Partial<LocationState> | null | undefined,
@@ -68,7 +83,10 @@ function receiveLocation(
     ...received,
     alarm_contacts: copy(received.alarm_contacts),
     connected_accounts: copy(received.connected_accounts),
-    pro_monitoring: copy(received.pro_monitoring),
+    pro_monitoring: keepSignature(
+      isSwitch ? undefined : current.pro_monitoring,
+      copy(received.pro_monitoring),
+    ),
     environmental: received.environmental ?? base.environmental,
     state: receivedState,
     setup: isSwitch ? receivedState.ready === false : current.setup,
@@ -119,7 +137,7 @@ export const location = createReducer(locationStart, builder =>
     .addCase(storeActions.receiveUserCodes, receiveList('user_codes', 'user_code_ids'))
     .addCase(storeActions.receiveCameras, receiveList('cameras', 'camera_ids'))
     .addCase(storeActions.receiveMonitoring, (state, {payload}) => {
-      state.pro_monitoring = payload;
+      state.pro_monitoring = keepSignature(state.pro_monitoring, payload);
     })
     .addCase(storeActions.receiveIntegration, (state, {payload: {name, integration}}) => {
       state.connected_accounts = {...state.connected_accounts, [name]: integration};
