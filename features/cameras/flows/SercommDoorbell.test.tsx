@@ -1,7 +1,8 @@
-import {AppState, type AppStateStatus} from 'react-native';
+import {AppState, StyleSheet, type AppStateStatus} from 'react-native';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate} from '@core/navigation/NavigationService';
 import * as storeActions from '@core/store/actions';
+import {dp} from '@core/theme/Scaling';
 import type {AppStore} from '@core/store/createAppStore';
 import {surveyXml, type FakeCamera} from '@testing/camera/server';
 import {
@@ -102,6 +103,11 @@ test('a digital doorbell from the first-devices row, over its access point: powe
   expect(rowNumbers('Remove your Existing Doorbell')).toEqual(['4', '5']);
   expect(screen.queryByText('Install the Power Kit', anywhere)).toBeNull();
 
+  // The link stands 5 beside the step's own text, underlined in the accent colour.
+  expect(StyleSheet.flatten(shownStep().getByText('Learn more').props.style)).toMatchObject({
+    marginLeft: dp(5),
+    textDecorationLine: 'underline',
+  });
   await openHelp('Learn more', "What's the difference between Analog and Digital?");
   await press('Digital');
   // The power kit's four steps arrive behind the chime choice, and the member stays on it.

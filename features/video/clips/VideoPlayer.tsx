@@ -1,6 +1,7 @@
 // The recorded clip over the whole screen: the video in its 16:9 box with the camera's last
-// picture until it plays, the watermark, the title and close button, and once it plays the
-// seek bar, play/pause, the time and the download. A tap shows or hides the controls.
+// picture until it plays, the watermark, the title and close button, and once it plays a strip
+// of the seek bar with the time, over play/pause and the download. A tap shows or hides the
+// controls.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTimeout} from '@core/hooks/timers';
 import {PanResponder, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
@@ -254,13 +255,26 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 backgroundColor: Colors.get('videoControlsBg'),
                 ...(isIphoneX() ? {marginHorizontal: dp(15), marginBottom: dp(10)} : {}),
               }}>
-              <SeekBar
-                currentTime={currentTime}
-                duration={duration}
-                loading={loading}
-                onSeek={seek}
-                onEnded={() => setEnded(true)}
-              />
+              <View style={{flexDirection: 'row', alignItems: 'center'}}>
+                <View style={{flex: 1}}>
+                  <SeekBar
+                    currentTime={currentTime}
+                    duration={duration}
+                    loading={loading}
+                    onSeek={seek}
+                    onEnded={() => setEnded(true)}
+                  />
+                </View>
+                <TouchableOpacity
+                  testID="clip-time"
+                  accessibilityRole="button"
+                  onPress={() => setShowRemaining(value => !value)}
+                  style={{paddingRight: dp(10)}}>
+                  <Text color="invert" style={{fontSize: dp(10)}}>
+                    {clockText(currentTime, duration, showRemaining)}
+                  </Text>
+                </TouchableOpacity>
+              </View>
               <View
                 style={{
                   flexDirection: 'row',
@@ -268,30 +282,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
                   justifyContent: 'space-between',
                   paddingHorizontal: dp(10),
                 }}>
-                <View style={{flexDirection: 'row', alignItems: 'center'}}>
-                  <TouchableOpacity
-                    testID="clip-play-pause"
-                    accessibilityRole="button"
-                    accessibilityLabel={t(
-                      ended || paused ? 'VideoStream:Play' : 'VideoStream:Pause',
-                    )}
-                    onPress={onPlayPause}
-                    style={{padding: dp(5)}}>
-                    <MaterialIcons
-                      name={ended || paused ? 'play-arrow' : 'pause'}
-                      size={dp(24)}
-                      color={white}
-                    />
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    testID="clip-time"
-                    accessibilityRole="button"
-                    onPress={() => setShowRemaining(value => !value)}>
-                    <Text color="invert" style={{fontSize: dp(10)}}>
-                      {clockText(currentTime, duration, showRemaining)}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
+                <TouchableOpacity
+                  testID="clip-play-pause"
+                  accessibilityRole="button"
+                  accessibilityLabel={t(ended || paused ? 'VideoStream:Play' : 'VideoStream:Pause')}
+                  onPress={onPlayPause}
+                  style={{padding: dp(5)}}>
+                  <MaterialIcons
+                    name={ended || paused ? 'play-arrow' : 'pause'}
+                    size={dp(24)}
+                    color={white}
+                  />
+                </TouchableOpacity>
                 {canDownload && !error ? (
                   <DownloadButton
                     progress={progress}

@@ -1,12 +1,15 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet, Text} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {navigate} from '@core/navigation/NavigationService';
+import {dp} from '@core/theme/Scaling';
 import {getVideoParamsFromEvent} from '@core/utils/Activity';
 import {stored} from '@testing/platform/files';
 import {shownAlerts} from '@testing/platform/alert';
 import {keepAwakeState} from '@testing/platform/keepAwake';
+import {turnPhone} from '@testing/platform/orientation';
 import {currentPlayer, playToEnd} from '@testing/platform/video';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {whileDrawing} from '@testing/settled';
@@ -101,6 +104,30 @@ test('an address elsewhere gets no token; the clip can be paused and, at its end
   fireEvent.press(screen.getByLabelText('Pause'));
   expect(currentPlayer().props.paused).toBe(true);
   expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+});
+
+/** The nearest row that holds the element, as drawn. */
+function rowOf(element: ReactTestInstance): ReactTestInstance {
+  for (let node = element.parent; node; node = node.parent) {
+    if (
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.flexDirection === 'row'
+    ) {
+      return node;
+    }
+  }
+  throw new Error('the element stands in no row');
+}
+
+test('the strip holds the seek bar and the time in its first row, play/pause and the download in its second', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+  await plays();
+  const first = rowOf(screen.getByTestId('seek-handle'));
+  expect(within(first).getByTestId('clip-time')).toBeOnTheScreen();
+  expect(within(first).queryByTestId('clip-play-pause')).toBeNull();
+  const second = rowOf(screen.getByTestId('clip-play-pause'));
+  expect(within(second).getByTestId('download-button')).toBeOnTheScreen();
+  expect(within(second).queryByTestId('clip-time')).toBeNull();
 });
 
 test('a tap on the clip hides its controls and the next shows them', async () => {
@@ -239,6 +266,30 @@ describe('the alarm controls of a recent clip', () => {
     fireEvent.press(screen.getByLabelText('Trigger Alarm'));
     fireEvent.press(screen.getByText('Yes, trigger alarm'));
     await waitFor(() => expect(shownAlerts.map(shown => shown.message)).toEqual(['hub offline']));
+  });
+
+  const marginsOf = (element: ReactTestInstance) => {
+    const {marginLeft, marginRight, marginBottom} = StyleSheet.flatten(element.props.style);
+    return {marginLeft, marginRight, marginBottom};
+  };
+
+  test('upright the emergency call and the disarm button keep 10 from their neighbours; turned, the confirmation keeps 15 from the right and the bottom', async () => {
+    backend.seed.home.state = {armed: 'mode-away'};
+    const clip = {video_url: `${media.url}/files/clip.mp4`, watermarked: true};
+    await openClip(clip, undefined, recent());
+    await plays();
+    await controlsFullyShown();
+    for (const label of ['Call 911', 'Disarm']) {
+      expect(marginsOf(screen.getByLabelText(label))).toMatchObject({marginLeft: dp(10)});
+    }
+    act(() => turnPhone('LANDSCAPE'));
+    await controlsFullyShown();
+    fireEvent.press(screen.getByLabelText('Trigger Alarm'));
+    expect(marginsOf(screen.getByTestId('alarm-confirmation'))).toEqual({
+      marginLeft: undefined,
+      marginRight: dp(15),
+      marginBottom: dp(15),
+    });
   });
 
   test('are not offered on an older clip', async () => {

@@ -2,7 +2,8 @@
 // (with its confirmation), the emergency call and dismiss or disarm. They only report
 // presses; the host carries them out.
 import React, {forwardRef, useImperativeHandle, useState, type ReactNode} from 'react';
-import {Pressable, TouchableOpacity, View} from 'react-native';
+import {Pressable, TouchableOpacity, View, type ViewStyle} from 'react-native';
+import {isSet} from '@core/models/read';
 import {deviceInfo} from '@core/platform/deviceInfo';
 import {Colors, type ColorRole} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -11,7 +12,13 @@ import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
 import {isIphoneX} from '@ui/components/homeIndicator';
 import {isPoliceCase, shownControls, type AlarmOperations, type AlarmView} from './controlRules';
-import {LANDSCAPE_BOTTOM_MARGIN, landscapeEdgeMargin} from './overlayLayout';
+import {
+  confirmationMargins,
+  LANDSCAPE_BOTTOM_MARGIN,
+  landscapeEdgeMargin,
+  PORTRAIT_BUTTON_GAP,
+  portraitRowBottomMargin,
+} from './overlayLayout';
 
 export interface VideoButtonsProps extends AlarmView, AlarmOperations {
   portrait: boolean;
@@ -40,6 +47,8 @@ interface ButtonProps {
   /** Given both, the button reports holding instead of a tap, without visual feedback. */
   onPressIn?: () => void;
   onPressOut?: () => void;
+  /** The outer style, such as the space kept from a neighbour. */
+  style?: ViewStyle;
 }
 
 export function VideoButton({
@@ -51,6 +60,7 @@ export function VideoButton({
   onPress,
   onPressIn,
   onPressOut,
+  style,
 }: ButtonProps) {
   const face = (
     <>
@@ -76,7 +86,7 @@ export function VideoButton({
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: label.replace('\n', ' '),
-    style: {alignItems: 'center' as const, margin: dp(5)},
+    style: [{alignItems: 'center' as const, margin: dp(5)}, style],
   };
   if (onPressIn && onPressOut) {
     return (
@@ -100,19 +110,23 @@ function TalkButton({
   talking,
   protocol,
   onTalk,
+  style,
 }: {
   talking: boolean;
   protocol?: string;
   onTalk: () => void;
+  style?: ViewStyle;
 }) {
-  const icon = <MaterialIcons name="mic" size={dp(28)} color={Colors.get('invertText')} />;
-  const label = t(talking ? 'VideoStream:HangUp' : 'VideoStream:Speak');
-  const role = talking ? 'ok' : 'darkBackground';
-  if (talksByTap(protocol)) {
-    return <VideoButton icon={icon} label={label} role={role} onPress={onTalk} />;
-  }
-  return (
-    <VideoButton icon={icon} label={label} role={role} onPressIn={onTalk} onPressOut={onTalk} />
+  const face: Omit<ButtonProps, 'onPress' | 'onPressIn' | 'onPressOut'> = {
+    icon: <MaterialIcons name="mic" size={dp(28)} color={Colors.get('invertText')} />,
+    label: t(talking ? 'VideoStream:HangUp' : 'VideoStream:Speak'),
+    role: talking ? 'ok' : 'darkBackground',
+    style,
+  };
+  return talksByTap(protocol) ? (
+    <VideoButton {...face} onPress={onTalk} />
+  ) : (
+    <VideoButton {...face} onPressIn={onTalk} onPressOut={onTalk} />
   );
 }
 
@@ -130,13 +144,25 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
       return null;
     }
     const police = isPoliceCase(props);
+    const notch = isIphoneX();
+    // Upright, the space beside a button; turned, the buttons stand in columns instead.
+    const gap = (side: 'marginLeft' | 'marginRight'): ViewStyle | undefined =>
+      portrait ? {[side]: dp(PORTRAIT_BUTTON_GAP)} : undefined;
     if (confirming) {
+      const margins = confirmationMargins(notch);
       return (
         <View
+          testID="alarm-confirmation"
           style={{
             backgroundColor: Colors.get('videoControlsBg'),
             padding: dp(25),
-            alignSelf: portrait ? 'stretch' : 'flex-end',
+            ...(portrait
+              ? {alignSelf: 'stretch'}
+              : {
+                  alignSelf: 'flex-end',
+                  marginRight: dp(margins.right),
+                  marginBottom: dp(margins.bottom),
+                }),
           }}>
           <Text color="invert" centered style={{fontSize: dp(18), fontWeight: 'bold'}}>
             {t(police ? 'VideoStream:ConfirmPoliceDispatch' : 'VideoStream:ConfirmAlarm')}
@@ -188,6 +214,7 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
               size={18}
               label={t('VideoStream:Call911')}
               role="alarmed"
+              style={isSet(props.alarmed) ? undefined : gap('marginLeft')}
               onPress={() => onDial911?.()}
             />
           );
@@ -199,6 +226,7 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
               size={36}
               label={t('VideoStream:Dismiss')}
               role="armed"
+              style={gap('marginLeft')}
               onPress={() => onDismiss?.()}
             />
           );
@@ -210,17 +238,23 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
               size={36}
               label={t('VideoStream:Disarm')}
               role="armed"
+              style={gap('marginLeft')}
               onPress={() => onDisarm?.()}
             />
           );
       }
     });
     const talk = onTalk ? (
-      <TalkButton talking={props.talking === true} protocol={props.protocol} onTalk={onTalk} />
+      <TalkButton
+        talking={props.talking === true}
+        protocol={props.protocol}
+        onTalk={onTalk}
+        style={gap('marginRight')}
+      />
     ) : null;
     if (!portrait) {
       // Turned: the talk button alone on the left, the alarm buttons in a column on the right.
-      const edge = dp(landscapeEdgeMargin(isIphoneX()));
+      const edge = dp(landscapeEdgeMargin(notch));
       return (
         <View
           testID="video-buttons"
@@ -246,9 +280,10 @@ export const VideoButtons = forwardRef<VideoButtonsHandle, VideoButtonsProps>(
         pointerEvents={touchable ? 'box-none' : 'none'}
         style={{
           flexDirection: 'row',
-          justifyContent: portrait ? 'center' : 'flex-end',
+          justifyContent: 'center',
           // The round faces line up; a label of two lines hangs lower instead of raising its face.
           alignItems: 'flex-start',
+          marginBottom: dp(portraitRowBottomMargin(notch)),
         }}>
         {talk}
         {buttons}

@@ -1,4 +1,10 @@
-import {controlsGap, controlsPlace, titleTopMargin} from './overlayLayout';
+import {
+  confirmationMargins,
+  controlsGap,
+  controlsPlace,
+  portraitRowBottomMargin,
+  titleTopMargin,
+} from './overlayLayout';
 
 test.each([
   ['upright on Android: below the video', true, 'android' as const, {top: (800 + 225) / 2 + 30}],
@@ -16,3 +22,14 @@ test.each([
 ])('the title margin upright=%s with a notch=%s is %s', (portrait, notch, margin) => {
   expect(titleTopMargin(portrait, notch)).toBe(margin);
 });
+
+test.each([
+  [true, {right: 45, bottom: 15}, 15],
+  [false, {right: 15, bottom: 15}, 0],
+])(
+  'with a notch=%s the turned confirmation keeps %o from the edges, the upright row %s from the bottom',
+  (notch, margins, rowBottom) => {
+    expect(confirmationMargins(notch)).toEqual(margins);
+    expect(portraitRowBottomMargin(notch)).toBe(rowBottom);
+  },
+);

@@ -31,6 +31,18 @@ export function titleTopMargin(portrait: boolean, notch: boolean): number {
 export const landscapeEdgeMargin = (notch: boolean): number => (notch ? 35 : 5);
 export const LANDSCAPE_BOTTOM_MARGIN = 5;
 
+/** Upright, the space the talk, emergency call and dismiss buttons keep from their neighbours. */
+export const PORTRAIT_BUTTON_GAP = 10;
+
+/** Upright, the row of buttons keeps clear of a notched screen's home indicator. */
+export const portraitRowBottomMargin = (notch: boolean): number => (notch ? 15 : 0);
+
+/** Turned, the alarm confirmation keeps this far from the right edge (clear of a notch) and the bottom. */
+export const confirmationMargins = (notch: boolean): {right: number; bottom: number} => ({
+  right: notch ? 45 : 15,
+  bottom: 15,
+});
+
 /** The longer side of the window, whichever way the phone is turned. */
 export const longerSide = (window: {width: number; height: number}): number =>
   Math.max(window.width, window.height);

@@ -6,6 +6,7 @@ import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {Colors} from '@core/theme/Colors';
 import {Images} from '@core/theme/Images';
+import {dp} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
 import {PairingImage} from '@ui/components/PairingImage';
 import type {Line} from '@ui/guides/lines';
@@ -91,7 +92,11 @@ export function DescriptionStep({vendorName, chime, onChime, onHelp}: Descriptio
         <Text i18nKey="SercommDoorbell:step_1" />{' '}
         <Text
           i18nKey="pairing:pairing.learn_more"
-          style={{color: Colors.get('accent'), textDecorationLine: 'underline'}}
+          style={{
+            color: Colors.get('accent'),
+            textDecorationLine: 'underline',
+            marginLeft: dp(5),
+          }}
         />
       </NumberListItem>
       <HeadlineText i18nKey="SercommDoorbell:chime_choose" />
