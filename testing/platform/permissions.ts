@@ -21,10 +21,15 @@ export const phonePermissions = {
   rationales: [] as (Rationale | undefined)[],
   /** While set, answers wait for it: the member has not answered yet. */
   pending: undefined as Promise<void> | undefined,
+  /** While set, checks wait for it: the phone has not told the status yet. */
+  checking: undefined as Promise<void> | undefined,
 };
 
 export const permissions: Permissions = {
-  check: async kind => phonePermissions.status[kind],
+  async check(kind) {
+    await phonePermissions.checking;
+    return phonePermissions.status[kind];
+  },
   async request(kind, rationale) {
     phonePermissions.requested.push(kind);
     phonePermissions.rationales.push(rationale);
@@ -45,4 +50,5 @@ export function resetPermissions(): void {
   phonePermissions.requested = [];
   phonePermissions.rationales = [];
   phonePermissions.pending = undefined;
+  phonePermissions.checking = undefined;
 }

@@ -283,6 +283,21 @@ test('a refused join: the member is told how to join by hand, and joining by han
   expect(phoneWifi.joins).toEqual(['Kelvo-001122']);
 });
 
+test('before the first permission check the location step shows the refused picture and line, and no button yet', async () => {
+  storeCamera({id: 'cam-ap', mac: 'aabbcc001122'});
+  phonePermissions.status.location = 'denied';
+  let tell: () => void = () => undefined;
+  phonePermissions.checking = new Promise<void>(resolve => (tell = resolve));
+  await openReconnect('cam-ap');
+  expect(await swipeTo('Please allow location access to proceed with pairing.')).toBeOnTheScreen();
+  expect(screen.getByRole('image', {name: 'location off'})).toBeOnTheScreen();
+  expect(screen.queryByText('Allow Permission')).toBeNull();
+  expect(screen.queryByText('Open Settings')).toBeNull();
+  await act(async () => tell());
+  expect(await screen.findByText('Allow Permission')).toBeOnTheScreen();
+  expect(screen.getByRole('image', {name: 'location on'})).toBeOnTheScreen();
+});
+
 test('a location permission refused for good offers the app settings page, and given there it lets the member on', async () => {
   storeCamera({id: 'cam-ap', mac: 'aabbcc001122'});
   phonePermissions.status.location = 'blocked';

@@ -110,12 +110,13 @@ export function ReconnectSteps(inputs: ReconnectStepsProps) {
             // The doorbell's texts have no entry of their own for this button: the same words serve both.
             <Button i18nKey="ReconnectCamera:allow_permission" onPress={onRequestLocation} />
           ) : (
-            <>
-              <ParagraphText i18nKey={`${texts}:location_permission_declined`} />
-              {/* Refused for good, the phone asks no more: the app's settings page is where it is given. */}
-              <Button i18nKey={`${texts}:open_settings`} onPress={onOpenSettings} />
-            </>
+            <ParagraphText i18nKey={`${texts}:location_permission_declined`} />
           )}
+          {/* Refused for good, the phone asks no more: the app's settings page is where it is given.
+              Before the first check nothing is known, and no button is offered yet. */}
+          {canRequestLocation === false ? (
+            <Button i18nKey={`${texts}:open_settings`} onPress={onOpenSettings} />
+          ) : null}
         </>
       ),
     ],
