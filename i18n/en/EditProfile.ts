@@ -1,6 +1,5 @@
 // The profile editor: its title, the password prompt, the note after saving, the placeholders.
 export const EditProfile = {
-  cancel: 'CANCEL',
   UpdateProfile: 'Update Profile',
   EnterPassword: 'Please enter your password.',
   ProfileUpdated: 'Your account has been updated',
