@@ -4,6 +4,18 @@ const tseslint = require('typescript-eslint');
 // Secrets that must never reach a log line; logs go through core/utils/redact.
 const SECRET_WORDS = 'password|passcode|token|cvv|secret|code';
 
+const NO_SECRETS_LOGGED = {
+  selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
+  message: 'Do not log secrets; pass values through redact() first.',
+};
+
+// Outside the store's own files an action is made by its typed creator, which checks its payload.
+const NO_LITERAL_ACTIONS = {
+  selector:
+    "CallExpression > ObjectExpression > Property[key.name='type'] > MemberExpression[object.name='ActionTypes'], CallExpression > ObjectExpression > Property[key.name='type'] > Literal[value=/^[a-z_]+\\//]",
+  message: "Dispatch the action's creator from core/store/actions, not a literal action.",
+};
+
 module.exports = [
   {
     ignores: [
@@ -33,14 +45,12 @@ module.exports = [
         {ignoreRestSiblings: true, varsIgnorePattern: '^_', argsIgnorePattern: '^_'},
       ],
       'react-native/no-inline-styles': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
-          message: 'Do not log secrets; pass values through redact() first.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRETS_LOGGED, NO_LITERAL_ACTIONS],
     },
+  },
+  {
+    files: ['core/store/**/*.ts'],
+    rules: {'no-restricted-syntax': ['error', NO_SECRETS_LOGGED]},
   },
   {
     files: [
