@@ -94,3 +94,16 @@ test("the member's stored list of locations loses its bad entries and keeps the 
     locations: [{id: 'home', name: 'Home'}],
   });
 });
+
+test.each([
+  ['subscription', {plan: 'pro', cloud_video_recording: ['cam-1']}],
+  ['camera_subscription', {plan: 'cloud'}],
+] as const)('a stored %s keeps its record; one of another shape is none', async (field, record) => {
+  writeEntry('location', {id: 'home', [field]: record});
+  expect((await start()).getState().location[field]).toEqual(record);
+
+  writeEntry('location', {id: 'home', [field]: {plan: 7}});
+  const warnings = expectConsole('warn', /^stored /);
+  expect((await start()).getState().location[field]).toBeNull();
+  expect(warnings()).toEqual([`stored ${field}: unexpected shape; starting without it`]);
+});

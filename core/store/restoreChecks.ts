@@ -17,10 +17,17 @@ const LOCATION_LISTS: Record<string, RecordKind> = {
   cameras: 'camera',
 };
 
-/** Records of the location that fall back to an empty one; the hub falls back to none. */
+/** Records of the location that fall back to an empty one. */
 const LOCATION_RECORDS: Record<string, RecordKind> = {
   state: 'locationState',
   environmental: 'environmental',
+};
+
+/** Records of the location that fall back to none. */
+const LOCATION_RECORDS_OR_NONE: Record<string, RecordKind> = {
+  hub: 'hub',
+  subscription: 'subscription',
+  camera_subscription: 'subscription',
 };
 
 function checkLocation(stored: Stored): Stored {
@@ -47,12 +54,15 @@ function checkLocation(stored: Stored): Stored {
       checked[field] = record ?? {};
     }
   }
-  if (stored.hub !== undefined && stored.hub !== null) {
-    const hub = recordOrNone('hub', stored.hub);
-    if (!hub) {
-      console.warn('stored hub: unexpected shape; starting without it');
+  for (const [field, kind] of Object.entries(LOCATION_RECORDS_OR_NONE)) {
+    const value = stored[field];
+    if (value !== undefined && value !== null) {
+      const record = recordOrNone(kind, value);
+      if (!record) {
+        console.warn(`stored ${field}: unexpected shape; starting without it`);
+      }
+      checked[field] = record ?? null;
     }
-    checked.hub = hub ?? null;
   }
   return checked;
 }

@@ -16,6 +16,7 @@ import type {
   ModeRecord,
   ProMonitoring,
   RfidRecord,
+  SubscriptionRecord,
   UserCodeRecord,
 } from '@core/api/schemas';
 
@@ -35,8 +36,8 @@ export type LocationState = Omit<
   rfids: RfidRecord[];
   user_codes: UserCodeRecord[];
   cameras: CameraRecord[];
-  subscription: unknown;
-  camera_subscription: unknown;
+  subscription: SubscriptionRecord | null;
+  camera_subscription: SubscriptionRecord | null;
   state: LocationStatus;
   environmental: EnvironmentalRecord;
   alarm_contacts: Record<string, unknown>;
