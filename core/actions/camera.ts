@@ -54,14 +54,23 @@ const parser = new XMLParser({
   trimValues: false,
 });
 
+const isNode = (value: unknown): value is XmlNode =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The child elements of that name: the parser makes a list of every element. */
+function children(node: XmlNode, name: string): unknown[] {
+  const list: unknown = node[name];
+  return Array.isArray(list) ? list : [];
+}
+
 /** The first text of a child element, or nothing when the element is absent. */
 function firstText(site: XmlNode, name: string): string | undefined {
-  const first = (site[name] as unknown[] | undefined)?.[0];
+  const first = children(site, name)[0];
   if (typeof first === 'string') {
     return first;
   }
-  if (first !== undefined && first !== null && typeof first === 'object') {
-    const text = (first as XmlNode)['#text'];
+  if (isNode(first)) {
+    const text = first['#text'];
     return typeof text === 'string' ? text : '';
   }
   return first === undefined ? undefined : '';
@@ -104,13 +113,13 @@ export function surveyNetworks(xml: string): WifiNetwork[] {
   if (valid !== true) {
     throw new Error(valid.err.msg);
   }
-  const root = parser.parse(xml) as XmlNode;
-  const siteList = (root.SiteList as XmlNode[] | undefined)?.[0];
-  const sites = (siteList?.Site as XmlNode[] | undefined) ?? [];
+  const root: unknown = parser.parse(xml);
+  const siteList = isNode(root) ? children(root, 'SiteList')[0] : undefined;
+  const sites = isNode(siteList) ? children(siteList, 'Site') : [];
   const networks: WifiNetwork[] = [];
   let skipped = 0;
   for (const site of sites) {
-    const network = typeof site === 'object' && site !== null ? siteNetwork(site) : null;
+    const network = isNode(site) ? siteNetwork(site) : null;
     if (network === null) {
       skipped += 1;
     } else {

@@ -31,7 +31,7 @@ export const requestLocation =
     fetchLocation(getState, locationId);
 
 export const setLocation =
-  (location: Partial<LocationState> | null): AppThunk<Promise<void>> =>
+  (location: LocationRecord | Partial<LocationState> | null): AppThunk<Promise<void>> =>
   dispatch => {
     crashReports.setTag('location_id', location?.id === undefined ? '' : String(location.id));
     dispatch(storeActions.receiveLocation(location));
@@ -43,37 +43,30 @@ export const resetLocation = (): AppThunk<Promise<void>> => dispatch => {
   return Promise.resolve();
 };
 
-const RECORD_DEFAULTS: Record_ = {
-  address: {},
-  alarm_contacts: {},
-  amazon_user_id: null,
-  connected_accounts: {},
-  device_groups: [],
-  environmental: {},
-  pro_monitoring: {},
-  state: {},
-  structure_type: null,
-  subscription_id: null,
-};
-
-/** Each id list of the record, and the call that loads its records. */
-const LISTS = [
-  ['mode_ids', 'modes', fetchModes],
-  ['device_ids', 'devices', fetchDevices],
-  ['rfid_ids', 'rfids', (getState: GetState, id: Id) => fetchAccessList(getState, 'rfids', id)],
-  [
-    'user_code_ids',
-    'user_codes',
-    (getState: GetState, id: Id) => fetchAccessList(getState, 'user_codes', id),
-  ],
-  ['camera_ids', 'cameras', fetchCameras],
-] as const;
-
 const isEmpty = (value: unknown) =>
   value === undefined ||
   value === null ||
   value === '' ||
   (Array.isArray(value) && value.length === 0);
+
+/** What a location record lacks is stored as the empty value of its kind. */
+function withDefaults(record: LocationRecord) {
+  const orNull = <T>(value: T) => (isEmpty(value) ? null : value);
+  return {
+    ...record,
+    address: record.address ?? {},
+    alarm_contacts: record.alarm_contacts ?? {},
+    amazon_user_id: orNull(record.amazon_user_id),
+    connected_accounts: record.connected_accounts ?? {},
+    device_groups: record.device_groups ?? [],
+    environmental: record.environmental ?? {},
+    pro_monitoring: record.pro_monitoring ?? {},
+    state: record.state ?? {},
+    // Fields the schema does not name, kept as the service sent them.
+    structure_type: orNull('structure_type' in record ? record.structure_type : undefined),
+    subscription_id: orNull('subscription_id' in record ? record.subscription_id : undefined),
+  };
+}
 
 function loadDealer(
   dispatch: AppDispatch,
@@ -105,35 +98,39 @@ export const getLocation =
     return fetchLocation(getState, locationId)
       .then(record => {
         const hubId = record.hub_id;
+        const listOf = <T>(ids: unknown, load: () => Promise<T[]>): Promise<T[]> =>
+          isEmpty(ids) ? Promise.resolve([]) : load();
         return Promise.all([
           fetchActivity(getState, locationId),
           fetchMembers(getState, locationId),
           loadDealer(dispatch, getState, locationId, live),
           isEmpty(hubId) ? Promise.resolve(null) : fetchHub(getState, locationId),
-          ...LISTS.map(([ids, , load]) =>
-            isEmpty(record[ids]) ? Promise.resolve([]) : load(getState, locationId),
-          ),
-        ]).then(([activity, members, _dealer, hub, ...lists]) => {
-          const completed: Record_ = {
-            ...record,
+          listOf(record.mode_ids, () => fetchModes(getState, locationId)),
+          listOf(record.device_ids, () => fetchDevices(getState, locationId)),
+          listOf(record.rfid_ids, () => fetchAccessList(getState, 'rfids', locationId)),
+          listOf(record.user_code_ids, () => fetchAccessList(getState, 'user_codes', locationId)),
+          listOf(record.camera_ids, () => fetchCameras(getState, locationId)),
+        ]).then(([activity, members, _dealer, hub, modes, devices, rfids, user_codes, cameras]) => {
+          const idsOr = (ids: Id[] | null | undefined) => (isEmpty(ids) ? [] : ids);
+          const completed = {
+            ...withDefaults(record),
             activity,
             members,
             hub,
             hub_id: isEmpty(hubId) ? null : hubId,
+            modes,
+            devices,
+            rfids,
+            user_codes,
+            cameras,
+            mode_ids: idsOr(record.mode_ids),
+            device_ids: idsOr(record.device_ids),
+            rfid_ids: idsOr(record.rfid_ids),
+            user_code_ids: idsOr(record.user_code_ids),
+            camera_ids: idsOr(record.camera_ids),
           };
-          LISTS.forEach(([ids, list], index) => {
-            completed[list] = lists[index];
-            if (isEmpty(record[ids])) {
-              completed[ids] = [];
-            }
-          });
-          for (const [field, value] of Object.entries(RECORD_DEFAULTS)) {
-            if (isEmpty(completed[field])) {
-              completed[field] = value;
-            }
-          }
           if (live()) {
-            dispatch(setLocation(completed as Partial<LocationState>));
+            dispatch(setLocation(completed));
           }
         });
       })
@@ -150,7 +147,7 @@ export const addLocation =
           {...answer, name: answer.name ?? undefined},
         ]),
       );
-      dispatch(setLocation(answer as Partial<LocationState>));
+      dispatch(setLocation(answer));
     }).then(answer =>
       // The answer names the children the service gave the new location (its default modes)
       // by id only: they are loaded as for any location opened. The location is made either way.
@@ -168,7 +165,7 @@ export const updateLocation =
       getState,
       locationId,
       changeLocation(getState, locationId, fields),
-      answer => dispatch(setLocation(answer as Partial<LocationState>)),
+      answer => dispatch(setLocation(answer)),
     ).then(noop);
 
 export const deleteLocation =

@@ -24,7 +24,7 @@ export interface CardFields {
 
 const field = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
+    ? Object.entries(value).find(([key]) => key === name)?.[1]
     : undefined;
 
 /**

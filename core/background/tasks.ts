@@ -9,7 +9,6 @@ import {failures, isFailureOf} from '@core/api/failure';
 import {backgroundTimer} from '@core/platform/backgroundTimer';
 import {secureStore} from '@core/platform/secureStore';
 import type {Id} from '@core/store/types';
-import type {ModeRecord} from '@core/api/schemas';
 import {errorText} from '@core/utils/errorText';
 import {WatchApp, Widgets} from './companions';
 import {extensionStore, runTask, type BackgroundState} from './extensionStore';
@@ -59,8 +58,7 @@ export const whenIdle = (): Promise<void> => idle;
 const hasId = (payload: {id?: Id} | null | undefined): payload is {id: Id} =>
   payload?.id !== undefined && payload.id !== null && payload.id !== '';
 
-const toggle = (mode: ModePayload & {id: Id}) =>
-  extensionStore.dispatch(requestModeToggle(mode as ModeRecord));
+const toggle = (mode: ModePayload & {id: Id}) => extensionStore.dispatch(requestModeToggle(mode));
 
 /** A task's work; `first` is false when it runs again with a newer sign-in. */
 type Work = (state: BackgroundState, first: boolean) => Promise<void>;

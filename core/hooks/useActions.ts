@@ -19,14 +19,18 @@ type Dispatch = (action: unknown) => unknown;
 
 export function bindModule<M extends ModuleRecord>(module: M, dispatch: Dispatch): BoundModule<M> {
   const bound: Record<string, unknown> = {};
-  for (const [name, creator] of Object.entries(module)) {
+  const entries: [string, unknown][] = Object.entries(module);
+  for (const [name, creator] of entries) {
     if (typeof creator === 'function') {
-      bound[name] = (...args: unknown[]) =>
-        dispatch((creator as (...a: unknown[]) => unknown)(...args));
+      bound[name] = (...args: unknown[]) => dispatch(Reflect.apply(creator, undefined, args));
     }
   }
+  // Built key by key, which the compiler cannot follow into the mapped type.
   return bound as BoundModule<M>;
 }
+
+const isList = (value: ModuleRecord | readonly ModuleRecord[]): value is readonly ModuleRecord[] =>
+  Array.isArray(value);
 
 function sameList(a: readonly unknown[] | undefined, b: readonly unknown[]): boolean {
   return a !== undefined && a.length === b.length && a.every((item, i) => item === b[i]);
@@ -39,18 +43,15 @@ export function useActions<L extends readonly ModuleRecord[]>(
 export function useActions<M extends ModuleRecord>(module: M): BoundModule<M>;
 export function useActions(modules: ModuleRecord | readonly ModuleRecord[]): unknown {
   const dispatch = useAppDispatch();
-  const list = Array.isArray(modules) ? (modules as readonly ModuleRecord[]) : undefined;
+  const list = isList(modules) ? modules : undefined;
   // A list written in place is a new array at every draw: compare its members instead.
   const stableList = useRef<readonly ModuleRecord[] | undefined>(undefined);
   if (list !== undefined && !sameList(stableList.current, list)) {
     stableList.current = list;
   }
-  const key = list === undefined ? modules : stableList.current;
+  const key = list === undefined ? modules : (stableList.current ?? list);
   return useMemo(
-    () =>
-      Array.isArray(key)
-        ? key.map(m => bindModule(m, dispatch))
-        : bindModule(key as ModuleRecord, dispatch),
+    () => (isList(key) ? key.map(m => bindModule(m, dispatch)) : bindModule(key, dispatch)),
     [key, dispatch],
   );
 }

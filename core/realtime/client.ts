@@ -142,13 +142,14 @@ export function bindKey(current: Held, joined: Joined, key: string): void {
   }
   const event = eventOf(key, joined.locationId);
   if (event) {
-    const dispatcher = (data: unknown) => deliver(current, key, event, data);
+    const dispatcher = (...args: unknown[]) => deliver(current, key, event, args[0]);
     joined.channel.bind(event, dispatcher);
-    joined.bound.set(key, dispatcher as (...args: unknown[]) => void);
+    joined.bound.set(key, dispatcher);
   } else {
-    const dispatcher = (name: string, data: unknown) => deliver(current, key, name, data);
+    // A global callback gets the event's name, then its data.
+    const dispatcher = (...args: unknown[]) => deliver(current, key, String(args[0]), args[1]);
     joined.channel.bind_global(dispatcher);
-    joined.bound.set(key, dispatcher as (...args: unknown[]) => void);
+    joined.bound.set(key, dispatcher);
   }
 }
 

@@ -11,7 +11,8 @@ import {getModes, setModeState} from '@core/actions/modes';
 import {clearOptimisticlyUpdate} from '@core/actions/optimistic';
 import {locationScope, sameId} from '@core/actions/scope';
 import type {AppDispatch, AppThunk, GetState, Id, RealtimeCallback} from '@core/store/types';
-import {readRecord, type LocationStatus} from '@core/api/schemas';
+import {readRecord} from '@core/api/schemas';
+import {isId} from '@core/models/read';
 import {isModeState} from '@core/models/Mode';
 import {redact} from '@core/utils/redact';
 
@@ -46,7 +47,9 @@ const applyDevice: Apply = (data, locationId, dispatch) => {
     return false;
   }
   if (data.event === 'unpaired') {
-    ignore(dispatch(removeDevice(data.id as Id)));
+    if (isId(data.id)) {
+      ignore(dispatch(removeDevice(data.id)));
+    }
   } else if (data.event === 'triggered') {
     const device = readRecord('device', data, {what: 'real-time "device" event'});
     if (!device) {
@@ -92,8 +95,8 @@ const applyMode: Apply = (data, locationId, dispatch, getState) => {
   }
   // The record itself stays as the service sent it.
   const state = data.event === 'dismissed' ? 'disarmed' : String(data.event);
-  const modeId = data.mode_id as Id;
-  if (getState().location.modes.some(mode => sameId(mode.id, modeId))) {
+  const modeId = data.mode_id;
+  if (isId(modeId) && getState().location.modes.some(mode => sameId(mode.id, modeId))) {
     ignore(dispatch(setModeState(modeId, state)));
   } else {
     // A mode added elsewhere: the modes as the service holds them say what every mode is in.
@@ -126,8 +129,8 @@ const BY_EVENT_NAME: Record<string, {apply: Apply; needsEvent: boolean}> = {
   integration: {apply: applyIntegration, needsEvent: true},
 };
 
-const asRecord = (data: unknown): EventData | null =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as EventData) : null;
+const isEventData = (data: unknown): data is EventData =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`;
@@ -168,7 +171,7 @@ export function locationHandler(locationId: Id): RealtimeCallback {
     logEvent(getState, name, data);
     const held = getState().location.id;
     const entry = BY_EVENT_NAME[name];
-    const record = asRecord(data);
+    const record = isEventData(data) ? data : null;
     if (
       !entry ||
       !record ||
@@ -223,9 +226,8 @@ export const catchUp =
     ignore(dispatch(getActivity(locationId)));
     ignore(
       dispatch(requestLocation(locationId)).then(record => {
-        const state = asRecord(record.state);
-        if (state && live()) {
-          ignore(dispatch(setLocationState(state as LocationStatus)));
+        if (record.state && live()) {
+          ignore(dispatch(setLocationState(record.state)));
         }
       }),
     );

@@ -14,7 +14,11 @@ interface Deferred {
 }
 
 function deferred(): Deferred {
-  const parts = {} as Deferred;
+  const parts: Deferred = {
+    promise: Promise.resolve(),
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
   parts.promise = quiet(
     new Promise((resolve, reject) => {
       parts.resolve = resolve;

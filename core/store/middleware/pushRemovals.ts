@@ -15,21 +15,21 @@ export interface PushRemoval {
   token: string;
 }
 
-const isRemoval = (value: unknown): value is PushRemoval => {
-  const item = value as Partial<PushRemoval> | null;
-  return (
-    !!item &&
-    typeof item === 'object' &&
-    typeof item.host === 'string' &&
-    (typeof item.member_id === 'string' || typeof item.member_id === 'number') &&
-    typeof item.device_token === 'string' &&
-    typeof item.token === 'string'
-  );
-};
+const isRemoval = (item: unknown): item is PushRemoval =>
+  typeof item === 'object' &&
+  item !== null &&
+  'host' in item &&
+  typeof item.host === 'string' &&
+  'member_id' in item &&
+  (typeof item.member_id === 'string' || typeof item.member_id === 'number') &&
+  'device_token' in item &&
+  typeof item.device_token === 'string' &&
+  'token' in item &&
+  typeof item.token === 'string';
 
 function parse(text: string | null): PushRemoval[] {
   try {
-    const value = text ? (JSON.parse(text) as unknown) : [];
+    const value: unknown = text ? JSON.parse(text) : [];
     return Array.isArray(value) ? value.filter(isRemoval) : [];
   } catch {
     return [];

@@ -71,6 +71,12 @@ describe('location', () => {
     expect(after.added_sensors).toEqual(added);
   });
 
+  test('a location record without environmental readings keeps the ones held', () => {
+    const before = at({id: 1, environmental: {alarmed: ['dev-smoke']}});
+    const after = location(before, storeActions.receiveLocation({id: 1, environmental: null}));
+    expect(after.environmental).toEqual({alarmed: ['dev-smoke']});
+  });
+
   test('a switch keeps no list of the previous location', () => {
     const before = at({id: 1, devices: [{id: 'd1'}], device_ids: ['d1'], last_alarm: 'yesterday'});
     const after = location(before, storeActions.receiveLocation({id: 2, name: 'Cabin'}));
