@@ -1,6 +1,8 @@
 import {Overrides} from '@core/config/Overrides';
 import {CAMERA_SETTINGS_MISSING} from '@core/config/cameraSetup';
 import {createAppStore, type AppStore} from '@core/store/createAppStore';
+import {alert} from '@core/utils/alert';
+import {shownAlerts} from '@testing/platform/alert';
 import {sent} from '@testing/platform/crashReports';
 import {cameraEnvironment, startCamera, surveyXml, type FakeCamera} from '@testing/camera/server';
 import {camera as cameraActions} from '@app/actions';
@@ -56,7 +58,7 @@ test.each([
   await expect(run(cameraActions.getInfo())).rejects.toMatchObject(failure);
 });
 
-test('a camera that never answers fails as timed out once the time limit passes', async () => {
+test('a camera that never answers fails as timed out once the time limit passes, and the alert says the network request failed', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   try {
     camera.script('/adm/reboot.cgi', {kind: 'hang'});
@@ -69,8 +71,11 @@ test('a camera that never answers fails as timed out once the time limit passes'
       await new Promise(resolve => setImmediate(resolve));
     }
     jest.advanceTimersByTime(30_000);
-    expect(await outcome).toMatchObject({kind: 'timeout'});
+    const failure = await outcome;
+    expect(failure).toMatchObject({kind: 'timeout', message: 'network request failed'});
     expect(jest.getTimerCount()).toBe(0);
+    alert(failure);
+    expect(shownAlerts.at(-1)?.message).toBe('network request failed');
   } finally {
     jest.useRealTimers();
   }

@@ -73,7 +73,8 @@ async function request(method: CameraMethod, path: string, params?: CameraParams
     return text;
   } catch (error) {
     if (timedOut) {
-      throw failures.timeout('the camera did not answer in time');
+      // Callers retry on the kind; the member reads what a lost transport says.
+      throw failures.timeout('network request failed');
     }
     throw isFailure(error) ? error : failures.connection(errorText(error));
   } finally {
