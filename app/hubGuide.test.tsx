@@ -77,6 +77,15 @@ test('steps 2 to 4 end with the swipe hint; the hub row has its accent ring', as
   expect(slides[2]?.ring).toBe(Colors.get('accent'));
 });
 
+test('the battery tab tip opens with its warning in bold', async () => {
+  await openHubGuide();
+  const warning = await swipeTo("Don't pull them yet!");
+  expect(styleAbove(warning, 'fontWeight')).toBe('bold');
+  expect(
+    screen.getByText(/^Don't pull them yet! Pull the battery tab of one device at a time/),
+  ).toBeOnTheScreen();
+});
+
 test("the lights step's help fills the screen and closes with continue", async () => {
   await openHubGuide();
   const troubleshooting = await swipeTo('troubleshooting');
@@ -84,6 +93,12 @@ test("the lights step's help fills the screen and closes with continue", async (
     fireEvent.press(troubleshooting);
   });
   const help = await screen.findByText('My hub is flashing red and/or yellow.');
+  // The vendor's name stands in the bullet about the modem.
+  expect(
+    screen.getByText(
+      'Plug the Kelvo hub directly into your modem, bypassing your router. If the hub then connects, your router may be the problem.',
+    ),
+  ).toBeOnTheScreen();
   // The sheet reaches the top of the screen.
   expect(styleAbove(help, 'top')).toBe(0);
   expect(screen.queryByText('done')).toBeNull();

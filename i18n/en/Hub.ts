@@ -16,7 +16,7 @@ export const Hub = {
       'Install the sensor closest to the hub first and work your way out. Each sensor has a range of 150 ft. from the hub.',
     battery_pull_tabs: 'Battery pull tabs:',
     battery_pull_tabs_description:
-      '<0>Do not pull the battery tabs yet.</0> Pull the tab of one device at a time when its guide asks you to; pulling several at once could pair the wrong device.',
+      "<0>Don't pull them yet!</0> Pull the battery tab of one device at a time, when its guide asks you to; pulling several at once could pair the wrong device.",
   },
   installation: {
     name: '<0>{{vendorName}}</0> hub',
@@ -43,7 +43,7 @@ export const Hub = {
     not_connecting_2: 'Try another port on your router.',
     not_connecting_3: "Restart your router. After it's back online, reconnect the hub.",
     not_connecting_4:
-      'Plug the hub directly into your modem. If the hub then connects, your router is the problem.',
+      'Plug the <1>{{vendorName}}</1> hub directly into your modem, bypassing your router. If the hub then connects, your router may be the problem.',
     not_connecting_5:
       'If the hub remains offline, check out additional troubleshooting steps in our knowledge base.',
   },

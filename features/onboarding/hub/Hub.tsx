@@ -18,6 +18,7 @@ import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
 import {BulletListItem, DescriptionListItem, ListItem, NumberListItem} from '@ui/primitives/lists';
 import {BoldText, HeaderText, ParagraphText} from '@ui/primitives/text';
+import {TextRun} from '@ui/primitives/translated';
 import type {HubType} from './hubRules';
 
 export interface HubProps {
@@ -149,7 +150,11 @@ function NetworkCable({hubType}: {hubType: HubType}) {
   );
 }
 
-function Lights({hubType, nextSlide}: {hubType: HubType} & SlideControls) {
+function Lights({
+  hubType,
+  vendorName,
+  nextSlide,
+}: {hubType: HubType; vendorName: string} & SlideControls) {
   const sercomm = hubType === 'sercomm';
   return (
     <Frame>
@@ -165,7 +170,10 @@ function Lights({hubType, nextSlide}: {hubType: HubType} & SlideControls) {
         <BulletListItem i18nKey="Hub:confirm.not_connecting_1" />
         <BulletListItem i18nKey="Hub:confirm.not_connecting_2" />
         <BulletListItem i18nKey="Hub:confirm.not_connecting_3" />
-        <BulletListItem i18nKey="Hub:confirm.not_connecting_4" />
+        <BulletListItem
+          i18nKey="Hub:confirm.not_connecting_4"
+          rich={{tags: {1: <TextRun>{''}</TextRun>}, values: {vendorName}}}
+        />
         <ParagraphText i18nKey="Hub:confirm.not_connecting_5" />
       </Troubleshooting>
     </Frame>
@@ -276,7 +284,9 @@ export function Hub({ref, hub, hubType, onFinish, ...code}: HubProps) {
       <SensorTips />
       <Power hubType={hubType} vendorName={vendorName ?? ''} />
       <NetworkCable hubType={hubType} />
-      {(controls: SlideControls) => <Lights hubType={hubType} {...controls} />}
+      {(controls: SlideControls) => (
+        <Lights hubType={hubType} vendorName={vendorName ?? ''} {...controls} />
+      )}
       <Code hubType={hubType} {...code} />
       <Final hub={hub} hubType={hubType} onFinish={onFinish} vendorName={vendorName ?? ''} />
     </Carousel>
