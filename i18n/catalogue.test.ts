@@ -125,7 +125,6 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
     'phrase group that the voice-assistant screen does not show',
   'AmazonIntegration:alert_others*': 'phrase group that the voice-assistant screen does not show',
   'Login:login.signup': 'the sign-in screen shows its buttons with shared words',
-  'Routes:Account Details': 'title bars and the drawer ask route titles without a namespace',
   'MonitoringPlans:smoke.*':
     'the plan list of smoke-alarm-only locations, which get no plan slides',
   'MonitoringPlans:camera.*': 'a camera plan list that no plan chooser shows',
@@ -160,8 +159,6 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'SercommDoorbell:name_sensor':
     'asked by the naming form the doorbell flow draws with its namespace',
   'Billing:errors.postal_code_invalid': 'only the presence of the ZIP code is checked',
-  'Common:common.back': 'the title bar’s text buttons show their words as written',
-  'Common:common.skip': 'the title bar’s text buttons show their words as written',
   'Common:common.verifying': 'a shared word that no built screen uses',
   'Common:common.verify': 'a shared word that no built screen uses',
   'Common:common.finish_installation': 'a shared word; the subscription views use their own',

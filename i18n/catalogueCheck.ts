@@ -299,9 +299,9 @@ function collectFile(
       (namespaces.has(node.text) ? named : words).add(node.text);
     }
     if (ts.isTemplateExpression(node) && !claimed.has(node)) {
-      // A key put together from a run-time namespace and written parts, kept in a table.
-      const [key] = keysOf(node);
-      if (key?.startsWith('*:')) {
+      // A key put together from written parts and run-time values, kept before it is asked.
+      const [key = ''] = keysOf(node);
+      if (key.startsWith('*:') || namespaces.has(key.slice(0, key.indexOf(':')))) {
         out.asks.push({where: where(node), key, form: 'named'});
       }
     }

@@ -44,6 +44,7 @@ export const Environment = {
 };
 
 export const app_id = 'kelvo';
+// eslint-disable-next-line i18next-code/no-literal-string -- the vendor's name is the vendor record's data
 export const name = 'Kelvo';
 export const default_hub = 'kelvo';
 export const support_email = SUPPORT_EMAIL;

@@ -155,7 +155,7 @@ async function switchMode(
     } catch (failure) {
       const delay = delays[attempt];
       if (delay === undefined || isFailureOf(failure, 'session')) {
-        const message = `${on ? 'starting' : 'ending'} ${what} failed: ${errorText(failure)}`;
+        const message = `${on ? 'starting' : 'ending'} ${what} mode failed: ${errorText(failure)}`;
         console.warn(message);
         crashReports.warn(message);
         return false;
@@ -168,12 +168,12 @@ async function switchMode(
 export const setTestMode =
   (deviceId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    switchMode('test mode', on, () => sendTestMode(getState, deviceId, on));
+    switchMode('test', on, () => sendTestMode(getState, deviceId, on));
 
 export const setInstallMode =
   (locationId: Id, on: boolean): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    switchMode('install mode', on, () => sendInstallMode(getState, locationId, on));
+    switchMode('install', on, () => sendInstallMode(getState, locationId, on));
 
 export const setGroupVisibility =
   (group: string, open: boolean): AppThunk<Promise<void>> =>

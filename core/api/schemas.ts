@@ -420,6 +420,7 @@ export type SubscriptionPreview = RecordOf<'preview'>;
 /** Where an answer came from, for the warning; never its values, which may be secrets. */
 function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {
   const at = issues
+    // eslint-disable-next-line i18next-code/no-literal-string -- a log line's words
     .map(issue => (issue.path.length ? issue.path.join('.') : '(record)'))
     .join(', ');
   console.warn(`${what}: unexpected shape at ${at}`);

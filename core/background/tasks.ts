@@ -10,6 +10,7 @@ import {backgroundTimer} from '@core/platform/backgroundTimer';
 import {secureStore} from '@core/platform/secureStore';
 import type {Id} from '@core/store/types';
 import {errorText} from '@core/utils/errorText';
+import {t} from '@i18n/lookup';
 import {WatchApp, Widgets} from './companions';
 import {extensionStore, runTask, type BackgroundState} from './extensionStore';
 
@@ -26,14 +27,16 @@ export interface WatchPayload extends ModePayload {
 
 /** "Arming Away mode", "Disarming Night Mode", "Dismissing alarm in Night Mode". */
 export function toggleToast(mode: ModePayload): string {
-  const verb =
+  const key =
     mode.state === 'disarmed'
-      ? 'Arming'
+      ? 'ModesExtensionSetup:toggle.arming'
       : mode.state === 'alarmed'
-        ? 'Dismissing alarm in'
-        : 'Disarming';
+        ? 'ModesExtensionSetup:toggle.dismissing'
+        : 'ModesExtensionSetup:toggle.disarming';
   const name = mode.name ?? '';
-  return `${verb} ${/\smode$/i.test(name) ? name : `${name} mode`}`;
+  return t(key, {
+    mode: /\smode$/i.test(name) ? name : t('ModesExtensionSetup:toggle.mode', {name}),
+  });
 }
 
 let idle: Promise<void> = Promise.resolve();

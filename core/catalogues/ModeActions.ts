@@ -1,6 +1,7 @@
 // The actions a mode can carry, where each is offered and which changes are refused.
 import type {Location} from '@core/models/Location';
 import {asRecord} from '@core/models/read';
+import {t} from '@i18n/lookup';
 import {isDeveloper, type CatalogueEnv} from './env';
 
 /** Refuses a change by throwing its message as a plain text; true when it is allowed. */
@@ -34,9 +35,7 @@ const rows: Record<string, ModeActionRow> = {
     type: 'siren',
     available: everywhere,
     validation: (enabled, actions) =>
-      !enabled && professional(actions)
-        ? refuse('Professional monitoring cannot be used without a siren.')
-        : true,
+      !enabled && professional(actions) ? refuse(t('Mode:refusals.siren')) : true,
   },
   count_down: {
     name: 'countdown chirps',
@@ -44,10 +43,10 @@ const rows: Record<string, ModeActionRow> = {
     available: everywhere,
     validation: (enabled, actions) => {
       if (!enabled && professional(actions)) {
-        refuse('Professional monitoring cannot be used without countdown chirps.');
+        refuse(t('Mode:refusals.count_down'));
       }
       if (enabled && asRecord(actions)?.entry_delay === 0) {
-        refuse('Countdown chirps cannot be used with an instant alarm.');
+        refuse(t('Mode:refusals.instant_alarm'));
       }
       return true;
     },
@@ -58,9 +57,7 @@ const rows: Record<string, ModeActionRow> = {
     route: 'ModeDelay',
     available: everywhere,
     validation: (enabled, actions) =>
-      enabled && professional(actions)
-        ? refuse('Professional monitoring cannot be used with a custom delay.')
-        : true,
+      enabled && professional(actions) ? refuse(t('Mode:refusals.entry_delay')) : true,
   },
   email: {name: 'email notification', type: 'email', route: 'ModeEmails', available: everywhere},
   phone_numbers: {

@@ -1,5 +1,6 @@
 // What a key fob and a lock user code share: an on/off flag and an optional access schedule.
 import type {CredentialRecord} from '@core/api/schemas';
+import {t} from '@i18n/lookup';
 import {Model} from './Model';
 import {asRecord, list} from './read';
 
@@ -12,12 +13,14 @@ export class AccessCredential extends Model<CredentialRecord> {
 
   get state(): string {
     if (!this.active) {
-      return 'Disabled';
+      return t('Scheduler:scheduler.disabled');
     }
     const schedule = asRecord(this.schedule);
     if (!schedule) {
-      return '24/7 Access';
+      return t('Scheduler:scheduler.twentyfourseven');
     }
-    return list(schedule.days).length > 0 ? 'Enabled, Scheduled' : 'Disabled';
+    return list(schedule.days).length > 0
+      ? t('Scheduler:scheduler.enabled_scheduled')
+      : t('Scheduler:scheduler.disabled');
   }
 }

@@ -6,6 +6,7 @@ import {
   type CameraTypeRow,
 } from '@core/catalogues/CameraTypes';
 import type {CameraRecord} from '@core/api/schemas';
+import {t} from '@i18n/lookup';
 import {Model} from './Model';
 import {
   asRecord,
@@ -80,18 +81,21 @@ function watermark(camera: CameraFields): string {
 /** The alert text of a mode's alert setting, with "sound" dropped while the microphone is off. */
 function modeAlerts(alertSetting: unknown, micOn: boolean): string {
   if (!alertSetting) {
-    return "don't record or alert";
+    return t('Camera:camera.alerts.none');
   }
   const alerts = (alertSetting === true ? ['motion', 'sound'] : list(alertSetting))
     .map(String)
     .filter(alert => micOn || alert !== 'sound');
   if (alerts.length === 0) {
-    return "record but don't alert";
+    return t('Camera:camera.alerts.record_only');
   }
   if (alerts.length === 1) {
-    return `${alerts[0]} alerts only`;
+    return t('Camera:camera.alerts.one', {kind: alerts[0]});
   }
-  return `${alerts.slice(0, -1).join(', ')} & ${alerts[alerts.length - 1]} alerts`;
+  return t('Camera:camera.alerts.several', {
+    kinds: alerts.slice(0, -1).join(', '),
+    last: alerts[alerts.length - 1],
+  });
 }
 
 /** MAC text cut into colon-separated pairs; text that already holds a colon stays as it is. */

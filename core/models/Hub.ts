@@ -1,5 +1,6 @@
 // The location's hub: what it last reported and what the member asked of it.
 import type {HubChange} from '@core/api/schemas';
+import {t} from '@i18n/lookup';
 import {Model} from './Model';
 import {asRecord, flatNames, isPresent, type Names} from './read';
 
@@ -19,21 +20,24 @@ export function signalWord(rssi: unknown): string {
     return rssi;
   }
   if (typeof rssi !== 'number' || Number.isNaN(rssi) || rssi === 0 || rssi === 99) {
-    return 'no signal';
+    return t('HubSettings:signal.no_signal');
   }
   if (rssi < 7) {
-    return 'poor';
+    return t('HubSettings:signal.poor');
   }
   if (rssi < 10) {
-    return 'ok';
+    return t('HubSettings:signal.ok');
   }
   if (rssi < 18) {
-    return 'good';
+    return t('HubSettings:signal.good');
   }
-  return rssi < 24 ? 'very good' : 'excellent';
+  return t(rssi < 24 ? 'HubSettings:signal.very_good' : 'HubSettings:signal.excellent');
 }
 
 type Reported = NonNullable<HubChange['reported']>;
+
+/** The power word of a hub on its battery, which its state also names. */
+const BACKUP_BATTERY = 'backup battery';
 
 /** The model names itself: a record's own `name` is not shown. */
 export interface Hub extends Omit<HubChange, 'name'> {}
@@ -93,7 +97,7 @@ export class Hub extends Model<HubChange | Hub> {
   }
 
   get name(): string {
-    return isPresent(this.id) ? 'Hub' : 'Setup Location';
+    return t(isPresent(this.id) ? 'Devices:devices.hub' : 'Devices:devices.setup_location');
   }
 
   get currentState(): string | null {
@@ -103,7 +107,7 @@ export class Hub extends Model<HubChange | Hub> {
     }
     const words = [
       this.connection === 'cellular' ? 'cellular' : undefined,
-      this.power === 'backup battery' ? 'backup battery' : undefined,
+      this.power === BACKUP_BATTERY ? BACKUP_BATTERY : undefined,
     ].filter(Boolean);
     return words.length > 0 ? words.join(', ') : 'online';
   }
@@ -122,7 +126,7 @@ export class Hub extends Model<HubChange | Hub> {
     if (!this.hasReported() || this.isOffline()) {
       return 'unknown';
     }
-    return this.onBattery() ? 'backup battery' : 'outlet';
+    return this.onBattery() ? BACKUP_BATTERY : 'outlet';
   }
 
   get fw_version(): unknown {

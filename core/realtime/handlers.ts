@@ -133,7 +133,7 @@ const isEventData = (data: unknown): data is EventData =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
 const kindOf = (value: unknown) =>
-  Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+  Array.isArray(value) ? 'list' : typeof value === 'object' ? 'record' : typeof value;
 
 /** Why an event's word cannot be applied; null when it can (or when there is none). */
 function wrongWord(name: string, word: unknown): string | null {
@@ -141,7 +141,7 @@ function wrongWord(name: string, word: unknown): string | null {
     return null;
   }
   if (typeof word !== 'string') {
-    return `${kindOf(word)} where a word belongs`;
+    return `a ${kindOf(word)} where a word belongs`;
   }
   if (name === 'mode' && !isModeState(word)) {
     return `the unknown state "${word.slice(0, 40)}"`;

@@ -7,6 +7,7 @@ import {isId, isSet, text} from '@core/models/read';
 import type {Navigate} from '@core/navigation/NavigationService';
 import {openAppOrWeb} from './externalApps';
 import {withServiceToken} from './serviceAddress';
+import {t} from '@i18n/lookup';
 
 export interface ServiceAccess {
   HOST_NAME: string;
@@ -123,8 +124,8 @@ export async function handleActivityPress(
     return;
   }
   const watchLive = await context.alert(
-    'Event in progress',
-    'This event is still recording. Would you like to view the live stream instead?',
+    t('Activity:event_in_progress.title'),
+    t('Activity:event_in_progress.message'),
   );
   const camera_id = entry.item_id;
   const location_id = entry.location_id;

@@ -1,7 +1,6 @@
 // Validation of telephone numbers of the United States numbering plan.
+import {t} from '@i18n/lookup';
 import {phoneNumber} from '@core/platform/phoneNumber';
-
-export const INVALID_PHONE_NUMBER = 'Invalid phone number.';
 
 export function validatePhoneUS(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') {
@@ -9,7 +8,7 @@ export function validatePhoneUS(value: unknown): string | undefined {
   }
   return typeof value === 'string' && phoneNumber.isValid(value, 'US')
     ? undefined
-    : INVALID_PHONE_NUMBER;
+    : t('Common:errors.invalid_phone_number');
 }
 
 export const PhoneNumber = {validatePhoneUS};

@@ -20,6 +20,7 @@ export function withScaling<S extends NamedStyles>(source?: StyleSource<S>) {
         styles === undefined ? {scaling: defaultScaling} : {styles, scaling: defaultScaling};
       return <Component {...(props as P)} {...given} />;
     }
+    // eslint-disable-next-line i18next-code/no-literal-string -- a name for developer tools
     Scaled.displayName = `withScaling(${Component.displayName ?? Component.name ?? 'Component'})`;
     return Scaled;
   };

@@ -1,5 +1,6 @@
 // The rename screen: the camera's picture over one name field.
 import type {CameraRecord} from '@core/api/schemas';
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {Spacing} from '@core/theme/Spacing';
@@ -25,8 +26,7 @@ export function RenameCamera({camera, name, onNameChange}: RenameCameraProps) {
           testID="camera-name"
           value={name}
           setValue={onNameChange}
-          // Shown as written, in every language.
-          placeholder="Camera Name"
+          placeholder={t('Camera:name_placeholder')}
           returnKeyType="done"
           clearButtonMode="while-editing"
           marginTop={Spacing.FORM_HEADLINE_SPACING}

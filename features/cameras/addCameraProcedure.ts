@@ -2,6 +2,7 @@
 // address, reading the camera over its access point, the service check and the add, or the
 // QR method's add and its "paired" event. Joining, the scan, the wireless settings, the
 // restart and the code are the camera link's (cameraLinkProcedure).
+import {t} from '@i18n/lookup';
 import type {CameraInfo} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
 import {appendTo} from '@core/actions/lists';
@@ -62,8 +63,6 @@ export interface ProcedureServices extends LinkServices {
   /** The camera is on the location: the screen takes its back button away. */
   cameraAdded(record: CameraRecord): void;
 }
-
-export const UNABLE_TO_PAIR = 'Unable to pair camera.';
 
 interface MacAnswer {
   valid: boolean;
@@ -130,7 +129,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
 
   protected mayConfigure(): boolean {
     if (this.verifiedMac === undefined) {
-      this.fail(UNABLE_TO_PAIR);
+      this.fail(t('AddCamera:errors.unable_to_pair'));
       return false;
     }
     return true;
@@ -180,7 +179,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
         const answer = macAnswer(raw);
         if (!this.accepted(answer)) {
           this.verifying = false;
-          this.fail(UNABLE_TO_PAIR);
+          this.fail(t('AddCamera:errors.unable_to_pair'));
         } else if (answer.pairing === 'qrcode') {
           this.addForCode(mac, answer.model);
         } else {
@@ -245,12 +244,12 @@ export class AddCameraProcedure extends CameraLinkProcedure<
         }
         this.done('detect');
         if (!this.context().models.includes(info.model)) {
-          this.detectionFailed(new Error(UNABLE_TO_PAIR));
+          this.detectionFailed(new Error(t('AddCamera:errors.unable_to_pair')));
         } else if (this.verifiedMac === undefined) {
           this.verifyFound(info);
         } else if (info.mac !== this.verifiedMac) {
           // Another camera answers on this network: the home network is not given to it.
-          this.detectionFailed(new Error(UNABLE_TO_PAIR));
+          this.detectionFailed(new Error(t('AddCamera:errors.unable_to_pair')));
         } else {
           this.scanNetworks({mac: info.mac, model: info.model});
         }
@@ -280,7 +279,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
           this.verifiedMac = info.mac;
           this.scanNetworks({mac: info.mac, model: info.model});
         } else {
-          this.detectionFailed(new Error(UNABLE_TO_PAIR));
+          this.detectionFailed(new Error(t('AddCamera:errors.unable_to_pair')));
         }
       },
       failure => {

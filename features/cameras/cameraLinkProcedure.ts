@@ -3,6 +3,7 @@
 // shown to the lens. It owns the screen's timers; `close` ends them all, and a result arriving
 // after that starts nothing. Each procedure says what joining leads to, what follows the
 // restart and what the code's third field is.
+import {t} from '@i18n/lookup';
 import type {NetworkOptions, WifiNetwork, WirelessSettings} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
 import {OTHER_NETWORK} from '@core/catalogues/Formats';
@@ -57,11 +58,6 @@ export interface LinkServices {
   /** A system alert without title showing the failure's message, or the text itself. */
   showAlert(failure: unknown): void;
 }
-
-export const SELECT_NETWORK = 'Please select a network.';
-export const ENTER_SSID = 'Please enter an SSID.';
-export const QR_FAILED = 'Unable to generate QR Code.';
-export const ENTER_PASSWORD = 'Please enter a WiFi password.';
 
 export abstract class CameraLinkProcedure<
   State extends LinkState,
@@ -347,7 +343,11 @@ export abstract class CameraLinkProcedure<
     }
     if (!ssid) {
       this.fail(
-        this.networks !== undefined && this.networks.length > 0 ? SELECT_NETWORK : ENTER_SSID,
+        t(
+          this.networks !== undefined && this.networks.length > 0
+            ? 'AddCamera:errors.select_network'
+            : 'AddCamera:errors.enter_ssid',
+        ),
       );
       return;
     }
@@ -422,14 +422,14 @@ export abstract class CameraLinkProcedure<
   /** Only an open network goes into the code without a password. */
   private showCode(ssid: string, {password, security}: NetworkChoice): void {
     if (!password && security !== 0) {
-      this.fail(ENTER_PASSWORD);
+      this.fail(t('AddCamera:errors.enter_password'));
       return;
     }
     let xml: string;
     try {
       xml = qrSvg(qrPayload(ssid, password ?? '', this.codeField()));
     } catch {
-      this.fail(QR_FAILED);
+      this.fail(t('AddCamera:errors.qr_failed'));
       return;
     }
     this.codeShown = true;

@@ -1,6 +1,7 @@
 // What plan codes mean and what plans cost. A code is a base code (cvr storage only, pervia
 // self-monitoring, pervia-p professional, fire dispatch), followed by "-y" for the yearly
 // variant. Prices are worked out in cents (./money) and written as "$" texts at the end.
+import {t} from '@i18n/lookup';
 import type {Id} from '@core/store/types';
 import {formatBillingDate} from './billingDate';
 import {formatCents, toCents, type Cents} from './money';
@@ -33,10 +34,16 @@ export const getPlanCode = (code?: string | null): string | undefined =>
 
 export const isCVRPlan = (code?: string | null): boolean => Boolean(code?.startsWith('cvr'));
 
+/** The service's interval word for a plan that names none: a monthly one. */
+export const MONTHLY = 'mo';
+
+/** What the service appends to a yearly plan's name; the name is shown without it. */
+const YEARLY_SUFFIX = ' (yearly)';
+
 export const isProPlan = (code?: string | null): boolean => Boolean(code?.startsWith('pervia-p'));
 
 export const getFriendlyName = (name?: string | null): string =>
-  (name ?? '').replace(' (yearly)', '');
+  (name ?? '').replace(YEARLY_SUFFIX, '');
 
 export const dollarAmount = (amount: unknown): string => formatCents(toCents(amount));
 
@@ -75,7 +82,7 @@ export function planAmount(
 export function planName(plan: PlanOffer, cameras: readonly Id[] = []): string {
   return cameras.length === 0 || isCVRPlan(plan.code)
     ? plan.name
-    : `${plan.name} with Cloud Video Recording`;
+    : t('MonitoringPlans:monitoring_plans.with_cloud_video_recording', {name: plan.name});
 }
 
 export const getCVR = (subscription?: SubscriptionRecord | null): readonly Id[] =>
@@ -164,7 +171,7 @@ export function getPlanInfo({
     isCVR: isCVRPlan(selected?.code),
     isPro,
     selectedAmount: toCents(selected?.amount),
-    selectedInterval: selected?.interval || 'mo',
+    selectedInterval: selected?.interval || MONTHLY,
   };
 }
 

@@ -10,6 +10,9 @@ export const Accessibility = {
     forgot_password: 'forgot password',
     show_password: 'show password',
     hide_password: 'hide password',
+    close: 'close',
+    previous_modes: 'previous modes',
+    next_modes: 'next modes',
   },
   stepper: {
     less: 'less',

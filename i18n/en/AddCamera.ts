@@ -10,6 +10,15 @@ export const AddCamera = {
   AllowCameraPermissionReason:
     "{{vendorName}} needs access to your camera in order to scan the {{deviceType}}'s barcode.",
   open_settings: 'open settings',
+  mac_placeholder: 'mac address',
+  // Why a set-up step stops; the member stays on the step.
+  errors: {
+    unable_to_pair: 'Unable to pair camera.',
+    select_network: 'Please select a network.',
+    enter_ssid: 'Please enter an SSID.',
+    qr_failed: 'Unable to generate QR Code.',
+    enter_password: 'Please enter a WiFi password.',
+  },
   invalid_mac: 'Please enter the 12 characters of the MAC address, for example AA:BB:CC:DD:EE:FF.',
   leave_title: 'Leave set-up?',
   leave_message:

@@ -9,6 +9,13 @@ export const Billing = {
     continue: 'continue with card',
     update_billing: 'update billing info',
   },
+  placeholders: {
+    name: 'cardholder name',
+    number: 'card number',
+    expires: 'expiration',
+    cvv: 'cvv',
+    postal_code: 'zip code',
+  },
   errors: {
     name_blank: 'Please enter your name',
     full_name: 'Please enter your full name',

@@ -3,6 +3,7 @@ export const Camera = {
   RemoveDevice: 'Remove Device',
   ConfirmRemoveDevice: 'Are you sure you want to remove {{camera_name}} from {{location_name}}?',
   RenameCamera: 'Rename Camera',
+  name_placeholder: 'Camera Name',
   camera: {
     privacy: 'Privacy',
     microphone_on: 'Microphone On',
@@ -29,6 +30,12 @@ export const Camera = {
     ip_address: 'IP Address',
     mode_description: 'Your camera will now record motion and audio events in this mode.',
     when_to_notify: 'When should we notify you?',
+    alerts: {
+      none: "don't record or alert",
+      record_only: "record but don't alert",
+      one: '{{kind}} alerts only',
+      several: '{{kinds}} & {{last}} alerts',
+    },
     note: '<0>Note:</0> Cameras cannot trigger police dispatch without user confirmation. Turning off notifications will stop you from being able to verify events, though video will still be recorded.',
   },
 };

@@ -1,5 +1,7 @@
 // The confirmation panels of checkout: what will be charged, to which card, and when.
 export const Checkout = {
+  // The title bar's text when the route names none.
+  Confirmation: 'Confirmation',
   buttons: {
     continue: 'continue',
     saving: 'saving...',

@@ -50,4 +50,9 @@ export const Common = {
     remove: 'remove',
     try_again: 'try again',
   },
+  // The checks of fields that many forms share.
+  errors: {
+    invalid_email: 'Invalid email.',
+    invalid_phone_number: 'Invalid phone number.',
+  },
 };

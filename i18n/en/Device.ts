@@ -20,4 +20,7 @@ export const Device = {
     emergency_contacts: 'manage emergency contacts',
   },
   UnpairDevice: 'Unpair Device',
+  RemoveDevice: 'Remove Device',
+  ConfirmRemoveDevice: 'Are you sure you want to remove {{device_name}} from {{location_name}}?',
+  name_placeholder: 'Device Name',
 };

@@ -3,5 +3,8 @@ export const Devices = {
   devices: {
     filter: 'Filter',
     add_device: 'add device',
+    all_devices: 'All Devices',
+    hub: 'Hub',
+    setup_location: 'Setup Location',
   },
 };

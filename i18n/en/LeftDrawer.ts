@@ -1,5 +1,7 @@
-// The left drawer's headings; its other labels are English phrases looked up as written.
+// The left drawer's headings, and its routes' labels keyed by the lower-cased route label.
 export const LeftDrawer = {
+  'account details': 'account details',
+  'notification settings': 'notification settings',
   left_drawer: {
     locations: 'locations',
     add_location: 'add location',

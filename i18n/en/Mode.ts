@@ -7,6 +7,7 @@ export const Mode = {
     if: 'If',
     then: 'Then',
     delay: 'Delay in seconds:',
+    delay_seconds: '{{seconds}} seconds',
     notification_emails: 'The following addresses will be notified when an alarm is triggered:',
     notification_numbers: 'The following numbers will be notified when an alarm is triggered:',
     select_location: 'Select location:',
@@ -16,11 +17,21 @@ export const Mode = {
     notification_camera_record: 'The following cameras will record when an alarm is triggered:',
   },
   labels: {
+    add_device: 'add device',
     add_number: 'add number',
     add_email: 'add email',
   },
   placeholders: {
+    name: 'Mode Name',
     phone: 'phone number',
     email: 'email address',
+  },
+  // Why a switch of the action grid stays where it was.
+  refusals: {
+    siren: 'Professional monitoring cannot be used without a siren.',
+    count_down: 'Professional monitoring cannot be used without countdown chirps.',
+    instant_alarm: 'Countdown chirps cannot be used with an instant alarm.',
+    instant_with_chirps: 'An instant alarm cannot be used with countdown chirps.',
+    entry_delay: 'Professional monitoring cannot be used with a custom delay.',
   },
 };

@@ -1,9 +1,24 @@
 // The slides of the plan chooser. The storage price is filled in from the plans offered;
 // the other prices and percentages here are words, not computed.
 export const MonitoringPlans = {
+  // The plan chooser's title, after the slide shown.
+  titles: {
+    Plans: 'Monitoring Plan',
+    Cameras: 'Cloud Storage',
+    Annual: 'Plan Options',
+  },
+  refusals: {
+    plan: 'This promo code cannot be used on {{plan}}',
+    this_plan: 'This promo code cannot be used on this plan',
+  },
   monitoring_plans: {
     continue_without_plan: 'continue without a monitoring plan',
     promo_code: 'Applied Promo Code:',
+    promo_code_placeholder: 'Promo Code',
+    cloud_video_storage: 'Cloud Video Storage',
+    with_cloud_video_recording: '{{name}} with Cloud Video Recording',
+    total: 'Total:',
+    select: 'select',
     have_promo_code: 'Have a promo code? Enter it here:',
     wrong_plan: 'Wrong plan?',
     change_it: 'change it',

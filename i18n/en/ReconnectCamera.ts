@@ -1,6 +1,8 @@
 // Sending new Wi-Fi settings to an installed indoor camera, with its help answers.
 export const ReconnectCamera = {
   ReconnectCamera: 'Reconnect {{name}}',
+  // The title's name of what is reconnected.
+  names: {camera: 'Camera', doorbell: 'Doorbell'},
   update_wifi: 'Update Camera WiFi',
   step_1: "Press and hold the camera's reset button for 45 seconds",
   step_2:

@@ -80,4 +80,5 @@ export const SercommCamera = {
   help_1_not_connecting_2: 'Please note that the password field is case sensitive.',
   help_1_contact: 'Contact us at <1></1> or <3></3> if you have any questions.',
   name_sensor: 'Name this camera:',
+  name_placeholder: 'camera name',
 };

@@ -2,6 +2,7 @@
 export const TakeoverInput = {
   takeover_input: {
     input_enable_label: 'Enable input',
+    input_number: 'Input {{number}}',
     input_enable_descr: 'Test input description',
     input_name_label: 'Name',
     input_name_placeholder: 'Name',

@@ -7,6 +7,13 @@ export const WifiSetup = {
   choose_network_security: 'Choose network security',
   enter_wifi_password: 'Enter WiFi Password',
   rescan_networks: 'Rescan Nearby Networks',
+  // The last choice of the network list, for typing a network's name.
+  other_network: 'Other Network',
+  placeholders: {
+    network_name: 'network name',
+    wifi_security: 'wifi security',
+    password: 'password',
+  },
   scan_qrcode_with_camera:
     'Hold this screen 4-6 inches in front of your camera to connect it to your location.',
   scan_qrcode_with_doorbell:

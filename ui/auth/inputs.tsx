@@ -123,7 +123,14 @@ export const NEW_PASSWORD = {
 } as const;
 
 export function EmailInput(props: MaterialInputProps) {
-  return <MaterialInput {...EMAIL_ENTRY} placeholder="email" returnKeyType="next" {...props} />;
+  return (
+    <MaterialInput
+      {...EMAIL_ENTRY}
+      placeholder={t('Login:placeholders.email')}
+      returnKeyType="next"
+      {...props}
+    />
+  );
 }
 
 export interface PasswordInputProps extends MaterialInputProps {
@@ -136,7 +143,7 @@ export function PasswordInput({onButtonPress, style, ...props}: PasswordInputPro
     <View style={styles.password}>
       <MaterialInput
         {...CURRENT_PASSWORD}
-        placeholder="password"
+        placeholder={t('Login:placeholders.password')}
         returnKeyType="send"
         submitOnReturn
         {...props}

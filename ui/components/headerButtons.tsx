@@ -1,5 +1,5 @@
-// The small buttons of the title bar: words shown as written (never translated) and glyphs
-// of the app's icon font. Each takes one property, `onPress`.
+// The small buttons of the title bar: shared words of the catalogue and glyphs of the app's
+// icon font. Each takes one property, `onPress`.
 import type {ColorRole} from '@core/theme/Colors';
 import type {NamesIn, TextKey} from '@i18n/keys';
 import React from 'react';
@@ -58,17 +58,17 @@ function iconButton(
   return IconButton;
 }
 
-function textButton(displayName: string, word: string) {
+function textButton(displayName: string, word: TextKey) {
   function WordButton({onPress}: TitleBarButtonProps) {
-    return <TitleBarTextButton name={word} onPress={onPress} />;
+    return <TitleBarTextButton name={t(word)} onPress={onPress} />;
   }
   WordButton.displayName = displayName;
   return WordButton;
 }
 
-export const BackButton = textButton('BackButton', 'back');
-export const DoneButton = textButton('DoneButton', 'done');
-export const SkipButton = textButton('SkipButton', 'skip');
+export const BackButton = textButton('BackButton', 'Common:common.back');
+export const DoneButton = textButton('DoneButton', 'Common:common.done');
+export const SkipButton = textButton('SkipButton', 'Common:common.skip');
 export const DeleteButton = iconButton(
   'DeleteButton',
   'delete',

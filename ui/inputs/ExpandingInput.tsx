@@ -30,6 +30,9 @@ export interface ExpandingInputProps
   ref?: Ref<ExpandingInputHandle>;
 }
 
+/** Where an entry's placeholder takes its number ("code #%d" reads "code #2"). */
+const NUMBER_MARK = '%d';
+
 /** The list without its empty entries, except the last one. */
 export function pruned(list: readonly string[]): string[] {
   return list.filter((entry, index) => entry !== '' || index === list.length - 1);
@@ -102,7 +105,7 @@ export function ExpandingInput({
               value={entry}
               validationIcon
               error={entryError(error, index)}
-              placeholder={placeholder?.replace('%d', String(index + 1))}
+              placeholder={placeholder?.replace(NUMBER_MARK, String(index + 1))}
               returnKeyType={last ? 'done' : 'next'}
               onSubmitEditing={last ? onSubmitEditing : () => focusEntry(index + 1)}
               setValue={text => replace(index, text)}

@@ -12,6 +12,7 @@ import {resolveVendorAddress} from '@core/config/Vendor';
 import {useActions} from '@core/hooks/useActions';
 import type {RootState} from '@core/store/types';
 import type {LocationSummaryRecord} from '@core/api/schemas';
+import {isTextKey} from '@i18n/keys';
 import {t} from '@i18n/lookup';
 import {AddButton} from '@ui/components/AddButton';
 import {BoldText} from '@ui/primitives/text';
@@ -100,10 +101,11 @@ export function LeftDrawer({state, descriptors, navigation}: DrawerContentCompon
         .map(route => {
           const options = descriptors[route.key]?.options ?? {};
           const name = String(options.drawerLabel ?? options.title ?? route.name).toLowerCase();
+          const key = `LeftDrawer:${name}`;
           return (
             <DrawerItem
               key={route.key}
-              label={name}
+              label={isTextKey(key) ? t(key) : name}
               onPress={() => navigation.navigate(route.name)}
               {...item(current?.key === route.key)}
             />

@@ -15,6 +15,7 @@ const REACT_STATICS: ReadonlySet<string> = new Set([
 
 /** A component's name for a wrapper's display name. */
 export function nameOf(Inner: {displayName?: string; name?: string}): string {
+  // eslint-disable-next-line i18next-code/no-literal-string -- a name for developer tools
   return Inner.displayName ?? Inner.name ?? 'Component';
 }
 

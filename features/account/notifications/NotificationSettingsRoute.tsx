@@ -1,6 +1,7 @@
 // The container of the notification settings: the stored record at once, the loaded one once
 // the screen has opened, and a save at every turn of a switch. The switch shows its new
 // position while the save is on the way; a refused save puts it back and says why.
+import type {PathIn} from '@i18n/keys';
 import React, {useEffect, useRef, useState} from 'react';
 import {InteractionManager, ScrollView} from 'react-native';
 import {getNotifications, updateNotifications} from '@core/actions/member';
@@ -57,7 +58,7 @@ function Menu() {
 }
 
 NotificationSettingsRoute.navigationOptions = {
-  drawerLabel: 'notification settings',
+  drawerLabel: 'notification settings' satisfies PathIn<'LeftDrawer'>,
   header: () => <TitleBar i18nKey="Routes:Notifications" leftButton={Menu} />,
 };
 

@@ -1,6 +1,7 @@
 // The container of the member's account: the member's record, loaded once when the screen
 // has opened, and the password change. The service judges the new password; its refusal
 // shows under "Update Failed" as the service wrote it.
+import type {PathIn} from '@i18n/keys';
 import type {TextKey} from '@i18n/keys';
 import React, {useEffect, useRef} from 'react';
 import {InteractionManager} from 'react-native';
@@ -96,8 +97,8 @@ function Menu() {
 }
 
 AccountDetails.navigationOptions = {
-  drawerLabel: 'account details',
-  header: () => <TitleBar title="Account Details" leftButton={Menu} />,
+  drawerLabel: 'account details' satisfies PathIn<'LeftDrawer'>,
+  header: () => <TitleBar i18nKey="Routes:Account Details" leftButton={Menu} />,
 };
 
 export default AccountDetails;

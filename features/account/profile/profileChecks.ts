@@ -1,6 +1,7 @@
 // The profile editor's checks, run on submit: each message under its own field.
 import {validatePhoneUS} from '@core/utils/PhoneNumber';
 import {validateEmail} from '@ui/forms/validateEmail';
+import {t} from '@i18n/lookup';
 
 export interface Profile {
   fname: string;
@@ -14,10 +15,10 @@ export type ProfileErrors = Partial<Record<keyof Profile, string>>;
 export function profileErrors(profile: Profile): ProfileErrors {
   const errors: ProfileErrors = {};
   if (profile.fname === '') {
-    errors.fname = 'Please enter your first name.';
+    errors.fname = t('EditProfile:MissingFirstName');
   }
   if (profile.lname === '') {
-    errors.lname = 'Please enter your last name.';
+    errors.lname = t('EditProfile:MissingLastName');
   }
   const phone = validatePhoneUS(profile.phone_number);
   if (phone !== undefined) {

@@ -35,15 +35,15 @@ const STOPS: ReadonlyArray<{position: Position; key: TextKey}> = [
   {position: ALWAYS, key: 'Scheduler:scheduler.twentyfourseven'},
 ];
 
-const DAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const DAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
+/** The week as the schedule numbers its days, Sunday as 0. */
+const DAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
 ] as const;
 
 const REFERENCE_WIDTH = 320;
@@ -134,17 +134,17 @@ export function Scheduler({value, onChange}: SchedulerProps) {
       {schedule ? (
         <>
           <View style={styles.days}>
-            {DAY_LETTERS.map((letter, day) => {
+            {DAYS.map((name, day) => {
               const on = days.includes(day);
               return (
                 <Pressable
-                  key={DAY_NAMES[day]}
+                  key={name}
                   accessibilityRole="checkbox"
-                  accessibilityLabel={DAY_NAMES[day]}
+                  accessibilityLabel={t(`Scheduler:scheduler.days.${name}.name`)}
                   aria-checked={on}
                   style={[styles.day, {backgroundColor: on ? accent : grey}]}
                   onPress={() => editSchedule(toggleDay(schedule, day))}>
-                  <Text color="invertText">{letter}</Text>
+                  <Text color="invertText" i18nKey={`Scheduler:scheduler.days.${name}.letter`} />
                 </Pressable>
               );
             })}
@@ -152,14 +152,14 @@ export function Scheduler({value, onChange}: SchedulerProps) {
           <View style={styles.times}>
             <Text i18nKey="Scheduler:scheduler.from" />
             <TimePicker
-              label="Start Time"
+              label={t('Scheduler:scheduler.start_time')}
               value={schedule.start_time ?? undefined}
               defaultValue={DEFAULT_START}
               onChange={time => editSchedule(withTime(schedule, 'start_time', time))}
             />
             <Text i18nKey="Scheduler:scheduler.to" />
             <TimePicker
-              label="End Time"
+              label={t('Scheduler:scheduler.end_time')}
               value={schedule.end_time ?? undefined}
               defaultValue={DEFAULT_END}
               onChange={time => editSchedule(withTime(schedule, 'end_time', time))}

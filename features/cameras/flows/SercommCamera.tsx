@@ -95,7 +95,7 @@ export function SercommCamera(inputs: CameraFlowInputs) {
             <NameSensorForm
               device={camera}
               namespace={NS}
-              placeholder="camera name"
+              placeholder={t('SercommCamera:name_placeholder')}
               settings={flowSettings}
               type={GROUP}
               onSubmit={onSubmit}

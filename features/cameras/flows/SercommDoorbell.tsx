@@ -102,7 +102,7 @@ export function SercommDoorbell(inputs: CameraFlowInputs) {
                 <NameSensorForm
                   device={camera}
                   namespace="SercommDoorbell"
-                  placeholder="Doorbell Name"
+                  placeholder={t('SercommDoorbell:name_placeholder')}
                   settings={settings}
                   type="DOORBELL"
                   onSubmit={onSubmit}

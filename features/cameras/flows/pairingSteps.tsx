@@ -2,6 +2,7 @@
 // permission to the connection, and the set-up help sheet they open. They draw the add-camera
 // state and the camera form and call the procedure's operations; the device decides the
 // pictures and the texts (each flow's own namespace), and the flow the numbers of the rows.
+import {t} from '@i18n/lookup';
 import React, {type ReactElement} from 'react';
 import {Images} from '@core/theme/Images';
 import {Input} from '@ui/inputs/Input';
@@ -86,7 +87,7 @@ function DetailsStep({inputs, form}: Pick<PairingStepsProps, 'inputs' | 'form'>)
         <ParagraphText i18nKey={`${texts}:enter_mac_address`} />
       )}
       <Input
-        placeholder="mac address"
+        placeholder={t('AddCamera:mac_placeholder')}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"

@@ -15,7 +15,7 @@ import {ButtonGroup} from '@ui/primitives/layout';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
 import {PairingImage} from '@ui/components/PairingImage';
 import {PairingProgress} from '@ui/components/stepWidgets';
-import {NETWORK_NAME_FIELD, PASSWORD_FIELD} from './networkFields';
+import {networkNameField, passwordField} from './networkFields';
 import {pictureGroup} from './procedureSteps';
 import type {HelpName} from './useCamera';
 import {useQRCodeSetup, type QRCodeSetupInputs} from './useQRCodeSetup';
@@ -71,8 +71,8 @@ export function QRCodeSetup({
       ) : (
         <>
           <HeadlineText i18nKey="WifiSetup:connect_to_wifi" centered />
-          <Input {...networkInputProps} {...NETWORK_NAME_FIELD} />
-          <PasswordInput {...passwordInputProps} {...PASSWORD_FIELD} />
+          <Input {...networkInputProps} {...networkNameField()} />
+          <PasswordInput {...passwordInputProps} {...passwordField()} />
           <ButtonGroup>
             <Button i18nKey={buttonProps.key} onPress={buttonProps.onPress} />
           </ButtonGroup>

@@ -1,6 +1,7 @@
 // The slide on which the member picks or types the home network for a camera joined over its
 // own access point. It keeps nothing of its own: values from the camera form, controls from
 // useWifiSetup.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {View} from 'react-native';
 import type {WifiNetwork} from '@core/actions/camera';
@@ -14,7 +15,7 @@ import {Section} from '@ui/primitives/layout';
 import {HeadlineText} from '@ui/primitives/text';
 import {PairingImage} from '@ui/components/PairingImage';
 import {PairingProgress} from '@ui/components/stepWidgets';
-import {NETWORK_NAME_FIELD, PASSWORD_FIELD} from './networkFields';
+import {networkNameField, passwordField} from './networkFields';
 import {pictureGroup} from './procedureSteps';
 import type {SetValue} from './useCamera';
 import {useWifiSetup} from './useWifiSetup';
@@ -61,22 +62,22 @@ export function WifiSetupSlide({
             <Picker
               {...wifi.networkPickerProps}
               headlineI18nKey="WifiSetup:choose_wifi_network"
-              title="network name"
+              title={t('WifiSetup:placeholders.network_name')}
               testID="network-picker"
             />
           ) : (
             <>
-              <Input {...wifi.networkInputProps} {...NETWORK_NAME_FIELD} />
+              <Input {...wifi.networkInputProps} {...networkNameField()} />
               <Picker
                 {...wifi.securityPickerProps}
                 headlineI18nKey="WifiSetup:choose_network_security"
-                title="wifi security"
+                title={t('WifiSetup:placeholders.wifi_security')}
                 testID="security-picker"
               />
             </>
           )}
           {inputs.security === 0 ? null : (
-            <PasswordInput {...wifi.passwordInputProps} {...PASSWORD_FIELD} />
+            <PasswordInput {...wifi.passwordInputProps} {...passwordField()} />
           )}
           <Button
             i18nKey={buttonProps.key}

@@ -1,5 +1,6 @@
 // The control settings of the Wi-Fi network form: a picker over the scanned networks with
 // "Other Network" last, or a typed name with a security picker; the password; the button.
+import {t} from '@i18n/lookup';
 import type {TextKey} from '@i18n/keys';
 import {useCallback, useRef} from 'react';
 import type {TextInput, ViewStyle} from 'react-native';
@@ -19,13 +20,12 @@ export interface WifiSetupInputs {
   wifiSetup: () => void;
 }
 
-/** Shown as written: the option is the form's own, not a text of the catalogue. */
-export const OTHER_NETWORK_NAME = 'Other Network';
-
 export function networkOptions(networks: readonly WifiNetwork[] | undefined): PickerOption[] {
   const list = networks ?? [];
   const options = list.map(network => ({name: network.ssid, value: network.ssid}));
-  return list.length > 0 ? [...options, {name: OTHER_NETWORK_NAME, value: OTHER_NETWORK}] : options;
+  return list.length > 0
+    ? [...options, {name: t('WifiSetup:other_network'), value: OTHER_NETWORK}]
+    : options;
 }
 
 /** The last network of that name, else none (-1): the member chooses one. */

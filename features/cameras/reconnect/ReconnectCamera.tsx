@@ -1,6 +1,7 @@
 // The reconnect route's container: the procedure around the stored camera of the route's id,
 // drawn by the doorbell's screen for a doorbell and the camera's otherwise. The title names
 // which, and its back button goes back at every step.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {goBack} from '@core/navigation/NavigationService';
 import {Camera} from '@core/models/Camera';
@@ -28,7 +29,11 @@ function Back() {
 }
 
 function ReconnectTitleBar({cameraId}: {cameraId: Id | undefined}) {
-  const name = Camera.isDoorbell(useStoredCameraRecord(cameraId)) ? 'Doorbell' : 'Camera';
+  const name = t(
+    Camera.isDoorbell(useStoredCameraRecord(cameraId))
+      ? 'ReconnectCamera:names.doorbell'
+      : 'ReconnectCamera:names.camera',
+  );
   return (
     <TitleBar i18nKey="ReconnectCamera:ReconnectCamera" i18nProps={{name}} leftButton={Back} />
   );

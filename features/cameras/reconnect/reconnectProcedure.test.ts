@@ -1,10 +1,10 @@
 // The status check after the restart, on its own: it runs every half second until the
 // service has seen the camera come back, and gives up after its cap. Hundreds of checks are
 // run here on fake timers against an in-memory service; the screens' tests take the real one.
+import {t} from '@i18n/lookup';
 import type {CameraRecord} from '@core/api/schemas';
 import {failures, isFailure, type Failure} from '@core/api/failure';
 import {MAX_RETRIES, REBOOT_PAUSE_MS, SERVICE_RETRY_MS} from '../addCameraRules';
-import {ENTER_PASSWORD} from '../cameraLinkProcedure';
 import {ACTIVE_CHECKS_BACK, ReconnectProcedure, type ReconnectState} from './reconnectProcedure';
 
 interface Run {
@@ -126,7 +126,7 @@ test.each([
 
 test.each([
   ['an open network is drawn', 0, true, []],
-  ['a network that needs one is asked for it', 2, false, [ENTER_PASSWORD]],
+  ['a network that needs one is asked for it', 2, false, [t('AddCamera:errors.enter_password')]],
 ])('without a password, the QR code of %s', (_case, security, drawn, alerts) => {
   const run = start(true, ['active'], true);
   run.procedure.onNetworkSelected('Home', {password: '', security});

@@ -1,5 +1,6 @@
 // The full-screen code reader: the back camera's picture, an optional frame, and a close
 // button at the top left.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {BarcodeScannerView, type BarcodeReading} from '@core/platform/barcodeScanner';
@@ -41,7 +42,7 @@ export function ScanBarcodeScreen({mask, onBarcode, onClose}: ScanBarcodeScreenP
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('Accessibility:controls.close')}
         testID="close-scanner"
         style={[styles.close, {margin: space, padding: space}]}
         onPress={onClose}>

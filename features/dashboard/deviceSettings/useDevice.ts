@@ -2,6 +2,7 @@
 // location around it, and the changes the screen sends (at once, merged, the name on Done,
 // the removal), one request at a time per device. While a testable device's screen is open
 // the service keeps it in test mode.
+import {t} from '@i18n/lookup';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {shallowEqual} from 'react-redux';
 import {CommonActions, useNavigation, useRoute} from '@react-navigation/native';
@@ -119,8 +120,8 @@ export function useDevice(): DeviceValues & DeviceHandlers {
     const model = new DeviceModel(latest.current.stored);
     const name = model.name ?? '';
     dialog(
-      'Remove Device',
-      `Are you sure you want to remove ${name} from ${location.name ?? ''}?`,
+      t('Device:RemoveDevice'),
+      t('Device:ConfirmRemoveDevice', {device_name: name, location_name: location.name ?? ''}),
     )?.then(ok => {
       if (!ok) {
         return;

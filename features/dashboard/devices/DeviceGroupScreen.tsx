@@ -1,5 +1,6 @@
 // The group editor's screen: the group's name and every device and camera, the group's
 // members selected.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
 import type {Camera} from '@core/models/Camera';
@@ -37,7 +38,7 @@ export function DeviceGroupScreen({
           value={group.name}
           setValue={onNameChange}
           clearButtonMode="always"
-          placeholder="Group Name"
+          placeholder={t('DeviceGroup:name_placeholder')}
           returnKeyType="done"
           marginBottom={Spacing.BUTTON_SPACING}
         />

@@ -2,6 +2,7 @@
 // `group` it is All Devices; in filtering mode (the group editor) it has no header, shows
 // every device and camera, and marks the group's members as selected. Each device tile reads
 // its own stored record, so that a device's event redraws that one tile and not the group.
+import {t} from '@i18n/lookup';
 import React, {memo} from 'react';
 import {StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {sameId} from '@core/actions/scope';
@@ -67,7 +68,7 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
         onLongPress={() => onEdit?.(group ?? {})}>
         <View style={styles.header}>
           <Text style={{flex: 1, fontSize: dp(14)}}>
-            {all ? 'All Devices' : (group.name ?? '')}
+            {all ? t('Devices:devices.all_devices') : (group.name ?? '')}
           </Text>
           {all && location.member_state === 'admin' ? (
             <TouchableOpacity accessibilityRole="button" onPress={() => onEdit?.({})}>

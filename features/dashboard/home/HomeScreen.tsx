@@ -34,28 +34,11 @@ export interface HomeScreenProps {
 
 const SNAPSHOTS = 'CameraSnapshotSlider';
 
+// The catalogue's hints bold their verbs: <0> and, on the admin's hint, <2>.
+const BOLD_RUNS = {0: <BoldText />, 2: <BoldText />};
+
 function Instructions({i18nKey}: {i18nKey: InstructionKey}) {
-  const props = {style: styles.instructions, centered: true, i18nKey};
-  switch (i18nKey) {
-    case 'Home:home.admin_mode_instructions':
-      return (
-        <Text {...props}>
-          <BoldText>Tap</BoldText> to arm. <BoldText>Hold</BoldText> to edit.
-        </Text>
-      );
-    case 'Home:home.member_mode_instructions':
-      return (
-        <Text {...props}>
-          <BoldText>Tap</BoldText> to arm.
-        </Text>
-      );
-    case 'Home:home.camera_instructions':
-      return (
-        <Text {...props}>
-          <BoldText>Tap</BoldText> to view.
-        </Text>
-      );
-  }
+  return <Text style={styles.instructions} centered i18nKey={i18nKey} rich={{tags: BOLD_RUNS}} />;
 }
 
 export function HomeScreen(props: HomeScreenProps) {

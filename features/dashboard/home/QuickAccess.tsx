@@ -1,5 +1,6 @@
 // The strip of door-lock buttons under the modes. A press flips the button at once: the
 // command's state is shown until the lock reports its own.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {Device} from '@core/models/Device';
@@ -34,7 +35,9 @@ export function LockButton({lock, onPress}: LockButtonProps) {
       onPress={() => onPress?.(lock, lockCommand(lock))}
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-valuetext={locked ? 'locked' : 'unlocked'}>
+      aria-valuetext={t(
+        locked ? 'Accessibility:pictures.locked' : 'Accessibility:pictures.unlocked',
+      )}>
       <AppIcons
         name={locked ? 'locked' : 'unlocked_2'}
         size={dp(34)}

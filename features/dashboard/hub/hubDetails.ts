@@ -1,6 +1,9 @@
 // The hub's details as the settings screen lists them: groups of labelled values, a row
 // without a value left out.
 import type {Hub} from '@core/models/Hub';
+import {namespaced} from '@i18n/lookup';
+
+const text = namespaced('HubSettings');
 
 export interface DetailRow {
   label: string;
@@ -24,30 +27,30 @@ function rows(pairs: ReadonlyArray<readonly [string, unknown]>): DetailRow[] {
 export function hubDetails(hub: Hub, cellularEnabled: boolean): DetailGroup[] {
   const groups: DetailGroup[] = [
     {
-      title: 'Details',
+      title: text('hub_details.details'),
       rows: rows([
-        ['Status', hub.state],
-        ['Power', hub.power],
-        ['Firmware Version', hub.fw_version],
-        ['Serial Number', hub.serial_number],
-        ['MAC Address', hub.mac_address],
+        [text('hub_details.status'), hub.state],
+        [text('hub_details.power'), hub.power],
+        [text('hub_details.firmware_version'), hub.fw_version],
+        [text('hub_details.serial_number'), hub.serial_number],
+        [text('hub_details.mac_address'), hub.mac_address],
       ]),
     },
     {
-      title: 'Connection',
+      title: text('hub_details.connection'),
       rows: rows([
-        ['Type', hub.connection],
-        ['IP Address', hub.remote_ip],
-        ['Port', hub.remote_port],
+        [text('hub_details.type'), hub.connection],
+        [text('hub_details.ip_address'), hub.remote_ip],
+        [text('hub_details.port'), hub.remote_port],
       ]),
     },
   ];
   if (cellularEnabled) {
     groups.push({
-      title: 'Cellular Details',
+      title: text('hub_details.cellular_details'),
       rows: rows([
-        ['Carrier', hub.cellular_carrier],
-        ['Signal Strength', hub.cellular_strength],
+        [text('hub_details.carrier'), hub.cellular_carrier],
+        [text('hub_details.signal_strength'), hub.cellular_strength],
       ]),
     });
   }

@@ -1,4 +1,5 @@
 // The alarm delay of a mode, in seconds.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {Mode} from '@core/models/Mode';
 import type {ModeRecord} from '@core/api/schemas';
@@ -11,9 +12,8 @@ import {SettingsForm} from './SettingsForm';
 
 const DELAYS = [0, 5, 10, 15, 30, 45, 60];
 const DEFAULT_DELAY = 45;
-const OPTIONS = DELAYS.map(seconds => ({value: seconds, name: `${seconds} seconds`}));
-
-export const INSTANT_WITH_CHIRPS = 'An instant alarm cannot be used with countdown chirps.';
+const options = () =>
+  DELAYS.map(seconds => ({value: seconds, name: t('Mode:mode.delay_seconds', {seconds})}));
 
 /** The delay the screen opens on: the mode's own when it is set (0 included), else 45. */
 export function startDelay(mode: Pick<ModeRecord, 'actions'>): number {
@@ -31,7 +31,7 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
     {
       name: 'delay',
       component: Picker,
-      options: OPTIONS,
+      options: options(),
       testID: 'delay',
       marginBottom: Spacing.FORM_SUBMIT_SPACING,
     },
@@ -41,7 +41,9 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
       initialValues={{delay: startDelay(mode)}}
       fields={fields}
       validate={({delay}) =>
-        delay === 0 && Mode.hasAction(mode, 'count_down') ? {delay: INSTANT_WITH_CHIRPS} : {}
+        delay === 0 && Mode.hasAction(mode, 'count_down')
+          ? {delay: t('Mode:refusals.instant_with_chirps')}
+          : {}
       }
       onSubmit={onSubmit}
     />

@@ -1,4 +1,5 @@
 // An If tile: one device that can trigger the mode, or the tile that shows them all.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import type {Device as DeviceModel} from '@core/models/Device';
 import {Colors} from '@core/theme/Colors';
@@ -28,7 +29,7 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
       <Tile
         index={index}
         selected={false}
-        label="add device"
+        label={t('Mode:labels.add_device')}
         nameStyle={{fontSize: dp(12), fontWeight: 'bold'}}
         icon={<MaterialIcons name="add" size={dp(24)} color={Colors.get('item')} />}
         onPress={press}

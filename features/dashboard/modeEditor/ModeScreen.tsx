@@ -1,5 +1,6 @@
 // The mode editor as drawn: the name, the If grid of devices, the Then grid of actions, or,
 // at a location with cameras only, each camera's alert setting for the mode.
+import {t} from '@i18n/lookup';
 import React, {useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import type {ModeActionRow} from '@core/catalogues/ModeActions';
@@ -53,7 +54,7 @@ export function ModeScreen({
     name: 'name',
     component: TextField,
     clearButtonMode: 'always',
-    placeholder: 'Mode Name',
+    placeholder: t('Mode:placeholders.name'),
     returnKeyType: 'done',
     marginBottom: Spacing.DEFAULT_SPACING,
     onChangeText: onNameChange,

@@ -1,5 +1,6 @@
 // The horizontal mode picker: pages of four circular buttons moved only by its arrows, and
 // back to the first page after a tap on a mode of a later page.
+import {t} from '@i18n/lookup';
 import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, TouchableOpacity, View} from 'react-native';
 import type {ModeRecord} from '@core/api/schemas';
@@ -39,7 +40,11 @@ function Arrow({side, onPress}: {side: 'left' | 'right'; onPress: () => void}) {
       style={[styles.arrow, side === 'left' ? {left: 0} : {right: 0}]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={side === 'left' ? 'previous modes' : 'next modes'}>
+      accessibilityLabel={t(
+        side === 'left'
+          ? 'Accessibility:controls.previous_modes'
+          : 'Accessibility:controls.next_modes',
+      )}>
       <MaterialIcons name={`chevron-${side}`} size={dp(34)} color={Colors.get('inactiveIcon')} />
     </TouchableOpacity>
   );

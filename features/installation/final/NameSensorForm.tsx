@@ -55,7 +55,7 @@ export function NameSensorForm({
   imagePrefix,
   marginTop,
   marginBottom,
-  placeholder = 'Sensor Name',
+  placeholder = t('Installation:name_placeholder'),
   note,
 }: NameSensorFormProps) {
   const paired = device !== undefined && device !== null;

@@ -102,23 +102,23 @@ export function BillingScreen({
     });
   };
 
-  const field = (name: Field, placeholder: string, extra: Partial<FormField> = {}): FormField => ({
+  const field = (name: Field, extra: Partial<FormField> = {}): FormField => ({
     name,
     component: CardField,
-    placeholder,
+    placeholder: t(`Billing:placeholders.${name}`),
     editable,
     format: FORMATS[name],
     ...extra,
   });
 
   const fields: FieldPropType[] = [
-    field('name', 'cardholder name', {
+    field('name', {
       autoCapitalize: 'words',
       autoCorrect: false,
       returnKeyType: 'next',
       onSubmitEditing: () => refs.number.current?.focus(),
     }),
-    field('number', 'card number', {
+    field('number', {
       keyboardType: 'number-pad',
       maxLength: 19,
       innerRef: refs.number,
@@ -126,7 +126,7 @@ export function BillingScreen({
       onSubmitEditing: () => refs.expires.current?.focus(),
     }),
     [
-      field('expires', 'expiration', {
+      field('expires', {
         keyboardType: 'number-pad',
         maxLength: 7,
         innerRef: refs.expires,
@@ -134,7 +134,7 @@ export function BillingScreen({
         onSubmitEditing: () => refs.cvv.current?.focus(),
         style: styles.left,
       }),
-      field('cvv', 'cvv', {
+      field('cvv', {
         keyboardType: 'number-pad',
         maxLength: 4,
         innerRef: refs.cvv,
@@ -142,7 +142,7 @@ export function BillingScreen({
         style: styles.right,
       }),
     ],
-    field('postal_code', 'zip code', {
+    field('postal_code', {
       innerRef: refs.postal_code,
       returnKeyType: 'send',
       sendOnReturn: true,

@@ -4,6 +4,7 @@
 // needs a new card it no longer holds opens card entry in its place. A card token is spent by
 // its first use, so a card accepted in this visit is not sent again when the plan change is
 // retried.
+import {t} from '@i18n/lookup';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useOpenScope} from '@core/actions/scope';
 import {InteractionManager} from 'react-native';
@@ -209,7 +210,7 @@ export function Checkout() {
 const Back = () => <BackButton onPress={goBack} />;
 
 Checkout.navigationOptions = ({route}: OptionsArguments<RouteParams<'Checkout'>>) => {
-  const title = route.params?.title ?? 'Confirmation';
+  const title = route.params?.title ?? t('Checkout:Confirmation');
   return {header: () => <TitleBar title={title} leftButton={Back} />};
 };
 

@@ -6,7 +6,7 @@ import {Button} from '@ui/primitives/Button';
 import {Section} from '@ui/primitives/layout';
 import {ScrollFrame} from '../ScrollFrame';
 import {HeadlineText, ParagraphText} from '@ui/primitives/text';
-import {dollarAmount, parseBillingInfo, planAmount, planName, planOf} from '../planUtils';
+import {dollarAmount, MONTHLY, parseBillingInfo, planAmount, planName, planOf} from '../planUtils';
 import type {BillingInfo, SubscriptionPreview, SubscriptionRecord} from '@core/api/schemas';
 import type {PlansMap} from '../types';
 import type {CheckoutView} from './checkoutRules';
@@ -69,7 +69,7 @@ export function NewSubscription(props: CheckoutScreenProps) {
         rich={{
           values: {
             amount: planAmount(next, cloudVideoRecording, plans),
-            interval: next.interval ?? 'mo',
+            interval: next.interval ?? MONTHLY,
             card,
             lastFour,
           },
@@ -106,7 +106,7 @@ export function UpdateCard(props: CheckoutScreenProps) {
         rich={{
           values: {
             amount: dollarAmount(subscription?.amount),
-            interval: current.interval ?? 'mo',
+            interval: current.interval ?? MONTHLY,
             card,
             lastFour,
           },
@@ -125,7 +125,7 @@ export function UpdateSubscription(props: CheckoutScreenProps) {
   const newPlan = preview ? planName(next, cloudVideoRecording) : next.name;
   const due = preview ? Number(preview.amount ?? 0) : 0;
   const price = planAmount(next, cloudVideoRecording, plans);
-  const interval = next.interval ?? 'mo';
+  const interval = next.interval ?? MONTHLY;
   return (
     <Section>
       {billingInfo?.token ? (

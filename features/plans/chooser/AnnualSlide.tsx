@@ -1,5 +1,6 @@
 // The "Plan Options" slide: what was chosen, the promo code, the yearly offer (only where the
 // service has a yearly variant) and the way on to checkout.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {Image, Pressable, TextInput, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
@@ -102,7 +103,9 @@ export function AnnualSlide(props: SlideProps) {
       {info.enabledCameras > 0 ? (
         <View style={[styles.card, {borderColor: tint}]} testID="storage-summary">
           <View style={styles.row}>
-            <BoldText color={tint}>{plan ? 'Cloud Video Storage' : ''}</BoldText>
+            <BoldText color={tint}>
+              {plan ? t('MonitoringPlans:monitoring_plans.cloud_video_storage') : ''}
+            </BoldText>
             <BoldText color={tint}>{price(info.camerasAmount)}</BoldText>
           </View>
           <View style={[styles.rule, {backgroundColor: tint}]} />
@@ -132,7 +135,7 @@ export function AnnualSlide(props: SlideProps) {
               style={[styles.input, {backgroundColor: getColor('inputBackground')}]}
               value={coupon_code ?? ''}
               onChangeText={onCouponCode}
-              placeholder="Promo Code"
+              placeholder={t('MonitoringPlans:monitoring_plans.promo_code_placeholder')}
               autoCorrect={false}
               autoCapitalize="none"
             />

@@ -1,5 +1,6 @@
 // The camera-storage slide: a switch per own-brand camera, the running storage price, and
 // "confirm cameras with storage".
+import {t} from '@i18n/lookup';
 import React, {useState} from 'react';
 import {Image, View} from 'react-native';
 import type {Id} from '@core/store/types';
@@ -84,7 +85,7 @@ export function CamerasSlide({
         </Switch>
       ))}
       <Text style={styles.total}>
-        {'Total: '}
+        {`${t('MonitoringPlans:monitoring_plans.total')} `}
         <BoldText>{`${formatCents(info.camerasAmount)}/${info.selectedInterval}`}</BoldText>
       </Text>
       <Button i18nKey="MonitoringPlans:monitoring_plans.cvr_confirm" onPress={confirm} />

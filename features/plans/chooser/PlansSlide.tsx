@@ -10,7 +10,7 @@ import {Images} from '@core/theme/Images';
 import {Button} from '@ui/primitives/Button';
 import {BoldText, H1Text, ParagraphText, Text} from '@ui/primitives/text';
 import {priceText, toCents} from '../money';
-import {getFriendlyName, getOfferedPlans, isProPlan} from '../planUtils';
+import {getFriendlyName, getOfferedPlans, isProPlan, MONTHLY} from '../planUtils';
 import type {PlanOffer} from '../types';
 import type {SlideProps} from './chooserProps';
 
@@ -20,7 +20,7 @@ export function startingAt(offered: readonly PlanOffer[]): string {
     (low, plan) => (!low || toCents(plan.amount) < toCents(low.amount) ? plan : low),
     undefined,
   );
-  return lowest ? `${priceText(lowest.amount)}/${lowest.interval || 'mo'}` : '9.99/mo';
+  return lowest ? `${priceText(lowest.amount)}/${lowest.interval || MONTHLY}` : `9.99/${MONTHLY}`;
 }
 
 interface PlanCardProps {
@@ -41,7 +41,7 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
         <BoldText color={textRole}>{getFriendlyName(plan.name)}</BoldText>
         <Text color={textRole}>
           <BoldText color={textRole}>{`$${priceText(plan.amount)}`}</BoldText>
-          {` /${plan.interval ?? 'mo'}`}
+          {` /${plan.interval ?? MONTHLY}`}
         </Text>
       </View>
       <View style={[styles.rule, {backgroundColor: textColour}]} />
@@ -63,9 +63,12 @@ export function PlanCard({plan, onSelect}: PlanCardProps) {
             styles.select,
             {backgroundColor: getColor(pro ? 'recommendedButton' : 'planButton')},
           ]}>
-          <Button type="text" color="invert" onPress={() => onSelect(plan.code)}>
-            select
-          </Button>
+          <Button
+            type="text"
+            color="invert"
+            i18nKey="MonitoringPlans:monitoring_plans.select"
+            onPress={() => onSelect(plan.code)}
+          />
         </View>
       </View>
     </View>

@@ -12,7 +12,7 @@ import type {RouteParams} from '@core/navigation/NavigationService';
 import {TitleBar} from '@ui/titlebar/TitleBar';
 import {MonitoringPlans} from '../chooser/MonitoringPlans';
 import {SubscriptionScreen} from '../subscription/SubscriptionScreen';
-import {DEFAULT_TITLE} from './selectionRules';
+import {slideTitle} from './selectionRules';
 import {useMonitoringPlan} from './useMonitoringPlan';
 import {useMonitoringPlanCallbacks} from './useMonitoringPlanCallbacks';
 import {
@@ -73,7 +73,7 @@ export function Subscription() {
 const Back = () => <BackButton onPress={TitleBar.emitOnPress(ActionTypes.BACK_BUTTON)} />;
 
 Subscription.navigationOptions = ({route}: OptionsArguments<RouteParams<'Subscription'>>) => {
-  const title = route.params?.title ?? DEFAULT_TITLE;
+  const title = route.params?.title ?? slideTitle();
   return {header: () => <TitleBar title={title} leftButton={Back} />};
 };
 

@@ -1,5 +1,6 @@
 // The rules of the plan chooser: the plans map, the slides a location gets, the selection a
 // visit starts from and the promo code's plan test.
+import {t} from '@i18n/lookup';
 import {
   getBasePlan,
   getPendingSubscriptionState,
@@ -12,13 +13,9 @@ import type {PlanOffer, PlanSelectionState, PlansMap} from '../types';
 
 export type SlideName = 'Plans' | 'Cameras' | 'Annual';
 
-export const SLIDE_TITLES: Readonly<Record<SlideName, string>> = {
-  Plans: 'Monitoring Plan',
-  Cameras: 'Cloud Storage',
-  Annual: 'Plan Options',
-};
-
-export const DEFAULT_TITLE = SLIDE_TITLES.Plans;
+/** The chooser's title while a slide shows; the plans slide's before any shows. */
+export const slideTitle = (slide: SlideName = 'Plans'): string =>
+  t(`MonitoringPlans:titles.${slide}`);
 
 /** The service's plans, each named: by its code where the service gave no name. */
 export const planRecords = (list: readonly PlanRecord[]): PlanOffer[] =>
@@ -39,11 +36,9 @@ export function slideList(
   subscriptionIsPro: boolean,
 ): SlideName[] {
   if (has_hub) {
-    return [
-      ...(subscriptionIsPro ? [] : ['Plans' as const]),
-      ...(has_cameras ? ['Cameras' as const] : []),
-      'Annual',
-    ];
+    const plans: SlideName[] = subscriptionIsPro ? [] : ['Plans'];
+    const cameras: SlideName[] = has_cameras ? ['Cameras'] : [];
+    return [...plans, ...cameras, 'Annual'];
   }
   return has_cameras ? ['Cameras', 'Annual'] : [];
 }
@@ -93,8 +88,6 @@ export function loadedState(
 export const subscriptionIsPro = (subscription?: SubscriptionRecord | null): boolean =>
   isProPlan(subscription?.plan);
 
-export const REFUSED_FOR_PLAN = 'This promo code cannot be used on ';
-
 /** Why a promo code does not apply to the plan, or nothing when it does. */
 export function couponRefusal(
   coupon: CouponRecord,
@@ -105,7 +98,9 @@ export function couponRefusal(
     return undefined;
   }
   const name = planCode ? plans[planCode]?.name : undefined;
-  return name ? `${REFUSED_FOR_PLAN}${name}` : `${REFUSED_FOR_PLAN}this plan`;
+  return name
+    ? t('MonitoringPlans:refusals.plan', {plan: name})
+    : t('MonitoringPlans:refusals.this_plan');
 }
 
 /** The promo code to send with the plan bought: the one applied, where it fits that plan. */

@@ -5,7 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {Id} from '@core/store/types';
 import {getPlanCode} from '../planUtils';
 import type {PlanSelectionState} from '../types';
-import {DEFAULT_TITLE} from './selectionRules';
+import {slideTitle} from './selectionRules';
 import type {PlansStateRecord} from './useMonitoringPlansState';
 
 type SetState = (partial: Partial<PlanSelectionState>) => void;
@@ -62,7 +62,7 @@ export function useMonitoringPlanCameras({latest, setState}: PlansStateRecord) {
     navigation.navigate('Checkout', {
       cloud_video_recording: latest().cloud_video_recording,
       plan_code: 'cvr',
-      title: DEFAULT_TITLE,
+      title: slideTitle(),
     });
   }, [latest, navigation]);
   return useMemo(() => ({onCameras, onNoPlanSelected}), [onCameras, onNoPlanSelected]);

@@ -14,7 +14,7 @@ import {loadPurchaseRecords} from '../purchaseRecords';
 import {
   loadedState,
   slideList,
-  SLIDE_TITLES,
+  slideTitle,
   subscriptionIsPro,
   type SlideName,
 } from './selectionRules';
@@ -106,12 +106,12 @@ export function useMonitoringPlansState({
 
   // The title follows the slide shown, while loading and under the subscription views too.
   const slide: SlideName | undefined = screens[state.activePage];
-  const slideTitle = slide ? SLIDE_TITLES[slide] : undefined;
+  const title = slide ? slideTitle(slide) : undefined;
   useEffect(() => {
-    if (slideTitle && slideTitle !== params.title) {
-      navigation.setParams({title: slideTitle});
+    if (title && title !== params.title) {
+      navigation.setParams({title});
     }
-  }, [navigation, params.title, slideTitle]);
+  }, [navigation, params.title, title]);
 
   // Leaving the chooser brings it back on its first slide the next time.
   const wasChange = usePrevious(change);

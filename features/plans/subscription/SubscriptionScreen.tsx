@@ -20,6 +20,7 @@ import {
   planAmount,
   planName,
   planOf,
+  MONTHLY,
 } from '../planUtils';
 import type {PlanCallbacks} from '../selection/useMonitoringPlanCallbacks';
 import type {PlansStateRecord} from '../selection/useMonitoringPlansState';
@@ -159,7 +160,7 @@ export function UpdatedSubscription({
             values: {
               amount: dollarAmount(Math.abs(due)),
               planAmount: planAmount(plan, getCVR(subscription), plans),
-              interval: plan.interval ?? 'mo',
+              interval: plan.interval ?? MONTHLY,
               nextCycle,
             },
           }}
@@ -174,7 +175,7 @@ export function UpdatedSubscription({
               lastFour,
               amount: dollarAmount(subscription.amount),
               planAmount: planAmount(plan, getCVR(subscription), plans),
-              interval: plan.interval ?? 'mo',
+              interval: plan.interval ?? MONTHLY,
               nextCycle,
             },
           }}
@@ -288,7 +289,7 @@ export function ShowSubscription({
               locationName,
               planName: planName(plan, storage),
               amount: dollarAmount(subscription.amount),
-              interval: plan.interval ?? 'mo',
+              interval: plan.interval ?? MONTHLY,
             },
           }}
         />

@@ -42,14 +42,11 @@ export function VideoFailure({microphone = false}: {microphone?: boolean}) {
       <MaterialIcons name={microphone ? 'mic-off' : 'error-outline'} size={dp(32)} color={color} />
       <PlatformText style={{color, fontSize: dp(16), textAlign: 'center'}}>
         {translated(
-          [
-            'Unable to load video',
-            <LineBreak key="break" />,
-            microphone ? 'Please enable microphone access' : 'Please try again',
-          ],
+          null,
           microphone
             ? 'VideoPlayer:video_player.enable_microphone'
             : 'VideoPlayer:video_player.cant_play_video',
+          {tags: {1: <LineBreak />}},
         )}
       </PlatformText>
     </View>

@@ -56,7 +56,12 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       component: Switch,
       testID: `input-${index}-enabled`,
       onSwitch: fire,
-      children: <Text>{`Input ${index + 1}`}</Text>,
+      children: (
+        <Text
+          i18nKey="TakeoverInput:takeover_input.input_number"
+          rich={{values: {number: index + 1}}}
+        />
+      ),
     },
     {
       name: 'name',

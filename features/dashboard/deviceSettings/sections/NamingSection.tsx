@@ -1,4 +1,5 @@
 // The device's picture and its name, which the member edits here and Done sends.
+import {t} from '@i18n/lookup';
 import React, {useState} from 'react';
 import {View} from 'react-native';
 import {text} from '@core/models/read';
@@ -30,7 +31,7 @@ export const NamingSection = defineSection<Picked, {name?: string}>(
           <TextField
             testID="device-name"
             value={typed}
-            placeholder="Device Name"
+            placeholder={t('Device:name_placeholder')}
             clearButtonMode="while-editing"
             returnKeyType="done"
             marginBottom={Spacing.DEFAULT_SPACING}
