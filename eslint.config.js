@@ -33,15 +33,18 @@ const TEXT_PROPS = [
   'aria-valuetext',
   '.*Text',
 ];
-// Words that are no English to a member: numbers and signs alone, CONSTANT names.
-const NOT_WORDS = ['[\\p{N}\\p{P}\\p{S}\\s]+', '[A-Z0-9_./-]+'];
+// Words that are no English to a member: numbers and signs alone, CONSTANT_NAMES and
+// PICTURE.PATHS. A capital word alone ("OK", "CANCEL") is English where JSX draws it.
+const NOT_WORDS = ['[\\p{N}\\p{P}\\p{S}\\s]+', '[A-Z0-9]*[_./-][A-Z0-9_./-]*'];
 // Keys are no English: a catalogue key or its namespace ("Home:home.add_mode", "LeftDrawer:")
 // and a snake_case name.
 const KEY_WORDS = ['[A-Za-z]+:[A-Za-z0-9_.]*', '[a-z0-9]*_[a-z0-9_]*'];
-// Outside JSX, a lower-case or camel-case token is a record's word or a name in code, and so
+// Outside JSX, a capital, lower-case or camel-case token is a record's word, a picture's name or
+// a name in code ("GET", "PLACEMENT"), and so
 // are style declarations ("display:flex;gap:8px") and window features ("noopener,noreferrer");
 // English there is a phrase or a capitalised word.
 const CODE_WORDS = [
+  '[A-Z0-9_./-]+',
   '[a-z0-9_.:/#@%*+,-]+',
   '[A-Za-z]*[a-z][A-Z][A-Za-z0-9]*',
   '([a-z-]+:[^;]+;?)+',
@@ -58,7 +61,8 @@ const CODE_FIELDS = [
   'component',
   'tabBarLabel',
 ];
-// Calls whose words are for developers, or name things in code: logs, errors, routes, modules.
+// Calls whose words are for developers, or name things in code: logs, errors, routes, modules,
+// action types.
 const CODE_CALLEES = [
   'i18n(ext)?',
   't',
@@ -78,7 +82,10 @@ const CODE_CALLEES = [
   'AppRegistry\\..*',
   'Registry',
   'createTextComponent',
+  'createAction',
+  // The camera's survey: XML elements read by their tag names.
   'firstText',
+  'children',
 ];
 
 module.exports = [
@@ -124,11 +131,8 @@ module.exports = [
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.typecheck.{ts,tsx}',
-      // Their English moves into the catalogue next: the domain tables, the plans' features and
-      // the mode buttons' state words.
+      // Their English moves into the catalogue next: the domain tables.
       'core/catalogues/**',
-      'features/plans/SubscriptionPlans.ts',
-      'features/dashboard/modePickers/**',
     ],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.
     plugins: {i18next, 'i18next-code': i18next},

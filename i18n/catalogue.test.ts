@@ -186,8 +186,6 @@ const KEPT_UNASKED: Readonly<Record<string, string>> = {
   'TakeoverInput:takeover_input.input_enable_label': 'the input settings show no enable switch',
   'TakeoverInput:takeover_input.input_enable_descr': 'the input settings show no enable switch',
   'TakeoverInput:takeover_input.input_name_label': 'the name field shows a placeholder only',
-  'TakeoverInput:takeover_input.input_chirp_null_option': 'the chirp choices carry their own names',
-  'TakeoverInput:takeover_input.input_event_null_option': 'the event choices carry their own names',
   'Mode:mode.select_location': 'the modes widget set-up asks its own namespace',
   'Mode:mode.select_mode': 'the modes widget set-up asks its own namespace',
   'Monitoring:monitoring.location_address':

@@ -1,21 +1,19 @@
 // A member of the location, with the role text shown beside the name.
+import {t} from '@i18n/lookup';
 import type {MemberRecord} from '@core/api/schemas';
 import {Model} from './Model';
 import {isSet} from './read';
 
-const ROLE_TEXT: Readonly<Record<string, string>> = {
-  admin: 'Admin, Full Access',
-  member: 'Member, Restrictions',
-};
+const ROLES = ['admin', 'member'] as const;
+const isRole = (state: unknown): state is (typeof ROLES)[number] =>
+  ROLES.some(role => role === state);
 
 /** What the member's rules read of a record or a model. */
 export type MemberFields = Partial<Pick<MemberRecord, 'state' | 'fname' | 'lname'>>;
 
 function currentState(member: MemberFields): unknown {
   const {state} = member;
-  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TEXT, state)
-    ? ROLE_TEXT[state]
-    : state;
+  return isRole(state) ? t(`Member:role_text.${state}`) : state;
 }
 
 function getName(member: MemberFields): unknown {

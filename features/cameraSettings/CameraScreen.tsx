@@ -2,6 +2,7 @@
 // records and alerts on in each mode, sound sensitivity, status light, video quality, night
 // vision, rotation, the Wi-Fi and name rows and the technical information. Rows a kind of
 // camera lacks are not drawn; every control sends its change at once.
+import {t} from '@i18n/lookup';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {Spacing} from '@core/theme/Spacing';
@@ -19,8 +20,8 @@ import {
 import {
   CAMERA_FIELDS,
   capitalised,
-  NIGHT_VISION_SEGMENTS,
-  QUALITY_SEGMENTS,
+  nightVisionSegments,
+  qualitySegments,
   SOUND_SENSITIVITY,
   withMode,
   type ChangeKey,
@@ -138,14 +139,14 @@ export function Camera({
             <SegmentRow
               testID="quality"
               i18nKey="Camera:camera.quality"
-              segments={QUALITY_SEGMENTS}
+              segments={qualitySegments()}
               value={values.quality}
               onChange={set('quality')}
             />
             <SegmentRow
               testID="night_vision"
               i18nKey="Camera:camera.night_setting"
-              segments={NIGHT_VISION_SEGMENTS}
+              segments={nightVisionSegments()}
               value={values.night_vision}
               onChange={set('night_vision')}
             />
@@ -160,7 +161,10 @@ export function Camera({
               i18nKey="Camera:camera.night_setting"
               value={capitalised(camera.night_vision)}
             />
-            <ValueRow i18nKey="Camera:camera.rotate" value={camera.flip ? '180°' : 'Off'} />
+            <ValueRow
+              i18nKey="Camera:camera.rotate"
+              value={t(camera.flip ? 'Camera:camera.rotated' : 'Camera:segments.off')}
+            />
           </>
         ) : null}
         {own ? (

@@ -10,10 +10,10 @@ import {Frame} from '@ui/primitives/layout';
 import {FormHeadlineText, Text} from '@ui/primitives/text';
 import {RouteRow, SegmentRow, TechnicalInformation, type TechnicalTexts} from './settingRows';
 import {
-  CHIME_SEGMENTS,
+  chimeSegments,
   DOORBELL_FIELDS,
-  NIGHT_VISION_SEGMENTS,
-  QUALITY_SEGMENTS,
+  nightVisionSegments,
+  qualitySegments,
   toggledKinds,
   type DoorbellAlert,
 } from './settingRules';
@@ -66,21 +66,21 @@ export function Doorbell({
         <SegmentRow
           testID="quality"
           i18nKey="Doorbell:doorbell.quality"
-          segments={QUALITY_SEGMENTS}
+          segments={qualitySegments()}
           value={values.quality}
           onChange={quality => choose({quality}, 'quality', quality)}
         />
         <SegmentRow
           testID="night_vision"
           i18nKey="Doorbell:doorbell.night_vision"
-          segments={NIGHT_VISION_SEGMENTS}
+          segments={nightVisionSegments()}
           value={values.night_vision}
           onChange={night_vision => choose({night_vision}, 'night_vision', night_vision)}
         />
         <SegmentRow
           testID="chime"
           i18nKey="Doorbell:doorbell.chime_type"
-          segments={CHIME_SEGMENTS}
+          segments={chimeSegments()}
           value={values.chime}
           onChange={type => choose({chime: type}, 'chime', {type})}
         />

@@ -1,6 +1,8 @@
 // The rules of the camera and doorbell settings, apart from the screens that draw them: which
 // change key each control sends, the control's value read from a camera, the lists of
 // segments, the doorbell's alert-kind list, the mode alert map, and when a rename is sent.
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import {Camera, type CameraFields} from '@core/models/Camera';
 
 /** The keys of a change record: each change sends exactly one of them, with the flat value. */
@@ -76,21 +78,13 @@ export interface Segment {
   value: string;
 }
 
-// The segment labels are shown as written, in every language.
-export const QUALITY_SEGMENTS: readonly Segment[] = [
-  {label: 'Low', value: 'low'},
-  {label: 'Med', value: 'medium'},
-  {label: 'High', value: 'high'},
-];
-export const NIGHT_VISION_SEGMENTS: readonly Segment[] = [
-  {label: 'Off', value: 'off'},
-  {label: 'On', value: 'on'},
-  {label: 'Auto', value: 'auto'},
-];
-export const CHIME_SEGMENTS: readonly Segment[] = [
-  {label: 'Analog', value: 'analog'},
-  {label: 'Digital', value: 'digital'},
-];
+const segments = (values: readonly NamesIn<'Camera', 'segments'>[]): Segment[] =>
+  values.map(value => ({label: t(`Camera:segments.${value}`), value}));
+
+// Read when drawn, so that the labels are the catalogue's.
+export const qualitySegments = () => segments(['low', 'medium', 'high']);
+export const nightVisionSegments = () => segments(['off', 'on', 'auto']);
+export const chimeSegments = () => segments(['analog', 'digital']);
 
 export const SOUND_SENSITIVITY = {minimumValue: 1, maximumValue: 60, step: 1} as const;
 

@@ -39,9 +39,11 @@ export function rationale(kind: 'Location' | 'Camera', vendorName: string, isDoo
     title: t(`AddCamera:Allow${kind}Permission`),
     message: t(`AddCamera:Allow${kind}PermissionReason`, {
       vendorName,
-      deviceType: isDoorbell ? 'doorbell' : 'camera',
+      deviceType: t(
+        isDoorbell ? 'AddCamera:device_types.doorbell' : 'AddCamera:device_types.camera',
+      ),
     }),
-    buttonPositive: 'OK',
+    buttonPositive: t('Common:common.ok'),
   };
 }
 

@@ -132,7 +132,7 @@ export function usePairing(params: InstallationParams): FlowInputs {
         }
         alertBox.show(undefined, errorText(failure), [
           {text: t('Installation:try_again'), onPress: askToPair},
-          {text: 'OK', style: 'cancel'},
+          {text: t('Common:common.ok'), style: 'cancel'},
         ]);
       },
     );

@@ -1,7 +1,10 @@
 // The plan catalogue: the description and features of the self-monitoring and professional
-// plans. Evaluated at each use, so that the app shell's vendor name and pictures apply.
+// plans. Evaluated at each use, so that the app shell's vendor name and pictures apply and
+// the texts are the catalogue's.
 import {Overrides} from '@core/config/Overrides';
 import {Images} from '@core/theme/Images';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import type {PlanFeature} from './types';
 
 export interface PlanRow {
@@ -20,17 +23,15 @@ const picture = (path: 'PROFESSIONAL_MONITORING' | 'CELLULAR_BACKUP' | 'INDOOR_C
   Images.get('MONITORING_PLANS', path);
 
 const feature = (
-  name: string,
+  name: NamesIn<'MonitoringPlans', 'plan_rows'>,
   icon: PlanFeature['icon'],
   plans: boolean,
   annual: boolean,
 ): PlanFeature => ({
-  name,
+  name: t(`MonitoringPlans:plan_rows.${name}`),
   icon,
   available: {plans, annual},
 });
-
-const STAYS_CONNECTED = ' stays connected even when the internet is out.';
 
 export function SubscriptionPlans(
   code: string,
@@ -40,18 +41,18 @@ export function SubscriptionPlans(
   switch (code) {
     case 'pervia-p':
       return {
-        description: `Police and Fire respond 24/7, even when you can't. ${vendorName}${STAYS_CONNECTED}`,
+        description: t('MonitoringPlans:plan_rows.pro_description', {vendorName}),
         features: [
-          feature('24/7 Pro Monitoring', picture('PROFESSIONAL_MONITORING'), true, true),
-          feature('4G Cellular Backup', picture('CELLULAR_BACKUP'), true, true),
-          feature('Storage for (1) camera', picture('INDOOR_CAMERA'), has_cameras, false),
+          feature('pro_monitoring', picture('PROFESSIONAL_MONITORING'), true, true),
+          feature('cellular_backup', picture('CELLULAR_BACKUP'), true, true),
+          feature('camera_storage', picture('INDOOR_CAMERA'), has_cameras, false),
         ],
         options: ['pervia-p-y', 'pervia-p'],
       };
     case 'pervia':
       return {
-        description: `Self-monitor your account without professional monitoring. ${vendorName}${STAYS_CONNECTED}`,
-        features: [feature('4G Cellular Backup', picture('CELLULAR_BACKUP'), true, true)],
+        description: t('MonitoringPlans:plan_rows.self_description', {vendorName}),
+        features: [feature('cellular_backup', picture('CELLULAR_BACKUP'), true, true)],
         options: ['pervia-y', 'pervia'],
       };
     default:

@@ -30,6 +30,13 @@ export const Accessibility = {
     offline: 'offline',
     privacy: 'privacy on',
   },
+  modes: {
+    disarmed: 'disarmed',
+    arming: 'arming',
+    armed: 'armed',
+    triggered: 'triggered',
+    alarmed: 'alarmed',
+  },
   tabs: {
     Home: 'Home',
     Activity: 'Activity',

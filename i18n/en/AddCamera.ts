@@ -10,6 +10,8 @@ export const AddCamera = {
   AllowCameraPermissionReason:
     "{{vendorName}} needs access to your camera in order to scan the {{deviceType}}'s barcode.",
   open_settings: 'open settings',
+  // What a permission's reason calls the device being set up.
+  device_types: {camera: 'camera', doorbell: 'doorbell'},
   mac_placeholder: 'mac address',
   // Why a set-up step stops; the member stays on the step.
   errors: {

@@ -4,6 +4,23 @@ export const Camera = {
   ConfirmRemoveDevice: 'Are you sure you want to remove {{camera_name}} from {{location_name}}?',
   RenameCamera: 'Rename Camera',
   name_placeholder: 'Camera Name',
+  // The choices of the quality, night vision and chime rows.
+  segments: {
+    low: 'Low',
+    medium: 'Med',
+    high: 'High',
+    off: 'Off',
+    on: 'On',
+    auto: 'Auto',
+    analog: 'Analog',
+    digital: 'Digital',
+  },
+  // What the camera's status button says.
+  status: {
+    online: 'view stream',
+    offline: 'camera offline',
+    privacy: 'privacy enabled',
+  },
   camera: {
     privacy: 'Privacy',
     microphone_on: 'Microphone On',
@@ -21,6 +38,7 @@ export const Camera = {
     night_setting: 'Night Vision',
     rotate_setting: 'Rotate Video 180°',
     rotate: 'Rotate Video',
+    rotated: '180°',
     update_wifi: 'Update WiFi',
     change_name: 'Change Name',
     technical_info: 'Technical Information:',

@@ -49,6 +49,14 @@ export const Common = {
     skip: 'skip',
     remove: 'remove',
     try_again: 'try again',
+    yes: 'Yes',
+    no: 'No',
+    cancel_choice: 'Cancel',
+  },
+  // The buttons of the confirmation dialog and the prompt.
+  dialog: {
+    cancel: 'CANCEL',
+    ok: 'OK',
   },
   // The checks of fields that many forms share.
   errors: {

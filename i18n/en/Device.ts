@@ -18,6 +18,7 @@ export const Device = {
     sensor_test: 'Sensor Test:',
     key_fob_test: 'Key Fob Test:',
     emergency_contacts: 'manage emergency contacts',
+    no_mode: 'no mode',
   },
   UnpairDevice: 'Unpair Device',
   RemoveDevice: 'Remove Device',

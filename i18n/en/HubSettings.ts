@@ -8,6 +8,7 @@ export const HubSettings = {
     z_wave_settings: 'Z-Wave Settings:',
     exclusion: 'Exclusion',
     chirp_test: 'Chirp Test:',
+    single_chirp: '1X',
     siren_test: 'Siren Test:',
   },
   hub_details: {

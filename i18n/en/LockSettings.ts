@@ -9,5 +9,6 @@ export const LockSettings = {
     auto_lock: 'Auto-lock',
     auto_lock_desc: 'How long the lock should wait before auto-locking',
     auto_lock_placeholder: 'No auto-lock',
+    auto_lock_seconds: '{{seconds}} seconds',
   },
 };

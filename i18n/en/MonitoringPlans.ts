@@ -1,6 +1,16 @@
 // The slides of the plan chooser. The storage price is filled in from the plans offered;
 // the other prices and percentages here are words, not computed.
 export const MonitoringPlans = {
+  // The plans' own descriptions and features.
+  plan_rows: {
+    pro_description:
+      "Police and Fire respond 24/7, even when you can't. {{vendorName}} stays connected even when the internet is out.",
+    self_description:
+      'Self-monitor your account without professional monitoring. {{vendorName}} stays connected even when the internet is out.',
+    pro_monitoring: '24/7 Pro Monitoring',
+    cellular_backup: '4G Cellular Backup',
+    camera_storage: 'Storage for (1) camera',
+  },
   // The plan chooser's title, after the slide shown.
   titles: {
     Plans: 'Monitoring Plan',

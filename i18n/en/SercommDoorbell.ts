@@ -121,6 +121,7 @@ export const SercommDoorbell = {
   step_30: 'Press the doorbell button and ensure that both the doorbell and internal chime sound',
   name_sensor: 'Name this Video Doorbell',
   name_placeholder: 'Doorbell Name',
+  chimes: {analog: 'Analog', digital: 'Digital'},
   help_1_not_pairing: "My doorbell didn't pair.",
   help_1_not_pairing_1:
     'Double check your WiFi password and ensure your home’s WiFi is online. Please note that the password field is case sensitive.',

@@ -15,5 +15,26 @@ export const TakeoverInput = {
     },
     input_chirp_null_option: 'No chirp',
     input_event_null_option: 'No event',
+    input_types: {
+      access_sensor: 'Access Sensor',
+      motion_sensor: 'Motion Sensor',
+      smoke_alarm: 'Smoke Alarm',
+      zone: 'Zone',
+      panic: 'Panic',
+      thermistor: 'Thermistor',
+    },
+    input_events: {
+      open: 'Open',
+      close: 'Close',
+      motion_start: 'Motion Start',
+      motion_stop: 'Motion Stop',
+      emergency: 'Emergency',
+      ok: 'Ok',
+    },
+    input_chirps: {
+      single: 'Single',
+      double: 'Double',
+      triple: 'Triple',
+    },
   },
 };

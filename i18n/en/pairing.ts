@@ -2,6 +2,8 @@
 export const pairing = {
   pairing: {
     installation: 'Installation',
+    swipe: 'SWIPE',
+    triple_chirp: '3X',
     learn_more: 'Learn more',
     up_to_3_minutes:
       'Pairing can take up to 3 minutes. The bars above will fill in and the hub will "chirp" once paired.',

@@ -1,5 +1,6 @@
 // A bar showing the chosen option; pressing it opens the platform's action sheet with the
 // options (and "Cancel" unless the picker is not cancelable).
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {TouchableOpacity, View, type ViewStyle} from 'react-native';
 import type {ActionSheetProps} from '@expo/react-native-action-sheet';
@@ -8,8 +9,6 @@ import {APP_FONT_FAMILY} from '@core/theme/fonts';
 import {MaterialIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {Text} from './Text';
-
-export const CANCEL = 'Cancel';
 
 export interface ActionPickerProps {
   options?: readonly string[];
@@ -41,7 +40,7 @@ export function sheetEntries(
   cancelable: boolean,
 ): {options: string[]; cancelButtonIndex?: number} {
   return cancelable
-    ? {options: [...options, CANCEL], cancelButtonIndex: options.length}
+    ? {options: [...options, t('Common:common.cancel_choice')], cancelButtonIndex: options.length}
     : {options: [...options]};
 }
 

@@ -1,5 +1,6 @@
 // A list of choices of which one is selected. The selection starts from `value` and then
 // follows the member's presses only.
+import {t} from '@i18n/lookup';
 import React, {useState} from 'react';
 import {noop} from '@core/utils/noop';
 import {Pressable, StyleSheet, View, type ViewStyle} from 'react-native';
@@ -26,13 +27,13 @@ export interface RadioButtonsProps {
   setTouched?: (touched?: boolean) => void;
 }
 
-const YES_NO: readonly RadioChoice[] = [
-  {value: true, label: 'Yes'},
-  {value: false, label: 'No'},
+const yesNo = (): RadioChoice[] => [
+  {value: true, label: t('Common:common.yes')},
+  {value: false, label: t('Common:common.no')},
 ];
 
 export function RadioButtons({
-  values = YES_NO,
+  values = yesNo(),
   value = false,
   editable = true,
   marginTop = 0,

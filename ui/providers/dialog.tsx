@@ -1,6 +1,7 @@
 // The confirmation dialog kit: a material-style modal dialog, the host that shows one
 // request at a time, and the context through which any screen asks the member to confirm.
 // Requests that arrive while one is showing wait their turn; every promise settles.
+import {t} from '@i18n/lookup';
 import React, {
   createContext,
   forwardRef,
@@ -86,10 +87,14 @@ export function MaterialDialog({
           {children}
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
-              <Text style={[Typography.Base, styles.actionText, button]}>CANCEL</Text>
+              <Text style={[Typography.Base, styles.actionText, button]}>
+                {t('Common:dialog.cancel')}
+              </Text>
             </Pressable>
             <Pressable onPress={onOk} style={styles.action} accessibilityRole="button">
-              <Text style={[Typography.Base, styles.actionText, button]}>OK</Text>
+              <Text style={[Typography.Base, styles.actionText, button]}>
+                {t('Common:dialog.ok')}
+              </Text>
             </Pressable>
           </View>
         </Pressable>

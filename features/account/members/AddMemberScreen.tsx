@@ -12,7 +12,7 @@ import type {FieldPropType, FieldProtocol, FormErrors} from '@ui/forms/types';
 import {SubmittableInput} from '@ui/inputs/SubmittableInput';
 import {Section} from '@ui/primitives/layout';
 import {BoldText, ParagraphText} from '@ui/primitives/text';
-import {ROLES} from './MemberScreen';
+import {roles} from './MemberScreen';
 import {PermissionTexts} from './PermissionTexts';
 import {SubmitButton} from '../shared/SubmitButton';
 
@@ -40,7 +40,7 @@ function RolePicker({value, setValue}: FieldProtocol<boolean>) {
     <Section>
       <View style={styles.roles}>
         <SegmentedControl
-          values={ROLES}
+          values={roles()}
           selectedIndex={value ? 1 : 0}
           onChange={index => setValue(index === 1)}
         />

@@ -1,4 +1,5 @@
 // One member of the location: the avatar, the role control and what each role may do.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors} from '@core/theme/Colors';
@@ -8,7 +9,8 @@ import {Frame, Section} from '@ui/primitives/layout';
 import {Avatar} from './MemberRows';
 import {PermissionTexts} from './PermissionTexts';
 
-export const ROLES = ['Member', 'Admin'] as const;
+/** The role choice, Member first: the chosen index is whether the member is an admin. */
+export const roles = () => [t('Member:roles.member'), t('Member:roles.admin')];
 
 export interface MemberScreenProps {
   email: string;
@@ -31,7 +33,7 @@ export function MemberScreen({email, admin, editable, onRole}: MemberScreenProps
           <Avatar email={email} size={80} />
           <View style={styles.roles}>
             <SegmentedControl
-              values={ROLES}
+              values={roles()}
               selectedIndex={selected}
               enabled={editable}
               onChange={index => {

@@ -1,5 +1,7 @@
 // The camera's status band over its settings: "view stream" (touchable when it can open the
 // live view), "camera offline" or "privacy enabled".
+import type {TextKey} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import type {CameraRecord} from '@core/api/schemas';
 import React from 'react';
 import {Text as PlatformText, TouchableOpacity, View} from 'react-native';
@@ -13,15 +15,14 @@ type CameraState = 'online' | 'offline' | 'privacy';
 
 interface StateLook {
   icon: string;
-  // Shown as written, in every language.
-  text: string;
+  text: TextKey;
   background: ColorRole;
 }
 
 const LOOKS: Readonly<Record<CameraState, StateLook>> = {
-  online: {icon: 'videocam', text: 'view stream', background: 'armed'},
-  offline: {icon: 'signal-wifi-off', text: 'camera offline', background: 'alarmed'},
-  privacy: {icon: 'videocam-off', text: 'privacy enabled', background: 'primaryText'},
+  online: {icon: 'videocam', text: 'Camera:status.online', background: 'armed'},
+  offline: {icon: 'signal-wifi-off', text: 'Camera:status.offline', background: 'alarmed'},
+  privacy: {icon: 'videocam-off', text: 'Camera:status.privacy', background: 'primaryText'},
 };
 
 export function cameraState(camera: CameraFields): CameraState {
@@ -44,7 +45,7 @@ export function CameraStatus({camera: record, onStream}: CameraStatusProps) {
   const band = (
     <View style={[styles.band, {backgroundColor: Colors.get(look.background)}]}>
       <MaterialIcons name={look.icon} size={dp(18)} color={color} />
-      <PlatformText style={[styles.text, {color}]}>{look.text}</PlatformText>
+      <PlatformText style={[styles.text, {color}]}>{t(look.text)}</PlatformText>
     </View>
   );
   if (state !== 'online' || onStream === undefined) {

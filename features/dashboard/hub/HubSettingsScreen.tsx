@@ -1,6 +1,7 @@
 // The hub's settings: its picture and details, the arming chirps, Z-Wave exclusion for a
 // Z-Wave hub, and the chirp and siren tests. The switches show the stored hub and move only
 // when the service's answer or a real-time event has been stored.
+import {t} from '@i18n/lookup';
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {KeyboardScrollView} from '@ui/forms/keyboardViews';
@@ -16,7 +17,9 @@ import {Spacing} from '@core/theme/Spacing';
 import {hubDetails} from './hubDetails';
 
 /** The chirp tests the hub offers, with their labels. */
-export const CHIRP_TESTS = [{type: 'single', label: '1X'}] as const;
+export const CHIRP_TESTS = [
+  {type: 'single', label: 'HubSettings:hub_settings.single_chirp'},
+] as const;
 
 export interface HubSettingsScreenProps {
   hub: Hub;
@@ -91,7 +94,7 @@ export function HubSettingsScreen({
                 accessibilityState={{disabled: offline}}
                 buttonStyle={{marginLeft: dp(5)}}
                 onPress={() => onChirp(test.type)}>
-                {test.label}
+                {t(test.label)}
               </RoundButton>
             ))}
           </View>

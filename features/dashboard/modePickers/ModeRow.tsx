@@ -8,7 +8,7 @@ import {Text} from '@ui/primitives/text';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@core/theme/Scaling';
-import {modeLook} from './modeLook';
+import {modeLook, stateText} from './modeLook';
 
 export interface ModeRowProps {
   mode: ModeRecord;
@@ -26,7 +26,7 @@ export function ModeRow({mode, onPress, onLongPress}: ModeRowProps) {
       onLongPress={() => onLongPress(mode)}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      aria-valuetext={String(mode.state ?? 'disarmed')}>
+      aria-valuetext={stateText(mode.state)}>
       <View style={styles.content}>
         <Text style={styles.name} color={look.nameColor} numberOfLines={1}>
           {mode.name ?? ''}

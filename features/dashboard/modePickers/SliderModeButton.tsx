@@ -7,7 +7,7 @@ import {Text} from '@ui/primitives/text';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
-import {modeLook} from './modeLook';
+import {modeLook, stateText} from './modeLook';
 
 export interface SliderModeButtonProps {
   mode: ModeRecord;
@@ -24,7 +24,7 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      aria-valuetext={String(mode.state ?? 'disarmed')}>
+      aria-valuetext={stateText(mode.state)}>
       <SliderCircle color={look.sliderCircle}>
         <AppIcons
           name={look.icon}

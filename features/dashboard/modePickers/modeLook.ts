@@ -1,5 +1,6 @@
 // How a mode is drawn in each state, in the slider's circles and in the list's bars. Colour
 // roles are looked up at every call, so a white-label colour applies at the next draw.
+import {t} from '@i18n/lookup';
 import {Colors} from '@core/theme/Colors';
 
 export const MODE_STATES = ['disarmed', 'arming', 'armed', 'triggered', 'alarmed'] as const;
@@ -21,9 +22,14 @@ export interface ModeLook {
 const isModeState = (state: unknown): state is ModeState =>
   (MODE_STATES as readonly unknown[]).includes(state);
 
+const knownState = (state: unknown): ModeState => (isModeState(state) ? state : 'disarmed');
+
+/** What a screen reader says of the state; an unknown one reads as it is drawn, disarmed. */
+export const stateText = (state: unknown): string => t(`Accessibility:modes.${knownState(state)}`);
+
 /** An unknown state is drawn as disarmed: the mode offers arming, which is the safe reading. */
 export function modeLook(state: unknown): ModeLook {
-  const known: ModeState = isModeState(state) ? state : 'disarmed';
+  const known = knownState(state);
   if (known === 'disarmed') {
     return {
       icon: 'disarmed',

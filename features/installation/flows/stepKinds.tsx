@@ -1,6 +1,7 @@
 // One component per step kind of the guide tables. Each draws its step from the table and
 // the pairing state the host hands the guide; whatever depends on pairing follows the
 // presence of the paired device, since the member may swipe past any step.
+import {t} from '@i18n/lookup';
 import React, {useRef, type ReactNode, type RefObject} from 'react';
 import {Image, View} from 'react-native';
 import {recordOrNone} from '@core/api/schemas';
@@ -153,7 +154,7 @@ function ChirpStep({step, state}: StepProps<'chirp'>) {
         <View style={styles.centred}>
           {/* Every press asks for a chirp of its own, even while one is under way. */}
           <RoundButton disabled={!isPresent(device)} onPress={() => onUpdate(TRIPLE_CHIRP)}>
-            3X
+            {t('pairing:pairing.triple_chirp')}
           </RoundButton>
         </View>
       </Section>

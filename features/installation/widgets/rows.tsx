@@ -34,7 +34,7 @@ export function SwipeHint() {
   return (
     <View style={[styles.hint, {paddingBottom: dp(Spacing.PARAGRAPH_SPACING)}]}>
       <View style={styles.hintRow}>
-        <Text>SWIPE</Text>
+        <Text i18nKey="pairing:pairing.swipe" />
         <MaterialIcons
           name="keyboard-arrow-right"
           size={dp(30)}

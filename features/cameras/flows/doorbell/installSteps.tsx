@@ -2,6 +2,7 @@
 // the power kit (digital chimes only), the old doorbell, the mounting plate, switching on, and
 // after pairing the doorbell on its plate, the power back on and the final mounting. Rows are
 // numbered on the digital path and relabelled for an analog chime.
+import {t} from '@i18n/lookup';
 import type {TextKey} from '@i18n/keys';
 import React, {type ReactNode} from 'react';
 import {Colors} from '@core/theme/Colors';
@@ -61,10 +62,10 @@ function Moving({i18nKey}: {i18nKey: TextKey}) {
   );
 }
 
-// Shown as written: the chime kinds are the names printed on the chimes.
-const CHIMES: readonly RadioChoice[] = [
-  {value: 'analog', label: 'Analog'},
-  {value: 'digital', label: 'Digital'},
+// The chime kinds, by the names printed on the chimes; read when drawn.
+const chimes = (): RadioChoice[] => [
+  {value: 'analog', label: t('SercommDoorbell:chimes.analog')},
+  {value: 'digital', label: t('SercommDoorbell:chimes.digital')},
 ];
 
 export interface DescriptionStepProps {
@@ -101,7 +102,7 @@ export function DescriptionStep({vendorName, chime, onChime, onHelp}: Descriptio
       </NumberListItem>
       <HeadlineText i18nKey="SercommDoorbell:chime_choose" />
       <RadioButtons
-        values={CHIMES}
+        values={chimes()}
         value={chime}
         setValue={value => onChime(value === 'digital' ? 'digital' : 'analog')}
       />

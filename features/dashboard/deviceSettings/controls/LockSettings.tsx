@@ -27,11 +27,12 @@ export interface LockSettingsProps {
   onChange: (values: LockValues) => void;
 }
 
-const AUTO_LOCK_OPTIONS: PickerOption[] = [
+const autoLockOptions = (): PickerOption[] => [
   {value: null},
-  {name: '30 seconds', value: 30},
-  {name: '60 seconds', value: 60},
-  {name: '90 seconds', value: 90},
+  ...[30, 60, 90].map(seconds => ({
+    name: t('LockSettings:lock_settings.auto_lock_seconds', {seconds}),
+    value: seconds,
+  })),
 ];
 
 /**
@@ -126,7 +127,7 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
       testID: 'auto-lock',
       title: autoLockTitle,
       placeholder: t('LockSettings:lock_settings.auto_lock_placeholder'),
-      options: AUTO_LOCK_OPTIONS,
+      options: autoLockOptions(),
       onSubmitEditing: fire,
     },
   ];

@@ -9,12 +9,12 @@ import {TextField} from '@ui/inputs/TextField';
 import {Text} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
 import {
-  CHIRP_OPTIONS,
+  chirpOptions,
   CONTACT_STATES,
   CONTACT_STATE_LABELS,
   inputFromForm,
   levelsOf,
-  TYPE_OPTIONS,
+  typeOptions,
   type TakeoverInputValue,
 } from './takeoverInputs';
 import {ReportingForm} from './ReportingForm';
@@ -78,7 +78,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       component: Picker,
       hidden,
       testID: `input-${index}-type`,
-      options: TYPE_OPTIONS,
+      options: typeOptions(),
       onSubmitEditing: fire,
       ...pickerTexts('TakeoverInput:takeover_input.input_type_label'),
     },
@@ -87,7 +87,7 @@ export function TakeoverInput({index, value = {}, setValue, setTouched}: Takeove
       component: Picker,
       hidden,
       testID: `input-${index}-chirp`,
-      options: CHIRP_OPTIONS,
+      options: chirpOptions(),
       onSubmitEditing: fire,
       ...pickerTexts('TakeoverInput:takeover_input.input_chirp_label'),
     },

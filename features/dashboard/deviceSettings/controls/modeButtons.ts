@@ -1,5 +1,6 @@
 // The rules of mapping a device's buttons to alarm modes: the options of each button's
 // picker, its starting choice and what the form reports.
+import {t} from '@i18n/lookup';
 import type {Id} from '@core/store/types';
 import type {DeviceRecord, ModeRecord} from '@core/api/schemas';
 import type {PickerOption} from '@ui/inputs/Picker';
@@ -7,7 +8,8 @@ import type {PickerOption} from '@ui/inputs/Picker';
 export type ModeChoice = Id | null;
 export type StoredButtons = Record<string, unknown>;
 
-export const NO_MODE: PickerOption = {name: 'no mode', value: null};
+/** The choice of no mode; read when drawn. */
+export const noMode = (): PickerOption => ({name: t('Device:device.no_mode'), value: null});
 
 /** The buttons stored on the device (`desired.modes`), {} when absent. */
 export function storedButtons(device: Pick<DeviceRecord, 'desired'> | undefined): StoredButtons {
@@ -20,7 +22,7 @@ const sameMode = (a: unknown, b: unknown): boolean =>
 /** "no mode", then the location's modes in order, leaving out the mode another button holds. */
 export function modeOptions(modes: readonly ModeRecord[], heldByOther: unknown): PickerOption[] {
   return [
-    NO_MODE,
+    noMode(),
     ...modes
       .filter(mode => !sameMode(mode.id, heldByOther))
       .map(mode => ({name: String(mode.name ?? ''), value: mode.id})),

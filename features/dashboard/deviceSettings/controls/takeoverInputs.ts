@@ -1,5 +1,6 @@
 // The wired inputs of the takeover module: the kinds an input can be, the events each kind
 // reports per contact state, and the shapes the settings form reports.
+import {t} from '@i18n/lookup';
 import type {TextKey} from '@i18n/keys';
 import {asRecord, list} from '@core/models/read';
 import type {PickerOption} from '@ui/inputs/Picker';
@@ -17,59 +18,45 @@ export const CONTACT_STATE_LABELS: Readonly<Record<(typeof CONTACT_STATES)[numbe
 /** The choice of no event or no chirp. */
 const none = null;
 
-interface InputType {
-  type: string;
-  label: string;
-  levels: PickerOption[];
+/** The kinds an input can be, each with the events its contact states can report. */
+const INPUT_TYPES = [
+  {type: 'access_sensor', events: ['open', 'close']},
+  {type: 'motion_sensor', events: ['motion_start', 'motion_stop']},
+  {type: 'smoke_alarm', events: ['emergency', 'ok']},
+  {type: 'zone', events: []},
+  {type: 'panic', events: []},
+  {type: 'thermistor', events: []},
+] as const;
+
+const CHIRPS = ['single', 'double', 'triple'] as const;
+
+// The options are read when drawn, so that their names are the catalogue's.
+export const typeOptions = (): PickerOption[] =>
+  INPUT_TYPES.map(({type}) => ({
+    name: t(`TakeoverInput:takeover_input.input_types.${type}`),
+    value: type,
+  }));
+
+export const chirpOptions = (): PickerOption[] => [
+  {name: t('TakeoverInput:takeover_input.input_chirp_null_option'), value: none},
+  ...CHIRPS.map(chirp => ({
+    name: t(`TakeoverInput:takeover_input.input_chirps.${chirp}`),
+    value: chirp,
+  })),
+];
+
+export function levelsOf(type: unknown): PickerOption[] {
+  const events = INPUT_TYPES.find(row => row.type === type)?.events ?? [];
+  return events.length === 0
+    ? []
+    : [
+        {name: t('TakeoverInput:takeover_input.input_event_null_option'), value: none},
+        ...events.map(event => ({
+          name: t(`TakeoverInput:takeover_input.input_events.${event}`),
+          value: event,
+        })),
+      ];
 }
-
-export const INPUT_TYPES: readonly InputType[] = [
-  {
-    type: 'access_sensor',
-    label: 'Access Sensor',
-    levels: [
-      {name: 'No event', value: none},
-      {name: 'Open', value: 'open'},
-      {name: 'Close', value: 'close'},
-    ],
-  },
-  {
-    type: 'motion_sensor',
-    label: 'Motion Sensor',
-    levels: [
-      {name: 'No event', value: none},
-      {name: 'Motion Start', value: 'motion_start'},
-      {name: 'Motion Stop', value: 'motion_stop'},
-    ],
-  },
-  {
-    type: 'smoke_alarm',
-    label: 'Smoke Alarm',
-    levels: [
-      {name: 'No event', value: none},
-      {name: 'Emergency', value: 'emergency'},
-      {name: 'Ok', value: 'ok'},
-    ],
-  },
-  {type: 'zone', label: 'Zone', levels: []},
-  {type: 'panic', label: 'Panic', levels: []},
-  {type: 'thermistor', label: 'Thermistor', levels: []},
-];
-
-export const TYPE_OPTIONS: PickerOption[] = INPUT_TYPES.map(({type, label}) => ({
-  name: label,
-  value: type,
-}));
-
-export const CHIRP_OPTIONS: PickerOption[] = [
-  {name: 'No chirp', value: none},
-  {name: 'Single', value: 'single'},
-  {name: 'Double', value: 'double'},
-  {name: 'Triple', value: 'triple'},
-];
-
-export const levelsOf = (type: unknown): PickerOption[] =>
-  INPUT_TYPES.find(row => row.type === type)?.levels ?? [];
 
 export interface TakeoverInputValue {
   enabled?: boolean;
