@@ -104,6 +104,31 @@ test('a reload stays signed in; the token lives in the tab alone and never in lo
   await expect(signInForm(other).email).toBeVisible();
 });
 
+test('the profile asks the current password in a dialog whose one field has the focus', async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
+  await signedIn(page, demo);
+  await openFromDrawer(page, 'account details');
+  await page.getByText('update', {exact: true}).first().click();
+  // Names that pass the form's checks, whatever another journey left; nothing is saved.
+  await page.getByPlaceholder('first name').fill('Dana');
+  await page.getByPlaceholder('last name').fill('Demo');
+  await page.getByText('update', {exact: true}).last().click();
+  const dialog = page.getByRole('alert').filter({hasText: 'Update Profile'});
+  await expect(dialog).toBeVisible();
+  const password = dialog.getByLabel('Please enter your password.');
+  await expect(password).toBeFocused();
+  await expect(dialog.getByRole('textbox')).toHaveCount(1);
+  // Typed at once, without a tap on the field first.
+  await page.keyboard.type('secret');
+  await expect(password).toHaveValue('secret');
+  await dialog.getByText('CANCEL', {exact: true}).click();
+  await expect(dialog).toHaveCount(0);
+  expect(consoleProblems).toEqual([]);
+});
+
 /** What the tab keeps in its session storage: the sign-in token while signed in, else nothing. */
 function sessionEntries(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.values(window.sessionStorage));
