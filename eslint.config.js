@@ -131,7 +131,9 @@ module.exports = [
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.typecheck.{ts,tsx}',
-      // Their English moves into the catalogue next: the domain tables.
+      // The domain tables (device kinds, catalogue groups, location kinds, mode actions, time
+      // zones) name their rows in English, and the public Constants index hands the rows to
+      // app shells as they are.
       'core/catalogues/**',
     ],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.

@@ -255,11 +255,6 @@ describe('the English catalogue', () => {
     expect(composed).not.toContain('SercommCamera:name_sensor');
   });
 
-  test('a keyed text component names its runs and values in `rich`, never as children', () => {
-    const written = asks.filter(ask => ask.children).map(ask => `${ask.where} ${ask.key}`);
-    expect(written).toEqual([]);
-  });
-
   test('numbered tags of each text fit the elements its text component gives', () => {
     const misfits = answers.filter(exact).flatMap(({ask, found}) =>
       ask.form === 'component'

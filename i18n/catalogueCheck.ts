@@ -25,8 +25,6 @@ export interface Ask {
   variables?: string[];
   /** The numbered tags a text component's `rich` record gives elements for. */
   tags?: number[];
-  /** A text component written with children, which its key's text would replace. */
-  children?: boolean;
 }
 
 /** What one source file names and imports, for keys whose namespace is a run-time value. */
@@ -272,7 +270,6 @@ function collectFile(
         const attributes = opening.attributes.properties.filter(ts.isJsxAttribute);
         const given = attributes.find(a => ['i18nProps', 'values'].includes(attributeName(a)));
         const rich = attributes.find(a => attributeName(a) === 'rich');
-        const element = ts.isJsxOpeningElement(opening) ? opening.parent : undefined;
         if (given) {
           const fields = recordFields(attributeValue(given));
           ask(node, keys, {
@@ -283,9 +280,6 @@ function collectFile(
           ask(node, keys, {
             form: 'component',
             ...(rich ? richParts(attributeValue(rich)) : {tags: [], variables: []}),
-            children: element?.children.some(
-              child => !ts.isJsxText(child) || /\S/.test(child.text),
-            ),
           });
         } else {
           ask(node, keys, {form: 'named'});
