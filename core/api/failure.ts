@@ -1,6 +1,7 @@
 // What went wrong with a request, as one value: its kind says what the caller may do about it
 // (try again, sign out, fall back, tell the member), and its message is what the member is
 // shown. Callers decide on the kind; the message is for reading only.
+import {asRecord} from '@core/models/read';
 
 export type Failure =
   /** No answer came: the connection could not be made or was cut. */
@@ -29,11 +30,9 @@ const KINDS: ReadonlySet<string> = new Set<FailureKind>([
 ]);
 
 export function isFailure(value: unknown): value is Failure {
+  const record = asRecord(value);
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    KINDS.has(String((value as {kind?: unknown}).kind)) &&
-    typeof (value as {message?: unknown}).message === 'string'
+    record !== undefined && KINDS.has(String(record.kind)) && typeof record.message === 'string'
   );
 }
 
@@ -42,7 +41,8 @@ export function isFailureOf<K extends FailureKind>(
   value: unknown,
   ...kinds: readonly K[]
 ): value is FailureOf<K> {
-  return isFailure(value) && (kinds as readonly FailureKind[]).includes(value.kind);
+  const named: readonly FailureKind[] = kinds;
+  return isFailure(value) && named.includes(value.kind);
 }
 
 export const CONNECTION_LOST = 'Network request failed';

@@ -5,6 +5,7 @@ import queryString from 'query-string';
 import {mayConnect} from '@core/config/transport';
 import {ConnectionLost, http, type HttpInit, type HttpResponse} from '@core/platform/http';
 import type {GetState} from '@core/store/types';
+import {asRecord} from '@core/models/read';
 import {errorText} from '@core/utils/errorText';
 import {
   failures,
@@ -73,9 +74,7 @@ export async function fetchWithRetry(
 }
 
 function field(value: unknown, name: 'error' | 'message'): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  return asRecord(value)?.[name];
 }
 
 /** The service's own words for a refusal; the one text it signs a member out with is its session failure. */
@@ -89,7 +88,7 @@ function queryOf(params: Params): string {
   for (const [key, value] of Object.entries(params)) {
     flat[key] = Array.isArray(value) ? value.join(',') : value;
   }
-  return queryString.stringify(flat as Record<string, string>, {sort: false});
+  return queryString.stringify(flat, {sort: false});
 }
 
 function headersOf(
@@ -236,23 +235,23 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
   return followWithin(next, again, hops + 1);
 }
 
-export function request<T = unknown>(
+export function request(
   method: Method,
   needsToken: boolean = true,
   getState: GetState | undefined,
   apiPath: string | ApiPath,
   params?: Params,
   options: RequestOptions = {},
-): Promise<T> {
-  return send(method, needsToken, getState, apiPath, params, options).then(value => value as T);
+): Promise<unknown> {
+  return send(method, needsToken, getState, apiPath, params, options);
 }
 
-type Verb = <T = unknown>(
+type Verb = (
   getState: GetState | undefined,
   apiPath: string | ApiPath,
   params?: Params,
   options?: RequestOptions,
-) => Promise<T>;
+) => Promise<unknown>;
 
 const verb =
   (method: Method): Verb =>

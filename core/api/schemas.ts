@@ -5,6 +5,7 @@
 // real-time events that carry a record. The record types the store, the models and the
 // screens read are derived from these schemas (`RecordOf`), so a field is named once, here.
 import * as z from 'zod/mini';
+import {asRecord as asPlainRecord} from '@core/models/read';
 import {failures} from './failure';
 
 const Id = z.union([z.string(), z.number()]);
@@ -286,6 +287,8 @@ export const schemas = {
     created: textReading,
   }),
   locationSummary: withId({name: word}),
+  /** The answer to a search by e-mail: the member's id, or nothing where none has it. */
+  memberLookup: z.looseObject({member_id: z.catch(z.optional(Id), undefined)}),
   activity: withId({
     item_id: flag,
     location_id: idReading,
@@ -393,6 +396,14 @@ type Named<T> = {
 
 export type RecordOf<K extends RecordKind> = Described<z.output<(typeof schemas)[K]>>;
 
+/** The same schemas, each typed by the record it gives, so a check of any kind returns its record. */
+const checkers: {readonly [K in RecordKind]: z.ZodMiniType<RecordOf<K>>} = schemas;
+
+function parse<K extends RecordKind>(kind: K, value: unknown) {
+  const checker: z.ZodMiniType<RecordOf<K>> = checkers[kind];
+  return checker.safeParse(value);
+}
+
 export type LocationRecord = RecordOf<'location'>;
 export type LocationSummaryRecord = RecordOf<'locationSummary'>;
 export type ActivityRecord = RecordOf<'activity'>;
@@ -426,14 +437,9 @@ function warn(what: string, issues: readonly z.core.$ZodIssue[]): void {
   console.warn(`${what}: unexpected shape at ${at}`);
 }
 
-const idOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as {location_id?: unknown}).location_id
-    : undefined;
-
 /** A record that names a location names the one asked for; one that names none is taken. */
 function ofLocation(value: unknown, locationId: unknown): boolean {
-  const named = idOf(value);
+  const named = asPlainRecord(value)?.location_id;
   return (
     locationId === undefined ||
     named === undefined ||
@@ -457,7 +463,7 @@ export function checkRecord<K extends RecordKind>(
   answer: unknown,
   expect: Expect,
 ): RecordOf<K> {
-  const result = schemas[kind].safeParse(answer);
+  const result = parse(kind, answer);
   if (!result.success) {
     warn(expect.what, result.error.issues);
     throw failures.unexpected();
@@ -466,11 +472,11 @@ export function checkRecord<K extends RecordKind>(
     console.warn(`${expect.what}: a record of another location`);
     throw failures.unexpected();
   }
-  if (expect.id !== undefined && String((result.data as {id?: unknown}).id) !== String(expect.id)) {
+  if (expect.id !== undefined && String(asPlainRecord(result.data)?.id) !== String(expect.id)) {
     console.warn(`${expect.what}: another record than the one asked for`);
     throw failures.unexpected();
   }
-  return result.data as RecordOf<K>;
+  return result.data;
 }
 
 /** The answer as a list of the kind: a list is required, and each bad entry is dropped with a warning. */
@@ -492,7 +498,7 @@ export function readRecord<K extends RecordKind>(
   value: unknown,
   expect: Expect,
 ): RecordOf<K> | undefined {
-  const result = schemas[kind].safeParse(value);
+  const result = parse(kind, value);
   if (!result.success) {
     warn(expect.what, result.error.issues);
     return undefined;
@@ -501,7 +507,7 @@ export function readRecord<K extends RecordKind>(
     console.warn(`${expect.what}: a record of another location`);
     return undefined;
   }
-  return result.data as RecordOf<K>;
+  return result.data;
 }
 
 /** The entries of a list that are records of the kind; the others are dropped with a warning. */
@@ -521,8 +527,8 @@ export function recordOrNone<K extends RecordKind>(
   kind: K,
   value: unknown,
 ): RecordOf<K> | undefined {
-  const result = schemas[kind].safeParse(value);
-  return result.success ? (result.data as RecordOf<K>) : undefined;
+  const result = parse(kind, value);
+  return result.success ? result.data : undefined;
 }
 
 /** `checkRecord` as the next step of a request. */

@@ -23,9 +23,12 @@ export function encodeComponent(value: string): string {
   );
 }
 
+// Array.isArray does not narrow a readonly list.
+const isList = (params: CameraParams): params is readonly QueryRecord[] => Array.isArray(params);
+
 /** One record per group, fields in their order; a missing value leaves its field out. */
 export function queryOf(params: CameraParams): string {
-  const records: readonly QueryRecord[] = Array.isArray(params) ? params : [params as QueryRecord];
+  const records: readonly QueryRecord[] = isList(params) ? params : [params];
   return records
     .flatMap(record =>
       Object.entries(record)

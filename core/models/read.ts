@@ -3,10 +3,12 @@
 // Server records are read by their typed fields, which their schemas have checked.
 export type PlainRecord = Record<string, unknown>;
 
+export function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function asRecord(value: unknown): PlainRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PlainRecord)
-    : undefined;
+  return isPlainRecord(value) ? value : undefined;
 }
 
 /** A record's id: a text or a number, as the service gives ids. */

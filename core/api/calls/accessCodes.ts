@@ -1,4 +1,5 @@
 // The service paths of a location's key fobs (rfids) and lock user codes, which share one form.
+import {isId} from '@core/models/read';
 import type {GetState, Id} from '@core/store/types';
 import {path} from '../path';
 import {del, get, post, put} from '../request';
@@ -17,7 +18,10 @@ export const fetchAccessList = (getState: GetState, list: AccessList, locationId
 
 export const createAccess = (getState: GetState, list: AccessList, record: Fields) =>
   post(getState, `/${list}`, record).then(
-    asRecord(kindOf[list], {what: list, locationId: record.location_id as Id}),
+    asRecord(kindOf[list], {
+      what: list,
+      locationId: isId(record.location_id) ? record.location_id : undefined,
+    }),
   );
 
 export const changeAccess = (getState: GetState, list: AccessList, id: Id, fields: Fields) =>

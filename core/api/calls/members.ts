@@ -8,12 +8,13 @@ type Fields = Record<string, unknown>;
 
 const memberList = (locationId: Id) => asList('member', {what: 'members', locationId});
 const contacts = asRecord('fields', {what: 'alarm contacts'});
+const lookup = asRecord('memberLookup', {what: 'member lookup'});
 
 export const fetchMembers = (getState: GetState, locationId: Id) =>
   get(getState, path`/locations/${locationId}/members`).then(memberList(locationId));
 
 export const findMemberByEmail = (getState: GetState, email: string) =>
-  get<{member_id?: Id}>(getState, '/members', {email});
+  get(getState, '/members', {email}).then(lookup);
 
 export const createMember = (getState: GetState, locationId: Id, member: Fields) =>
   post(getState, path`/locations/${locationId}/members`, member).then(memberList(locationId));
