@@ -23,15 +23,15 @@ export const Timezones: Readonly<Record<string, Readonly<Record<string, string>>
 
 export const ActiveSupport = Object.freeze({
   /** An address's country, by code or by name, to the country code the billing service takes. */
-  countries: Object.freeze({
+  countries: Object.freeze<Record<string, string>>({
     US: 'US',
     USA: 'US',
     'United States': 'US',
     'United States of America': 'US',
     CA: 'CA',
     Canada: 'CA',
-  } as Record<string, string>),
-  timezones: Object.freeze({
+  }),
+  timezones: Object.freeze<Record<string, string>>({
     'Eastern Time (US & Canada)': 'America/New_York',
     'Central Time (US & Canada)': 'America/Chicago',
     'Mountain Time (US & Canada)': 'America/Denver',
@@ -42,7 +42,7 @@ export const ActiveSupport = Object.freeze({
     Newfoundland: 'America/St_Johns',
     'Atlantic Time (Canada)': 'America/Halifax',
     Saskatchewan: 'America/Regina',
-  } as Record<string, string>),
+  }),
 });
 
 export const ProfileData = Object.freeze({Timezones, ActiveSupport});

@@ -5,21 +5,29 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 type Fields = Record<string, unknown>;
 const EMPTY: Fields = {};
 
-export function useSetState<S extends object = Fields>(start: S = EMPTY as S) {
-  const [state, setState] = useState<S>(start);
+type Merge<S> = (partial: Partial<S>) => void;
+
+export function useSetState(): readonly [Fields, Merge<Fields>];
+export function useSetState<S extends object>(start: S): readonly [S, Merge<S>];
+export function useSetState(start: object = EMPTY): readonly [object, Merge<object>] {
+  const [state, setState] = useState(start);
   const merge = useCallback(
-    (partial: Partial<S>) => setState(current => ({...current, ...partial})),
+    (partial: object) => setState(current => ({...current, ...partial})),
     [],
   );
-  return [state, merge] as const;
+  return [state, merge];
 }
 
 /** Like useSetState; the latest call's callback runs with the new record once it is laid out. */
-export function useSetStateCallback<S extends object = Fields>(start: S = EMPTY as S) {
-  const [state, merge] = useSetState<S>(start);
-  const callback = useRef<((state: S) => void) | undefined>(undefined);
+type MergeThen<S> = (partial: Partial<S>, after?: (state: S) => void) => void;
+
+export function useSetStateCallback(): readonly [Fields, MergeThen<Fields>];
+export function useSetStateCallback<S extends object>(start: S): readonly [S, MergeThen<S>];
+export function useSetStateCallback(start: object = EMPTY): readonly [object, MergeThen<object>] {
+  const [state, merge] = useSetState(start);
+  const callback = useRef<((state: object) => void) | undefined>(undefined);
   const set = useCallback(
-    (partial: Partial<S>, after?: (state: S) => void) => {
+    (partial: object, after?: (state: object) => void) => {
       callback.current = after;
       merge(partial);
     },
@@ -30,7 +38,7 @@ export function useSetStateCallback<S extends object = Fields>(start: S = EMPTY 
     callback.current = undefined;
     after?.(state);
   }, [state]);
-  return [state, set] as const;
+  return [state, set];
 }
 
 export function usePrevious<T>(value: T): T | undefined {

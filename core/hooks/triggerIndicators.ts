@@ -4,6 +4,7 @@
 import {useCallback, useState} from 'react';
 import {usePusher} from '@core/realtime/usePusher';
 import type {Id, RealtimeCallback} from '@core/store/types';
+import {asRecord} from '@core/models/read';
 import {useTimeout} from './timers';
 import {sameId} from '@core/actions/scope';
 
@@ -14,11 +15,11 @@ export type RfidState = 'off' | 'on';
 
 /** Whether a "device" event is the given device reporting a trigger. */
 export function isTriggerOf(data: unknown, deviceId: Id | null | undefined): boolean {
-  if (deviceId === undefined || deviceId === null || typeof data !== 'object' || data === null) {
+  const record = asRecord(data);
+  if (deviceId === undefined || deviceId === null || record === undefined) {
     return false;
   }
-  const {event, id} = data as {event?: unknown; id?: unknown};
-  return event === 'triggered' && sameId(id, deviceId);
+  return record.event === 'triggered' && sameId(record.id, deviceId);
 }
 
 /** On while reports keep coming, off again INDICATOR_MS after the latest one. */

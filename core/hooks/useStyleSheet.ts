@@ -3,11 +3,9 @@ import {useMemo} from 'react';
 import {createStyle, type NamedStyles} from '@core/theme/Scaling';
 
 type Source<T> = T | (() => T);
-const EMPTY: NamedStyles = {};
-
 export function useStyleSheet<T extends NamedStyles, E extends NamedStyles = Record<never, never>>(
-  styles: Source<T> = EMPTY as T,
-  overrides: Source<E> = EMPTY as E,
+  styles: Source<T>,
+  overrides?: Source<E>,
 ) {
   return useMemo(() => createStyle(styles, overrides), [styles, overrides]);
 }

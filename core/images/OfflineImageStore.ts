@@ -2,6 +2,7 @@
 // A picture is kept under its cache id when it has one, so the live view finds a camera's
 // Home-tab snapshot by the camera's id alone. The cache is bounded (least recently used
 // pictures go first) and emptied at sign-out, so one member never sees another's pictures.
+import {asRecord} from '@core/models/read';
 import {files} from '@core/platform/files';
 import {storage} from '@core/platform/storage';
 import {noop} from '@core/utils/noop';
@@ -54,8 +55,7 @@ export function cacheKey({id, source, ignoreQueryString}: ImageOptions): string 
   return 'uri:' + (ignoreQueryString ? withoutQuery(uri) : uri);
 }
 
-const isIndex = (value: unknown): value is Index =>
-  typeof value === 'object' && value !== null && Array.isArray((value as Index).entries);
+const isIndex = (value: unknown): value is Index => Array.isArray(asRecord(value)?.entries);
 
 /**
  * A name part of this run alone: the counter starts again in every run, before the files of

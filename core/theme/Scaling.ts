@@ -44,8 +44,8 @@ export const SIZE_KEYS: ReadonlySet<string> = new Set([
   'width',
 ]);
 
-function resolve<T>(source: SheetSource<T>): T {
-  return typeof source === 'function' ? (source as () => T)() : source;
+function resolve<T extends NamedStyles>(source: SheetSource<T>): T {
+  return typeof source === 'function' ? source() : source;
 }
 
 export interface DpFunction {
@@ -53,9 +53,48 @@ export interface DpFunction {
   <T>(value: T): T;
 }
 
+function scalerFor(width: number): DpFunction {
+  function dp(value: number): number;
+  function dp<T>(value: T): T;
+  function dp(value: unknown): unknown {
+    return typeof value === 'number' ? floor((value * width) / BASE_WIDTH) : value;
+  }
+  return dp;
+}
+
+export interface CreateStyle {
+  <T extends NamedStyles>(sheet: SheetSource<T>): T;
+  <T extends NamedStyles, E extends NamedStyles>(
+    sheet: SheetSource<T>,
+    extras: SheetSource<E> | undefined,
+  ): Omit<T, keyof E> & E;
+}
+
+function sheetMaker(scale: (style: AnyStyle) => AnyStyle): CreateStyle {
+  function createStyle<T extends NamedStyles>(sheet: SheetSource<T>): T;
+  function createStyle<T extends NamedStyles, E extends NamedStyles>(
+    sheet: SheetSource<T>,
+    extras: SheetSource<E> | undefined,
+  ): Omit<T, keyof E> & E;
+  function createStyle(
+    sheet: SheetSource<NamedStyles>,
+    extras?: SheetSource<NamedStyles>,
+  ): NamedStyles {
+    const scaled: NamedStyles = {};
+    for (const [name, style] of Object.entries(resolve(sheet))) {
+      scaled[name] = scale(style);
+    }
+    return extras === undefined ? scaled : {...scaled, ...resolve(extras)};
+  }
+  return createStyle;
+}
+
 export class Scaling {
   readonly width: number;
   readonly height: number;
+
+  /** A size in reference points on this phone; anything that is not a number passes. */
+  readonly dp: DpFunction;
 
   constructor(width?: number, height?: number) {
     const window = Dimensions.get('window');
@@ -63,46 +102,26 @@ export class Scaling {
     const h = height ?? window.height;
     this.width = Math.min(w, h);
     this.height = Math.max(w, h);
+    this.dp = scalerFor(this.width);
   }
-
-  /** A size in reference points on this phone; anything that is not a number passes. */
-  readonly dp: DpFunction = ((value: unknown) =>
-    typeof value === 'number' ? floor((value * this.width) / BASE_WIDTH) : value) as DpFunction;
 
   /** A copy of the style with its non-zero sizes scaled; other keys pass unchanged. */
   readonly scaleStyle = <S extends object>(style: S): S => {
-    const copy: Record<string, unknown> = {...(style as Record<string, unknown>)};
-    for (const key of Object.keys(copy)) {
-      const value = copy[key];
-      if (
-        SIZE_KEYS.has(key) &&
-        value !== 0 &&
-        value !== '' &&
-        value !== undefined &&
-        value !== null
-      ) {
-        copy[key] = this.dp(value);
+    const copy = {...style};
+    for (const [key, value] of Object.entries(copy)) {
+      // Only a number changes (dp passes the rest), so the copy keeps the style's type.
+      if (SIZE_KEYS.has(key) && typeof value === 'number' && value !== 0) {
+        Reflect.set(copy, key, this.dp(value));
       }
     }
-    return copy as S;
+    return copy;
   };
 
   /**
    * A sheet of named styles with every style scaled, then the extras laid over it by name,
    * unscaled: an extra replaces the scaled entry of the same name as a whole.
    */
-  readonly createStyle = <T extends NamedStyles, E extends NamedStyles = Record<never, AnyStyle>>(
-    sheet: SheetSource<T>,
-    extras?: SheetSource<E>,
-  ): Omit<T, keyof E> & E => {
-    const named = resolve(sheet);
-    const scaled: Record<string, AnyStyle> = {};
-    for (const [name, style] of Object.entries(named)) {
-      scaled[name] = this.scaleStyle(style);
-    }
-    const over = extras === undefined ? {} : resolve(extras);
-    return {...scaled, ...over} as Omit<T, keyof E> & E;
-  };
+  readonly createStyle: CreateStyle = sheetMaker(style => this.scaleStyle(style));
 }
 
 /** The one instance that every screen shares, measured when the theme is first loaded. */
