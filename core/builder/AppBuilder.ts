@@ -4,7 +4,7 @@
 import type {ComponentType} from 'react';
 import type {Middleware, Reducer} from 'redux';
 import type {Persistor} from 'redux-persist';
-import {Overrides, type Namespace} from '@core/config/Overrides';
+import {Overrides, type Namespace, type VendorRecord} from '@core/config/Overrides';
 import {createAppStore, type AppStore} from '@core/store/createAppStore';
 import type {MiddlewareDependencies} from '@core/store/middleware';
 import type {Resources} from '@i18n/catalogue';
@@ -20,7 +20,7 @@ export interface AppConfig {
   integrations?: string[];
   /** Replacements of the screens looked up by name, each with the built-in one's props. */
   routes?: Partial<Registries.Screens>;
-  vendor?: Record<string, unknown>;
+  vendor?: VendorRecord;
   blacklist?: string[];
   middleware?: Middleware[];
   reducers?: Record<string, Reducer>;

@@ -1,6 +1,7 @@
 // The phone's HTTP transport. Every platform reports a connection that could not be made or
 // was cut in its own words; they are all turned into one ConnectionLost here, so that the
 // layers above decide on its type and never on a platform's wording.
+import {asRecord} from '@core/models/read';
 
 export interface HttpResponse {
   status: number;
@@ -12,11 +13,9 @@ export interface HttpResponse {
   headers?: {get(name: string): string | null};
 }
 
-export interface HttpInit {
-  method?: string;
+export interface HttpInit extends Omit<RequestInit, 'headers' | 'body'> {
   headers?: Record<string, string>;
   body?: string;
-  [option: string]: unknown;
 }
 
 /** A connection that could not be made or was cut; its message is the phone's own. */
@@ -38,7 +37,7 @@ const TRANSPORT_MESSAGES = new Set([
 
 // Checked by name, not instanceof: the error may come from another realm (a web view, a test VM).
 function isTypeError(error: unknown): error is TypeError {
-  return typeof error === 'object' && error !== null && (error as Error).name === 'TypeError';
+  return asRecord(error)?.name === 'TypeError';
 }
 
 export function asTransportError(error: unknown): unknown {
@@ -50,7 +49,7 @@ export function asTransportError(error: unknown): unknown {
 
 export const http = {
   fetch(url: string, init: HttpInit): Promise<HttpResponse> {
-    return fetch(url, init as RequestInit).catch((error: unknown) => {
+    return fetch(url, init).catch((error: unknown) => {
       throw asTransportError(error);
     });
   },

@@ -4,6 +4,7 @@ import type {KeepAwakeFacility} from './keepAwake';
 interface WakeLockSentinel {
   release(): Promise<void>;
 }
+/** Browsers without a wake lock still ship a navigator: the lock is read as optional. */
 interface WakeLockNavigator {
   wakeLock?: {request(type: 'screen'): Promise<WakeLockSentinel>};
 }
@@ -12,7 +13,8 @@ let held: Promise<WakeLockSentinel | undefined> | undefined;
 
 export const keepAwake: KeepAwakeFacility = {
   activate(): void {
-    const {wakeLock} = navigator as WakeLockNavigator;
+    const page: WakeLockNavigator = navigator;
+    const {wakeLock} = page;
     held ??= wakeLock
       ? wakeLock.request('screen').catch(() => undefined)
       : Promise.resolve(undefined);

@@ -2,6 +2,7 @@
 // The library has no pause: pausing stops the recorder and starting again opens a new one,
 // with the options given at initialisation.
 import LiveAudioStream from 'react-native-live-audio-stream';
+import {asRecord} from '@core/models/read';
 import {noop} from '@core/utils/noop';
 import {samplesFromBase64} from './microphonePcm';
 
@@ -17,9 +18,7 @@ export interface MicrophoneFacility {
 }
 
 const isSubscription = (value: unknown): value is {remove: () => void} =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as {remove?: unknown}).remove === 'function';
+  typeof asRecord(value)?.remove === 'function';
 
 /** Android answers the stop with a promise, iOS with nothing. */
 function stopRecorder(): void {

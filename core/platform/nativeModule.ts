@@ -4,9 +4,10 @@
 import {NativeModules} from 'react-native';
 
 export function nativeModule<T>(name: string): T {
-  const module = (NativeModules as Record<string, unknown>)[name];
+  const module: unknown = NativeModules[name];
   if (!module) {
     throw new Error(`native module ${name} is not available on this platform`);
   }
+  // The bridge cannot say what a module holds: its wrapper's interface is the caller's word.
   return module as T;
 }

@@ -3,6 +3,7 @@
 // A build made without the push project's configuration file has no default app: it then runs
 // without push (no token, no notifications) instead of failing at every call.
 import {getApps} from '@react-native-firebase/app';
+import {asRecord} from '@core/models/read';
 import {
   getInitialNotification,
   getMessaging,
@@ -42,12 +43,8 @@ function notificationOf(message: RemoteMessage): PushNotification {
 }
 
 function registrationErrorOf(error: unknown): RegistrationError {
-  const {code, message, domain} = (error ?? {}) as {
-    code?: unknown;
-    message?: unknown;
-    domain?: unknown;
-  };
-  return {code, localizedDescription: message, domain};
+  const fields = asRecord(error);
+  return {code: fields?.code, localizedDescription: fields?.message, domain: fields?.domain};
 }
 
 export interface PushFacility {

@@ -107,6 +107,7 @@ function messageEvent(data: string, url: string): WebViewMessageEvent {
     isPropagationStopped: returnFalse,
     persist: ignore,
   };
+  // The page has no native view, so the event names no target: the library's type requires one.
   return event as WebViewMessageEvent;
 }
 

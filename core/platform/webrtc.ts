@@ -4,7 +4,14 @@
 // the live player never touches a library's event surface.
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {MediaStream, RTCPeerConnection, RTCView, mediaDevices} from 'react-native-webrtc';
+import {
+  MediaStream,
+  RTCIceCandidate,
+  RTCPeerConnection,
+  RTCView,
+  mediaDevices,
+} from 'react-native-webrtc';
+import {asRecord, list} from '@core/models/read';
 import {detachPeerHandlers, reportPeerStates} from './peerHandlers';
 
 export {openSocket, type SignallingSocket, type SocketEvents} from './signallingSocket';
@@ -116,16 +123,17 @@ export async function getMicrophone(): Promise<LocalStream> {
 
 export function createPeerConnection(config: PeerConfig, events: PeerEvents): PeerConnection {
   const peer = new RTCPeerConnection(config);
+  // The library types its handlers' events as plain events: the fields are checked here.
   peer.ontrack = event => {
-    const [stream] = (event as {streams?: MediaStream[]}).streams ?? [];
-    if (stream) {
+    const [stream] = list(asRecord(event)?.streams);
+    if (stream instanceof MediaStream) {
       events.onStream(new PhoneRemoteStream(stream));
     }
   };
   reportPeerStates(peer, events);
   peer.onicecandidate = event => {
-    const {candidate} = event as {candidate?: IceCandidate | null};
-    if (candidate?.candidate) {
+    const candidate = asRecord(event)?.candidate;
+    if (candidate instanceof RTCIceCandidate && candidate.candidate) {
       events.onIceCandidate(candidate);
     }
   };

@@ -11,6 +11,7 @@ import type {
   PeerEvents,
   RemoteStream,
   RemoteVideoProps,
+  SessionDescription,
 } from './webrtc';
 
 export {openSocket, type SignallingSocket, type SocketEvents} from './signallingSocket';
@@ -62,6 +63,22 @@ export async function getMicrophone(): Promise<LocalStream> {
   }
 }
 
+const SDP_TYPES: ReadonlySet<string> = new Set<RTCSdpType>([
+  'answer',
+  'offer',
+  'pranswer',
+  'rollback',
+]);
+const isSdpType = (type: string): type is RTCSdpType => SDP_TYPES.has(type);
+
+/** The browser refuses a description of an unknown type, as it does one it is handed directly. */
+function pageDescription({type, sdp}: SessionDescription): RTCSessionDescriptionInit {
+  if (!isSdpType(type)) {
+    throw new TypeError(`unknown session description type ${type}`);
+  }
+  return {type, sdp};
+}
+
 export function createPeerConnection(config: PeerConfig, events: PeerEvents): PeerConnection {
   const peer = new RTCPeerConnection(config);
   peer.ontrack = event => {
@@ -71,7 +88,7 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
   reportPeerStates(peer, events);
   peer.onicecandidate = event => {
     if (event.candidate?.candidate) {
-      events.onIceCandidate(event.candidate.toJSON() as {candidate: string});
+      events.onIceCandidate({...event.candidate.toJSON(), candidate: event.candidate.candidate});
     }
   };
   return {
@@ -87,10 +104,10 @@ export function createPeerConnection(config: PeerConfig, events: PeerEvents): Pe
       const offer = await peer.createOffer();
       return {type: offer.type, sdp: offer.sdp ?? ''};
     },
-    setLocalDescription: description =>
-      peer.setLocalDescription(description as RTCSessionDescriptionInit),
-    setRemoteDescription: description =>
-      peer.setRemoteDescription(description as RTCSessionDescriptionInit),
+    setLocalDescription: async description =>
+      peer.setLocalDescription(pageDescription(description)),
+    setRemoteDescription: async description =>
+      peer.setRemoteDescription(pageDescription(description)),
     addIceCandidate: candidate => peer.addIceCandidate(candidate),
     close() {
       detachPeerHandlers(peer);

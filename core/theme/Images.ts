@@ -5,6 +5,7 @@
 import {Platform} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {Overrides} from '@core/config/Overrides';
+import {asRecord} from '@core/models/read';
 import devicesHub from '@img/devices/hub.png';
 import devicesDoorbell from '@img/devices/doorbell.png';
 import devicesDoorPanel from '@img/devices/door_panel.png';
@@ -497,11 +498,7 @@ type Catalogue = {readonly [G in ImageGroup]: PictureTree<ImagePath<G>>};
 type AnyPath<G extends string> = G extends ImageGroup ? ImagePath<G> | (string & {}) : string;
 
 function isUriSource(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as {uri?: unknown}).uri === 'string'
-  );
+  return typeof asRecord(value)?.uri === 'string';
 }
 
 // What the image view accepts: a bundled picture (a number on the phone, a URL text in the
@@ -519,17 +516,23 @@ function isPicture(value: unknown): value is Picture {
   return isUriSource(value);
 }
 
+const isGroup = (group: string): group is ImageGroup => Object.hasOwn(BUILT_IN, group);
+
 function builtIn(group: string, path: string): Picture | undefined {
-  if (!Object.hasOwn(BUILT_IN, group)) {
+  if (!isGroup(group)) {
     return undefined;
   }
-  const pictures: Readonly<Record<string, Picture>> = BUILT_IN[group as ImageGroup];
+  const pictures: Readonly<Record<string, Picture>> = BUILT_IN[group];
   return Object.hasOwn(pictures, path) ? pictures[path] : undefined;
 }
 
 // The app shell's picture at `group.path` when it gave one, else the built-in picture; a
 // replacement the image view cannot draw is reported and the built-in picture is used.
 export function get<G extends string>(group: G, path: AnyPath<G>): Picture | undefined {
+  return pictureAt(group, path);
+}
+
+function pictureAt(group: string, path: string): Picture | undefined {
   const replacement = Overrides.get<unknown>('images', `${group}.${path}`);
   if (replacement === undefined) {
     return builtIn(group, path);
@@ -554,28 +557,38 @@ export function getForHubType<G extends string>(
   path: AnyPath<G>,
 ): Picture | undefined {
   const kind = (hubType ?? '').toUpperCase();
-  return get(group, `${kind}.${path}` as AnyPath<G>) ?? get(group, path);
+  return pictureAt(group, `${kind}.${path}`) ?? pictureAt(group, path);
 }
 
 // Builds the readable tree of one group: inner records for the dotted segments, and a getter
 // for each picture so that every read goes through `get`.
+interface Branch {
+  [key: string]: Branch;
+}
+
 function liveGroup(group: ImageGroup): object {
-  const root: Record<string, unknown> = {};
+  const root: Branch = {};
   for (const path of [...Object.keys(BUILT_IN[group]), ...(shellSupplied[group] ?? [])]) {
     const keys = path.split('.');
-    const leaf = keys.pop() as string;
     let node = root;
-    for (const key of keys) {
-      node[key] ??= {};
-      node = node[key] as Record<string, unknown>;
+    for (const key of keys.slice(0, -1)) {
+      const next = node[key] ?? {};
+      node[key] = next;
+      node = next;
     }
-    Object.defineProperty(node, leaf, {enumerable: true, get: () => get(group, path)});
+    Object.defineProperty(node, keys.at(-1) ?? path, {
+      enumerable: true,
+      get: () => pictureAt(group, path),
+    });
   }
   return root;
 }
 
+// The trees are built from the very paths their type is derived from; fromEntries cannot say so.
 const groups = Object.fromEntries(
-  (Object.keys(BUILT_IN) as ImageGroup[]).map(group => [group, liveGroup(group)]),
+  Object.keys(BUILT_IN)
+    .filter(isGroup)
+    .map(group => [group, liveGroup(group)]),
 ) as Catalogue;
 
 export const Images: Catalogue & {

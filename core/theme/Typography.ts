@@ -34,6 +34,7 @@ const styles = {
 export type TypographyName = keyof typeof styles;
 
 /** Each style as a read-only property that builds a new record at every read. */
+// defineProperties cannot type the getters it adds: they are the table's own names.
 export const Typography = Object.freeze(
   Object.defineProperties(
     {},

@@ -37,11 +37,11 @@ function weightSuffix(weight: TextStyle['fontWeight']): string {
 }
 
 /** The style to use on this platform: on Android the app font's weight picks its file. */
-export function withFontMapping<S extends TextStyle>(style: S, os: string = Platform.OS): S {
+export function withFontMapping(style: TextStyle, os: string = Platform.OS): TextStyle {
   const family = style.fontFamily;
   if (os !== 'android' || family === undefined || !MAPPED_FAMILIES.has(family)) {
     return style;
   }
   const {fontWeight, ...rest} = style;
-  return {...rest, fontFamily: fileBase(family) + weightSuffix(fontWeight)} as S;
+  return {...rest, fontFamily: fileBase(family) + weightSuffix(fontWeight)};
 }

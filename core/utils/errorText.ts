@@ -8,7 +8,7 @@ export function errorText(error: unknown): string {
     return '';
   }
   if (typeof error === 'object' && 'message' in error) {
-    const message = (error as {message: unknown}).message;
+    const {message} = error;
     return typeof message === 'string' ? message : errorText(message);
   }
   if (typeof error === 'object') {

@@ -1,14 +1,13 @@
 // Unwraps components wrapped by higher-order components down to the innermost one.
-type Unwrappable = {getWrappedInstance?: () => unknown; getWrappedComponent?: () => unknown};
 
 /** Stops at a wrapper that gives back itself, so a faulty wrapper cannot loop forever. */
 export function getWrappedComponent(component: unknown): unknown {
   let current = component;
   for (const method of ['getWrappedInstance', 'getWrappedComponent'] as const) {
     for (;;) {
-      const unwrap =
+      const unwrap: unknown =
         current && (typeof current === 'object' || typeof current === 'function')
-          ? (current as Unwrappable)[method]
+          ? Reflect.get(current, method)
           : undefined;
       if (typeof unwrap !== 'function') {
         break;

@@ -7,7 +7,8 @@ export function omitEmpty<T extends object>(record: T | null | undefined): Parti
   }
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined && value !== null) {
-      (copy as Record<string, unknown>)[key] = value;
+      // The entry is the record's own, so the copy stays a part of it.
+      Reflect.set(copy, key, value);
     }
   }
   return copy;

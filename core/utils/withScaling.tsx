@@ -18,6 +18,7 @@ export function withScaling<S extends NamedStyles>(source?: StyleSource<S>) {
     function Scaled(props: Omit<P, keyof ScalingProps<S>>) {
       const given =
         styles === undefined ? {scaling: defaultScaling} : {styles, scaling: defaultScaling};
+      // The props without the scaling ones, and those given here, make P: a generic P cannot show it.
       return <Component {...(props as P)} {...given} />;
     }
     // eslint-disable-next-line i18next-code/no-literal-string -- a name for developer tools
