@@ -1,18 +1,14 @@
 // The phone's video player: plays a clip or an RTSP stream from an address with request
 // headers, reports its progress in seconds and seeks.
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
 import Video, {type VideoRef} from 'react-native-video';
 
-export interface VideoSource {
+export interface RawVideoPlayerProps {
   uri: string;
   headers?: Record<string, string>;
   userAgent?: string;
-}
-
-export interface RawVideoPlayerProps {
-  source: VideoSource;
-  style?: StyleProp<ViewStyle>;
+  width: number;
+  height: number;
   paused?: boolean;
   muted?: boolean;
   onLoadStart?: () => void;
@@ -29,7 +25,7 @@ export interface RawVideoPlayerHandle {
   seek(seconds: number): void;
 }
 
-function headersOf({headers, userAgent}: VideoSource): Record<string, string> | undefined {
+function headersOf({headers, userAgent}: RawVideoPlayerProps): Record<string, string> | undefined {
   return userAgent ? {...headers, 'User-Agent': userAgent} : headers;
 }
 
@@ -37,23 +33,12 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
   function PlatformRawVideoPlayer(props, ref) {
     const player = useRef<VideoRef>(null);
     useImperativeHandle(ref, () => ({seek: seconds => player.current?.seek(seconds)}), []);
-    const {
-      source,
-      style,
-      paused,
-      muted,
-      onLoadStart,
-      onBuffer,
-      onLoad,
-      onProgress,
-      onError,
-      onPause,
-      onEnd,
-    } = props;
+    const {uri, width, height, paused = false, muted = false} = props;
+    const {onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
     return React.createElement(Video, {
       ref: player,
-      source: {uri: source.uri, headers: headersOf(source)},
-      style,
+      source: {uri, headers: headersOf(props)},
+      style: {width, height},
       paused,
       muted,
       resizeMode: 'contain',

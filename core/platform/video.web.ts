@@ -2,10 +2,9 @@
 // In the page the clip plays in the browser's own video element. An element cannot send
 // request headers; the service's clip addresses carry their token in the query instead.
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
-import {StyleSheet} from 'react-native';
 import type {RawVideoPlayerHandle, RawVideoPlayerProps} from './video';
 
-export type {VideoSource, RawVideoPlayerHandle, RawVideoPlayerProps} from './video';
+export type {RawVideoPlayerHandle, RawVideoPlayerProps} from './video';
 
 export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerProps>(
   function PlatformRawVideoPlayer(props, ref) {
@@ -17,7 +16,7 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
         }
       },
     }));
-    const {source, style, paused = false, muted = false} = props;
+    const {uri, width, height, paused = false, muted = false} = props;
     const {onLoadStart, onBuffer, onLoad, onProgress, onError, onPause, onEnd} = props;
     React.useEffect(() => {
       const video = element.current;
@@ -25,17 +24,16 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
         (paused ? Promise.resolve(video.pause()) : video.play()).catch(() => onPause?.());
       }
     }, [paused, onPause]);
-    const flat = StyleSheet.flatten(style) ?? {};
     return React.createElement('video', {
       ref: element,
-      src: source.uri,
+      src: uri,
       autoPlay: !paused,
       muted,
       playsInline: true,
       'data-testid': 'video-view',
       style: {
-        width: flat.width,
-        height: flat.height,
+        width,
+        height,
         objectFit: 'contain',
         backgroundColor: 'black',
       },

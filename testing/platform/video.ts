@@ -6,7 +6,7 @@ import {View} from 'react-native';
 import type {RawVideoPlayerHandle, RawVideoPlayerProps} from '@core/platform/video';
 import {mp4Duration} from '@testing/video/mp4';
 
-export type {VideoSource, RawVideoPlayerHandle, RawVideoPlayerProps} from '@core/platform/video';
+export type {RawVideoPlayerHandle, RawVideoPlayerProps} from '@core/platform/video';
 
 export interface DrivenPlayer {
   props: RawVideoPlayerProps;
@@ -24,8 +24,8 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
     latest.current = props;
     const player = useRef<DrivenPlayer | null>(null);
     useImperativeHandle(ref, () => ({seek: seconds => player.current?.seeks.push(seconds)}), []);
-    const {uri} = props.source;
-    const headerText = JSON.stringify(props.source.headers ?? {});
+    const {uri, width, height} = props;
+    const headerText = JSON.stringify(props.headers ?? {});
     useEffect(() => {
       const headers = JSON.parse(headerText) as Record<string, string>;
       let open = true;
@@ -62,7 +62,7 @@ export const RawVideoPlayer = forwardRef<RawVideoPlayerHandle, RawVideoPlayerPro
         players.delete(entry);
       };
     }, [uri, headerText]);
-    return React.createElement(View, {testID: 'video-view', style: props.style});
+    return React.createElement(View, {testID: 'video-view', style: {width, height}});
   },
 );
 

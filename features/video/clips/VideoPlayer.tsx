@@ -196,9 +196,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
         {uri ? (
           <RawVideoPlayer
             ref={player}
-            source={{uri, headers, userAgent}}
+            uri={uri}
+            headers={headers}
+            userAgent={userAgent}
+            width={box.width}
+            height={box.height}
             paused={paused}
-            style={{width: box.width, height: box.height}}
             onLoadStart={onLoadStart}
             onBuffer={onBuffer}
             onLoad={setDuration}

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {Dimensions, StyleSheet, Text} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
@@ -64,13 +64,22 @@ async function plays(seconds = 1) {
 }
 
 test("a clip on the service plays with the member's token in its address and the event's as authorisation", async () => {
-  const {token} = await openClip({
+  const {token, store} = await openClip({
     video_url: `${backend.service.url}/clips/clip.mp4`,
     token: 'evt-token',
     watermarked: true,
   });
   expect(keepAwakeState.active).toBe(true);
-  await plays();
+  const player = await plays();
+  // The app's user agent; on a portrait phone the clip fills the screen's width in a 16:9 box.
+  const {width} = Dimensions.get('window');
+  expect(player.props).toMatchObject({
+    uri: `${backend.service.url}/clips/clip.mp4?token=${token}`,
+    headers: {Authorization: 'Bearer evt-token'},
+    userAgent: store.getState().env.USER_AGENT,
+    width,
+    height: width * 0.5625,
+  });
 
   const fetched = backend.service.log.filter(request => request.path === '/clips/clip.mp4');
   expect(fetched[0]?.query.token).toBe(token);
@@ -85,7 +94,7 @@ test('an address elsewhere gets no token; the clip can be paused and, at its end
   await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
   const player = await plays();
   expect(media.log[0]?.path).toBe('/files/clip.mp4');
-  expect(player.props.source.uri).toBe(`${media.url}/files/clip.mp4`);
+  expect(player.props.uri).toBe(`${media.url}/files/clip.mp4`);
 
   fireEvent.press(screen.getByLabelText('Pause'));
   expect(currentPlayer().props.paused).toBe(true);

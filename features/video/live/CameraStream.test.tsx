@@ -145,14 +145,14 @@ test('a camera that asks for another protocol is played by the RTSP player with 
       protocol: 'rtsp',
     }),
   );
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
   expect(openPeerCount()).toBe(0);
 });
 
 test('a stream that fails is asked for again and the next one is drawn', async () => {
   backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
   const before = streamRequests();
   backend().service.db.streams.set(INDOOR, {uri: playable('clip'), protocol: 'rtsp'});
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -165,7 +165,7 @@ test('a stream that fails is asked for again and the next one is drawn', async (
     .catch(() => undefined);
   await waitFor(() => expect(streamRequests()).toBeGreaterThan(before));
   jest.useRealTimers();
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable('clip')));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable('clip')));
   expect(screen.queryByText(/Unable to load video/)).toBeNull();
 });
 
@@ -228,13 +228,13 @@ test('an answer asked before the app went to the background starts nothing', asy
   });
   expect(screen.queryByTestId('video-view')).toBeNull();
   appGoes('active');
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
 });
 
 test('a refused alarm request in the live view is shown', async () => {
   backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive();
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
   act(() => currentPlayer().props.onProgress?.(1));
   backend().service.intercept(
     {method: 'PUT', path: `/locations/${backend().seed.home.id}/alarms`},
@@ -252,7 +252,7 @@ test.each([
 ])('the settings button, %s', async (_, params, shown) => {
   backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
   await openLive(INDOOR, params);
-  await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+  await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
   expect(screen.queryByLabelText('Settings')).toBeNull();
   act(() => currentPlayer().props.onProgress?.(1));
   expect(screen.queryByLabelText('Settings') !== null).toBe(shown);
@@ -285,7 +285,7 @@ describe('the picture under the controls', () => {
   async function playing() {
     backend().service.db.streams.set(INDOOR, {uri: playable(), protocol: 'rtsp'});
     await openLive();
-    await waitFor(() => expect(currentPlayer().props.source.uri).toBe(playable()));
+    await waitFor(() => expect(currentPlayer().props.uri).toBe(playable()));
   }
 
   test('a tap hides the controls the first frames brought up; a tap shows them, and for two seconds no tap hides them', async () => {

@@ -225,10 +225,13 @@ test('the stream plays in the platform player with the user agent, and its event
   const player = renderPlayer();
   const video = currentPlayer();
   await video.loaded;
-  expect(video.props.source).toEqual({
+  expect(video.props).toMatchObject({
     uri: `${media.url}/files/clip.mp4`,
     userAgent: 'duzavorivu/1.0',
+    width: 320,
+    height: 180,
   });
+  expect(video.props.headers).toBeUndefined();
   expect(player.props.onLoadStart).toHaveBeenCalledTimes(1);
 
   act(() => {

@@ -1,7 +1,7 @@
 // The live player for every stream that is not WebRTC: the platform's video player on the
 // stream address, and two-way talk over the camera's TLS talk endpoint.
-import React, {useMemo} from 'react';
-import {RawVideoPlayer, type VideoSource} from '@core/platform/video';
+import React from 'react';
+import {RawVideoPlayer} from '@core/platform/video';
 import type {LivePlayerProps} from './playerContract';
 import {useTalkSession} from './talkSession';
 
@@ -19,11 +19,12 @@ export function RTSPPlayer(props: LivePlayerProps) {
   } = props;
   const {onLoadStart, onBuffer, onProgress, onError, onEnd} = props;
   useTalkSession({cameraId, endpoint: two_way_talk, talking, setCanTalk, onMicrophoneRefused});
-  const source = useMemo<VideoSource>(() => ({uri, userAgent}), [uri, userAgent]);
   return (
     <RawVideoPlayer
-      source={source}
-      style={{width, height}}
+      uri={uri}
+      userAgent={userAgent}
+      width={width}
+      height={height}
       onLoadStart={onLoadStart}
       onBuffer={buffering => {
         if (buffering) {
