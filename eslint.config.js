@@ -71,7 +71,6 @@ const CODE_CALLEES = [
   'crashReports\\..*',
   '.*[bB]readcrumb',
   '.*Error',
-  'failures\\..*',
   'super',
   'RegExp',
   '.*navigate',

@@ -2,8 +2,9 @@
 // to the alarm service, and in the request body: card numbers do not belong in addresses,
 // which proxies and servers write to their logs. It goes only over TLS, by the rule of the
 // REST layer: a plain address is refused before anything is sent.
+import {t} from '@i18n/lookup';
 import queryString from 'query-string';
-import {failures, INVALID_HOST, isFailure} from '@core/api/failure';
+import {failures, isFailure} from '@core/api/failure';
 import {mayConnect} from '@core/config/transport';
 import {http} from '@core/platform/http';
 import type {AppThunk} from '@core/store/types';
@@ -53,7 +54,7 @@ export const getToken =
     const env = getState().env;
     const host = typeof env.RECURLY_HOST === 'string' ? env.RECURLY_HOST : '';
     if (!host || !mayConnect(host)) {
-      throw failures.unsent(INVALID_HOST);
+      throw failures.unsent(t('Common:failures.invalid_host'));
     }
     const body = queryString.stringify(
       {key: env.RECURLY_PUBLIC_KEY, version: CARD_TOKEN_VERSION, ...card},

@@ -2,6 +2,7 @@
 // (try again, sign out, fall back, tell the member), and its message is what the member is
 // shown. Callers decide on the kind; the message is for reading only.
 import {asRecord} from '@core/models/read';
+import {t} from '@i18n/lookup';
 
 export type Failure =
   /** No answer came: the connection could not be made or was cut. */
@@ -45,20 +46,20 @@ export function isFailureOf<K extends FailureKind>(
   return isFailure(value) && named.includes(value.kind);
 }
 
-export const CONNECTION_LOST = 'Network request failed';
-export const INVALID_HOST = 'invalid host';
+/** The service's words for a sign-in it no longer accepts: it refuses with exactly these. */
 export const INVALID_SESSION = 'invalid or expired session';
-/** Said for an answer that is not JSON (an error page): the page's own text is never shown. */
-export const UNREADABLE_ANSWER = 'the service sent an answer that could not be read';
-export const UNEXPECTED_ANSWER = 'the service sent an answer of an unexpected shape';
-export const TIMED_OUT = 'the service did not answer in time';
-export const REDIRECT_REFUSED = 'the service sent the request elsewhere';
 
 export const failures = {
-  connection: (message: string = CONNECTION_LOST): Failure => ({kind: 'connection', message}),
-  timeout: (message: string = TIMED_OUT): Failure => ({kind: 'timeout', message}),
+  connection: (message = t('Common:failures.connection_lost')): Failure => ({
+    kind: 'connection',
+    message,
+  }),
+  timeout: (message = t('Common:failures.timed_out')): Failure => ({kind: 'timeout', message}),
   refused: (status: number, message: string): Failure => ({kind: 'refused', status, message}),
-  session: (): Failure => ({kind: 'session', message: INVALID_SESSION}),
-  unexpected: (message: string = UNEXPECTED_ANSWER): Failure => ({kind: 'unexpected', message}),
+  session: (): Failure => ({kind: 'session', message: t('Common:failures.invalid_session')}),
+  unexpected: (message = t('Common:failures.unexpected_answer')): Failure => ({
+    kind: 'unexpected',
+    message,
+  }),
   unsent: (message: string): Failure => ({kind: 'unsent', message}),
 };

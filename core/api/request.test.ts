@@ -1,7 +1,8 @@
 import {seedMember} from '@testing/service/seed';
 import {startService, type FakeService} from '@testing/service/server';
 import type {GetState, RootState} from '@core/store/types';
-import {failures, REDIRECT_REFUSED, UNREADABLE_ANSWER} from './failure';
+import {t} from '@i18n/lookup';
+import {failures} from './failure';
 import {path} from './path';
 import {del, fetchWithRetry, get, post, put, request} from './request';
 
@@ -141,13 +142,13 @@ describe('answers', () => {
       'a non-JSON answer',
       {status: 200, text: '<html>gateway</html>'},
       'rejects',
-      failures.unexpected(UNREADABLE_ANSWER),
+      failures.unexpected(t('Common:failures.unreadable_answer')),
     ],
     [
       'a non-2xx error page',
       {status: 502, text: '<html><body>Bad gateway at proxy-7</body></html>'},
       'rejects',
-      failures.unexpected(UNREADABLE_ANSWER),
+      failures.unexpected(t('Common:failures.unreadable_answer')),
     ],
     [
       'an empty non-2xx body',
@@ -209,7 +210,11 @@ describe('retries', () => {
 
   test.each([
     ['a service failure', {status: 500, json: {error: 'x'}}, failures.refused(500, 'x')],
-    ['a non-JSON answer', {status: 200, text: 'nope'}, failures.unexpected(UNREADABLE_ANSWER)],
+    [
+      'a non-JSON answer',
+      {status: 200, text: 'nope'},
+      failures.unexpected(t('Common:failures.unreadable_answer')),
+    ],
   ])('%s is not retried', async (_name, respond, failure) => {
     service.intercept({}, {respond});
     await expect(get(signedIn(), '/members/1')).rejects.toEqual(failure);
@@ -319,7 +324,7 @@ describe('redirects', () => {
     service.intercept({path: '/members/1'}, redirectTo(location(), 307));
     elsewhere.intercept({path: '/back'}, redirectTo(`${service.url}/members/2`));
     await expect(post(signedIn(), '/members/1', {password: 'secret'})).rejects.toEqual(
-      failures.unexpected(REDIRECT_REFUSED),
+      failures.unexpected(t('Common:failures.redirect_refused')),
     );
     expect(service.log).toHaveLength(1);
     expect(elsewhere.log).toHaveLength(0);
@@ -340,7 +345,7 @@ describe('redirects', () => {
   test('a redirect loop within the service ends in a failure', async () => {
     service.intercept({path: '/members/1'}, redirectTo('/members/1'), 10);
     await expect(get(signedIn(), '/members/1')).rejects.toEqual(
-      failures.unexpected(REDIRECT_REFUSED),
+      failures.unexpected(t('Common:failures.redirect_refused')),
     );
     expect(service.log).toHaveLength(6);
   });

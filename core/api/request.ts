@@ -1,21 +1,14 @@
 // Every exchange with the alarm service: the address from the store's HOST_NAME, the
 // member's token, parameters as a query string or a JSON body, and the answer turned into
 // a value or one Failure whose kind callers decide on and whose message they show.
+import {t} from '@i18n/lookup';
 import queryString from 'query-string';
 import {mayConnect} from '@core/config/transport';
 import {ConnectionLost, http, type HttpInit, type HttpResponse} from '@core/platform/http';
 import type {GetState} from '@core/store/types';
 import {asRecord} from '@core/models/read';
 import {errorText} from '@core/utils/errorText';
-import {
-  failures,
-  INVALID_HOST,
-  INVALID_SESSION,
-  isFailure,
-  REDIRECT_REFUSED,
-  UNREADABLE_ANSWER,
-  type Failure,
-} from './failure';
+import {failures, INVALID_SESSION, isFailure, type Failure} from './failure';
 import type {ApiPath} from './path';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -79,7 +72,7 @@ function field(value: unknown, name: 'error' | 'message'): unknown {
 
 /** The service's own words for a refusal; the one text it signs a member out with is its session failure. */
 function refusal(status: number, said: unknown): Failure {
-  const message = errorText(said) || `request failed with status ${status}`;
+  const message = errorText(said) || t('Common:failures.request_failed', {status});
   return message === INVALID_SESSION ? failures.session() : failures.refused(status, message);
 }
 
@@ -119,7 +112,7 @@ async function answerOf(response: HttpResponse): Promise<unknown> {
   try {
     value = JSON.parse(text);
   } catch {
-    throw text ? failures.unexpected(UNREADABLE_ANSWER) : refusal(status, '');
+    throw text ? failures.unexpected(t('Common:failures.unreadable_answer')) : refusal(status, '');
   }
   const error = field(value, 'error');
   if (error) {
@@ -144,7 +137,7 @@ async function send(
   const token = state?.member?.token;
   // A plain address to anything but the demo service on 127.0.0.1 is never used.
   if (!host || !mayConnect(host)) {
-    throw failures.unsent(INVALID_HOST);
+    throw failures.unsent(t('Common:failures.invalid_host'));
   }
   if (needsToken && !token) {
     throw failures.session();
@@ -217,7 +210,7 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
   const origin = originOfUrl(url);
   const response = await fetchWithRetry(url, {...init, redirect: 'manual'});
   if (response.url && originOfUrl(response.url) !== origin) {
-    throw failures.unexpected(REDIRECT_REFUSED);
+    throw failures.unexpected(t('Common:failures.redirect_refused'));
   }
   if (!isRedirect(response)) {
     return response;
@@ -225,7 +218,7 @@ async function followWithin(url: string, init: RequestOptions, hops = 0): Promis
   const location = response.headers?.get('location');
   const next = location ? new URL(location, url).href : null;
   if (!next || originOfUrl(next) !== origin || hops >= MAX_REDIRECTS) {
-    throw failures.unexpected(REDIRECT_REFUSED);
+    throw failures.unexpected(t('Common:failures.redirect_refused'));
   }
   // As browsers do: 307 and 308 repeat the request; the others fetch the new address.
   const again =

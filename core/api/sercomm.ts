@@ -2,6 +2,7 @@
 // camera speaks plain HTTP with Basic authorisation and takes everything, the Wi-Fi password
 // included, in the query of a GET: that is its wire format, so it stays. Every request has a
 // time limit, and a non-2xx answer (the camera's error page) is a failure, never data.
+import {t} from '@i18n/lookup';
 import {Base64} from 'js-base64';
 import {cameraSetupSettings} from '@core/config/cameraSetup';
 import {http} from '@core/platform/http';
@@ -71,13 +72,16 @@ async function request(method: CameraMethod, path: string, params?: CameraParams
     const text = await response.text();
     if (response.status < 200 || response.status > 299) {
       // Its status only, never its page or the query, which may hold the Wi-Fi password.
-      throw failures.refused(response.status, `the camera answered ${response.status}`);
+      throw failures.refused(
+        response.status,
+        t('Common:failures.camera_answered', {status: response.status}),
+      );
     }
     return text;
   } catch (error) {
     if (timedOut) {
       // Callers retry on the kind; the member reads what a lost transport says.
-      throw failures.timeout('network request failed');
+      throw failures.timeout(t('Common:failures.camera_lost'));
     }
     throw isFailure(error) ? error : failures.connection(errorText(error));
   } finally {

@@ -58,6 +58,19 @@ export const Common = {
     cancel: 'CANCEL',
     ok: 'OK',
   },
+  // What a failed request tells the member.
+  failures: {
+    connection_lost: 'Network request failed',
+    timed_out: 'the service did not answer in time',
+    unexpected_answer: 'the service sent an answer of an unexpected shape',
+    unreadable_answer: 'the service sent an answer that could not be read',
+    redirect_refused: 'the service sent the request elsewhere',
+    invalid_host: 'invalid host',
+    invalid_session: 'invalid or expired session',
+    request_failed: 'request failed with status {{status}}',
+    camera_lost: 'network request failed',
+    camera_answered: 'the camera answered {{status}}',
+  },
   // The checks of fields that many forms share.
   errors: {
     invalid_email: 'Invalid email.',
