@@ -13,6 +13,10 @@ test('on the Devices tab a folded group stays folded, and the fold is stored for
   await expect(panel).toBeVisible();
   await group.click();
   await expect(panel).toHaveCount(0);
+  await page.reload();
+  await tab(page, 'Devices').click();
+  await expect(group).toBeVisible();
+  await expect(panel).toHaveCount(0);
   await tab(page, 'Home').click();
   await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
   await tab(page, 'Devices').click();

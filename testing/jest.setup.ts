@@ -70,10 +70,9 @@ jest.mock('@core/platform/microphone', () => require('@testing/platform/micropho
 // werift's own peer connection, which meets the stand-in camera for real.
 jest.mock('@core/platform/webrtc', () => require('@testing/platform/webrtc'));
 
-// The stores write their entries in batches, on a timer: what a test leaves pending is
-// written when it ends, and what came later before the next test empties the storage.
-const writePending = (): Promise<void> => require('@core/store/batchedWrites').writePending();
-afterEach(writePending);
+// The stores write their entries in batches, on a timer: what came after a test is written
+// before the next one empties the storage.
+const writePending = (): Promise<void> => require('@core/store/batchedWrites').writeAll();
 beforeEach(async () => {
   await writePending();
   require('@testing/platform/reset').resetPlatform();
@@ -87,6 +86,10 @@ beforeAll(() => require('@ui/inputs/addressLists').loadAddressLists());
 // The screen a test drew goes at once when the test ends: an answer that arrives later finds
 // nothing drawn to update.
 afterEach(() => cleanupAsync());
+// What the test and its closing screen left pending is written as it ends, and what a file's
+// own closing hooks left, before the file's servers close.
+afterEach(writePending);
+afterAll(writePending);
 // A test that writes a console.error or console.warn it did not announce fails; so does a
 // suite whose hooks do.
 beforeEach(() => {

@@ -3,7 +3,7 @@ import {combineReducers, type Middleware, type Reducer} from '@reduxjs/toolkit';
 import {persistStore, type Persistor} from 'redux-persist';
 import {onLeavingForeground} from '@core/platform/appState';
 import {secureStore} from '@core/platform/secureStore';
-import {writePending} from './batchedWrites';
+import {addQueue, writeAll, writePending} from './batchedWrites';
 import {configureAppStore, type AppStore} from './configure';
 import type {MiddlewareDependencies} from './middleware';
 import {NOT_PERSISTED, persisted} from './persistence';
@@ -36,25 +36,26 @@ export function createAppStore(
 }
 
 /**
- * Entries are written in batches; the persistor's flush writes them at once, and so do the
- * app's leaving the foreground (the phone may end it there) and a sign-out (what it clears
- * must not come back at the next start).
+ * Entries are written in batches; the persistor's flush writes this store's at once, and
+ * everything is written when the app leaves the foreground (the phone may end it there) and
+ * at sign-out (what it clears must not come back at the next start).
  */
 function writingAtOnce(store: AppStore, persistor: Persistor): Persistor {
-  const flush = () => {
-    const flushed = persistor.flush();
-    writePending();
-    return flushed;
-  };
-  onLeavingForeground(flush);
+  addQueue(persistor.flush);
+  onLeavingForeground(writeAll);
   let signedIn = store.getState().member.loggedIn;
   store.subscribe(() => {
     const was = signedIn;
     signedIn = store.getState().member.loggedIn;
     if (was && !signedIn) {
-      flush();
+      writeAll();
     }
   });
+  const flush = () => {
+    const flushed = persistor.flush();
+    writePending();
+    return flushed;
+  };
   return {...persistor, flush};
 }
 

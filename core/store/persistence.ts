@@ -31,6 +31,12 @@ export const NOT_PERSISTED = [
   'tabs',
 ];
 
+/**
+ * The location changes with every real-time event and its entry is the largest: its writes
+ * gather this long.
+ */
+const LOCATION_WRITE_DELAY_MS = 1000;
+
 /** A restore that storage never answers must not keep the splash up for ever. */
 export const RESTORE_TIME_LIMIT_MS = 8000;
 
@@ -194,7 +200,7 @@ export function persistConfigFor(
 ): PersistConfig<Stored> {
   return {
     key: name,
-    storage: batchedStorage,
+    storage: batchedStorage(name === 'location' ? LOCATION_WRITE_DELAY_MS : 0),
     // The batched storage serializes, when it writes.
     serialize: false,
     // The restore has its own time limit, which also clears its timer.
