@@ -36,9 +36,13 @@ const TEXT_PROPS = [
 // Words that are no English to a member: numbers and signs alone, CONSTANT_NAMES and
 // PICTURE.PATHS. A capital word alone ("OK", "CANCEL") is English where JSX draws it.
 const NOT_WORDS = ['[\\p{N}\\p{P}\\p{S}\\s]+', '[A-Z0-9]*[_./-][A-Z0-9_./-]*'];
-// Keys are no English: a catalogue key or its namespace ("Home:home.add_mode", "LeftDrawer:")
-// and a snake_case name.
-const KEY_WORDS = ['[A-Za-z]+:[A-Za-z0-9_.]*', '[a-z0-9]*_[a-z0-9_]*'];
+// Keys are no English: a catalogue key ("Home:home.add_mode"), a compound namespace that a key
+// is built on ("LeftDrawer:"; a word with a colon, "Total:", is English) and a snake_case name.
+const KEY_WORDS = [
+  '[A-Za-z]+:[A-Za-z0-9_.]+',
+  '[A-Za-z]*[a-z][A-Z][A-Za-z0-9]*:',
+  '[a-z0-9]*_[a-z0-9_]*',
+];
 // Outside JSX, a capital, lower-case or camel-case token is a record's word, a picture's name or
 // a name in code ("GET", "PLACEMENT"), and so
 // are style declarations ("display:flex;gap:8px") and window features ("noopener,noreferrer");
