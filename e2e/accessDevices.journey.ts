@@ -19,15 +19,15 @@ test('the member installs a keypad; its second button is not offered the mode of
 }) => {
   await signedIn(page, demo);
   await openGuide(page, 'Keypad', 'Keypad');
-  await page.getByRole('button', {name: 'step 2 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
   // The buttons' modes are chosen on the step before the name: each slide is filled in while shown.
-  await page.getByRole('button', {name: 'step 7 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 7 of 8'}).click();
   await page.getByRole('combobox', {name: 'Lock'}).selectOption({label: 'Away'});
   await expect(
     page.getByRole('combobox', {name: 'Night'}).getByRole('option', {name: 'Away'}),
   ).toHaveCount(0);
-  await page.getByRole('button', {name: 'step 8 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 8 of 8'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Hall Keypad');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(
@@ -41,7 +41,7 @@ test('the member installs a door lock, locks and unlocks it in its test, and nam
 }) => {
   await signedIn(page, demo);
   await openGuide(page, 'Door Lock', 'Yale Real Living®');
-  await page.getByRole('button', {name: 'step 2 of 5'}).click();
+  await page.getByRole('tab', {name: 'step 2 of 5'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
   const lock = page.getByRole('switch', {name: 'Lock', exact: true});
   await lock.click();
@@ -49,7 +49,7 @@ test('the member installs a door lock, locks and unlocks it in its test, and nam
   await expect(lock).toBeChecked();
   await lock.click();
   await expect(lock).not.toBeChecked();
-  await page.getByRole('button', {name: 'step 5 of 5'}).click();
+  await page.getByRole('tab', {name: 'step 5 of 5'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Side Door Lock');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(

@@ -12,9 +12,9 @@ test('the member installs an access sensor from the catalogue and names it', asy
   await expect(page.getByText('Add Access Sensor', {exact: true})).toBeVisible();
 
   // The guide asks the hub to pair; the demo hub reports the sensor, which lets the member on.
-  await page.getByRole('button', {name: 'step 2 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
-  await page.getByRole('button', {name: 'step 8 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 8 of 8'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Shed Door');
   await page.getByRole('button', {name: 'finish'}).click();
 

@@ -37,7 +37,7 @@ async function signUpAndSetUp(page: Page): Promise<void> {
   await page.getByRole('button', {name: 'save', exact: true}).click();
 
   await page.getByRole('button', {name: 'Security System', exact: true}).click();
-  await page.getByRole('button', {name: 'step 6 of 7'}).click();
+  await page.getByRole('tab', {name: 'step 6 of 7'}).click();
   await page.getByPlaceholder('install code').fill('  KELVO-2468 ');
   await page.getByRole('button', {name: 'submit', exact: true}).click();
   await page.getByRole('button', {name: 'install sensors', exact: true}).click();
@@ -45,9 +45,9 @@ async function signUpAndSetUp(page: Page): Promise<void> {
   await expect(page.getByText('Install Security Sensors', {exact: true})).toBeVisible();
   await page.getByRole('button', {name: 'Access Sensor', exact: true}).click();
   // With the location's modes the guide has a step for the modes the sensor watches in.
-  await page.getByRole('button', {name: 'step 2 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 2 of 8'}).click();
   await page.getByRole('button', {name: "it's working!"}).first().click();
-  await page.getByRole('button', {name: 'step 8 of 8'}).click();
+  await page.getByRole('tab', {name: 'step 8 of 8'}).click();
   await page.getByPlaceholder('Sensor Name').fill('Front Door');
   await page.getByRole('button', {name: 'finish'}).click();
   await expect(

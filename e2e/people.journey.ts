@@ -8,7 +8,7 @@ test('the administrator adds a member by e-mail address', async ({page, demo}) =
   await page.getByPlaceholder('Email').fill('grace@example.test');
   await page.getByText('save', {exact: true}).click();
   await page.getByPlaceholder('Full Name').fill('Grace Hopper');
-  await page.getByRole('button', {name: 'Admin', exact: true}).click();
+  await page.getByRole('radio', {name: 'Admin', exact: true}).click();
   await page.getByText('save', {exact: true}).click();
   await expect(page.getByRole('button', {name: 'Grace Hopper'})).toBeVisible();
   await expect(page.getByText('Admin, Full Access', {exact: true}).last()).toBeVisible();
@@ -67,10 +67,10 @@ for (const size of SIZES) {
 
       await page.getByPlaceholder('Email').fill('sam@example.test');
       await page.getByText('save', {exact: true}).click();
-      const admin = page.getByRole('button', {name: 'Admin', exact: true});
+      const admin = page.getByRole('radio', {name: 'Admin', exact: true});
       await expect(page.getByPlaceholder('Full Name')).toBeVisible();
       await admin.click();
-      await expect(admin).toHaveAttribute('aria-selected', 'true');
+      await expect(admin).toBeChecked();
       await expect(admin).not.toBeDisabled();
       await expect(admin).not.toHaveAttribute('aria-disabled', 'true');
       expect(consoleProblems).toEqual([]);

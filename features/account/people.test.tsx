@@ -122,7 +122,7 @@ describe('members', () => {
     fireEvent.press(admin);
     await waitFor(() => expect(lastAlert()?.message).toBe('Error: last admin'));
     await waitFor(() =>
-      expect(screen.getByRole('button', {name: 'Member', selected: true})).toBeOnTheScreen(),
+      expect(screen.getByRole('radio', {name: 'Member', checked: true})).toBeOnTheScreen(),
     );
   });
 
@@ -148,7 +148,7 @@ describe('members', () => {
     fireEvent.press(screen.getByText('save'));
     const name = await screen.findByPlaceholderText('Full Name');
     fireEvent.changeText(name, 'Ada Byron Lovelace');
-    fireEvent.press(screen.getByRole('button', {name: 'Admin'}));
+    fireEvent.press(screen.getByRole('radio', {name: 'Admin'}));
     fireEvent.press(screen.getByText('save'));
     await waitFor(() =>
       expect(app.store.getState().location.members.map(m => m.fname)).toContain('Ada Byron'),

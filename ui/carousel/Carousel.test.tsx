@@ -77,11 +77,13 @@ describe('Carousel', () => {
     expect(carousel.page()).toBe(2);
   });
 
-  test('a tapped dot moves to its slide', () => {
+  test('a tapped dot moves to its slide, and the dot of the slide shown is the selected tab', () => {
     const carousel = makeCarousel();
     render(carousel.element);
-    fireEvent.press(dots()[1]!);
+    fireEvent.press(screen.getByRole('tab', {name: 'step 2 of 3'}));
     expect(carousel.page()).toBe(1);
+    expect(screen.getByRole('tab', {name: 'step 2 of 3'})).toBeSelected();
+    expect(screen.getByRole('tab', {name: 'step 1 of 3'})).not.toBeSelected();
   });
 
   test('a swipe settles on the nearer page', () => {

@@ -256,14 +256,16 @@ function CarouselView({
         ))}
       </ScrollView>
       {dots ? (
+        // The dots pick a slide as tabs pick a panel: a selected tab may say so, a button may not.
         <View
           pointerEvents="box-none"
+          accessibilityRole="tablist"
           style={[styles.dots, indicatorAtBottom ? {bottom: ifIphoneX(dp(20), 0)} : {top: 0}]}>
           {slides.map((_slide, index) => (
             <Pressable
               key={index}
               testID={`carousel-dot-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={t('Accessibility:carousel.slide', {
                 number: index + 1,
                 count: slides.length,

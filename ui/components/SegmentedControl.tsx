@@ -85,8 +85,11 @@ export function SegmentedControl({
     onChange?.(next, next === NO_SEGMENT ? undefined : values[next]);
   };
   return (
+    // One value of a few, chosen by pressing it: a group of radio buttons, each saying whether
+    // it is the one chosen.
     <View
       testID={testID}
+      accessibilityRole="radiogroup"
       style={[styles.control, {borderColor: tint}, control, !enabled && styles.disabled]}>
       {values.map((value, index) => {
         const isSelected = index === selected;
@@ -95,8 +98,8 @@ export function SegmentedControl({
           // A chosen segment reads as chosen, not as disabled: pressing it again changes nothing.
           <TouchableOpacity
             key={index}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             aria-disabled={!enabled}
             disabled={!enabled}
             activeOpacity={pressable ? activeOpacity : 1}

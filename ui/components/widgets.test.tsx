@@ -87,15 +87,15 @@ describe('SegmentedControl', () => {
       </ConfigProvider>
     );
   }
-  const segment = (label: string) => screen.getByRole('button', {name: label});
+  const segment = (label: string) => screen.getByRole('radio', {name: label});
 
   test('pressing another segment selects it and reports index and label', () => {
     const onChange = jest.fn();
     render(<Control selectedIndex={0} onChange={onChange} />);
     fireEvent.press(segment('High'));
     expect(onChange).toHaveBeenCalledWith(2, 'High');
-    expect(segment('High')).toBeSelected();
-    expect(segment('Off')).not.toBeSelected();
+    expect(segment('High')).toBeChecked();
+    expect(segment('Off')).not.toBeChecked();
   });
 
   test.each([
@@ -114,17 +114,17 @@ describe('SegmentedControl', () => {
     fireEvent.press(segment('Low'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('levels')).toHaveStyle({opacity: 0.4});
-    expect(segment('Off')).toBeSelected();
+    expect(segment('Off')).toBeChecked();
   });
 
   test("the member's choice stays until the parent passes a different index", () => {
     const view = render(<Control selectedIndex={0} />);
     fireEvent.press(segment('High'));
     view.rerender(<Control selectedIndex={0} />);
-    expect(segment('High')).toBeSelected();
+    expect(segment('High')).toBeChecked();
     view.rerender(<Control selectedIndex={1} />);
-    expect(segment('Low')).toBeSelected();
-    expect(segment('High')).not.toBeSelected();
+    expect(segment('Low')).toBeChecked();
+    expect(segment('High')).not.toBeChecked();
   });
 });
 

@@ -22,7 +22,7 @@ const TABLES: FeatureTable[] = [
 
 const backend = withFeatureBackend(TABLES);
 
-const delayTile = () => screen.getByRole('button', {name: 'custom alarm delay'});
+const delayTile = () => screen.getByRole('checkbox', {name: 'custom alarm delay'});
 const SECONDS_30 = 4;
 const SECONDS_0 = 0;
 
@@ -41,7 +41,7 @@ async function openAction(
   const app = await renderApp(backend(), {signedInAs: backend().seed.member});
   await screen.findByText('home tab');
   act(() => navigate('Mode', {mode_id: app.store.getState().location.modes[0]?.id ?? ''}));
-  fireEvent.press(await screen.findByRole('button', {name: tileName}));
+  fireEvent.press(await screen.findByRole('checkbox', {name: tileName}));
   await screen.findByText(heading);
   return `/modes/${mode.id}`;
 }
@@ -60,7 +60,7 @@ describe('saving a delay', () => {
     await saveDelay(SECONDS_30);
     await waitFor(() => expect(backend().service.seen('PUT', path)).toHaveLength(1));
     expect(backend().service.seen('PUT', path)[0]?.body).toEqual({delay: 30});
-    await waitFor(() => expect(delayTile()).toBeSelected());
+    await waitFor(() => expect(delayTile()).toBeChecked());
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -73,7 +73,7 @@ describe('saving a delay', () => {
     await saveDelay(SECONDS_30);
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('delay not allowed'));
     expect(shownAlerts.at(-1)?.title).toBeUndefined();
-    expect(delayTile()).not.toBeSelected();
+    expect(delayTile()).not.toBeChecked();
   });
 
   test('an instant alarm with countdown chirps is refused under the picker and nothing is sent', async () => {
@@ -114,13 +114,13 @@ test("the app shell's replacement for a mode action's screen has no effect", asy
 
 describe('removing an action', () => {
   const EMAILS = 'The following addresses will be notified when an alarm is triggered:';
-  const emailTile = () => screen.getByRole('button', {name: 'email notification'});
+  const emailTile = () => screen.getByRole('checkbox', {name: 'email notification'});
 
   test('a removal goes back to the editor with the tile off', async () => {
     const path = `${await openAction('email notification', EMAILS, {email: ['a@example.test']})}/actions/email`;
     expect(screen.getByDisplayValue('a@example.test')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', {name: 'delete'}));
-    await waitFor(() => expect(emailTile()).not.toBeSelected());
+    await waitFor(() => expect(emailTile()).not.toBeChecked());
     expect(backend().service.seen('DELETE', path)).toHaveLength(1);
   });
 

@@ -28,7 +28,7 @@ const TABLES: FeatureTable[] = [
 const backend = withFeatureBackend(TABLES);
 
 const refusal = (message: string) => ({respond: {status: 422, json: {error: message}}});
-const tile = (name: string) => screen.getByRole('button', {name});
+const tile = (name: string) => screen.getByRole('checkbox', {name});
 
 /** Signs in, waits for the location, and opens the editor on its first mode as given. */
 async function openEditor(
@@ -56,7 +56,7 @@ describe('an action tile', () => {
     const path = `/modes/${mode.id}/actions/push`;
     const held = backend().service.hold({method: 'PUT', path});
     fireEvent.press(tile('push notification'));
-    expect(tile('push notification')).toBeSelected();
+    expect(tile('push notification')).toBeChecked();
     await whileDrawing(held.arrived);
     expect(backend().service.seen('PUT', path)[0]?.body).toBeUndefined();
     backend().service.clearIntercepts();
@@ -65,10 +65,10 @@ describe('an action tile', () => {
 
     backend().service.intercept({method: 'DELETE', path}, refusal('mode is armed'));
     fireEvent.press(tile('push notification'));
-    expect(tile('push notification')).not.toBeSelected();
+    expect(tile('push notification')).not.toBeChecked();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('mode is armed'));
     expect(shownAlerts.at(-1)?.title).toBeUndefined();
-    expect(tile('push notification')).toBeSelected();
+    expect(tile('push notification')).toBeChecked();
   });
 
   test('a validation refusal sends nothing and leaves the tile as it was', async () => {
@@ -77,7 +77,7 @@ describe('an action tile', () => {
     expect(shownAlerts.at(-1)?.message).toBe(
       'Countdown chirps cannot be used with an instant alarm.',
     );
-    expect(tile('countdown chirps')).not.toBeSelected();
+    expect(tile('countdown chirps')).not.toBeChecked();
     expect(backend().service.seen('PUT', `/modes/${mode.id}/actions/count_down`)).toHaveLength(0);
   });
 });
@@ -97,18 +97,18 @@ describe('two quick presses on different tiles', () => {
       refused === 'push notification' ? [refused, accepted] : [accepted, refused];
     fireEvent.press(tile(first));
     fireEvent.press(tile(second));
-    expect(tile(first)).toBeSelected();
-    expect(tile(second)).toBeSelected();
+    expect(tile(first)).toBeChecked();
+    expect(tile(second)).toBeChecked();
 
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('not now'));
-    expect(tile(refused)).not.toBeSelected();
-    expect(tile(accepted)).toBeSelected();
+    expect(tile(refused)).not.toBeChecked();
+    expect(tile(accepted)).toBeChecked();
 
     await whileDrawing(held.arrived);
     held.release();
     await waitFor(() => expect(backend().service.seen('PUT', pathOf(accepted))).toHaveLength(1));
-    await waitFor(() => expect(tile(accepted)).toBeSelected());
-    expect(tile(refused)).not.toBeSelected();
+    await waitFor(() => expect(tile(accepted)).toBeChecked());
+    expect(tile(refused)).not.toBeChecked();
   });
 });
 
@@ -117,7 +117,7 @@ describe('a device tile', () => {
     const {mode} = await openEditor();
     expect(screen.queryByRole('button', {name: 'Front Door'})).toBeNull();
     fireEvent.press(tile('add device'));
-    expect(tile('Front Door')).not.toBeSelected();
+    expect(tile('Front Door')).not.toBeChecked();
     expect(screen.queryByRole('button', {name: 'add device'})).toBeNull();
 
     backend().service.intercept(
@@ -125,9 +125,9 @@ describe('a device tile', () => {
       refusal('device offline'),
     );
     fireEvent.press(tile('Front Door'));
-    expect(tile('Front Door')).toBeSelected();
+    expect(tile('Front Door')).toBeChecked();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('device offline'));
-    expect(tile('Front Door')).not.toBeSelected();
+    expect(tile('Front Door')).not.toBeChecked();
   });
 });
 

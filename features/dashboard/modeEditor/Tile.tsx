@@ -47,9 +47,10 @@ export function Tile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      // Each tile is on or off by itself, as a checkbox is.
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={selected}
       style={[
         styles.tile,
         {
