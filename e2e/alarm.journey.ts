@@ -11,5 +11,7 @@ test('the member opens the location in alarm, sees the cause and dismisses the a
   await expect(page.getByText('Alarm in Closed mode', {exact: true})).toBeVisible();
   await dismiss.click();
   await expect(dismiss).toHaveCount(0);
-  await expect(page.locator('[aria-label="Closed"][aria-valuetext="disarmed"]')).toBeVisible();
+  await expect(page.getByRole('button', {name: 'Closed', exact: true})).toHaveAccessibleDescription(
+    'disarmed',
+  );
 });

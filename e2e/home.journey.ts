@@ -52,9 +52,10 @@ test('the member arms a mode on the Home tab and sees it arming, then armed', as
   demo,
 }) => {
   await signedIn(page, demo);
-  await page.locator('[role="button"][aria-label="Away"]').click();
+  const away = page.getByRole('button', {name: 'Away', exact: true});
+  await away.click();
   // shown at once, then moved on by the service's "mode" events
-  await expect(page.locator('[aria-label="Away"][aria-valuetext="armed"]')).toBeVisible();
+  await expect(away).toHaveAccessibleDescription('armed');
   // each event refreshed the feed: the arming is its newest entry
   await tab(page, 'Activity').click();
   await expect(page.getByText('Away was armed', {exact: true})).toBeVisible();

@@ -6,6 +6,7 @@ import {TouchableOpacity, View} from 'react-native';
 import {Device} from '@core/models/Device';
 import type {OptimisticState} from '@core/store/types';
 import {Text} from '@ui/primitives/text';
+import {useStateNote} from '@ui/primitives/stateNote';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -29,15 +30,17 @@ export function LockButton({lock, onPress}: LockButtonProps) {
   const {getColor} = useConfig();
   const locked = countsAsLocked(lock);
   const name = new Device(lock).listedName();
+  const state = useStateNote(
+    t(locked ? 'Accessibility:pictures.locked' : 'Accessibility:pictures.unlocked'),
+  );
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={() => onPress?.(lock, lockCommand(lock))}
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-valuetext={t(
-        locked ? 'Accessibility:pictures.locked' : 'Accessibility:pictures.unlocked',
-      )}>
+      {...state.props}>
+      {state.note}
       <AppIcons
         name={locked ? 'locked' : 'unlocked_2'}
         size={dp(34)}

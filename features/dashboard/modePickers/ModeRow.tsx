@@ -5,6 +5,7 @@ import {View} from 'react-native';
 import type {ModeRecord} from '@core/api/schemas';
 import {TouchableHighlightWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
+import {useStateNote} from '@ui/primitives/stateNote';
 import {Colors} from '@core/theme/Colors';
 import {AppIcons} from '@ui/theme/icons';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -18,6 +19,7 @@ export interface ModeRowProps {
 
 export function ModeRow({mode, onPress, onLongPress}: ModeRowProps) {
   const look = modeLook(mode.state);
+  const state = useStateNote(stateText(mode.state));
   return (
     <TouchableHighlightWithHapticFeedback
       style={[styles.row, {backgroundColor: look.rowColor}]}
@@ -26,8 +28,9 @@ export function ModeRow({mode, onPress, onLongPress}: ModeRowProps) {
       onLongPress={() => onLongPress(mode)}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      aria-valuetext={stateText(mode.state)}>
+      {...state.props}>
       <View style={styles.content}>
+        {state.note}
         <Text style={styles.name} color={look.nameColor} numberOfLines={1}>
           {mode.name ?? ''}
         </Text>

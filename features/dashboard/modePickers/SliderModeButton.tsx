@@ -4,6 +4,7 @@ import {View} from 'react-native';
 import type {ModeRecord} from '@core/api/schemas';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/primitives/text';
+import {useStateNote} from '@ui/primitives/stateNote';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
 import {createStyle, dp} from '@core/theme/Scaling';
@@ -17,6 +18,7 @@ export interface SliderModeButtonProps {
 
 export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonProps) {
   const look = modeLook(mode.state);
+  const state = useStateNote(stateText(mode.state));
   return (
     <TouchableOpacityWithHapticFeedback
       style={styles.button}
@@ -24,7 +26,8 @@ export function SliderModeButton({mode, onPress, onLongPress}: SliderModeButtonP
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={mode.name}
-      aria-valuetext={stateText(mode.state)}>
+      {...state.props}>
+      {state.note}
       <SliderCircle color={look.sliderCircle}>
         <AppIcons
           name={look.icon}
