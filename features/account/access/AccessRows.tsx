@@ -13,6 +13,7 @@ import {dp} from '@core/theme/Scaling';
 import {AddButton} from '@ui/components/AddButton';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
+import {drawnName} from '@ui/primitives/drawnName';
 
 interface CredentialRowProps<M extends AccessCredential> {
   record: CredentialRecord;
@@ -34,7 +35,7 @@ function CredentialRow<M extends AccessCredential>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={drawnName(name, model.state)}
       style={[styles.row, {backgroundColor: Colors.get('background')}]}
       onPress={() => onPress?.(model)}>
       <AppIcons name={icon} size={dp(28)} color={Colors.get('accent')} />

@@ -12,6 +12,7 @@ import {MaterialIcons} from '@ui/theme/icons';
 import {avatarUrl} from './avatar';
 import {useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/types';
+import {drawnName} from '@ui/primitives/drawnName';
 
 const selectAvatarHost = (state: RootState) => text(state.env.AVATAR_HOST) ?? '';
 
@@ -46,7 +47,7 @@ export function Member({member, admin = true, onPress}: MemberProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={drawnName(name, text(model.currentState()))}
       style={styles.row}
       onPress={() => onPress?.(model)}>
       <Avatar email={model.email} size={32} />

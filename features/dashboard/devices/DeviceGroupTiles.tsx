@@ -61,30 +61,33 @@ function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGro
   const all = group === undefined;
   return (
     <>
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityState={{expanded: !hidden}}
-        onPress={() => onVisibilityChange?.(Boolean(hidden))}
-        onLongPress={() => onEdit?.(group ?? {})}>
-        <View style={styles.header}>
-          <Text style={{flex: 1, fontSize: dp(14)}}>
-            {all ? t('Devices:devices.all_devices') : (group.name ?? '')}
-          </Text>
-          {all && location.member_state === 'admin' ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => onEdit?.({})}>
-              <Text
-                i18nKey="Devices:devices.filter"
-                style={{color: getColor('accent'), marginRight: dp(8)}}
-              />
-            </TouchableOpacity>
-          ) : null}
-          <MaterialIcons
-            name={hidden ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-            size={dp(20)}
-            color={getColor('primaryText')}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      {/* The filter sits beside the fold, not inside it: one press target may not hold another. */}
+      <View style={styles.header}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityState={{expanded: !hidden}}
+          onPress={() => onVisibilityChange?.(Boolean(hidden))}
+          onLongPress={() => onEdit?.(group ?? {})}>
+          <View style={styles.fold}>
+            <Text style={{flex: 1, fontSize: dp(14)}}>
+              {all ? t('Devices:devices.all_devices') : (group.name ?? '')}
+            </Text>
+            <MaterialIcons
+              name={hidden ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+              size={dp(20)}
+              color={getColor('primaryText')}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+        {all && location.member_state === 'admin' ? (
+          <TouchableOpacity accessibilityRole="button" onPress={() => onEdit?.({})}>
+            <Text
+              i18nKey="Devices:devices.filter"
+              style={{color: getColor('accent'), marginLeft: dp(8)}}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
       <View style={[styles.rule, {backgroundColor: Colors.get('divider')}]} />
     </>
   );
@@ -168,7 +171,8 @@ export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', paddingVertical: dp(10)},
+  header: {flexDirection: 'row', alignItems: 'center'},
+  fold: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: dp(10)},
   rule: {height: 1},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: dp(10)},
 });

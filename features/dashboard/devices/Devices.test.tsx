@@ -99,7 +99,7 @@ describe('the group editor', () => {
     fireEvent(screen.getByText('Upstairs'), 'longPress');
     expect(await screen.findByText('Edit Group')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'First floor');
-    fireEvent.press(screen.getByLabelText('Front Door'));
+    fireEvent.press(screen.getByLabelText(/\bFront Door$/));
     fireEvent.press(screen.getByText('done'));
     await screen.findByText('First floor');
     expect(sentGroups()).toEqual([
@@ -211,7 +211,7 @@ describe('long presses', () => {
     const app = await openTab();
     const lamp = ids.Lamp as string;
     const held = backend.service.hold({method: 'PUT', path: `/devices/${lamp}`});
-    fireEvent(screen.getByLabelText('Lamp'), 'longPress');
+    fireEvent(screen.getByLabelText(/\bLamp$/), 'longPress');
     await whileDrawing(held.arrived);
     const stored = () => app.store.getState().location.devices.find(device => device.id === lamp);
     expect(stored()).not.toHaveProperty('state', 'on');

@@ -11,6 +11,7 @@ import {Hub} from '@core/models/Hub';
 import {text} from '@core/models/read';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/components/Text';
+import {drawnName} from '@ui/primitives/drawnName';
 import {useConfig} from '@core/hooks/configContext';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
@@ -186,7 +187,7 @@ export function DeviceTile({
       filtering={filtering}
       onPress={onPress}
       onLongPress={onLongPress}
-      label={device.listedName()}>
+      label={drawnName(device.temperature, device.currentState, device.listedName())}>
       <TileFrame
         index={index}
         color={color}
@@ -233,7 +234,7 @@ export function CameraTile({
       filtering={filtering}
       onPress={onPress}
       onLongPress={onLongPress}
-      label={camera.listedName()}>
+      label={drawnName(text(camera.currentState), camera.listedName())}>
       <TileFrame
         index={index}
         color={color}
@@ -260,7 +261,7 @@ export function HubTile({hub: record, index, onPress}: HubTileProps) {
     <TouchableWithoutFeedback
       onPress={() => onPress?.(hub)}
       accessibilityRole="button"
-      accessibilityLabel={hub.name}>
+      accessibilityLabel={drawnName(hub.currentState, hub.name)}>
       <View>
         <TileFrame
           index={index}

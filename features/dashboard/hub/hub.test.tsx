@@ -81,7 +81,7 @@ async function openDevices(): Promise<AppUnderTest> {
 
 async function openHubSettings(): Promise<AppUnderTest> {
   const app = await openDevices();
-  fireEvent.press(screen.getByLabelText('Hub'));
+  fireEvent.press(screen.getByLabelText(/\bHub$/));
   await screen.findByText('Details:');
   return app;
 }
@@ -190,7 +190,7 @@ describe('Z-Wave exclusion', () => {
     if (fakeTimers) {
       jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
     }
-    fireEvent.press(screen.getByLabelText('Back Door'));
+    fireEvent.press(screen.getByLabelText(/\bBack Door$/));
     fireEvent.press(await screen.findByText('remove Back Door'));
     await screen.findByText(
       "Please execute the required button press or exclusion process as outlined in the device's user guide.",
