@@ -51,10 +51,11 @@ const flip = (testID: string, value: boolean) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
 const pressSegment = (testID: string, label: string) =>
   fireEvent.press(within(screen.getByTestId(testID)).getByText(label));
-const selectedSegment = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByRole('button')
-    .findIndex(segment => segment.props.accessibilityState?.selected);
+function selectedSegment(testID: string): number {
+  const control = within(screen.getByTestId(testID));
+  const chosen = control.queryAllByRole('radio', {checked: true})[0];
+  return chosen ? control.getAllByRole('radio').indexOf(chosen) : -1;
+}
 
 describe('the camera settings', () => {
   test('a camera without settings shows every default', async () => {
@@ -66,7 +67,7 @@ describe('the camera settings', () => {
       switchValue('led'),
       switchValue('flip'),
     ]).toEqual([false, true, true, false]);
-    expect(screen.getByTestId('sound_sensitivity').props.accessibilityValue.now).toBe(15);
+    expect(screen.getByTestId('sound_sensitivity').props['aria-valuenow']).toBe(15);
     expect(selectedSegment('quality')).toBe(2);
     expect(selectedSegment('night_vision')).toBe(2);
     for (const id of modeIds()) {
@@ -174,7 +175,7 @@ describe('the per-mode recording and alerts', () => {
     expect(screen.getAllByText(/\(motion alerts only\)$/)).toHaveLength(1);
     expect(screen.getByText(/\(record but don't alert\)$/)).toBeOnTheScreen();
     expect(switchValue(`mode-${other}`)).toBe(true);
-    expect(screen.getByTestId('sound_sensitivity').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('sound_sensitivity')).toBeDisabled();
     flip(`mode-${modeId}`, false);
     flip(`mode-${modeId}`, true);
     await screen.findByText('When should we notify you?');

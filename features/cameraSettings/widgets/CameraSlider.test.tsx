@@ -21,7 +21,7 @@ const slider = (value: number, onChange: (value: number) => void) =>
 
 const up = () => fireEvent.press(screen.getByTestId('slider-volume-up'));
 const down = () => fireEvent.press(screen.getByTestId('slider-volume-down'));
-const shown = () => screen.getByTestId('slider').props.accessibilityValue.now;
+const shown = () => screen.getByTestId('slider').props['aria-valuenow'];
 
 test('quick steps are shown at once and reported once, with the last value, after the pause', () => {
   const onChange = jest.fn();

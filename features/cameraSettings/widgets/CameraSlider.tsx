@@ -3,7 +3,7 @@
 // A report still pending when the slider goes away is made at once, so that a value chosen
 // just before the screen closes is neither lost nor sent after the screen is gone.
 import type {TextKey} from '@i18n/keys';
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useId, useRef, useState} from 'react';
 import {
   PanResponder,
   TouchableOpacity,
@@ -132,6 +132,9 @@ export function CameraSlider({
         <MaterialIcons name={name} size={dp(24)} color={iconColor} />
       </TouchableOpacity>
     );
+  // The words under the slider name it.
+  const descriptionId = useId();
+  const described = i18nKey !== undefined || description !== '';
   const range = maximumValue - minimumValue;
   const filled = range > 0 ? ((shown - minimumValue) / range) * 100 : 0;
   return (
@@ -141,8 +144,11 @@ export function CameraSlider({
         <View
           testID={testID}
           accessibilityRole="adjustable"
-          accessibilityState={{disabled}}
-          accessibilityValue={{min: minimumValue, max: maximumValue, now: shown}}
+          aria-disabled={disabled}
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={shown}
+          aria-labelledby={described ? descriptionId : undefined}
           accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
           onAccessibilityAction={onAccessibilityAction}
           onLayout={(event: LayoutChangeEvent) => {
@@ -160,8 +166,10 @@ export function CameraSlider({
         </View>
         {icon(rightIcon, 1)}
       </View>
-      {i18nKey !== undefined || description !== '' ? (
-        <Text i18nKey={i18nKey}>{description}</Text>
+      {described ? (
+        <Text nativeID={descriptionId} i18nKey={i18nKey}>
+          {description}
+        </Text>
       ) : null}
     </View>
   );
