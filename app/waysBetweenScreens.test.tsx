@@ -66,9 +66,9 @@ describe('a key fob or a user code opened from a set-up flow', () => {
     async (component, type, name, row, route, idField, list) => {
       await openInstallation(component, type, name);
       const record = backend().service.db[list].values().next().value;
-      // A row is named by its name, then its state.
-      const named = new RegExp(`^${row}\\b`);
-      fireEvent.press(await swipeUntil(() => screen.queryAllByLabelText(named), row));
+      // A row is named by every word it draws.
+      const named = new RegExp(`\\b${row}\\b`);
+      fireEvent.press(await swipeUntil(() => screen.queryAllByRole('button', {name: named}), row));
       await waitFor(() => expect(focused()?.name).toBe(route));
       expect(focused()?.params).toEqual({[idField]: record?.id, name: row});
       expect(await screen.findByDisplayValue(row)).toBeOnTheScreen();
@@ -147,6 +147,6 @@ test('a screen that fails to draw says so with a way back, reports the error, an
 
   fireEvent.press(screen.getByText('go back'));
   await waitFor(() => expect(focused()?.name).toBe('Settings'));
-  fireEvent.press(screen.getByLabelText(/^Blue fob\b/));
+  fireEvent.press(screen.getByRole('button', {name: /\bBlue fob\b/}));
   await waitFor(() => expect(focused()?.name).toBe('Rfid'));
 });

@@ -84,12 +84,12 @@ describe('the Settings tab', () => {
       expect(screen.queryByText(adminOnly)).toBeNull();
     }
     expect(screen.getAllByText('24/7 Access').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText(/^Blue fob\b/));
-    fireEvent.press(screen.getByLabelText(/^Cleaner\b/));
+    fireEvent.press(screen.getByRole('button', {name: /\bBlue fob\b/}));
+    fireEvent.press(screen.getByRole('button', {name: /\bCleaner\b/}));
     expect(screen.queryByText('Permissions of this fob:')).toBeNull();
     expect(screen.queryByPlaceholderText('Code')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText(/^Sam Other\b/));
+    fireEvent.press(screen.getByRole('button', {name: /\bSam Other\b/}));
     await screen.findByText('Admin Permissions');
     // read-only: no delete, and the role segments take no press, drawn faded to 40 % once
     expect(screen.queryByLabelText('delete')).toBeNull();
@@ -103,7 +103,7 @@ describe('the Settings tab', () => {
   test('the digits of a lock code are never shown in the list', async () => {
     asRole('admin');
     await openSettings();
-    expect(screen.getByLabelText(/^Cleaner\b/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: /\bCleaner\b/})).toBeOnTheScreen();
     expect(screen.queryByText('4821')).toBeNull();
   });
 });
@@ -112,7 +112,7 @@ describe('members', () => {
   test('a refused role change puts the segment back and shows the service text as written', async () => {
     asRole('admin');
     await openSettings();
-    fireEvent.press(screen.getByLabelText(/^Sam Other\b/));
+    fireEvent.press(screen.getByRole('button', {name: /\bSam Other\b/}));
     await screen.findByText('Admin Permissions');
     backend.service.intercept(
       {method: 'PUT', path: /\/members\//},
@@ -232,7 +232,7 @@ describe('key fobs', () => {
     expect(listeners().flatMap(([, callbacks]) => callbacks)).toHaveLength(1);
 
     fireEvent.press(screen.getByText('done'));
-    await screen.findByLabelText(/^Garage(?! fob)\b/);
+    await screen.findByRole('button', {name: /\bGarage\b(?! fob)/});
     await waitFor(() => expect(db().installMode.has(homeId())).toBe(false));
     expect(keepAwakeState.active).toBe(false);
     expect(listeners().flatMap(([, callbacks]) => callbacks)).toHaveLength(0);
@@ -241,7 +241,7 @@ describe('key fobs', () => {
   test('a typed name survives a later schedule change; done sends both and closes at once', async () => {
     asRole('admin');
     await openSettings();
-    fireEvent.press(screen.getByLabelText(/^Blue fob\b/));
+    fireEvent.press(screen.getByRole('button', {name: /\bBlue fob\b/}));
     const name = await screen.findByPlaceholderText('Fob Name');
     fireEvent.changeText(name, 'Front fob');
     fireEvent.press(screen.getByRole('radio', {name: 'Scheduled'}));
@@ -255,7 +255,7 @@ describe('key fobs', () => {
       name: 'Front fob',
       schedule: {days: [1, 2, 3, 4, 5, 0], start_time: '9:00', end_time: '17:00'},
     });
-    await screen.findByLabelText(/^Front fob\b/);
+    await screen.findByRole('button', {name: /\bFront fob\b/});
   });
 });
 
@@ -289,7 +289,7 @@ describe('lock user codes', () => {
   test('a changed code must be 4 to 10 digits too; a refusal of the service shows its words', async () => {
     asRole('admin');
     await openSettings();
-    fireEvent.press(screen.getByLabelText(/^Cleaner\b/));
+    fireEvent.press(screen.getByRole('button', {name: /\bCleaner\b/}));
     const code = await screen.findByPlaceholderText('Code');
     fireEvent.changeText(code, '12');
     fireEvent.press(screen.getByText('done'));

@@ -13,7 +13,6 @@ import {dp} from '@core/theme/Scaling';
 import {AddButton} from '@ui/components/AddButton';
 import {Text} from '@ui/primitives/text';
 import {AppIcons, MaterialIcons} from '@ui/theme/icons';
-import {drawnName} from '@ui/primitives/drawnName';
 
 interface CredentialRowProps<M extends AccessCredential> {
   record: CredentialRecord;
@@ -35,7 +34,6 @@ function CredentialRow<M extends AccessCredential>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={drawnName(name, model.state)}
       style={[styles.row, {backgroundColor: Colors.get('background')}]}
       onPress={() => onPress?.(model)}>
       <AppIcons name={icon} size={dp(28)} color={Colors.get('accent')} />

@@ -12,7 +12,6 @@ import {MaterialIcons} from '@ui/theme/icons';
 import {avatarUrl} from './avatar';
 import {useAppSelector} from '@core/store/hooks';
 import type {RootState} from '@core/store/types';
-import {drawnName} from '@ui/primitives/drawnName';
 
 const selectAvatarHost = (state: RootState) => text(state.env.AVATAR_HOST) ?? '';
 
@@ -47,7 +46,6 @@ export function Member({member, admin = true, onPress}: MemberProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={drawnName(name, text(model.currentState()))}
       style={styles.row}
       onPress={() => onPress?.(model)}>
       <Avatar email={model.email} size={32} />
