@@ -116,6 +116,7 @@ export const WebView: WebViewComponent = function FramedPage({
   onNavigationStateChange,
   onMessage,
   injectedJavaScript,
+  accessibilityLabel,
 }: WebViewProps) {
   const uri = sourceAddress(source);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -149,6 +150,8 @@ export const WebView: WebViewComponent = function FramedPage({
     ref: frameRef,
     src: uri,
     onLoad: loaded,
+    // A reader names a framed page by its frame's title.
+    title: accessibilityLabel,
     style: {border: 0, flex: 1, width: '100%', height: '100%'},
   });
 };

@@ -10,6 +10,7 @@ import {RadioButtons} from '@ui/inputs/RadioButtons';
 import {Button} from '@ui/primitives/Button';
 import {Frame} from '@ui/primitives/layout';
 import {BoldText, HeadlineText, ParagraphText} from '@ui/primitives/text';
+import {t} from '@i18n/lookup';
 import {AGREEMENT_SCRIPT} from './agreement';
 
 export interface AgreementPageProps {
@@ -24,6 +25,7 @@ export function AgreementPage({address, loaded, onMessage, onError}: AgreementPa
     <View style={styles.fill}>
       <WebView
         source={{uri: address}}
+        accessibilityLabel={t('Routes:Monitoring')}
         domStorageEnabled
         injectedJavaScript={AGREEMENT_SCRIPT}
         onMessage={onMessage}

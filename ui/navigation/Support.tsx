@@ -26,7 +26,9 @@ export function Support() {
   return (
     <View style={{flex: 1}}>
       <TitleBar title={t('Routes:Support')} leftButton={Menu} />
-      {address ? <WebView source={{uri: address}} /> : null}
+      {address ? (
+        <WebView source={{uri: address}} accessibilityLabel={t('Routes:Support')} />
+      ) : null}
     </View>
   );
 }
