@@ -74,9 +74,9 @@ describe('the voice assistant mode mapping', () => {
     // Screen readers hear each picker by its word and its choice.
     expect(screen.getByRole('button', {name: 'Home/Stay, Home'})).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: 'Away'})).toBeOnTheScreen();
-    expect(sheetOf('away')).toEqual(['', 'Away', 'Night', 'Cancel']);
+    expect(sheetOf('away')).toEqual(['none', 'Away', 'Night', 'Cancel']);
     chooseInSheet('Cancel');
-    expect(sheetOf('home')).toEqual(['', 'Home', 'Away', 'Night', 'Cancel']);
+    expect(sheetOf('home')).toEqual(['none', 'Home', 'Away', 'Night', 'Cancel']);
     chooseInSheet('Cancel');
     await settled(backend().service);
     expect(sentModes()).toEqual([]);
@@ -87,7 +87,7 @@ describe('the voice assistant mode mapping', () => {
     expect(sentModes()).toEqual([{home: ids.Home, away: null, sleep: ids.Night}]);
 
     sheetOf('home');
-    chooseInSheet('');
+    chooseInSheet('none');
     await waitFor(() => expect(picker('home').queryByText('Home')).toBeNull());
     expect(sentModes()[1]).toEqual({home: null, away: null, sleep: ids.Night});
   });
@@ -98,7 +98,7 @@ describe('the voice assistant mode mapping', () => {
     await openAmazon();
     expect(picker('home').queryByText('Away')).toBeNull();
     expect(picker('away').queryByText('Away')).toBeNull();
-    expect(sheetOf('sleep')).toEqual(['', 'Home', 'Night', 'Cancel']);
+    expect(sheetOf('sleep')).toEqual(['none', 'Home', 'Night', 'Cancel']);
   });
 
   test('a second choice made before the first is answered keeps the first', async () => {

@@ -1,6 +1,8 @@
 // Words that many screens share; every lookup falls back to this namespace.
 export const Common = {
   common: {
+    /** The sheet's entry of a picker's empty choice, which the bar shows blank. */
+    no_choice: 'none',
     applying: 'applying...',
     apply: 'apply',
     saving: 'saving...',

@@ -39,9 +39,11 @@ export function sheetEntries(
   options: readonly string[],
   cancelable: boolean,
 ): {options: string[]; cancelButtonIndex?: number} {
+  // An entry without words would be a button without a name.
+  const entries = options.map(option => option || t('Common:common.no_choice'));
   return cancelable
-    ? {options: [...options, t('Common:common.cancel_choice')], cancelButtonIndex: options.length}
-    : {options: [...options]};
+    ? {options: [...entries, t('Common:common.cancel_choice')], cancelButtonIndex: options.length}
+    : {options: entries};
 }
 
 export function ActionPicker({
