@@ -231,6 +231,8 @@ function CarouselView({
         ref={scroller}
         horizontal
         pagingEnabled
+        // A slide with nothing to press is still reached, and scrolled, by the keyboard.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -179,6 +179,8 @@ export function ActivityList(props: ActivityListProps) {
   return (
     <SectionList<FeedEntry, ListedSection>
       testID="activity-list"
+      // The keyboard scrolls the feed even where no entry of it takes a press.
+      focusable
       style={darkMode ? {backgroundColor: Colors.get('darkBackground')} : undefined}
       sections={listed}
       stickySectionHeadersEnabled
