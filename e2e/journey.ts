@@ -1,10 +1,12 @@
 // What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
 // demo's sign-in, and what the page reported. A journey fails on any uncaught page error and
-// on any warning or error in the page's console that it did not expect.
+// on any warning or error in the page's console that it did not expect, and on what axe-core
+// finds on any screen it opens.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {test as base, expect, type ConsoleMessage, type Locator, type Page} from '@playwright/test';
+import {judgeEveryScreen} from './accessibility';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
@@ -33,6 +35,8 @@ interface JourneyFixtures extends JourneyOptions {
   /** Console lines of level warning or error, with where they came from. */
   consoleProblems: string[];
   pageErrors: string[];
+  /** What axe-core found on the screens the journey opened. */
+  accessibility: string[];
 }
 
 const PROBLEM_LEVELS: ReadonlySet<string> = new Set(['warning', 'error']);
@@ -88,6 +92,17 @@ export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
       page.on('pageerror', error => errors.push(error.message));
       await provide(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    {auto: true},
+  ],
+  accessibility: [
+    async ({page}, provide, testInfo) => {
+      const checks = await judgeEveryScreen(page);
+      await provide(checks.violations);
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+        await checks.judgePending();
+      }
+      expect(checks.violations, 'accessibility violations on the screens opened').toEqual([]);
     },
     {auto: true},
   ],
