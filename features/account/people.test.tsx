@@ -129,7 +129,7 @@ describe('members', () => {
   test('a member’s page says what a plain member may and may not do, word for word', async () => {
     asRole('admin');
     await openSettings();
-    fireEvent.press(screen.getByLabelText('Sam Other'));
+    fireEvent.press(screen.getByRole('button', {name: /\bSam Other\b/}));
     expect(
       await screen.findByText(
         'Members are able to arm, disarm, see the current active mode, view the activity feed, view devices, device states, view other members, status of key fobs and utilize the Kelvo IFTTT integration. Members are unable to add users, change permissions of other users, edit modes, edit device settings, add new modes, view or edit integration settings.',
