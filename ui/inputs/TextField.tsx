@@ -70,6 +70,8 @@ export function TextField({
       value={value}
       multiline={multiline}
       editable={editable}
+      // A field that cannot be changed now is dimmed, and says it is out of use.
+      aria-disabled={editable ? undefined : true}
       secureTextEntry={secureTextEntry}
       placeholderTextColor={Colors.get('placeholderText')}
       underlineColorAndroid="transparent"
