@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {channelName} from '@core/realtime/client';
 import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
@@ -87,6 +87,22 @@ describe('folding groups', () => {
     expect(screen.getAllByText('Lamp')).toHaveLength(1);
     expect(second.store.getState().location.visibility).toEqual({all: false, 0: true});
   });
+});
+
+describe('tile names', () => {
+  test.each(['Front Door', 'Hub', 'Porch'])(
+    'the %s tile is named by every word drawn on it, in the order drawn',
+    async name => {
+      seedHome(() => []);
+      await openTab();
+      const tile = screen.getByLabelText(new RegExp(`\\b${name}$`));
+      const drawn = within(tile)
+        .getAllByText(/[a-z]/i)
+        .map(text => String(text.props.children));
+      expect(drawn.length).toBeGreaterThan(1);
+      expect(tile.props.accessibilityLabel).toBe(drawn.join(' '));
+    },
+  );
 });
 
 describe('the group editor', () => {
