@@ -1,8 +1,8 @@
 // Every screen a journey opens is judged by axe-core against the WCAG 2.0 and 2.1 rules of
-// levels A and AA. A screen is an address of the app: the page marks each new one, and the
-// check runs at the journey's next action or wait, once the screen has stopped changing, so it
-// sees what the member sees rather than a half-drawn screen. A screen already judged in a
-// journey is not judged again.
+// levels A and AA. A screen is an address of the app: the page marks each new one once it has
+// stopped changing, so that the check sees what the member sees rather than a half-drawn
+// screen, and the check runs at the journey's next action or wait after that, and at its end.
+// A screen already judged in a journey is not judged again.
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 import {knownContrast} from './knownContrasts';
@@ -12,9 +12,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The attribute the page puts on its root while the screen shown has not been judged. */
 const UNJUDGED = 'data-unjudged-screen';
 
-/** How long a screen must go without a change to count as drawn, and the most we wait for it. */
+/** How long a screen must go without a change to count as drawn. */
 const STILL_MS = 300;
-const SETTLE_BOUND_MS = 5_000;
+/** At the journey's end, the most it waits for its last screen to be drawn. */
+const LAST_SCREEN_BOUND_MS = 5_000;
 
 /** Enough of an element's markup to find it. */
 const HTML_SHOWN = 200;
@@ -31,30 +32,46 @@ interface ContrastData {
 
 declare global {
   interface Window {
-    /** When the page's tree last changed, by the page's clock. */
-    lastTreeChange?: number;
+    /** Whether a new screen is shown that has not yet stopped changing. */
+    screenSettling?: boolean;
   }
 }
 
-/** Runs in the page before the app: marks each new address, and notes every change of the tree. */
-function markScreens(attribute: string): void {
+/**
+ * Runs in the page before the app: once a new address has gone a while without a change of
+ * the tree, puts it on the root for the journey's next action or wait to judge. The journey
+ * itself never waits for it, so the check does not change when the journey acts.
+ */
+function markScreens({attribute, stillMs}: {attribute: string; stillMs: number}): void {
   let shown = '';
-  const note = () => {
-    window.lastTreeChange = performance.now();
+  let settling = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const mark = () => {
     const root = document.documentElement;
-    if (root && location.pathname !== shown) {
-      shown = location.pathname;
-      root.setAttribute(attribute, shown);
+    if (root) {
+      root.setAttribute(attribute, settling);
+      window.screenSettling = false;
     }
   };
-  note();
-  // The script runs before the page has its root element: watch the document itself.
-  new MutationObserver(note).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
+  const changed = () => {
+    if (location.pathname !== shown) {
+      shown = location.pathname;
+      settling = shown;
+      window.screenSettling = true;
+    }
+    if (window.screenSettling) {
+      clearTimeout(timer);
+      timer = setTimeout(mark, stillMs);
+    }
+  };
+  changed();
+  // The script runs before the page has its root element: watch the document itself. The
+  // mark itself is no change of the screen.
+  new MutationObserver(records => {
+    if (records.some(record => record.attributeName !== attribute)) {
+      changed();
+    }
+  }).observe(document, {subtree: true, childList: true, attributes: true, characterData: true});
 }
 
 function contrastData(node: Judged): ContrastData {
@@ -100,14 +117,6 @@ export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
       return;
     }
     judged.add(screen);
-    await page
-      .waitForFunction(
-        still => performance.now() - (window.lastTreeChange ?? 0) >= still,
-        STILL_MS,
-        {timeout: SETTLE_BOUND_MS},
-      )
-      // A screen that keeps moving (a spinner, a live picture) is judged as it is.
-      .catch(() => undefined);
     const results = await new AxeBuilder({page}).withTags(TAGS).analyze();
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
@@ -117,13 +126,23 @@ export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
       }
     }
   };
-  await page.addInitScript(markScreens, UNJUDGED);
+  await page.addInitScript(markScreens, {attribute: UNJUDGED, stillMs: STILL_MS});
   await page.addLocatorHandler(page.locator(`html[${UNJUDGED}]`), judge, {noWaitAfter: true});
   return {
     violations,
     judgePending: async () => {
-      const pending = await page.locator(`html[${UNJUDGED}]`).count();
-      if (pending > 0) {
+      await page
+        .waitForFunction(() => window.screenSettling !== true, undefined, {
+          timeout: LAST_SCREEN_BOUND_MS,
+        })
+        // A last screen that keeps changing (a live picture) is judged as it is.
+        .catch(() => undefined);
+      const unjudged = await page.evaluate(
+        attribute =>
+          document.documentElement.hasAttribute(attribute) || window.screenSettling === true,
+        UNJUDGED,
+      );
+      if (unjudged) {
         await judge();
       }
     },

@@ -2,7 +2,7 @@
 // device played reading the code off the page, and the way back once the device is named.
 import type {APIRequestContext, Page} from '@playwright/test';
 import {readCode} from '../testing/camera/qrCamera';
-import {expect, signedIn, tab, type Demo} from './journey';
+import {expect, signedIn, tab, tile, type Demo} from './journey';
 
 /** The MAC as printed on the label: pairs of capitals between colons. */
 export const printedMac = (mac: string) => mac.toUpperCase().replace(/(..)(?!$)/g, '$1:');
@@ -55,5 +55,5 @@ export async function endSetUp(page: Page, name: string, row: string): Promise<v
   await expect(page.getByText('Cameras', {exact: true})).toBeVisible();
   await page.getByRole('button', {name: 'back', exact: true}).click();
   await tab(page, 'Devices').click();
-  await expect(page.getByRole('button', {name, exact: true})).toBeVisible();
+  await expect(tile(page, name)).toBeVisible();
 }

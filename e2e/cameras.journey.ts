@@ -1,10 +1,10 @@
 // A camera's settings and its name, opened from the Devices tab.
 import type {Page} from '@playwright/test';
-import {expect, signedIn, tab, test} from './journey';
+import {expect, signedIn, tab, test, tile} from './journey';
 
 async function openCamera(page: Page, name: string) {
   await tab(page, 'Devices').click();
-  await page.getByRole('button', {name, exact: true}).click();
+  await tile(page, name).click();
   await expect(page.getByText('Change Name', {exact: true})).toBeVisible();
 }
 

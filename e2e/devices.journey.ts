@@ -1,6 +1,6 @@
 // The Devices tab and a device's settings.
 import type {Locator} from '@playwright/test';
-import {expect, signedIn, SIZES, tab, test} from './journey';
+import {expect, signedIn, SIZES, tab, test, tile} from './journey';
 
 test('on the Devices tab a folded group stays folded, and the fold is stored for the next start', async ({
   page,
@@ -78,7 +78,7 @@ test("the member opens a device's settings from the Devices tab and switches it 
   demo,
 }) => {
   await signedIn(page, demo, 'Devices');
-  await page.getByRole('button', {name: /\bPorch Light$/}).click();
+  await tile(page, 'Porch Light').click();
   const power = page.getByRole('switch', {name: 'Power'});
   await expect(power).not.toBeChecked();
   await power.click();
@@ -93,7 +93,7 @@ test("a sensor's settings show its picture and the picture of the state it repor
   demo,
 }) => {
   await signedIn(page, demo, 'Devices');
-  await page.getByRole('button', {name: /\bBack Door$/}).click();
+  await tile(page, 'Back Door').click();
   await expect(page.getByTestId('device-image')).toBeVisible();
   await expect(page.getByTestId('test-picture')).toBeVisible();
 });
@@ -159,8 +159,7 @@ for (const size of SIZES) {
         ['Porch', 'camera-image'],
       ] as const) {
         await tab(page, 'Devices').click();
-        // A tile is named by every word drawn on it, its name last.
-        await page.getByRole('button', {name: new RegExp(`\\b${name}$`)}).click();
+        await tile(page, name).click();
         const picture = page.getByTestId(testId);
         await expect(picture).toBeVisible();
         const {drawn, frame} = await drawnAndFrame(picture);

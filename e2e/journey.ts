@@ -161,6 +161,12 @@ export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', {name});
 }
 
+/** A tile of the Devices tab: named by every word drawn on it, its name last. */
+export function tile(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', {name: new RegExp(`(^|\\s)${escaped}$`)});
+}
+
 export function openDrawer(page: Page) {
   return page.getByRole('button', {name: 'menu', exact: true}).click();
 }

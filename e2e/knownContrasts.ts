@@ -41,6 +41,18 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
     where: '`secondaryText`, `placeholderText` on `background`: second lines, placeholders',
   },
   {
+    color: '#ffffff',
+    background: '#999999',
+    ratio: 2.84,
+    where: "`invertText` on `darkButtonBg` over `background`: a dark button's words",
+  },
+  {
+    color: '#97890f',
+    background: '#fde014',
+    ratio: 2.68,
+    where: '`warningText` on `warningYellow`: a warning button',
+  },
+  {
     color: '#d0d0d0',
     background: '#ea504a',
     ratio: 2.36,

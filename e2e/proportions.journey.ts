@@ -3,7 +3,7 @@
 // buttons keep the platform's sizes; measured on one page opened at the small phone's size and
 // then again at the tablet's.
 import type {Locator, Page} from '@playwright/test';
-import {drawnBox, expect, signedIn, SIZES, tab, test} from './journey';
+import {drawnBox, expect, signedIn, SIZES, tab, test, tile} from './journey';
 
 const [PHONE, TABLET] = SIZES;
 /** Sizes are rounded down to half a point one by one, and text lines by the font. */
@@ -35,7 +35,7 @@ async function measure(page: Page): Promise<Heights> {
     'page dots': await height(page.getByTestId('slideshow-indicators').first()),
   };
   await tab(page, 'Devices').click();
-  await page.getByRole('button', {name: 'Porch', exact: true}).click();
+  await tile(page, 'Porch').click();
   const settingsBar = {
     'done button': await height(page.getByRole('button', {name: 'done', exact: true})),
     'delete button': await height(page.getByRole('button', {name: 'delete', exact: true})),
