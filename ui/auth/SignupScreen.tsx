@@ -62,7 +62,7 @@ export function SignupScreen({
     name,
     component: MaterialInput,
     placeholder: t(`Signup:placeholders.${name}`),
-    innerRef: name === 'name' ? undefined : refs[name as keyof typeof refs],
+    innerRef: name === 'name' ? undefined : refs[name],
     onSubmitEditing: next ? () => refs[next].current?.focus() : undefined,
     style: next ? GAP : undefined,
     ...extra,

@@ -35,7 +35,7 @@ export function on<E extends CarouselEvent>(
   const listener: Listener<E> = {handler, isFocused};
   registry = {...registry, [event]: [...registry[event], listener]};
   return () => {
-    const list = registry[event] as ReadonlyArray<Listener<E>>;
+    const list: ReadonlyArray<Listener<E>> = registry[event];
     const at = list.indexOf(listener);
     if (at >= 0) {
       registry = {...registry, [event]: [...list.slice(0, at), ...list.slice(at + 1)]};
@@ -45,7 +45,8 @@ export function on<E extends CarouselEvent>(
 
 export function emit<E extends CarouselEvent>(event: E, ...args: CarouselEvents[E]): void {
   // A snapshot: a carousel that mounts or unmounts during delivery waits for the next event.
-  for (const {handler, isFocused} of registry[event] as ReadonlyArray<Listener<E>>) {
+  const snapshot: ReadonlyArray<Listener<E>> = registry[event];
+  for (const {handler, isFocused} of snapshot) {
     if (!isFocused()) {
       continue;
     }

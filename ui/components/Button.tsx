@@ -8,6 +8,7 @@ import type {TextChildren} from '@ui/primitives/translated';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import {takeStyleKeys} from '@core/theme/styleKeys';
+import {omitEmpty} from '@core/utils/omitEmpty';
 import {Text} from './Text';
 
 export interface ButtonProps {
@@ -40,13 +41,10 @@ const BASE: {container: ViewStyle; button: ViewStyle; label: TextStyle} = {
 const NO_STYLE = {};
 
 /** The caller's style as container margins, label text keys and the rest for the view. */
-export function splitStyle(style: object) {
-  const given = Object.fromEntries(
-    Object.entries(style).filter(([, value]) => value !== undefined),
-  );
-  const [margins, others] = takeStyleKeys(given, MARGIN_KEYS);
+export function splitStyle(style: ViewStyle & TextStyle) {
+  const [margins, others] = takeStyleKeys(omitEmpty(style), MARGIN_KEYS);
   const [text, view] = takeStyleKeys(others, TEXT_KEYS);
-  return {margins: margins as ViewStyle, text: text as TextStyle, view: view as ViewStyle};
+  return {margins, text, view};
 }
 
 export function Button({
@@ -71,7 +69,7 @@ export function Button({
     return {
       container: [sheet.container, margins, own],
       button: [sheet.button, view],
-      label: {...(sheet.label as TextStyle), color: Colors.get('invertText'), ...text},
+      label: {...sheet.label, color: Colors.get('invertText'), ...text},
     };
   }, [sheet, style, marginTop, marginBottom]);
   return (

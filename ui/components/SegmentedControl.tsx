@@ -42,7 +42,7 @@ export function splitStyle(style: SegmentedControlProps['style'] = {}): {
   control: ViewStyle;
 } {
   const [label, control] = takeStyleKeys(style, LABEL_KEYS);
-  return {label: label as TextStyle, control: control as ViewStyle};
+  return {label, control};
 }
 
 /** The index kept after a press: a cancelable control clears its selection when pressed again. */

@@ -16,7 +16,9 @@ interface Padded {
 }
 
 /** On such a phone, the style with 20 more points of bottom padding. */
-export function withXpadding<S extends Padded>(style: S = {} as S): S {
+export function withXpadding(): Padded;
+export function withXpadding<S extends Padded>(style: S): S;
+export function withXpadding(style: Padded = {}): Padded {
   if (!isIphoneX()) {
     return style;
   }

@@ -40,7 +40,7 @@ export function pruned(list: readonly string[]): string[] {
 
 function entryError(error: FieldError | undefined, index: number): string | undefined {
   if (typeof error === 'object' && error !== null) {
-    return errorText((error as Record<number, string | undefined>)[index]);
+    return errorText(error[index]);
   }
   return undefined;
 }

@@ -151,7 +151,7 @@ export function initialIndex(
   if (initialSelectedIndex !== undefined && options[initialSelectedIndex]?.value === value) {
     return initialSelectedIndex;
   }
-  return options.map(option => option.value).lastIndexOf(value as OptionValue);
+  return options.map(option => option.value === value).lastIndexOf(true);
 }
 
 /** The selection after the options or the value change: the first option with the value, else none. */

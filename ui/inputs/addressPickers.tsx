@@ -121,6 +121,7 @@ export function CountyPicker({
       {...text}
       value={typeof value === 'string' ? value : ''}
       setValue={setValue}
+      // The picker's ref moves to the text input that stands for it, which answers the same focus.
       innerRef={innerRef as Ref<TextInput> | undefined}
       clearButtonMode={clearButtonMode}
       placeholder={placeholder}

@@ -24,9 +24,12 @@ export type ColorName = keyof typeof COLOR_NAMES;
  * The role of a colour name: a short name of the table, else a colour role of that name
  * ("invertText", "item"); a missing or unknown name gives `primaryText`.
  */
+const isColorName = (name: string): name is ColorName =>
+  Object.prototype.hasOwnProperty.call(COLOR_NAMES, name);
+
 export function roleOf(name: string | undefined): ColorRole {
-  if (name !== undefined && Object.prototype.hasOwnProperty.call(COLOR_NAMES, name)) {
-    return COLOR_NAMES[name as ColorName];
+  if (name !== undefined && isColorName(name)) {
+    return COLOR_NAMES[name];
   }
   return name !== undefined && isColorRole(name) ? name : COLOR_NAMES.primary;
 }

@@ -1,5 +1,5 @@
 // The page frame and the sections that space their children.
-import React, {type ReactElement, type ReactNode} from 'react';
+import React, {type ReactNode} from 'react';
 import {View, type ViewProps, type ViewStyle} from 'react-native';
 import {dp, scaleStyle} from '@core/theme/Scaling';
 import {Spacing} from '@core/theme/Spacing';
@@ -13,14 +13,16 @@ export interface SectionProps extends ViewProps {
   children?: ReactNode;
 }
 
-type Spaced = ReactElement<{marginBottom?: number}>;
+interface SpacedProps {
+  marginBottom?: number;
+}
 
 function spacedChildren(
   children: ReactNode,
   marginBetween: number | undefined,
   separators: boolean,
 ): ReactNode[] {
-  const list = React.Children.toArray(children) as Spaced[];
+  const list = React.Children.toArray(children);
   if (separators) {
     return list.flatMap((child, i) =>
       i === list.length - 1
@@ -35,7 +37,8 @@ function spacedChildren(
     );
   }
   return list.map((child, i) => {
-    if (!React.isValidElement(child)) {
+    // Every child of a section takes its spacing as a bottom margin.
+    if (!React.isValidElement<SpacedProps>(child)) {
       return child;
     }
     if (i === list.length - 1) {

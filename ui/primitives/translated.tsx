@@ -7,6 +7,7 @@ import React, {type ReactElement, type ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {Trans} from 'react-i18next';
 import {i18n, resolveKey} from '@i18n/lookup';
+import {asRecord} from '@core/models/read';
 
 /** A record among the children supplies placeholder values. */
 export type TextChild = ReactNode | Record<string, unknown>;
@@ -21,9 +22,22 @@ export interface RichText {
   values?: Readonly<Record<string, unknown>>;
 }
 
+// Placeholder records mean something only to a translation; drawn as they are, React would throw.
+const isNode = (child: TextChild): child is ReactNode =>
+  React.isValidElement(child) ||
+  asRecord(child) === undefined ||
+  Object.getPrototypeOf(child) !== Object.prototype;
+
+function nodesOf(children: TextChildren): ReactNode {
+  if (Array.isArray(children)) {
+    return children.filter(isNode);
+  }
+  return isNode(children) ? children : null;
+}
+
 export function translated(children: TextChildren, i18nKey?: TextKey, rich?: RichText): ReactNode {
   if (!i18nKey) {
-    return children as ReactNode;
+    return nodesOf(children);
   }
   const {namespace, path} = resolveKey(i18nKey);
   if (rich !== undefined) {
@@ -39,7 +53,7 @@ export function translated(children: TextChildren, i18nKey?: TextKey, rich?: Ric
   }
   return (
     <Trans i18n={i18n} ns={namespace} i18nKey={path}>
-      {children as ReactNode}
+      {children}
     </Trans>
   );
 }
@@ -63,5 +77,6 @@ export function TextRun({
   style?: StyleProp<TextStyle>;
   children?: TextChildren;
 }) {
+  // Inside a translated text the translation puts the records' values in place before drawing.
   return <Text style={style}>{children as ReactNode}</Text>;
 }
