@@ -18,6 +18,9 @@ import type {
   FormState,
 } from './types';
 
+// formik types a field's error as one text; a list field's texts by index are held as given.
+const formikErrors = <V,>(errors: FormErrors): FormikErrors<V> => errors as FormikErrors<V>;
+
 interface Waiting {
   timer: ReturnType<typeof setTimeout>;
   resolve: () => void;
@@ -37,7 +40,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
   private pending: Promise<void> | null = null;
   private waiting = new Set<Waiting>();
   // formik's own submit reads the values of its last drawing; these give the newest ones.
-  private drawnValues: FieldValues = {};
+  private drawnValues: V = this.props.initialValues;
   private changedValues: FieldValues = {};
   private drawnBag: FormikProps<V> | null = null;
 
@@ -163,7 +166,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     validateValues(values, this.props.fields, this.props.validate);
 
   private currentValues(): V {
-    return {...this.drawnValues, ...this.changedValues} as V;
+    return {...this.drawnValues, ...this.changedValues};
   }
 
   private wait(ms: number): Promise<void> {
@@ -186,7 +189,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
         this.changedValues = {};
         bag.resetForm(values === undefined ? undefined : {values});
       },
-      setErrors: errors => bag.setErrors(errors as FormikErrors<V>),
+      setErrors: errors => bag.setErrors(formikErrors(errors)),
       setStatus: bag.setStatus,
       setFieldValue: (name, value) => this.setValue(bag, name, value),
     };
@@ -217,6 +220,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
       ...controlRecords(this.props.fields).map(record => record.name),
     ];
     bag
+      // Every field named is one of the values' or a record's: formik cannot type a list of names.
       .setTouched(Object.fromEntries(names.map(name => [name, true])) as FormikTouched<V>, false)
       .catch(noop);
     bag.setSubmitting(true);
@@ -242,7 +246,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
 
   /** Shows the errors of a check; true when they refuse the submit. */
   private refused(bag: FormikProps<V>, errors: FormErrors): boolean {
-    bag.setErrors(errors as FormikErrors<V>);
+    bag.setErrors(formikErrors(errors));
     if (Object.keys(errors).length === 0) {
       return false;
     }
@@ -259,6 +263,7 @@ export class Form<V extends FieldValues = FieldValues> extends React.Component<F
     const noErrors = Object.keys(bag.errors).length === 0;
     return {
       values: bag.values,
+      // As set through formikErrors: a list field's entry holds its texts by index.
       errors: bag.errors as FormErrors,
       touched: bag.touched,
       status: bag.status,

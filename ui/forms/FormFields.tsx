@@ -1,8 +1,15 @@
 // Draws the entries of a form's `fields`: rows side by side, ready elements unchanged, and
 // every control with its record's own properties and the field protocol.
-import React, {type ComponentType, type ReactElement} from 'react';
+import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {FieldPropType, FieldProtocol, FieldValues, FormField, FormState} from './types';
+import {
+  isRow,
+  type FieldPropType,
+  type FieldProtocol,
+  type FieldValues,
+  type FormField,
+  type FormState,
+} from './types';
 
 // Keys the renderer itself reads; they do not reach the control.
 const RENDERER_KEYS = new Set([
@@ -43,8 +50,9 @@ function FieldView({record, state}: {record: FormField; state: FormState}) {
     return null;
   }
   if (record.interactive === false) {
-    return record.component as ReactElement;
+    return React.isValidElement(record.component) ? record.component : null;
   }
+  // A record names its control untyped (see FormField): it is handed the record's keys and the protocol.
   const Control = record.component as ComponentType<ControlProps>;
   return (
     <>
@@ -58,9 +66,9 @@ export function FormFields({fields, state}: {fields: readonly FieldPropType[]; s
   return (
     <>
       {fields.map((entry, index) =>
-        Array.isArray(entry) ? (
+        isRow(entry) ? (
           <View key={`row-${index}`} style={styles.row}>
-            {(entry as readonly FormField[]).map(record =>
+            {entry.map(record =>
               record.hidden === true ? null : (
                 <View key={record.name} style={styles.cell}>
                   <FieldView record={record} state={state} />
@@ -69,7 +77,7 @@ export function FormFields({fields, state}: {fields: readonly FieldPropType[]; s
             )}
           </View>
         ) : (
-          <FieldView key={(entry as FormField).name} record={entry as FormField} state={state} />
+          <FieldView key={entry.name} record={entry} state={state} />
         ),
       )}
     </>

@@ -17,6 +17,11 @@ import {
 import {Form} from './Form';
 import {KeyboardScrollView} from './keyboardViews';
 
+type AnimationType = keyof typeof LayoutAnimation.Types;
+
+const isAnimationType = (easing: string): easing is AnimationType =>
+  Object.hasOwn(LayoutAnimation.Types, easing);
+
 type ScrollViewProps = React.ComponentProps<typeof KeyboardScrollView>;
 
 export interface KeyboardAwareFormProps extends Omit<ScrollViewProps, 'children'> {
@@ -119,9 +124,7 @@ export class KeyboardAwareForm extends React.Component<
     if (!this.props.animationEnabled || !duration || !easing) {
       return;
     }
-    const types = LayoutAnimation.Types as Record<string, string | undefined>;
-    const type = (types[easing] ??
-      LayoutAnimation.Types.keyboard) as typeof LayoutAnimation.Types.keyboard;
+    const type = isAnimationType(easing) ? LayoutAnimation.Types[easing] : 'keyboard';
     LayoutAnimation.configureNext({duration, update: {type}});
   }
 

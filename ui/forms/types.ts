@@ -46,6 +46,9 @@ export interface FormField {
 /** An entry of `fields`: one record, or a row of records drawn side by side. */
 export type FieldPropType = FormField | readonly FormField[];
 
+// Array.isArray does not narrow a readonly list.
+export const isRow = (entry: FieldPropType): entry is readonly FormField[] => Array.isArray(entry);
+
 /** The submit, reset and status operations a submit handler may use. */
 export interface FormActions<V extends FieldValues> {
   setSubmitting: (submitting: boolean) => void;

@@ -5,8 +5,10 @@
 // becomes an error text, so a broken check stops the submit and shows, instead of escaping
 // as an unhandled failure.
 import {t} from '@i18n/lookup';
+import {asRecord} from '@core/models/read';
 import {
   FORM_ERROR,
+  isRow,
   type FieldPropType,
   type FieldError,
   type FieldValues,
@@ -32,11 +34,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as {then?: unknown}).then === 'function'
-  );
+  return typeof asRecord(value)?.then === 'function';
 }
 
 /** An error that shows something: a non-empty text, or a list or record holding one. */
@@ -64,7 +62,7 @@ function keepShown(errors: Record<string, unknown>): FormErrors {
 export function controlRecords(fields: readonly FieldPropType[]): FormField[] {
   const records: FormField[] = [];
   for (const entry of fields) {
-    for (const record of Array.isArray(entry) ? entry : [entry as FormField]) {
+    for (const record of isRow(entry) ? entry : [entry]) {
       if (record.hidden !== true && record.interactive !== false) {
         records.push(record);
       }
