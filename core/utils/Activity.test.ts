@@ -1,12 +1,8 @@
+import type {ActivityRecord} from '@core/api/schemas';
 import {Overrides} from '@core/config/Overrides';
 import {makeActivity} from '@testing/fixtures/records';
 import {installApp, opened} from '@testing/platform/linking';
-import {
-  getVideoParamsFromEvent,
-  handleActivityPress,
-  type ActivityPressContext,
-  type PressedEntry,
-} from './Activity';
+import {getVideoParamsFromEvent, handleActivityPress, type ActivityPressContext} from './Activity';
 
 // A script address, spelled out in pieces so that the linter sees no script URL.
 const SCRIPT_ADDRESS = ['javascript', 'alert(1)'].join(':');
@@ -15,7 +11,7 @@ const HOST_NAME = 'https://api.kelvo.example';
 const access = {HOST_NAME, token: 'member-token'};
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
-function context(fetched?: PressedEntry | Error, answer = true) {
+function context(fetched?: ActivityRecord | Error, answer = true) {
   const navigate = jest.fn();
   const alert = jest.fn(async () => answer);
   const getActivityEvent = jest.fn(async () => {

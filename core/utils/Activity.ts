@@ -5,6 +5,7 @@ import {Camera} from '@core/models/Camera';
 import type {ActivityRecord} from '@core/api/schemas';
 import {isId, isSet, text} from '@core/models/read';
 import type {Navigate} from '@core/navigation/NavigationService';
+import type {Id} from '@core/store/types';
 import {openAppOrWeb} from './externalApps';
 import {withServiceToken} from './serviceAddress';
 import {t} from '@i18n/lookup';
@@ -31,7 +32,7 @@ export type PressedEntry = Partial<ActivityRecord>;
 
 export interface ActivityPressContext extends ServiceAccess {
   alert: (title: string, message: string) => Promise<boolean>;
-  getActivityEvent: (locationId: unknown, timestamp: unknown) => Promise<PressedEntry | undefined>;
+  getActivityEvent: (locationId: Id, timestamp: unknown) => Promise<ActivityRecord | undefined>;
   navigation: {navigate: Navigate};
 }
 
@@ -94,7 +95,7 @@ function isYoungerThan(timestamp: unknown, windowMs: number, now: number): boole
 export async function handleActivityPress(
   context: ActivityPressContext,
   entry: PressedEntry,
-  onRefetched?: (entry: PressedEntry) => void,
+  onRefetched?: (entry: ActivityRecord) => void,
 ): Promise<void> {
   if (hasClip(entry)) {
     context.navigation.navigate('VideoStream', getVideoParamsFromEvent(entry, context));
@@ -109,9 +110,12 @@ export async function handleActivityPress(
   if (!isRecordingCameraEvent(entry)) {
     return;
   }
-  let fetched: PressedEntry | undefined;
+  let fetched: ActivityRecord | undefined;
   try {
-    fetched = await context.getActivityEvent(entry.location_id, entry.timestamp);
+    // An entry naming no location cannot be asked for again.
+    fetched = isId(entry.location_id)
+      ? await context.getActivityEvent(entry.location_id, entry.timestamp)
+      : undefined;
   } catch {
     return;
   }

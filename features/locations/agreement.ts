@@ -1,5 +1,6 @@
 // The monitoring agreement page of the web dashboard: its address, the script that lets it
 // talk to the app, and the reading of its messages.
+import {asRecord} from '@core/models/read';
 
 export const AGREEMENT_EVENTS = {
   loaded: 'signature_request_loaded',
@@ -46,9 +47,6 @@ export function agreementEvent(data: string): string | undefined {
     );
     return undefined;
   }
-  const event =
-    typeof message === 'object' && message !== null
-      ? (message as {event?: unknown}).event
-      : undefined;
+  const event = asRecord(message)?.event;
   return typeof event === 'string' ? event : undefined;
 }

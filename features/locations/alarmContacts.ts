@@ -1,4 +1,5 @@
 // The emergency contacts of a location: the lists the form edits, and the body that saves them.
+import {asRecord} from '@core/models/read';
 
 export const CONTACT_LISTS = ['email', 'phone_numbers', 'sms_numbers'] as const;
 
@@ -13,8 +14,7 @@ const texts = (value: unknown): string[] | undefined =>
 
 /** The stored lists; a list the record lacks stays absent until the member types into it. */
 export function contactsValues(record: unknown): AlarmContactsValues {
-  const source =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const source = asRecord(record) ?? {};
   const values: AlarmContactsValues = {};
   for (const list of CONTACT_LISTS) {
     const entries = texts(source[list]);

@@ -6,6 +6,7 @@ import {
   TimezonePicker,
   type StoredRecord,
 } from '@ui/inputs/addressPickers';
+import {asRecord} from '@core/models/read';
 import {LOCATION_FIELDS, type LocationValues} from '@ui/forms/locationValues';
 
 const FIELDS = LOCATION_FIELDS;
@@ -30,10 +31,7 @@ const textOf = (record: StoredRecord, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const recordOf = (value: unknown): StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const recordOf = (value: unknown): StoredRecord => asRecord(value);
 
 export function initialLocationValues(
   location: StoredRecord,

@@ -1,6 +1,6 @@
 // The rules of the professional-monitoring set-up: the primary-contact options, each slide's
 // values and check, the last check before sending, and the body of the request.
-import {text} from '@core/models/read';
+import {asRecord, text} from '@core/models/read';
 import {validatePhoneUS} from '@core/utils/PhoneNumber';
 import {hasSymbol} from '@data/AddressData';
 import {t} from '@i18n/lookup';
@@ -22,8 +22,7 @@ export type LocationSlideValues = {
 
 export type MonitoringRecord = LocationSlideValues & {pass_codes: string[]};
 
-const recordOf = (value: unknown): Rec =>
-  typeof value === 'object' && value !== null ? (value as Rec) : {};
+const recordOf = (value: unknown): Rec => asRecord(value) ?? {};
 
 /** Every admin of the location as an option, named by first and last name (or the first alone). */
 export function adminOptions(members: readonly unknown[]): {name: string; value: string}[] {

@@ -6,6 +6,7 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {addRfid} from '@core/actions/accessCodes';
 import {setInstallMode} from '@core/actions/devices';
 import {useActions} from '@core/hooks/useActions';
+import {asRecord} from '@core/models/read';
 import {useInstallMode} from '@core/hooks/useInstallMode';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useTimeout} from '@core/hooks/timers';
@@ -34,8 +35,7 @@ const startValues = (modeId: NewFob['mode_id']): NewFob => ({name: '', mode_id: 
 const fobCheck = firstProblem((values: NewFob) => newFobProblem(values.name), t);
 
 const tokenOf = (data: unknown): string | null => {
-  const token =
-    typeof data === 'object' && data !== null ? (data as {token?: unknown}).token : undefined;
+  const token = asRecord(data)?.token;
   return typeof token === 'string' || typeof token === 'number' ? String(token) : null;
 };
 

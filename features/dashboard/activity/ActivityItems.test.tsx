@@ -33,7 +33,7 @@ const preview = (
   });
 
 /** Sections as [title, rows]; a slideshow row reads as its item ids in brackets. */
-function shape(sections: ActivitySection[]) {
+function shape(sections: readonly ActivitySection[]) {
   return sections.map(section => [
     section.title,
     section.data.map(row =>

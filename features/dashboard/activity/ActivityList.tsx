@@ -47,7 +47,7 @@ interface Grouping {
   cached: readonly ActivityRecord[];
   additional: readonly ActivityRecord[];
   groupSlides: boolean;
-  sections: ActivitySection[];
+  sections: readonly ActivitySection[];
   keys: Set<string>;
   /** The time of the oldest entry grouped. */
   before: string | undefined;

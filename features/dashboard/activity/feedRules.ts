@@ -228,12 +228,11 @@ export function group(
   entries: readonly ActivityEvent[],
   sections: readonly ActivitySection[] = [],
   {groupSlides = false}: {groupSlides?: boolean} = {},
-): ActivitySection[] {
+): readonly ActivitySection[] {
   if (entries.length === 0) {
-    return sections as ActivitySection[];
+    return sections;
   }
   const now = Date.now();
-  const count = entries.length;
   const days = entries.map(dayReader());
   const previews = entries.map(entry => hasPreview(entry, now));
   const out = sections.slice();
@@ -283,8 +282,7 @@ export function group(
   }
 
   let i = 0;
-  while (i < count) {
-    const entry = entries[i] as ActivityEvent;
+  for (let entry = entries[i]; entry !== undefined; entry = entries[i]) {
     const day = days[i] ?? open?.title ?? '';
     if (!open) {
       open = {key: out.length, title: day, data: []};
@@ -296,14 +294,16 @@ export function group(
     if (previews[i]) {
       run.push(entry);
       i += 1;
-      while (
+      for (
+        let next = entries[i];
         groupSlides &&
-        i < count &&
+        next !== undefined &&
         previews[i] &&
-        entries[i]?.item_id === entries[i - 1]?.item_id &&
-        days[i] === days[i - 1]
+        next.item_id === entries[i - 1]?.item_id &&
+        days[i] === days[i - 1];
+        next = entries[i]
       ) {
-        run.push(entries[i] as ActivityEvent);
+        run.push(next);
         i += 1;
       }
       closeRun(open);

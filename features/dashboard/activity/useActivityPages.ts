@@ -6,6 +6,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useOpenScope} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
 import type {ActivityRecord} from '@core/api/schemas';
+import {asRecord} from '@core/models/read';
 import {ActivityItems} from './ActivityItems';
 
 export interface PagesActions {
@@ -21,7 +22,7 @@ export interface ActivityPages {
   failed: boolean;
   onLoadMore: (before: string) => void;
   /** Puts a refreshed entry in place of the one with its id. */
-  replaceEntry: (entry: unknown) => void;
+  replaceEntry: (entry: ActivityRecord) => void;
 }
 
 export interface PagesOptions {
@@ -34,10 +35,11 @@ export interface PagesOptions {
 
 /** The key an entry is kept once by: its id, else its time. */
 export function entryKey(entry: unknown): string | undefined {
-  if (typeof entry !== 'object' || entry === null) {
+  const record = asRecord(entry);
+  if (record === undefined) {
     return undefined;
   }
-  const {id, timestamp} = entry as {id?: unknown; timestamp?: unknown};
+  const {id, timestamp} = record;
   if (typeof id === 'string' || typeof id === 'number') {
     return `id:${id}`;
   }
@@ -45,7 +47,10 @@ export function entryKey(entry: unknown): string | undefined {
 }
 
 /** The entries of a page not held yet, each once. */
-function newEntries(page: unknown, ...held: ReadonlyArray<readonly unknown[]>): ActivityRecord[] {
+function newEntries(
+  page: readonly ActivityRecord[],
+  ...held: ReadonlyArray<readonly unknown[]>
+): ActivityRecord[] {
   if (!Array.isArray(page)) {
     return [];
   }
@@ -63,7 +68,7 @@ function newEntries(page: unknown, ...held: ReadonlyArray<readonly unknown[]>): 
     const key = entryKey(entry);
     if (key !== undefined && !seen.has(key)) {
       seen.add(key);
-      fresh.push(entry as ActivityRecord);
+      fresh.push(entry);
     }
   }
   return fresh;
@@ -191,12 +196,11 @@ export function useActivityPages({
   );
 
   const replaceEntry = useCallback(
-    (entry: unknown) => {
-      const key = entryKey(entry);
+    (fresh: ActivityRecord) => {
+      const key = entryKey(fresh);
       if (key === undefined) {
         return;
       }
-      const fresh = entry as ActivityRecord;
       const stored = cachedRef.current;
       if (stored.some(item => entryKey(item) === key)) {
         actions

@@ -13,7 +13,7 @@ export interface ActivityPressOptions {
   token: string;
   HOST_NAME: string;
   getActivityEvent: (locationId: Id, key: string) => Promise<ActivityRecord>;
-  replaceEntry: (entry: PressedEntry) => void;
+  replaceEntry: (entry: ActivityRecord) => void;
 }
 
 export function useActivityPress({
@@ -28,8 +28,8 @@ export function useActivityPress({
     (entry: PressedEntry) => {
       const context = {
         alert: (title: string, message: string) => dialog(title, message) ?? Promise.resolve(false),
-        getActivityEvent: (locationId: unknown, timestamp: unknown) =>
-          getActivityEvent(locationId as Id, String(timestamp)),
+        getActivityEvent: (locationId: Id, timestamp: unknown) =>
+          getActivityEvent(locationId, String(timestamp)),
         navigation,
         token,
         HOST_NAME,

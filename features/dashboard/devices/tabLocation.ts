@@ -31,11 +31,10 @@ export function sameItems(a: unknown, b: unknown): boolean {
 
 export function sameTabLocation(a: TabLocation, b: TabLocation): boolean {
   const keys = Object.keys(a);
+  const isKeyOfBoth = (key: string): key is keyof TabLocation => key in a && key in b;
   return (
     keys.length === Object.keys(b).length &&
-    keys.every(
-      key => key in b && sameItems(a[key as keyof TabLocation], b[key as keyof TabLocation]),
-    )
+    keys.every(key => isKeyOfBoth(key) && sameItems(a[key], b[key]))
   );
 }
 

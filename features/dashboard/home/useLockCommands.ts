@@ -7,7 +7,7 @@ import {useAppStore} from '@core/store/hooks';
 import {updateDevice} from '@core/actions/devices';
 import {clearOptimisticlyUpdate, optimisticlyUpdateDevice} from '@core/actions/optimistic';
 import {useActions} from '@core/hooks/useActions';
-import type {Id, OptimisticDeviceType} from '@core/store/types';
+import {OPTIMISTIC_DEVICE_TYPES, type Id} from '@core/store/types';
 import type {DeviceLike, LockBody} from './homeRules';
 
 /** How long a shown state waits for the lock's own report before it is dropped. */
@@ -30,7 +30,8 @@ export function useLockCommands(onRefused: (device: DeviceLike, body: LockBody) 
   /** Only the body this press stored is dropped: a newer press or event owns the entry then. */
   const dropIfStillShown = useCallback(
     ({id, type, body}: Pick<Pending, 'id' | 'type' | 'body'>) => {
-      const shown = store.getState().optimistic[type as OptimisticDeviceType]?.[String(id)];
+      const known = OPTIMISTIC_DEVICE_TYPES.find(kind => kind === type);
+      const shown = known && store.getState().optimistic[known]?.[String(id)];
       if (shown === body) {
         actions.clearOptimisticlyUpdate(id, type);
         return true;

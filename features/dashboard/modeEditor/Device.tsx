@@ -24,7 +24,8 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
   onPress,
 }: DeviceProps<D>) {
   const press = () => onPress(device, !selected);
-  if (device === ADD_TILE) {
+  const model: DeviceModel | typeof ADD_TILE = device;
+  if (model === ADD_TILE) {
     return (
       <Tile
         index={index}
@@ -36,7 +37,6 @@ export function Device<D extends DeviceModel | typeof ADD_TILE>({
       />
     );
   }
-  const model = device as DeviceModel;
   return (
     <Tile
       index={index}

@@ -20,7 +20,7 @@ export interface ModeLook {
 }
 
 const isModeState = (state: unknown): state is ModeState =>
-  (MODE_STATES as readonly unknown[]).includes(state);
+  MODE_STATES.some(known => known === state);
 
 const knownState = (state: unknown): ModeState => (isModeState(state) ? state : 'disarmed');
 

@@ -9,7 +9,7 @@ import {useImmersive} from '@core/hooks/useImmersive';
 import {useKeepScreenOn} from '@core/hooks/useKeepScreenOn';
 import {useOrientation} from '@core/hooks/useOrientation';
 import {useRootViewBackgroundColor} from '@core/hooks/useRootViewBackgroundColor';
-import {text} from '@core/models/read';
+import {asRecord, text} from '@core/models/read';
 import {useAppSelector} from '@core/store/hooks';
 import {alert} from '@core/utils/alert';
 import {t} from '@i18n/lookup';
@@ -28,7 +28,7 @@ function failureText(failure: unknown): unknown {
   if (failure instanceof Error) {
     return failure.message;
   }
-  return text((failure as {error?: unknown} | null)?.error) ?? failure;
+  return text(asRecord(failure)?.error) ?? failure;
 }
 
 export function VideoStream() {

@@ -3,6 +3,7 @@
 // or leave it. Descriptions kept aside live in their own table by protocol, so no protocol
 // name can overwrite a field of the view's state.
 import {Camera, type CameraFields} from '@core/models/Camera';
+import {asRecord} from '@core/models/read';
 import {recordOrNone, type RecordOf} from '@core/api/schemas';
 import {sameId} from '@core/actions/scope';
 import type {Id} from '@core/store/types';
@@ -111,9 +112,7 @@ export const MAX_RESTARTS = 5;
 
 /** The error the player reports for a refused microphone. */
 export const isSecurityError = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as {name?: unknown}).name === 'SecurityError';
+  asRecord(error)?.name === 'SecurityError';
 
 /** No watermark for the service's own camera in another brand's app; else the camera's. */
 export function liveWatermark(

@@ -15,6 +15,7 @@ import {
   type RemoteStream,
   type SessionDescription,
 } from '@core/platform/webrtc';
+import {asRecord} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import {createSignalling, type SignallingMessage} from './signalling';
 import {isSecurityError} from './streamRules';
@@ -45,16 +46,13 @@ export class OfferReplyError extends Error {
   name = 'OfferReplyError';
 }
 
-const isDescription = (value: unknown): value is SessionDescription =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as {type?: unknown}).type === 'string' &&
-  typeof (value as {sdp?: unknown}).sdp === 'string';
+const isDescription = (value: unknown): value is SessionDescription => {
+  const record = asRecord(value);
+  return typeof record?.type === 'string' && typeof record.sdp === 'string';
+};
 
 const isCandidate = (value: unknown): value is IceCandidate =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as {candidate?: unknown}).candidate === 'string';
+  typeof asRecord(value)?.candidate === 'string';
 
 function iceServersOf(reply: SignallingMessage): IceServer[] {
   return Array.isArray(reply.iceServers)
@@ -189,8 +187,8 @@ export function startWebRTCSession(input: SessionInput, reports: SessionReports)
   }
 
   async function receive(text: string) {
-    const message = JSON.parse(text) as SignallingMessage;
-    if (closed || typeof message !== 'object' || message === null) {
+    const message = asRecord(JSON.parse(text));
+    if (closed || message === undefined) {
       return;
     }
     if (message.action === 'answer') {

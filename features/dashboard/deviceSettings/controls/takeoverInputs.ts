@@ -2,7 +2,7 @@
 // reports per contact state, and the shapes the settings form reports.
 import {t} from '@i18n/lookup';
 import type {TextKey} from '@i18n/keys';
-import {asRecord, list} from '@core/models/read';
+import {asRecord, list, text} from '@core/models/read';
 import type {PickerOption} from '@ui/inputs/Picker';
 
 export const INPUT_COUNT = 16;
@@ -84,12 +84,12 @@ export function inputStartingValue(entry: unknown): TakeoverInputValue {
 export function inputFromForm(values: Record<string, unknown>): TakeoverInputValue {
   const type = typeof values.type === 'string' ? values.type : 'access_sensor';
   const known = INPUT_TYPES.some(row => row.type === type);
-  const level = (i: number) => (values[`level${i}`] ?? null) as string | null;
+  const level = (i: number) => text(values[`level${i}`]) ?? null;
   return {
     enabled: Boolean(values.enabled),
     name: typeof values.name === 'string' ? values.name : undefined,
     type,
-    chirp: (values.chirp ?? null) as string | null,
+    chirp: text(values.chirp) ?? null,
     levels: known ? CONTACT_STATES.map((_state, i) => level(i)) : null,
   };
 }

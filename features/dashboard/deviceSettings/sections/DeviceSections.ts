@@ -60,8 +60,10 @@ export function sectionNamesOf(type: unknown): readonly SectionName[] {
   );
 }
 
+const SECTIONS: Readonly<Record<SectionName, DeviceSection>> = DeviceSections;
+
 export function sectionsOf(type: unknown): Array<DeviceSection> {
-  return sectionNamesOf(type).map(name => DeviceSections[name] as DeviceSection);
+  return sectionNamesOf(type).map(name => SECTIONS[name]);
 }
 
 export default DeviceSections;
