@@ -2,10 +2,25 @@
 // "+hhmm", optionally after a blank or fractional seconds). Read by this pattern, with its
 // offset, rather than by the platform's date parser, which rejects the blank form on some
 // phones; shown as "March 1st 2024" in the phone's own time zone.
+import {t} from '@i18n/lookup';
+
 const PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?\s?(Z|[+-]\d{2}:?\d{2})$/;
 
-const MONTH = new Intl.DateTimeFormat('en-US', {month: 'long'});
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
 
 /** The moment the text names, or nothing when it is not in the service's pattern. */
 export function parseBillingDate(text: unknown): Date | undefined {
@@ -30,13 +45,18 @@ export function parseBillingDate(text: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** The ordinal form of a day's last digit; 11, 12 and 13 take the plain one. */
+const ORDINAL_FORMS: Readonly<Record<number, 'one' | 'two' | 'few'>> = {
+  1: 'one',
+  2: 'two',
+  3: 'few',
+};
+
 /** 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st. */
 export function ordinal(day: number): string {
   const tens = day % 100;
-  if (tens >= 11 && tens <= 13) {
-    return `${day}th`;
-  }
-  return `${day}${{1: 'st', 2: 'nd', 3: 'rd'}[day % 10] ?? 'th'}`;
+  const form = tens >= 11 && tens <= 13 ? 'other' : (ORDINAL_FORMS[day % 10] ?? 'other');
+  return t(`Subscription:billing_date.ordinals.${form}`, {day});
 }
 
 /** "March 1st 2024" in the phone's time zone; a text in another form is shown as sent. */
@@ -45,5 +65,10 @@ export function formatBillingDate(text: unknown): string {
   if (!date) {
     return typeof text === 'string' ? text : '';
   }
-  return `${MONTH.format(date)} ${ordinal(date.getDate())} ${date.getFullYear()}`;
+  const month = MONTHS[date.getMonth()] ?? 'january';
+  return t('Subscription:billing_date.date', {
+    month: t(`Subscription:billing_date.months.${month}`),
+    day: ordinal(date.getDate()),
+    year: date.getFullYear(),
+  });
 }

@@ -1,5 +1,24 @@
 // The subscription views of the Settings tab and of checkout.
 export const Subscription = {
+  // A billing date as the views show it: "March 1st 2024".
+  billing_date: {
+    date: '{{month}} {{day}} {{year}}',
+    ordinals: {one: '{{day}}st', two: '{{day}}nd', few: '{{day}}rd', other: '{{day}}th'},
+    months: {
+      january: 'January',
+      february: 'February',
+      march: 'March',
+      april: 'April',
+      may: 'May',
+      june: 'June',
+      july: 'July',
+      august: 'August',
+      september: 'September',
+      october: 'October',
+      november: 'November',
+      december: 'December',
+    },
+  },
   buttons: {
     add_contact: 'Add {{vendorName}} Monitoring to Contacts',
     certificate_sent: 'A copy of your monitoring certificate has been sent to {{email}}.',
