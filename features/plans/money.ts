@@ -33,9 +33,11 @@ export function formatCents(cents: Cents): string {
   return `$${cents < 0 ? '-' : ''}${digitsOf(cents)}`;
 }
 
-/** A plan's price as a number: whole dollars bare ("10"), else two decimals ("19.90"). */
+/**
+ * A plan's price as the service sent it, with no decimals added: 10 stays "10", 9.9 stays
+ * "9.9"; a numeric text is read as its number. What is not a number shows as "0".
+ */
 export function priceText(amount: unknown): string {
-  const cents = toCents(amount);
-  const sign = cents < 0 ? '-' : '';
-  return cents % 100 === 0 ? `${sign}${Math.abs(cents) / 100}` : `${sign}${digitsOf(cents)}`;
+  const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
 }

@@ -45,9 +45,15 @@ describe('money', () => {
   test.each([
     [9.99, '9.99'],
     [10, '10'],
-    [19.9, '19.90'],
-    ['4.5', '4.50'],
-  ])('a plan price %p shows as %s', (amount, shown) => {
+    [19.9, '19.9'],
+    [199.9, '199.9'],
+    [0, '0'],
+    ['4.5', '4.5'],
+    [' 10 ', '10'],
+    [-4.5, '-4.5'],
+    ['', '0'],
+    ['not a price', '0'],
+  ])('a plan price %p shows as %s, with no decimals added', (amount, shown) => {
     expect(priceText(amount)).toBe(shown);
   });
 

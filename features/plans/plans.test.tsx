@@ -84,7 +84,7 @@ describe('buying a plan', () => {
   test('a professional yearly plan with a camera, paid with a new card, from the chooser to the result', async () => {
     await openPlans({change: true});
     const pro = await screen.findByTestId('plan-card-pervia-p');
-    // Prices as the service sends them, with two decimals unless whole.
+    // Prices as the service sends them.
     expect(within(pro).getByText('$19.99')).toBeOnTheScreen();
     expect(screen.getByTestId('plan-card-pervia')).toBeOnTheScreen();
     expect(screen.queryByTestId('plan-card-fire')).toBeNull();
@@ -142,6 +142,24 @@ describe('buying a plan', () => {
         /Your Visa was charged \$199\.90 today and will automatically renew on July 1st 2030\./,
       ),
     ).toBeOnTheScreen();
+  });
+
+  test('the cards and the starting price add no decimals to what the service sends', async () => {
+    const sent = backend.service.db.plans;
+    const amounts: Record<string, number> = {'pervia-p': 20, pervia: 9.9, fire: 4.5};
+    backend.service.db.plans = sent.map(plan => ({
+      ...plan,
+      amount: amounts[plan.id] ?? plan.amount,
+    }));
+    try {
+      await openPlans({change: true});
+      const pro = await screen.findByTestId('plan-card-pervia-p');
+      expect(within(pro).getByText('$20')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('plan-card-pervia')).getByText('$9.9')).toBeOnTheScreen();
+      expect(screen.getByText(/Starting at \$4\.5\/mo\./)).toBeOnTheScreen();
+    } finally {
+      backend.service.db.plans = sent;
+    }
   });
 
   test('a card the billing service refuses is named in the alert and nothing is bought', async () => {
