@@ -1,7 +1,7 @@
 // The hub's set-up guide as the installation widgets draw it, through the whole app against the
 // fake service: swipe hints, the full-screen help closed by "continue", the accent ring of the
 // description row and the shared pairing bars of the final step.
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {navigate} from '@core/navigation/NavigationService';
@@ -84,6 +84,22 @@ test('the battery tab tip opens with its warning in bold', async () => {
   expect(
     screen.getByText(/^Don't pull them yet! Pull the battery tab of one device at a time/),
   ).toBeOnTheScreen();
+});
+
+/** How a text is drawn where it stands: the weight and face it takes from itself or above. */
+const lookOf = (element: ReactTestInstance) => ({
+  weight: styleAbove(element, 'fontWeight'),
+  family: styleAbove(element, 'fontFamily'),
+});
+
+test.each([
+  /^Kelvo hub$/,
+  /^The hub is the brains of Kelvo\./,
+  /^A secure link between your Kelvo hub/,
+])("the vendor's name in %s reads as the words around it", async sentence => {
+  await openHubGuide();
+  const text = await swipeTo(sentence);
+  expect(lookOf(within(text).getByText('Kelvo'))).toEqual(lookOf(text));
 });
 
 test("the lights step's help fills the screen and closes with continue", async () => {

@@ -114,18 +114,21 @@ function SensorTips() {
   );
 }
 
+/** The vendor's name reads as the words around it in every hub text that names it. */
+const VENDOR_NAME = <TextRun />;
+
 function Power({hubType, vendorName}: {hubType: HubType; vendorName: string}) {
   return (
     <Frame>
       <StepPicture hubType={hubType} path="POWER" />
       <HeaderText
         i18nKey="Hub:installation.name"
-        rich={{tags: {0: <BoldText />}, values: {vendorName}}}
+        rich={{tags: {0: VENDOR_NAME}, values: {vendorName}}}
       />
       <DescriptionListItem
         name="hub"
         i18nKey="Hub:installation.description"
-        rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+        rich={{tags: {1: VENDOR_NAME}, values: {vendorName}}}
       />
       <Installation />
       <Steps
@@ -172,7 +175,7 @@ function Lights({
         <BulletListItem i18nKey="Hub:confirm.not_connecting_3" />
         <BulletListItem
           i18nKey="Hub:confirm.not_connecting_4"
-          rich={{tags: {1: <TextRun>{''}</TextRun>}, values: {vendorName}}}
+          rich={{tags: {1: VENDOR_NAME}, values: {vendorName}}}
         />
         <ParagraphText i18nKey="Hub:confirm.not_connecting_5" />
       </Troubleshooting>
@@ -253,7 +256,7 @@ function Final({
       ) : (
         <ParagraphText
           i18nKey="Hub:pairing.desc"
-          rich={{tags: {1: <BoldText />}, values: {vendorName}}}
+          rich={{tags: {1: VENDOR_NAME}, values: {vendorName}}}
         />
       )}
       <BoldText i18nKey={sercomm ? 'Hub:pairing.sercomm_confirm' : 'Hub:pairing.confirm'} />
