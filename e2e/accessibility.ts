@@ -44,19 +44,17 @@ declare global {
  */
 function markScreens({attribute, stillMs}: {attribute: string; stillMs: number}): void {
   let shown = '';
-  let settling = '';
   let timer: ReturnType<typeof setTimeout> | undefined;
   const mark = () => {
     const root = document.documentElement;
     if (root) {
-      root.setAttribute(attribute, settling);
+      root.setAttribute(attribute, shown);
       window.screenSettling = false;
     }
   };
   const changed = () => {
     if (location.pathname !== shown) {
       shown = location.pathname;
-      settling = shown;
       window.screenSettling = true;
     }
     if (window.screenSettling) {
@@ -65,6 +63,15 @@ function markScreens({attribute, stillMs}: {attribute: string; stillMs: number})
     }
   };
   changed();
+  // The router moves the address after it has drawn the screen, without a change of the tree.
+  for (const move of ['pushState', 'replaceState'] as const) {
+    const original = history[move];
+    history[move] = function (this: History, ...args: Parameters<History['pushState']>) {
+      original.apply(this, args);
+      changed();
+    };
+  }
+  window.addEventListener('popstate', changed);
   // The script runs before the page has its root element: watch the document itself. The
   // mark itself is no change of the screen.
   new MutationObserver(records => {
@@ -98,14 +105,16 @@ function describe(screen: string, violation: Violation, node: Judged): string {
 export interface ScreenChecks {
   /** What the checks found that is not the brand's own contrast, one line each. */
   violations: string[];
-  /** Judges the screen shown when it has not been judged yet. */
-  judgePending(): Promise<void>;
+  /** The addresses judged, in the order judged. */
+  judged: readonly string[];
+  /** Once the screen shown has stopped changing, judges it when it has not been judged yet. */
+  judgeShown(): Promise<void>;
 }
 
 /** Sets the page up to have each screen judged; call before the page opens the app. */
 export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
   const violations: string[] = [];
-  const judged = new Set<string>();
+  const judged: string[] = [];
   const judge = async () => {
     const screen = await page.evaluate(attribute => {
       const root = document.documentElement;
@@ -113,10 +122,10 @@ export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
       root.removeAttribute(attribute);
       return shown;
     }, UNJUDGED);
-    if (judged.has(screen)) {
+    if (judged.includes(screen)) {
       return;
     }
-    judged.add(screen);
+    judged.push(screen);
     const results = await new AxeBuilder({page}).withTags(TAGS).analyze();
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
@@ -130,7 +139,8 @@ export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
   await page.addLocatorHandler(page.locator(`html[${UNJUDGED}]`), judge, {noWaitAfter: true});
   return {
     violations,
-    judgePending: async () => {
+    judged,
+    judgeShown: async () => {
       await page
         .waitForFunction(() => window.screenSettling !== true, undefined, {
           timeout: LAST_SCREEN_BOUND_MS,

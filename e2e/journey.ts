@@ -6,7 +6,7 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {test as base, expect, type ConsoleMessage, type Locator, type Page} from '@playwright/test';
-import {judgeEveryScreen} from './accessibility';
+import {judgeEveryScreen, type ScreenChecks} from './accessibility';
 import {demoSignIn, demoUrlFor} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
@@ -35,8 +35,8 @@ interface JourneyFixtures extends JourneyOptions {
   /** Console lines of level warning or error, with where they came from. */
   consoleProblems: string[];
   pageErrors: string[];
-  /** What axe-core found on the screens the journey opened. */
-  accessibility: string[];
+  /** What axe-core found on the screens the journey opened, and which it judged. */
+  accessibility: ScreenChecks;
 }
 
 const PROBLEM_LEVELS: ReadonlySet<string> = new Set(['warning', 'error']);
@@ -98,9 +98,9 @@ export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
   accessibility: [
     async ({page}, provide, testInfo) => {
       const checks = await judgeEveryScreen(page);
-      await provide(checks.violations);
+      await provide(checks);
       if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
-        await checks.judgePending();
+        await checks.judgeShown();
       }
       expect(checks.violations, 'accessibility violations on the screens opened').toEqual([]);
     },
