@@ -134,10 +134,10 @@ module.exports = [
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.typecheck.{ts,tsx}',
-      // The domain tables (device kinds, catalogue groups, location kinds, mode actions, time
-      // zones) name their rows in English, and the public Constants index hands the rows to
-      // app shells as they are.
-      'core/catalogues/**',
+      // The domain tables of device kinds, camera kinds, catalogue groups, integrations and time
+      // zones name their rows in English, and the public Constants index hands the rows to app
+      // shells as they are.
+      'core/catalogues/{DeviceGroups,DeviceTypes,CameraTypes,IntegrationTypes,ProfileData}.ts',
     ],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.
     plugins: {i18next, 'i18next-code': i18next},

@@ -1,6 +1,7 @@
 // The actions a mode can carry, where each is offered and which changes are refused.
 import type {Location} from '@core/models/Location';
 import {asRecord} from '@core/models/read';
+import type {NamesIn} from '@i18n/keys';
 import {t} from '@i18n/lookup';
 import {isDeveloper, type CatalogueEnv} from './env';
 
@@ -24,22 +25,28 @@ function refuse(message: string): never {
   throw message;
 }
 
-const rows: Record<string, ModeActionRow> = {
-  professional_monitoring: {
-    name: 'professional monitoring',
-    type: 'professional_monitoring',
-    available: location => location.hasProMonitoring(),
+/** A row named by the catalogue, read each time its name is asked. */
+const action = (
+  type: NamesIn<'Mode', 'actions'>,
+  row: Omit<ModeActionRow, 'name' | 'type'>,
+): ModeActionRow => ({
+  ...row,
+  type,
+  get name() {
+    return t(`Mode:actions.${type}`);
   },
-  siren: {
-    name: 'siren',
-    type: 'siren',
+});
+
+const rows: Record<string, ModeActionRow> = {
+  professional_monitoring: action('professional_monitoring', {
+    available: location => location.hasProMonitoring(),
+  }),
+  siren: action('siren', {
     available: everywhere,
     validation: (enabled, actions) =>
       !enabled && professional(actions) ? refuse(t('Mode:refusals.siren')) : true,
-  },
-  count_down: {
-    name: 'countdown chirps',
-    type: 'count_down',
+  }),
+  count_down: action('count_down', {
     available: everywhere,
     validation: (enabled, actions) => {
       if (!enabled && professional(actions)) {
@@ -50,40 +57,30 @@ const rows: Record<string, ModeActionRow> = {
       }
       return true;
     },
-  },
-  entry_delay: {
-    name: 'custom alarm delay',
-    type: 'entry_delay',
+  }),
+  entry_delay: action('entry_delay', {
     route: 'ModeDelay',
     available: everywhere,
     validation: (enabled, actions) =>
       enabled && professional(actions) ? refuse(t('Mode:refusals.entry_delay')) : true,
-  },
-  email: {name: 'email notification', type: 'email', route: 'ModeEmails', available: everywhere},
-  phone_numbers: {
-    name: 'phone call notification',
-    type: 'phone_numbers',
+  }),
+  email: action('email', {route: 'ModeEmails', available: everywhere}),
+  phone_numbers: action('phone_numbers', {
     route: 'ModePhoneNumbers',
     available: location => location.hasSelfMonitoring(),
-  },
-  push: {name: 'push notification', type: 'push', available: everywhere},
-  lights: {
-    name: 'flash lights',
-    type: 'lights',
+  }),
+  push: action('push', {available: everywhere}),
+  lights: action('lights', {
     available: location => location.hasLightingIntegration(),
-  },
-  sms_numbers: {
-    name: 'text message notification',
-    type: 'sms_numbers',
+  }),
+  sms_numbers: action('sms_numbers', {
     route: 'ModeSmsNumbers',
     available: location => location.hasSelfMonitoring(),
-  },
-  camera_record: {
-    name: 'camera recording',
-    type: 'camera_record',
+  }),
+  camera_record: action('camera_record', {
     route: 'ModeCameraRecord',
     available: (location, env) => isDeveloper(env) && location.triggerable_cameras.length > 0,
-  },
+  }),
 };
 
 export const ModeActions: Readonly<Record<string, Readonly<ModeActionRow>>> = Object.freeze(rows);

@@ -24,8 +24,6 @@ export interface EditLocationScreenProps {
   onSubmit: (values: LocationValues) => unknown;
 }
 
-const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
-
 type Placeholder = NamesIn<'EditLocation', 'placeholders'>;
 
 const placeholder = (name: Placeholder) => t(`EditLocation:placeholders.${name}`);
@@ -62,7 +60,7 @@ export function EditLocationScreen({
       name: 'structure_type',
       component: Picker,
       testID: 'location-structure_type',
-      options: STRUCTURE_OPTIONS,
+      options: StructureTypes,
       headlineI18nKey: 'EditLocation:labels.type',
       title: placeholder('type'),
       innerRef: refs.structure_type,

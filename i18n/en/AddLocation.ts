@@ -15,6 +15,13 @@ export const AddLocation = {
     timezone: 'Timezone',
   },
   add_member: 'add member',
+  // The kinds of location its picker offers.
+  structure_types: {
+    apartment: 'Apartment or Condo',
+    business: 'Business',
+    single_family: 'Single-family',
+    multi_family: 'Multi-family',
+  },
   labels: {
     name: 'What do you want to name this location?',
     type: 'What type of location is being protected?',

@@ -26,6 +26,19 @@ export const Mode = {
     phone: 'phone number',
     email: 'email address',
   },
+  // The actions a mode can carry, as the action grid names them.
+  actions: {
+    professional_monitoring: 'professional monitoring',
+    siren: 'siren',
+    count_down: 'countdown chirps',
+    entry_delay: 'custom alarm delay',
+    email: 'email notification',
+    phone_numbers: 'phone call notification',
+    push: 'push notification',
+    lights: 'flash lights',
+    sms_numbers: 'text message notification',
+    camera_record: 'camera recording',
+  },
   // Why a switch of the action grid stays where it was.
   refusals: {
     siren: 'Professional monitoring cannot be used without a siren.',

@@ -43,7 +43,6 @@ export interface AddLocationScreenProps {
 }
 
 const TOTAL_SLIDES = 3;
-const STRUCTURE_OPTIONS = StructureTypes.map(({name, value}) => ({name, value}));
 const LOWER_CASE = {textTransform: 'lowercase'} as const;
 
 function Welcome() {
@@ -87,7 +86,7 @@ function overviewFields({inputRefs, focus}: FocusOrder): FormField[] {
       name: 'structure_type',
       component: Picker,
       testID: 'structure-type',
-      options: STRUCTURE_OPTIONS,
+      options: StructureTypes,
       headlineI18nKey: 'AddLocation:labels.type',
       title: placeholder('type'),
       innerRef: inputRefs.structure_type,
