@@ -50,7 +50,7 @@ const KEY_WORDS = [
 const CODE_WORDS = [
   '[A-Z0-9_./-]+',
   '[a-z0-9_.:/#@%*+,-]+',
-  '[A-Za-z]*[a-z][A-Z][A-Za-z0-9]*',
+  '[A-Za-z0-9]*[a-z0-9][A-Z][A-Za-z0-9]*',
   '([a-z-]+:[^;]+;?)+',
 ];
 // Fields whose words name things in code: a checked answer's label in a log line, action
@@ -134,10 +134,10 @@ module.exports = [
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.typecheck.{ts,tsx}',
-      // The domain tables of device kinds, camera kinds, catalogue groups, integrations and time
+      // The domain tables of device kinds, camera kinds, integrations and time
       // zones name their rows in English, and the public Constants index hands the rows to app
       // shells as they are.
-      'core/catalogues/{DeviceGroups,DeviceTypes,CameraTypes,IntegrationTypes,ProfileData}.ts',
+      'core/catalogues/{DeviceTypes,CameraTypes,IntegrationTypes,ProfileData}.ts',
     ],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.
     plugins: {i18next, 'i18next-code': i18next},

@@ -7,6 +7,7 @@ import {Location} from '@core/models/Location';
 import type {RoutesTaking} from '@core/navigation/NavigationService';
 import {isDeveloper, type CatalogueEnv} from './env';
 import {Images, type Picture} from '@core/theme/Images';
+import {t} from '@i18n/lookup';
 
 type DeferredPicture = () => Picture | undefined;
 type Rule = (location: Location, env: CatalogueEnv) => boolean;
@@ -93,15 +94,15 @@ const ownCameras = (location: Location, doorbells: boolean): number =>
 export function INITIAL_DEVICES(): DeviceRow[] {
   return [
     {
-      name: 'Security System',
+      name: t('AddDevice:catalogue.security_system'),
       type: 'hub',
       image: hubPicture,
       route: location => (hasHubId(location) ? 'AddDevice' : 'AddHub'),
       complete: hasHubId,
     },
     {
-      name: 'Indoor Camera',
-      title: 'Camera',
+      name: t('AddDevice:catalogue.indoor_camera'),
+      title: t('AddDevice:catalogue.camera'),
       type: 'camera',
       image: picture('CAMERA'),
       route: () => 'AddCamera',
@@ -110,8 +111,8 @@ export function INITIAL_DEVICES(): DeviceRow[] {
       getPaired: location => ownCameras(location, false),
     },
     {
-      name: 'Video Doorbell',
-      title: 'Doorbell',
+      name: t('AddDevice:catalogue.video_doorbell'),
+      title: t('AddDevice:catalogue.doorbell'),
       type: 'doorbell',
       image: picture('DOORBELL'),
       route: () => 'AddCamera',
@@ -125,21 +126,21 @@ export function INITIAL_DEVICES(): DeviceRow[] {
 export function CORE_DEVICES(): DeviceRow[] {
   return [
     {
-      name: 'Door Panel',
+      name: t('AddDevice:catalogue.door_panel'),
       type: 'door_panel',
       image: picture('DOOR_PANEL'),
       available: otherHub,
       component: 'DoorPanel',
     },
     {
-      name: 'Access Sensor',
+      name: t('AddDevice:catalogue.access_sensor'),
       type: 'access_sensor',
       image: picture('ACCESS_SENSOR'),
       available: otherHub,
       component: 'AccessSensor',
     },
     {
-      name: 'Open/Close Sensor',
+      name: t('AddDevice:catalogue.open_close_sensor'),
       fontSize: 10,
       type: 'access_sensor',
       image: picture('SERCOMM.ACCESS_SENSOR'),
@@ -147,29 +148,29 @@ export function CORE_DEVICES(): DeviceRow[] {
       component: 'SercommAccessSensor',
     },
     {
-      name: 'Motion Sensor',
+      name: t('AddDevice:catalogue.motion_sensor'),
       type: 'motion_sensor',
       image: picture('MOTION_SENSOR'),
       available: otherHub,
       component: 'MotionSensor',
     },
     {
-      name: 'Motion Sensor',
+      name: t('AddDevice:catalogue.motion_sensor'),
       type: 'motion_sensor',
       image: picture('SERCOMM.MOTION_SENSOR'),
       available: sercommHub,
       component: 'SercommMotionSensor',
     },
     {
-      name: 'Water Sensor',
+      name: t('AddDevice:catalogue.water_sensor'),
       type: 'water_sensor',
       image: picture('SERCOMM.WATER_SENSOR'),
       available: sercommHub,
       component: 'WaterSensor',
     },
     {
-      name: 'Keypad',
-      title: 'Keypad',
+      name: t('AddDevice:catalogue.keypad'),
+      title: t('AddDevice:catalogue.keypad'),
       type: 'key_pad',
       image: picture('KEYPAD'),
       available: zigbeeHub,
@@ -180,7 +181,7 @@ export function CORE_DEVICES(): DeviceRow[] {
 
 export function DeviceGroups(): DeviceGroup[] {
   const vendorName = Overrides.vendorName();
-  const glassBreak = {title: 'Glass Break Detector', type: 'glass_break'};
+  const glassBreak = {title: t('AddDevice:catalogue.glass_break_detector'), type: 'glass_break'};
   const lighting: Pick<DeviceRow, 'available' | 'route'> = {
     available: both(hubOutsideSetup, enabled('lifx')),
     route: 'LightingIntegration',
@@ -188,28 +189,28 @@ export function DeviceGroups(): DeviceGroup[] {
   const doorLock = {type: 'door_lock', iconSize: 68, available: both(hubOutsideSetup, zwaveHub)};
   return [
     {
-      name: 'Security',
+      name: t('AddDevice:catalogue.security'),
       types: [
         {
-          name: 'Open / Close',
+          name: t('AddDevice:catalogue.open_close'),
           icon: 'category_open_close',
           devices: [
             {
-              name: 'Door Panel',
+              name: t('AddDevice:catalogue.door_panel'),
               type: 'door_panel',
               image: picture('DOOR_PANEL'),
               available: both(zigbeeHub, () => Overrides.appId() === 'kelvo'),
               component: 'DoorPanel',
             },
             {
-              name: 'Access Sensor',
+              name: t('AddDevice:catalogue.access_sensor'),
               type: 'access_sensor',
               image: picture('ACCESS_SENSOR'),
               available: hubOfType('kelvo1S'),
               component: 'AccessSensor',
             },
             {
-              name: 'Open/Close Sensor',
+              name: t('AddDevice:catalogue.open_close_sensor'),
               fontSize: 10,
               type: 'access_sensor',
               image: picture('SERCOMM.ACCESS_SENSOR'),
@@ -219,18 +220,18 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Motion',
+          name: t('AddDevice:catalogue.motion'),
           icon: 'category_motion',
           devices: [
             {
-              name: 'Motion Sensor',
+              name: t('AddDevice:catalogue.motion_sensor'),
               type: 'motion_sensor',
               image: picture('MOTION_SENSOR'),
               available: hubOfType('kelvo1S'),
               component: 'MotionSensor',
             },
             {
-              name: 'Motion Sensor',
+              name: t('AddDevice:catalogue.motion_sensor'),
               type: 'motion_sensor',
               image: picture('SERCOMM.MOTION_SENSOR'),
               available: sercommHub,
@@ -239,18 +240,18 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Glass Break',
+          name: t('AddDevice:catalogue.glass_break'),
           icon: 'category_glass_break',
           devices: [
             {
-              name: 'Glass Break',
+              name: t('AddDevice:catalogue.glass_break'),
               ...glassBreak,
               image: picture('GLASS_BREAK.JOHNSON_CONTROLS'),
               available: zigbeeHub,
               component: 'JohnsonControlsGlassBreak',
             },
             {
-              name: 'GoControl',
+              name: t('AddDevice:catalogue.gocontrol'),
               ...glassBreak,
               image: picture('GLASS_BREAK.GOCONTROL'),
               available: zwaveHub,
@@ -259,12 +260,12 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Panic Button',
+          name: t('AddDevice:catalogue.panic_button'),
           icon: 'category_panic_button',
           iconSize: 64,
           devices: [
             {
-              name: 'Panic Button',
+              name: t('AddDevice:catalogue.panic_button'),
               type: 'panic_button',
               image: picture('PANIC_BUTTON'),
               available: zigbeeHub,
@@ -272,14 +273,14 @@ export function DeviceGroups(): DeviceGroup[] {
             },
           ],
         },
-        {name: 'Repeater', devices: []},
+        {name: t('AddDevice:catalogue.repeater'), devices: []},
         {
-          name: 'Siren',
+          name: t('AddDevice:catalogue.siren'),
           icon: 'category_siren',
           iconSize: 64,
           devices: [
             {
-              name: 'Siren',
+              name: t('AddDevice:catalogue.siren'),
               type: 'siren',
               image: picture('SIREN'),
               available: zigbeeHub,
@@ -290,15 +291,15 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: 'Cameras',
+      name: t('AddDevice:catalogue.cameras'),
       types: [
         {
-          name: 'Indoor Camera',
+          name: t('AddDevice:catalogue.indoor_camera'),
           icon: 'indoor_camera',
           devices: [
             {
-              name: `${vendorName} Camera`,
-              title: 'Camera',
+              name: t('AddDevice:catalogue.vendor_camera', {vendorName}),
+              title: t('AddDevice:catalogue.camera'),
               type: 'camera',
               image: picture('CAMERA'),
               route: 'AddCamera',
@@ -306,7 +307,7 @@ export function DeviceGroups(): DeviceGroup[] {
               models: [...CAMERA_MODELS],
             },
             {
-              name: 'Logitech Circle',
+              name: t('AddDevice:catalogue.logitech_circle'),
               type: 'camera',
               icon: 'logitech_circle',
               iconSize: 56,
@@ -315,15 +316,19 @@ export function DeviceGroups(): DeviceGroup[] {
             },
           ],
         },
-        {name: 'Outdoor Camera', icon: 'category_outdoor_camera', devices: []},
         {
-          name: 'Video Doorbell',
+          name: t('AddDevice:catalogue.outdoor_camera'),
+          icon: 'category_outdoor_camera',
+          devices: [],
+        },
+        {
+          name: t('AddDevice:catalogue.video_doorbell'),
           icon: 'category_doorbell',
           iconSize: 50,
           devices: [
             {
-              name: `${vendorName} Doorbell`,
-              title: 'Doorbell',
+              name: t('AddDevice:catalogue.vendor_doorbell', {vendorName}),
+              title: t('AddDevice:catalogue.doorbell'),
               type: 'camera',
               image: picture('DOORBELL'),
               route: 'AddCamera',
@@ -336,23 +341,29 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: 'Environment',
+      name: t('AddDevice:catalogue.environment'),
       types: [
         {
-          name: 'Lighting',
+          name: t('AddDevice:catalogue.lighting'),
           icon: 'category_lighting',
           devices: [
             {
-              name: 'GE Link Bulb',
+              name: t('AddDevice:catalogue.ge_link_bulb'),
               type: 'light_bulb',
               icon: 'light',
               iconSize: 48,
               available: both(zigbeeHub, developer),
               component: 'Beta',
             },
-            {name: 'LIFX', type: 'lifx', icon: 'lifx', iconSize: 24, ...lighting},
             {
-              name: 'Philips hue',
+              name: t('AddDevice:catalogue.lifx'),
+              type: 'lifx',
+              icon: 'lifx',
+              iconSize: 24,
+              ...lighting,
+            },
+            {
+              name: t('AddDevice:catalogue.philips_hue'),
               type: 'hue',
               icon: 'hue',
               iconSize: 24,
@@ -362,20 +373,20 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Smoke / CO',
+          name: t('AddDevice:catalogue.smoke_co'),
           icon: 'category_smoke_co',
           devices: [
             {
-              name: 'Smoke Alarm',
-              title: 'Smoke Alarm',
+              name: t('AddDevice:catalogue.smoke_alarm'),
+              title: t('AddDevice:catalogue.smoke_alarm'),
               type: 'smoke_alarm',
               image: picture('SERCOMM.SMOKE_ALARM'),
               available: zigbeeHub,
               component: 'SercommSmokeAlarm',
             },
             {
-              name: 'First Alert',
-              title: 'Smoke Alarm',
+              name: t('AddDevice:catalogue.first_alert'),
+              title: t('AddDevice:catalogue.smoke_alarm'),
               type: 'smoke_alarm',
               icon: 'first_alert_smoke_alarm',
               iconSize: 54,
@@ -385,40 +396,40 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Switch / Dimmer',
+          name: t('AddDevice:catalogue.switch_dimmer'),
           icon: 'category_switch',
           iconSize: 64,
           devices: [
             {
-              name: `${vendorName} Switch`,
-              title: 'Switch',
+              name: t('AddDevice:catalogue.vendor_switch', {vendorName}),
+              title: t('AddDevice:catalogue.switch'),
               type: 'switch',
               image: picture('SWITCH'),
               available: both(zigbeeHub, developer),
               component: 'SercommRepeater',
             },
             {
-              name: 'GE Smart Dimmer',
+              name: t('AddDevice:catalogue.ge_smart_dimmer'),
               type: 'dimmer_switch',
               available: both(zwaveHub, developer),
               component: 'Beta',
             },
             {
-              name: 'GE Switch',
+              name: t('AddDevice:catalogue.ge_switch'),
               type: 'switch',
               available: both(zwaveHub, developer),
               component: 'Beta',
             },
           ],
         },
-        {name: 'Thermostat', icon: 'category_thermostat', devices: []},
+        {name: t('AddDevice:catalogue.thermostat'), icon: 'category_thermostat', devices: []},
         {
-          name: 'Water',
+          name: t('AddDevice:catalogue.water'),
           icon: 'category_water_sensor',
           iconSize: 64,
           devices: [
             {
-              name: 'Water Sensor',
+              name: t('AddDevice:catalogue.water_sensor'),
               type: 'water_sensor',
               image: picture('WATER_SENSOR'),
               available: zigbeeHub,
@@ -429,23 +440,23 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: 'Access',
+      name: t('AddDevice:catalogue.access'),
       types: [
         {
-          name: 'Door Lock',
+          name: t('AddDevice:catalogue.door_lock'),
           icon: 'category_door_lock',
           iconSize: 74,
           devices: [
             {
-              name: 'Yale Real Living®',
-              title: 'Yale Lock',
+              name: t('AddDevice:catalogue.yale_real_living'),
+              title: t('AddDevice:catalogue.yale_lock'),
               icon: 'yale_door_lock',
               ...doorLock,
               component: 'YaleDoorLock',
             },
             {
-              name: 'Kwikset SmartCode',
-              title: 'Kwikset Lock',
+              name: t('AddDevice:catalogue.kwikset_smartcode'),
+              title: t('AddDevice:catalogue.kwikset_lock'),
               fontSize: 10,
               icon: 'kwikset_door_lock',
               ...doorLock,
@@ -453,15 +464,15 @@ export function DeviceGroups(): DeviceGroup[] {
             },
           ],
         },
-        {name: 'Garage Door', devices: []},
+        {name: t('AddDevice:catalogue.garage_door'), devices: []},
         {
-          name: 'Keypad',
+          name: t('AddDevice:catalogue.keypad'),
           icon: 'category_key_pad',
           iconSize: 46,
           devices: [
             {
-              name: 'Keypad',
-              title: 'Keypad',
+              name: t('AddDevice:catalogue.keypad'),
+              title: t('AddDevice:catalogue.keypad'),
               type: 'key_pad',
               image: picture('KEYPAD'),
               available: zigbeeHub,
@@ -470,12 +481,12 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: 'Remote Control',
+          name: t('AddDevice:catalogue.remote_control'),
           icon: 'category_remote_control',
           iconSize: 64,
           devices: [
             {
-              name: 'Remote Control',
+              name: t('AddDevice:catalogue.remote_control'),
               type: 'remote_control',
               image: picture('REMOTE_CONTROL'),
               available: zigbeeHub,
@@ -486,10 +497,10 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: 'Voice',
+      name: t('AddDevice:catalogue.voice'),
       devices: [
         {
-          name: 'Amazon Alexa',
+          name: t('AddDevice:catalogue.amazon_alexa'),
           type: 'amazon',
           icon: 'amazon_echo',
           iconSize: 48,
@@ -497,7 +508,7 @@ export function DeviceGroups(): DeviceGroup[] {
           route: 'AmazonIntegration',
         },
         {
-          name: 'Google Assistant',
+          name: t('AddDevice:catalogue.google_assistant'),
           type: 'google',
           icon: 'google_home',
           iconSize: 48,
