@@ -3,6 +3,7 @@
 // QR method's add and its "paired" event. Joining, the scan, the wireless settings, the
 // restart and the code are the camera link's (cameraLinkProcedure).
 import {t} from '@i18n/lookup';
+import {asRecord} from '@core/models/read';
 import type {CameraInfo} from '@core/actions/camera';
 import {cameraBreadcrumb} from '@core/actions/camera';
 import {appendTo} from '@core/actions/lists';
@@ -72,8 +73,7 @@ interface MacAnswer {
 }
 
 function macAnswer(answer: unknown): MacAnswer {
-  const record =
-    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const record = asRecord(answer) ?? {};
   return {
     valid: record.valid === true,
     connected: record.connected === true,
@@ -375,8 +375,7 @@ export class AddCameraProcedure extends CameraLinkProcedure<
     if (this.closed || this.added || this.method !== 'qrcode' || event !== 'camera') {
       return;
     }
-    const record =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const record = asRecord(data) ?? {};
     const {event: kind, ...camera} = record;
     const mac = this.verifiedMac;
     const {id} = camera;

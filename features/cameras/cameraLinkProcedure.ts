@@ -104,6 +104,7 @@ export abstract class CameraLinkProcedure<
   }
 
   private set(partial: Partial<LinkState>): void {
+    // State only adds fields to LinkState, so a part of LinkState is a part of State.
     this.setState(partial as Partial<State>);
   }
 

@@ -126,8 +126,7 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
   const modes = useMemo(() => allModes.filter(mode => !isHome(mode)), [allModes]);
   const hasHomeMode = modes.length !== allModes.length;
 
-  const context = useRef<ProcedureContext>(undefined as never);
-  context.current = {
+  const latest: ProcedureContext = {
     locationId: location_id,
     models: params.models ?? [],
     isDoorbell,
@@ -136,6 +135,8 @@ export function useAddCamera(params: AddCameraParams): CameraFlowInputs {
     ssidRegExp: config.ssidRegExp ?? new RegExp(DEFAULT_SSID_REGEXP),
     cameras,
   };
+  const context = useRef(latest);
+  context.current = latest;
 
   const [procedure] = useState(
     () =>

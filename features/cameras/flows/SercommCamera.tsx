@@ -69,7 +69,7 @@ export function SercommCamera(inputs: CameraFlowInputs) {
             <CameraRecording
               camera={{
                 ...camera,
-                settings: {...(camera.settings as object | undefined), ...flowSettings},
+                settings: {...camera.settings, ...flowSettings},
               }}
               modes={modes}
               onChange={changes => setValue('settings', {...flowSettings, ...changes})}

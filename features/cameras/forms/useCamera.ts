@@ -73,8 +73,8 @@ export function useCamera<I extends CameraFormInputs>(inputs: I) {
     setState(current => ({...current, ssid: ssid ?? ''}));
   }, [ssid]);
 
-  const setValue = useCallback(
-    ((nameOrRecord: keyof CameraForm | Partial<CameraForm>, value?: unknown) => {
+  const setValue: SetValue = useCallback(
+    (nameOrRecord: keyof CameraForm | Partial<CameraForm>, value?: unknown) => {
       if (typeof nameOrRecord !== 'string') {
         setState(current => ({...current, ...nameOrRecord}));
       } else if (nameOrRecord === 'ssid' && value === OTHER_NETWORK) {
@@ -82,7 +82,7 @@ export function useCamera<I extends CameraFormInputs>(inputs: I) {
       } else {
         setState(current => ({...current, [nameOrRecord]: value}));
       }
-    }) as SetValue,
+    },
     [onNetworkSelected],
   );
 

@@ -8,6 +8,7 @@
 // restarts faster than the service notices is then connected in a bounded time. The check
 // gives up after its cap with a way to look again.
 import {sameId} from '@core/actions/scope';
+import {asRecord} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import type {CameraRecord} from '@core/api/schemas';
 import {isTransportFailure, MAX_RETRIES, SERVICE_RETRY_MS} from '../addCameraRules';
@@ -210,8 +211,7 @@ export class ReconnectProcedure extends CameraLinkProcedure<
     ) {
       return;
     }
-    const record =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const record = asRecord(data) ?? {};
     const {id} = record;
     if (
       record.event === 'connected' &&

@@ -98,8 +98,9 @@ export function useReconnectCamera(cameraId: Id | undefined): ReconnectInputs {
   });
   useKeepScreenOn();
 
-  const context = useRef<ReconnectContext>(undefined as never);
-  context.current = {isDev, isDoorbell, codeField: reconnectCodeField(isDev)};
+  const latest: ReconnectContext = {isDev, isDoorbell, codeField: reconnectCodeField(isDev)};
+  const context = useRef(latest);
+  context.current = latest;
 
   const [procedure] = useState(
     () =>

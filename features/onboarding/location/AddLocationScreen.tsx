@@ -191,19 +191,25 @@ export function AddLocationScreen({
   const order = useFocusOrder(LOCATION_FIELDS);
   const [slides, setRefs] = useForwardedRef(ref);
 
-  const [start] = useState(() => ({
-    overview: {name, structure_type: Vendor.field('default_structure_type')} as OverviewValues,
-    address: {
-      addr1: '',
-      addr2: '',
-      city: '',
-      zipcode: '',
-      state: Vendor.field('default_state'),
-      country: Vendor.field('default_country'),
-      timezone: Vendor.field('default_timezone'),
-    } as AddressValues,
-    members: {emails: []} as MembersValues,
-  }));
+  const [start] = useState(
+    (): {
+      overview: OverviewValues;
+      address: AddressValues;
+      members: MembersValues;
+    } => ({
+      overview: {name, structure_type: Vendor.field('default_structure_type')},
+      address: {
+        addr1: '',
+        addr2: '',
+        city: '',
+        zipcode: '',
+        state: Vendor.field('default_state'),
+        country: Vendor.field('default_country'),
+        timezone: Vendor.field('default_timezone'),
+      },
+      members: {emails: []},
+    }),
+  );
 
   const saveFieldState = useCallback((values: Partial<LocationValues>, then: () => void) => {
     saved.current = {...saved.current, ...values};
@@ -211,9 +217,15 @@ export function AddLocationScreen({
   }, []);
   const next = useCallback(() => slides.current?.nextSlide(), [slides]);
   const submit = useCallback(() => {
-    const record = saved.current as LocationValues;
+    // Every slide saves its fields before the last one submits; a field never saved keeps its start.
+    const record: LocationValues = {
+      ...start.overview,
+      ...start.address,
+      ...start.members,
+      ...saved.current,
+    };
     onSubmit({...record, emails: filledEmails(record.emails)});
-  }, [onSubmit]);
+  }, [onSubmit, start]);
 
   const shared = {
     hasErrors,

@@ -1,6 +1,8 @@
 // The doorbell's own settings as set-up gathers them, and how its steps are numbered: the
 // power kit's steps (4 to 12) exist only for a digital chime, so an analog installation
 // counts on from 4 where a digital one goes on from 13.
+import {asRecord} from '@core/models/read';
+
 export type ChimeType = 'analog' | 'digital';
 
 // A type rather than an interface, so that it passes where a plain record of settings goes.
@@ -18,13 +20,7 @@ export const DOORBELL_SETTINGS: DoorbellSettings = {
 const POWER_KIT_STEPS = 9;
 
 export function isDigital(settings: unknown): boolean {
-  const chime =
-    typeof settings === 'object' && settings !== null
-      ? (settings as {chime?: unknown}).chime
-      : undefined;
-  return (
-    typeof chime === 'object' && chime !== null && (chime as {type?: unknown}).type === 'digital'
-  );
+  return asRecord(asRecord(settings)?.chime)?.type === 'digital';
 }
 
 /** The label of a numbered row, given by its number on the digital path. */
