@@ -17,7 +17,8 @@ interface AddressContext {
 }
 
 const field = (record: unknown, name: string): string => {
-  const value = (record as Record<string, unknown> | null)?.[name];
+  const value: unknown =
+    typeof record === 'object' && record !== null ? Reflect.get(record, name) : undefined;
   return typeof value === 'string' ? value : '';
 };
 

@@ -12,7 +12,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -68,11 +67,15 @@ function isEmpty(entry: unknown): boolean {
 }
 
 /** The shown slides: empty entries dropped, lists opened. */
+// Array.isArray does not narrow a readonly list.
+const isList = (children: SlideEntries): children is readonly SlideEntries[] =>
+  Array.isArray(children);
+
 export function shownSlides(children: SlideEntries): SlideEntry[] {
-  if (Array.isArray(children)) {
-    return (children as readonly SlideEntries[]).flatMap(shownSlides);
+  if (isList(children)) {
+    return children.flatMap(shownSlides);
   }
-  return isEmpty(children) ? [] : [children as SlideEntry];
+  return isEmpty(children) ? [] : [children];
 }
 
 function drawSlide(
@@ -82,8 +85,9 @@ function drawSlide(
   if (typeof slide === 'function') {
     return slide(controls);
   }
-  if (React.isValidElement(slide)) {
-    return React.cloneElement(slide as ReactElement<Record<string, unknown>>, controls);
+  // An element slide takes the controls as props, whatever else it takes.
+  if (React.isValidElement<Record<string, unknown>>(slide)) {
+    return React.cloneElement(slide, controls);
   }
   return slide;
 }

@@ -84,7 +84,11 @@ const TAB_ICONS = Object.fromEntries(TABS.map(tab => [tab.name, tabIcon(tab.icon
 function tabButton(role: ColorRole) {
   return function TabButton(props: BottomTabBarButtonProps) {
     return (
-      <TabBarButton {...(props as TabBarButtonProps)} inactiveBackgroundColor={Colors.get(role)} />
+      <TabBarButton
+        // The tab bar's pressable props may be null where the touchable's are absent: both mean none.
+        {...(props as TabBarButtonProps)}
+        inactiveBackgroundColor={Colors.get(role)}
+      />
     );
   };
 }

@@ -123,6 +123,7 @@ function addressState(state: AnyState): AnyState | undefined {
     }
     routes.push({...route, params, state: nested});
   }
+  // A copy of a full or a partial state, its routes' params replaced, stays of its kind.
   return {...state, routes} as AnyState;
 }
 
@@ -139,9 +140,7 @@ export function declaredLinking(base: LinkingOptions<Root>): LinkingOptions<Root
     config: declaredConfig(base.config),
     getPathFromState(state, options) {
       const shown = addressState(state);
-      return shown
-        ? toPath(shown as NavigationState, {...options, ...declaredConfig(base.config)})
-        : '/';
+      return shown ? toPath(shown, {...options, ...declaredConfig(base.config)}) : '/';
     },
     getStateFromPath: (path, options) =>
       toState(path, {...options, ...declaredConfig(base.config)}),

@@ -36,6 +36,8 @@ export function placedOptions(
   options: NavigationOptions | undefined,
   extra: ScreenOptions = {},
 ): PlacedOptions {
+  // A container types its options for its own route, and the navigator's options type is its
+  // own record: the navigator hands the route the container is placed on, with its params.
   if (typeof options === 'function') {
     return ((args: unknown) => ({...extra, ...options(args as never)})) as PlacedOptions;
   }
@@ -106,6 +108,7 @@ export function createSubNavigator(
     );
   }
   const options = container.navigationOptions;
+  // Lifted for the drawer before any route exists, so no route is handed over.
   const lifted = typeof options === 'function' ? options({} as never) : options;
   return Object.assign(SubNavigatorStack, lifted ? {navigationOptions: lifted} : {});
 }

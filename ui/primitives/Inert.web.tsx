@@ -35,7 +35,8 @@ export function Inert({inert, children, style = styles.fill, testID, takesFocus}
   // Drawn for the first time counts as coming into reach: a screen the drawer has just opened.
   const wasInert = useRef(true);
   useLayoutEffect(() => {
-    const element = ref.current as unknown;
+    // A view of the browser build is its page element.
+    const element: unknown = ref.current;
     const entering = wasInert.current && !inert;
     wasInert.current = inert;
     if (element instanceof HTMLElement) {

@@ -31,12 +31,13 @@ export function carryStatics(Inner: object, Outer: object): void {
   }
 }
 
-export function connectField<K extends string, V>(context: Context<Record<K, V>>, field: K) {
-  return function connect<P extends Record<K, V>>(
+export function connectField<C, K extends keyof C & string>(context: Context<C>, field: K) {
+  return function connect<P extends Record<K, C[K]>>(
     Inner: ComponentType<P>,
   ): ComponentType<Omit<P, K>> {
     function Connected(props: Omit<P, K>) {
       const value = useContext(context)[field];
+      // The props without the field, and the field given here, make P: a generic P cannot show it.
       const all = {...props, [field]: value} as P;
       return <Inner {...all} />;
     }

@@ -191,10 +191,7 @@ export function useDialog(): Alert {
   return useContext(DialogContext).alert;
 }
 
-export const connectDialog = connectField(
-  DialogContext as React.Context<Record<'alert', Alert>>,
-  'alert',
-);
+export const connectDialog = connectField(DialogContext, 'alert');
 
 const styles = createStyle({
   backdrop: {flex: 1, justifyContent: 'center', padding: 24},

@@ -199,10 +199,7 @@ export function useDropdown(): Dropdown {
   return useContext(DropdownContext).dropdown;
 }
 
-export const connectDropdown = connectField(
-  DropdownContext as React.Context<Record<'dropdown', Dropdown>>,
-  'dropdown',
-);
+export const connectDropdown = connectField(DropdownContext, 'dropdown');
 
 const styles = createStyle(
   {

@@ -110,6 +110,7 @@ export function withPrompt<P extends PromptProps>(Inner: ComponentType<P>) {
     };
     const onOk = () => answer(value === '' ? null : value);
 
+    // The props without the prompt, and the prompt given here, make P: a generic P cannot show it.
     const given = {...props, prompt: outer ?? prompt} as P;
     const drawn = innerHoldsRef ? <Inner {...given} ref={inner} /> : <Inner {...given} />;
     // An outer wrapper already asks: its prompt is passed on and no dialog is drawn here.
