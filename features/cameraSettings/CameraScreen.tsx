@@ -3,6 +3,7 @@
 // vision, rotation, the Wi-Fi and name rows and the technical information. Rows a kind of
 // camera lacks are not drawn; every control sends its change at once.
 import {t} from '@i18n/lookup';
+import {asRecord} from '@core/models/read';
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView} from 'react-native';
 import {Spacing} from '@core/theme/Spacing';
@@ -56,7 +57,7 @@ export function Camera({
 }: CameraScreenProps) {
   const {values, choose} = useSettingChoices(CAMERA_FIELDS, camera, onChange);
   const set = (name: ChangeKey) => (value: unknown) => choose({[name]: value}, name, value);
-  const modeMap = (values.modes ?? {}) as ModeAlertMap;
+  const modeMap: ModeAlertMap = asRecord(values.modes) ?? {};
 
   // The mode whose alert sheet is open, numbered so that each opening makes its form afresh
   // (and opens again after the sheet was closed by the system's back button).

@@ -17,6 +17,7 @@ export function readLocationValues(values: Readonly<Record<string, unknown>>): L
     const value = values[name];
     return typeof value === 'string' ? value : '';
   };
+  // Every field read as a text: fromEntries cannot say the keys are the fields'.
   return Object.fromEntries(FIELDS.map(name => [name, read(name)])) as LocationValues;
 }
 

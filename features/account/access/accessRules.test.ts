@@ -6,6 +6,7 @@ import {
   fobChanges,
   initialModeId,
   newCodeProblem,
+  schedulerOf,
 } from './accessRules';
 
 beforeAll(() => setUpTranslations());
@@ -23,6 +24,14 @@ test('a fob sends only what differs; an edited schedule goes out even with the s
   });
   expect(fobChanges(fob, {schedule: {...schedule}})).toEqual({schedule});
   expect(fobChanges(fob, {schedule: fob.schedule})).toEqual({});
+});
+
+test.each([
+  ['the stored schedule', schedule, schedule],
+  ['none for a schedule of another shape', {days: 'weekdays'}, null],
+  ['none for a schedule that is no record', 'always', null],
+])('the selector shows %s when nothing is held', (_what, stored, shown) => {
+  expect(schedulerOf({...fob, schedule: stored}, {})).toEqual({active: true, schedule: shown});
 });
 
 test('a code sends its digits as `code`, and only when typed and changed', () => {

@@ -1,6 +1,7 @@
 // The rules of the key-fob and lock-code screens: which held changes a "done" sends, the
 // digit rule of a lock code, the mode a new fob arms, and the order of the add checks.
 import type {TextKey} from '@i18n/keys';
+import {asRecord} from '@core/models/read';
 import type {Id} from '@core/store/types';
 import type {AccessSchedule, SchedulerValue} from '../schedule/schedule';
 
@@ -111,9 +112,26 @@ export function initialModeId(modes: ReadonlyArray<{id?: unknown; name?: unknown
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 }
 
+const isTimeReading = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** A stored schedule as its schema reads it: days as numbers, times as texts, each may be absent. */
+function isSchedule(value: unknown): value is AccessSchedule {
+  const fields = asRecord(value);
+  const {days} = fields ?? {};
+  return (
+    fields !== undefined &&
+    (days === undefined ||
+      days === null ||
+      (Array.isArray(days) && days.every(day => typeof day === 'number'))) &&
+    isTimeReading(fields.start_time) &&
+    isTimeReading(fields.end_time)
+  );
+}
+
 /** The access the selector shows: the held change, else the stored record's. */
 export function schedulerOf(record: Stored, held: HeldChanges): SchedulerValue {
   const schedule =
-    'schedule' in held ? held.schedule : (record.schedule as AccessSchedule | null | undefined);
+    'schedule' in held ? held.schedule : isSchedule(record.schedule) ? record.schedule : null;
   return {active: held.active ?? record.active === true, schedule: schedule ?? null};
 }

@@ -40,6 +40,8 @@ export interface SectionStatics<P> {
 }
 
 /** A section as the form draws it: its picked values and, unless display-only, the field protocol. */
+// The form draws every section with the props its statics give, so a section's own props are
+// erased in the table: a class component's defaultProps keep the compiler from doing so unasked.
 export type DeviceSection<P extends object = object> = ComponentType<never> & SectionStatics<P>;
 
 export type SectionProps<P, V> = P & FieldProtocol<V>;

@@ -80,7 +80,7 @@ export function useDevice(): DeviceValues & DeviceHandlers {
         ...state,
         routes,
         index: Math.max(0, routes.length - 1),
-      } as never);
+      });
     });
   }, [navigation, routeKey]);
 

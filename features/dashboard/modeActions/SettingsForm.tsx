@@ -23,11 +23,11 @@ export function SettingsForm<V extends FieldValues>({
     <Frame>
       <KeyboardAwareForm enableResetScrollToCoords>
         {Form => (
-          <Form
+          <Form<V>
             initialValues={initialValues}
             fields={fields}
-            validate={validate as FormValidate<FieldValues> | undefined}
-            onSubmit={values => onSubmit(values as V)}
+            validate={validate}
+            onSubmit={values => onSubmit(values)}
             renderSubmit={({isSubmitting, onPress}) => (
               <Button
                 disabled={isSubmitting}

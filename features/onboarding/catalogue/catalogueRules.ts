@@ -23,6 +23,7 @@ export function deviceParams(row: DeviceRow): DeviceParams {
     model,
     models: models && [...models],
   };
+  // The same record without its absent entries: fromEntries cannot say the keys are its own.
   return Object.fromEntries(
     Object.entries(params).filter(([, value]) => value !== undefined),
   ) as DeviceParams;

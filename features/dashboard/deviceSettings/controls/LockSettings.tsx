@@ -11,11 +11,11 @@ import {InnerHeaderText, Text} from '@ui/primitives/text';
 import {t} from '@i18n/lookup';
 import {ReportingForm} from './ReportingForm';
 
-export interface LockValues {
+export type LockValues = {
   disarm_on_unlock?: boolean;
   arm_on_lock?: OptionValue | false;
   auto_lock?: number | null;
-}
+};
 
 type LockDevice = Pick<DeviceRecord, 'id' | 'desired'> | undefined;
 
@@ -135,7 +135,7 @@ export function LockSettings({device, env, modes = [], value, onChange}: LockSet
     <ReportingForm
       initialValues={{...initialValues}}
       fields={fields}
-      onReport={values => onChange(lockStartingValues(device, values as LockValues))}
+      onReport={values => onChange(lockStartingValues(device, values))}
     />
   );
 }

@@ -6,17 +6,21 @@ import {Form} from '@ui/forms/Form';
 import type {FieldPropType, FieldValues} from '@ui/forms/types';
 import {reportAtOnce, useSubmitTrigger} from './useSubmitTrigger';
 
-export interface ReportingFormProps {
-  initialValues: FieldValues;
+export interface ReportingFormProps<V extends FieldValues> {
+  initialValues: V;
   /** The fields, given the trigger that submits the form. */
   fields: (submit: () => void) => readonly FieldPropType[];
-  onReport: (values: FieldValues) => void;
+  onReport: (values: V) => void;
 }
 
-export function ReportingForm({initialValues, fields, onReport}: ReportingFormProps) {
+export function ReportingForm<V extends FieldValues>({
+  initialValues,
+  fields,
+  onReport,
+}: ReportingFormProps<V>) {
   const [renderSubmit, submit] = useSubmitTrigger();
   return (
-    <Form
+    <Form<V>
       initialValues={initialValues}
       fields={fields(submit)}
       unsetSubmittingTimeout={0}
