@@ -138,7 +138,7 @@ export const Overrides = {
     vendorField('support_phone_number', DEFAULT_SUPPORT_PHONE_NUMBER),
   vendor: (): VendorRecord => {
     const value = namespaces.vendor;
-    // Set only from the app config's typed vendor record; the namespaces hold values untyped.
+    // Written from the app config's typed vendor record; the namespaces hold values untyped.
     return isRecord(value) ? (value as VendorRecord) : {};
   },
 };

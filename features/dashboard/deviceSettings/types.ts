@@ -50,6 +50,7 @@ export function defineSection<P extends object, V>(
   component: ComponentType<SectionProps<P, V>>,
   statics: SectionStatics<P>,
 ): DeviceSection<P> {
+  // Its props erased for the table (see DeviceSection).
   return Object.assign(component as ComponentType<never>, statics);
 }
 
@@ -57,6 +58,7 @@ export function defineDisplaySection<P extends object>(
   component: ComponentType<P>,
   statics: Omit<SectionStatics<P>, 'interactive' | 'populateInitialValues' | 'display'>,
 ): DeviceSection<P> {
+  // Its props erased for the table (see DeviceSection).
   return Object.assign(component as ComponentType<never>, {
     ...statics,
     interactive: false as const,

@@ -37,9 +37,9 @@ export function TakeoverSettings({device, value, onChange}: TakeoverSettingsProp
       initialValues={initialValues}
       fields={fields}
       unsetSubmittingTimeout={0}
-      // Each input's own form sets its field to an input value (inputFromForm); an untouched one is empty.
       onSubmit={values =>
         onChange(
+          // Each input's own form sets its field to an input value (inputFromForm); an untouched one is empty.
           reportInputs(inputs.map((_e, i) => (values[`input${i}`] ?? {}) as TakeoverInputValue)),
         )
       }
