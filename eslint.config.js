@@ -134,10 +134,9 @@ module.exports = [
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.typecheck.{ts,tsx}',
-      // The domain tables of device kinds, camera kinds, integrations and time
-      // zones name their rows in English, and the public Constants index hands the rows to app
-      // shells as they are.
-      'core/catalogues/{DeviceTypes,CameraTypes,IntegrationTypes,ProfileData}.ts',
+      // The time zones' names: the service's zone names and the pickers' names beside them,
+      // a table that the public Constants index hands to app shells as it is.
+      'core/catalogues/ProfileData.ts',
     ],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.
     plugins: {i18next, 'i18next-code': i18next},

@@ -1,6 +1,7 @@
 // Camera kinds with their name, icon and picture; the Camera model picks the row.
 import type {ImageStyle, ViewStyle} from 'react-native';
 import {Images, type Picture} from '@core/theme/Images';
+import {t} from '@i18n/lookup';
 
 export interface CameraTypeRow {
   name: string;
@@ -12,13 +13,17 @@ export interface CameraTypeRow {
 }
 
 export const CAMERA_ROW: Readonly<CameraTypeRow> = {
-  name: 'Camera',
+  get name() {
+    return t('Camera:types.camera');
+  },
   icon: 'indoor_camera',
   image: Images.defer('DEVICES', 'CAMERA'),
 };
 
 export const DOORBELL_ROW: Readonly<CameraTypeRow> = {
-  name: 'Doorbell',
+  get name() {
+    return t('Camera:types.doorbell');
+  },
   icon: 'doorbell',
   iconSize: 54,
   image: Images.defer('DEVICES', 'DOORBELL'),
@@ -28,6 +33,20 @@ export const DOORBELL_ROW: Readonly<CameraTypeRow> = {
 export const CameraTypes: Readonly<Record<string, Readonly<CameraTypeRow>>> = Object.freeze({
   camera: CAMERA_ROW,
   doorbell: DOORBELL_ROW,
-  logitech: {name: 'Logitech Circle', icon: 'logitech_circle', iconSize: 72, iconStyle: {}},
-  nest: {name: 'Nest Cam', icon: 'nest_indoor', iconSize: 64, iconStyle: {}},
+  logitech: {
+    get name() {
+      return t('Camera:types.logitech_circle');
+    },
+    icon: 'logitech_circle',
+    iconSize: 72,
+    iconStyle: {},
+  },
+  nest: {
+    get name() {
+      return t('Camera:types.nest_cam');
+    },
+    icon: 'nest_indoor',
+    iconSize: 64,
+    iconStyle: {},
+  },
 });

@@ -3,6 +3,7 @@
 import type {ViewStyle, ImageStyle} from 'react-native';
 import {rowOf} from '@core/models/read';
 import {Images, type Picture} from '@core/theme/Images';
+import {t} from '@i18n/lookup';
 
 type DeferredPicture = () => Picture | undefined;
 
@@ -65,26 +66,43 @@ const TEST = {can_test: true} as const;
 const TRIGGER = {can_trigger: true} as const;
 const REPORTS = {reports_state: true} as const;
 const ENVIRONMENTAL = {is_environmental: true} as const;
-const CHIRP_HUB: DeviceSettingRow = {name: "'Chirp' hub when sensor opens", key: 'chirp_hub'};
+const CHIRP_HUB: DeviceSettingRow = {
+  get name() {
+    return t('Device:settings.chirp_hub');
+  },
+  key: 'chirp_hub',
+};
 
 const UNKNOWN: DeviceTypeRow = {icon: always('settings')};
 
 const rows: Record<string, DeviceTypeRow> = {
   door_panel: {
-    name: 'Door Panel',
+    get name() {
+      return t('Device:types.door_panel');
+    },
     type: 'door_panel',
     default_state: 'close',
     image: device('DOOR_PANEL'),
     icon: always('door_panel'),
     iconSize: always(40),
     state_images: states('DOOR_PANEL', {open: 'OPEN', close: 'CLOSE'}),
-    settings: [{name: "'Chirp' when sensor opens", key: 'chirp'}, CHIRP_HUB],
+    settings: [
+      {
+        get name() {
+          return t('Device:settings.chirp');
+        },
+        key: 'chirp',
+      },
+      CHIRP_HUB,
+    ],
     ...TEST,
     ...TRIGGER,
     ...REPORTS,
   },
   access_sensor: {
-    name: 'Access Sensor',
+    get name() {
+      return t('Device:types.access_sensor');
+    },
     type: 'access_sensor',
     default_state: 'close',
     image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.ACCESS_SENSOR' : 'ACCESS_SENSOR'),
@@ -97,7 +115,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   motion_sensor: {
-    name: 'Motion Sensor',
+    get name() {
+      return t('Device:types.motion_sensor');
+    },
     type: 'motion_sensor',
     default_state: 'motion_stop',
     image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.MOTION_SENSOR' : 'MOTION_SENSOR'),
@@ -112,17 +132,28 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   nest_camera: {
-    name: 'Nest Camera',
+    get name() {
+      return t('Device:types.nest_camera');
+    },
     type: 'nest_camera',
     default_state: 'online',
     icon: always('nest_indoor'),
     iconSize: always(64),
     iconStyle: always({}),
-    settings: [{name: 'Streaming', key: 'streaming'}],
+    settings: [
+      {
+        get name() {
+          return t('Device:settings.streaming');
+        },
+        key: 'streaming',
+      },
+    ],
     ...REPORTS,
   },
   nest_protect: {
-    name: 'Nest Protect',
+    get name() {
+      return t('Device:types.nest_protect');
+    },
     type: 'nest_protect',
     default_state: 'ok',
     icon: always('nest_protect'),
@@ -131,9 +162,18 @@ const rows: Record<string, DeviceTypeRow> = {
     ...ENVIRONMENTAL,
     ...REPORTS,
   },
-  outlet: {name: 'Outlet', type: 'outlet', icon: always('settings'), ...REPORTS},
+  outlet: {
+    get name() {
+      return t('Device:types.outlet');
+    },
+    type: 'outlet',
+    icon: always('settings'),
+    ...REPORTS,
+  },
   switch: {
-    name: 'Switch',
+    get name() {
+      return t('Device:types.switch');
+    },
     type: 'switch',
     default_state: 'on',
     image: device('SWITCH'),
@@ -141,7 +181,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   dimmer_switch: {
-    name: 'Dimmer Switch',
+    get name() {
+      return t('Device:types.dimmer_switch');
+    },
     type: 'dimmer_switch',
     icon: always('dimmer_switch'),
     iconSize: always(48),
@@ -149,7 +191,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   light_bulb: {
-    name: 'Light Bulb',
+    get name() {
+      return t('Device:types.light_bulb');
+    },
     type: 'light_bulb',
     icon: always('light'),
     iconSize: always(48),
@@ -157,7 +201,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   smoke_alarm: {
-    name: 'Smoke Alarm',
+    get name() {
+      return t('Device:types.smoke_alarm');
+    },
     type: 'smoke_alarm',
     default_state: 'ok',
     image: d => Images.get('DEVICES', d.isSercomm() ? 'SERCOMM.SMOKE_ALARM' : 'SMOKE_ALARM'),
@@ -170,7 +216,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   glass_break: {
-    name: 'Glass Break Detector',
+    get name() {
+      return t('Device:types.glass_break_detector');
+    },
     type: 'glass_break',
     default_state: 'ok',
     image: d =>
@@ -186,7 +234,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   door_lock: {
-    name: 'Door Lock',
+    get name() {
+      return t('Device:types.door_lock');
+    },
     type: 'door_lock',
     image: d =>
       Images.get('DEVICES', d.hasManufacturer('yale') ? 'DOOR_LOCK.YALE' : 'DOOR_LOCK.KWIKSET'),
@@ -196,16 +246,26 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   key_pad: {
-    name: 'Keypad',
+    get name() {
+      return t('Device:types.keypad');
+    },
     type: 'key_pad',
     image: device('KEYPAD'),
     icon: always('key_pad'),
     iconSize: always(46),
   },
-  take_over: {name: 'Takeover', type: 'take_over', icon: always('settings')},
+  take_over: {
+    get name() {
+      return t('Device:types.takeover');
+    },
+    type: 'take_over',
+    icon: always('settings'),
+  },
   unknown: UNKNOWN,
   water_sensor: {
-    name: 'Water Sensor',
+    get name() {
+      return t('Device:types.water_sensor');
+    },
     type: 'water_sensor',
     default_state: 'dry',
     image: device('WATER_SENSOR'),
@@ -217,7 +277,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...REPORTS,
   },
   panic_button: {
-    name: 'Panic Button',
+    get name() {
+      return t('Device:types.panic_button');
+    },
     type: 'panic_button',
     image: device('PANIC_BUTTON'),
     icon: always('panic_button'),
@@ -225,7 +287,9 @@ const rows: Record<string, DeviceTypeRow> = {
     ...TEST,
   },
   remote_control: {
-    name: 'Remote Control',
+    get name() {
+      return t('Device:types.remote_control');
+    },
     type: 'remote_control',
     image: device('REMOTE_CONTROL'),
     imageStyle: always(margins(-35, -30)),
@@ -234,14 +298,21 @@ const rows: Record<string, DeviceTypeRow> = {
     ...TEST,
   },
   siren: {
-    name: 'Siren',
+    get name() {
+      return t('Device:types.siren');
+    },
     type: 'siren',
     image: device('SIREN'),
     imageStyle: always(margins(-35, -35)),
     icon: always('siren'),
     iconSize: always(36),
     settings: [
-      {name: 'Enable siren during intrusion and environmental alarms', key: 'siren_on_alarm'},
+      {
+        get name() {
+          return t('Device:settings.siren_on_alarm');
+        },
+        key: 'siren_on_alarm',
+      },
     ],
   },
 };

@@ -1,6 +1,8 @@
 // The partner integrations shown on the Devices tab, in their order there.
 import type {RoutesTaking} from '@core/navigation/NavigationService';
 import {openAppOrWeb} from '@core/utils/externalApps';
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
 import type {CatalogueEnv} from './env';
 
 /** What an integration's tile hands the screen it opens. */
@@ -28,12 +30,22 @@ async function openIftttChannel(env: CatalogueEnv): Promise<void> {
   await openAppOrWeb(`ifttt://channel/${channel}`, `https://ifttt.com/${channel}`);
 }
 
+/** A row named by the catalogue, read each time its name is asked. */
+const integration = (
+  row: Omit<IntegrationTypeRow, 'key' | 'name'> & {key: NamesIn<'Devices', 'integrations'>},
+): IntegrationTypeRow => ({
+  ...row,
+  get name() {
+    return t(`Devices:integrations.${row.key}`);
+  },
+});
+
 export const IntegrationTypes: readonly Readonly<IntegrationTypeRow>[] = Object.freeze([
-  {key: 'nest', name: 'Works with Nest', route: 'NestIntegration', iconSize: 28},
-  {key: 'amazon', name: 'Amazon Alexa', route: 'AmazonIntegration', iconSize: 18},
-  {key: 'ifttt', name: 'IFTTT', action: openIftttChannel, iconSize: 18},
-  {key: 'logitech', name: 'Logitech Circle', route: 'LogitechIntegration', iconSize: 36},
-  {key: 'hue', name: 'Philips hue', route: 'LightingIntegration', type: 'hue'},
-  {key: 'lifx', name: 'LIFX', route: 'LightingIntegration', type: 'lifx'},
-  {key: 'google', name: 'Google Assistant', route: 'GoogleIntegration', iconSize: 36},
+  integration({key: 'nest', route: 'NestIntegration', iconSize: 28}),
+  integration({key: 'amazon', route: 'AmazonIntegration', iconSize: 18}),
+  integration({key: 'ifttt', action: openIftttChannel, iconSize: 18}),
+  integration({key: 'logitech', route: 'LogitechIntegration', iconSize: 36}),
+  integration({key: 'hue', route: 'LightingIntegration', type: 'hue'}),
+  integration({key: 'lifx', route: 'LightingIntegration', type: 'lifx'}),
+  integration({key: 'google', route: 'GoogleIntegration', iconSize: 36}),
 ]);

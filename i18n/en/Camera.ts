@@ -4,6 +4,13 @@ export const Camera = {
   ConfirmRemoveDevice: 'Are you sure you want to remove {{camera_name}} from {{location_name}}?',
   RenameCamera: 'Rename Camera',
   name_placeholder: 'Camera Name',
+  // What a camera is called when it has no name of its own.
+  types: {
+    camera: 'Camera',
+    doorbell: 'Doorbell',
+    logitech_circle: 'Logitech Circle',
+    nest_cam: 'Nest Cam',
+  },
   // The choices of the quality, night vision and chime rows.
   segments: {
     low: 'Low',
