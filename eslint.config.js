@@ -52,6 +52,8 @@ const CODE_WORDS = [
   '[a-z0-9_.:/#@%*+,-]+',
   '[A-Za-z0-9]*[a-z0-9][A-Z][A-Za-z0-9]*',
   '([a-z-]+:[^;]+;?)+',
+  // Time zone ids ("America/New_York").
+  '[A-Z][A-Za-z_]+/[A-Za-z_]+',
 ];
 // Fields whose words name things in code: a checked answer's label in a log line, action
 // types, link paths, routes and registered components, and the tabs' names (the tab bar
@@ -131,13 +133,7 @@ module.exports = [
     // Product code only: tests, the test harness, the preview, journeys, benchmarks and
     // scripts speak to developers.
     files: ['{shell,app,features,ui,core}/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      '**/*.typecheck.{ts,tsx}',
-      // The time zones' names: the service's zone names and the pickers' names beside them,
-      // a table that the public Constants index hands to app shells as it is.
-      'core/catalogues/ProfileData.ts',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typecheck.{ts,tsx}'],
     // Two readings of one rule: what JSX draws or names (any word), and what code hands on.
     plugins: {i18next, 'i18next-code': i18next},
     // Types tell a text key, a colour role or a route name (string literal types) from English.

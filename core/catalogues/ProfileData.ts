@@ -1,24 +1,42 @@
 // Time zones offered by the location forms, per country, and the mapping of the zone
-// names the service may send to the picker's zone values.
+// names the service may send to the picker's zone values. A zone's name in the pickers is the
+// catalogue's, read each time it is asked.
+import type {NamesIn} from '@i18n/keys';
+import {t} from '@i18n/lookup';
+
+/** A country's zones by their ids, each named by the catalogue when its name is asked. */
+function zones(
+  names: Readonly<Record<string, NamesIn<'AddLocation', 'time_zones'>>>,
+): Readonly<Record<string, string>> {
+  const table: Record<string, string> = {};
+  for (const [zone, name] of Object.entries(names)) {
+    Object.defineProperty(table, zone, {
+      enumerable: true,
+      get: () => t(`AddLocation:time_zones.${name}`),
+    });
+  }
+  return Object.freeze(table);
+}
+
 export const Timezones: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
-  US: {
-    'America/New_York': 'Eastern Time',
-    'America/Chicago': 'Central Time',
-    'America/Denver': 'Mountain Time',
-    'America/Phoenix': 'Arizona',
-    'America/Los_Angeles': 'Pacific Time',
-    'America/Anchorage': 'Alaska',
-    'Pacific/Honolulu': 'Hawaii',
-  },
-  CA: {
-    'America/St_Johns': 'Newfoundland',
-    'America/Halifax': 'Atlantic Time',
-    'America/Toronto': 'Eastern Time',
-    'America/Winnipeg': 'Central Time',
-    'America/Regina': 'Saskatchewan',
-    'America/Edmonton': 'Mountain Time',
-    'America/Vancouver': 'Pacific Time',
-  },
+  US: zones({
+    'America/New_York': 'eastern',
+    'America/Chicago': 'central',
+    'America/Denver': 'mountain',
+    'America/Phoenix': 'arizona',
+    'America/Los_Angeles': 'pacific',
+    'America/Anchorage': 'alaska',
+    'Pacific/Honolulu': 'hawaii',
+  }),
+  CA: zones({
+    'America/St_Johns': 'newfoundland',
+    'America/Halifax': 'atlantic',
+    'America/Toronto': 'eastern',
+    'America/Winnipeg': 'central',
+    'America/Regina': 'saskatchewan',
+    'America/Edmonton': 'mountain',
+    'America/Vancouver': 'pacific',
+  }),
 });
 
 export const ActiveSupport = Object.freeze({

@@ -15,6 +15,19 @@ export const AddLocation = {
     timezone: 'Timezone',
   },
   add_member: 'add member',
+  // The time zones the location forms offer.
+  time_zones: {
+    eastern: 'Eastern Time',
+    central: 'Central Time',
+    mountain: 'Mountain Time',
+    arizona: 'Arizona',
+    pacific: 'Pacific Time',
+    alaska: 'Alaska',
+    hawaii: 'Hawaii',
+    newfoundland: 'Newfoundland',
+    atlantic: 'Atlantic Time',
+    saskatchewan: 'Saskatchewan',
+  },
   // The kinds of location its picker offers.
   structure_types: {
     apartment: 'Apartment or Condo',
