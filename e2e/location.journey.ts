@@ -131,6 +131,15 @@ for (const size of SIZES) {
       await expect(note).toBeVisible();
       const [bar, tabs] = await Promise.all([drawnBox(note), drawnBox(tab(page, 'Home'))]);
       expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
+      // The note takes the screen's width before its words wrap: two lines, not a narrow column.
+      const lines = await note
+        .getByText('Your location has been updated', {exact: true})
+        .evaluate(words => {
+          const text = document.createRange();
+          text.selectNodeContents(words);
+          return text.getClientRects().length;
+        });
+      expect(lines).toBeLessThanOrEqual(2);
       await tab(page, 'Home').click();
       await expect(page.getByText('Away', {exact: true}).first()).toBeVisible();
       expect(consoleProblems).toEqual([]);

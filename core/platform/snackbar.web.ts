@@ -11,11 +11,13 @@ import {dp} from '@core/theme/Scaling';
 const LONG_MS = 3500;
 
 // Above the tab bar, whose tabs stay in sight and in reach while it shows; sized like the screen.
+// Its width is its words' own, up to the screen's: centred by half a screen, it would otherwise
+// be squeezed into the half on the right of the middle, and a short note would wrap.
 // The colours are asked of the theme each time a note shows, so a shell's replacements reach it.
 export const snackbarStyles = () => ({
   bar:
     `position:fixed;left:50%;bottom:${dp(TAB_BAR_HEIGHT + 24)}px;transform:translateX(-50%);z-index:9000;` +
-    `display:flex;gap:${dp(16)}px;align-items:center;max-width:90%;padding:${dp(12)}px ${dp(16)}px;` +
+    `box-sizing:border-box;width:max-content;display:flex;gap:${dp(16)}px;align-items:center;max-width:90%;padding:${dp(12)}px ${dp(16)}px;` +
     `border-radius:${dp(4)}px;background:${Colors.get('darkBackground')};` +
     `color:${Colors.get('invertText')};font-family:${APP_FONT_FAMILY},sans-serif;` +
     `font-size:${dp(14)}px;box-shadow:0 4px 12px ${faded('shadow', 30)}`,
