@@ -61,6 +61,29 @@ test('the member arms a mode on the Home tab and sees it arming, then armed', as
   await expect(page.getByText('Away was armed', {exact: true})).toBeVisible();
 });
 
+test("an offline camera's snapshot tells a screen reader that it is offline, as its band's picture shows", async ({
+  page,
+  demo,
+  consoleProblems,
+}) => {
+  // The service reports the Porch camera offline.
+  await page.route(/\/cameras$/, async route => {
+    const answer = await route.fetch();
+    const cameras: unknown = await answer.json();
+    const reported = Array.isArray(cameras)
+      ? cameras.map(camera => (camera?.name === 'Porch' ? {...camera, status: 'offline'} : camera))
+      : cameras;
+    await route.fulfill({response: answer, json: reported});
+  });
+  await signedIn(page, demo);
+  const porch = page.getByRole('button', {name: 'Porch', exact: true});
+  await expect(porch).toHaveAccessibleDescription('offline');
+  await expect(
+    page.getByRole('button', {name: 'Living Room', exact: true}),
+  ).toHaveAccessibleDescription('');
+  expect(consoleProblems).toEqual([]);
+});
+
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
     test.use({viewport: size.viewport});

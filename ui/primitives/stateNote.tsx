@@ -1,5 +1,6 @@
 // How a control says its state (a mode's "armed", a lock's "locked") beside its name, which
-// stays the words drawn on it: on the phone, the value its reader says after the name.
+// stays the words drawn on it: on the phone, the value its reader says after the name. A control
+// with no state to tell (a camera that is online) gets nothing.
 import type {ReactNode} from 'react';
 
 export interface StateNote {
@@ -9,6 +10,6 @@ export interface StateNote {
   note: ReactNode;
 }
 
-export function useStateNote(state: string): StateNote {
-  return {props: {'aria-valuetext': state}, note: null};
+export function useStateNote(state: string | undefined): StateNote {
+  return {props: state === undefined ? {} : {'aria-valuetext': state}, note: null};
 }

@@ -6,8 +6,11 @@ import type {StateNote} from './stateNote';
 
 export type {StateNote} from './stateNote';
 
-export function useStateNote(state: string): StateNote {
+export function useStateNote(state: string | undefined): StateNote {
   const id = useId();
+  if (state === undefined) {
+    return {props: {}, note: null};
+  }
   return {
     props: {'aria-describedby': id},
     note: (

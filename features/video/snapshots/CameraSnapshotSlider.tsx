@@ -11,6 +11,7 @@ import {dp} from '@core/theme/Scaling';
 import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
 import {Slideshow} from '@ui/components/Slideshow';
 import {Watermark} from '@ui/components/Watermark';
+import {useStateNote} from '@ui/primitives/stateNote';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
 import {CameraSnapshot} from './CameraSnapshot';
@@ -27,7 +28,6 @@ export interface CameraSnapshotSliderProps {
   vertical?: boolean;
 }
 
-/** The band's icon: why the camera shows no live picture, if it shows none. */
 /** The picture in a camera's band, and the word a screen reader gives for it. */
 interface BandMark {
   icon: string;
@@ -63,18 +63,20 @@ function Slide({
   const width = dp(layout.width);
   const height = dp(layout.height);
   const mark = bandMark(camera);
+  const state = useStateNote(mark ? t(mark.said) : undefined);
   return (
     <TouchableOpacityWithHapticFeedback
       testID="camera-snapshot"
       accessibilityRole="button"
       accessibilityLabel={camera.listedName()}
-      accessibilityValue={mark ? {text: t(mark.said)} : undefined}
+      {...state.props}
       onPress={() => onPress(camera)}
       style={{
         marginLeft: dp(layout.marginLeft),
         marginRight: dp(layout.marginRight),
         marginBottom: dp(layout.marginBottom),
       }}>
+      {state.note}
       <CameraSnapshot
         id={String(camera.id)}
         source={snapshotSource(camera, hostName, authorization)}
