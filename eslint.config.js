@@ -44,15 +44,14 @@ const KEY_WORDS = [
   '[a-z0-9]*_[a-z0-9_]*',
 ];
 // Outside JSX, a capital, lower-case or camel-case token is a record's word, a picture's name or
-// a name in code ("GET", "PLACEMENT"), and so
-// are style declarations ("display:flex;gap:8px") and window features ("noopener,noreferrer");
-// English there is a phrase or a capitalised word.
+// a name in code ("GET", "PLACEMENT"), and so are style declarations ("display:flex;gap:8px"),
+// window features ("noopener,noreferrer") and time zone ids ("America/New_York"); English there
+// is a phrase or a capitalised word ("Details").
 const CODE_WORDS = [
   '[A-Z0-9_./-]+',
   '[a-z0-9_.:/#@%*+,-]+',
   '[A-Za-z0-9]*[a-z0-9][A-Z][A-Za-z0-9]*',
   '([a-z-]+:[^;]+;?)+',
-  // Time zone ids ("America/New_York").
   '[A-Z][A-Za-z_]+/[A-Za-z_]+',
 ];
 // Fields whose words name things in code: a checked answer's label in a log line, action
