@@ -101,14 +101,13 @@ describe('on the location channel (over TLS: run through scripts/run-tests.js)',
 
     test('a screen closed while the indicator is on leaves no timer behind', async () => {
       const {result, unmount} = await mount(() => useRfidSwipe(home));
-      // The channel client re-arms its own timer on every message; count after one has arrived.
-      await deliver('device', {event: 'open', id: 7});
-      const channelTimers = jest.getTimerCount();
       await deliver('rfid', {id: 'card'});
       expect(result.current.rfidState).toBe('on');
-      expect(jest.getTimerCount()).toBe(channelTimers + 1);
+      // The channel client and the store's batched writes keep timers of their own, armed as
+      // answers arrive; nothing runs between these two reads, so the one gone is the indicator's.
+      const withIndicator = jest.getTimerCount();
       unmount();
-      expect(jest.getTimerCount()).toBe(channelTimers);
+      expect(jest.getTimerCount()).toBe(withIndicator - 1);
     });
   });
 });
