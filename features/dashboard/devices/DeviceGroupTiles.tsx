@@ -3,7 +3,7 @@
 // every device and camera, and marks the group's members as selected. Each device tile reads
 // its own stored record, so that a device's event redraws that one tile and not the group.
 import {t} from '@i18n/lookup';
-import React, {memo} from 'react';
+import React, {Fragment, memo} from 'react';
 import {StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {sameId} from '@core/actions/scope';
 import {IntegrationTypes, type IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
@@ -11,7 +11,7 @@ import type {Camera} from '@core/models/Camera';
 import type {Device} from '@core/models/Device';
 import type {Hub} from '@core/models/Hub';
 import {Location} from '@core/models/Location';
-import type {Id, RootState} from '@core/store/types';
+import type {Id} from '@core/store/types';
 import type {DeviceGroup} from '@core/api/schemas';
 import {Text} from '@ui/components/Text';
 import {useConfig} from '@core/hooks/configContext';
@@ -19,9 +19,9 @@ import {MaterialIcons} from '@ui/theme/icons';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
 import type {EditedGroup} from './groups';
-import {selectDevice, type TabLocation} from './tabLocation';
+import {useStoredDevice} from './storedDevices';
+import type {TabLocation} from './tabLocation';
 import {CameraTile, DeviceTile, HubTile, IntegrationTile, type DeviceTileProps} from './tiles';
-import {useAppSelector} from '@core/store/hooks';
 
 export interface TileHandlers {
   onDevice?: (device: Device) => void;
@@ -52,9 +52,24 @@ const StoredDeviceTile = memo(function StoredTile({
   id,
   ...tile
 }: Omit<DeviceTileProps, 'device'> & {id: Id}) {
-  const device = useAppSelector((state: RootState) => selectDevice(state, id));
+  const device = useStoredDevice(id);
   return device ? <DeviceTile device={device} {...tile} /> : null;
 });
+
+/**
+ * Tiles in a grid of hundreds, as runs of a few dozen. When one tile draws again, React walks
+ * past every sibling of it (and checks each for changed contexts); in runs, past the runs and
+ * the siblings in its own run. A run is a fragment: the grid's layout sees the tiles alone.
+ */
+const RUN_LENGTH = 16;
+
+function inRuns(tiles: readonly React.ReactElement[]): React.ReactElement[] {
+  const runs: React.ReactElement[] = [];
+  for (let start = 0; start < tiles.length; start += RUN_LENGTH) {
+    runs.push(<Fragment key={`run-${start}`}>{tiles.slice(start, start + RUN_LENGTH)}</Fragment>);
+  }
+  return runs;
+}
 
 function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGroupTilesProps) {
   const {getColor} = useConfig();
@@ -165,7 +180,7 @@ export function DeviceGroupTiles(props: DeviceGroupTilesProps) {
   return (
     <View>
       {filtering ? null : <Header {...props} />}
-      {tiles.length > 0 ? <View style={styles.grid}>{tiles}</View> : null}
+      {tiles.length > 0 ? <View style={styles.grid}>{inRuns(tiles)}</View> : null}
     </View>
   );
 }
