@@ -1,6 +1,6 @@
 // The square tiles of the Devices tab: a device, a camera, the hub or a connected integration.
 // Tiles receive the raw records and read them through the models.
-import React, {type ReactNode} from 'react';
+import React, {memo, type ReactNode} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View, type ViewStyle} from 'react-native';
 import type {CameraRecord, DeviceRecord, HubChange} from '@core/api/schemas';
 import {deviceTypeRow} from '@core/catalogues/DeviceTypes';
@@ -65,24 +65,33 @@ function TileFrame({
         <View style={styles.topRight}>{topRight}</View>
       </View>
       <View style={styles.icon}>
-        <AppIcons name={icon} size={dp(iconSize)} color={shade} />
+        <TileIcon name={icon} size={dp(iconSize)} color={shade} />
       </View>
-      {name !== undefined ? (
-        <Text
-          numberOfLines={1}
-          style={{
-            ...small,
-            lineHeight: dp(10),
-            paddingBottom: dp(2),
-            paddingLeft: dp(4),
-            paddingRight: dp(4),
-          }}>
-          {name}
-        </Text>
-      ) : null}
+      {name !== undefined ? <TileName name={name} shade={shade} /> : null}
     </View>
   );
 }
+
+// A device's event mostly changes its state alone: the glyph and the name, drawn from plain
+// values, are drawn again only when those change.
+const TileIcon = memo(AppIcons);
+
+const TileName = memo(function DrawnTileName({name, shade}: {name: string; shade: string}) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={{
+        fontSize: dp(10),
+        color: shade,
+        lineHeight: dp(10),
+        paddingBottom: dp(2),
+        paddingLeft: dp(4),
+        paddingRight: dp(4),
+      }}>
+      {name}
+    </Text>
+  );
+});
 
 function StateText({
   color,
