@@ -3,7 +3,13 @@
 import type {Reducer} from 'redux';
 import {
   createTransform,
+  FLUSH,
   getStoredState,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
   persistReducer,
   type PersistConfig,
   type PersistedState,
@@ -214,10 +220,21 @@ export function persistConfigFor(
   };
 }
 
+/** The actions redux-persist itself acts on. */
+const PERSIST_ACTIONS = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
 export function persisted(name: string, reducer: VersionedReducer): Reducer {
   const start: unknown = reducer(undefined, {type: '@@duzavorivu/START'});
-  return persistReducer(
+  const withPersistence = persistReducer(
     persistConfigFor(name, isFieldRecord(start) ? start : {}, reducer),
     reducer,
   );
+  // redux-persist copies every slice's state without its marker at every action, to hand it
+  // to the slice, and most actions leave most slices alone: several copies of the location a
+  // real-time event. A slice that leaves its state as it is does so with the marker in it too,
+  // so only a change goes through redux-persist, which stages it for writing.
+  return (state, action) =>
+    state !== undefined && !PERSIST_ACTIONS.has(action.type) && reducer(state, action) === state
+      ? state
+      : withPersistence(state, action);
 }

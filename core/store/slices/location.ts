@@ -106,11 +106,13 @@ function mergeHub(current: HubChange | null | undefined, received: HubChange): H
 const receiveList =
   <F extends 'devices' | 'members' | 'rfids' | 'user_codes' | 'cameras'>(
     field: F,
-    idField: `${string}_ids`,
+    idField: 'device_ids' | 'member_ids' | 'rfid_ids' | 'user_code_ids' | 'camera_ids',
   ) =>
-  (state: LocationState, {payload}: {payload: LocationState[F] | undefined}): LocationState => {
-    const list = payload ?? [];
-    return {...state, [field]: list, [idField]: idsOf(list)};
+  (state: LocationState, {payload}: {payload: LocationState[F] | undefined}): void => {
+    // Set on the draft: a copy made by spreading it would draft every field it reads.
+    const list: LocationState[F] = payload ?? [];
+    state[field] = list;
+    state[idField] = idsOf(list);
   };
 
 export const location = createReducer(locationStart, builder =>
@@ -126,7 +128,9 @@ export const location = createReducer(locationStart, builder =>
     })
     .addCase(storeActions.receiveModes, (state, {payload}) => {
       const modes = payload ?? [];
-      return {...state, modes, mode_ids: idsOf(modes), state: statusFromModes(state.state, modes)};
+      state.modes = modes;
+      state.mode_ids = idsOf(modes);
+      state.state = statusFromModes(state.state, modes);
     })
     .addCase(storeActions.receiveActivity, (state, {payload}) => {
       state.activity = payload ?? [];
