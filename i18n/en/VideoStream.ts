@@ -17,6 +17,7 @@ export const VideoStream = {
   Settings: 'Settings',
   Play: 'Play',
   Pause: 'Pause',
+  SeekBar: 'position in the clip',
   Speak: 'Speak',
   HangUp: 'Hang up',
   DispatchPolice: 'Dispatch\nPolice',

@@ -14,7 +14,15 @@ import {WaveSpinner} from '@ui/components/WaveSpinner';
 import {Text} from '@ui/primitives/text';
 import {MaterialIcons} from '@ui/theme/icons';
 import {t} from '@i18n/lookup';
-import {clockText, handleAt, seekRelease, showsWatermark, videoBox, type Size} from './clipRules';
+import {
+  clockText,
+  handleAt,
+  seekRelease,
+  showsWatermark,
+  videoBox,
+  type SeekRelease,
+  type Size,
+} from './clipRules';
 import {DownloadButton} from './DownloadButton';
 import {VideoButtons} from '../controls/VideoButtons';
 import {useOverlayControls} from '../controls/useOverlayControls';
@@ -47,6 +55,8 @@ export interface VideoPlayerProps {
 }
 
 const BUFFER_HOLD_MS = 1000;
+const SEEK_STEPS = 10;
+const SEEK_ACTIONS = [{name: 'increment'}, {name: 'decrement'}];
 
 interface SeekBarProps {
   currentTime: number;
@@ -62,6 +72,13 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
   const drag = useRef({seeking: false, offset: 0});
   const latest = useRef({track, position, duration, loading, onSeek, onEnded});
   latest.current = {track, position, duration, loading, onSeek, onEnded};
+  const settle = (release: SeekRelease) => {
+    if (release.ended) {
+      latest.current.onEnded();
+    } else {
+      latest.current.onSeek(release.seconds);
+    }
+  };
   useEffect(() => {
     if (!drag.current.seeking) {
       const at = handleAt(currentTime, duration, track);
@@ -81,16 +98,20 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
       },
       onPanResponderRelease: () => {
         const now = latest.current;
-        const release = seekRelease(now.position, now.track, now.duration, now.loading);
         drag.current = {seeking: false, offset: now.position};
-        if (release.ended) {
-          now.onEnded();
-        } else {
-          now.onSeek(release.seconds);
-        }
+        settle(seekRelease(now.position, now.track, now.duration, now.loading));
       },
     }),
   ).current;
+  // A screen reader moves through the clip a tenth at a time, and reaching the end ends it as a
+  // drag to the end does.
+  const step = (direction: 1 | -1) => {
+    const target = Math.min(
+      duration,
+      Math.max(0, currentTime + (direction * duration) / SEEK_STEPS),
+    );
+    settle(seekRelease(target, duration, duration, loading));
+  };
   return (
     <View
       style={{height: dp(28), marginHorizontal: dp(15), justifyContent: 'center'}}
@@ -100,6 +121,15 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
       </View>
       <View
         testID="seek-handle"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('VideoStream:SeekBar')}
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(duration)}
+        aria-valuenow={Math.floor(Math.min(duration, currentTime))}
+        aria-valuetext={clockText(currentTime, duration, false)}
+        accessibilityActions={SEEK_ACTIONS}
+        onAccessibilityAction={event => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         {...responder.panHandlers}
         style={{position: 'absolute', left: position - dp(7), width: dp(28), height: dp(28)}}>
         <View

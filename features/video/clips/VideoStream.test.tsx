@@ -115,6 +115,28 @@ test('an address elsewhere gets no token; the clip can be paused and, at its end
   expect(screen.getByLabelText('Play')).toBeOnTheScreen();
 });
 
+test('a screen reader finds the seek bar by name with the time played, and moves it a tenth of the clip at a time', async () => {
+  await openClip({video_url: `${media.url}/files/clip.mp4`, watermarked: true});
+  const player = await plays(10);
+  act(() => player.props.onLoad?.(20));
+  const bar = screen.getByRole('adjustable', {name: 'position in the clip'});
+  expect(bar).toHaveAccessibilityValue({min: 0, max: 20, now: 10, text: '00:10'});
+  const move = (actionName: 'increment' | 'decrement') =>
+    fireEvent(bar, 'accessibilityAction', {nativeEvent: {actionName}});
+
+  move('increment');
+  expect(currentPlayer().seeks).toEqual([12]);
+  expect(screen.getByText('00:12')).toBeOnTheScreen();
+  move('decrement');
+  expect(currentPlayer().seeks).toEqual([12, 10]);
+
+  // From the last tenth on, the clip ends as a drag to the end ends it.
+  act(() => currentPlayer().props.onProgress?.(19));
+  move('increment');
+  expect(currentPlayer().seeks).toEqual([12, 10]);
+  expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+});
+
 /** The nearest row that holds the element, as drawn. */
 function rowOf(element: ReactTestInstance): ReactTestInstance {
   for (let node = element.parent; node; node = node.parent) {
