@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {navigate, navigationRef} from '@core/navigation/NavigationService';
 import {Colors} from '@core/theme/Colors';
+import {Typography} from '@core/theme/Typography';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {startBilling, type BillingStandIn} from '@testing/billing/server';
 import {FUTURE_EXPIRY} from '@testing/fixtures/cards';
@@ -256,6 +257,14 @@ describe('promo codes', () => {
       plan_code: billed,
       cloud_video_recording: [],
       ...(coupon === undefined ? {} : {coupon_code: coupon}),
+    });
+  });
+
+  test("the code is typed in the app's typeface, as in every other field", async () => {
+    await openPlans({change: true});
+    await choosePlan('pervia-p');
+    expect(screen.getByPlaceholderText('Promo Code')).toHaveStyle({
+      fontFamily: Typography.Input.fontFamily,
     });
   });
 

@@ -6,6 +6,7 @@ import {Image, Pressable, TextInput, View} from 'react-native';
 import {useConfig} from '@core/hooks/configContext';
 import {createStyle, dp} from '@core/theme/Scaling';
 import {Images} from '@core/theme/Images';
+import {Typography} from '@core/theme/Typography';
 import {Button} from '@ui/primitives/Button';
 import {ButtonGroup} from '@ui/primitives/layout';
 import {ListItem} from '@ui/primitives/lists';
@@ -195,7 +196,7 @@ const styles = createStyle({
   link: {flexDirection: 'row', justifyContent: 'flex-end'},
   underline: {textDecorationLine: 'underline'},
   bold: {fontWeight: 'bold'},
-  input: {flex: 1, height: 33, paddingHorizontal: 10},
+  input: {...Typography.Input, flex: 1, height: 33, paddingHorizontal: 10},
   // The button keeps its label's width beside the field that takes the rest of the row.
   apply: {flexShrink: 0, paddingHorizontal: 16},
 });
