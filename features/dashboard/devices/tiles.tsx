@@ -57,24 +57,43 @@ function TileFrame({
     opacity,
     backgroundColor: Colors.get('background'),
   };
-  const small = {fontSize: dp(10), color: shade};
   return (
     <View style={[styles.tile, frame]}>
       <View style={styles.top}>
-        <Text style={{...small, paddingTop: dp(2), paddingLeft: dp(4)}}>{topLeft ?? ''}</Text>
+        <TileCorner corner={topLeft ?? ''} shade={shade} />
         <View style={styles.topRight}>{topRight}</View>
       </View>
-      <View style={styles.icon}>
-        <TileIcon name={icon} size={dp(iconSize)} color={shade} />
-      </View>
+      <TileIcon icon={icon} size={dp(iconSize)} shade={shade} />
       {name !== undefined ? <TileName name={name} shade={shade} /> : null}
     </View>
   );
 }
 
-// A device's event mostly changes its state alone: the glyph and the name, drawn from plain
-// values, are drawn again only when those change.
-const TileIcon = memo(AppIcons);
+// A device's event mostly changes its state alone: the corner, the glyph and the name, drawn
+// from plain values, are drawn again only when those change.
+const TileCorner = memo(function DrawnTileCorner({corner, shade}: {corner: string; shade: string}) {
+  return (
+    <Text style={{fontSize: dp(10), color: shade, paddingTop: dp(2), paddingLeft: dp(4)}}>
+      {corner}
+    </Text>
+  );
+});
+
+const TileIcon = memo(function DrawnTileIcon({
+  icon,
+  size,
+  shade,
+}: {
+  icon: string;
+  size: number;
+  shade: string;
+}) {
+  return (
+    <View style={styles.icon}>
+      <AppIcons name={icon} size={size} color={shade} />
+    </View>
+  );
+});
 
 const TileName = memo(function DrawnTileName({name, shade}: {name: string; shade: string}) {
   return (
