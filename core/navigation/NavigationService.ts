@@ -14,6 +14,8 @@ export const navigationRef = createNavigationContainerRef();
 /** Every route of the app: each feature adds its own to `ReactNavigation.RootParamList`. */
 export type RouteName = Extract<keyof ReactNavigation.RootParamList, string>;
 export type RouteParams<R extends RouteName> = ReactNavigation.RootParamList[R];
+/** The same list as a navigator takes it (an interface is not one of its records). */
+export type ParamList = {[R in RouteName]: RouteParams<R>};
 
 /**
  * The params that every route of R takes: for a name known only as one of several (a catalogue

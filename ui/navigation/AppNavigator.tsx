@@ -7,7 +7,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type {RootState} from '@core/store/types';
-import {containers, type RoutedContainer} from '@ui/registries/containers';
+import {containers, routeContainer, type RouteContainers} from '@ui/registries/containers';
 import {dp} from '@core/theme/Scaling';
 import {Colors} from '@core/theme/Colors';
 import {placeInside, type RouteName} from '@core/navigation/NavigationService';
@@ -24,17 +24,14 @@ import {useAppSelector} from '@core/store/hooks';
  * A drawer route's own stack: its container first, then the routes declared under it. The
  * drawer holds it under the stack's name, and navigating to any of its routes goes there.
  */
-function subNavigator(name: RouteName): SubNavigator | undefined {
-  const container = containers.get(name);
+function subNavigator<Name extends RouteName>(name: Name): SubNavigator | undefined {
+  const container = routeContainer(name);
   if (!container) {
     return undefined;
   }
-  const children: Record<string, RoutedContainer> = {};
+  const children: Partial<RouteContainers> = {};
   for (const child of routesOf('drawer').filter(route => route.under === name)) {
-    const found = containers.get(child.name);
-    if (found) {
-      children[child.name] = found;
-    }
+    Object.assign(children, {[child.name]: containers.get(child.name)});
   }
   placeInside(stackName(name), [name, ...Object.keys(children)]);
   return createSubNavigator({name, container, children});

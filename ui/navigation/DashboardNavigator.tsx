@@ -2,7 +2,6 @@
 // loads it, keeps its real-time channel subscribed and holds nearly every screen as a route.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {getLocations} from '@core/actions/member';
@@ -12,7 +11,7 @@ import type {Id, RootState} from '@core/store/types';
 import {Loading} from '@ui/components/Loading';
 import {containers} from '@ui/registries/containers';
 import {routesOf, type Presentation} from '@ui/registries/routes';
-import {declaredScreens} from './createSubNavigator';
+import {createStack, declaredScreens} from './createSubNavigator';
 import {navigate, returnToTabs} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {useRouteParams} from './routeParams';
@@ -47,7 +46,7 @@ type Outcome = 'retry' | 'no-locations' | null;
 const dashboardActions = {getLocation, getLocations};
 
 export function createDashboardNavigator(): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStack();
   const Tabs = createTabsNavigator();
 
   function DashboardNavigator() {

@@ -2,7 +2,6 @@
 // then the sign-in stack, or the app drawer once the member's locations are known. It also
 // takes the links that open the app and hands them on once the drawer is there to show them.
 import React, {useCallback, useEffect, useRef, useState, type ComponentType} from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {shallowEqual} from 'react-redux';
 import {getLocations} from '@core/actions/member';
 import {confirmWithAlertBox, deepLink, type Confirm} from '@core/actions/subnav';
@@ -19,7 +18,7 @@ import {useDialog} from '@ui/providers/dialog';
 import {registerFeatures} from '@ui/registries/features';
 import {appNavigator} from './appNavigator';
 import {routesOf} from '@ui/registries/routes';
-import {declaredScreens} from './createSubNavigator';
+import {createStack, declaredScreens} from './createSubNavigator';
 import {whenRouteAvailable} from '@core/navigation/NavigationService';
 import {RetryView} from './RetryView';
 import {screenBoundary} from './ScreenBoundary';
@@ -28,7 +27,7 @@ import {useAppSelector} from '@core/store/hooks';
 import {useActions} from '@core/hooks/useActions';
 
 function createSignInNavigator(): ComponentType {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStack();
   return function SignInNavigator() {
     return (
       <Stack.Navigator initialRouteName="Login" screenLayout={screenBoundary}>

@@ -15,6 +15,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
@@ -27,7 +28,7 @@ import {Loading} from '@ui/components/Loading';
 import {MenuButton} from '@ui/components/headerButtons';
 import {StatusBar} from '@core/platform/statusBar';
 import {TabBarButton, type TabBarButtonProps} from '@ui/components/TabBarButton';
-import {containers} from '@ui/registries/containers';
+import {containers, routeContainer} from '@ui/registries/containers';
 import {routesOf} from '@ui/registries/routes';
 import {AppIcons} from '@ui/theme/icons';
 import {Colors, type ColorRole} from '@core/theme/Colors';
@@ -37,7 +38,7 @@ import {getTitleBarWithState} from '@ui/titlebar/getTitleBarWithState';
 import {Inert} from '@ui/primitives/Inert';
 import {placedOptions} from './createSubNavigator';
 import {screenBoundary} from './ScreenBoundary';
-import {toggleDrawer} from '@core/navigation/NavigationService';
+import {toggleDrawer, type ParamList, type RouteName} from '@core/navigation/NavigationService';
 import {useAppSelector, useAppStore} from '@core/store/hooks';
 import {useActions} from '@core/hooks/useActions';
 import {OfflineImageStore} from '@core/images/OfflineImageStore';
@@ -129,10 +130,33 @@ export function TabsHeader() {
 
 const tabsActions = {getLocation};
 
+type TabName = (typeof TABS)[number]['name'];
+
+/** A tab on its route's container, with its button; none where no container is registered. */
+function tabScreen<Name extends TabName & RouteName>(
+  Screen: ReturnType<typeof createBottomTabNavigator<ParamList>>['Screen'],
+  name: Name,
+) {
+  const container = routeContainer(name);
+  return container ? (
+    <Screen
+      key={name}
+      name={name}
+      component={container}
+      options={placedOptions<BottomTabNavigationOptions>(container.navigationOptions, {
+        tabBarLabel: name,
+        tabBarAccessibilityLabel: t(`Accessibility:tabs.${name}`),
+        tabBarIcon: TAB_ICONS[name],
+        tabBarButton: TAB_BUTTONS[name],
+      })}
+    />
+  ) : null;
+}
+
 export function createTabsNavigator(): ComponentType & {
   navigationOptions: {header: () => React.ReactNode};
 } {
-  const Tab = createBottomTabNavigator();
+  const Tab = createBottomTabNavigator<ParamList>();
 
   function TabsNavigator() {
     const store = useAppStore();
@@ -204,10 +228,7 @@ export function createTabsNavigator(): ComponentType & {
     }, [drawn, focused, alarmMode, alarmDevice, lastAlarm, id, navigation]);
 
     const declared: readonly string[] = routesOf('tabs').map(route => route.name);
-    const placed = TABS.flatMap(tab => {
-      const container = declared.includes(tab.name) ? containers.get(tab.name) : undefined;
-      return container ? [{...tab, container}] : [];
-    });
+    const placed = TABS.filter(tab => declared.includes(tab.name) && containers.has(tab.name));
     if (!drawn) {
       return <Loading splash />;
     }
@@ -227,21 +248,7 @@ export function createTabsNavigator(): ComponentType & {
           tabBarInactiveTintColor: Colors.get('inactiveTabTint'),
           tabBarInactiveBackgroundColor: Colors.get('inactiveTabBg'),
         }}>
-        {placed.map(tab => {
-          return (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.container}
-              options={placedOptions(tab.container.navigationOptions, {
-                tabBarLabel: tab.name,
-                tabBarAccessibilityLabel: t(`Accessibility:tabs.${tab.name}`),
-                tabBarIcon: TAB_ICONS[tab.name],
-                tabBarButton: TAB_BUTTONS[tab.name],
-              })}
-            />
-          );
-        })}
+        {placed.map(tab => tabScreen(Tab.Screen, tab.name))}
       </Tab.Navigator>
     );
   }

@@ -2,49 +2,58 @@
 // container's options are lifted to the returned component, so that the parent navigator
 // (the drawer) sees the first screen's title and label.
 import React, {type ComponentProps, type ComponentType} from 'react';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
-  containers,
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type {ParamList, RouteName} from '@core/navigation/NavigationService';
+import {
+  routeContainer,
   type NavigationOptions,
+  type RouteContainers,
   type RoutedContainer,
   type ScreenOptions,
 } from '@ui/registries/containers';
-import type {RouteDeclaration} from '@ui/registries/routes';
+import {
+  routeDeclarations,
+  type RouteDeclaration,
+  type RoutePlacement,
+} from '@ui/registries/routes';
 import {screenBoundary} from './ScreenBoundary';
 
-/** The stack's first route and its container, then the routes that follow it there. */
-export interface SubNavigatorScreens {
-  name: string;
-  container: RoutedContainer;
-  children?: Record<string, RoutedContainer>;
+/**
+ * The stack's first route and its container, then the routes that follow it there: each
+ * container placed on the route it is given for, and typed by it.
+ */
+export interface SubNavigatorScreens<Name extends RouteName> {
+  name: Name;
+  container: RoutedContainer<Name>;
+  children?: Partial<RouteContainers>;
 }
 
-type StackProps = Partial<
-  ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>
->;
+/** A stack of the app's routes, each screen typed by its route's params. */
+export const createStack = createNativeStackNavigator<ParamList>;
+
+type StackProps = Partial<ComponentProps<ReturnType<typeof createStack>['Navigator']>>;
 
 export type SubNavigator = ComponentType & {navigationOptions?: ScreenOptions};
 
-type PlacedOptions = ComponentProps<
-  ReturnType<typeof createNativeStackNavigator>['Screen']
->['options'];
-
 const NO_GESTURES = {gestureEnabled: false};
 
-/** Options as the navigator takes them: a record, or a function of the route. */
-export function placedOptions(
+/** Options as the navigator (a stack, or the tabs) takes them: a record, or a function of the route. */
+export function placedOptions<Options extends object = NativeStackNavigationOptions>(
   options: NavigationOptions | undefined,
   extra: ScreenOptions = {},
-): PlacedOptions {
+): Options | ((args: unknown) => Options) {
   // A container types its options for its own route, and the navigator's options type is its
   // own record: the navigator hands the route the container is placed on, with its params.
   if (typeof options === 'function') {
-    return ((args: unknown) => ({...extra, ...options(args as never)})) as PlacedOptions;
+    return (args: unknown) => ({...extra, ...options(args as never)}) as Options;
   }
-  return {...extra, ...(options ?? {})} as PlacedOptions;
+  return {...extra, ...(options ?? {})} as Options;
 }
 
-type StackScreen = ReturnType<typeof createNativeStackNavigator>['Screen'];
+type StackScreen = ReturnType<typeof createStack>['Screen'];
 
 export interface Placement {
   options?: ScreenOptions;
@@ -55,23 +64,61 @@ export interface Placement {
 export function declaredScreens(
   Screen: StackScreen,
   routes: readonly RouteDeclaration[],
-  placement: (route: RouteDeclaration) => Placement = () => ({}),
+  placement: (route: RoutePlacement) => Placement = () => ({}),
 ) {
-  return routes.map(route => {
-    const container = containers.get(route.name);
-    if (!container) {
-      return null;
-    }
-    const {options, initialParams} = placement(route);
-    return (
-      <Screen
-        key={route.name}
-        name={route.name}
-        component={container}
-        initialParams={initialParams}
-        options={placedOptions(container.navigationOptions, options)}
-      />
-    );
+  return routes.map(route => declaredScreen(Screen, route, placement));
+}
+
+function declaredScreen<Name extends RouteName>(
+  Screen: StackScreen,
+  route: RouteDeclaration<Name>,
+  placement: (route: RoutePlacement) => Placement,
+) {
+  const container = routeContainer(route.name);
+  if (!container) {
+    return null;
+  }
+  const {options, initialParams} = placement(route);
+  return (
+    <Screen
+      key={route.name}
+      name={route.name}
+      component={container}
+      initialParams={initialParams}
+      options={placedOptions(container.navigationOptions, options)}
+    />
+  );
+}
+
+/** A route of a sub-navigator's own, on its own container. */
+function ownScreen<Name extends RouteName>(
+  Screen: StackScreen,
+  name: Name,
+  container: RoutedContainer<Name> | undefined,
+) {
+  return container ? (
+    <Screen
+      key={name}
+      name={name}
+      component={container}
+      options={placedOptions(container.navigationOptions, NO_GESTURES)}
+    />
+  ) : null;
+}
+
+function childScreen<Name extends RouteName>(
+  Screen: StackScreen,
+  name: Name,
+  children: Partial<RouteContainers>,
+) {
+  return ownScreen(Screen, name, children[name]);
+}
+
+/** The routes among `children`, by their declared names. */
+function childNames(children: Partial<RouteContainers>): RouteName[] {
+  return Object.keys(children).flatMap(key => {
+    const declared = routeDeclarations.get(key);
+    return declared ? [declared.name] : [];
   });
 }
 
@@ -81,29 +128,19 @@ export function declaredScreens(
  */
 export const stackName = (route: string): string => `${route}Stack`;
 
-export function createSubNavigator(
-  screens: SubNavigatorScreens,
+export function createSubNavigator<Name extends RouteName>(
+  screens: SubNavigatorScreens<Name>,
   navigatorProps: StackProps = {},
 ): SubNavigator {
   const {name, container, children = {}} = screens;
-  const Stack = createNativeStackNavigator();
+  const Stack = createStack();
+  const names = childNames(children);
   /** The parent names the screen and its params (`screen`, `params`), as for any nested navigator. */
   function SubNavigatorStack() {
     return (
       <Stack.Navigator screenLayout={screenBoundary} {...navigatorProps}>
-        <Stack.Screen
-          name={name}
-          component={container}
-          options={placedOptions(container.navigationOptions, NO_GESTURES)}
-        />
-        {Object.entries(children).map(([childName, child]) => (
-          <Stack.Screen
-            key={childName}
-            name={childName}
-            component={child}
-            options={placedOptions(child.navigationOptions, NO_GESTURES)}
-          />
-        ))}
+        {ownScreen(Stack.Screen, name, container)}
+        {names.map(child => childScreen(Stack.Screen, child, children))}
       </Stack.Navigator>
     );
   }

@@ -3,8 +3,8 @@
 // route name looks up a container that a navigator can put on screen; a frame component is
 // looked up with its own props, as the table that brings it declares them.
 import type {ComponentType} from 'react';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {RouteName} from '@core/navigation/NavigationService';
+import type {RouteProp} from '@react-navigation/native';
+import type {ParamList, RouteName} from '@core/navigation/NavigationService';
 import {Registry} from './Registry';
 
 declare global {
@@ -28,23 +28,37 @@ export interface OptionsArguments<Params = unknown> {
  */
 export type NavigationOptions = ScreenOptions | ((args: never) => ScreenOptions);
 
-/** What a navigator hands to the container it places: its route and its navigation. */
-export interface PlacedProps {
-  route: RouteProp<ParamListBase>;
+/**
+ * What a navigator hands to the container it places on the route `Name`: that route, with the
+ * params it declares, and its navigation.
+ */
+export interface PlacedProps<Name extends RouteName> {
+  route: RouteProp<ParamList, Name>;
   navigation: unknown;
 }
 
-/** A container a navigator places: it takes the navigator's props, or none. */
-export type RoutedContainer = ComponentType<PlacedProps> & {navigationOptions?: NavigationOptions};
+/** A container placed on the route `Name`: it takes that route's props, or none. */
+export type RoutedContainer<Name extends RouteName> = ComponentType<PlacedProps<Name>> & {
+  navigationOptions?: NavigationOptions;
+};
+
+/** Each route's container, typed by its own route. */
+export type RouteContainers = {[Name in RouteName]: RoutedContainer<Name>};
 
 /** A table's frame components as `FrameContainers` takes them: each a component of its props. */
 export type Frames<T> = {
   [K in keyof T]: T[K] extends ComponentType<infer Props> ? ComponentType<Props> : never;
 };
 
-type ContainerTable = Record<RouteName, RoutedContainer> & Registries.FrameContainers;
+type ContainerTable = RouteContainers & Registries.FrameContainers;
 
 export const containers = new Registry<ContainerTable>('containers');
+
+/** The container registered on the route `name`, typed by that route. */
+export function routeContainer<Name extends RouteName>(name: Name): RoutedContainer<Name> | undefined {
+  const found: RouteContainers[Name] | undefined = containers.get(name);
+  return found;
+}
 
 /** The containers' names, as the features have declared them. */
 export const containerNames = (): string[] => containers.names();

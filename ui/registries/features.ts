@@ -4,7 +4,7 @@
 import type {RouteName} from '@core/navigation/NavigationService';
 import {sharedComponents} from '@ui/components/sharedComponents';
 import {components} from './components';
-import {containers, type RoutedContainer} from './containers';
+import {containers, type RouteContainers} from './containers';
 import {InstallationFlows} from './flows';
 import {routeDeclarations, type RouteDeclaration} from './routes';
 import {routes, screens, type Screen} from './screens';
@@ -27,9 +27,9 @@ export interface FeatureTable {
 components.register(sharedComponents);
 
 /** A route's container under the route's name. */
-const placedOn = (route: RouteDeclaration): Partial<Record<RouteName, RoutedContainer>> => ({
-  [route.name]: route.container,
-});
+function placedOn<Name extends RouteName>(route: RouteDeclaration<Name>): Partial<RouteContainers> {
+  return {[route.name]: route.container};
+}
 
 export function registerFeatures(tables: readonly FeatureTable[]): void {
   for (const table of tables) {

@@ -14,14 +14,11 @@ export type Navigator = 'signIn' | 'drawer' | 'dashboard' | 'tabs';
 /** How the location's stack presents a route: its own title bar, or a modal with or without one. */
 export type Presentation = 'header' | 'modal' | 'modal, header';
 
-export interface RouteDeclaration {
-  name: RouteName;
+/** Where a route is placed and how: what a navigator reads of any route's declaration. */
+export interface RoutePlacement {
   navigator: Navigator;
   /** In the location's stack; "header" when not given. */
   presentation?: Presentation;
-  container: RoutedContainer;
-  /** Its screen; one the app shell may replace goes in the table's `namedScreens` too. */
-  screen?: Screen;
   /**
    * The address below its navigator's in the browser, with ids as ":name" segments. A route
    * without one needs what a reload cannot give back; reloading its address opens Home.
@@ -32,6 +29,19 @@ export interface RouteDeclaration {
   /** For a drawer route: the route whose own stack it follows. */
   under?: RouteName;
 }
+
+interface DeclarationOf<Name extends RouteName> extends RoutePlacement {
+  name: Name;
+  /** Placed on this route only: its `route` prop is this route's. */
+  container: RoutedContainer<Name>;
+  /** Its screen; one the app shell may replace goes in the table's `namedScreens` too. */
+  screen?: Screen;
+}
+
+/** A route's declaration, its container typed by the route it is declared for. */
+export type RouteDeclaration<Names extends RouteName = RouteName> = {
+  [Name in Names]: DeclarationOf<Name>;
+}[Names];
 
 export const routeDeclarations = new Registry<Record<string, RouteDeclaration>>('routes');
 
