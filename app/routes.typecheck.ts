@@ -4,7 +4,11 @@
 import type {DeviceRow} from '@core/catalogues/DeviceGroups';
 import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
 import {navigate, resetToDashboardRoute, type Navigate} from '@core/navigation/NavigationService';
+import type {Id} from '@core/store/types';
 import type {FlowInputs} from '@features/installation/flowInputs';
+import {createSubNavigator} from '@ui/navigation/createSubNavigator';
+import type {PlacedProps} from '@ui/registries/containers';
+import type {RouteDeclaration} from '@ui/registries/routes';
 
 export function refusedRoutes(onRoute: FlowInputs['onRoute'], open: Navigate, fob: boolean): void {
   // Accepted: each route with the params it declares, left out only where it takes none.
@@ -52,5 +56,24 @@ export function refusedRows(): [DeviceRow, IntegrationTypeRow] {
     {name: 'Fob', route: 'Rfid'},
     // @ts-expect-error nor does an integration tile
     {key: 'fob', name: 'Fob', route: 'Rfid'},
+  ];
+}
+
+/** A key fob's container, which reads its route's `rfid_id`. */
+declare function FobContainer(props: PlacedProps<'Rfid'>): null;
+
+/** A container's `route` is the route it is registered under, with that route's params. */
+export function refusedContainers({route}: PlacedProps<'Member'>): RouteDeclaration[] {
+  createSubNavigator({name: 'Rfid', container: FobContainer});
+  // @ts-expect-error a member's container reads a member's id, not a key fob's
+  const fob: Id = route.params.rfid_id;
+  // @ts-expect-error a stack's first screen on another route than its container's
+  createSubNavigator({name: 'Member', container: FobContainer});
+  // @ts-expect-error a stack's following screen on another route than its container's
+  createSubNavigator({name: 'Rfid', container: FobContainer, children: {Member: FobContainer}});
+  return [
+    {name: 'Rfid', navigator: 'dashboard', container: FobContainer, path: `key-fobs/${fob}`},
+    // @ts-expect-error a route declared with the container of another
+    {name: 'Member', navigator: 'dashboard', container: FobContainer},
   ];
 }

@@ -31,7 +31,10 @@ function subNavigator<Name extends RouteName>(name: Name): SubNavigator | undefi
   }
   const children: Partial<RouteContainers> = {};
   for (const child of routesOf('drawer').filter(route => route.under === name)) {
-    Object.assign(children, {[child.name]: containers.get(child.name)});
+    const found = containers.get(child.name);
+    if (found) {
+      Object.assign(children, {[child.name]: found});
+    }
   }
   placeInside(stackName(name), [name, ...Object.keys(children)]);
   return createSubNavigator({name, container, children});

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {screen, waitFor} from '@testing-library/react-native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {RootState} from '@core/store/types';
+import type {OptionsArguments, PlacedProps} from '@ui/registries/containers';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {inDrawer, openDrawer, pressInDrawer} from '@testing/drawer';
 import {opened} from '@testing/platform/linking';
@@ -28,15 +28,24 @@ TestAccountDetails.navigationOptions = {
   header: () => <TitleBar title="Account Details" leftButton={Menu} />,
 };
 
-function TestAddLocation({route}: {route: RouteProp<ParamListBase>}) {
+function TestAddLocation({route}: PlacedProps<'AddLocation'>) {
   return <Text>new location {JSON.stringify(route.params)}</Text>;
 }
+
+function TestNotifications() {
+  return <Text>the notifications</Text>;
+}
+// Its label is read before its stack is drawn, from the route its drawer item opens.
+TestNotifications.navigationOptions = ({route}: OptionsArguments<undefined>) => ({
+  drawerLabel: route.params === undefined ? 'alerts' : 'alerts with params',
+});
 
 const STAND_INS: FeatureTable = {
   routes: [
     {name: 'Home', navigator: 'tabs', container: TestHome},
     {name: 'AccountDetails', navigator: 'drawer', container: TestAccountDetails},
     {name: 'AddLocation', navigator: 'drawer', container: TestAddLocation},
+    {name: 'NotificationSettings', navigator: 'drawer', container: TestNotifications},
   ],
 };
 
@@ -86,6 +95,14 @@ test('the current location and then the current account route are marked', async
     false,
     true,
   ]);
+});
+
+test("a drawer route's options that read its route give its item's label", async () => {
+  await renderApp(backend, {signedInAs: backend.seed.member});
+  expect(await screen.findByText('tabs of Home')).toBeOnTheScreen();
+  await openDrawer();
+  pressInDrawer('alerts');
+  expect(await screen.findByText('the notifications')).toBeOnTheScreen();
 });
 
 test("the vendor's pages: a missing one is hidden, a function of the slices is evaluated", async () => {

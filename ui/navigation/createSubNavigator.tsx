@@ -14,11 +14,7 @@ import {
   type RoutedContainer,
   type ScreenOptions,
 } from '@ui/registries/containers';
-import {
-  routeDeclarations,
-  type RouteDeclaration,
-  type RoutePlacement,
-} from '@ui/registries/routes';
+import {routeDeclarations, type RouteDeclaration, type RoutePlacement} from '@ui/registries/routes';
 import {screenBoundary} from './ScreenBoundary';
 
 /**
@@ -145,7 +141,12 @@ export function createSubNavigator<Name extends RouteName>(
     );
   }
   const options = container.navigationOptions;
-  // Lifted for the drawer before any route exists, so no route is handed over.
-  const lifted = typeof options === 'function' ? options({} as never) : options;
+  // Lifted for the drawer before the stack is drawn: a function of the route is handed the
+  // route as the drawer's item opens it, by its name and without params. The container types
+  // its options for its own route's params, which the table cannot name (`never`).
+  const lifted =
+    typeof options === 'function'
+      ? options({route: {key: name, name, params: undefined}, navigation: undefined} as never)
+      : options;
   return Object.assign(SubNavigatorStack, lifted ? {navigationOptions: lifted} : {});
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import {AppState, Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
+import type {PlacedProps} from '@ui/registries/containers';
 import {registerFeatures, unregisterFeatures, type FeatureTable} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type Backend} from '@testing/render';
 import {whileDrawing} from '@testing/settled';
@@ -15,7 +15,7 @@ function TestHome() {
   return <Text>tabs of {name}</Text>;
 }
 
-function TestActiveAlarm({route}: {route: RouteProp<ParamListBase>}) {
+function TestActiveAlarm({route}: PlacedProps<'ActiveAlarm'>) {
   return (
     <Pressable onPress={goBack}>
       <Text>alarm {JSON.stringify(route.params)}</Text>

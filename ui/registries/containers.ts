@@ -55,7 +55,9 @@ type ContainerTable = RouteContainers & Registries.FrameContainers;
 export const containers = new Registry<ContainerTable>('containers');
 
 /** The container registered on the route `name`, typed by that route. */
-export function routeContainer<Name extends RouteName>(name: Name): RoutedContainer<Name> | undefined {
+export function routeContainer<Name extends RouteName>(
+  name: Name,
+): RoutedContainer<Name> | undefined {
   const found: RouteContainers[Name] | undefined = containers.get(name);
   return found;
 }
