@@ -66,7 +66,7 @@ const RUN_LENGTH = 16;
 function inRuns(tiles: readonly React.ReactElement[]): React.ReactElement[] {
   const runs: React.ReactElement[] = [];
   for (let start = 0; start < tiles.length; start += RUN_LENGTH) {
-    runs.push(<Fragment key={`run-${start}`}>{tiles.slice(start, start + RUN_LENGTH)}</Fragment>);
+    runs.push(<Fragment key={start}>{tiles.slice(start, start + RUN_LENGTH)}</Fragment>);
   }
   return runs;
 }
