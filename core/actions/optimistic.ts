@@ -1,5 +1,6 @@
 // Expected device states shown before the device reports them.
 import * as storeActions from '@core/store/actions';
+import {isOptimisticType} from '@core/store/slices/small';
 import type {AppThunk, Id} from '@core/store/types';
 
 export const optimisticlyUpdateDevice =
@@ -11,5 +12,9 @@ export const optimisticlyUpdateDevice =
 export const clearOptimisticlyUpdate =
   (device_id: Id, device_type: string): AppThunk<void> =>
   dispatch => {
-    dispatch(storeActions.clearOptimisticUpdate({device_id, device_type}));
+    // Every "device" event clears; a kind that keeps no expected state has none to clear, and
+    // an action for nothing would still be checked by every store listener.
+    if (isOptimisticType(device_type)) {
+      dispatch(storeActions.clearOptimisticUpdate({device_id, device_type}));
+    }
   };

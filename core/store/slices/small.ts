@@ -36,7 +36,7 @@ export function optimisticStart(): OptimisticState {
   return {door_lock: {}, switch: {}, dimmer_switch: {}, outlet: {}, light_bulb: {}};
 }
 
-const isOptimisticType = (type: string): type is OptimisticDeviceType =>
+export const isOptimisticType = (type: string): type is OptimisticDeviceType =>
   OPTIMISTIC_DEVICE_TYPES.some(known => known === type);
 
 /** Only the device kinds that are shown as asked keep an expected state. */
