@@ -32,10 +32,16 @@ async function openClip(page: Page, demo: Demo) {
     video,
     player,
     control: (name: 'Play' | 'Pause') => player.getByRole('button', {name, exact: true}),
+    seekBar: player.getByRole('slider', {name: 'position in the clip', exact: true}),
     state: () =>
       video.evaluate(element => {
         const clip = element as HTMLVideoElement;
-        return {paused: clip.paused, ended: clip.ended, time: clip.currentTime};
+        return {
+          paused: clip.paused,
+          ended: clip.ended,
+          time: clip.currentTime,
+          duration: clip.duration,
+        };
       }),
     // The demo's clip lasts two seconds: slowed down, a member's presses land while it plays.
     slowDown: () => video.evaluate(element => ((element as HTMLVideoElement).playbackRate = 0.1)),
@@ -86,6 +92,46 @@ for (const size of SIZES) {
       await clip.clockFollows();
       await clip.control('Pause').click();
       await expect.poll(async () => (await clip.state()).paused).toBe(true);
+      await expect(clip.control('Play')).toBeVisible();
+      expect(consoleProblems).toEqual([]);
+    });
+
+    test('the seek bar is a Tab stop with a focus ring, and its keys move the clip a tenth at a time to its end', async ({
+      page,
+      demo,
+      consoleProblems,
+    }) => {
+      const clip = await openClip(page, demo);
+      await clip.slowDown();
+      await clip.control('Pause').click();
+      await expect.poll(async () => (await clip.state()).paused).toBe(true);
+
+      const focused = () => clip.seekBar.evaluate(bar => bar === document.activeElement);
+      for (let press = 0; press < 40 && !(await focused()); press += 1) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focused()).toBe(true);
+      expect(await clip.seekBar.evaluate(bar => getComputedStyle(bar).outlineStyle)).not.toBe(
+        'none',
+      );
+
+      await page.keyboard.press('Home');
+      await expect.poll(async () => (await clip.state()).time).toBe(0);
+      await expect(clip.seekBar).toHaveAttribute('aria-valuetext', '00:00');
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('ArrowRight');
+      }
+      const {duration} = await clip.state();
+      await expect.poll(async () => (await clip.state()).time).toBeCloseTo(duration * 0.6, 2);
+      await expect(clip.seekBar).toHaveAttribute('aria-valuenow', '1');
+      await expect(clip.seekBar).toHaveAttribute('aria-valuetext', '00:01');
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(async () => (await clip.state()).time).toBeCloseTo(duration * 0.5, 2);
+
+      // Past the end the clip ends, as a drag to the end ends it.
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('ArrowRight');
+      }
       await expect(clip.control('Play')).toBeVisible();
       expect(consoleProblems).toEqual([]);
     });

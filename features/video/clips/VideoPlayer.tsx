@@ -5,6 +5,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useTimeout} from '@core/hooks/timers';
 import {PanResponder, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
+import {adjustKeys, type AdjustKey} from '@core/platform/adjustKeys';
 import {RawVideoPlayer, type RawVideoPlayerHandle} from '@core/platform/video';
 import {Colors} from '@core/theme/Colors';
 import {dp} from '@core/theme/Scaling';
@@ -103,14 +104,17 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
       },
     }),
   ).current;
-  // A screen reader moves through the clip a tenth at a time, and reaching the end ends it as a
-  // drag to the end does.
-  const step = (direction: 1 | -1) => {
-    const target = Math.min(
-      duration,
-      Math.max(0, currentTime + (direction * duration) / SEEK_STEPS),
-    );
-    settle(seekRelease(target, duration, duration, loading));
+  // A screen reader, or the keys in the browser, move through the clip a tenth at a time, and
+  // reaching the end ends it as a drag to the end does.
+  const move = (key: AdjustKey) => {
+    const tenth = duration / SEEK_STEPS;
+    const target = {
+      increment: currentTime + tenth,
+      decrement: currentTime - tenth,
+      start: 0,
+      end: duration,
+    }[key];
+    settle(seekRelease(Math.min(duration, Math.max(0, target)), duration, duration, loading));
   };
   return (
     <View
@@ -129,7 +133,12 @@ function SeekBar({currentTime, duration, loading, onSeek, onEnded}: SeekBarProps
         aria-valuenow={Math.floor(Math.min(duration, currentTime))}
         aria-valuetext={clockText(currentTime, duration, false)}
         accessibilityActions={SEEK_ACTIONS}
-        onAccessibilityAction={event => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        onAccessibilityAction={({nativeEvent: {actionName}}) => {
+          if (actionName === 'increment' || actionName === 'decrement') {
+            move(actionName);
+          }
+        }}
+        {...adjustKeys(move)}
         {...responder.panHandlers}
         style={{position: 'absolute', left: position - dp(7), width: dp(28), height: dp(28)}}>
         <View
