@@ -1,7 +1,11 @@
 const aliases = require('./aliases.json');
+const babelRuntime = require('@babel/runtime/package.json');
 
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  // Told the installed runtime's version, the preset takes every helper the runtime has from
+  // it, once per bundle, instead of writing the newer ones (the import interop among them)
+  // into every module that needs them.
+  presets: [['module:@react-native/babel-preset', {enableBabelRuntime: babelRuntime.version}]],
   plugins: [
     [
       'module-resolver',
