@@ -298,4 +298,32 @@ describe('real-time events', () => {
     });
     expect(rendered.slice(shown)).toEqual([{id: door?.id, state: 'open'}]);
   });
+
+  test('a list reloaded after a "paired" event redraws the tiles with what the devices now report', async () => {
+    const {homeId: home} = seedHome(() => []);
+    const app = await openTab();
+    await waitFor(() => expect(backend.realtime.subscribers(channelName(home))).toHaveLength(1));
+    expect(screen.getByLabelText(/\bFront Door$/).props.accessibilityLabel).toBe(
+      'closed Front Door',
+    );
+    expect(screen.getByLabelText(/\bLamp$/).props.accessibilityLabel).toBe('on Lamp');
+
+    // Changed at the service as the devices report: the state sits in the reported trigger.
+    const {db} = backend.service;
+    for (const [name, state] of [
+      ['Front Door', 'open'],
+      ['Lamp', 'off'],
+    ]) {
+      const device = db.childrenOf(db.devices, home).find(record => record.name === name) as Rec;
+      device.reported = {trigger: {state}};
+    }
+    await act(async () => {
+      const reloaded = replaced(app, state => state.location.devices);
+      const feed = replaced(app, state => state.location.activity);
+      backend.realtime.trigger(channelName(home), 'device', {event: 'paired', id: 'dev-new'});
+      await Promise.all([reloaded, feed]);
+    });
+    expect(screen.getByLabelText(/\bFront Door$/).props.accessibilityLabel).toBe('open Front Door');
+    expect(screen.getByLabelText(/\bLamp$/).props.accessibilityLabel).toBe('off Lamp');
+  });
 });
