@@ -7,6 +7,7 @@ import {Location} from '@core/models/Location';
 import type {RoutesTaking} from '@core/navigation/NavigationService';
 import {isDeveloper, type CatalogueEnv} from './env';
 import {Images, type Picture} from '@core/theme/Images';
+import type {NamesIn} from '@i18n/keys';
 import {t} from '@i18n/lookup';
 
 type DeferredPicture = () => Picture | undefined;
@@ -61,6 +62,8 @@ export interface DeviceGroup {
 const CAMERA_MODELS = ['rc8510a'];
 const DOORBELL_MODELS = ['dbc831', 'dbc831v2'];
 
+/** A group's, kind's or row's name, read from the catalogue when the lists are built. */
+const named = (name: NamesIn<'AddDevice', 'catalogue'>): string => t(`AddDevice:catalogue.${name}`);
 const picture = (path: string): DeferredPicture => Images.defer('DEVICES', path);
 /** The vendor's own hub kind's picture when the catalogue has one, else the plain hub. */
 const hubPicture: DeferredPicture = () =>
@@ -94,15 +97,15 @@ const ownCameras = (location: Location, doorbells: boolean): number =>
 export function INITIAL_DEVICES(): DeviceRow[] {
   return [
     {
-      name: t('AddDevice:catalogue.security_system'),
+      name: named('security_system'),
       type: 'hub',
       image: hubPicture,
       route: location => (hasHubId(location) ? 'AddDevice' : 'AddHub'),
       complete: hasHubId,
     },
     {
-      name: t('AddDevice:catalogue.indoor_camera'),
-      title: t('AddDevice:catalogue.camera'),
+      name: named('indoor_camera'),
+      title: named('camera'),
       type: 'camera',
       image: picture('CAMERA'),
       route: () => 'AddCamera',
@@ -111,8 +114,8 @@ export function INITIAL_DEVICES(): DeviceRow[] {
       getPaired: location => ownCameras(location, false),
     },
     {
-      name: t('AddDevice:catalogue.video_doorbell'),
-      title: t('AddDevice:catalogue.doorbell'),
+      name: named('video_doorbell'),
+      title: named('doorbell'),
       type: 'doorbell',
       image: picture('DOORBELL'),
       route: () => 'AddCamera',
@@ -126,21 +129,21 @@ export function INITIAL_DEVICES(): DeviceRow[] {
 export function CORE_DEVICES(): DeviceRow[] {
   return [
     {
-      name: t('AddDevice:catalogue.door_panel'),
+      name: named('door_panel'),
       type: 'door_panel',
       image: picture('DOOR_PANEL'),
       available: otherHub,
       component: 'DoorPanel',
     },
     {
-      name: t('AddDevice:catalogue.access_sensor'),
+      name: named('access_sensor'),
       type: 'access_sensor',
       image: picture('ACCESS_SENSOR'),
       available: otherHub,
       component: 'AccessSensor',
     },
     {
-      name: t('AddDevice:catalogue.open_close_sensor'),
+      name: named('open_close_sensor'),
       fontSize: 10,
       type: 'access_sensor',
       image: picture('SERCOMM.ACCESS_SENSOR'),
@@ -148,29 +151,29 @@ export function CORE_DEVICES(): DeviceRow[] {
       component: 'SercommAccessSensor',
     },
     {
-      name: t('AddDevice:catalogue.motion_sensor'),
+      name: named('motion_sensor'),
       type: 'motion_sensor',
       image: picture('MOTION_SENSOR'),
       available: otherHub,
       component: 'MotionSensor',
     },
     {
-      name: t('AddDevice:catalogue.motion_sensor'),
+      name: named('motion_sensor'),
       type: 'motion_sensor',
       image: picture('SERCOMM.MOTION_SENSOR'),
       available: sercommHub,
       component: 'SercommMotionSensor',
     },
     {
-      name: t('AddDevice:catalogue.water_sensor'),
+      name: named('water_sensor'),
       type: 'water_sensor',
       image: picture('SERCOMM.WATER_SENSOR'),
       available: sercommHub,
       component: 'WaterSensor',
     },
     {
-      name: t('AddDevice:catalogue.keypad'),
-      title: t('AddDevice:catalogue.keypad'),
+      name: named('keypad'),
+      title: named('keypad'),
       type: 'key_pad',
       image: picture('KEYPAD'),
       available: zigbeeHub,
@@ -181,7 +184,7 @@ export function CORE_DEVICES(): DeviceRow[] {
 
 export function DeviceGroups(): DeviceGroup[] {
   const vendorName = Overrides.vendorName();
-  const glassBreak = {title: t('AddDevice:catalogue.glass_break_detector'), type: 'glass_break'};
+  const glassBreak = {title: named('glass_break_detector'), type: 'glass_break'};
   const lighting: Pick<DeviceRow, 'available' | 'route'> = {
     available: both(hubOutsideSetup, enabled('lifx')),
     route: 'LightingIntegration',
@@ -189,28 +192,28 @@ export function DeviceGroups(): DeviceGroup[] {
   const doorLock = {type: 'door_lock', iconSize: 68, available: both(hubOutsideSetup, zwaveHub)};
   return [
     {
-      name: t('AddDevice:catalogue.security'),
+      name: named('security'),
       types: [
         {
-          name: t('AddDevice:catalogue.open_close'),
+          name: named('open_close'),
           icon: 'category_open_close',
           devices: [
             {
-              name: t('AddDevice:catalogue.door_panel'),
+              name: named('door_panel'),
               type: 'door_panel',
               image: picture('DOOR_PANEL'),
               available: both(zigbeeHub, () => Overrides.appId() === 'kelvo'),
               component: 'DoorPanel',
             },
             {
-              name: t('AddDevice:catalogue.access_sensor'),
+              name: named('access_sensor'),
               type: 'access_sensor',
               image: picture('ACCESS_SENSOR'),
               available: hubOfType('kelvo1S'),
               component: 'AccessSensor',
             },
             {
-              name: t('AddDevice:catalogue.open_close_sensor'),
+              name: named('open_close_sensor'),
               fontSize: 10,
               type: 'access_sensor',
               image: picture('SERCOMM.ACCESS_SENSOR'),
@@ -220,18 +223,18 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.motion'),
+          name: named('motion'),
           icon: 'category_motion',
           devices: [
             {
-              name: t('AddDevice:catalogue.motion_sensor'),
+              name: named('motion_sensor'),
               type: 'motion_sensor',
               image: picture('MOTION_SENSOR'),
               available: hubOfType('kelvo1S'),
               component: 'MotionSensor',
             },
             {
-              name: t('AddDevice:catalogue.motion_sensor'),
+              name: named('motion_sensor'),
               type: 'motion_sensor',
               image: picture('SERCOMM.MOTION_SENSOR'),
               available: sercommHub,
@@ -240,18 +243,18 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.glass_break'),
+          name: named('glass_break'),
           icon: 'category_glass_break',
           devices: [
             {
-              name: t('AddDevice:catalogue.glass_break'),
+              name: named('glass_break'),
               ...glassBreak,
               image: picture('GLASS_BREAK.JOHNSON_CONTROLS'),
               available: zigbeeHub,
               component: 'JohnsonControlsGlassBreak',
             },
             {
-              name: t('AddDevice:catalogue.gocontrol'),
+              name: named('gocontrol'),
               ...glassBreak,
               image: picture('GLASS_BREAK.GOCONTROL'),
               available: zwaveHub,
@@ -260,12 +263,12 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.panic_button'),
+          name: named('panic_button'),
           icon: 'category_panic_button',
           iconSize: 64,
           devices: [
             {
-              name: t('AddDevice:catalogue.panic_button'),
+              name: named('panic_button'),
               type: 'panic_button',
               image: picture('PANIC_BUTTON'),
               available: zigbeeHub,
@@ -273,14 +276,14 @@ export function DeviceGroups(): DeviceGroup[] {
             },
           ],
         },
-        {name: t('AddDevice:catalogue.repeater'), devices: []},
+        {name: named('repeater'), devices: []},
         {
-          name: t('AddDevice:catalogue.siren'),
+          name: named('siren'),
           icon: 'category_siren',
           iconSize: 64,
           devices: [
             {
-              name: t('AddDevice:catalogue.siren'),
+              name: named('siren'),
               type: 'siren',
               image: picture('SIREN'),
               available: zigbeeHub,
@@ -291,15 +294,15 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: t('AddDevice:catalogue.cameras'),
+      name: named('cameras'),
       types: [
         {
-          name: t('AddDevice:catalogue.indoor_camera'),
+          name: named('indoor_camera'),
           icon: 'indoor_camera',
           devices: [
             {
               name: t('AddDevice:catalogue.vendor_camera', {vendorName}),
-              title: t('AddDevice:catalogue.camera'),
+              title: named('camera'),
               type: 'camera',
               image: picture('CAMERA'),
               route: 'AddCamera',
@@ -307,7 +310,7 @@ export function DeviceGroups(): DeviceGroup[] {
               models: [...CAMERA_MODELS],
             },
             {
-              name: t('AddDevice:catalogue.logitech_circle'),
+              name: named('logitech_circle'),
               type: 'camera',
               icon: 'logitech_circle',
               iconSize: 56,
@@ -317,18 +320,18 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.outdoor_camera'),
+          name: named('outdoor_camera'),
           icon: 'category_outdoor_camera',
           devices: [],
         },
         {
-          name: t('AddDevice:catalogue.video_doorbell'),
+          name: named('video_doorbell'),
           icon: 'category_doorbell',
           iconSize: 50,
           devices: [
             {
               name: t('AddDevice:catalogue.vendor_doorbell', {vendorName}),
-              title: t('AddDevice:catalogue.doorbell'),
+              title: named('doorbell'),
               type: 'camera',
               image: picture('DOORBELL'),
               route: 'AddCamera',
@@ -341,14 +344,14 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: t('AddDevice:catalogue.environment'),
+      name: named('environment'),
       types: [
         {
-          name: t('AddDevice:catalogue.lighting'),
+          name: named('lighting'),
           icon: 'category_lighting',
           devices: [
             {
-              name: t('AddDevice:catalogue.ge_link_bulb'),
+              name: named('ge_link_bulb'),
               type: 'light_bulb',
               icon: 'light',
               iconSize: 48,
@@ -356,14 +359,14 @@ export function DeviceGroups(): DeviceGroup[] {
               component: 'Beta',
             },
             {
-              name: t('AddDevice:catalogue.lifx'),
+              name: named('lifx'),
               type: 'lifx',
               icon: 'lifx',
               iconSize: 24,
               ...lighting,
             },
             {
-              name: t('AddDevice:catalogue.philips_hue'),
+              name: named('philips_hue'),
               type: 'hue',
               icon: 'hue',
               iconSize: 24,
@@ -373,20 +376,20 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.smoke_co'),
+          name: named('smoke_co'),
           icon: 'category_smoke_co',
           devices: [
             {
-              name: t('AddDevice:catalogue.smoke_alarm'),
-              title: t('AddDevice:catalogue.smoke_alarm'),
+              name: named('smoke_alarm'),
+              title: named('smoke_alarm'),
               type: 'smoke_alarm',
               image: picture('SERCOMM.SMOKE_ALARM'),
               available: zigbeeHub,
               component: 'SercommSmokeAlarm',
             },
             {
-              name: t('AddDevice:catalogue.first_alert'),
-              title: t('AddDevice:catalogue.smoke_alarm'),
+              name: named('first_alert'),
+              title: named('smoke_alarm'),
               type: 'smoke_alarm',
               icon: 'first_alert_smoke_alarm',
               iconSize: 54,
@@ -396,40 +399,40 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.switch_dimmer'),
+          name: named('switch_dimmer'),
           icon: 'category_switch',
           iconSize: 64,
           devices: [
             {
               name: t('AddDevice:catalogue.vendor_switch', {vendorName}),
-              title: t('AddDevice:catalogue.switch'),
+              title: named('switch'),
               type: 'switch',
               image: picture('SWITCH'),
               available: both(zigbeeHub, developer),
               component: 'SercommRepeater',
             },
             {
-              name: t('AddDevice:catalogue.ge_smart_dimmer'),
+              name: named('ge_smart_dimmer'),
               type: 'dimmer_switch',
               available: both(zwaveHub, developer),
               component: 'Beta',
             },
             {
-              name: t('AddDevice:catalogue.ge_switch'),
+              name: named('ge_switch'),
               type: 'switch',
               available: both(zwaveHub, developer),
               component: 'Beta',
             },
           ],
         },
-        {name: t('AddDevice:catalogue.thermostat'), icon: 'category_thermostat', devices: []},
+        {name: named('thermostat'), icon: 'category_thermostat', devices: []},
         {
-          name: t('AddDevice:catalogue.water'),
+          name: named('water'),
           icon: 'category_water_sensor',
           iconSize: 64,
           devices: [
             {
-              name: t('AddDevice:catalogue.water_sensor'),
+              name: named('water_sensor'),
               type: 'water_sensor',
               image: picture('WATER_SENSOR'),
               available: zigbeeHub,
@@ -440,23 +443,23 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: t('AddDevice:catalogue.access'),
+      name: named('access'),
       types: [
         {
-          name: t('AddDevice:catalogue.door_lock'),
+          name: named('door_lock'),
           icon: 'category_door_lock',
           iconSize: 74,
           devices: [
             {
-              name: t('AddDevice:catalogue.yale_real_living'),
-              title: t('AddDevice:catalogue.yale_lock'),
+              name: named('yale_real_living'),
+              title: named('yale_lock'),
               icon: 'yale_door_lock',
               ...doorLock,
               component: 'YaleDoorLock',
             },
             {
-              name: t('AddDevice:catalogue.kwikset_smartcode'),
-              title: t('AddDevice:catalogue.kwikset_lock'),
+              name: named('kwikset_smartcode'),
+              title: named('kwikset_lock'),
               fontSize: 10,
               icon: 'kwikset_door_lock',
               ...doorLock,
@@ -464,15 +467,15 @@ export function DeviceGroups(): DeviceGroup[] {
             },
           ],
         },
-        {name: t('AddDevice:catalogue.garage_door'), devices: []},
+        {name: named('garage_door'), devices: []},
         {
-          name: t('AddDevice:catalogue.keypad'),
+          name: named('keypad'),
           icon: 'category_key_pad',
           iconSize: 46,
           devices: [
             {
-              name: t('AddDevice:catalogue.keypad'),
-              title: t('AddDevice:catalogue.keypad'),
+              name: named('keypad'),
+              title: named('keypad'),
               type: 'key_pad',
               image: picture('KEYPAD'),
               available: zigbeeHub,
@@ -481,12 +484,12 @@ export function DeviceGroups(): DeviceGroup[] {
           ],
         },
         {
-          name: t('AddDevice:catalogue.remote_control'),
+          name: named('remote_control'),
           icon: 'category_remote_control',
           iconSize: 64,
           devices: [
             {
-              name: t('AddDevice:catalogue.remote_control'),
+              name: named('remote_control'),
               type: 'remote_control',
               image: picture('REMOTE_CONTROL'),
               available: zigbeeHub,
@@ -497,10 +500,10 @@ export function DeviceGroups(): DeviceGroup[] {
       ],
     },
     {
-      name: t('AddDevice:catalogue.voice'),
+      name: named('voice'),
       devices: [
         {
-          name: t('AddDevice:catalogue.amazon_alexa'),
+          name: named('amazon_alexa'),
           type: 'amazon',
           icon: 'amazon_echo',
           iconSize: 48,
@@ -508,7 +511,7 @@ export function DeviceGroups(): DeviceGroup[] {
           route: 'AmazonIntegration',
         },
         {
-          name: t('AddDevice:catalogue.google_assistant'),
+          name: named('google_assistant'),
           type: 'google',
           icon: 'google_home',
           iconSize: 48,
