@@ -20,12 +20,18 @@ function sourcesBelow(dir, kind) {
 /** Tables that scripts write into the code (glyph runs, phone metadata): data, not names. */
 const WRITTEN_TABLE = /(GlyphRuns|phoneMetadata)\.ts$/;
 
+/** The module paths of imports, re-exports and requires. */
+const MODULE_PATH =
+  /\bfrom\s*'[^'\n]*'|\b(?:require|import)\(\s*'[^'\n]*'\s*\)|^import\s*'[^'\n]*'/gm;
+
 /** Whether the app's code names a glyph of that name. */
 function namedInCode() {
   const code = CODE_FOLDERS.flatMap(dir => sourcesBelow(path.join(root, dir), /\.tsx?$/))
     .filter(file => !WRITTEN_TABLE.test(file))
     .map(file => fs.readFileSync(file, 'utf8'))
-    .join('\n');
+    .join('\n')
+    // A module's path names a file, not a glyph (`'@core/platform/adjustKeys'`).
+    .replace(MODULE_PATH, '');
   const strings = code.match(/'[^'\n]*'|"[^"\n]*"|`[^`]*`/g) ?? [];
   const words = new Set(strings.flatMap(string => string.match(/[a-z0-9][a-z0-9_-]*/g) ?? []));
   const made = [...code.matchAll(/`([a-z0-9][a-z0-9_-]*[_-])\$\{/g)].map(([, start]) => start);
