@@ -11,10 +11,13 @@ export const optimisticlyUpdateDevice =
 
 export const clearOptimisticlyUpdate =
   (device_id: Id, device_type: string): AppThunk<void> =>
-  dispatch => {
-    // Every "device" event clears; a kind that keeps no expected state has none to clear, and
-    // an action for nothing would still be checked by every store listener.
-    if (isOptimisticType(device_type)) {
+  (dispatch, getState) => {
+    // Every "device" event clears, and mostly nothing is held to clear; an action for nothing
+    // would still run every reducer and be checked by every store listener.
+    if (
+      isOptimisticType(device_type) &&
+      getState().optimistic[device_type][String(device_id)] != null
+    ) {
       dispatch(storeActions.clearOptimisticUpdate({device_id, device_type}));
     }
   };

@@ -189,6 +189,36 @@ describe('the location handler, through the real client and the protocol server'
     expect(state().location.devices[0]).toMatchObject({id: stored?.id, name: stored?.name});
   });
 
+  test.each([
+    {held: 'no expected state', expected: undefined},
+    {held: 'an expected state', expected: {state: 'unlock'}},
+  ])(
+    'a triggered lock holding $held is stored, and only a held expected state is cleared',
+    async ({expected}) => {
+      const lock = state().location.devices.find(device => device.type === 'door_lock');
+      const id = String(lock?.id);
+      if (expected) {
+        h.store.dispatch(
+          storeActions.optimisticlyUpdateDevice({
+            device_id: id,
+            device_type: 'door_lock',
+            device_data: expected,
+          }),
+        );
+      }
+      const optimistic = state().optimistic;
+      push(home, 'device', {event: 'triggered', id, type: 'door_lock', state: 'unlock'});
+      await waitFor(() =>
+        expect(state().location.devices.find(d => d.id === id)?.state).toBe('unlock'),
+      );
+      if (expected) {
+        expect(state().optimistic.door_lock[id]).toBeNull();
+      } else {
+        expect(state().optimistic).toBe(optimistic);
+      }
+    },
+  );
+
   test('an event for a mode the app does not hold reloads the modes instead of disarming the others', async () => {
     await run(toggleMode(modes().find(m => m.name === 'Away') as never));
     await waitFor(() => expect(modes().find(m => m.name === 'Away')?.state).toBe('armed'));
