@@ -1,10 +1,7 @@
 // Follows the app moving between foreground and background while the screen is open.
 import {useEffect} from 'react';
-import {AppState, type AppStateStatus} from 'react-native';
+import {onAppStateChange, type AppStateStatus} from '@core/platform/appState';
 
 export function useAppState(handler: (state: AppStateStatus) => void): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', handler);
-    return () => subscription.remove();
-  }, [handler]);
+  useEffect(() => onAppStateChange(handler), [handler]);
 }

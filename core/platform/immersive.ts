@@ -2,7 +2,7 @@
 // The sticky form hides them again by itself after such a swipe; the system drops the mode
 // when the app goes to the background, which `onLeave` reports as the app comes back.
 // Phones without the mode (iOS) ignore the calls.
-import {AppState} from 'react-native';
+import {onForeground} from './appState';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 
 export interface ImmersiveFacility {
@@ -19,11 +19,6 @@ export const immersive: ImmersiveFacility = {
     return SystemNavigationBar.setImmersive('sticky', false);
   },
   onLeave(listener: () => void): () => void {
-    const subscription = AppState.addEventListener('change', state => {
-      if (state === 'active') {
-        listener();
-      }
-    });
-    return () => subscription.remove();
+    return onForeground(listener);
   },
 };

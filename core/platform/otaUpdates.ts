@@ -3,7 +3,7 @@
 // foreground, never in the middle of use. A bundle whose signature does not check is a
 // tampered or wrongly signed one: it is reported as a crash-report event, never started, and
 // not fetched again in this run; the installed bundle stays.
-import {AppState} from 'react-native';
+import {onForeground as onReturn} from './appState';
 import {bundleUpdater} from './bundleUpdater';
 import {crashReports} from './crashReports';
 import {asUpdateFailure, isUpdateFailure, SIGNATURE_VERIFICATION_FAILED} from './updateFailure';
@@ -50,8 +50,8 @@ export function startOtaUpdates(baseURL: string): () => void {
     }
   };
 
-  const subscription = AppState.addEventListener('change', state => {
-    if (state !== 'active' || busy) {
+  const stop = onReturn(() => {
+    if (busy) {
       return;
     }
     busy = true;
@@ -62,7 +62,7 @@ export function startOtaUpdates(baseURL: string): () => void {
       });
   });
   stopRunning = () => {
-    subscription.remove();
+    stop();
     stopRunning = null;
   };
   return stopRunning;
