@@ -14,6 +14,9 @@ export const Accessibility = {
     previous_modes: 'previous modes',
     next_modes: 'next modes',
   },
+  progress: {
+    loading: 'loading',
+  },
   stepper: {
     less: 'less',
     more: 'more',

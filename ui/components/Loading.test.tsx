@@ -26,7 +26,8 @@ describe('Loading', () => {
     drawLoading(true);
     expect(screen.getByTestId('loading')).toHaveStyle({backgroundColor: DEFAULT_COLORS.splashBg});
     expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
-    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    // A progress bar with no name is a bare "progress bar" to a screen reader.
+    expect(screen.getByTestId('loading-spinner')).toHaveAccessibleName('loading');
   });
 
   test('the plain form has no header and the page background', () => {

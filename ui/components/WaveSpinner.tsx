@@ -2,6 +2,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {Animated, Easing, StyleSheet, View, type ColorValue} from 'react-native';
 import {NATIVE_DRIVER} from '@core/platform/nativeDriver';
+import {t} from '@i18n/lookup';
 
 const BARS = 5;
 const STEP_MS = 120;
@@ -42,6 +43,7 @@ export function WaveSpinner({size, color, testID}: WaveSpinnerProps) {
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('Accessibility:progress.loading')}
       style={[styles.row, {width: size, height: size}]}>
       {heights.map((value, index) => (
         <Animated.View
