@@ -16,6 +16,11 @@ const UNJUDGED = 'data-unjudged-screen';
 const STILL_MS = 300;
 /** At the journey's end, the most it waits for its last screen to be drawn. */
 const LAST_SCREEN_BOUND_MS = 5_000;
+/**
+ * The most a check waits for the tree to be still before it reads the screen: a screen marked
+ * as drawn may since have begun a fade, whose colours halfway are no colours a member reads.
+ */
+const STILL_BOUND_MS = 2_000;
 
 /** Enough of an element's markup to find it. */
 const HTML_SHOWN = 200;
@@ -34,6 +39,8 @@ declare global {
   interface Window {
     /** Whether a new screen is shown that has not yet stopped changing. */
     screenSettling?: boolean;
+    /** When the tree last changed, on the page's clock. */
+    treeChangedAt?: number;
   }
 }
 
@@ -53,6 +60,7 @@ function markScreens({attribute, stillMs}: {attribute: string; stillMs: number})
     }
   };
   const changed = () => {
+    window.treeChangedAt = performance.now();
     if (location.pathname !== shown) {
       shown = location.pathname;
       window.screenSettling = true;
@@ -126,6 +134,14 @@ export async function judgeEveryScreen(page: Page): Promise<ScreenChecks> {
       return;
     }
     judged.push(screen);
+    await page
+      .waitForFunction(
+        stillMs => performance.now() - (window.treeChangedAt ?? 0) >= stillMs,
+        STILL_MS,
+        {timeout: STILL_BOUND_MS},
+      )
+      // A screen that never stops changing (a spinner that waits on) is judged as it is.
+      .catch(() => undefined);
     const results = await new AxeBuilder({page}).withTags(TAGS).analyze();
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
