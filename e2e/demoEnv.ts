@@ -1,9 +1,9 @@
-// How the global set-up tells the workers where their demos are: environment values, which
-// Playwright hands from the set-up to every worker.
+// How the global set-up tells the workers the run's sign-in and the folder of its demos'
+// files: environment values, which Playwright hands from the set-up to every worker.
 import type {DemoSignIn} from './demoServer';
 
-export const DEMOS_ENV = 'JOURNEY_DEMOS';
 export const SIGN_IN_ENV = 'JOURNEY_SIGN_IN';
+export const RUN_FOLDER_ENV = 'JOURNEY_RUN_FOLDER';
 
 function read(name: string): unknown {
   const value = process.env[name];
@@ -13,19 +13,19 @@ function read(name: string): unknown {
   return JSON.parse(value);
 }
 
-/** The address of the demo that belongs to the worker with this index. */
-export function demoUrlFor(parallelIndex: number): string {
-  const urls = read(DEMOS_ENV);
-  if (!Array.isArray(urls) || typeof urls[parallelIndex] !== 'string') {
-    throw new Error(`no demo for worker ${parallelIndex} in ${DEMOS_ENV}`);
-  }
-  return urls[parallelIndex];
-}
-
 export function demoSignIn(): DemoSignIn {
   const signIn = read(SIGN_IN_ENV) as Partial<DemoSignIn> | null;
   if (typeof signIn?.email !== 'string' || typeof signIn.password !== 'string') {
     throw new Error(`${SIGN_IN_ENV} holds no sign-in`);
   }
   return {email: signIn.email, password: signIn.password};
+}
+
+/** The run's folder, which the run removes at its end and a later run if it was killed. */
+export function demoRunFolder(): string {
+  const folder = read(RUN_FOLDER_ENV);
+  if (typeof folder !== 'string') {
+    throw new Error(`${RUN_FOLDER_ENV} holds no folder`);
+  }
+  return folder;
 }

@@ -1,50 +1,32 @@
-// Starts one demo (service, real-time server and page) per worker before the journeys and
-// stops them all afterwards, by PID. Each worker's journeys run one after another against
-// its own demo, so journeys that change records never meet. The first demo builds the page;
-// the others serve that build.
+// Builds the page once before the journeys, by starting a demo that builds it and stopping it
+// again: each journey then starts a demo of its own that serves that build. The run's sign-in
+// and the folder its demos keep their files in are handed to the workers; the folder goes
+// when the run ends.
 import {randomBytes} from 'node:crypto';
 import {rmSync} from 'node:fs';
 import {join} from 'node:path';
-import type {FullConfig} from '@playwright/test';
 import {makeRunFolder, removeLeftRuns} from './demoRuns';
-import {startDemo, type DemoSignIn, type RunningDemo} from './demoServer';
-import {DEMOS_ENV, SIGN_IN_ENV} from './demoEnv';
+import {startDemo, type DemoSignIn} from './demoServer';
+import {RUN_FOLDER_ENV, SIGN_IN_ENV} from './demoEnv';
 
 const RUNS = join(__dirname, '..', '.tmp', 'e2e');
 
-export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+export default async function globalSetup(): Promise<() => void> {
   removeLeftRuns(RUNS);
-  const tmpDir = makeRunFolder(RUNS);
-  // A sign-in made for this run only.
+  const runFolder = makeRunFolder(RUNS);
+  const teardown = () => rmSync(runFolder, {recursive: true, force: true});
   const signIn: DemoSignIn = {
     email: 'journeys@kelvo.example',
     password: randomBytes(9).toString('base64url'),
   };
-  const demos: RunningDemo[] = [];
-  const teardown = async () => {
-    await Promise.all(demos.map(demo => demo.stop()));
-    rmSync(tmpDir, {recursive: true, force: true});
-  };
   try {
-    demos.push(await startDemo({signIn, build: true, tmpDir}));
-    const more = Array.from({length: Math.max(0, config.workers - 1)}, () =>
-      startDemo({signIn, build: false, tmpDir}),
-    );
-    const started = await Promise.allSettled(more);
-    for (const result of started) {
-      if (result.status === 'fulfilled') {
-        demos.push(result.value);
-      }
-    }
-    const failure = started.find(result => result.status === 'rejected');
-    if (failure?.status === 'rejected') {
-      throw failure.reason;
-    }
+    const builder = await startDemo({signIn, build: true, tmpDir: runFolder});
+    await builder.stop();
   } catch (error) {
-    await teardown();
+    teardown();
     throw error;
   }
-  process.env[DEMOS_ENV] = JSON.stringify(demos.map(demo => demo.url));
   process.env[SIGN_IN_ENV] = JSON.stringify(signIn);
+  process.env[RUN_FOLDER_ENV] = JSON.stringify(runFolder);
   return teardown;
 }

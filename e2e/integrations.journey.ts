@@ -91,7 +91,7 @@ test('the member gives the linked voice assistant a mode to arm and then removes
 
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
-    test.use({viewport: size.viewport, freshDemo: true});
+    test.use({viewport: size.viewport});
 
     test('a linked lighting account is a named tile of the Devices tab that the keyboard reaches and opens', async ({
       page,

@@ -1,13 +1,12 @@
-// What every journey starts from: a fresh page (empty storage) on its worker's own demo, the
+// What every journey starts from: a fresh page (empty storage) on a demo of its own, the
 // demo's sign-in, and what the page reported. A journey fails on any uncaught page error and
 // on any warning or error in the page's console that it did not expect, and on what axe-core
 // finds on any screen it opens.
 import {mkdtempSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {test as base, expect, type ConsoleMessage, type Locator, type Page} from '@playwright/test';
 import {judgeEveryScreen, type ScreenChecks} from './accessibility';
-import {demoSignIn, demoUrlFor} from './demoEnv';
+import {demoRunFolder, demoSignIn} from './demoEnv';
 import {startDemo, type DemoSignIn} from './demoServer';
 import {FUTURE_EXPIRY} from '../testing/fixtures/cards';
 
@@ -22,15 +21,7 @@ export const SIZES = [
   {name: 'tablet', viewport: {width: 820, height: 1180}},
 ] as const;
 
-interface JourneyOptions {
-  /**
-   * A demo of the journey's own, started for it with the seed's records, for a journey
-   * that changes what it then checks and must not find another journey's changes.
-   */
-  freshDemo: boolean;
-}
-
-interface JourneyFixtures extends JourneyOptions {
+interface JourneyFixtures {
   demo: Demo;
   /** Console lines of level warning or error, with where they came from. */
   consoleProblems: string[];
@@ -46,23 +37,15 @@ function describe(message: ConsoleMessage): string {
   return `${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
-export const test = base.extend<JourneyFixtures, {workerDemo: Demo}>({
-  workerDemo: [
-    async ({}, provide, workerInfo) => {
-      await provide({url: demoUrlFor(workerInfo.parallelIndex), signIn: demoSignIn()});
-    },
-    {scope: 'worker'},
-  ],
-  freshDemo: [false, {option: true}],
-  demo: async ({workerDemo, freshDemo}, provide) => {
-    if (!freshDemo) {
-      await provide(workerDemo);
-      return;
-    }
-    const tmpDir = mkdtempSync(join(tmpdir(), 'duzavorivu-journey-'));
-    const own = await startDemo({signIn: workerDemo.signIn, build: false, tmpDir});
+export const test = base.extend<JourneyFixtures>({
+  // Every journey has a demo of its own, started from the seed's records: what one journey
+  // changes, another never finds, whatever their order and however often they run.
+  demo: async ({}, provide) => {
+    const runSignIn = demoSignIn();
+    const tmpDir = mkdtempSync(join(demoRunFolder(), 'journey-'));
+    const own = await startDemo({signIn: runSignIn, build: false, tmpDir});
     try {
-      await provide({url: own.url, signIn: workerDemo.signIn});
+      await provide({url: own.url, signIn: runSignIn});
     } finally {
       await own.stop();
       rmSync(tmpDir, {recursive: true, force: true});

@@ -24,16 +24,9 @@ test('the member renames the location from the Settings tab', async ({page, demo
   await expect(page.getByText('Main House', {exact: true}).first()).toBeVisible();
   await page.getByRole('link', {name: /^Location Name/}).click();
   await expect(page.getByPlaceholder('location name')).toHaveValue('Main House');
-  // The demo is shared with the worker's other journeys, which know the location as Home.
-  await page.getByPlaceholder('location name').fill('Home');
-  await page.getByRole('button', {name: 'save', exact: true}).click();
-  await expect(tab(page, 'Settings')).toBeVisible();
 });
 
-test('the member moves the location to another address and state, and back', async ({
-  page,
-  demo,
-}) => {
+test('the member moves the location to another address and state', async ({page, demo}) => {
   await signedIn(page, demo, 'Settings');
   const form = {
     addr1: page.getByRole('textbox', {name: 'address 1'}),
@@ -41,16 +34,13 @@ test('the member moves the location to another address and state, and back', asy
     state: page.getByRole('combobox', {name: 'state'}),
     zipcode: page.getByRole('textbox', {name: 'zip code'}),
   };
-  const move = async (addr1: string, city: string, state: string, zipcode: string) => {
-    await page.getByRole('link', {name: /^Location Name/}).click();
-    await form.addr1.fill(addr1);
-    await form.city.fill(city);
-    await form.state.selectOption({label: state});
-    await form.zipcode.fill(zipcode);
-    await page.getByRole('button', {name: 'save', exact: true}).click();
-    await expect(tab(page, 'Settings')).toBeVisible();
-  };
-  await move('5 Elm St', 'Madison', 'Wisconsin', '53703');
+  await page.getByRole('link', {name: /^Location Name/}).click();
+  await form.addr1.fill('5 Elm St');
+  await form.city.fill('Madison');
+  await form.state.selectOption({label: 'Wisconsin'});
+  await form.zipcode.fill('53703');
+  await page.getByRole('button', {name: 'save', exact: true}).click();
+  await expect(tab(page, 'Settings')).toBeVisible();
   await expect(page.getByText('Your location has been updated', {exact: true})).toBeVisible();
 
   await page.getByRole('link', {name: /^Location Name/}).click();
@@ -58,9 +48,6 @@ test('the member moves the location to another address and state, and back', asy
   await expect(form.city).toHaveValue('Madison');
   await expect(form.state.locator('option:checked')).toHaveText('Wisconsin');
   await expect(form.zipcode).toHaveValue('53703');
-  await page.getByRole('button', {name: 'done', exact: true}).click();
-  // The demo is shared with the worker's other journeys, which know Home in Chicago.
-  await move('1 Main St', 'Chicago', 'Illinois', '60601');
 });
 
 test('a reload in the middle of the new-location form comes back on the form', async ({

@@ -36,8 +36,7 @@ test('the administrator gives the monitoring details and switches a mode to disp
   await page.getByRole('button', {name: 'save', exact: true}).click();
   await expect(page.getByText('Your Monitoring Info has been saved', {exact: true})).toBeVisible();
 
-  // Back on the slides, from what the service now holds; the mode is switched back off, as
-  // the worker's other journeys know the cabin.
+  // Back on the slides, from what the service now holds.
   await page.getByRole('button', {name: 'back', exact: true}).click();
   await expect(page.getByRole('textbox', {name: 'cross street'})).toHaveValue('Lake Rd & Main St');
   await expect(page.getByRole('combobox', {name: 'county'}).locator('option:checked')).toHaveText(
@@ -45,14 +44,12 @@ test('the administrator gives the monitoring details and switches a mode to disp
   );
   await page.getByRole('button', {name: 'next', exact: true}).click();
   await expect(away).toBeChecked();
-  await away.click();
-  await expect(away).not.toBeChecked();
   expect(consoleProblems).toEqual([]);
 });
 
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
-    test.use({viewport: size.viewport, freshDemo: true});
+    test.use({viewport: size.viewport});
 
     test('the details slide scrolls to its next; once they are saved the Home tab stops asking for them', async ({
       page,

@@ -6,7 +6,7 @@ import {expect, payWithTestCard, SIZES, tab, test} from './journey';
 
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
-    test.use({viewport: size.viewport, freshDemo: true});
+    test.use({viewport: size.viewport});
     test('a new member signs up, adds a location with its default modes, registers its hub by install code, installs a sensor and buys a plan', async ({
       page,
     }) => {

@@ -40,9 +40,6 @@ test('the administrator buys a monthly plan with a new card from the Settings ta
 });
 
 test.describe('a reload', () => {
-  // It buys a plan for Home, which offers the chooser only while it has none.
-  test.use({freshDemo: true});
-
   test('of card entry opens it again for the plan chosen, and the purchase goes on', async ({
     page,
     demo,
@@ -98,8 +95,7 @@ function aMonthOn(): RegExp {
 
 for (const size of SIZES) {
   test.describe(`on a ${size.name}`, () => {
-    // Home offers the chooser only while it has no plan: another journey may have bought one.
-    test.use({viewport: size.viewport, freshDemo: true});
+    test.use({viewport: size.viewport});
 
     test('the chooser quotes the lowest price of every plan on offer, and a monthly plan renews a month on', async ({
       page,

@@ -1,5 +1,5 @@
-// The browser journeys: headless Debian Chromium against the demo (npm run web), one demo
-// per worker started by the global set-up. A failed journey keeps its trace and a
+// The browser journeys: headless Debian Chromium against the demo (npm run web), a demo of
+// each journey's own on the page the global set-up built. A failed journey keeps its trace and a
 // screenshot under e2e/failures/; the JSON report feeds `npm test`'s count line.
 //
 //   npm run e2e                       every journey

@@ -112,7 +112,7 @@ test('the profile asks the current password in a dialog whose one field has the 
   await signedIn(page, demo);
   await openFromDrawer(page, 'account details');
   await page.getByText('update', {exact: true}).first().click();
-  // Names that pass the form's checks, whatever another journey left; nothing is saved.
+  // Names that pass the form's checks; nothing is saved.
   await page.getByPlaceholder('first name').fill('Dana');
   await page.getByPlaceholder('last name').fill('Demo');
   await page.getByText('update', {exact: true}).last().click();
