@@ -31,6 +31,12 @@ for (const size of SIZES) {
       await expect(page.getByRole('button', {name: 'Access Sensor', exact: true})).toBeVisible();
       await judged();
       await back();
+      // The group editor, whose tiles the group does not hold are drawn faded.
+      await page.getByText('Filter', {exact: true}).click();
+      await expect(page.getByRole('checkbox', {checked: false}).first()).toBeVisible();
+      await judged();
+      // Done with no change sends nothing.
+      await page.getByRole('button', {name: 'done', exact: true}).click();
 
       await tab(page, 'Activity').click();
       await expect(page.getByTestId('activity-list')).toBeVisible();

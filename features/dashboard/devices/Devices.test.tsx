@@ -115,7 +115,12 @@ describe('the group editor', () => {
     fireEvent(screen.getByText('Upstairs'), 'longPress');
     expect(await screen.findByText('Edit Group')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Group Name'), 'First floor');
-    fireEvent.press(screen.getByLabelText(/\bFront Door$/));
+    // Each tile says whether the group holds it.
+    const frontDoor = screen.getByRole('checkbox', {name: /\bFront Door$/});
+    expect(screen.getByRole('checkbox', {name: /\bLamp$/})).toBeChecked();
+    expect(frontDoor).not.toBeChecked();
+    fireEvent.press(frontDoor);
+    expect(frontDoor).toBeChecked();
     fireEvent.press(screen.getByText('done'));
     await screen.findByText('First floor');
     expect(sentGroups()).toEqual([

@@ -34,7 +34,8 @@ interface TileFrameProps {
   topRight?: ReactNode;
   topLeft?: string;
   name?: string;
-  opacity?: number;
+  /** A tile left out of the group being edited: its picture fades, its words stay readable. */
+  dimmed?: boolean;
 }
 
 function TileFrame({
@@ -45,7 +46,7 @@ function TileFrame({
   topRight,
   topLeft,
   name,
-  opacity = 1,
+  dimmed = false,
 }: TileFrameProps) {
   const {getColor} = useConfig();
   const shade = getColor(color);
@@ -54,7 +55,6 @@ function TileFrame({
     height: TILE_SIDE,
     borderColor: shade,
     marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
-    opacity,
     backgroundColor: Colors.get('background'),
   };
   return (
@@ -63,7 +63,7 @@ function TileFrame({
         <TileCorner corner={topLeft ?? ''} shade={shade} />
         <View style={styles.topRight}>{topRight}</View>
       </View>
-      <TileIcon icon={icon} size={dp(iconSize)} shade={shade} />
+      <TileIcon icon={icon} size={dp(iconSize)} shade={shade} dimmed={dimmed} />
       {name !== undefined ? <TileName name={name} shade={shade} /> : null}
     </View>
   );
@@ -83,13 +83,15 @@ const TileIcon = memo(function DrawnTileIcon({
   icon,
   size,
   shade,
+  dimmed,
 }: {
   icon: string;
   size: number;
   shade: string;
+  dimmed: boolean;
 }) {
   return (
-    <View style={styles.icon}>
+    <View style={dimmed ? [styles.icon, styles.dimmed] : styles.icon}>
       <AppIcons name={icon} size={size} color={shade} />
     </View>
   );
@@ -154,15 +156,19 @@ interface SelectableProps<M> {
   label: string;
 }
 
-/** Outside filtering mode a touchable with feedback and a haptic long press; inside it, none. */
+/**
+ * Outside filtering mode a touchable with feedback and a haptic long press; inside it, none,
+ * and a tile is a check box that says whether the group holds it.
+ */
 function Selectable<M>({
   filtering,
+  selected = false,
   onPress,
   onLongPress,
   children,
   model,
   label,
-}: Omit<SelectableProps<M>, 'index' | 'selected'>) {
+}: Omit<SelectableProps<M>, 'index'>) {
   const press = () => onPress?.(model);
   const longPress = () => onLongPress?.(model);
   if (filtering) {
@@ -170,9 +176,9 @@ function Selectable<M>({
       <TouchableWithoutFeedback
         onPress={press}
         onLongPress={longPress}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={label}>
-        <View>{children}</View>
+        <View aria-checked={selected}>{children}</View>
       </TouchableWithoutFeedback>
     );
   }
@@ -187,7 +193,7 @@ function Selectable<M>({
   );
 }
 
-const dimmed = (filtering?: boolean, selected?: boolean) => (filtering && !selected ? 0.4 : 1);
+const dimmed = (filtering?: boolean, selected?: boolean) => Boolean(filtering && !selected);
 
 export interface DeviceTileProps {
   device: DeviceRecord;
@@ -213,6 +219,7 @@ export function DeviceTile({
     <Selectable
       model={device}
       filtering={filtering}
+      selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       label={drawnName(device.temperature, device.currentState, device.listedName())}>
@@ -230,7 +237,7 @@ export function DeviceTile({
           />
         }
         name={device.listedName()}
-        opacity={dimmed(filtering, selected)}
+        dimmed={dimmed(filtering, selected)}
       />
     </Selectable>
   );
@@ -260,6 +267,7 @@ export function CameraTile({
     <Selectable
       model={camera}
       filtering={filtering}
+      selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       label={drawnName(text(camera.currentState), camera.listedName())}>
@@ -270,7 +278,7 @@ export function CameraTile({
         iconSize={kind.iconSize ?? 48}
         topRight={<StateText color={color} state={text(camera.currentState)} />}
         name={camera.listedName()}
-        opacity={dimmed(filtering, selected)}
+        dimmed={dimmed(filtering, selected)}
       />
     </Selectable>
   );
@@ -340,4 +348,5 @@ const styles = StyleSheet.create({
   topRight: {alignItems: 'flex-end'},
   stateRow: {flexDirection: 'row', alignItems: 'flex-start'},
   icon: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  dimmed: {opacity: 0.4},
 });
