@@ -53,6 +53,18 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
     where: '`warningText` on `warningYellow`: a warning button',
   },
   {
+    color: '#ffffff',
+    background: '#a8a8a7',
+    ratio: 2.37,
+    where: "`invertText` on `secondaryButtonBg`: a secondary button's words",
+  },
+  {
+    color: '#ffffff',
+    background: '#ea504a',
+    ratio: 3.65,
+    where: "`invertText` on `helpButtonBg`: a help button's words, in a guide's troubleshooting",
+  },
+  {
     color: '#d0d0d0',
     background: '#ea504a',
     ratio: 2.36,

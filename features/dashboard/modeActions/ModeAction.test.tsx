@@ -50,7 +50,8 @@ const openDelay = async (actions: Record<string, unknown> = {}) =>
   `${await openAction('custom alarm delay', 'Delay in seconds:', actions)}/actions/entry_delay`;
 
 async function saveDelay(position: number) {
-  fireEvent(screen.getByTestId('delay'), 'valueChange', position);
+  // The picker carries the headline's words, the only name a screen reader can give it.
+  fireEvent(screen.getByLabelText('Delay in seconds:'), 'valueChange', position);
   await act(async () => fireEvent.press(screen.getByText('save')));
 }
 

@@ -32,6 +32,8 @@ export function ModeDelay({mode, onSubmit}: ModeActionScreenProps) {
       name: 'delay',
       component: Picker,
       options: options(),
+      // Named by the headline above it, which a screen reader does not tie to it by itself.
+      title: t('Mode:mode.delay'),
       testID: 'delay',
       marginBottom: Spacing.FORM_SUBMIT_SPACING,
     },
