@@ -34,7 +34,7 @@ interface TileFrameProps {
   topRight?: ReactNode;
   topLeft?: string;
   name?: string;
-  /** A tile left out of the group being edited: its picture fades, its words stay readable. */
+  /** A tile left out of the group being edited: its frame and picture fade, its words do not. */
   dimmed?: boolean;
 }
 
@@ -53,12 +53,15 @@ function TileFrame({
   const frame: ViewStyle = {
     width: TILE_SIDE,
     height: TILE_SIDE,
-    borderColor: shade,
+    borderColor: dimmed ? 'transparent' : shade,
     marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
     backgroundColor: Colors.get('background'),
   };
   return (
     <View style={[styles.tile, frame]}>
+      {dimmed ? (
+        <View pointerEvents="none" style={[styles.fadedFrame, {borderColor: shade}]} />
+      ) : null}
       <View style={styles.top}>
         <TileCorner corner={topLeft ?? ''} shade={shade} />
         <View style={styles.topRight}>{topRight}</View>
@@ -349,4 +352,6 @@ const styles = StyleSheet.create({
   stateRow: {flexDirection: 'row', alignItems: 'flex-start'},
   icon: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.4},
+  // Drawn inside the tile's own clear border, which the tile's clipping would hide it over.
+  fadedFrame: {...StyleSheet.absoluteFill, borderWidth: dp(1), opacity: 0.4},
 });
