@@ -1,3 +1,4 @@
+import type {Reducer} from 'redux';
 import {Overrides} from '@core/config/Overrides';
 import {entries} from '@testing/platform/storage';
 import {keychain} from '@testing/platform/secureStore';
@@ -192,4 +193,24 @@ test('a new token drops the real-time client', async () => {
   const {store} = createAppStore({}, {dropRealtimeClient});
   store.dispatch(storeActions.setToken(token({id: 1})));
   expect(dropRealtimeClient).toHaveBeenCalledTimes(1);
+});
+
+test("a shell's slice runs once for each action that changes it, and what it gives is stored", async () => {
+  const reduced: string[] = [];
+  const counter: Reducer<{count: number}> = (state = {count: 0}, action) => {
+    if (action.type !== 'counter/ADD') {
+      return state;
+    }
+    reduced.push(action.type);
+    return {...state, count: state.count + 1};
+  };
+  const first = await start({reducers: {counter}});
+  first.store.dispatch({type: 'counter/ADD'});
+  first.store.dispatch({type: 'counter/ADD'});
+  expect(reduced).toEqual(['counter/ADD', 'counter/ADD']);
+  await first.persistor.flush();
+  expect(stored('counter')).toMatchObject({count: 2});
+
+  const second = await start({reducers: {counter}});
+  expect(second.store.getState()).toMatchObject({counter: {count: 2}});
 });

@@ -225,16 +225,31 @@ const PERSIST_ACTIONS = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER,
 
 export function persisted(name: string, reducer: VersionedReducer): Reducer {
   const start: unknown = reducer(undefined, {type: '@@duzavorivu/START'});
+  // The slice's answer to the action in hand, once it is known to change the state: redux-persist
+  // would otherwise run the slice again for it (on the location, once more per real-time event).
+  let reduced: {action: unknown; state: unknown} | null = null;
+  const once: Reducer = (state, action) => {
+    const known = reduced;
+    reduced = null;
+    return known !== null && known.action === action ? known.state : reducer(state, action);
+  };
   const withPersistence = persistReducer(
     persistConfigFor(name, isFieldRecord(start) ? start : {}, reducer),
-    reducer,
+    once,
   );
   // redux-persist copies every slice's state without its marker at every action, to hand it
   // to the slice, and most actions leave most slices alone: several copies of the location a
   // real-time event. A slice that leaves its state as it is does so with the marker in it too,
   // so only a change goes through redux-persist, which stages it for writing.
-  return (state, action) =>
-    state !== undefined && !PERSIST_ACTIONS.has(action.type) && reducer(state, action) === state
-      ? state
-      : withPersistence(state, action);
+  return (state, action) => {
+    if (state === undefined || PERSIST_ACTIONS.has(action.type)) {
+      return withPersistence(state, action);
+    }
+    const next: unknown = reducer(state, action);
+    if (next === state) {
+      return state;
+    }
+    reduced = {action, state: next};
+    return withPersistence(state, action);
+  };
 }
