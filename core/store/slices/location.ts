@@ -1,5 +1,5 @@
 // The current location with its lists and the app's own fields about it.
-import {createReducer} from '@reduxjs/toolkit';
+import {createReducer, original} from '@reduxjs/toolkit';
 import * as storeActions from '../actions';
 import type {Id, LocationState} from '../types';
 import type {
@@ -112,7 +112,13 @@ const receiveList =
     // Set on the draft: a copy made by spreading it would draft every field it reads.
     const list: LocationState[F] = payload ?? [];
     state[field] = list;
-    state[idField] = idsOf(list);
+    // A list whose records changed but not which ones (a device's event) keeps its ids, so
+    // that what reads the ids alone sees nothing new. Read from the state before this action:
+    // reading the draft's ids would draft them.
+    const held = original(state)?.[idField];
+    if (!held || held.length !== list.length || list.some((item, at) => item.id !== held[at])) {
+      state[idField] = idsOf(list);
+    }
   };
 
 export const location = createReducer(locationStart, builder =>

@@ -9,6 +9,7 @@ import {
   optimisticStart,
 } from './small';
 import type {LocationState, RealtimeCallback} from '../types';
+import {makeDevice} from '@testing/fixtures/records';
 
 /** Freezes a value all the way down. */
 function deepFreeze<T>(value: T): T {
@@ -106,6 +107,34 @@ describe('location', () => {
     );
     expect(after.plan).toBe(plan);
     expect(after.cloud_video_recording).toEqual([]);
+  });
+
+  describe('RECEIVE_DEVICES', () => {
+    const [door, hall, yard] = [makeDevice(), makeDevice(), makeDevice()];
+    const before = at({devices: [door, hall], device_ids: [door.id, hall.id]});
+
+    test('a list of the same devices, one of them changed, keeps the ids held', () => {
+      const changed = {...hall, name: 'Hall'};
+      const after = location(before, storeActions.receiveDevices([door, changed]));
+      expect(after.devices).toEqual([door, changed]);
+      expect(after.device_ids).toBe(before.device_ids);
+    });
+
+    test.each([
+      ['a device more', [door, hall, yard]],
+      ['a device fewer', [door]],
+      ['another device in its place', [door, yard]],
+      ['the same devices in another order', [hall, door]],
+      ['no list', undefined],
+    ])('%s gives the ids of the list received', (_name, devices) => {
+      const after = location(before, storeActions.receiveDevices(devices));
+      expect(after.device_ids).toEqual((devices ?? []).map(device => device.id));
+    });
+
+    test('ids that were never held are given with the first list', () => {
+      const after = location(locationStart(), storeActions.receiveDevices([door]));
+      expect(after.device_ids).toEqual([door.id]);
+    });
   });
 
   test('REMOVE_LOCATION resets only when the removed location is the one held', () => {
