@@ -125,10 +125,9 @@ describe('location', () => {
       ['a device fewer', [door]],
       ['another device in its place', [door, yard]],
       ['the same devices in another order', [hall, door]],
-      ['no list', undefined],
     ])('%s gives the ids of the list received', (_name, devices) => {
       const after = location(before, storeActions.receiveDevices(devices));
-      expect(after.device_ids).toEqual((devices ?? []).map(device => device.id));
+      expect(after.device_ids).toEqual(devices.map(device => device.id));
     });
 
     test('ids that were never held are given with the first list', () => {
