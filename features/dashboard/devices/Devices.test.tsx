@@ -6,6 +6,7 @@ import type {DeviceGroup} from '@core/api/schemas';
 import {navigate} from '@core/navigation/NavigationService';
 import {registerFeatures, unregisterFeatures} from '@ui/registries/features';
 import {renderApp, resetApp, startBackend, type AppUnderTest, type Backend} from '@testing/render';
+import {played} from '@testing/platform/haptics';
 import {whileDrawing} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {devices} from './routes';
@@ -227,12 +228,13 @@ describe('while another phone changes the list', () => {
 });
 
 describe('long presses', () => {
-  test('a switch that is off is asked to go on; the tile waits for the answer', async () => {
+  test('a switch that is off is asked to go on, with the selection haptic; the tile waits for the answer', async () => {
     const {ids} = seedHome(() => []);
     const app = await openTab();
     const lamp = ids.Lamp as string;
     const held = backend.service.hold({method: 'PUT', path: `/devices/${lamp}`});
     fireEvent(screen.getByLabelText(/\bLamp$/), 'longPress');
+    expect(played).toEqual(['selection']);
     await whileDrawing(held.arrived);
     const stored = () => app.store.getState().location.devices.find(device => device.id === lamp);
     expect(stored()).not.toHaveProperty('state', 'on');

@@ -1,7 +1,13 @@
 // The square tiles of the Devices tab: a device, a camera, the hub or a connected integration.
 // Tiles receive the raw records and read them through the models.
 import React, {memo, type ReactNode} from 'react';
-import {StyleSheet, TouchableWithoutFeedback, View, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type {CameraRecord, DeviceRecord, HubChange} from '@core/api/schemas';
 import {deviceTypeRow} from '@core/catalogues/DeviceTypes';
 import type {IntegrationTypeRow} from '@core/catalogues/IntegrationTypes';
@@ -9,7 +15,7 @@ import {Camera} from '@core/models/Camera';
 import {Device} from '@core/models/Device';
 import {Hub} from '@core/models/Hub';
 import {text} from '@core/models/read';
-import {TouchableOpacityWithHapticFeedback} from '@ui/components/hapticTouchables';
+import {withHaptic} from '@ui/components/hapticTouchables';
 import {Text} from '@ui/components/Text';
 import {drawnName} from '@ui/primitives/drawnName';
 import {useConfig} from '@core/hooks/configContext';
@@ -64,7 +70,7 @@ function TileFrame({
       ) : null}
       <View style={styles.top}>
         <TileCorner corner={topLeft ?? ''} shade={shade} />
-        <View style={styles.topRight}>{topRight}</View>
+        {topRight}
       </View>
       <TileIcon icon={icon} size={dp(iconSize)} shade={shade} dimmed={dimmed} />
       {name !== undefined ? <TileName name={name} shade={shade} /> : null}
@@ -131,20 +137,33 @@ function StateText({
   if (state === undefined) {
     return null;
   }
-  return (
+  // Drawn again at each event of its device: the state alone is a text of the tile's top row
+  // (not shrunk, as the row's corner may be), and only beside the battery glyph in a row of
+  // its own.
+  const shown = (
+    <Text
+      style={{
+        fontSize: dp(10),
+        color: shade,
+        paddingTop: dp(2),
+        paddingRight: dp(4),
+        flexShrink: 0,
+      }}>
+      {state}
+    </Text>
+  );
+  return lowBattery ? (
     <View style={styles.stateRow}>
-      <Text style={{fontSize: dp(10), color: shade, paddingTop: dp(2), paddingRight: dp(4)}}>
-        {state}
-      </Text>
-      {lowBattery ? (
-        <AppIcons
-          name="low_battery"
-          size={dp(8)}
-          color={shade}
-          style={{marginTop: dp(2), marginRight: dp(4)}}
-        />
-      ) : null}
+      {shown}
+      <AppIcons
+        name="low_battery"
+        size={dp(8)}
+        color={shade}
+        style={{marginTop: dp(2), marginRight: dp(4)}}
+      />
     </View>
+  ) : (
+    shown
   );
 }
 
@@ -185,14 +204,15 @@ function Selectable<M>({
       </TouchableWithoutFeedback>
     );
   }
+  // The touchable itself, not a wrapper of it: a device's tile is drawn again at each event.
   return (
-    <TouchableOpacityWithHapticFeedback
+    <TouchableOpacity
       onPress={press}
-      onLongPress={longPress}
+      onLongPress={withHaptic(longPress)}
       accessibilityRole="button"
       accessibilityLabel={label}>
       {children}
-    </TouchableOpacityWithHapticFeedback>
+    </TouchableOpacity>
   );
 }
 
@@ -348,7 +368,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   top: {flexDirection: 'row', justifyContent: 'space-between'},
-  topRight: {alignItems: 'flex-end'},
   stateRow: {flexDirection: 'row', alignItems: 'flex-start'},
   icon: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dimmed: {opacity: 0.4},
