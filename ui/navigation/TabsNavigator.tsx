@@ -18,6 +18,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {createSelector} from '@reduxjs/toolkit';
 import {shallowEqual} from 'react-redux';
 import {getLocation} from '@core/actions/location';
 import {isAlarmEvent} from '@core/catalogues/AlarmEvents';
@@ -106,13 +107,20 @@ const tabLayout = (props: Parameters<typeof screenBoundary>[0]) => (
   <TabScreen>{screenBoundary(props)}</TabScreen>
 );
 
+// The feed is searched again only when it changes, not at every store update (every
+// real-time event).
+const selectLastAlarm = createSelector(
+  [(state: RootState) => state.location.activity],
+  activity => activity.find(isAlarmEvent)?.timestamp,
+);
+
 const selectAlarmView = (state: RootState) => {
   const alarm = activeAlarm(state.location);
   return {
     id: state.location.id,
     alarmMode: alarm && 'mode_id' in alarm ? alarm.mode_id : undefined,
     alarmDevice: alarm && 'device_id' in alarm ? alarm.device_id : undefined,
-    lastAlarm: state.location.activity.find(isAlarmEvent)?.timestamp,
+    lastAlarm: selectLastAlarm(state),
   };
 };
 
