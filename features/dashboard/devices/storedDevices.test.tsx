@@ -50,3 +50,64 @@ describe('a tile listening for its own device', () => {
     tiles.unmount();
   });
 });
+
+describe('a tile through successive lists', () => {
+  /** Tiles a, b and c over a store holding `first`; each list of `then` is stored in turn. */
+  function shownAfter(first: DeviceRecord[], then: DeviceRecord[][]): string[][] {
+    const {store} = createAppStore();
+    store.dispatch(storeActions.receiveDevices(first));
+    const tiles = render(
+      <Provider store={store}>
+        {['a', 'b', 'c'].map(id => (
+          <Tile key={id} id={id} />
+        ))}
+      </Provider>,
+    );
+    const shown = then.map(list => {
+      act(() => {
+        store.dispatch(storeActions.receiveDevices(list));
+      });
+      return ['a', 'b', 'c'].map(id => screen.getByText(new RegExp(`^${id} `)).props.children);
+    });
+    tiles.unmount();
+    return shown;
+  }
+
+  const open = (device: DeviceRecord) => ({...device, state: 'open'});
+  const closed = (device: DeviceRecord) => ({...device, state: 'closed'});
+
+  test('each event in a row is drawn, on the device it names', () => {
+    expect(
+      shownAfter(
+        [a, b, c],
+        [
+          [a, open(b), c],
+          [open(a), open(b), c],
+          [open(a), closed(b), c],
+        ],
+      ),
+    ).toEqual([
+      ['a close', 'b open', 'c close'],
+      ['a open', 'b open', 'c close'],
+      ['a open', 'b closed', 'c close'],
+    ]);
+  });
+
+  test('of an id the list holds twice, the tile draws the last record, whichever is replaced', () => {
+    const second = makeDevice({id: 'b', state: 'wet'});
+    expect(
+      shownAfter(
+        [a, b, second],
+        [
+          [a, open(b), second],
+          [a, open(b), closed(second)],
+          [a, b, closed(second)],
+        ],
+      ),
+    ).toEqual([
+      ['a close', 'b wet', 'c gone'],
+      ['a close', 'b closed', 'c gone'],
+      ['a close', 'b closed', 'c gone'],
+    ]);
+  });
+});

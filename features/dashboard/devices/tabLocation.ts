@@ -51,10 +51,11 @@ export const selectDeviceIds = createSelector([selectDevices], (devices): Id[] =
   devices.map(device => device.id),
 );
 
-const selectDevicesById = createSelector(
-  [selectDevices],
-  devices => new Map<string, DeviceRecord>(devices.map(device => [String(device.id), device])),
-);
+/** The records by id; of an id held twice, the last. */
+export const devicesById = (devices: readonly DeviceRecord[]): Map<string, DeviceRecord> =>
+  new Map(devices.map(device => [String(device.id), device]));
+
+const selectDevicesById = createSelector([selectDevices], devicesById);
 
 export const selectDevice = (state: RootState, id: Id): DeviceRecord | undefined =>
   selectDevicesById(state).get(String(id));
