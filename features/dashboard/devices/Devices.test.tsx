@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {channelName} from '@core/realtime/client';
 import * as storeActions from '@core/store/actions';
 import type {RootState} from '@core/store/types';
@@ -10,6 +11,7 @@ import {played} from '@testing/platform/haptics';
 import {whileDrawing} from '@testing/settled';
 import type {Rec} from '@testing/service/db';
 import {devices} from './routes';
+import {TILE_SIDE} from './tileRules';
 
 // Every render of a device tile, by the record it drew.
 jest.mock('./tiles', () => {
@@ -304,6 +306,45 @@ describe('real-time events', () => {
       await feed;
     });
     expect(rendered.slice(shown)).toEqual([{id: door?.id, state: 'open'}]);
+  });
+
+  test('a device reporting a low battery in an event takes the warning frame, and its own again once it no longer does', async () => {
+    const {homeId: home} = seedHome(() => []);
+    const app = await openTab();
+    await waitFor(() => expect(backend.realtime.subscribers(channelName(home))).toHaveLength(1));
+    /** The border colour of the frame of the tile named `name`, as drawn. */
+    const frameColor = (name: RegExp): unknown => {
+      const [frame] = screen
+        .getByLabelText(name)
+        .findAll(
+          node =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.width === TILE_SIDE,
+        );
+      return StyleSheet.flatten(frame?.props.style)?.borderColor;
+    };
+    const door = app.store.getState().location.devices.find(device => device.name === 'Front Door');
+    const reports = async (battery: {low: boolean}) =>
+      act(async () => {
+        const stored = replaced(app, state => state.location.devices);
+        backend.realtime.trigger(channelName(home), 'device', {
+          event: 'triggered',
+          id: door?.id,
+          type: 'access_sensor',
+          state: 'closed',
+          reported: {battery},
+        });
+        await stored;
+      });
+    const ordinary = frameColor(/\bFront Door$/);
+    expect(frameColor(/\bBack Door$/)).toBe(ordinary);
+
+    await reports({low: true});
+    expect(frameColor(/\bFront Door$/)).not.toBe(ordinary);
+    expect(frameColor(/\bBack Door$/)).toBe(ordinary);
+
+    await reports({low: false});
+    expect(frameColor(/\bFront Door$/)).toBe(ordinary);
   });
 
   test('a list reloaded after a "paired" event redraws the tiles with what the devices now report', async () => {

@@ -56,15 +56,16 @@ function TileFrame({
 }: TileFrameProps) {
   const {getColor} = useConfig();
   const shade = getColor(color);
-  const frame: ViewStyle = {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
-    borderColor: dimmed ? 'transparent' : shade,
-    marginRight: endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
-    backgroundColor: Colors.get('background'),
-  };
   return (
-    <View style={[styles.tile, frame]}>
+    <View
+      style={[
+        styles.tile,
+        frameStyle(
+          dimmed ? 'transparent' : shade,
+          endsRow(index) ? 0 : dp(Spacing.COL_RIGHT_MARGIN),
+          Colors.get('background'),
+        ),
+      ]}>
       {dimmed ? (
         <View pointerEvents="none" style={[styles.fadedFrame, {borderColor: shade}]} />
       ) : null}
@@ -76,6 +77,25 @@ function TileFrame({
       {name !== undefined ? <TileName name={name} shade={shade} /> : null}
     </View>
   );
+}
+
+/**
+ * A frame's look as a style sheet of its own, made once for each look: the few looks of
+ * hundreds of tiles, which an inline style would have converted again at every draw.
+ */
+const frames = new Map<string, ViewStyle>();
+
+function frameStyle(borderColor: string, marginRight: number, backgroundColor: string): ViewStyle {
+  const key = `${borderColor} ${marginRight} ${backgroundColor}`;
+  const made = frames.get(key);
+  if (made) {
+    return made;
+  }
+  const {frame} = StyleSheet.create({
+    frame: {width: TILE_SIDE, height: TILE_SIDE, borderColor, marginRight, backgroundColor},
+  });
+  frames.set(key, frame);
+  return frame;
 }
 
 // A device's event mostly changes its state alone: the corner, the glyph and the name, drawn
