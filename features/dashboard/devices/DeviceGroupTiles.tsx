@@ -57,19 +57,26 @@ const StoredDeviceTile = memo(function StoredTile({
 });
 
 /**
- * Tiles in a grid of hundreds, as runs of a few dozen. When one tile draws again, React walks
- * past every sibling of it (and checks each for changed contexts); in runs, past the runs and
- * the siblings in its own run. A run is a fragment: the grid's layout sees the tiles alone.
+ * Tiles in a grid of hundreds, as runs of a few, and the runs in runs of a few. When one tile
+ * draws again, React walks past every sibling of it (and checks each for changed contexts); in
+ * runs of runs, past the few siblings at each level of the way down to it. The levels stay two
+ * whatever the number of tiles, so that a tile added at the end moves no other. A run is a
+ * fragment: the grid's layout sees the tiles alone.
  */
-const RUN_LENGTH = 16;
+const RUN_LENGTH = 7;
 
-function inRuns(tiles: readonly React.ReactElement[]): React.ReactElement[] {
+/** Items in runs of RUN_LENGTH, each keyed by the place of its first tile in the grid. */
+function runsOf(items: readonly React.ReactElement[], tilesPerItem: number): React.ReactElement[] {
   const runs: React.ReactElement[] = [];
-  for (let start = 0; start < tiles.length; start += RUN_LENGTH) {
-    runs.push(<Fragment key={start}>{tiles.slice(start, start + RUN_LENGTH)}</Fragment>);
+  for (let start = 0; start < items.length; start += RUN_LENGTH) {
+    runs.push(
+      <Fragment key={start * tilesPerItem}>{items.slice(start, start + RUN_LENGTH)}</Fragment>,
+    );
   }
   return runs;
 }
+
+const inRuns = (tiles: readonly React.ReactElement[]) => runsOf(runsOf(tiles, 1), RUN_LENGTH);
 
 function Header({location, group, hidden, onEdit, onVisibilityChange}: DeviceGroupTilesProps) {
   const {getColor} = useConfig();
