@@ -64,16 +64,19 @@ test('events are scrubbed in the send hook, whatever added their parts', async (
   expect(sent).toContain('request to https://svc.test/a?access_token=[redacted] failed');
   expect(sent).toContain('?token=[redacted]&x=1');
   expect(sent).toContain('"exp_year":2031');
+  // The digits are looked for as the quoted values they were: bare, they may turn up inside the
+  // SDK's random hexadecimal ids of any run.
   for (const secret of [
     'tok-crumb',
     'jwt-crumb',
     'pw-crumb',
     'tok-error',
-    '4111111111111111',
-    '9876',
+    '"4111111111111111"',
+    '"9876"',
   ]) {
     expect(sent).not.toContain(secret);
   }
+  expect(sent).toContain('"assistant":{"pin":"[redacted]"}');
 });
 
 test('a sign-in token standing bare in a console breadcrumb or an event text never leaves', async () => {
