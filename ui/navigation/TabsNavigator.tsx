@@ -15,7 +15,6 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
-  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
 import {createSelector} from '@reduxjs/toolkit';
@@ -151,7 +150,7 @@ function tabScreen<Name extends TabName & RouteName>(
       key={name}
       name={name}
       component={container}
-      options={placedOptions<BottomTabNavigationOptions>(container.navigationOptions, {
+      options={placedOptions(container.navigationOptions, {
         tabBarLabel: name,
         tabBarAccessibilityLabel: t(`Accessibility:tabs.${name}`),
         tabBarIcon: TAB_ICONS[name],

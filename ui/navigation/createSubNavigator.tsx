@@ -2,10 +2,7 @@
 // container's options are lifted to the returned component, so that the parent navigator
 // (the drawer) sees the first screen's title and label.
 import React, {type ComponentProps, type ComponentType} from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {ParamList, RouteName} from '@core/navigation/NavigationService';
 import {
   routeContainer,
@@ -36,17 +33,25 @@ export type SubNavigator = ComponentType & {navigationOptions?: ScreenOptions};
 
 const NO_GESTURES = {gestureEnabled: false};
 
+/** What a navigator hands an options function: the route it places the screen on. */
+interface NavigatorArguments {
+  route: {key: string; name: string; params?: unknown};
+  navigation: unknown;
+}
+
 /** Options as the navigator (a stack, or the tabs) takes them: a record, or a function of the route. */
-export function placedOptions<Options extends object = NativeStackNavigationOptions>(
+export function placedOptions(
   options: NavigationOptions | undefined,
   extra: ScreenOptions = {},
-): Options | ((args: unknown) => Options) {
-  // A container types its options for its own route, and the navigator's options type is its
-  // own record: the navigator hands the route the container is placed on, with its params.
+): ScreenOptions | ((args: NavigatorArguments) => ScreenOptions) {
   if (typeof options === 'function') {
-    return (args: unknown) => ({...extra, ...options(args as never)}) as Options;
+    // A route declared without params comes with none at all; the container reads them as unset.
+    return ({route, navigation}: NavigatorArguments) => ({
+      ...extra,
+      ...options({route: {...route, params: route.params}, navigation}),
+    });
   }
-  return {...extra, ...(options ?? {})} as Options;
+  return {...extra, ...options};
 }
 
 type StackScreen = ReturnType<typeof createStack>['Screen'];
@@ -142,11 +147,10 @@ export function createSubNavigator<Name extends RouteName>(
   }
   const options = container.navigationOptions;
   // Lifted for the drawer before the stack is drawn: a function of the route is handed the
-  // route as the drawer's item opens it, by its name and without params. The container types
-  // its options for its own route's params, which the table cannot name (`never`).
+  // route as the drawer's item opens it, by its name and without params.
   const lifted =
     typeof options === 'function'
-      ? options({route: {key: name, name, params: undefined}, navigation: undefined} as never)
+      ? options({route: {key: name, name, params: undefined}, navigation: undefined})
       : options;
   return Object.assign(SubNavigatorStack, lifted ? {navigationOptions: lifted} : {});
 }

@@ -23,10 +23,16 @@ export interface OptionsArguments<Params = unknown> {
 }
 
 /**
- * A container's static navigation options: a record, or a function of its route. The function
- * is typed by the container for its own route's params, so the table accepts any of them.
+ * A container's static options function. Declared as a method, whose parameter is checked both
+ * ways: a container types it for its own route's params, and the navigator that places it hands
+ * it that route (which the table, keyed by container, cannot name).
  */
-export type NavigationOptions = ScreenOptions | ((args: never) => ScreenOptions);
+interface OptionsOfRoute {
+  options(args: OptionsArguments): ScreenOptions;
+}
+
+/** A container's static navigation options: a record, or a function of its route. */
+export type NavigationOptions = ScreenOptions | OptionsOfRoute['options'];
 
 /**
  * What a navigator hands to the container it places on the route `Name`: that route, with the
