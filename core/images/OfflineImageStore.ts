@@ -83,6 +83,10 @@ export class ImageCache {
   private epoch = 0;
   private readonly pending = new Map<string, Promise<string>>();
   private readonly handlers = new Map<string, Set<ImageHandler>>();
+  /** How many views show each file. */
+  private readonly shown = new Map<string, number>();
+  /** Files the cache no longer keeps that a view still shows: removed once none does. */
+  private readonly dropped = new Set<string>();
 
   private folder(): string {
     return `${files.cacheDir()}/${this.name}`;
@@ -119,7 +123,7 @@ export class ImageCache {
           this.entries.forEach((entry, key) => {
             const earlier = merged.get(key);
             if (earlier && earlier.path !== entry.path) {
-              files.remove(earlier.path).catch(noop);
+              this.drop(earlier.path);
             }
             merged.delete(key);
             merged.set(key, entry);
@@ -168,6 +172,35 @@ export class ImageCache {
     }
   }
 
+  /**
+   * A view draws the file `path` until it calls `hide` with it. A file the cache lets go is
+   * removed only once no view draws it: a browser asks for an image's address again whenever it
+   * lays the image out anew, and a removed file's address then fails.
+   */
+  show(path: string): void {
+    this.shown.set(path, (this.shown.get(path) ?? 0) + 1);
+  }
+
+  hide(path: string): void {
+    const views = (this.shown.get(path) ?? 0) - 1;
+    if (views > 0) {
+      this.shown.set(path, views);
+      return;
+    }
+    this.shown.delete(path);
+    if (this.dropped.delete(path)) {
+      files.remove(path).catch(noop);
+    }
+  }
+
+  private async drop(path: string): Promise<void> {
+    if (this.shown.has(path)) {
+      this.dropped.add(path);
+      return;
+    }
+    await files.remove(path).catch(noop);
+  }
+
   /** Resolves once the picture is stored; fails when it cannot be fetched. */
   async prefetch(options: ImageOptions): Promise<void> {
     const key = cacheKey(options);
@@ -184,7 +217,7 @@ export class ImageCache {
     this.entries.clear();
     this.pending.clear();
     await storage.removeItem(this.indexKey()).catch(noop);
-    await Promise.all(gone.map(entry => files.remove(entry.path).catch(noop)));
+    await Promise.all(gone.map(entry => this.drop(entry.path)));
   }
 
   /** One download per key at a time; a second ask joins the first. */
@@ -235,7 +268,7 @@ export class ImageCache {
     this.entries.delete(key);
     this.entries.set(key, entry);
     if (earlier && earlier.path !== entry.path) {
-      files.remove(earlier.path).catch(noop);
+      this.drop(earlier.path);
     }
     this.evict();
     this.save();
@@ -249,7 +282,7 @@ export class ImageCache {
       }
       this.entries.delete(key);
       bytes -= entry.bytes;
-      files.remove(entry.path).catch(noop);
+      this.drop(entry.path);
     }
   }
 
@@ -272,6 +305,8 @@ export class ImageCache {
     this.entries.clear();
     this.pending.clear();
     this.handlers.clear();
+    this.shown.clear();
+    this.dropped.clear();
     this.run = runName();
     this.next = 0;
     this.loaded = undefined;

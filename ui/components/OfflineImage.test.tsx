@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {files} from '@core/platform/files';
 import {stored} from '@testing/platform/files';
 import {SNAPSHOT, mediaServerPerTest} from '@testing/video/mediaServer';
 import {OfflineImage, OfflineImageStore} from './OfflineImage';
@@ -45,4 +46,29 @@ test("a fallback shows while there is no copy; a new address is followed and the
   expect(drawn()?.uri).toBe(
     'file://' + OfflineImageStore.getImageOfflinePath({source: {uri: second}}),
   );
+});
+
+test('a file is removed only once no view draws it: after a reload the view has moved to the new copy, after sign-out the view has gone', async () => {
+  const uri = `${media.url}/files/snapshot.jpg`;
+  const removeFile = files.remove;
+  const drawnAtRemoval: (string | undefined)[] = [];
+  const remove = jest.spyOn(files, 'remove').mockImplementation(path => {
+    drawnAtRemoval.push(drawn()?.uri);
+    return removeFile(path);
+  });
+  const view = render(<OfflineImage id="cam-1" source={{uri}} />);
+  await waitFor(() => expect(drawn()?.uri).toMatch(/^file:/));
+  const first = drawn()?.uri ?? '';
+
+  await act(() => OfflineImageStore.prefetch({id: 'cam-1', source: {uri}, reloadImage: true}));
+  const second = drawn()?.uri ?? '';
+  expect(second).not.toBe(first);
+  expect(drawnAtRemoval).toEqual([second]);
+  expect(stored.has(first.slice('file://'.length))).toBe(false);
+
+  await act(() => OfflineImageStore.clear());
+  expect(stored.has(second.slice('file://'.length))).toBe(true);
+  view.unmount();
+  await waitFor(() => expect(stored.size).toBe(0));
+  remove.mockRestore();
 });

@@ -64,7 +64,16 @@ export class OfflineImage extends Component<OfflineImageProps, OfflineImageState
     }
   }
 
-  componentDidUpdate(previous: OfflineImageProps): void {
+  componentDidUpdate(previous: OfflineImageProps, shown: OfflineImageState): void {
+    // Drawn now: the cache keeps the file until the view lets it go.
+    if (shown.path !== this.state.path) {
+      if (this.state.path) {
+        OfflineImageStore.show(this.state.path);
+      }
+      if (shown.path) {
+        OfflineImageStore.hide(shown.path);
+      }
+    }
     const before = previous.source.uri;
     const now = this.props.source.uri;
     if (before && now && before !== now) {
@@ -85,6 +94,9 @@ export class OfflineImage extends Component<OfflineImageProps, OfflineImageState
   componentWillUnmount(): void {
     if (this.props.source.uri) {
       OfflineImageStore.unsubscribe(this.handler, {source: this.props.source});
+    }
+    if (this.state.path) {
+      OfflineImageStore.hide(this.state.path);
     }
   }
 
