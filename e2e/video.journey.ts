@@ -28,10 +28,18 @@ async function openClip(page: Page, demo: Demo) {
   const video = page.locator('video[data-testid="video-view"]');
   await expect(video).toHaveCount(1);
   const player = page.getByTestId('clip-player');
+  const control = (name: 'Play' | 'Pause') => player.getByRole('button', {name, exact: true});
+  const paused = () => video.evaluate(element => (element as HTMLVideoElement).paused);
   return {
     video,
     player,
-    control: (name: 'Play' | 'Pause') => player.getByRole('button', {name, exact: true}),
+    control,
+    /** Pressed "Pause": the clip stops and its control offers "Play". */
+    pause: async () => {
+      await control('Pause').click();
+      await expect.poll(paused).toBe(true);
+      await expect(control('Play')).toBeVisible();
+    },
     seekBar: player.getByRole('slider', {name: 'position in the clip', exact: true}),
     state: () =>
       video.evaluate(element => {
@@ -66,9 +74,7 @@ for (const size of SIZES) {
       await clip.slowDown();
       await expect.poll(async () => (await clip.state()).time).toBeGreaterThan(0);
 
-      await clip.control('Pause').click();
-      await expect.poll(async () => (await clip.state()).paused).toBe(true);
-      await expect(clip.control('Play')).toBeVisible();
+      await clip.pause();
 
       await clip.clockFollows();
       await clip.control('Play').click();
@@ -90,9 +96,7 @@ for (const size of SIZES) {
       await expect(clip.control('Pause')).toBeVisible();
 
       await clip.clockFollows();
-      await clip.control('Pause').click();
-      await expect.poll(async () => (await clip.state()).paused).toBe(true);
-      await expect(clip.control('Play')).toBeVisible();
+      await clip.pause();
       expect(consoleProblems).toEqual([]);
     });
 
@@ -103,8 +107,7 @@ for (const size of SIZES) {
     }) => {
       const clip = await openClip(page, demo);
       await clip.slowDown();
-      await clip.control('Pause').click();
-      await expect.poll(async () => (await clip.state()).paused).toBe(true);
+      await clip.pause();
 
       const focused = () => clip.seekBar.evaluate(bar => bar === document.activeElement);
       for (let press = 0; press < 40 && !(await focused()); press += 1) {
